@@ -1,0 +1,28 @@
+/** The device's key-value stores: preferences, the parent portal's session store, the protected store. */
+
+export type KeyValueStore = {
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+  keys(): Promise<string[]>
+}
+
+export type StoreName = 'prefs' | 'parent' | 'protected'
+
+type Stores = Record<StoreName, KeyValueStore>
+
+let stores: Stores | null = null
+
+/** Installs the stores; tests install memory stores, start-up installs the platform's. */
+export function installStores(next: Stores): void {
+  stores = next
+}
+
+export function store(name: StoreName): KeyValueStore {
+  if (!stores) throw new Error('stores are not installed')
+  return stores[name]
+}
+
+export function storesInstalled(): boolean {
+  return stores !== null
+}

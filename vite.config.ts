@@ -1,0 +1,16 @@
+import {fileURLToPath} from 'node:url'
+import react from '@vitejs/plugin-react'
+import {defineConfig} from 'vite'
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: {src: fileURLToPath(new URL('./src', import.meta.url))},
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+  },
+  server: {port: 5173},
+})
