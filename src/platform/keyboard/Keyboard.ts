@@ -1,0 +1,5 @@
+/** The on-screen keyboard. */
+
+export type Keyboard = {
+  hide(): Promise<void>
+}

@@ -1,0 +1,53 @@
+/** The app's navigator: one stack of pages, sheets and dialogs, reachable from any module. */
+import type {ReactNode} from 'react'
+
+export type RouteKind = 'page' | 'sheet' | 'dialog'
+
+export type SheetOptions = {
+  /** Largest height as a share of the screen height (9/16 for the standard sheets). */
+  maxHeight?: number
+  /** Whether a tap outside or a drag down closes the sheet. */
+  dismissible?: boolean
+  /** The custom sheet: a tap on the sheet itself closes it as well. */
+  closeOnTap?: boolean
+}
+
+export type RouteSpec = {
+  kind: RouteKind
+  build: () => ReactNode
+  /** Set for named routes; predicates of `popUntil` and friends look at it. */
+  name?: string
+  args?: unknown
+  sheet?: SheetOptions
+}
+
+/** What predicates and the route list see of a route. */
+export type RouteInfo = {
+  readonly id: number
+  readonly kind: RouteKind
+  readonly name?: string
+  readonly isFirst: boolean
+}
+
+export type RoutePredicate = (route: RouteInfo) => boolean
+
+export interface Navigator {
+  /** Resolves with the value the route is popped with (undefined when none). */
+  push<T = unknown>(route: RouteSpec): Promise<T | undefined>
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>
+  /** Replaces the top route; the replaced one's push resolves with `result`. */
+  pushReplacement<T = unknown>(route: RouteSpec, result?: unknown): Promise<T | undefined>
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined>
+  pushAndRemoveUntil<T = unknown>(route: RouteSpec, until: RoutePredicate): Promise<T | undefined>
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    until: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined>
+  pop(value?: unknown): void
+  popUntil(until: RoutePredicate): void
+  /** Asks the top route's will-pop handlers first; resolves true when it popped. */
+  maybePop(value?: unknown): Promise<boolean>
+  canPop(): boolean
+  readonly routes: readonly RouteInfo[]
+}

@@ -1,0 +1,46 @@
+import {act, render, screen} from '@testing-library/react'
+import {Controller, registry, useController} from './registry'
+
+class CtrlA extends Controller {
+  n = 0
+  bump() {
+    this.n++
+    this.update()
+  }
+}
+class CtrlB extends Controller {}
+
+beforeEach(() => registry.reset())
+
+describe('registry', () => {
+  it('keeps the first instance of a class', () => {
+    const first = registry.put(new CtrlA())
+    const second = registry.put(new CtrlA())
+    expect(second).toBe(first)
+    expect(registry.find(CtrlA)).toBe(first)
+  })
+
+  it('keeps classes apart and deletes one', () => {
+    registry.put(new CtrlA())
+    registry.put(new CtrlB())
+    expect(registry.delete(CtrlA)).toBe(true)
+    expect(registry.isRegistered(CtrlA)).toBe(false)
+    expect(registry.isRegistered(CtrlB)).toBe(true)
+    expect(() => registry.find(CtrlA)).toThrow()
+    expect(registry.put(new CtrlA())).toBe(registry.find(CtrlA))
+  })
+})
+
+describe('useController', () => {
+  it('rebuilds the view on update', () => {
+    const c = registry.put(new CtrlA())
+    function View() {
+      const ctrl = useController(c)
+      return <span>{ctrl.n}</span>
+    }
+    render(<View />)
+    expect(screen.getByText('0')).toBeInTheDocument()
+    act(() => c.bump())
+    expect(screen.getByText('1')).toBeInTheDocument()
+  })
+})
