@@ -10,6 +10,11 @@ class CtrlA extends Controller {
 }
 class CtrlB extends Controller {}
 
+function View({c}: {c: CtrlA}) {
+  const ctrl = useController(c)
+  return <span>{ctrl.n}</span>
+}
+
 beforeEach(() => registry.reset())
 
 describe('registry', () => {
@@ -34,11 +39,7 @@ describe('registry', () => {
 describe('useController', () => {
   it('rebuilds the view on update', () => {
     const c = registry.put(new CtrlA())
-    function View() {
-      const ctrl = useController(c)
-      return <span>{ctrl.n}</span>
-    }
-    render(<View />)
+    render(<View c={c} />)
     expect(screen.getByText('0')).toBeInTheDocument()
     act(() => c.bump())
     expect(screen.getByText('1')).toBeInTheDocument()
