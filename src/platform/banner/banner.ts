@@ -1,4 +1,4 @@
-/** Banners and toasts (interface; the sonner implementation lives beside it). */
+/** Banners and toasts: short coloured messages over the page that go away by themselves. */
 
 export type BannerOptions = {
   title?: string
@@ -10,5 +10,54 @@ export type BannerOptions = {
   position: 'top' | 'bottom'
   durationMs: number
   radius?: number
+  /** Size of the body text in px; 14 when not given. */
+  fontSize?: number
   onTap?: () => void
+}
+
+export type ToastOptions = {
+  /** CSS colour of the background; red when not given. */
+  color?: string
+  durationMs?: number
+}
+
+export type Banner = {
+  showBanner(options: BannerOptions): void
+  showToast(text: string, options?: ToastOptions): void
+}
+
+/** A toast is a banner at the bottom: white text of size 18 on red unless told otherwise, for 5 s. */
+export function toastBanner(text: string, options: ToastOptions = {}): BannerOptions {
+  return {
+    body: text,
+    color: options.color ?? '#F44336',
+    textColor: '#FFFFFF',
+    position: 'bottom',
+    durationMs: options.durationMs ?? 5000,
+    fontSize: 18,
+  }
+}
+
+let current: Banner | null = null
+
+export function installBanner(next: Banner): void {
+  current = next
+}
+
+export function banner(): Banner {
+  if (!current) throw new Error('banners are not installed')
+  return current
+}
+
+export function showBanner(options: BannerOptions): void {
+  banner().showBanner(options)
+}
+
+export function showToast(text: string, options?: ToastOptions): void {
+  banner().showToast(text, options)
+}
+
+/** The same banners serve the phone and the browser. */
+export async function loadBanner(): Promise<Banner> {
+  return (await import('./banner.sonner')).sonnerBanner
 }

@@ -1,4 +1,5 @@
 /** The device's key-value stores: preferences, the parent portal's session store, the protected store. */
+import {isNative} from 'src/platform/isNative'
 
 export type KeyValueStore = {
   get(key: string): Promise<string | null>
@@ -25,4 +26,11 @@ export function store(name: StoreName): KeyValueStore {
 
 export function storesInstalled(): boolean {
   return stores !== null
+}
+
+/** Loads the stores of this platform: the phone's plugins, or the browser's web storage. */
+export async function loadStores(): Promise<Stores> {
+  return isNative
+    ? (await import('./KeyValueStore.capacitor')).capacitorStores
+    : (await import('./KeyValueStore.browser')).browserStores
 }

@@ -1,0 +1,46 @@
+/** Banners drawn by the app itself and queued by sonner; the texts are shown as text, never as markup. */
+import {toast} from 'sonner'
+import {type Banner, type BannerOptions, toastBanner} from './banner'
+
+function BannerView({options}: {options: BannerOptions}) {
+  const {title, body, onTap} = options
+  return (
+    <div
+      role={onTap ? 'button' : 'status'}
+      tabIndex={onTap ? 0 : undefined}
+      data-testid="banner"
+      onClick={onTap}
+      onKeyDown={onTap ? (e) => (e.key === 'Enter' || e.key === ' ') && onTap() : undefined}
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        padding: '12px 16px',
+        background: options.color,
+        color: options.textColor ?? '#FFFFFF',
+        borderRadius: options.radius ?? 8,
+        boxShadow: '0 4px 12px rgba(0,0,0,0.15)',
+        fontFamily: 'Roboto, sans-serif',
+        cursor: onTap ? 'pointer' : 'default',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {title ? <div style={{fontSize: 16, fontWeight: 700}}>{title}</div> : null}
+      {body ? <div style={{fontSize: options.fontSize ?? 14, marginTop: title ? 4 : 0}}>{body}</div> : null}
+    </div>
+  )
+}
+
+function showBanner(options: BannerOptions): void {
+  toast.custom(() => <BannerView options={options} />, {
+    duration: options.durationMs,
+    position: options.position === 'top' ? 'top-center' : 'bottom-center',
+    unstyled: true,
+  })
+}
+
+export const sonnerBanner = {
+  showBanner,
+  showToast(text, options) {
+    showBanner(toastBanner(text, options))
+  },
+} satisfies Banner

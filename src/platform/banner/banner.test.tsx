@@ -1,0 +1,64 @@
+import {act, render, screen} from '@testing-library/react'
+import {toastBanner} from './banner'
+import {MemoryBanner} from './banner.memory'
+import {sonnerBanner} from './banner.sonner'
+import {BannerHost} from './BannerHost'
+
+describe('MemoryBanner', () => {
+  it('records banners and toasts in order, and a tap reaches the banner that was tapped', () => {
+    const banners = new MemoryBanner()
+    const taps: string[] = []
+    banners.showBanner({
+      title: 'Мэдэгдэл',
+      body: 'Ирц',
+      color: '#7C4DFF',
+      position: 'top',
+      durationMs: 3000,
+      onTap: () => taps.push('first'),
+    })
+    banners.showToast('Амжилтгүй')
+    banners.tap(0)
+    expect(banners.texts()).toEqual(['Мэдэгдэл Ирц', 'Амжилтгүй'])
+    expect(banners.shown.map((b) => b.kind)).toEqual(['banner', 'toast'])
+    expect(taps).toEqual(['first'])
+  })
+})
+
+describe('toastBanner', () => {
+  it.each<[string, Parameters<typeof toastBanner>[1], string, number]>([
+    ['defaults: red for 5 s', undefined, '#F44336', 5000],
+    ['a colour of its own', {color: '#4CAF50'}, '#4CAF50', 5000],
+    ['a duration of its own', {durationMs: 2000}, '#F44336', 2000],
+  ])('%s', (_name, options, color, durationMs) => {
+    expect(toastBanner('x', options)).toMatchObject({
+      body: 'x',
+      color,
+      durationMs,
+      position: 'bottom',
+      textColor: '#FFFFFF',
+    })
+  })
+})
+
+describe('sonnerBanner', () => {
+  it('shows the title and body as text, markup included, and calls the tap handler', async () => {
+    render(<BannerHost />)
+    const onTap = vi.fn()
+    act(() => {
+      sonnerBanner.showBanner({
+        title: '<b>Гарчиг</b>',
+        body: '<img src=x onerror=alert(1)>',
+        color: '#0057E7',
+        position: 'top',
+        durationMs: 3000,
+        onTap,
+      })
+    })
+    const shown = await screen.findByTestId('banner')
+    expect(shown).toHaveTextContent('<b>Гарчиг</b>')
+    expect(shown).toHaveTextContent('<img src=x onerror=alert(1)>')
+    expect(shown.querySelector('img, b')).toBeNull()
+    act(() => shown.click())
+    expect(onTap).toHaveBeenCalledTimes(1)
+  })
+})

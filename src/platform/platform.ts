@@ -1,0 +1,40 @@
+/**
+ * Installs the platform layers at start-up: the phone's plugins inside the native shell, the
+ * browser's own facilities elsewhere. Each layer loads only the implementation it picks.
+ */
+import {installBanner, loadBanner} from './banner/banner'
+import {installGallery, loadGallery} from './gallery/Gallery'
+import {installKeyboard, loadKeyboard} from './keyboard/Keyboard'
+import {installLauncher, loadLauncher} from './launcher/Launcher'
+import {installNetwork, loadNetwork} from './network/Network'
+import {installPermissions, loadPermissions} from './permissions/Permissions'
+import {installPush, loadPush} from './push/Push'
+import {installQrScanner, loadQrScanner} from './qr/QrScanner'
+import {installSql, loadSql} from './sql/SqlDb'
+import {installStores, loadStores} from './stores/KeyValueStore'
+
+export async function installPlatform(): Promise<void> {
+  const [stores, sql, push, network, keyboard, launcher, banner, qr, gallery, permissions] =
+    await Promise.all([
+      loadStores(),
+      loadSql(),
+      loadPush(),
+      loadNetwork(),
+      loadKeyboard(),
+      loadLauncher(),
+      loadBanner(),
+      loadQrScanner(),
+      loadGallery(),
+      loadPermissions(),
+    ])
+  installStores(stores)
+  installSql(sql)
+  installPush(push)
+  installNetwork(network)
+  installKeyboard(keyboard)
+  installLauncher(launcher)
+  installBanner(banner)
+  installQrScanner(qr)
+  installGallery(gallery)
+  installPermissions(permissions)
+}

@@ -1,0 +1,47 @@
+/** QR codes from the camera: a full-screen scan for one code, or a scanning view inside a screen. */
+import {isNative} from 'src/platform/isNative'
+
+export type QrScanner = {
+  /** Opens the full-screen scanner; the code read, or null when the user closed it or no camera works. */
+  scanOnce(): Promise<string | null>
+  /**
+   * Starts scanning into `video` (the browser shows the camera there; on the phone the camera shows
+   * behind the page) and calls `onCode` for each code read. Returns the stop, which may be called at once.
+   */
+  startView(
+    video: HTMLVideoElement,
+    onCode: (code: string) => void,
+    onError?: (reason: string) => void,
+  ): () => void
+}
+
+/** A scanner reads the code in front of it many times a second: pass the same code again only after `quietMs`. */
+export function codeGate(quietMs = 2000, now: () => number = Date.now): (code: string) => boolean {
+  let last: string | null = null
+  let at = 0
+  return (code) => {
+    if (!code) return false
+    const t = now()
+    if (code === last && t - at < quietMs) return false
+    last = code
+    at = t
+    return true
+  }
+}
+
+let current: QrScanner | null = null
+
+export function installQrScanner(next: QrScanner): void {
+  current = next
+}
+
+export function qrScanner(): QrScanner {
+  if (!current) throw new Error('the QR scanner is not installed')
+  return current
+}
+
+export async function loadQrScanner(): Promise<QrScanner> {
+  return isNative
+    ? (await import('./QrScanner.capacitor')).capacitorQrScanner
+    : (await import('./QrScanner.browser')).browserQrScanner
+}
