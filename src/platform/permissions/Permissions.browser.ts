@@ -3,7 +3,7 @@ import {type Permission, type Permissions, permissionOf} from './Permissions'
 
 async function queried(): Promise<string | null> {
   try {
-    return (await navigator.permissions.query({name: 'camera' as PermissionName})).state
+    return (await navigator.permissions.query({name: 'camera'})).state
   } catch {
     // some browsers can't be asked about the camera
     return null

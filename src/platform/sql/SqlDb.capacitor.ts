@@ -12,7 +12,8 @@ async function openOne(name: string, schema: SqlSchema): Promise<SqlConnection> 
   const db = known
     ? await sqlite.retrieveConnection(name, false)
     : await sqlite.createConnection(name, false, 'no-encryption', schema.version, false)
-  await db.open()
+  // a connection kept by the plugin across a reload of the page may be open already
+  if ((await db.isDBOpen()).result !== true) await db.open()
   return {
     async run(statement, params) {
       const r = await db.run(statement, [...params], false)
