@@ -5,6 +5,7 @@
  * no session cookie across a reload.
  */
 import type {KeyValueStore, StoreName} from './KeyValueStore'
+import {MemoryStore} from './KeyValueStore.memory'
 import {prefixed, STORE_PREFIX} from './prefixed'
 
 const local: KeyValueStore = {
@@ -27,26 +28,8 @@ const local: KeyValueStore = {
   },
 }
 
-function tabLifeStore(): KeyValueStore {
-  const data = new Map<string, string>()
-  return {
-    async get(key) {
-      return data.get(key) ?? null
-    },
-    async set(key, value) {
-      data.set(key, value)
-    },
-    async remove(key) {
-      data.delete(key)
-    },
-    async keys() {
-      return [...data.keys()]
-    },
-  }
-}
-
 export const browserStores = {
   prefs: prefixed(local, STORE_PREFIX.prefs),
   parent: prefixed(local, STORE_PREFIX.parent),
-  protected: tabLifeStore(),
+  protected: new MemoryStore(),
 } satisfies Record<StoreName, KeyValueStore>
