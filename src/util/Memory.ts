@@ -1,0 +1,174 @@
+/** Shared state of the first-generation parent screens: the session, the children and their page caches. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {navigatorKey} from 'src/platform/nav/navigatorKey'
+import {createChangeSignal, useChangeSignal} from './holder'
+import {settings} from './settings'
+
+/** Keys of the child-link form, in the order the older API receives them. */
+export const requestedChildKeys = [
+  'registrationNumber',
+  'firstName',
+  'lastName',
+  'familyName',
+  'gender',
+  'birthDate',
+  'relationType',
+  'personID',
+  'isKindergarten',
+  'studentPersonId',
+  'studentGroupId',
+  'instructorName',
+  'aimagNer',
+  'sumNer',
+  'surNer',
+  'bulegNer',
+  'angiNer',
+  'bagshNer',
+  'aimagID',
+  'sumID',
+  'surID',
+  'angiID',
+] as const
+
+export type RequestedChildKey = (typeof requestedChildKeys)[number]
+
+/** The child-link form in progress; it is sent whole, so every value is a text. */
+export type RequestedChildInfo = Record<RequestedChildKey, string>
+
+function emptyRequestedChildInfo(): RequestedChildInfo {
+  const info = {} as RequestedChildInfo
+  for (const k of requestedChildKeys) info[k] = ''
+  info.isKindergarten = 'false'
+  return info
+}
+
+function childCaches() {
+  return {
+    childInfo: {} as JsonMap,
+    childEdu: {} as JsonMap,
+    childAward: {} as JsonMap,
+    childDegree: {} as JsonMap,
+    childShalgalt: [] as JsonMap[],
+    childProgram: {} as JsonMap,
+    childHealth: {} as JsonMap,
+    childContact: {} as JsonMap,
+    childMovement: {} as JsonMap,
+    childAdditional: {} as JsonMap,
+    childChuluu: {} as JsonMap,
+    childUnelgeeCurrent: [] as JsonMap[],
+    childUnelgeeSeason: {} as JsonMap,
+    childUnelgeeDun: {} as JsonMap,
+    childIrtsData: {} as JsonMap,
+    childIrtsWeek: {} as JsonMap,
+    childIrtsMonth: {} as JsonMap,
+    childIrtsUliral: {} as JsonMap,
+    childIrtsYear: {} as JsonMap,
+    childDaalgavarData: {} as JsonMap,
+    childHicheelData: {} as JsonMap,
+    childHutulburData: {} as JsonMap,
+    childHuvaariData: {} as JsonMap,
+    childNomData: {} as JsonMap,
+    childSurguuliData: {} as JsonMap,
+    childInfograpicData: {} as JsonMap,
+    childInfograpicDataChart: {} as JsonMap,
+    currentTerm: null as string | null,
+    ulirluud: [] as JsonMap[],
+    currentUliral: {} as JsonMap,
+  }
+}
+
+/** What `refreshAll` renews besides the child caches and the child-link form. */
+function parentCaches() {
+  return {
+    parentInfo: {} as JsonMap,
+    parentContact: {} as JsonMap,
+    parentEdu: {} as JsonMap,
+    parentJob: {} as JsonMap,
+    elseltData: {} as JsonMap,
+    childRequest: {} as JsonMap,
+    listSum: [] as JsonMap[],
+    listSur: [] as JsonMap[],
+    listAngi: [] as JsonMap[],
+  }
+}
+
+/** Everything of the signed-in parent: what log-out sets back. */
+function userState() {
+  return {
+    token: '',
+    mail: '',
+    // the log-in copies the reply's recruitStatus as it is, null when the reply has none
+    elselt: 'true' as string | null,
+    userID: '',
+    userName: '',
+    userGender: '',
+    children: [] as JsonMap[],
+    child: {} as JsonMap,
+
+    termId: '',
+    lessonId: '',
+    lessonName: '',
+    teacherName: null as string | null,
+
+    ...childCaches(),
+    ...parentCaches(),
+    requestedChildInfo: emptyRequestedChildInfo(),
+
+    listBuleg: [] as JsonMap[],
+    listChiglel: [] as JsonMap[],
+    listMergejil: [] as JsonMap[],
+    listHoroo: [] as JsonMap[],
+    listSalbar: [] as JsonMap[],
+    hamaatan: [] as JsonMap[],
+    uls: [] as JsonMap[],
+  }
+}
+
+const signal = createChangeSignal()
+
+export const Memory = {
+  ...userState(),
+
+  /** Base of the older parent API; its client puts "api/" after it. */
+  get url(): string {
+    return settings.parentOldBase
+  },
+
+  /** Where the sheets open: the root navigator. */
+  key: navigatorKey,
+
+  /** Run when another child is chosen, so no page shows the previous child's data. */
+  refreshChild(): void {
+    Object.assign(Memory, childCaches(), {currentTerm: ''})
+    signal.notify()
+  },
+
+  refreshRequestedChildInfo(): void {
+    Memory.requestedChildInfo = emptyRequestedChildInfo()
+    signal.notify()
+  },
+
+  /** The reset of a log-in; every reset assigns new objects, so an old reference keeps its contents. */
+  refreshAll(): void {
+    Memory.refreshChild()
+    Memory.refreshRequestedChildInfo()
+    Object.assign(Memory, parentCaches())
+    signal.notify()
+  },
+
+  /** Drops everything of the signed-in parent, so the next user of the device sees none of it. */
+  logout(): void {
+    Object.assign(Memory, userState())
+    signal.notify()
+  },
+
+  subscribe: signal.subscribe,
+  /** Pages that assign fields call this so the views reading them rebuild. */
+  notify: signal.notify,
+}
+
+/** Re-renders the calling view whenever `Memory` notifies. */
+export function useMemory(): typeof Memory {
+  useChangeSignal(signal)
+  return Memory
+}
