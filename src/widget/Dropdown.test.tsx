@@ -1,0 +1,159 @@
+/** Tests of the two dropdowns: their looks, picks, open heights and entry styles. */
+import {act, fireEvent, render, screen, within} from '@testing-library/react'
+import {setLogSink} from 'src/platform/log/log'
+import {Dropdown, type DropdownItem} from './Dropdown'
+import {type DropEntry, WidgetDropDown} from './WidgetDropDown'
+
+beforeEach(() => setLogSink(null))
+
+function setScreen(width: number, height: number) {
+  act(() => {
+    Object.assign(window, {innerWidth: width, innerHeight: height})
+    window.dispatchEvent(new Event('resize'))
+  })
+}
+
+const months: DropdownItem<number>[] = [
+  {value: 9, label: '9-р сар'},
+  {value: 10, label: '10-р сар'},
+]
+
+type State = {loading: boolean; msg: string; items: DropdownItem<number>[]; value?: number}
+
+function pill(state: State, on: {onChanged?: (v: number) => void; onRetry?: () => void} = {}) {
+  return (
+    <Dropdown
+      color={0xff0385f8}
+      textColor={0xffffffff}
+      width={160}
+      loading={state.loading}
+      msg={state.msg}
+      items={state.items}
+      value={state.value}
+      onChanged={on.onChanged ?? (() => {})}
+      onRetry={on.onRetry ?? (() => {})}
+    />
+  )
+}
+
+describe('Dropdown', () => {
+  it.each([
+    ['loading with no error: the wave spinner alone', {loading: true, msg: '', items: months}, 'spinner'],
+    ['loading after an error: the drop-down button', {loading: true, msg: 'Алдаа', items: months}, 'button'],
+    ['an error: the retry row', {loading: false, msg: 'Алдаа', items: months}, 'retry'],
+    ['entries: the drop-down button', {loading: false, msg: '', items: months}, 'button'],
+    ['no entries: the empty text', {loading: false, msg: '', items: []}, 'empty'],
+  ] as const)('%s', (_name, state, look) => {
+    render(pill({...state, items: [...state.items]}))
+    expect(screen.queryByRole('progressbar') !== null).toBe(look === 'spinner')
+    expect(screen.queryByRole('button', {name: /Дахин оролдох/}) !== null).toBe(look === 'retry')
+    expect(screen.queryByRole('button', {expanded: false}) !== null).toBe(look === 'button')
+    expect(screen.queryByText('Хоосон байна') !== null).toBe(look === 'empty')
+  })
+
+  it('the retry row asks the page to load again', () => {
+    const onRetry = vi.fn()
+    render(pill({loading: false, msg: 'Сервистэй холбогдож чадсангүй.', items: []}, {onRetry}))
+    fireEvent.click(screen.getByRole('button', {name: /Дахин оролдох/}))
+    expect(onRetry).toHaveBeenCalledOnce()
+  })
+
+  it('shows the chosen entry and hands back the value of the picked one', () => {
+    const onChanged = vi.fn()
+    render(pill({loading: false, msg: '', items: months, value: 9}, {onChanged}))
+    fireEvent.click(screen.getByRole('button', {name: '9-р сар'}))
+    fireEvent.click(screen.getByRole('option', {name: '10-р сар'}))
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(10)
+    expect(screen.queryByRole('listbox')).toBeNull()
+  })
+
+  it('with no value shows an empty button that still lists every entry', () => {
+    render(pill({loading: false, msg: '', items: months}))
+    const button = screen.getByRole('button', {name: 'Сонгох'})
+    expect(button).toHaveTextContent(/^$/)
+    fireEvent.click(button)
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['9-р сар', '10-р сар'])
+  })
+})
+
+const classes = (n: number): DropEntry[] => Array.from({length: n}, (_, i) => ({className: `${i + 1}а`}))
+
+function panel(
+  items: DropEntry[],
+  extra: {loading?: boolean; type?: string; onSelect?: (v: unknown) => void} = {},
+) {
+  return (
+    <WidgetDropDown
+      items={items}
+      onSelect={extra.onSelect ?? (() => {})}
+      radius={10}
+      keyName="className"
+      text="Анги сонгох"
+      textColor={0xff38475c}
+      loading={extra.loading}
+      type={extra.type}
+    />
+  )
+}
+
+function header(): HTMLElement {
+  return screen.getByRole('button', {name: /Анги сонгох/})
+}
+
+describe('WidgetDropDown', () => {
+  beforeEach(() => setScreen(400, 700))
+
+  it.each([
+    ['3 entries', 3, '240px'],
+    ['10 entries, half the screen', 10, '350px'],
+    ['no entries', 0, '60px'],
+  ])('opens with %s', (_name, n, height) => {
+    const {container} = render(panel(classes(n)))
+    const box = container.firstElementChild as HTMLElement
+    expect(box).toHaveStyle({height: '55px'})
+    fireEvent.click(header())
+    expect(box).toHaveStyle({height})
+    expect(screen.queryAllByRole('button', {name: /^\d+а$/})).toHaveLength(n)
+  })
+
+  it('ignores taps while loading', () => {
+    const {container, rerender} = render(panel(classes(3), {loading: true}))
+    const box = container.firstElementChild as HTMLElement
+    expect(box).toHaveStyle({width: '55px', height: '55px', borderRadius: '50px'})
+    fireEvent.click(box)
+    rerender(panel(classes(3)))
+    expect(box).toHaveStyle({height: '55px'})
+  })
+
+  it.each([
+    ['without a type: the index', undefined, 1],
+    ['with type "grade": the entry', 'grade', {className: '2а'}],
+  ])('a pick closes it and passes %s', (_name, type, picked) => {
+    const onSelect = vi.fn()
+    const {container} = render(panel(classes(3), {type, onSelect}))
+    fireEvent.click(header())
+    fireEvent.click(screen.getByRole('button', {name: '2а'}))
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(picked)
+    expect(container.firstElementChild).toHaveStyle({height: '55px'})
+  })
+
+  it('draws parent entries bold near the edge and their children light and indented', () => {
+    render(
+      panel([
+        {className: '5-р анги', isParent: 'Y'},
+        {className: '5а'},
+        {className: '5б', isParent: 'N'},
+        {},
+      ]),
+    )
+    fireEvent.click(header())
+    const list = screen.getAllByRole('button').filter((b) => b !== header())
+    expect(list.map((b) => [b.textContent, b.style.fontWeight, b.style.paddingLeft])).toEqual([
+      ['5-р анги', '600', '10px'],
+      ['5а', '300', '30px'],
+      ['5б', '300', '30px'],
+      ['null', '300', '30px'],
+    ])
+    expect(within(header()).getByText('Анги сонгох')).toBeInTheDocument()
+  })
+})

@@ -1,0 +1,136 @@
+/** A compact pill for picking one of the entries the page loaded, with its own loading, retry and empty looks. */
+import {mdiMenuDown, mdiRefresh} from '@mdi/js'
+import {useEffect, useId, useState} from 'react'
+import {logChannel} from 'src/platform/log/log'
+import {argb} from 'src/util/ColorPredefined'
+import {Icon} from './Icon'
+import {WaveSpinner} from './Spinner'
+import './Dropdown.css'
+
+const log = logChannel('Dropdown')
+
+/** One entry of the menu: the value handed back and the text that shows it. */
+export type DropdownItem<T> = {value: T; label: string}
+
+type Props<T> = {
+  /** Fill of the pill and background of the opened menu. */
+  color: number
+  /** The page's last load error; "" when there is none. */
+  msg: string
+  items: readonly DropdownItem<T>[]
+  loading: boolean
+  onChanged: (value: T) => void
+  onRetry: () => void
+  /** Colour of the current text, the arrow and the retry row. */
+  textColor: number
+  /** None, or the value of exactly one entry. */
+  value: T | null | undefined
+  width: number
+  borderColor?: number
+  height?: number
+}
+
+export function Dropdown<T>(props: Props<T>) {
+  useEffect(() => log.debug('items: ', props.items.length))
+  return (
+    <div
+      className="dropdown"
+      style={{
+        width: props.width,
+        height: props.height ?? 40,
+        background: argb(props.color),
+        borderColor: argb(props.borderColor ?? 0),
+      }}
+    >
+      <DropdownContent {...props} />
+    </div>
+  )
+}
+
+function DropdownContent<T>(props: Props<T>) {
+  const textColor = argb(props.textColor)
+  if (props.loading && props.msg === '') return <WaveSpinner color={0xffffffff} height={11.5} />
+  if (!props.loading && props.msg !== '') {
+    return (
+      <button
+        type="button"
+        className="dropdown-retry"
+        style={{color: textColor}}
+        onClick={() => props.onRetry()}
+      >
+        <span style={{fontSize: 11}}>Дахин оролдох</span>
+        <Icon path={mdiRefresh} size={18} color={props.textColor} />
+      </button>
+    )
+  }
+  if (!props.loading && props.items.length === 0) {
+    return (
+      <span style={{color: textColor, opacity: 0.7, fontSize: 11.5, textAlign: 'center'}}>Хоосон байна</span>
+    )
+  }
+  return <DropdownButton {...props} />
+}
+
+function DropdownButton<T>(props: Props<T>) {
+  const [open, setOpen] = useState(false)
+  const menuId = useId()
+  const current = props.items.find((it) => it.value === props.value)
+  const textColor = argb(props.textColor)
+  const onPick = (item: DropdownItem<T>) => {
+    setOpen(false)
+    props.onChanged(item.value)
+  }
+  return (
+    <>
+      <button
+        type="button"
+        className="dropdown-button"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
+        aria-label={current ? undefined : 'Сонгох'}
+        onClick={() => setOpen(true)}
+        style={{color: textColor, fontSize: 11.5}}
+      >
+        <span className="dropdown-current">{current?.label ?? ''}</span>
+        <span style={{width: 15, flex: 'none', display: 'grid', placeItems: 'center'}}>
+          <Icon path={mdiMenuDown} size={20} color={props.textColor} />
+        </span>
+      </button>
+      {open ? (
+        <>
+          <div className="dropdown-scrim" onClick={() => setOpen(false)} />
+          <div
+            id={menuId}
+            className="dropdown-menu"
+            role="listbox"
+            style={{background: argb(props.color)}}
+            onKeyDown={(e) => {
+              if (e.key === 'Escape') setOpen(false)
+            }}
+          >
+            {props.items.map((item, i) => (
+              <div
+                key={i}
+                role="option"
+                aria-selected={item === current}
+                tabIndex={0}
+                className="dropdown-option"
+                style={{color: textColor, fontSize: 11.5}}
+                onClick={() => onPick(item)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter' || e.key === ' ') {
+                    e.preventDefault()
+                    onPick(item)
+                  }
+                }}
+              >
+                {item.label}
+              </div>
+            ))}
+          </div>
+        </>
+      ) : null}
+    </>
+  )
+}

@@ -1,0 +1,90 @@
+/** Framed text field with a floating label, the field of most forms. */
+import {type CSSProperties, useId} from 'react'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {elevationShadow} from './surface'
+import {
+  type Capitalization,
+  type FocusNode,
+  type KeyboardType,
+  type TextController,
+  bindNode,
+  focusChain,
+  keyboardAttrs,
+  obscured,
+} from './textField'
+import './textField.css'
+
+type Props = {
+  controller: TextController
+  label: string
+  inputType: KeyboardType
+  /** Colour of the typed text and of the cursor. */
+  textColor: number
+  background?: number
+  borderColor?: number
+  bottomPadding?: number
+  filled?: boolean
+  hintColor?: number
+  isPassword?: boolean
+  maxLines?: number
+  node?: FocusNode
+  nextNode?: FocusNode
+  onChange?: (text: string) => void
+  textCapitalization?: Capitalization
+  textSize?: number
+  width?: number
+}
+
+export function InputTxtBorder(props: Props) {
+  const screen = useScreen()
+  const id = useId()
+  const filled = props.filled ?? true
+  const fill = argb(filled ? (props.background ?? 0xffffffff) : 0)
+  const multi = (props.maxLines ?? 1) > 1
+  const boxStyle = {
+    width: props.width ?? screen.width * 0.85,
+    marginBottom: props.bottomPadding ?? 0,
+    background: fill,
+    boxShadow: elevationShadow(2),
+    '--tf-border': argb(props.borderColor ?? ColorPredefined.cBlueLight),
+    '--tf-label': argb(props.hintColor ?? ColorPredefined.cGray),
+    '--tf-hint': argb(props.hintColor ?? ColorPredefined.cGray),
+    '--tf-gap': fill,
+  } as CSSProperties
+  const inputStyle: CSSProperties = {
+    paddingLeft: 25,
+    color: argb(props.textColor),
+    caretColor: argb(props.textColor),
+    fontSize: props.textSize ?? (screen.isTabPad ? 22 : 16),
+    textAlign: 'start',
+  }
+  const shared = {
+    id,
+    className: 'tf-input',
+    placeholder: ' ',
+    value: props.controller.value,
+    autoCapitalize: props.textCapitalization ?? 'none',
+    ...keyboardAttrs(props.inputType),
+    ...focusChain(props.nextNode),
+    ref: bindNode(props.node),
+    style: inputStyle,
+    onChange: (e: {currentTarget: {value: string}}) => {
+      const text = e.currentTarget.value
+      props.controller.setValue(text)
+      props.onChange?.(text)
+    },
+  }
+  return (
+    <div className="tf tf-outlined" style={boxStyle}>
+      {multi ? (
+        <textarea {...shared} rows={props.maxLines} />
+      ) : (
+        <input {...shared} {...obscured(props.isPassword)} />
+      )}
+      <label htmlFor={id} className="tf-label" style={{left: 21}}>
+        {props.label}
+      </label>
+    </div>
+  )
+}

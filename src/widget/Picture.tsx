@@ -1,0 +1,35 @@
+/** A picture shipped with the build, painted in one colour through its outline. */
+import {argb} from 'src/util/ColorPredefined'
+
+type Props = {
+  /** Path under the app's public folder, such as "images/ic_error_nodata.svg". */
+  src: string
+  width: number
+  height: number
+  /** A 0xAARRGGBB colour; 0x00000000 keeps the room but shows nothing. */
+  tint: number
+}
+
+/** The build's address of a shipped file, wherever the app is served from. */
+export function assetUrl(path: string): string {
+  const base = import.meta.env.BASE_URL ?? '/'
+  return (base.endsWith('/') ? base : base + '/') + path.replace(/^\/+/, '')
+}
+
+export function Picture({src, width, height, tint}: Props) {
+  const mask = `url("${assetUrl(src)}") center / 100% 100% no-repeat`
+  return (
+    <div
+      aria-hidden
+      data-src={src}
+      style={{
+        width,
+        height,
+        flex: 'none',
+        backgroundColor: argb(tint),
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  )
+}

@@ -1,0 +1,57 @@
+/** Tests of the opening section and turning arrow. */
+import {render, screen} from '@testing-library/react'
+import {AnimSize} from './AnimSize'
+
+type Flags = {collapse: boolean; expand: boolean; mode: string}
+
+function section(flags: Flags) {
+  return (
+    <AnimSize {...flags}>
+      <p>Хичээлүүд</p>
+    </AnimSize>
+  )
+}
+
+function body(container: HTMLElement): HTMLElement | null {
+  return container.querySelector('.animsize-expand')
+}
+
+function arrow(container: HTMLElement): SVGElement | null {
+  return container.querySelector('svg')
+}
+
+describe('AnimSize', () => {
+  it('created open starts opening at once, body and arrow alike', () => {
+    const {container, rerender} = render(section({collapse: false, expand: true, mode: 'expand'}))
+    expect(body(container)).toHaveStyle({gridTemplateRows: '1fr'})
+    expect(screen.getByText('Хичээлүүд')).toBeVisible()
+    rerender(section({collapse: false, expand: true, mode: 'rotate'}))
+    expect(arrow(container)).toHaveStyle({transform: 'rotate(90deg)'})
+  })
+
+  it('created closed stays closed until a rebuild says otherwise', () => {
+    const {container, rerender} = render(section({collapse: true, expand: false, mode: 'expand'}))
+    expect(body(container)).toHaveStyle({gridTemplateRows: '0fr'})
+    expect(body(container)).toHaveAttribute('aria-hidden', 'true')
+    rerender(section({collapse: true, expand: false, mode: 'expand'}))
+    expect(body(container)).toHaveStyle({gridTemplateRows: '0fr'})
+    rerender(section({collapse: false, expand: true, mode: 'expand'}))
+    expect(body(container)).toHaveStyle({gridTemplateRows: '1fr'})
+    expect(body(container)).toHaveAttribute('aria-hidden', 'false')
+  })
+
+  it('rebuilt with the collapse flag closes, the arrow turning back to the right', () => {
+    const {container, rerender} = render(section({collapse: false, expand: true, mode: 'rotate'}))
+    rerender(section({collapse: false, expand: true, mode: 'rotate'}))
+    expect(arrow(container)).toHaveStyle({transform: 'rotate(90deg)'})
+    rerender(section({collapse: true, expand: false, mode: 'rotate'}))
+    expect(arrow(container)).toHaveStyle({transform: 'rotate(0deg)'})
+  })
+
+  it.each([['Expand'], [''], ['expand ']])('mode %j shows nothing at all', (mode) => {
+    const {container} = render(section({collapse: false, expand: true, mode}))
+    expect(body(container)).toBeNull()
+    expect(arrow(container)).toBeNull()
+    expect(screen.queryByText('Хичээлүүд')).toBeNull()
+  })
+})

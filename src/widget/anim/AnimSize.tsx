@@ -1,0 +1,63 @@
+/** Opens and closes a section by its height, or turns the arrow that shows whether it is open. */
+import {mdiChevronRight} from '@mdi/js'
+import {type ReactNode, useLayoutEffect, useRef, useState} from 'react'
+import {Icon} from 'src/widget/Icon'
+import './AnimSize.css'
+
+type Props = {
+  /** The section body, shown in mode "expand" only. */
+  children?: ReactNode
+  /** Read on every rebuild by the parent: true closes, any other value opens. */
+  collapse: boolean
+  /** Read once, when created: true starts opening at once. */
+  expand: boolean
+  /** "expand" shows the body at the current height, "rotate" the turning arrow; other texts show nothing. */
+  mode: string
+}
+
+export function AnimSize(props: Props) {
+  const [open, setOpen] = useState(false)
+  const box = useRef<HTMLDivElement>(null)
+  const lastProps = useRef(props)
+
+  useLayoutEffect(() => {
+    if (!props.expand) return
+    // lay the closed look out first, so that the opening is animated
+    box.current?.getBoundingClientRect()
+    setOpen(true)
+  }, [])
+
+  useLayoutEffect(() => {
+    // a new props object means the parent rebuilt it; the component's own renders don't count
+    if (lastProps.current === props) return
+    lastProps.current = props
+    setOpen(props.collapse !== true)
+  })
+
+  return (
+    <div className="animsize" ref={box} data-open={open}>
+      {props.mode === 'expand' ? (
+        <div
+          className="animsize-expand"
+          style={{gridTemplateRows: open ? '1fr' : '0fr'}}
+          aria-hidden={!open}
+          inert={!open}
+        >
+          <div className="animsize-body">{props.children}</div>
+        </div>
+      ) : (
+        <div />
+      )}
+      {props.mode === 'rotate' ? (
+        <Icon
+          path={mdiChevronRight}
+          size={30}
+          className="animsize-arrow"
+          style={{transform: `rotate(${open ? 90 : 0}deg)`}}
+        />
+      ) : (
+        <div />
+      )}
+    </div>
+  )
+}

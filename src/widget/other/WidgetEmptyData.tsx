@@ -1,0 +1,48 @@
+/** The empty-data view: a picture above a short text, shown when the data arrived but hold nothing. */
+import type {CSSProperties} from 'react'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {Picture} from 'src/widget/Picture'
+
+/** A piece of the text with its own look where it needs one. */
+export type TextSpan = {
+  text: string
+  color?: number
+  size?: number
+  weight?: number
+}
+
+type Props = {
+  /** Path of the picture, such as "images/ic_error_nodata.svg"; "" for none. */
+  img: string
+  spans: readonly TextSpan[]
+}
+
+export function WidgetEmptyData({img, spans}: Props) {
+  return (
+    <EmptyDataView img={img} spans={spans} tint={ColorPredefined.cGray} textColor={ColorPredefined.cGray} />
+  )
+}
+
+export function EmptyDataView(p: Props & {tint: number; textColor: number}) {
+  return (
+    <div style={{display: 'inline-flex', flexDirection: 'column', alignItems: 'center'}}>
+      {p.img === '' ? <div /> : <Picture src={p.img} width={180} height={180} tint={p.tint} />}
+      <p style={{margin: 0, fontSize: 14, color: argb(p.textColor), textAlign: 'justify'}}>
+        {p.spans.map((s, i) => (
+          <span key={i} style={spanStyle(s)}>
+            {s.text}
+          </span>
+        ))}
+      </p>
+    </div>
+  )
+}
+
+function spanStyle(s: TextSpan): CSSProperties | undefined {
+  if (s.color === undefined && s.size === undefined && s.weight === undefined) return undefined
+  return {
+    color: s.color === undefined ? undefined : argb(s.color),
+    fontSize: s.size,
+    fontWeight: s.weight,
+  }
+}

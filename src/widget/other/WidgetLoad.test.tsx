@@ -1,0 +1,93 @@
+/** Tests of the loader panel and the empty-data view. */
+import {act, fireEvent, render, screen} from '@testing-library/react'
+import {WidgetEmptyData} from './WidgetEmptyData'
+import {WidgetLoad} from './WidgetLoad'
+
+function setScreen(width: number, height: number) {
+  act(() => {
+    Object.assign(window, {innerWidth: width, innerHeight: height})
+    window.dispatchEvent(new Event('resize'))
+  })
+}
+
+function picture(container: HTMLElement): HTMLElement {
+  return container.querySelector('[data-src]') as HTMLElement
+}
+
+beforeEach(() => setScreen(390, 844))
+
+describe('WidgetLoad', () => {
+  it('while loading hides the picture in its room, blinks the default text and spins the button', () => {
+    const {container} = render(<WidgetLoad loading message="Алдаа гарлаа" onRetry={() => {}} />)
+    expect(picture(container)).toHaveStyle({
+      width: '130px',
+      height: '130px',
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+    })
+    const text = screen.getByText('Мэдээлэл татаж байна, түр хүлээнэ үү...')
+    expect(text.parentElement).toHaveStyle({animationDuration: '1000ms'})
+    expect(screen.queryByText('Алдаа гарлаа')).toBeNull()
+    expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toHaveAttribute('aria-busy', 'true')
+  })
+
+  it('after a failure shows the picture, the message and the retry button', () => {
+    const {container} = render(<WidgetLoad loading={false} message="Алдаа гарлаа" onRetry={() => {}} />)
+    expect(picture(container)).toHaveAttribute('data-src', 'images/ic_error_runtime.svg')
+    expect(picture(container)).toHaveStyle({backgroundColor: 'rgb(129, 143, 174)'})
+    expect(screen.getByText('Алдаа гарлаа')).toHaveStyle({color: 'rgb(56, 71, 92)'})
+    expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toHaveStyle({width: '195px'})
+  })
+
+  it.each([
+    ['loading', true],
+    ['after a failure', false],
+  ])('the retry button calls the retry action %s', (_name, loading) => {
+    const onRetry = vi.fn()
+    render(<WidgetLoad loading={loading} message="" onRetry={onRetry} />)
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    expect(onRetry).toHaveBeenCalledOnce()
+  })
+
+  it('a colour tints the picture and colours the loading text and the message alike', () => {
+    const {container, rerender} = render(
+      <WidgetLoad loading loadingText="Түр хүлээнэ үү" message="Алдаа" color={0xfffc5f6b} />,
+    )
+    expect(screen.getByText('Түр хүлээнэ үү')).toHaveStyle({color: 'rgb(252, 95, 107)'})
+    rerender(<WidgetLoad loading={false} message="Алдаа" color={0xfffc5f6b} />)
+    expect(screen.getByText('Алдаа')).toHaveStyle({color: 'rgb(252, 95, 107)'})
+    expect(picture(container)).toHaveStyle({backgroundColor: 'rgb(252, 95, 107)'})
+  })
+
+  it('shows a message that holds markup as text', () => {
+    render(<WidgetLoad loading={false} message="<b>Алдаа</b>" />)
+    expect(screen.getByText('<b>Алдаа</b>')).toBeInTheDocument()
+  })
+})
+
+describe('WidgetEmptyData', () => {
+  it('an empty picture path shows only the text, spans keeping their own look', () => {
+    const {container} = render(
+      <WidgetEmptyData
+        img=""
+        spans={[{text: 'Суралцагчдын '}, {text: 'мэдээлэл', color: 0xff0385f8}, {text: ' олдсонгүй.'}]}
+      />,
+    )
+    expect(picture(container)).toBeNull()
+    const text = container.querySelector('p')!
+    expect(text).toHaveTextContent('Суралцагчдын мэдээлэл олдсонгүй.')
+    expect(text).toHaveStyle({color: 'rgb(129, 143, 174)', fontSize: '14px'})
+    expect(screen.getByText('мэдээлэл')).toHaveStyle({color: 'rgb(3, 133, 248)'})
+  })
+
+  it('shows the given picture at 180 × 180 in grey', () => {
+    const {container} = render(
+      <WidgetEmptyData img="images/ic_error_nodata.svg" spans={[{text: 'Хоосон'}]} />,
+    )
+    expect(picture(container)).toHaveAttribute('data-src', 'images/ic_error_nodata.svg')
+    expect(picture(container)).toHaveStyle({
+      width: '180px',
+      height: '180px',
+      backgroundColor: 'rgb(129, 143, 174)',
+    })
+  })
+})

@@ -1,0 +1,166 @@
+/** Tests of the text fields and the select field: focus chaining, password fields, change reports. */
+import {mdiAccount} from '@mdi/js'
+import {fireEvent, render, screen} from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import {EdtLogin} from './EdtLogin'
+import {InputSelect} from './InputSelect'
+import {InputTxt} from './InputTxt'
+import {InputTxtBorder} from './InputTxtBorder'
+import {type FocusNode, type KeyboardType, useFocusNode, useTextController} from './textField'
+
+type FieldKind = 'InputTxtBorder' | 'InputTxt' | 'EdtLogin'
+
+type FieldProps = {
+  kind: FieldKind
+  label: string
+  node?: FocusNode
+  next?: FocusNode
+  password?: boolean
+  inputType?: KeyboardType
+  onChange?: (text: string) => void
+}
+
+/** One field of a form, holding its own text as a page does. */
+function Field({kind, label, node, next, password, inputType = 'text', onChange}: FieldProps) {
+  const controller = useTextController('')
+  if (kind === 'InputTxtBorder') {
+    return (
+      <InputTxtBorder
+        controller={controller}
+        label={label}
+        inputType={inputType}
+        textColor={0xff000000}
+        node={node}
+        nextNode={next}
+        isPassword={password}
+        onChange={onChange}
+      />
+    )
+  }
+  if (kind === 'InputTxt') {
+    return (
+      <InputTxt
+        controller={controller}
+        hint=""
+        label={label}
+        inputType={inputType}
+        focusNode={node}
+        nextFocus={next}
+        pass={password}
+        onchange={onChange}
+      />
+    )
+  }
+  return (
+    <EdtLogin
+      label={label}
+      icon={mdiAccount}
+      controller={controller}
+      inputType={inputType}
+      isPassword={password ?? false}
+      width={300}
+      node={node}
+      nextNode={next}
+      onChange={onChange}
+    />
+  )
+}
+
+function Form({kind}: {kind: FieldKind}) {
+  const name = useFocusNode()
+  const pass = useFocusNode()
+  return (
+    <>
+      <Field kind={kind} label="Нэр" node={name} next={pass} />
+      <Field kind={kind} label="Нууц үг" node={pass} password />
+      <button type="button">Нэвтрэх</button>
+    </>
+  )
+}
+
+const kinds: [FieldKind][] = [['InputTxtBorder'], ['InputTxt'], ['EdtLogin']]
+
+describe.each(kinds)('%s', (kind) => {
+  it('chains focus: the action key moves to the next field, and the last closes the keyboard', async () => {
+    const user = userEvent.setup()
+    render(<Form kind={kind} />)
+    const name = screen.getByLabelText('Нэр')
+    const pass = screen.getByLabelText('Нууц үг')
+    expect(name).toHaveAttribute('enterkeyhint', 'next')
+    expect(pass).toHaveAttribute('enterkeyhint', 'done')
+
+    await user.click(name)
+    await user.keyboard('bat{Enter}')
+    expect(pass).toHaveFocus()
+    expect(name).toHaveValue('bat')
+
+    await user.keyboard('secret{Enter}')
+    expect(pass).not.toHaveFocus()
+    expect(document.activeElement).toBe(document.body)
+    expect(pass).toHaveValue('secret')
+  })
+
+  it('a password field hides the text and keeps the keyboard from correcting or learning it', () => {
+    render(<Form kind={kind} />)
+    const pass = screen.getByLabelText('Нууц үг')
+    expect(pass).toHaveAttribute('type', 'password')
+    expect(pass).toHaveAttribute('autocorrect', 'off')
+    expect(pass).toHaveAttribute('autocapitalize', 'none')
+    expect(pass).toHaveAttribute('autocomplete', 'off')
+    expect(pass).toHaveAttribute('spellcheck', 'false')
+    expect(fireEvent.copy(pass)).toBe(false)
+    expect(fireEvent.cut(pass)).toBe(false)
+  })
+
+  it('a plain field keeps the keyboard proposals', () => {
+    render(<Form kind={kind} />)
+    const name = screen.getByLabelText('Нэр')
+    expect(name).toHaveAttribute('type', 'text')
+    expect(name).not.toHaveAttribute('autocorrect')
+    expect(name).not.toHaveAttribute('spellcheck')
+  })
+
+  it('reports the whole text after every edit, and takes typing without a callback', async () => {
+    const user = userEvent.setup()
+    const onChange = vi.fn()
+    const {unmount} = render(<Field kind={kind} label="Нэр" onChange={onChange} />)
+    await user.type(screen.getByLabelText('Нэр'), 'Бат')
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual(['Б', 'Ба', 'Бат'])
+    unmount()
+
+    render(<Field kind={kind} label="Нэр" />)
+    await user.type(screen.getByLabelText('Нэр'), 'Бат')
+    expect(screen.getByLabelText('Нэр')).toHaveValue('Бат')
+  })
+})
+
+describe('InputTxt', () => {
+  it('with the multi-line keyboard is four lines high and Enter starts a new line', async () => {
+    const user = userEvent.setup()
+    render(<Field kind="InputTxt" label="Тэмдэглэл" inputType="multiline" />)
+    const area = screen.getByLabelText('Тэмдэглэл')
+    expect(area.tagName).toBe('TEXTAREA')
+    expect(area).toHaveAttribute('rows', '4')
+    await user.click(area)
+    await user.keyboard('a{Enter}b')
+    expect(area).toHaveValue('a\nb')
+    expect(area).toHaveFocus()
+  })
+})
+
+describe('InputSelect', () => {
+  it.each([
+    ['nothing chosen', '', '', 'Аймаг, нийслэл сонгох', 'rgb(129, 143, 174)'],
+    ['a value chosen', 'Дархан-Уул', 'Аймаг, нийслэл сонгох', 'Дархан-Уул', 'rgb(3, 133, 248)'],
+  ])('%s', (_name, value, caption, main, mainColor) => {
+    const onTap = vi.fn()
+    render(<InputSelect value={value} hint="Аймаг, нийслэл сонгох" onTap={onTap} />)
+    const button = screen.getByRole('button')
+    const [captionLine, mainLine] = Array.from(button.firstElementChild!.children) as HTMLElement[]
+    expect(captionLine).toHaveTextContent(caption === '' ? /^$/ : caption)
+    expect(mainLine).toHaveTextContent(main)
+    expect(mainLine).toHaveStyle({color: mainColor})
+    fireEvent.click(button)
+    expect(onTap).toHaveBeenCalledOnce()
+  })
+})

@@ -1,0 +1,87 @@
+/** What the text fields share: the caller's text holder, focus chaining, keyboards and obscured text. */
+import {type KeyboardEvent, type RefObject, useRef, useState} from 'react'
+
+/** The caller's hold on a field's text; the field shows `value` and reports edits to `setValue`. */
+export type TextController = {
+  readonly value: string
+  setValue(text: string): void
+}
+
+/** A text held in the calling view's state. */
+export function useTextController(initial = ''): TextController {
+  const [value, setValue] = useState(initial)
+  return {value, setValue}
+}
+
+/** A field's focus; the caller passes it to the field and, as `nextNode`, to the field before it. */
+export type FocusNode = RefObject<HTMLElement | null>
+
+export function useFocusNode(): FocusNode {
+  return useRef<HTMLElement | null>(null)
+}
+
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'name' | 'multiline' | 'url' | 'datetime'
+
+export type Capitalization = 'none' | 'sentences' | 'words' | 'characters'
+
+type InputMode = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'
+
+export function keyboardAttrs(type: KeyboardType | undefined): {inputMode: InputMode; autoComplete?: string} {
+  switch (type) {
+    case 'number':
+      return {inputMode: 'decimal'}
+    case 'phone':
+      return {inputMode: 'tel'}
+    case 'email':
+      return {inputMode: 'email'}
+    case 'url':
+      return {inputMode: 'url'}
+    case 'datetime':
+      return {inputMode: 'numeric'}
+    case 'name':
+      return {inputMode: 'text', autoComplete: 'name'}
+    default:
+      return {inputMode: 'text'}
+  }
+}
+
+/**
+ * The keyboard's action key: "next" moves to the next field, "done" (no next field) leaves the
+ * field, which closes the keyboard.
+ */
+export function focusChain(nextNode: FocusNode | undefined, multiline = false) {
+  return {
+    enterKeyHint: nextNode ? ('next' as const) : ('done' as const),
+    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+      if (e.key !== 'Enter' || multiline || e.nativeEvent.isComposing) return
+      e.preventDefault()
+      const next = nextNode?.current
+      if (next) next.focus()
+      else e.currentTarget.blur()
+    },
+  }
+}
+
+/**
+ * A password field shows bullets, offers no copy or cut, and keeps the keyboard from correcting,
+ * capitalising or learning what is typed.
+ */
+export function obscured(isPassword: boolean | undefined) {
+  if (!isPassword) return {type: 'text'}
+  return {
+    type: 'password',
+    autoComplete: 'off',
+    autoCorrect: 'off',
+    autoCapitalize: 'none',
+    spellCheck: false,
+    onCopy: (e: {preventDefault(): void}) => e.preventDefault(),
+    onCut: (e: {preventDefault(): void}) => e.preventDefault(),
+  }
+}
+
+/** Gives the caller's focus node the field's element. */
+export function bindNode(node: FocusNode | undefined) {
+  return (el: HTMLElement | null) => {
+    if (node) node.current = el
+  }
+}
