@@ -1,0 +1,42 @@
+/** A card of one course's class groups: the course name over a grid of tappable group tiles. */
+import type {ReactElement} from 'react'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {elevationShadow} from 'src/widget/surface'
+import './WidgetTeacherAngi.css'
+
+export type WidgetTeacherAngiProps = {
+  title: string
+  /** Rows of the classes reply, each with `studentGroupName`. */
+  groups: readonly JsonMap[]
+  width: number
+  /** Called with the tapped group's row. */
+  onTap: (group: JsonMap) => void
+}
+
+export function WidgetTeacherAngi({title, groups, width, onTap}: WidgetTeacherAngiProps): ReactElement {
+  return (
+    <div
+      className="WidgetTeacherAngi"
+      style={{width, boxShadow: elevationShadow(2)}}
+      data-testid="WidgetTeacherAngi"
+    >
+      <span className="WidgetTeacherAngi-title" style={{color: argb(ColorPredefined.cBlueLight)}}>
+        {title}
+      </span>
+      <div className="WidgetTeacherAngi-grid">
+        {groups.map((group, i) => (
+          <button
+            key={i}
+            type="button"
+            className="WidgetTeacherAngi-item"
+            style={{color: argb(ColorPredefined.cMat)}}
+            onClick={() => onTap(group)}
+          >
+            {str(group, 'studentGroupName')}
+          </button>
+        ))}
+      </div>
+    </div>
+  )
+}

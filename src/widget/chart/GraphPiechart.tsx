@@ -1,0 +1,126 @@
+/** A square ring chart of attendance (hours) or lateness (minutes) with the total in its centre. */
+import {type ReactElement, useEffect, useState} from 'react'
+import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {type ChartsChunk, loadCharts, loadedCharts} from './loadCharts'
+import './GraphPiechart.css'
+
+export type GraphPiechartProps = {
+  /** Side of the square. */
+  size: number
+  /** Attendance in hours; otherwise lateness in minutes. */
+  hours: boolean
+  /** The first slice is drawn grey: a period with nothing to show. */
+  empty: boolean
+  /** The centre figure, before the unit. */
+  total: string
+  first: string
+  second: string
+  third: string
+  /** Read in attendance mode only. */
+  fourth: string
+}
+
+export type Slice = {value: number; color: string}
+
+const RING = 40
+
+export function GraphPiechart(props: GraphPiechartProps): ReactElement {
+  const {size, hours, total} = props
+  const [chunk, setChunk] = useState<ChartsChunk | null>(loadedCharts)
+  const slices = pieSlices(props)
+  const blank = slices.every((s) => s.value === 0)
+
+  useEffect(() => {
+    if (blank || chunk) return
+    let mounted = true
+    loadCharts().then(
+      (c) => {
+        if (mounted) setChunk(c)
+      },
+      () => {
+        // the placeholder ring stays; the next chart tries the load again
+      },
+    )
+    return () => {
+      mounted = false
+    }
+  }, [blank, chunk])
+
+  let body: ReactElement
+  if (blank || !chunk) {
+    body = (
+      <div
+        className="GraphPiechart-ring"
+        data-look={blank ? 'empty' : 'loading'}
+        style={{
+          borderWidth: Math.min(RING, size / 2),
+          borderColor: argb(blank ? ColorPredefined.cGray : ColorPredefined.cWhite),
+        }}
+      />
+    )
+  } else {
+    const {Doughnut} = chunk
+    body = (
+      <Doughnut
+        aria-hidden
+        width={size}
+        height={size}
+        data={{
+          labels: slices.map(() => ' '),
+          datasets: [
+            {
+              data: slices.map((s) => s.value),
+              backgroundColor: slices.map((s) => s.color),
+              borderWidth: 0,
+            },
+          ],
+        }}
+        options={{
+          responsive: false,
+          maintainAspectRatio: false,
+          cutout: Math.max(0, size / 2 - RING),
+          events: [],
+          plugins: {legend: {display: false}, tooltip: {enabled: false}},
+        }}
+      />
+    )
+  }
+
+  return (
+    <div className="GraphPiechart" style={{width: size, height: size}} data-testid="GraphPiechart">
+      {body}
+      <span className="GraphPiechart-total" style={{color: argb(ColorPredefined.cGrayDark)}}>
+        {total + (hours ? ' цаг' : ' мин')}
+      </span>
+    </div>
+  )
+}
+
+/** The slices in series order, each a share and an opaque colour. */
+export function pieSlices({hours, empty, first, second, third, fourth}: GraphPiechartProps): Slice[] {
+  const slice = (share: string, color: number): Slice => ({value: shareOf(share), color: opaque(color)})
+  if (hours) {
+    return [
+      slice(first, empty ? ColorPredefined.cGray : ColorPredefined.cGreen),
+      slice(second, ColorPredefined.cBlueLight),
+      slice(third, ColorPredefined.cYellow),
+      slice(fourth, ColorPredefined.cRed),
+    ]
+  }
+  return [
+    slice(first, empty ? ColorPredefined.cGray : ColorPredefined.cBrownLight),
+    slice(second, ColorPredefined.cBrown),
+    slice(third, ColorPredefined.cBrownDark),
+  ]
+}
+
+/** A share text as a whole number; anything else, or a negative, counts as nothing. */
+function shareOf(text: string): number {
+  const t = text.trim()
+  return /^\d+$/.test(t) ? Number.parseInt(t, 10) : 0
+}
+
+/** "#rrggbb": the chart draws every slice opaque. */
+function opaque(color: number): string {
+  return '#' + (color & 0xffffff).toString(16).padStart(6, '0')
+}

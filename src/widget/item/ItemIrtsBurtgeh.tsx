@@ -1,0 +1,117 @@
+/** One student's row of the lesson attendance register: number, name and five status boxes. */
+import type {ReactElement, ReactNode} from 'react'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {type LongPressHandlers, useLongPressTip} from 'src/widget/LongPressTip'
+import {tappable} from 'src/widget/tappable'
+import {irtsStatus} from './irtsStatus'
+import './ItemIrtsBurtgeh.css'
+
+export type ItemIrtsBurtgehProps = {
+  /** Position in the list, counted from 1. */
+  number: number
+  /** Called with the tapped box's status code. */
+  onStatus: (code: string) => void
+  /** The student's attendance row as the page holds it. */
+  data: JsonMap
+}
+
+export function ItemIrtsBurtgeh({number, onStatus, data}: ItemIrtsBurtgehProps): ReactElement {
+  const tooltip =
+    'Овог: ' +
+    str(data, 'lastName') +
+    '\nНэр: ' +
+    str(data, 'firstName') +
+    '\nТөрсөн огноо: ' +
+    stringTaslah(str(data, 'dateOfBirth'))
+  const {handlers, tip} = useLongPressTip(tooltip)
+  const flag = (key: string) => isOne(str(data, key))
+  const status = (s: (typeof irtsStatus)[keyof typeof irtsStatus], key: string, text: string) =>
+    nud(s.color, flag(key), text, {
+      onClick: () => onStatus(s.code),
+      label: s.label + ' гэж тэмдэглэх',
+      pressed: flag(key),
+    })
+  const filledText = (key: string, letter: string) => (flag(key) ? letter : '')
+
+  return (
+    <div className="ItemIrtsBurtgeh" data-testid="ItemIrtsBurtgeh">
+      {nud(ColorPredefined.cGray, false, String(number))}
+      {nud(nameColor(data), true, str(data, 'displayName'), {left: true, hold: handlers, tip})}
+      {status(irtsStatus.present, 'reasonPresent', presentText(data))}
+      {status(irtsStatus.online, 'reasonOnline', filledText('reasonOnline', irtsStatus.online.letter))}
+      {status(irtsStatus.sick, 'reasonSick', filledText('reasonSick', irtsStatus.sick.letter))}
+      {status(irtsStatus.excused, 'reasonExcused', filledText('reasonExcused', irtsStatus.excused.letter))}
+      {status(irtsStatus.absent, 'reasonUnexcused', filledText('reasonUnexcused', irtsStatus.absent.letter))}
+    </div>
+  )
+}
+
+export type NudOptions = {
+  /** Text at the left, cut with an ellipsis; the box stretches to fill the row. */
+  left?: boolean
+  /** A box without it doesn't react to taps. */
+  onClick?: () => void
+  /** What a tap does, for a box whose text doesn't say it. */
+  label?: string
+  pressed?: boolean
+  hold?: LongPressHandlers
+  tip?: ReactNode
+}
+
+/** One square status box: a thin border in `color`, filled with it or white. */
+export function nud(color: number, filled: boolean, text: string, options: NudOptions = {}): ReactElement {
+  const {left = false, onClick, label, pressed, hold, tip} = options
+  const c = argb(color)
+  return (
+    <div
+      className={left ? 'Nud Nud-left' : 'Nud'}
+      style={{
+        borderColor: c,
+        background: filled ? c : '#fff',
+        color: filled ? '#fff' : argb(ColorPredefined.cMat),
+      }}
+      {...tappable(onClick)}
+      {...(onClick ? {'aria-label': label, 'aria-pressed': pressed} : {})}
+      {...hold}
+    >
+      <span className="Nud-text">{text}</span>
+      {tip}
+    </div>
+  )
+}
+
+/** The colour of the student's name: the last status that holds wins. */
+export function nameColor(data: JsonMap): number {
+  let color: number = ColorPredefined.cBlueDark
+  if (isOne(str(data, 'reasonPresent'))) color = irtsStatus.present.color
+  if ((wholeNumber(str(data, 'tardyMinutes')) ?? 0) > 0) color = irtsStatus.present.color
+  if (isOne(str(data, 'reasonUnexcused'))) color = irtsStatus.absent.color
+  if (isOne(str(data, 'reasonSick'))) color = irtsStatus.sick.color
+  if (isOne(str(data, 'reasonExcused'))) color = irtsStatus.excused.color
+  if (isOne(str(data, 'reasonOnline'))) color = irtsStatus.online.color
+  return color
+}
+
+/** The first ten characters: the date of a date-time text. */
+export function stringTaslah(text: string): string {
+  return TeacherDatas.stringTaslah(text)
+}
+
+/** "и" for a student on time, the minutes for a late one, nothing otherwise. */
+function presentText(data: JsonMap): string {
+  const tardy = str(data, 'tardyMinutes')
+  if (tardy === '0') return isOne(str(data, 'reasonPresent')) ? irtsStatus.present.letter : ''
+  return tardy
+}
+
+function isOne(text: string): boolean {
+  return wholeNumber(text) === 1
+}
+
+/** A text holding only a whole number, or null. */
+function wholeNumber(text: string): number | null {
+  const t = text.trim()
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null
+}

@@ -1,0 +1,35 @@
+/** A row of an information page: the label at the left, the value right-aligned in up to nine lines. */
+import type {ReactElement} from 'react'
+import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import './ItemNameWithHint.css'
+
+export type ItemNameWithHintProps = {
+  hint: string
+  text: string
+  /** The surrounding text colour when not given. */
+  textColor?: number
+  /** `cGray` when not given. */
+  hintColor?: number
+  /** White when not given. */
+  background?: number
+}
+
+export function ItemNameWithHint(props: ItemNameWithHintProps): ReactElement {
+  const {hint, text, textColor, hintColor = ColorPredefined.cGray, background = 0xffffffff} = props
+  return (
+    <div
+      className="ItemNameWithHint"
+      style={{background: argb(background), borderBottomColor: argb(ColorPredefined.cWhite)}}
+    >
+      <span className="ItemNameWithHint-hint" style={{color: argb(hintColor)}}>
+        {hint}
+      </span>
+      <span
+        className="ItemNameWithHint-text"
+        style={{color: textColor === undefined ? undefined : argb(textColor)}}
+      >
+        {text}
+      </span>
+    </div>
+  )
+}

@@ -1,0 +1,41 @@
+/** A student's row on the assessment summary page: number, name and all the student's marks. */
+import type {ReactElement} from 'react'
+import {field, type JsonMap, type JsonValue, list, str, textOf} from 'src/platform/json/JsonReader'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {useLongPressTip} from 'src/widget/LongPressTip'
+import {gradeTooltip, nud} from './ItemTeacherUnelgeeOruulah'
+import './ItemTeacherUnelgeeOruulah.css'
+
+export type ItemTeacherUnelgeeHaruulahProps = {
+  /** The position as text; "№" in the header row. */
+  number: string
+  /** The student's summary row. */
+  data: JsonMap
+  onMark: () => void
+  onSelect: () => void
+  /** "asgMark" for students, "total" for the header row. */
+  markKey: string
+}
+
+export function ItemTeacherUnelgeeHaruulah(props: ItemTeacherUnelgeeHaruulahProps): ReactElement {
+  const {number, data, onMark, onSelect, markKey} = props
+  const {width} = useScreen()
+  const {handlers, tip} = useLongPressTip(gradeTooltip(data))
+  const marks = markKey === 'total' ? 'Дүнгүүд' : dunToToo(list(data, 'assignments'), markKey)
+  return (
+    <div className="GradeRow" style={{width: width * 0.9}} data-testid="ItemTeacherUnelgeeHaruulah">
+      {nud(number, true, 1, number, 40, {data, onTap: onSelect, hold: handlers})}
+      {nud(number, false, 2, str(data, 'displayName'), 0, {data, onTap: onSelect, hold: handlers, tip})}
+      {nud(number, true, 3, marks, 110, {data, onTap: onMark, hold: handlers, label: 'Дүнгүүдийг харах'})}
+    </div>
+  )
+}
+
+/** The marks of a student's assignments, in order, joined by ", "; "0" when there are none. */
+export function dunToToo(assignments: readonly JsonValue[] | null | undefined, markKey: string): string {
+  if (!assignments || assignments.length === 0) return '0'
+  return assignments
+    .map((a) => textOf(field(a, markKey)))
+    .filter((mark) => mark !== '-' && mark !== 'null')
+    .join(', ')
+}

@@ -1,0 +1,107 @@
+/** Tests of ItemTeacherUnelgeeOruulah. */
+import {act, fireEvent, render, screen} from '@testing-library/react'
+import {JsonDouble, type JsonMap} from 'src/platform/json/JsonReader'
+import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {dunColor, ItemTeacherUnelgeeOruulah, type NudKind} from './ItemTeacherUnelgeeOruulah'
+
+function markRow(overrides: JsonMap = {}): JsonMap {
+  return {
+    displayName: 'Номин',
+    lastName: 'Ганбаатар',
+    firstName: 'Номин',
+    dateOfBirth: '2011-12-30T00:00:00',
+    selected: false,
+    asgMark: '7',
+    ...overrides,
+  }
+}
+
+function renderRow(data: JsonMap, markKey = 'asgMark') {
+  const onMark = vi.fn()
+  const onSelect = vi.fn()
+  render(
+    <ItemTeacherUnelgeeOruulah
+      number={2}
+      data={data}
+      onMark={onMark}
+      onSelect={onSelect}
+      markKey={markKey}
+    />,
+  )
+  return {onMark, onSelect, mark: screen.getByRole('button', {name: /^Дүн оруулах/})}
+}
+
+describe('dunColor', () => {
+  it.each<[string, NudKind, string, boolean, number]>([
+    ['a mark', 3, '7', false, ColorPredefined.cBlueLight],
+    ['no mark', 3, '-', false, ColorPredefined.cBlueLight],
+    ['a zero', 3, '0', false, ColorPredefined.cMat],
+    ['a zero with blanks', 3, ' 0 ', false, ColorPredefined.cMat],
+    ['"0.0" is not a zero', 3, '0.0', false, ColorPredefined.cBlueLight],
+    ['a selected mark', 3, '0', true, 0xffffffff],
+    ['the number', 1, '0', false, ColorPredefined.cMat],
+    ['the number of a selected row', 1, '4', true, ColorPredefined.cMat],
+  ])('%s', (_name, kind, text, selected, color) => {
+    expect(dunColor(kind, text, selected)).toBe(color)
+  })
+})
+
+describe('ItemTeacherUnelgeeOruulah', () => {
+  it.each<[string, JsonMap, string, string]>([
+    ['a mark', {asgMark: '7'}, 'asgMark', '7'],
+    ['a numeric mark', {asgMark: 85}, 'asgMark', '85'],
+    ['a mark written with a fraction', {gradeMark: new JsonDouble(85)}, 'gradeMark', '85.0'],
+    ['no mark: -1', {asgMark: '-1'}, 'asgMark', '-'],
+    ['no mark: -1 as a number', {asgMark: -1}, 'asgMark', '-'],
+    ['no mark: null', {asgMark: null}, 'asgMark', '-'],
+    ['no mark: key missing', {}, 'asgCode', '-'],
+    ['a grade code', {asgCode: 'B+'}, 'asgCode', 'B+'],
+  ])('mark cell: %s', (_name, overrides, markKey, text) => {
+    const {asgMark: _, ...row} = markRow()
+    const {mark} = renderRow({...row, ...overrides}, markKey)
+    expect(mark).toHaveTextContent(new RegExp(`^${text.replace('+', '\\+')}$`))
+  })
+
+  it('shows a zero dark and other marks light blue on white', () => {
+    const {mark} = renderRow(markRow({asgMark: '0'}))
+    expect(mark).toHaveStyle({color: argb(ColorPredefined.cMat), background: argb(0xffffffff)})
+  })
+
+  it('turns a selected row’s mark cell blue with white text and its number into a check mark', () => {
+    const {mark} = renderRow(markRow({selected: true}))
+    expect(mark).toHaveStyle({color: argb(0xffffffff), background: argb(ColorPredefined.cBlueLight)})
+    expect(screen.queryByText('2')).toBeNull()
+    expect(screen.getByRole('button', {name: '2. Сонголтыг болиулах'})).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
+  })
+
+  it('sends a tap on the number or the name to selection and one on the mark to marking', () => {
+    const {onMark, onSelect, mark} = renderRow(markRow())
+    fireEvent.click(screen.getByText('2'))
+    fireEvent.click(screen.getByText('Номин'))
+    expect(onSelect).toHaveBeenCalledTimes(2)
+    expect(onMark).not.toHaveBeenCalled()
+    fireEvent.click(mark)
+    expect(onMark).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the student’s names and birth date when the name is held, without selecting', () => {
+    vi.useFakeTimers()
+    try {
+      const {onSelect} = renderRow(markRow())
+      const name = screen.getByText('Номин')
+      fireEvent.pointerDown(name)
+      act(() => vi.advanceTimersByTime(600))
+      fireEvent.pointerUp(name)
+      fireEvent.click(name)
+      expect(screen.getByRole('tooltip').textContent).toBe(
+        'Ганбаатар овогтой Номин\nТөрсөн огноо: 2011-12-30',
+      )
+      expect(onSelect).not.toHaveBeenCalled()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

@@ -1,0 +1,48 @@
+/** Tests of the tab host and the gradient title bar. */
+import {act, fireEvent, render, screen} from '@testing-library/react'
+import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
+import {TabChild} from './TabChild'
+
+function setScreen(width: number, height: number) {
+  act(() => {
+    Object.defineProperty(window, 'innerWidth', {configurable: true, value: width})
+    Object.defineProperty(window, 'innerHeight', {configurable: true, value: height})
+    window.dispatchEvent(new Event('resize'))
+  })
+}
+
+afterEach(() => setScreen(1024, 768))
+
+describe('TabChild and TxtChildTitle', () => {
+  it.each<[string, number, number, number]>([
+    ['a phone', 390, 844, 40],
+    ['a tablet', 800, 1280, 60],
+  ])('bar heights on %s', (_name, width, height, bar) => {
+    setScreen(width, height)
+    render(
+      <>
+        <TxtChildTitle title="Хичээл" />
+        <TabChild tabs={['Өдөр']} pages={[<p key="a">А</p>]} />
+      </>,
+    )
+    expect(screen.getByRole('heading')).toHaveStyle({height: `${bar}px`})
+    expect(screen.getByRole('heading')).toHaveTextContent('ХИЧЭЭЛ')
+    expect(screen.getByRole('tablist')).toHaveStyle({height: `${bar}px`})
+  })
+
+  it('changes pages by a tap on a label and by a sideways swipe', () => {
+    render(<TabChild tabs={['Даваа', 'Мягмар']} pages={[<p key="a">Эхний</p>, <p key="b">Хоёр дахь</p>]} />)
+    expect(screen.getByText('Эхний')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('tab', {name: 'Мягмар'}))
+    expect(screen.getByText('Хоёр дахь')).toBeInTheDocument()
+    const panel = screen.getByRole('tabpanel')
+    fireEvent.pointerDown(panel, {clientX: 100, clientY: 200})
+    fireEvent.pointerUp(panel, {clientX: 250, clientY: 210})
+    expect(screen.getByText('Эхний')).toBeInTheDocument()
+    expect(screen.getByRole('tab', {name: 'Даваа'})).toHaveAttribute('aria-selected', 'true')
+    // mostly downwards: a scroll, not a swipe
+    fireEvent.pointerDown(panel, {clientX: 250, clientY: 100})
+    fireEvent.pointerUp(panel, {clientX: 180, clientY: 300})
+    expect(screen.getByText('Эхний')).toBeInTheDocument()
+  })
+})

@@ -1,0 +1,19 @@
+/** The scrolling body of a parent portal page, sized to the window. */
+import type {ReactElement, ReactNode} from 'react'
+import {useScreen} from 'src/platform/screen/useScreen'
+import './screen.css'
+
+export type ScreenWidgetProps = {
+  /** The page's content, top to bottom. */
+  children: ReactNode
+}
+
+export function ScreenWidget({children}: ScreenWidgetProps): ReactElement {
+  // reading the screen re-renders the body when the device turns
+  const {width, height} = useScreen()
+  return (
+    <div className="ScreenWidget" style={{width, height}}>
+      <div className="ScreenWidget-column">{children}</div>
+    </div>
+  )
+}

@@ -1,0 +1,31 @@
+/** A tab title: a text with a bar under it that shows it is selected. */
+import type {ReactElement} from 'react'
+import {argb} from 'src/util/ColorPredefined'
+import './TxtIndicator.css'
+
+export type TxtIndicatorProps = {
+  textColor: number
+  indicatorColor: number
+  text: string
+  selected: boolean
+  onTap: () => void
+  /** Width of the bar; 9 for each character of the text when not given. */
+  width?: number
+}
+
+export function TxtIndicator(props: TxtIndicatorProps): ReactElement {
+  const {textColor, indicatorColor, text, selected, onTap, width} = props
+  return (
+    <button type="button" className="TxtIndicator" aria-pressed={selected} onClick={() => onTap()}>
+      <span style={{color: argb(textColor), fontWeight: selected ? 700 : 400}}>{text}</span>
+      <span
+        className="TxtIndicator-bar"
+        data-testid="TxtIndicator-bar"
+        style={{
+          width: width ?? 9 * Array.from(text).length,
+          background: selected ? argb(indicatorColor) : 'transparent',
+        }}
+      />
+    </button>
+  )
+}
