@@ -10,6 +10,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // dist/.vite/manifest.json: the bench reads which chunks the first screen loads
+    manifest: true,
     chunkSizeWarningLimit: 900,
   },
   server: {port: 5173},

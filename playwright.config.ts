@@ -1,0 +1,36 @@
+/** Browser tests: the machine's Chromium as a phone, against the stand-in services serving the built app. */
+import {defineConfig} from '@playwright/test'
+
+import {chromiumArgs, findChromium, phone, startScriptPort} from './e2e/browser'
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  // each worker has a stand-in of its own (e2e/fixtures.ts), so workers share no state
+  workers: process.env.CI ? 2 : 3,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  timeout: 30_000,
+  expect: {timeout: 10_000},
+  reporter: [['list']],
+  use: {
+    ...phone,
+    browserName: 'chromium',
+    launchOptions: {executablePath: findChromium(), args: chromiumArgs},
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    locale: 'mn-MN',
+    timezoneId: 'Asia/Ulaanbaatar',
+  },
+  projects: [{name: 'phone'}],
+  // the start script itself, as `npm start` runs it after the build (tsx through this node, so no PATH is needed)
+  webServer: {
+    command: `"${process.execPath}" --import tsx standin/main.ts`,
+    url: `http://127.0.0.1:${startScriptPort}/service/mobile_version`,
+    env: {PORT: String(startScriptPort)},
+    reuseExistingServer: !process.env.CI,
+    timeout: 30_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+})

@@ -1,0 +1,73 @@
+/** Older parent API: log-in and the parent's requests under "parent-svc/". */
+import type {DataSet, Parent} from '../data'
+import {fromBase64, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
+import {emptyEnvelope, type Service} from '../service'
+
+export const parentOldService: Service = {
+  base: 'parent-svc',
+  bearer: 'parentOld',
+  empty: emptyEnvelope,
+  routes(app, {state}) {
+    // the log-in id is the account's e-mail address; the password comes in base64
+    app.post('/login', async (c) => {
+      const body = await readObject(c)
+      const login = text(body, 'userName')
+      const password = fromBase64(text(body, 'password'))
+      const parent = state.data.parents.find(
+        (p) => p.email.toLowerCase() === login.toLowerCase() && p.password === password,
+      )
+      // this API reports a refused log-in with code 400
+      if (!parent) return refuse(c, texts.badLogin, 400)
+      const session = state.signIn('parentOld', parent.personId)
+      setSessionCookies(c, parentOldService.base)
+      return ok(c, {
+        token: session.token,
+        recruitStatus: parent.recruitStatus,
+        personId: parent.personId,
+        personName: parent.firstName,
+        gender: parent.gender,
+        children: linkedChildren(state.data, parent),
+      })
+    })
+
+    // the bearer token tells whose data it is
+    app.get('/api/ParentProfile/GeneralInfo/v1', (c) => {
+      const parent = state.data.parents.find((p) => p.personId === c.get('session').personId)
+      if (!parent) return refuse(c, texts.forbidden)
+      return ok(c, {
+        familyName: parent.familyName,
+        lastName: parent.lastName,
+        firstName: parent.firstName,
+        dateOfBirth: `${parent.birthDate}T00:00:00`,
+        genderName: parent.gender === 'M' ? 'Эрэгтэй' : 'Эмэгтэй',
+        personNidNumber: parent.nidNumber,
+        ethnicityName: 'Монгол',
+        relations: [],
+      })
+    })
+  },
+}
+
+/** The children whose link the school approved, as the log-in reply lists them. */
+function linkedChildren(data: DataSet, parent: Parent) {
+  return parent.children.flatMap((link) => {
+    const student = data.students.find((s) => s.personId === link.studentId)
+    const group = data.groups.find((g) => g.id === student?.groupId)
+    const school = data.schools.find((s) => s.id === group?.schoolId)
+    if (link.status !== 'APPROVE' || !student || !group || !school) return []
+    return [
+      {
+        studentId: student.personId,
+        studentInstitutionId: school.id,
+        studentInstitutionName: school.name,
+        studentGroupId: group.id,
+        studentGroupname: group.name,
+        academicYear: group.academicYear,
+        fullName: `${student.lastName} ${student.firstName}`,
+        isKindergarten: school.orgType === 'SUB',
+        gender: student.gender,
+        classes: data.classes.filter((k) => k.groupId === group.id).map((k) => ({classId: k.classId})),
+      },
+    ]
+  })
+}
