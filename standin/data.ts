@@ -436,6 +436,14 @@ export function freshData(): DataSet {
   return structuredClone(seed)
 }
 
+/** A student with the group and school the student belongs to, when all three are known. */
+export function placeStudent(data: DataSet, studentId: string) {
+  const student = data.students.find((s) => s.personId === studentId)
+  const group = data.groups.find((g) => g.id === student?.groupId)
+  const school = data.schools.find((s) => s.id === group?.schoolId)
+  return student && group && school ? {student, group, school} : undefined
+}
+
 export function displayName(person: {lastName: string; firstName: string}): string {
   return `${person.lastName.charAt(0)}.${person.firstName}`
 }

@@ -1,5 +1,5 @@
 /** Parent service: log-in and the parent's requests under "newparent/". */
-import {academicYear, type DataSet, displayName, type LinkStatus, type Parent} from '../data'
+import {academicYear, type DataSet, displayName, type LinkStatus, type Parent, placeStudent} from '../data'
 import {fromBase64, list, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
 
@@ -55,10 +55,9 @@ export const parentService: Service = {
 
 function childRows(data: DataSet, parent: Parent) {
   return parent.children.flatMap((link) => {
-    const student = data.students.find((s) => s.personId === link.studentId)
-    const group = data.groups.find((g) => g.id === student?.groupId)
-    const school = data.schools.find((s) => s.id === group?.schoolId)
-    if (!student || !group || !school) return []
+    const placed = placeStudent(data, link.studentId)
+    if (!placed) return []
+    const {student, group, school} = placed
     return [
       {
         parentRelationRequestId: link.requestId,

@@ -1,5 +1,5 @@
 /** Older parent API: log-in and the parent's requests under "parent-svc/". */
-import type {DataSet, Parent} from '../data'
+import {type DataSet, type Parent, placeStudent} from '../data'
 import {fromBase64, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
 
@@ -51,10 +51,9 @@ export const parentOldService: Service = {
 /** The children whose link the school approved, as the log-in reply lists them. */
 function linkedChildren(data: DataSet, parent: Parent) {
   return parent.children.flatMap((link) => {
-    const student = data.students.find((s) => s.personId === link.studentId)
-    const group = data.groups.find((g) => g.id === student?.groupId)
-    const school = data.schools.find((s) => s.id === group?.schoolId)
-    if (link.status !== 'APPROVE' || !student || !group || !school) return []
+    const placed = link.status === 'APPROVE' ? placeStudent(data, link.studentId) : undefined
+    if (!placed) return []
+    const {student, group, school} = placed
     return [
       {
         studentId: student.personId,
