@@ -1,1 +1,37 @@
 import '@testing-library/jest-dom/vitest'
+
+// What jsdom lacks and vaul's sheets use: media queries, pointer events and pointer capture.
+// Tests that run in Node (no window) skip all of it.
+if (typeof window !== 'undefined') {
+  if (!window.matchMedia) {
+    window.matchMedia = (query: string): MediaQueryList => ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      addListener: () => {},
+      removeListener: () => {},
+      dispatchEvent: () => false,
+    })
+  }
+
+  if (!window.PointerEvent) {
+    class PointerEventStub extends MouseEvent {
+      readonly pointerId: number
+      readonly pointerType: string
+      constructor(type: string, init: PointerEventInit = {}) {
+        super(type, init)
+        this.pointerId = init.pointerId ?? 1
+        this.pointerType = init.pointerType ?? 'mouse'
+      }
+    }
+    window.PointerEvent = PointerEventStub as typeof PointerEvent
+  }
+
+  if (!Element.prototype.setPointerCapture) {
+    Element.prototype.setPointerCapture = () => {}
+    Element.prototype.releasePointerCapture = () => {}
+    Element.prototype.hasPointerCapture = () => false
+  }
+}

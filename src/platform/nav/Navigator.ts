@@ -8,8 +8,13 @@ export type SheetOptions = {
   maxHeight?: number
   /** Whether a tap outside or a drag down closes the sheet. */
   dismissible?: boolean
-  /** The custom sheet: a tap on the sheet itself closes it as well. */
+  /**
+   * The custom sheet: a tap on the sheet itself closes it as well, unless the tap lands on a
+   * control (a button, link, field, or an element with a control's role or `data-keeps-sheet`).
+   */
   closeOnTap?: boolean
+  /** What screen readers call the sheet or dialog; "Dialog" when not given. */
+  label?: string
 }
 
 export type RouteSpec = {

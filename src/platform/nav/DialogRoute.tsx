@@ -1,0 +1,31 @@
+/**
+ * A dialog of the stack: a centred box over a dimmed page, closed by the back gesture or `pop`.
+ * It is drawn with vaul's dialog as well (without dragging), so dialogs and sheets stack, hold the
+ * focus and block the page below in the same way, whichever opened first.
+ */
+import {type ReactNode, useState} from 'react'
+import {Drawer} from 'vaul'
+import type {RouteView} from './NavStack'
+import {unreachable} from './unreachable'
+
+type Props = {view: RouteView; layer: number; children: ReactNode}
+
+export function DialogRoute({view, layer, children}: Props) {
+  const {entry, top, leaving} = view
+  const [container, setContainer] = useState<HTMLDivElement | null>(null)
+  return (
+    <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...unreachable(top)}>
+      {container && (
+        <Drawer.Root open={!leaving} dismissible={false} container={container}>
+          <Drawer.Portal>
+            <Drawer.Overlay className="nav-backdrop" />
+            <Drawer.Content className="nav-dialog" data-route={entry.spec.name} aria-describedby={undefined}>
+              <Drawer.Title className="nav-hidden">{entry.spec.sheet?.label ?? 'Dialog'}</Drawer.Title>
+              <div className="nav-dialog-box">{children}</div>
+            </Drawer.Content>
+          </Drawer.Portal>
+        </Drawer.Root>
+      )}
+    </div>
+  )
+}

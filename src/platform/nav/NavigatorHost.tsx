@@ -1,0 +1,83 @@
+/**
+ * The root of the app's navigator: owns the route stack, draws every route of it in order (pages,
+ * sheets and dialogs), sends the system's back to it, and publishes its navigator through
+ * `navigatorKey` before the first route's own start-up runs.
+ */
+import {useEffect, useRef, useState, useSyncExternalStore} from 'react'
+import {DialogRoute} from './DialogRoute'
+import {NavStack, type RouteView} from './NavStack'
+import {navigatorKey} from './navigatorKey'
+import {PageRoute} from './PageRoute'
+import {RouteContent} from './RouteContent'
+import {NavigatorContext} from './routeContext'
+import type {NamedRouteTable} from './routes'
+import {SheetRoute} from './SheetRoute'
+import {exitMs} from './transitions'
+import {useSystemBack} from './useSystemBack'
+import './nav.css'
+
+/** The props are read once, when the host mounts. */
+type Props = {
+  /** The first route's name. */
+  initialRoute?: string
+  /** Named routes; names it lacks are looked up among the registered routes. */
+  routes?: NamedRouteTable
+  /** False drops the slide and fade animations, so a removed route leaves the page at once (tests). */
+  transitions?: boolean
+}
+
+export function NavigatorHost({initialRoute = '/', routes, transitions = true}: Props) {
+  const [stack] = useState(
+    () => new NavStack({initialRoute, routes, exitMs: transitions ? exitMs : undefined}),
+  )
+  // set while rendering, so the first route's start-up already finds the navigator
+  if (navigatorKey.current !== stack.navigator) navigatorKey.current = stack.navigator
+  const mounted = useRef(false)
+  useEffect(() => {
+    mounted.current = true
+    navigatorKey.current = stack.navigator
+    return () => {
+      mounted.current = false
+      // StrictMode unmounts and mounts again at once; only a real unmount ends the stack
+      queueMicrotask(() => {
+        if (!mounted.current) stack.dispose()
+      })
+    }
+  }, [stack])
+  useSystemBack(stack)
+  const views = useSyncExternalStore(stack.subscribe, stack.getViews, stack.getViews)
+
+  return (
+    <NavigatorContext.Provider value={stack.navigator}>
+      <div className="nav-host">
+        {views.map((view, layer) => (
+          <Route key={view.entry.id} view={view} stack={stack} layer={layer} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  )
+}
+
+function Route({view, stack, layer}: {view: RouteView; stack: NavStack; layer: number}) {
+  const content = <RouteContent entry={view.entry} stack={stack} />
+  switch (view.entry.spec.kind) {
+    case 'page':
+      return (
+        <PageRoute view={view} layer={layer}>
+          {content}
+        </PageRoute>
+      )
+    case 'sheet':
+      return (
+        <SheetRoute view={view} stack={stack} layer={layer}>
+          {content}
+        </SheetRoute>
+      )
+    case 'dialog':
+      return (
+        <DialogRoute view={view} layer={layer}>
+          {content}
+        </DialogRoute>
+      )
+  }
+}

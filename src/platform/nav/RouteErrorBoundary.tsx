@@ -1,0 +1,42 @@
+/** Catches a route's failure (a screen that throws while drawing, a screen chunk that fails to load). */
+import {Component, type ErrorInfo, Fragment, type ReactNode} from 'react'
+import {logChannel} from 'src/platform/log/log'
+
+const log = logChannel('nav')
+
+type Props = {routeName?: string; children: ReactNode}
+
+type State = {failed: boolean; attempt: number}
+
+/** Shows a small error view inside the route instead of the screen, never a blank app; retry draws it again. */
+export class RouteErrorBoundary extends Component<Props, State> {
+  override state: State = {failed: false, attempt: 0}
+
+  static getDerivedStateFromError(): Partial<State> {
+    return {failed: true}
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    log.severe('route ', this.props.routeName ?? '(unnamed)', ' failed: ', errorName(error))
+  }
+
+  private onRetry = () => this.setState((s) => ({failed: false, attempt: s.attempt + 1}))
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <div role="alert" className="nav-error" data-testid="RouteError">
+          <p>Алдаа гарлаа.</p>
+          <button type="button" onClick={this.onRetry}>
+            Дахин оролдох
+          </button>
+        </div>
+      )
+    }
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error
+}

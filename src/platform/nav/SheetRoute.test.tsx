@@ -1,0 +1,355 @@
+/** Tests of sheets and dialogs as routes of the stack: opening, closing with a value, dismissal, taps and drags. */
+import {act, fireEvent, screen, within} from '@testing-library/react'
+import {renderApp} from 'src/test/render'
+import {useNavigator} from './hooks'
+import type {Navigator, RouteSpec, SheetOptions} from './Navigator'
+
+function Home() {
+  return <div data-testid="Home">home</div>
+}
+
+function Other() {
+  return <div data-testid="Other">other</div>
+}
+
+function Message({text}: {text: string}) {
+  const navigator = useNavigator()
+  return (
+    <div data-testid="Message">
+      <p>{text}</p>
+      <button type="button" onClick={() => navigator.pop('picked')}>
+        pick
+      </button>
+    </div>
+  )
+}
+
+function sheet(text: string, options?: SheetOptions): RouteSpec {
+  return {kind: 'sheet', name: text, build: () => <Message text={text} />, sheet: options}
+}
+
+function openSheet(navigator: Navigator, text: string, options?: SheetOptions): Promise<unknown> {
+  let opened!: Promise<unknown>
+  act(() => {
+    opened = navigator.push(sheet(text, options))
+  })
+  return opened
+}
+
+/** Radix listens for taps outside a sheet only after a tick. */
+async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+}
+
+function sheetOf(text: string): HTMLElement {
+  return screen.getByText(text).closest<HTMLElement>('[data-vaul-drawer]')!
+}
+
+/** A tap as the browser sends it: press, release, click; Radix answers a tap outside a sheet a microtask later. */
+async function tap(target: HTMLElement): Promise<void> {
+  await act(async () => {
+    fireEvent.pointerDown(target)
+    fireEvent.pointerUp(target)
+    fireEvent.mouseDown(target)
+    fireEvent.mouseUp(target)
+    fireEvent.click(target)
+  })
+}
+
+function backdrops(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-vaul-overlay]')]
+}
+
+const routes = {'/': Home, '/other': Other}
+
+describe('sheets', () => {
+  it('opens over the page, which stays drawn but out of reach', () => {
+    const {navigator} = renderApp({routes})
+    void openSheet(navigator, 'hello')
+    expect(screen.getByRole('dialog')).toHaveTextContent('hello')
+    expect(screen.getByTestId('Home').closest('.nav-page')).toHaveAttribute('inert')
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet'])
+  })
+
+  it('closes on pop(value) and hands the value to its opener', async () => {
+    const {navigator} = renderApp({routes})
+    const opened = openSheet(navigator, 'hello')
+    fireEvent.click(screen.getByText('pick'))
+    await expect(opened).resolves.toBe('picked')
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(screen.getByTestId('Home').closest('.nav-page')).not.toHaveAttribute('inert')
+  })
+
+  it('stacks: the first pop closes the upper sheet', async () => {
+    const {navigator} = renderApp({routes})
+    const lower = openSheet(navigator, 'first')
+    const upper = openSheet(navigator, 'second')
+    expect(screen.getByText('first')).toBeInTheDocument()
+    expect(screen.getByText('second')).toBeInTheDocument()
+    act(() => navigator.pop('top'))
+    await expect(upper).resolves.toBe('top')
+    expect(screen.queryByText('second')).not.toBeInTheDocument()
+    expect(screen.getByText('first')).toBeInTheDocument()
+    act(() => navigator.pop())
+    await expect(lower).resolves.toBeUndefined()
+  })
+
+  it('is dismissed without a value by a tap on the dimmed page', async () => {
+    const {navigator} = renderApp({routes})
+    const opened = openSheet(navigator, 'hello')
+    await settle()
+    await tap(backdrops()[0])
+    await expect(opened).resolves.toBeUndefined()
+    expect(navigator.routes).toHaveLength(1)
+  })
+
+  it('a tap on the dimmed page closes only the upper of two sheets', async () => {
+    const {navigator} = renderApp({routes})
+    void openSheet(navigator, 'first')
+    const upper = openSheet(navigator, 'second')
+    await settle()
+    await tap(backdrops()[1])
+    await expect(upper).resolves.toBeUndefined()
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', 'first'])
+  })
+
+  it('is dismissed by Escape', async () => {
+    const {navigator} = renderApp({routes})
+    const opened = openSheet(navigator, 'hello')
+    await settle()
+    fireEvent.keyDown(document.activeElement ?? document.body, {key: 'Escape'})
+    await expect(opened).resolves.toBeUndefined()
+  })
+
+  it('stays open on a tap outside when not dismissible, and still closes on pop', async () => {
+    const {navigator} = renderApp({routes})
+    const opened = openSheet(navigator, 'hello', {dismissible: false})
+    await settle()
+    await tap(backdrops()[0])
+    expect(screen.getByText('hello')).toBeInTheDocument()
+    act(() => navigator.pop(1))
+    await expect(opened).resolves.toBe(1)
+  })
+
+  it('closes with the back gesture', async () => {
+    const {navigator} = renderApp({routes})
+    const opened = openSheet(navigator, 'hello')
+    await act(async () => expect(await navigator.maybePop()).toBe(true))
+    await expect(opened).resolves.toBeUndefined()
+  })
+
+  it('is at most 9/16 of the screen high, or the share it asks for', () => {
+    const {navigator} = renderApp({routes})
+    void openSheet(navigator, 'standard')
+    void openSheet(navigator, 'custom', {maxHeight: 0.8, closeOnTap: true})
+    expect(sheetOf('standard').style.maxHeight).toBe(`${Math.round(window.innerHeight * (9 / 16))}px`)
+    expect(sheetOf('custom').style.maxHeight).toBe(`${Math.round(window.innerHeight * 0.8)}px`)
+  })
+
+  it('the custom sheet closes on a tap of its own surface, not on a tap of a control in it', async () => {
+    const {navigator} = renderApp({routes})
+    let tapped = 0
+    let opened!: Promise<unknown>
+    act(() => {
+      opened = navigator.push({
+        kind: 'sheet',
+        sheet: {closeOnTap: true},
+        build: () => (
+          <div>
+            <p>surface</p>
+            <button type="button" onClick={() => tapped++}>
+              control
+            </button>
+            <div role="button" tabIndex={0} onClick={() => tapped++}>
+              row
+            </div>
+          </div>
+        ),
+      })
+    })
+    fireEvent.click(screen.getByText('control'))
+    fireEvent.click(screen.getByText('row'))
+    expect(tapped).toBe(2)
+    expect(navigator.routes).toHaveLength(2)
+    fireEvent.click(screen.getByText('surface'))
+    await expect(opened).resolves.toBeUndefined()
+    expect(navigator.routes).toHaveLength(1)
+  })
+
+  it('a standard sheet ignores a tap of its surface', () => {
+    const {navigator} = renderApp({routes})
+    void openSheet(navigator, 'hello')
+    fireEvent.click(screen.getByText('hello'))
+    expect(navigator.routes).toHaveLength(2)
+  })
+
+  it('a press that moved is a drag, not a tap that closes the custom sheet', () => {
+    const {navigator} = renderApp({routes})
+    void openSheet(navigator, 'hello', {closeOnTap: true})
+    const text = screen.getByText('hello')
+    fireEvent.pointerDown(text, {clientX: 10, clientY: 100})
+    fireEvent.click(text, {clientX: 10, clientY: 160})
+    expect(navigator.routes).toHaveLength(2)
+  })
+})
+
+describe('dragging a sheet', () => {
+  let now = 0
+  const sheetHeight = {value: 0}
+
+  beforeEach(() => {
+    now = Date.parse('2026-01-01T00:00:00Z')
+    vi.useFakeTimers({toFake: ['Date']})
+    vi.setSystemTime(now)
+    // jsdom has no layout: the sheet's height and the computed form of vaul's drag transform
+    const computed = window.getComputedStyle
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+      const style = computed(el, pseudo)
+      const y = /translate3d\(0(?:px)?, (-?[\d.]+)px, 0(?:px)?\)/.exec(
+        (el as HTMLElement).style?.transform ?? '',
+      )
+      const transform = y ? `matrix(1, 0, 0, 1, 0, ${y[1]})` : 'none'
+      return new Proxy(style, {
+        get: (target, key) => (key === 'transform' ? transform : Reflect.get(target, key, target)),
+      })
+    })
+    const rect = HTMLElement.prototype.getBoundingClientRect
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (!this.hasAttribute('data-vaul-drawer')) return rect.call(this)
+      return DOMRect.fromRect({x: 0, y: 0, width: 390, height: sheetHeight.value})
+    })
+  })
+
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
+
+  /** A slow drag down by `dy` pixels over two seconds, starting when the sheet has finished sliding in. */
+  function drag(target: HTMLElement, dy: number): void {
+    now += 1000
+    vi.setSystemTime(now)
+    fireEvent.pointerDown(target, {pageY: 100, clientY: 100, pointerId: 1})
+    for (let step = 1; step <= 4; step++) {
+      fireEvent.pointerMove(target, {
+        pageY: 100 + (dy * step) / 4,
+        clientY: 100 + (dy * step) / 4,
+        pointerId: 1,
+      })
+    }
+    now += 2000
+    vi.setSystemTime(now)
+    fireEvent.pointerUp(target, {pageY: 100 + dy, clientY: 100 + dy, pointerId: 1})
+  }
+
+  it('a first drag while the sheet has no height yet never closes it', () => {
+    sheetHeight.value = 0
+    const {navigator} = renderApp({routes})
+    void openSheet(navigator, 'hello')
+    drag(screen.getByText('hello'), 40)
+    expect(navigator.routes).toHaveLength(2)
+    expect(screen.getByText('hello')).toBeInTheDocument()
+  })
+
+  it('springs back when released at half or more shown, and closes when dragged further', async () => {
+    sheetHeight.value = 400
+    const {navigator} = renderApp({routes})
+    const opened = openSheet(navigator, 'hello')
+    drag(screen.getByText('hello'), 150)
+    expect(navigator.routes).toHaveLength(2)
+    drag(screen.getByText('hello'), 250)
+    await expect(opened).resolves.toBeUndefined()
+    expect(navigator.routes).toHaveLength(1)
+  })
+})
+
+describe('sheets while they slide', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('a push while a popped sheet still slides away lands above it, and the sheet then goes', async () => {
+    const {navigator} = renderApp({routes, transitions: true})
+    const opened = openSheet(navigator, 'hello')
+    act(() => navigator.pop('v'))
+    act(() => void navigator.pushNamed('/other'))
+    await expect(opened).resolves.toBe('v')
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/other'])
+    const layers = [...document.querySelectorAll<HTMLElement>('.nav-host > *')]
+    expect(layers.map((l) => l.style.zIndex)).toEqual(['0', '1', '2'])
+    expect(within(layers[2]).getByTestId('Other')).toBeInTheDocument()
+    expect(layers[2]).not.toHaveAttribute('inert')
+    act(() => vi.advanceTimersByTime(500))
+    expect(screen.queryByText('hello')).not.toBeInTheDocument()
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/other'])
+  })
+
+  it('a sheet sliding away is out of reach, so a second tap cannot pop the page under it', async () => {
+    const {navigator} = renderApp({routes, transitions: true})
+    act(() => void navigator.pushNamed('/other'))
+    const opened = openSheet(navigator, 'hello')
+    const layer = screen.getByText('hello').closest('.nav-layer')!
+    expect(layer).not.toHaveAttribute('inert')
+    fireEvent.click(screen.getByText('pick'))
+    await expect(opened).resolves.toBe('picked')
+    expect(layer).toHaveAttribute('inert')
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/', '/other'])
+  })
+
+  it('two quick pops close a sheet and the page under it, each once', async () => {
+    const {navigator} = renderApp({routes, transitions: true})
+    let page!: Promise<unknown>
+    act(() => {
+      page = navigator.pushNamed('/other')
+    })
+    const opened = openSheet(navigator, 'hello')
+    act(() => {
+      navigator.pop('sheet')
+      navigator.pop('page')
+    })
+    await expect(opened).resolves.toBe('sheet')
+    await expect(page).resolves.toBe('page')
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/'])
+    act(() => vi.advanceTimersByTime(500))
+    expect(screen.queryByText('hello')).not.toBeInTheDocument()
+    expect(screen.queryByTestId('Other')).not.toBeInTheDocument()
+  })
+})
+
+describe('dialogs', () => {
+  it('open centred over the page and close on pop with the value', async () => {
+    const {navigator} = renderApp({routes})
+    let opened!: Promise<unknown>
+    act(() => {
+      opened = navigator.push({kind: 'dialog', build: () => <Message text="sure?" />})
+    })
+    expect(screen.getByRole('dialog')).toHaveTextContent('sure?')
+    fireEvent.click(screen.getByText('pick'))
+    await expect(opened).resolves.toBe('picked')
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+  })
+
+  it('stay open on a tap outside and close with the back gesture', async () => {
+    const {navigator} = renderApp({routes})
+    let opened!: Promise<unknown>
+    act(() => {
+      opened = navigator.push({kind: 'dialog', build: () => <Message text="sure?" />})
+    })
+    await settle()
+    await tap(backdrops()[0])
+    expect(screen.getByText('sure?')).toBeInTheDocument()
+    await act(async () => void (await navigator.maybePop()))
+    await expect(opened).resolves.toBeUndefined()
+  })
+
+  it('a dialog over a sheet closes first, the sheet stays', async () => {
+    const {navigator} = renderApp({routes})
+    void openSheet(navigator, 'sheet')
+    act(() => void navigator.push({kind: 'dialog', build: () => <p>dialog</p>}))
+    await settle()
+    await tap(backdrops()[1])
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet', 'dialog'])
+    act(() => navigator.pop())
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet'])
+    expect(screen.getByText('sheet')).toBeInTheDocument()
+  })
+})

@@ -1,0 +1,92 @@
+/**
+ * A bottom sheet of the stack, drawn with vaul over the routes below it. A dismissal (a drag down,
+ * a tap on the dimmed page, Escape) pops it without a value; `pop(value)` slides it away and hands
+ * the value to its opener.
+ */
+import {type MouseEvent, type PointerEvent, type ReactNode, useRef, useState} from 'react'
+import {Drawer} from 'vaul'
+import {useScreen} from 'src/platform/screen/useScreen'
+import type {NavStack, RouteView} from './NavStack'
+import {STANDARD_SHEET_HEIGHT} from './transitions'
+import {unreachable} from './unreachable'
+
+type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
+
+/** A pointer that moved further than this between press and release made a drag, not a tap. */
+const TAP_SLOP = 10
+
+const CONTROLS =
+  'a[href], button, input, select, textarea, label, summary, [contenteditable=""], [contenteditable="true"], ' +
+  '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], ' +
+  '[role="menuitem"], [role="tab"], [role="slider"], [role="textbox"], [role="combobox"], [data-keeps-sheet]'
+
+export function SheetRoute({view, stack, layer, children}: Props) {
+  const {entry, top, leaving} = view
+  const options = entry.spec.sheet ?? {}
+  const screen = useScreen()
+  const [container, setContainer] = useState<HTMLDivElement | null>(null)
+  const press = useRef<{x: number; y: number} | null>(null)
+  const maxHeight = Math.round(screen.height * (options.maxHeight ?? STANDARD_SHEET_HEIGHT))
+
+  const onOpenChange = (open: boolean) => {
+    if (!open) stack.popRoute(entry)
+  }
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    press.current = {x: event.clientX, y: event.clientY}
+    // vaul weighs a drag against the sheet's height; with no height yet, any drag would close it,
+    // so until the sheet has one a drag does nothing
+    const measured = event.currentTarget.getBoundingClientRect().height > 0
+    event.currentTarget.toggleAttribute('data-vaul-no-drag', !measured)
+  }
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (!options.closeOnTap || event.defaultPrevented) return
+    if (takesTap(event.target, event.currentTarget) || moved(press.current, event)) return
+    stack.popRoute(entry)
+  }
+
+  return (
+    <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...unreachable(top)}>
+      {container && (
+        <Drawer.Root
+          open={!leaving}
+          onOpenChange={onOpenChange}
+          dismissible={options.dismissible !== false}
+          closeThreshold={0.5}
+          container={container}
+        >
+          <Drawer.Portal>
+            <Drawer.Overlay className="nav-backdrop" />
+            <Drawer.Content
+              className="nav-sheet"
+              data-custom={options.closeOnTap || undefined}
+              data-route={entry.spec.name}
+              style={{maxHeight}}
+              aria-describedby={undefined}
+              onPointerDown={onPointerDown}
+              onClick={onClick}
+              onPointerDownOutside={(event) => {
+                // a sheet with a route above it is not the one a tap outside is meant for
+                if (!top) event.preventDefault()
+              }}
+            >
+              <Drawer.Title className="nav-hidden">{options.label ?? 'Dialog'}</Drawer.Title>
+              <div className="nav-sheet-body">{children}</div>
+            </Drawer.Content>
+          </Drawer.Portal>
+        </Drawer.Root>
+      )}
+    </div>
+  )
+}
+
+/** Whether a control inside the sheet (a button, a field, a row with a control's role) takes the tap. */
+function takesTap(target: EventTarget, sheet: Element): boolean {
+  const control = target instanceof Element ? target.closest(CONTROLS) : null
+  return control !== null && sheet.contains(control)
+}
+
+function moved(from: {x: number; y: number} | null, to: MouseEvent): boolean {
+  return from !== null && Math.hypot(to.clientX - from.x, to.clientY - from.y) > TAP_SLOP
+}

@@ -1,0 +1,69 @@
+/** Hooks of the views under the navigator: the navigator itself and their own route's hooks. */
+import {useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore} from 'react'
+import type {Navigator} from './Navigator'
+import type {WillPopHandler} from './NavStack'
+import {navigatorKey} from './navigatorKey'
+import {NavigatorContext, RouteContext, type RouteContextValue} from './routeContext'
+
+/** The app's navigator: the same object as `navigatorKey.current`. */
+export function useNavigator(): Navigator {
+  // outside the host's tree (a banner, a portal of another library) the key still finds it
+  const navigator = useContext(NavigatorContext) ?? navigatorKey.current
+  if (!navigator) throw new Error('useNavigator outside the navigator')
+  return navigator
+}
+
+/** The arguments the calling view's route was opened with (`pushNamed(name, args)`). */
+export function useRouteArgs<T>(): T {
+  return useRoute().entry.spec.args as T
+}
+
+/**
+ * Asks `handler` before a back gesture (system back, browser back, `maybePop`) pops the calling
+ * view's route: false keeps the route, so a page can veto or redirect. Removed on unmount.
+ */
+export function useWillPop(handler: WillPopHandler): void {
+  const {entry} = useRoute()
+  const latest = useLatest(handler)
+  useEffect(() => {
+    const ask = () => latest.current()
+    entry.willPop.add(ask)
+    return () => {
+      entry.willPop.delete(ask)
+    }
+  }, [entry])
+}
+
+/** Calls `callback` whenever the calling view's route becomes the top again, after the route above it left. */
+export function useRouteResume(callback: () => void): void {
+  const {entry} = useRoute()
+  const latest = useLatest(callback)
+  useEffect(() => {
+    const resume = () => latest.current()
+    entry.resume.add(resume)
+    return () => {
+      entry.resume.delete(resume)
+    }
+  }, [entry])
+}
+
+/** Whether the calling view's route is the top route, the one the user sees and can reach. */
+export function useIsTopRoute(): boolean {
+  const {entry, stack} = useRoute()
+  const isTop = () => stack.isTop(entry)
+  return useSyncExternalStore(stack.subscribe, isTop, isTop)
+}
+
+function useRoute(): RouteContextValue {
+  const route = useContext(RouteContext)
+  if (!route) throw new Error('a route hook outside a route of the navigator')
+  return route
+}
+
+function useLatest<T>(value: T): {readonly current: T} {
+  const latest = useRef(value)
+  useLayoutEffect(() => {
+    latest.current = value
+  })
+  return latest
+}
