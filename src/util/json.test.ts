@@ -1,0 +1,91 @@
+// @vitest-environment node
+/** The older parent API client: status maps for every outcome, and the rejected session's log-in. */
+import {Memory} from 'src/util/Memory'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {loopbackServices} from 'src/util/req/loopback'
+import {Requests} from 'src/util/req/requests'
+import {routes} from 'src/util/routes'
+import {json} from './json'
+
+const ctx = loopbackServices()
+
+beforeEach(() => {
+  Memory.token = 'parent-token'
+})
+afterEach(() => Memory.logout())
+
+const envelope = (code: number, status = 200) => ({
+  status,
+  body: JSON.stringify({SUCCESS_CODE: code, RESPONSE_MESSAGE: 'm', RESULT: {id: 1}}),
+})
+
+describe('json requests', () => {
+  it('puts a relative path after the API base and sends the parent token', async () => {
+    ctx.server.answer = () => envelope(200)
+    const status = await json.get('Profile/GeneralInfo/5')
+    expect(status).toEqual({SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'm', RESULT: {id: 1}, status: 'ok'})
+    expect(ctx.server.seen[0].path).toBe('/parent-svc/api/Profile/GeneralInfo/5')
+    expect(ctx.server.seen[0].headers).toMatchObject({
+      authorization: 'Bearer parent-token',
+      accept: 'application/json',
+    })
+  })
+
+  it.each<[string, (ctx: ReturnType<typeof loopbackServices>) => Promise<unknown>, string, string]>([
+    ['post sends compact JSON', () => json.post({a: 1}, null, 'Absence'), 'POST', '{"a":1}'],
+    ['post without a body sends null', () => json.post(null, null, 'x'), 'POST', 'null'],
+    ['put sends compact JSON', () => json.put({b: [1]}, null, 'Degree/3'), 'PUT', '{"b":[1]}'],
+    ['delete sends nothing', () => json.delete(null, 'Degree/3'), 'DELETE', ''],
+  ])('%s', async (_name, run, method, body) => {
+    await run(ctx)
+    expect(ctx.server.seen[0]).toMatchObject({method, body})
+  })
+
+  it('uses a path with its own scheme as the whole address and keeps no cookie with cookie false', async () => {
+    ctx.server.answer = () => ({...envelope(200), headers: {'Set-Cookie': 'SID=1'}})
+    await json.post({}, null, Memory.url + 'login', {cookie: false})
+    expect(ctx.server.seen[0].path).toBe('/parent-svc/login')
+    expect((await Requests.getStoredCookies('127.0.0.1')).size).toBe(0)
+  })
+
+  it('answers a failed exchange with a status map, never a throw', async () => {
+    const status = await json.get('http://127.0.0.1:1/x')
+    expect(status).toMatchObject({status: 'err', RESPONSE_MESSAGE: outcomeTexts.serviceUnreachable})
+  })
+
+  it('answers a malformed reply with a failure', async () => {
+    ctx.server.answer = () => ({body: '{"SUCCESS_CODE": 200,'})
+    await expect(json.get('x')).resolves.toMatchObject({status: 'err'})
+  })
+})
+
+describe('json rejected session', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['get', () => json.get('x')],
+    ['post', () => json.post({}, null, 'x')],
+    ['delete', () => json.delete(null, 'x')],
+  ])('%s: replaces the screen with the expired log-in and answers "waiting"', async (_name, run) => {
+    ctx.server.answer = () => envelope(200, 401)
+    await expect(run()).resolves.toEqual({status: 'waiting'})
+    expect(ctx.nav.calls).toEqual([{op: 'replace', name: routes.Alogin, args: {expired: true}}])
+    expect(Memory.token).toBe('')
+  })
+
+  it('does not replace a log-in screen with another', async () => {
+    ctx.server.answer = () => envelope(200, 403)
+    await Promise.all([json.get('a'), json.get('b')])
+    expect(ctx.nav.calls).toHaveLength(1)
+  })
+
+  it('leaves a screen that is no longer shown alone', async () => {
+    ctx.server.answer = () => envelope(200, 401)
+    await json.get('a', {context: {mounted: () => false}})
+    expect(ctx.nav.calls).toEqual([])
+  })
+
+  it('treats code 403 in a reply as "auth", without a log-in', async () => {
+    ctx.server.answer = () => envelope(403)
+    await expect(json.put({}, null, 'x')).resolves.toEqual({status: 'auth'})
+    expect(ctx.nav.calls).toEqual([])
+  })
+})

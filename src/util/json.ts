@@ -1,0 +1,101 @@
+/** Client of the older parent API: every outcome of a request as one status map. */
+import {logChannel} from 'src/platform/log/log'
+import {Memory} from 'src/util/Memory'
+import {
+  type BodyMap,
+  type CallStatus,
+  classifyOldFailure,
+  classifyOldReply,
+  type OldMethod,
+} from 'src/util/ReplyEnvelope'
+import {addressOf, isServiceAddress, loggable} from 'src/util/req/address'
+import {forgetSessionCookies} from 'src/util/req/calls'
+import {type HttpReply, Requests, withTimeLimit} from 'src/util/req/requests'
+import {type AloginArgs, type CallContext, isTopRoute, navigatorOf, routes} from 'src/util/routes'
+import {settings} from 'src/util/settings'
+
+export type {CallStatus} from 'src/util/ReplyEnvelope'
+
+const log = logChannel('json')
+const LIMIT_S = 60
+
+const MARKER: Record<OldMethod, string | null> = {
+  get: '______url: ',
+  post: '_____url: ',
+  put: '_______put: ',
+  delete: null,
+}
+
+export const json = {
+  /** Base of every relative path: `Memory.url` followed by "api/". */
+  get prefix(): string {
+    return Memory.url + 'api/'
+  },
+
+  get(path: string, {context}: {context?: CallContext} = {}): Promise<CallStatus> {
+    return run('get', context, path, (address, headers) =>
+      Requests.get(address, {headers, timeoutSeconds: LIMIT_S}),
+    )
+  },
+
+  /** `cookie` false leaves the host's jar as it is (the log-in). */
+  post(body: BodyMap | null, context: CallContext, path: string, {cookie = true}: {cookie?: boolean} = {}) {
+    return run('post', context, path, (address, headers) =>
+      Requests.post(address, encode(body), {headers, persistCookies: cookie, timeoutSeconds: LIMIT_S}),
+    )
+  },
+
+  put(body: BodyMap | null, context: CallContext, path: string): Promise<CallStatus> {
+    return run('put', context, path, (address, headers) => Requests.put(address, encode(body), {headers}))
+  },
+
+  delete(context: CallContext, path: string): Promise<CallStatus> {
+    return run('delete', context, path, (address, headers) => Requests.delete(address, {headers}))
+  },
+}
+
+/** Compact JSON; an absent body is the JSON text null. */
+function encode(body: BodyMap | null | undefined): string {
+  return JSON.stringify(body ?? null)
+}
+
+/** Never throws: a failure, a time-out and a malformed reply all come back as a status map. */
+async function run(
+  method: OldMethod,
+  context: CallContext,
+  path: string,
+  send: (address: string, headers: Record<string, string>) => Promise<HttpReply>,
+): Promise<CallStatus> {
+  const address = addressOf(json.prefix, path)
+  const marker = MARKER[method]
+  if (marker) log.debug(marker, loggable(address))
+  const token = Memory.token
+  const headers: Record<string, string> = {Accept: 'application/json'}
+  if (isServiceAddress(address)) headers.Authorization = 'Bearer ' + token
+
+  let reply: HttpReply
+  try {
+    // our own limit starts before the layer's, so it is the one that ends the wait
+    reply = await withTimeLimit(send(address, headers), LIMIT_S)
+  } catch (e) {
+    return classifyOldFailure(method, e, settings.supportPhone)
+  }
+  const read = classifyOldReply(method, reply.statusCode, reply.body, settings.supportPhone)
+  if (read.rejected) rejectedSession(context, address, token)
+  return read.status
+}
+
+/**
+ * The service no longer takes the token: the parent's data and session cookies go, and the calling
+ * screen is replaced by the log-in with its expired-session notice, once, while that screen is shown.
+ */
+function rejectedSession(context: CallContext, address: string, sentToken: string): void {
+  // an answer to a previous parent's request must not throw out the one signed in since
+  if (Memory.token !== sentToken) return
+  forgetSessionCookies(address)
+  if (sentToken !== '') Memory.logout()
+  const nav = navigatorOf(context)
+  if (!nav || isTopRoute(nav, routes.Alogin)) return
+  const args: AloginArgs = {expired: true}
+  void nav.pushReplacementNamed(routes.Alogin, args)
+}

@@ -1,0 +1,71 @@
+/** Future-style client of the teacher service: one request, the decoded reply envelope as the result. */
+import {app_data} from 'src/util/app_data'
+import {type BodyMap, type ReplyEnvelope, readTeacherReply} from 'src/util/ReplyEnvelope'
+import {addressOf, isServiceAddress} from 'src/util/req/address'
+import {forgetSessionCookies, hideKeyboard} from 'src/util/req/calls'
+import {type HttpReply, Requests, withTimeLimit} from 'src/util/req/requests'
+import {type CallContext, isTopRoute, navigatorOf, routes} from 'src/util/routes'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+
+/** The reply was no JSON object (or no UTF-8): the future fails with this. */
+export class ReplyFormatError extends Error {
+  override name = 'FormatError'
+}
+
+const LIMIT_S = 60
+
+export const jsonTeacher = {
+  get(context: CallContext, path: string): Promise<ReplyEnvelope> {
+    return call(context, path, (address, headers) =>
+      Requests.get(address, {headers, timeoutSeconds: LIMIT_S}),
+    )
+  },
+
+  post(body: BodyMap, context: CallContext, path: string): Promise<ReplyEnvelope> {
+    return call(context, path, (address, headers) =>
+      Requests.post(address, JSON.stringify(body), {headers, persistCookies: true, timeoutSeconds: LIMIT_S}),
+    )
+  },
+}
+
+async function call(
+  context: CallContext,
+  path: string,
+  send: (address: string, headers: Record<string, string>) => Promise<HttpReply>,
+): Promise<ReplyEnvelope> {
+  await hideKeyboard()
+  const address = addressOf(TeacherDatas.teacherUrl, path)
+  const token = TeacherDatas.token
+  const headers: Record<string, string> = {Accept: 'application/json'}
+  // sent on every request, signed in or not, but never to a host that is not one of ours
+  if (isServiceAddress(address)) headers.Authorization = 'Bearer ' + token
+
+  // our own limit starts before the layer's, so it is the one that ends the wait
+  const reply = await withTimeLimit(send(address, headers), LIMIT_S)
+  const read = readTeacherReply(reply.statusCode, utf8(reply.bodyBytes), app_data.phone)
+  if (read.login) lostSession(context, address, token)
+  if (!read.ok) throw new ReplyFormatError(read.reason)
+  return read.reply
+}
+
+/**
+ * The service no longer takes the token: the teacher's data and session cookies go, and the calling
+ * screen is replaced by the teacher log-in, once, and only while that screen is shown.
+ */
+function lostSession(context: CallContext, address: string, sentToken: string): void {
+  // an answer to a previous teacher's request must not throw out the one signed in since
+  if (TeacherDatas.token !== sentToken) return
+  forgetSessionCookies(address)
+  if (sentToken !== '') TeacherDatas.logout()
+  const nav = navigatorOf(context)
+  if (!nav || isTopRoute(nav, routes.AloginTeacher)) return
+  void nav.pushReplacementNamed(routes.AloginTeacher)
+}
+
+function utf8(bytes: Uint8Array): string | null {
+  try {
+    return new TextDecoder('utf-8', {fatal: true}).decode(bytes)
+  } catch {
+    return null
+  }
+}

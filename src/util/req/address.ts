@@ -1,0 +1,42 @@
+/** Request addresses: the whole-address rule, encoded path segments, and which hosts may see our secrets. */
+import {serviceHosts} from 'src/util/settings'
+
+/** Only a path with its own scheme is a whole address; anything else goes after the service's base. */
+export function addressOf(base: string, path: string): string {
+  return /^https?:\/\//i.test(path) ? path : base + path
+}
+
+/**
+ * A path from a fixed prefix and data segments, each segment URL-encoded and the segments joined by
+ * "/": `pathOf('api/child/', id, year)` gives "api/child/12/2024". An id holding "/", "?", "#" or
+ * "http" can then never change the path or the host.
+ */
+export function pathOf(prefix: string, ...segments: (string | number)[]): string {
+  return prefix + segments.map(segment).join('/')
+}
+
+function segment(value: string | number): string {
+  const text = String(value)
+  // the URL parser resolves "." and ".." (also encoded), so escape their dots once more
+  if (/^\.{1,2}$/.test(text)) return text.replace(/\./g, '%252E')
+  return encodeURIComponent(text)
+}
+
+/** Whether the address's host is one of the configured services, the only hosts given tokens and cookies. */
+export function isServiceAddress(address: string): boolean {
+  try {
+    return serviceHosts().has(new URL(address).host.toLowerCase())
+  } catch {
+    return false
+  }
+}
+
+/** The address as the debug log may show it: no query, no fragment, no user part. */
+export function loggable(address: string): string {
+  try {
+    const u = new URL(address)
+    return u.origin + u.pathname
+  } catch {
+    return address.split(/[?#]/)[0]
+  }
+}

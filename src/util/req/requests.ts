@@ -1,0 +1,290 @@
+/** The request layer: HTTP exchanges under a time limit, with a cookie jar per host kept on the device. */
+import {logChannel} from 'src/platform/log/log'
+import {isServiceAddress} from './address'
+import {Common} from './common'
+
+export type HeaderMap = Readonly<Record<string, string>>
+
+export type HttpReply = {
+  readonly statusCode: number
+  /** Lower-case names; a header sent more than once has its values joined. */
+  readonly headers: Readonly<Record<string, string>>
+  readonly bodyBytes: Uint8Array
+  /** The bytes decoded with the charset of the reply's Content-Type, UTF-8 when it names none. */
+  readonly body: string
+  /** False when the bytes are not valid in that charset; `body` then holds replacement characters. */
+  readonly bodyValid: boolean
+}
+
+export type GetOptions = {headers?: HeaderMap | null; timeoutSeconds?: number}
+
+export type PostOptions = GetOptions & {
+  /** Accepted for the callers' sake; the body's own kind decides its encoding. */
+  json?: boolean
+  /** False leaves the jar as it is (its cookies are still sent). */
+  persistCookies?: boolean
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+/** The limit passed before the whole reply had come; its text holds "Timeout", which the clients look for. */
+export class TimeoutError extends Error {
+  override name = 'TimeoutError'
+  constructor(seconds: number) {
+    super(`Timeout: no reply within ${seconds} s`)
+  }
+}
+
+/** The exchange could not be made or broke off: no network, refused, reset, name or TLS failure. */
+export class TransportError extends Error {
+  override name = 'TransportError'
+}
+
+const log = logChannel('requests')
+
+const DEFAULT_LIMIT_S = 10
+const CHANGE_LIMIT_S = 60
+const DEFAULT_CONTENT_TYPE = 'application/json; charset=UTF-8'
+
+const _cookiesKeysToIgnore = ['SameSite', 'Path', 'Domain', 'Max-Age', 'Expires', 'Secure', 'HttpOnly']
+
+// one read-merge-write of a host's jar at a time
+const jarLocks = new Map<string, Promise<unknown>>()
+
+export const Requests = {
+  get(address: string, options: GetOptions = {}): Promise<HttpReply> {
+    return _httpRequest('GET', address, options.headers, true, options.timeoutSeconds, undefined)
+  },
+
+  post(address: string, body?: unknown, options: PostOptions = {}): Promise<HttpReply> {
+    const persist = options.persistCookies ?? true
+    return _httpRequest('POST', address, options.headers, persist, options.timeoutSeconds, body)
+  },
+
+  put(address: string, body?: unknown, options: {headers?: HeaderMap | null} = {}): Promise<HttpReply> {
+    return _httpRequest('PUT', address, options.headers, true, CHANGE_LIMIT_S, body)
+  },
+
+  delete(address: string, options: {headers?: HeaderMap | null} = {}): Promise<HttpReply> {
+    return _httpRequest('DELETE', address, options.headers, true, CHANGE_LIMIT_S, undefined)
+  },
+
+  /** The host's jar; empty when none is stored or the stored text is unusable. */
+  async getStoredCookies(host: string): Promise<Map<string, string>> {
+    let text: string | null
+    try {
+      text = await Common.storageGet(jarKey(host))
+    } catch (e) {
+      log.severe('problem reading stored cookies. fallback with empty cookies ', errorName(e))
+      return new Map()
+    }
+    if (text === null) return new Map()
+    const read = Common.jarFromJson(text)
+    if (read.ok) return read.jar
+    log.severe('problem reading stored cookies. fallback with empty cookies ', read.reason)
+    return new Map()
+  },
+
+  setStoredCookies(host: string, jar: ReadonlyMap<string, string>): Promise<void> {
+    return Common.storageSet(jarKey(host), Common.jarToJson(jar))
+  },
+
+  /** Drops the host's jar: a rejected session takes its cookies with it. */
+  async removeStoredCookies(host: string): Promise<void> {
+    const h = host.toLowerCase()
+    await withJarLock(h, () => Common.storageRemove(jarKey(h)))
+  },
+}
+
+async function _httpRequest(
+  method: Method,
+  address: string,
+  headers: HeaderMap | null | undefined,
+  persistCookies: boolean,
+  timeoutSeconds: number | undefined,
+  body: unknown,
+): Promise<HttpReply> {
+  const url = new URL(address)
+  const host = url.hostname.toLowerCase()
+  const keepsJar = managesCookies() && isServiceAddress(address)
+  const requestHeaders = await _constructRequestHeaders(host, headers ?? {}, keepsJar)
+  const encoded = method === 'POST' || method === 'PUT' ? encodeBody(body) : undefined
+  const limit = timeoutSeconds ?? DEFAULT_LIMIT_S
+
+  // the limit stops our wait, not the request; a reply that comes later is dropped unread
+  const {response, bytes} = await withTimeLimit(send(method, url, requestHeaders, encoded), limit)
+
+  if (keepsJar && persistCookies) await _handleHttpResponse(host, setCookieHeaders(response))
+  return toReply(response, bytes)
+}
+
+async function _constructRequestHeaders(
+  host: string,
+  callerHeaders: HeaderMap,
+  keepsJar: boolean,
+): Promise<Record<string, string>> {
+  const out: Record<string, string> = {}
+  if (keepsJar) {
+    const jar = await Requests.getStoredCookies(host)
+    out.cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ')
+  }
+  out['Content-Type'] = DEFAULT_CONTENT_TYPE
+  for (const [name, value] of Object.entries(callerHeaders)) {
+    for (const known of Object.keys(out)) {
+      if (Common.equalsIgnoreCase(known, name)) delete out[known]
+    }
+    out[name] = value
+  }
+  return out
+}
+
+/** Merges the reply's cookies into the host's jar; a failed write is logged, the reply still counts. */
+async function _handleHttpResponse(host: string, setCookies: readonly string[]): Promise<void> {
+  const cookies = _extractResponseCookies(setCookies)
+  if (cookies.size === 0) return
+  try {
+    await withJarLock(host, async () => {
+      const jar = await Requests.getStoredCookies(host)
+      for (const [name, value] of cookies) jar.set(name, value)
+      await Requests.setStoredCookies(host, jar)
+    })
+  } catch (e) {
+    log.severe('problem storing cookies ', errorName(e))
+  }
+}
+
+/** One cookie per Set-Cookie header: the text before its first ";", split at its first "=". */
+function _extractResponseCookies(setCookies: readonly string[]): Map<string, string> {
+  const out = new Map<string, string>()
+  for (const header of setCookies) {
+    const pair = header.split(';', 1)[0]
+    const at = pair.indexOf('=')
+    if (at < 0) continue
+    const name = pair.slice(0, at).trim()
+    const value = pair.slice(at + 1).trim()
+    if (name === '' || _cookiesKeysToIgnore.some((k) => Common.equalsIgnoreCase(name, k))) continue
+    out.set(name, value)
+  }
+  return out
+}
+
+/**
+ * A browser (and the shell's web view) neither sends a Cookie header we set nor shows Set-Cookie;
+ * there it keeps the cookies itself and our jar stays empty.
+ */
+function managesCookies(): boolean {
+  return typeof document === 'undefined'
+}
+
+function jarKey(host: string): string {
+  return 'cookies-' + Common.hashStringSHA256(host)
+}
+
+function withJarLock<T>(host: string, task: () => Promise<T>): Promise<T> {
+  const before = jarLocks.get(host) ?? Promise.resolve()
+  const run = before.then(task, task)
+  const tail = run.catch(() => undefined)
+  jarLocks.set(host, tail)
+  void tail.then(() => {
+    if (jarLocks.get(host) === tail) jarLocks.delete(host)
+  })
+  return run
+}
+
+function encodeBody(body: unknown): string {
+  if (typeof body === 'string') return body
+  if (Array.isArray(body)) return Common.toJson(body)
+  if (typeof body === 'object' && body !== null && Object.getPrototypeOf(body) === Object.prototype) {
+    return Common.toJson(body)
+  }
+  return ''
+}
+
+async function send(
+  method: Method,
+  url: URL,
+  headers: Record<string, string>,
+  body: string | undefined,
+): Promise<{response: Response; bytes: Uint8Array}> {
+  try {
+    const response = await fetch(url, {method, headers, body, credentials: 'include'})
+    const bytes = new Uint8Array(await response.arrayBuffer())
+    return {response, bytes}
+  } catch (e) {
+    throw new TransportError(transportText(e), {cause: e})
+  }
+}
+
+/** Rejects with a `TimeoutError` after `seconds`; the work itself goes on, and a late result is dropped. */
+export function withTimeLimit<T>(work: Promise<T>, seconds: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeoutError(seconds)), seconds * 1000)
+    work.then(
+      (value) => {
+        clearTimeout(timer)
+        resolve(value)
+      },
+      (error: unknown) => {
+        clearTimeout(timer)
+        reject(error)
+      },
+    )
+  })
+}
+
+function setCookieHeaders(response: Response): string[] {
+  const h = response.headers as Headers & {getSetCookie?: () => string[]}
+  if (typeof h.getSetCookie === 'function') return h.getSetCookie()
+  const joined = h.get('set-cookie')
+  return joined === null ? [] : [joined]
+}
+
+function toReply(response: Response, bytes: Uint8Array): HttpReply {
+  const headers: Record<string, string> = {}
+  response.headers.forEach((value, name) => {
+    if (name.toLowerCase() !== 'set-cookie') headers[name.toLowerCase()] = value
+  })
+  const cookies = setCookieHeaders(response)
+  if (cookies.length > 0) headers['set-cookie'] = cookies.join(',')
+  const {text, valid} = decodeBody(bytes, headers['content-type'])
+  return {statusCode: response.status, headers, bodyBytes: bytes, body: text, bodyValid: valid}
+}
+
+const LATIN1 = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'latin-1', 'l1', 'iso_8859-1'])
+
+/** @private exported for testing */
+export function decodeBody(
+  bytes: Uint8Array,
+  contentType: string | undefined,
+): {text: string; valid: boolean} {
+  const label = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1].toLowerCase()
+  // WHATWG's "latin1" is windows-1252; ISO-8859-1 maps each byte to the code point of its value
+  if (label && LATIN1.has(label)) return {text: latin1(bytes), valid: true}
+  let decoder: TextDecoder
+  try {
+    decoder = new TextDecoder(label ?? 'utf-8', {fatal: true})
+  } catch {
+    decoder = new TextDecoder('utf-8', {fatal: true})
+  }
+  try {
+    return {text: decoder.decode(bytes), valid: true}
+  } catch {
+    return {text: new TextDecoder(decoder.encoding).decode(bytes), valid: false}
+  }
+}
+
+function latin1(bytes: Uint8Array): string {
+  let out = ''
+  for (let i = 0; i < bytes.length; i += 8192) out += String.fromCharCode(...bytes.subarray(i, i + 8192))
+  return out
+}
+
+function transportText(e: unknown): string {
+  const message = e instanceof Error ? e.message : String(e)
+  const cause = e instanceof Error ? (e.cause as {code?: unknown} | undefined) : undefined
+  return typeof cause?.code === 'string' ? `${message} (${cause.code})` : message
+}
+
+function errorName(e: unknown): string {
+  return e instanceof Error ? e.name : typeof e
+}

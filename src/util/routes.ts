@@ -1,0 +1,54 @@
+/** Names of the app's named routes, and how a service client finds the navigator of its calling screen. */
+import type {Navigator} from 'src/platform/nav/Navigator'
+import {navigatorKey} from 'src/platform/nav/navigatorKey'
+
+/** Route names by the screen each opens. */
+export const routes = {
+  Amain: '/',
+  AparentLogin: '/parent_login',
+  AparentMain: '/parent_main',
+  AparentRegister: '/parent_register',
+  AparentForgotPass: '/parent_forgot',
+  AparentChildAdd: '/parent_add_child',
+  AchildMain: '/parent_child_main',
+  FchildDayoff: '/parent_child_dayoff',
+  FchildDayoffPost: '/parent_child_dayoff_post',
+  AchildProfile: '/parent_child_profile',
+  FchildSubject: '/parent_child_subject',
+  FchildSchedule: '/parent_child_schedule',
+  FchildGrading: '/parent_child_grade',
+  FchildAttendance: '/parent_child_attendance',
+  FchildHomework: '/parent_child_homework',
+  /** The teacher log-in. */
+  AloginTeacher: 'AloginTeacher',
+  /** The first-generation parent log-in; its arguments are `AloginArgs`. */
+  Alogin: 'Alogin',
+} as const
+
+export type RouteName = (typeof routes)[keyof typeof routes]
+
+export type AloginArgs = {expired?: boolean}
+
+/**
+ * What a service client is told of the screen that calls it: the navigator it lives in (the root
+ * navigator when not given) and whether it is still shown. A navigator alone will do as well.
+ */
+export type CallContext =
+  Navigator | {navigator?: Navigator | null; mounted?: () => boolean} | null | undefined
+
+/** The navigator of the calling screen, or null when that screen has been left or nothing is mounted. */
+export function navigatorOf(context: CallContext): Navigator | null {
+  if (context && isNavigator(context)) return context
+  if (context?.mounted && !context.mounted()) return null
+  return context?.navigator ?? navigatorKey.current
+}
+
+/** Whether the top route of `nav` is the named one, so a second lost-session reply opens no second log-in. */
+export function isTopRoute(nav: Navigator, name: string): boolean {
+  const routesNow = nav.routes
+  return routesNow.length > 0 && routesNow[routesNow.length - 1].name === name
+}
+
+function isNavigator(context: object): context is Navigator {
+  return typeof (context as Partial<Navigator>).pushReplacementNamed === 'function'
+}

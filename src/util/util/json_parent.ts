@@ -1,0 +1,68 @@
+/** Callback-style client of the parent service. */
+import {logChannel} from 'src/platform/log/log'
+import {navigatorKey} from 'src/platform/nav/navigatorKey'
+import type {BodyMap} from 'src/util/ReplyEnvelope'
+import {isTopRoute, routes} from 'src/util/routes'
+import {settings} from 'src/util/settings'
+import {
+  type CallbackClient,
+  type OnError,
+  type OnSuccess,
+  runCallbackCall,
+  showLostSessionBanner,
+} from './json_teacher'
+
+/** What the client needs of the parent-account controller: the signed-in parent's token. */
+export type ParentUserSource = {readonly user: {readonly token: string}}
+
+const log = logChannel('json_parent')
+
+const parentClient: CallbackClient = {
+  member: 'parent',
+  prefix: () => json_parent.prefix,
+  // sent before a log-in too, with an empty token
+  authorization: () => 'Bearer ' + (json_parent.user?.user.token ?? ''),
+  onLostSession(sent) {
+    if (sent !== parentClient.authorization()) return
+    const nav = navigatorKey.current
+    // several requests may lose the session at once: one log-in screen and one banner
+    if (!nav || isTopRoute(nav, routes.AparentLogin)) return
+    void nav.pushNamedAndRemoveUntil(routes.AparentLogin, () => false)
+    showLostSessionBanner()
+  },
+  log,
+}
+
+export const json_parent = {
+  /** Base of the parent service, ending in "newparent/". */
+  get prefix(): string {
+    return settings.parentBase
+  },
+
+  /**
+   * The parent-account controller `CtrlParentUser`, whose signed-in parent's token goes with every
+   * request; the controller puts itself here when the registry creates it.
+   */
+  user: null as ParentUserSource | null,
+
+  get(onError: OnError, onSuccess: OnSuccess, path: string): Promise<void> {
+    return runCallbackCall(parentClient, {method: 'get', path, onError, onSuccess})
+  },
+
+  post(
+    body: BodyMap,
+    onError: OnError,
+    onSuccess: OnSuccess,
+    path: string,
+    {cookie = true}: {cookie?: boolean} = {},
+  ): Promise<void> {
+    return runCallbackCall(parentClient, {
+      method: 'post',
+      path,
+      body,
+      persistCookies: cookie,
+      onError,
+      onSuccess,
+    })
+  },
+}
