@@ -1,4 +1,17 @@
-/** Start-up of the app. */
+/** Start-up of the app: the platform layers first, then the root app. */
 import {createRoot} from 'react-dom/client'
+import {logChannel} from 'src/platform/log/log'
+import {installPlatform} from 'src/platform/platform'
+import {KUVO} from './KUVO'
 
-createRoot(document.getElementById('root')!).render(<div data-testid="KUVO">KUVO</div>)
+const log = logChannel('main')
+
+async function main(): Promise<void> {
+  // push messaging and the stores must be ready before the root runs; a failure stops start-up
+  await installPlatform()
+  createRoot(document.getElementById('root')!).render(<KUVO />)
+}
+
+main().catch((e: unknown) => {
+  log.severe('start-up failed: ', e instanceof Error ? e.name : 'error')
+})

@@ -3,8 +3,10 @@
  * sink and the built app itself, on one origin.
  */
 import type {Server} from 'node:http'
+import {relative} from 'node:path'
 import {fileURLToPath} from 'node:url'
 import {serve} from '@hono/node-server'
+import {serveStatic} from '@hono/node-server/serve-static'
 import {Hono} from 'hono'
 import {cors} from 'hono/cors'
 import {logger} from 'hono/logger'
@@ -58,6 +60,8 @@ export type Standin = {
   start: (port?: number, hostname?: string) => Promise<RunningStandin>
 }
 
+const imageDir = fileURLToPath(new URL('./img', import.meta.url))
+
 export const projectDist = fileURLToPath(new URL('../dist', import.meta.url))
 
 /** The key of the push sink from the environment, the same one the local build is given. */
@@ -75,6 +79,14 @@ export function createStandin(options: StandinOptions = {}): Standin {
   app.route('/__standin', controlRoutes(state))
   app.use('*', faultLayer(state, emptyReplyOf))
   for (const service of services) mountService(app, service, ctx)
+  // the image host of the menu's logos
+  app.use(
+    '/img/*',
+    serveStatic({
+      root: relative(process.cwd(), imageDir) || '.',
+      rewriteRequestPath: (p) => p.replace(/^\/img/, ''),
+    }),
+  )
   app.route('/', appRoutes(options.distDir ?? projectDist))
 
   async function start(port = 0, hostname = '127.0.0.1'): Promise<RunningStandin> {

@@ -23,6 +23,12 @@ export const routes = {
   AloginTeacher: 'AloginTeacher',
   /** The first-generation parent log-in; its arguments are `AloginArgs`. */
   Alogin: 'Alogin',
+  /** The statistics module. */
+  A_statistic: 'A_statistic',
+  /** The budget investment browser. */
+  A_choose_tusuv: 'A_choose_tusuv',
+  /** The education certificate look-up. */
+  AgerchilgeeStart: 'AgerchilgeeStart',
 } as const
 
 export type RouteName = (typeof routes)[keyof typeof routes]

@@ -7,12 +7,18 @@ function json(text: string) {
   return r.value
 }
 
-function reply(android: unknown[], datas: unknown = {phone_velk: '7011-0000', footer: 'Тусламж'}, ios?: unknown[]) {
+function reply(
+  android: unknown[],
+  datas: unknown = {phone_velk: '7011-0000', footer: 'Тусламж'},
+  ios?: unknown[],
+) {
   return json(JSON.stringify({datas, ANDROID: android, IOS: ios ?? android}))
 }
 
 describe('getValue and getMessage', () => {
-  const entries = json('[{"PARENT":9,"DESCRIPTION":"a"},{"TEACHER":12},{"PARENT":10,"DESCRIPTION":"b"}]') as unknown[]
+  const entries = json(
+    '[{"PARENT":9,"DESCRIPTION":"a"},{"TEACHER":12},{"PARENT":10,"DESCRIPTION":"b"}]',
+  ) as unknown[]
   it.each<[string, string, number, string | null]>([
     ['later entry wins', 'PARENT', 10, 'b'],
     ['missing key is 1 and default text', 'STAT', 1, 'Та апп-аа шинэчилнэ үү'],
@@ -63,7 +69,9 @@ describe('readVersionReply', () => {
 
 describe('updateMessage', () => {
   it('comes from the ANDROID list whatever the platform', () => {
-    const r = reply([{HURUNGU: 5, DESCRIPTION: '<p>Шинэчилнэ үү</p>'}], undefined, [{HURUNGU: 5, DESCRIPTION: 'ios'}])
+    const r = reply([{HURUNGU: 5, DESCRIPTION: '<p>Шинэчилнэ үү</p>'}], undefined, [
+      {HURUNGU: 5, DESCRIPTION: 'ios'},
+    ])
     expect(updateMessage(r, 'HURUNGU')).toBe('Шинэчилнэ үү')
   })
 })

@@ -4,7 +4,13 @@ import {type JsonMap, type JsonValue, field, isMap, isNumber} from 'src/platform
 export type ModuleKey = 'PARENT' | 'TEACHER' | 'REFERENCE' | 'HURUNGU' | 'STAT'
 
 /** The lowest version of each module this build carries. */
-export const buildVersions: Record<ModuleKey, number> = {PARENT: 9, TEACHER: 11, REFERENCE: 1, HURUNGU: 2, STAT: 2}
+export const buildVersions: Record<ModuleKey, number> = {
+  PARENT: 9,
+  TEACHER: 11,
+  REFERENCE: 1,
+  HURUNGU: 2,
+  STAT: 2,
+}
 
 const numberKeys = ['PARENT', 'TEACHER', 'REFERENCE', 'HURUNGU', 'STAT', 'SCHOLARSHIP']
 const supportKeys = ['address_velk', 'phone_velk', 'footer', 'address_tarv', 'phone_tarv']
@@ -69,7 +75,8 @@ export function readVersionReply(reply: unknown, platformList: 'ANDROID' | 'IOS'
     }
   }
   const flags = {} as Record<ModuleKey, boolean>
-  for (const k of Object.keys(buildVersions) as ModuleKey[]) flags[k] = getValue(entries, k) <= buildVersions[k]
+  for (const k of Object.keys(buildVersions) as ModuleKey[])
+    flags[k] = getValue(entries, k) <= buildVersions[k]
   return {
     ok: true,
     info: {phone: stringOr(field(datas, 'phone_velk')), footer: stringOr(field(datas, 'footer')), flags},

@@ -207,7 +207,8 @@ async function send(
   body: string | undefined,
 ): Promise<{response: Response; bytes: Uint8Array}> {
   try {
-    const response = await fetch(url, {method, headers, body, credentials: 'include'})
+    // no HTTP cache: a retry must never wait behind an earlier identical request, nor read a stale reply
+    const response = await fetch(url, {method, headers, body, credentials: 'include', cache: 'no-store'})
     const bytes = new Uint8Array(await response.arrayBuffer())
     return {response, bytes}
   } catch (e) {

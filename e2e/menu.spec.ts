@@ -1,0 +1,68 @@
+/** The module menu: the version gate, its failure and retry, and foreground pushes as banners. */
+import {expect} from '@playwright/test'
+
+import {test} from './fixtures'
+
+const tiles = [
+  'ЭЦЭГ ЭХИЙН МОДУЛЬ',
+  'БАГШИЙН МОДУЛЬ',
+  'ТӨСВИЙН ХӨРӨНГӨ ОРУУЛАЛТУУД',
+  'САЛБАРЫН ТООН ҮЗҮҮЛЭЛТ',
+  'БОЛОВСРОЛЫН БАРИМТ БИЧГИЙН ЛАВЛАГАА',
+  'ЛУМО',
+]
+
+test('the menu shows the six tiles and the support footer from the version service', async ({page}) => {
+  await page.goto('/')
+  const menu = page.getByTestId('Amain')
+  for (const title of tiles) await expect(menu.getByText(title, {exact: true})).toBeVisible()
+  await expect(menu.getByText('7711-0000')).toBeVisible()
+  await menu.getByRole('button', {name: 'эцэг эхийн модуль'}).click()
+  await expect(page.getByTestId('AparentLogin')).toBeVisible()
+})
+
+test('a module above the build version shows the update message instead of opening', async ({
+  page,
+  standin,
+}) => {
+  standin.state.setModuleVersion('HURUNGU', 3)
+  await page.goto('/')
+  await page.getByRole('button', {name: 'төсвийн хөрөнгө оруулалтууд'}).click()
+  const sheet = page.getByRole('dialog')
+  await expect(sheet).toBeVisible()
+  await expect(sheet).not.toContainText('<')
+  await expect(page.getByTestId('A_choose_tusuv')).toHaveCount(0)
+})
+
+test('a failing version service shows the error, and the retry brings the tiles', async ({page, standin}) => {
+  standin.state.addFault({path: 'service/mobile_version', fault: 'status', status: 500, times: 1})
+  await page.goto('/')
+  await expect(page.getByText('Сервистэй холбогдоход алдаа гарлаа.')).toBeVisible()
+  await page.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(page.getByText('БАГШИЙН МОДУЛЬ')).toBeVisible()
+})
+
+test('no answer within 20 s shows the connection message', async ({page, standin}) => {
+  standin.state.addFault({path: 'service/mobile_version', fault: 'hang', times: 1})
+  await page.clock.install()
+  await page.goto('/')
+  await expect(page.getByText('Аппликейшний мэдээллийг татаж байна. Түр хүлээнэ үү.')).toBeVisible()
+  await page.clock.fastForward(20_500)
+  await expect(
+    page.getByText('Та аппликейшнийг ашиглахын тулд интернет холболттой байх шаардлагатай.'),
+  ).toBeVisible()
+  await page.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(page.getByText('ЛУМО')).toBeVisible()
+})
+
+test('the app subscribes to its topics and shows a foreground push as a banner', async ({page}) => {
+  await page.goto('/')
+  await expect(page.getByText('ЛУМО')).toBeVisible()
+  const topics = await page.evaluate('window.__kuvoPush.topics()')
+  expect(topics).toEqual(expect.arrayContaining(['all', 'lumo', 'lumo_test']))
+  await page.evaluate(
+    'window.__kuvoPush.deliver({notification: {title: "Ирцийн мэдээ", body: "Бат өнөөдөр тасалсан"}, data: {}})',
+  )
+  await expect(page.getByText('Ирцийн мэдээ')).toBeVisible()
+  await expect(page.getByText('Бат өнөөдөр тасалсан')).toBeVisible()
+})

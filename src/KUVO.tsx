@@ -1,0 +1,108 @@
+/** The root app: push registration and foreground banners, the navigator with the named routes. */
+import {useEffect, useState} from 'react'
+import {type BannerOptions, banner} from 'src/platform/banner/banner'
+import {BannerHost} from 'src/platform/banner/BannerHost'
+import {field} from 'src/platform/json/JsonReader'
+import {logChannel} from 'src/platform/log/log'
+import {NavigatorHost} from 'src/platform/nav/NavigatorHost'
+import {type PushMessage, push} from 'src/platform/push/Push'
+import {nativeOs} from 'src/platform/isNative'
+import {registry} from 'src/platform/registry/registry'
+import {Global} from 'src/controller/global'
+import {argb} from 'src/util/ColorPredefined'
+import {routeTable} from 'src/routeTable'
+import 'src/widget/fonts'
+import './KUVO.css'
+
+const log = logChannel('app')
+
+export const defaultPushTitle = 'Танд мэдэгдэл ирсэн байна.'
+const deepPurple = 0xff7c4dff
+
+const topicColors: Record<string, number> = {
+  teacher: 0xff00b9b1,
+  parent: 0xff0057e7,
+  scholarship: 0xffe67667,
+  barimt: 0xff0085f8,
+  zelvo: 0xff4a00b2,
+}
+
+export const appTopics = ['all', 'lumo', 'lumo_test'] as const
+
+function text(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined
+}
+
+/**
+ * The banner of a foreground message, or null when it shows none. The app's own pushes carry their
+ * title and body in the notification part, so that comes first, then the data map's.
+ */
+export function bannerOf(message: PushMessage, os: 'android' | 'ios' | 'web'): BannerOptions | null {
+  if (!message.notification) return null
+  const data = message.data
+  const alert = field(field(data, 'aps'), 'alert')
+  const title =
+    message.notification.title || text(data.title) || text(field(alert, 'title')) || defaultPushTitle
+  const body = message.notification.body || text(data.body) || text(field(alert, 'body')) || ''
+  const topic = text(data.topic)
+  const color = os === 'ios' ? deepPurple : (topic !== undefined && topicColors[topic]) || deepPurple
+  return {
+    title,
+    body,
+    color: argb(color),
+    textColor: '#FFFFFF',
+    position: 'top',
+    durationMs: 3000,
+    radius: 30,
+    onTap: () => log.debug('snack: ', title),
+  }
+}
+
+/** Registers the device for pushes; nothing here is waited for by the screens. */
+export async function registerOnFirebase(global: Global): Promise<() => void> {
+  try {
+    await push().requestPermission()
+  } catch (e) {
+    log.warning('push permission failed: ', e instanceof Error ? e.name : 'error')
+    return () => {}
+  }
+  const stop = push().onForegroundMessage((message) => {
+    log.debug('_____msg: ', message.messageId ?? '')
+    const options = bannerOf(message, nativeOs)
+    if (options) banner().showBanner(options)
+  })
+  for (const topic of appTopics) {
+    push()
+      .subscribe(topic)
+      .catch(() => log.warning('topic subscription failed: ', topic))
+  }
+  push()
+    .getToken()
+    .then((token) => {
+      global.token = token
+    })
+    .catch(() => log.warning('no push token'))
+  return stop
+}
+
+export function KUVO() {
+  const [global] = useState(() => registry.put(new Global()))
+  useEffect(() => {
+    let stop: (() => void) | null = null
+    let gone = false
+    void registerOnFirebase(global).then((s) => {
+      if (gone) s()
+      else stop = s
+    })
+    return () => {
+      gone = true
+      stop?.()
+    }
+  }, [global])
+  return (
+    <div className="KUVO" data-testid="KUVO">
+      <NavigatorHost initialRoute="/" routes={routeTable} />
+      <BannerHost />
+    </div>
+  )
+}

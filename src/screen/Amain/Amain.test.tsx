@@ -1,0 +1,139 @@
+import {act, fireEvent, screen} from '@testing-library/react'
+import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {installMemoryPlatform} from 'src/platform/platform.memory'
+import {app_data} from 'src/util/app_data'
+import {renderApp} from 'src/test/render'
+import {Amain, checkZelvo, failureText, menuTexts, VERSION_WAIT_MS} from '.'
+
+const pending: {resolve: (r: unknown) => void; reject: (e: unknown) => void}[] = []
+
+vi.mock('src/util/jsonTeacher', () => ({
+  jsonTeacher: {
+    get: () =>
+      new Promise((resolve, reject) => {
+        pending.push({resolve, reject})
+      }),
+  },
+}))
+
+function versionReply(android: Record<string, unknown>[]): ReplyEnvelope {
+  return {datas: {phone_velk: '7011-2233', footer: 'Тусламжийн төв'}, ANDROID: android, IOS: android} as never
+}
+
+const ParentLogin = () => <div data-testid="AparentLogin" />
+const TeacherLogin = () => <div data-testid="AloginTeacher" />
+const Statistic = () => <div data-testid="A_statistic" />
+
+function renderMenu() {
+  pending.length = 0
+  const layers = installMemoryPlatform()
+  const app = renderApp({
+    routes: {
+      '/': Amain,
+      '/parent_login': ParentLogin,
+      AloginTeacher: TeacherLogin,
+      A_statistic: Statistic,
+    },
+  })
+  return {...app, layers}
+}
+
+async function answer(reply: unknown) {
+  await act(async () => pending.at(-1)?.resolve(reply))
+}
+
+describe('Amain', () => {
+  it('opens an allowed module and shows the update message of a closed one', async () => {
+    const {navigator} = renderMenu()
+    await answer(versionReply([{PARENT: 9, STAT: 3, DESCRIPTION: '<b>Шинэчилнэ</b> үү'}]))
+    expect(screen.getByText('7011-2233')).toBeInTheDocument()
+    expect(app_data.footer).toBe('Тусламжийн төв')
+
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'эцэг эхийн модуль'})))
+    expect(screen.getByTestId('AparentLogin')).toBeInTheDocument()
+    await act(async () => navigator.pop())
+
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'салбарын тоон үзүүлэлт'})))
+    expect(screen.queryByTestId('A_statistic')).toBeNull()
+    expect(await screen.findByText('Шинэчилнэ үү')).toBeInTheDocument()
+  })
+
+  it('the teacher tile replaces the menu', async () => {
+    const {navigator} = renderMenu()
+    await answer(versionReply([]))
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'багшийн модуль'})))
+    expect(navigator.routes.map((r) => r.name)).toEqual(['AloginTeacher'])
+  })
+
+  it('shows the failure with a retry that checks again', async () => {
+    renderMenu()
+    await act(async () => pending[0].reject(new Error('Connection refused')))
+    expect(screen.getByText(/Сервистэй холбогдоход алдаа гарлаа\./)).toHaveTextContent('Connection refused')
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
+    expect(pending).toHaveLength(2)
+    await answer(versionReply([]))
+    expect(screen.getByText('ЛУМО')).toBeInTheDocument()
+  })
+
+  it('a bad reply shape is a failure, not tiles', async () => {
+    renderMenu()
+    await answer({datas: {}, ANDROID: [{PARENT: 'nine'}]})
+    expect(screen.getByText(/Сервистэй холбогдоход алдаа гарлаа\./)).toBeInTheDocument()
+    expect(screen.queryByText('ЛУМО')).toBeNull()
+  })
+
+  it('after 20 s shows the connection message; a late reply still brings the tiles', async () => {
+    vi.useFakeTimers()
+    try {
+      renderMenu()
+      await act(async () => vi.advanceTimersByTime(VERSION_WAIT_MS - 1))
+      expect(screen.queryByText(menuTexts.timeout)).toBeNull()
+      await act(async () => vi.advanceTimersByTime(1))
+      expect(screen.getByText(menuTexts.timeout)).toBeInTheDocument()
+      await answer(versionReply([]))
+      expect(screen.getByText('ЛУМО')).toBeInTheDocument()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it("an older check's reply is dropped once a retry has started", async () => {
+    vi.useFakeTimers()
+    try {
+      renderMenu()
+      await act(async () => vi.advanceTimersByTime(VERSION_WAIT_MS))
+      await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
+      await act(async () => pending[0].resolve(versionReply([{PARENT: 10}])))
+      expect(screen.queryByText('ЛУМО')).toBeNull()
+      await act(async () => pending[1].resolve(versionReply([])))
+      expect(screen.getByText('ЛУМО')).toBeInTheDocument()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
+describe('checkZelvo', () => {
+  it.each<[string, 'android' | 'ios' | 'web', boolean, string[]]>([
+    ['installed on Android opens the app', 'android', true, ['app']],
+    ['missing on Android opens the store page', 'android', false, ['store']],
+    ['iOS opens the store page', 'ios', false, ['store']],
+    ['a browser does nothing', 'web', true, []],
+  ])('%s', async (_name, os, installed, kinds) => {
+    const {launcher} = installMemoryPlatform()
+    if (installed) launcher.installedApps.add('kuvo.zelvo')
+    await checkZelvo(os)
+    await Promise.resolve()
+    expect(launcher.launched.map((l) => l.kind)).toEqual(kinds)
+  })
+})
+
+describe('failureText', () => {
+  it.each<[string, unknown, string]>([
+    ['keeps the error text', new Error('Connection refused'), menuTexts.failure + 'Connection refused'],
+    ['drops a 404', new Error('HTTP 404'), menuTexts.failure],
+    ['drops a null access', new TypeError("Cannot read properties of null (reading 'x')"), menuTexts.failure],
+  ])('%s', (_name, e, want) => {
+    expect(failureText(e)).toBe(want)
+  })
+})

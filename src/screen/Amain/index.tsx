@@ -1,0 +1,249 @@
+/** The module menu: the version check, six module tiles, and the support footer. */
+import {mdiPhone, mdiUpdate} from '@mdi/js'
+import {useEffect, useRef, useState} from 'react'
+import type {JsonValue} from 'src/platform/json/JsonReader'
+import {nativeOs} from 'src/platform/isNative'
+import {launcher} from 'src/platform/launcher/Launcher'
+import {logChannel} from 'src/platform/log/log'
+import {rootNavigator} from 'src/platform/nav/navigatorKey'
+import {app_data} from 'src/util/app_data'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {routes} from 'src/util/routes'
+import {settings} from 'src/util/settings'
+import {Icon} from 'src/widget/Icon'
+import {GridWidget} from 'src/widget/other/grid_widget'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {type ModuleKey, readVersionReply, updateMessage} from './versions'
+import './Amain.css'
+
+const log = logChannel('menu')
+
+export const menuTexts = {
+  loading: 'Аппликейшний мэдээллийг татаж байна. Түр хүлээнэ үү.',
+  timeout: 'Та аппликейшнийг ашиглахын тулд интернет холболттой байх шаардлагатай.',
+  failure: 'Сервистэй холбогдоход алдаа гарлаа. \n',
+} as const
+
+/** How long the menu waits for the version service before it shows the connection message. */
+export const VERSION_WAIT_MS = 20_000
+
+export type ModelMenu = {
+  title: string
+  image: string
+  color: number
+  action: () => void
+}
+
+type Flags = Record<ModuleKey, boolean>
+
+export function Amain() {
+  const [loading, setLoading] = useState(false)
+  const [status, setStatus] = useState('ok')
+  const [tiles, setTiles] = useState<ModelMenu[]>([])
+  const [, setFooter] = useState(0)
+  const mounted = useRef(false)
+  const running = useRef(false)
+  // only the latest check may show its outcome
+  const checkSeq = useRef(0)
+
+  const checkVersions = () => {
+    const seq = ++checkSeq.current
+    running.current = true
+    setLoading(true)
+    setStatus('loading')
+    let settled = false
+    const timer = setTimeout(() => {
+      if (!mounted.current || settled || seq !== checkSeq.current) return
+      running.current = false
+      setLoading(false)
+      setStatus(menuTexts.timeout)
+    }, VERSION_WAIT_MS)
+    const context = {mounted: () => mounted.current}
+    jsonTeacher
+      .get(context, settings.versionBase + 'service/mobile_version')
+      .then((reply) => {
+        if (!mounted.current || seq !== checkSeq.current) return
+        const read = readVersionReply(reply, nativeOs === 'ios' ? 'IOS' : 'ANDROID')
+        if (!read.ok) throw new Error(read.reason)
+        settled = true
+        clearTimeout(timer)
+        app_data.phone = read.info.phone
+        app_data.footer = read.info.footer
+        setFooter((n) => n + 1)
+        setTiles(makeTiles(read.info.flags, reply))
+        running.current = false
+        setLoading(false)
+        setStatus('ok')
+      })
+      .catch((e: unknown) => {
+        if (!mounted.current || seq !== checkSeq.current || settled) return
+        settled = true
+        clearTimeout(timer)
+        running.current = false
+        setLoading(false)
+        setStatus(failureText(e))
+      })
+  }
+
+  const onRetry = () => {
+    if (!running.current) checkVersions()
+  }
+
+  const onCall = () => {
+    app_data.callPhone().catch(() => {})
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    checkVersions()
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const showTiles = !loading && status === 'ok'
+  return (
+    <div className="Amain" data-testid="Amain">
+      <header className="Amain-header">
+        <Logo src={settings.imageBase + 'logo/pelo.png'} align="left" />
+        <Logo src={settings.imageBase + 'logo/velk1.png'} align="right" />
+      </header>
+      <main className="Amain-body">
+        {showTiles ? (
+          <GridWidget
+            portraitCount={2}
+            landscapeCount={3}
+            itemHeight={180}
+            count={tiles.length}
+            itemBuilder={(i) => <Tile tile={tiles[i]} />}
+          />
+        ) : (
+          <div className="Amain-load">
+            <WidgetLoad
+              loading={loading}
+              message={status === 'loading' ? '' : status}
+              loadingText={menuTexts.loading}
+              color={0xff000000}
+              onRetry={onRetry}
+            />
+          </div>
+        )}
+      </main>
+      <div className="Amain-divider" />
+      <button type="button" className="Amain-footer" onClick={onCall}>
+        <span className="Amain-footer-text">{app_data.footer}</span>
+        <span className="Amain-footer-phone">
+          <Icon path={mdiPhone} size={16} color={ColorPredefined.cMat} />
+          <b>{app_data.phone}</b>
+        </span>
+      </button>
+    </div>
+  )
+}
+
+function Logo({src, align}: {src: string; align: 'left' | 'right'}) {
+  const [failed, setFailed] = useState(false)
+  return (
+    <div className={`Amain-logo Amain-logo-${align}`}>
+      {failed ? null : <img src={src} alt="" height={40} onError={() => setFailed(true)} />}
+    </div>
+  )
+}
+
+function Tile({tile}: {tile: ModelMenu}) {
+  return (
+    <div className="Amain-tile">
+      <button
+        type="button"
+        className="Amain-tile-circle"
+        aria-label={tile.title}
+        style={{boxShadow: `0 4px 18px ${argb((tile.color & 0x00ffffff) | 0x33000000)}`}}
+        onClick={tile.action}
+      >
+        <img src={`images/menu/${tile.image}`} alt="" width={85} height={85} />
+      </button>
+      <span className="Amain-tile-title">{tile.title.toUpperCase()}</span>
+    </div>
+  )
+}
+
+/** The six tiles; a closed module shows the service's update message instead of opening. */
+export function makeTiles(flags: Flags, reply: JsonValue): ModelMenu[] {
+  const gated = (key: ModuleKey, open: () => void) => () => {
+    if (flags[key]) {
+      open()
+      return
+    }
+    const message = updateMessage(reply, key)
+    if (message !== null) SheetsTeacher.sheetMsg(mdiUpdate, message)
+  }
+  return [
+    {
+      title: 'эцэг эхийн модуль',
+      image: 'ic_new_parent.svg',
+      color: 0xff448aff,
+      action: gated('PARENT', () => void rootNavigator().pushNamed(routes.AparentLogin)),
+    },
+    {
+      title: 'багшийн модуль',
+      image: 'ic_new_teacher.svg',
+      color: ColorPredefined.cCyan,
+      action: gated('TEACHER', () => void rootNavigator().pushReplacementNamed(routes.AloginTeacher)),
+    },
+    {
+      title: 'төсвийн хөрөнгө оруулалтууд',
+      image: 'ic_new_invest.svg',
+      color: 0xff536dfe,
+      action: gated('HURUNGU', () => void rootNavigator().pushNamed(routes.A_choose_tusuv)),
+    },
+    {
+      title: 'салбарын тоон үзүүлэлт',
+      image: 'ic_new_stat.svg',
+      color: 0xffff9800,
+      action: gated('STAT', () => void rootNavigator().pushNamed(routes.A_statistic)),
+    },
+    {
+      title: 'боловсролын баримт бичгийн лавлагаа',
+      image: 'ic_new_cert.svg',
+      color: 0xff7c4dff,
+      action: gated('REFERENCE', () => void rootNavigator().pushNamed(routes.AgerchilgeeStart)),
+    },
+    {title: 'лумо', image: 'lumo.svg', color: 0xff4caf50, action: () => void checkZelvo()},
+  ]
+}
+
+const zelvoId = 'kuvo.zelvo'
+
+/** Opens the sibling learning app, or its store page when it is not installed. */
+export async function checkZelvo(os: 'android' | 'ios' | 'web' = nativeOs): Promise<void> {
+  try {
+    if (os === 'android') {
+      if (await launcher().canOpenApp(zelvoId)) {
+        launcher()
+          .openApp(zelvoId)
+          .catch(() => log.warning('the sibling app did not open'))
+        return
+      }
+      if (!(await launcher().openStorePage())) throw new Error('store page refused')
+    } else if (os === 'ios') {
+      await launcher().openStorePage()
+    }
+  } catch {
+    // one more try at the store page; its failure only reaches the log
+    if (os !== 'android') return
+    try {
+      await launcher().openStorePage()
+    } catch {
+      log.warning('the store page did not open')
+    }
+  }
+}
+
+/** The failure text; a null access or a 404 adds nothing to the standard sentence. */
+export function failureText(e: unknown): string {
+  const detail = e instanceof Error ? e.message : String(e)
+  if (e instanceof TypeError || detail.includes('404')) return menuTexts.failure
+  return menuTexts.failure + detail
+}
