@@ -1,0 +1,138 @@
+/** Tests of the plain pick list: the caller's list, the fetch-once cache by kind, picks and failures. */
+import {act, fireEvent, screen} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {renderApp} from 'src/test/render'
+import {type CallStatus, json} from 'src/util/json'
+import {Memory} from 'src/util/Memory'
+import {Sheets} from 'src/widget/other/Sheets'
+import {failedListText} from './WidgetSheetList'
+
+function Home() {
+  return <div>home</div>
+}
+
+function place(name: string): JsonMap {
+  return {id: name.length, name}
+}
+
+function ok(result: JsonMap['RESULT']): CallStatus {
+  return {status: 'ok', SUCCESS_CODE: 200, RESULT: result}
+}
+
+function replyWith(reply: CallStatus) {
+  return vi.spyOn(json, 'get').mockImplementation(() => Promise.resolve(reply))
+}
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  Memory.logout()
+})
+
+describe('sheetList', () => {
+  it('shows a given list at once, without a request, and hands over the row picked before it closes', () => {
+    const get = replyWith(ok([]))
+    const {navigator} = renderApp({routes: {'/': Home}})
+    const picks: [number, number][] = []
+    const list = [place('Архангай'), place('Баянхонгор'), place('Дархан')]
+    act(() => Sheets.sheetList(list, (i) => picks.push([i, navigator.routes.length]), 'name'))
+    fireEvent.click(screen.getByText('Дархан'))
+    expect(picks).toEqual([[2, 2]])
+    expect(navigator.routes).toHaveLength(1)
+    expect(get).not.toHaveBeenCalled()
+  })
+
+  it('fetches an empty cache once; the next opening finds the list kept and asks nothing', async () => {
+    const get = replyWith(ok([place('Сүхбаатар'), place('Чингэлтэй')]))
+    renderApp({routes: {'/': Home}})
+    act(() =>
+      Sheets.sheetList(Memory.listSum, () => {}, 'name', {
+        temp: 1,
+        url: 'Geo/Graphies/11/3',
+        loadMsg: 'Татаж байна',
+      }),
+    )
+    expect(screen.getByText('Татаж байна')).toBeInTheDocument()
+    expect(await screen.findByText('Чингэлтэй')).toBeInTheDocument()
+    expect(get).toHaveBeenCalledWith('Geo/Graphies/11/3', expect.anything())
+    expect(Memory.listSum.map((p) => p.name)).toEqual(['Сүхбаатар', 'Чингэлтэй'])
+
+    act(() => screen.getByText('Чингэлтэй').click())
+    act(() => Sheets.sheetList(Memory.listSum, () => {}, 'name', {temp: 1, url: 'Geo/Graphies/11/3'}))
+    expect(screen.getByText('Сүхбаатар')).toBeInTheDocument()
+    expect(get).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<[string, number | undefined, CallStatus, keyof typeof Memory | null, string[]]>([
+    [
+      'kind 2 takes the institutions',
+      2,
+      ok({institutions: [place('1-р сургууль')]}),
+      'listSur',
+      ['1-р сургууль'],
+    ],
+    ['kind 3 takes the stages', 3, ok({progrmaStages: [place('5-р анги')]}), 'listAngi', ['5-р анги']],
+    ['kind 11 takes the stages', 11, ok({progrmaStages: [place('5а')]}), 'listBuleg', ['5а']],
+    ['kind 7', 7, ok([place('1-р хороо')]), 'listHoroo', ['1-р хороо']],
+    ['kind 10', 10, ok([place('Боловсрол')]), 'listSalbar', ['Боловсрол']],
+    ['kind 4 is kept only by the search list', 4, ok([place('Эх')]), 'hamaatan', []],
+    ['kind 6 is kept nowhere', 6, ok([place('Ээж')]), null, []],
+    ['no kind is kept nowhere', undefined, ok([place('Аав')]), null, []],
+  ])('%s', async (_name, temp, reply, cache, kept) => {
+    replyWith(reply)
+    renderApp({routes: {'/': Home}})
+    act(() => Sheets.sheetList([], () => {}, 'name', {temp, url: 'x'}))
+    await screen.findAllByRole('button')
+    expect(document.querySelectorAll('.sheet-row')).toHaveLength(1)
+    if (cache) expect((Memory[cache] as JsonMap[]).map((p) => p.name)).toEqual(kept)
+  })
+
+  it.each<[string, CallStatus | 'fails']>([
+    ['a refused fetch', {status: 'err', RESPONSE_MESSAGE: 'Алдаа'}],
+    ['a time-out', {status: 'timeout'}],
+    ['an ok reply with an empty list', ok([])],
+    ['an ok reply without a list', ok('none')],
+    ['a failed future', 'fails'],
+  ])('%s shows the error view, keeps no list, and the next opening asks again', async (_name, reply) => {
+    const get = vi
+      .spyOn(json, 'get')
+      .mockImplementation(() =>
+        reply === 'fails' ? Promise.reject(new Error('socket')) : Promise.resolve(reply),
+      )
+    const {navigator} = renderApp({routes: {'/': Home}})
+    act(() => Sheets.sheetList(Memory.listSum, () => {}, 'name', {temp: 1, url: 'x'}))
+    expect(await screen.findByText(failedListText)).toBeInTheDocument()
+    expect(Memory.listSum).toEqual([])
+    act(() => screen.getByText(failedListText).click())
+    expect(navigator.routes).toHaveLength(1)
+    act(() => Sheets.sheetList(Memory.listSum, () => {}, 'name', {temp: 1, url: 'x'}))
+    expect(get).toHaveBeenCalledTimes(2)
+  })
+
+  it('a refused fetch leaves the earlier cache as it was', async () => {
+    replyWith({status: 'err'})
+    const earlier = [place('Увс')]
+    Memory.listSur = earlier
+    renderApp({routes: {'/': Home}})
+    act(() => Sheets.sheetList([], () => {}, 'name', {temp: 2, url: 'x'}))
+    await screen.findByText(failedListText)
+    expect(Memory.listSur).toBe(earlier)
+  })
+
+  it('a reply after the sheet was dismissed still fills the cache', async () => {
+    let answer!: (reply: CallStatus) => void
+    vi.spyOn(json, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const {navigator} = renderApp({routes: {'/': Home}})
+    act(() => Sheets.sheetList([], () => {}, 'name', {temp: 8, url: 'x'}))
+    act(() => navigator.pop())
+    await act(async () => answer(ok([place('Хууль')])))
+    expect(Memory.listChiglel.map((p) => p.name)).toEqual(['Хууль'])
+    expect(navigator.routes).toHaveLength(1)
+  })
+
+  it('a label that is not a text shows in its text form', () => {
+    renderApp({routes: {'/': Home}})
+    act(() => Sheets.sheetList([{name: 12}, {}], () => {}, 'name'))
+    expect(screen.getByText('12')).toBeInTheDocument()
+    expect(screen.getByText('null')).toBeInTheDocument()
+  })
+})

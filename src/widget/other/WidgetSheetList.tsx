@@ -1,0 +1,173 @@
+/**
+ * The plain pick list: the caller's list at once, or, when it is empty, the list fetched once from
+ * the older parent API and kept in the `Memory` cache its kind names.
+ */
+import {useEffect, useRef, useState} from 'react'
+import {mdiChevronRight} from '@mdi/js'
+import {type JsonMap, field, isMap, textOf} from 'src/platform/json/JsonReader'
+import {logChannel} from 'src/platform/log/log'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {type CallStatus, json} from 'src/util/json'
+import {Memory} from 'src/util/Memory'
+import type {CallContext} from 'src/util/routes'
+import {Icon} from 'src/widget/Icon'
+import {WaveSpinner} from 'src/widget/Spinner'
+import {tappable} from 'src/widget/tappable'
+import {MessageIcon, MessageLayout, SheetCard, useSheetRoute, warningIcon} from './sheetCard'
+
+const log = logChannel('sheets')
+
+export const failedListText = 'Алдаа гарлаа. Та дараа дахин оролдоно уу.'
+
+type Props = {
+  list: readonly JsonMap[] | null | undefined
+  labelKey: string
+  url: string
+  loadMsg: string
+  onPick: (index: number) => void
+  temp?: number
+}
+
+export function WidgetSheetList({list, labelKey, url, loadMsg, onPick, temp}: Props) {
+  const {height} = useScreen()
+  const {close, isOpen} = useSheetRoute()
+  const given = list ?? []
+  const {loading, rows} = useFetchedList(
+    given.length === 0,
+    url,
+    (reply) => keepPlainList(temp, reply),
+    isOpen,
+  )
+  const shown = rows ?? given
+
+  const onRow = (index: number) => {
+    // a second tap while the sheet slides away picks nothing
+    if (!isOpen()) return
+    onPick(index)
+    close()
+  }
+
+  if (loading) return <LoadingCard text={loadMsg} />
+  if (shown.length === 0) {
+    return (
+      <SheetCard>
+        <MessageLayout icon={<MessageIcon icon={warningIcon} />} text={failedListText} onTap={close} />
+      </SheetCard>
+    )
+  }
+  return (
+    <SheetCard>
+      <div className="sheet-list" style={{minHeight: 80, maxHeight: height * 0.55}}>
+        {shown.map((item, i) => (
+          <ListRow key={i} label={labelOf(item, labelKey)} onTap={() => onRow(i)} />
+        ))}
+      </div>
+    </SheetCard>
+  )
+}
+
+/** The loading view of the pick lists: the wave spinner over the loading text. */
+export function LoadingCard({text}: {text: string}) {
+  return (
+    <SheetCard>
+      <MessageLayout icon={<WaveSpinner color={ColorPredefined.cBlueLight} height={50} />} text={text} />
+    </SheetCard>
+  )
+}
+
+/** One row of the pick lists: the label, an arrow, and a divider under it. */
+export function ListRow({label, onTap}: {label: string; onTap: () => void}) {
+  const {width} = useScreen()
+  return (
+    <div>
+      <div className="sheet-row" {...tappable(onTap)}>
+        <span className="sheet-row-label">{label}</span>
+        <Icon path={mdiChevronRight} size={24} color={ColorPredefined.cGray} />
+      </div>
+      <div className="sheet-divider" style={{width: width * 0.95}} />
+    </div>
+  )
+}
+
+/** The item's label value in its text form. */
+export function labelOf(item: JsonMap, labelKey: string): string {
+  return textOf(item[labelKey])
+}
+
+/**
+ * Fetches `url` once per sheet when `needed`: "ok" gives the list `read` takes from the reply (and
+ * keeps in its cache), any other status an empty list, a failed future none. Only the cache is
+ * touched once the sheet has been dismissed.
+ */
+export function useFetchedList(
+  needed: boolean,
+  url: string,
+  read: (reply: CallStatus) => JsonMap[],
+  isOpen: () => boolean,
+): {loading: boolean; rows: JsonMap[] | null} {
+  const navigator = useNavigator()
+  const [state, setState] = useState<{loading: boolean; rows: JsonMap[] | null}>({
+    loading: needed,
+    rows: null,
+  })
+  const mounted = useRef(false)
+  const started = useRef(false)
+  useEffect(() => {
+    mounted.current = true
+    if (needed && !started.current) {
+      started.current = true
+      const context: CallContext = {navigator, mounted: isOpen}
+      json.get(url, {context}).then(
+        (reply) => {
+          const rows = reply.status === 'ok' ? read(reply) : failed(reply)
+          if (mounted.current) setState({loading: false, rows})
+        },
+        () => {
+          if (mounted.current) setState({loading: false, rows: null})
+        },
+      )
+    }
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  return state
+}
+
+function failed(reply: CallStatus): JsonMap[] {
+  log.debug('pick list not loaded: ', textOf(reply.RESPONSE_MESSAGE))
+  return []
+}
+
+type ListCache =
+  'listSum' | 'listSur' | 'listAngi' | 'listHoroo' | 'listChiglel' | 'listMergejil' | 'listSalbar'
+type PlainKind = {from: 'RESULT' | 'institutions' | 'progrmaStages'; cache?: ListCache | 'listBuleg'}
+
+const plainKinds: Record<number, PlainKind> = {
+  1: {from: 'RESULT', cache: 'listSum'},
+  2: {from: 'institutions', cache: 'listSur'},
+  3: {from: 'progrmaStages', cache: 'listAngi'},
+  7: {from: 'RESULT', cache: 'listHoroo'},
+  8: {from: 'RESULT', cache: 'listChiglel'},
+  9: {from: 'RESULT', cache: 'listMergejil'},
+  10: {from: 'RESULT', cache: 'listSalbar'},
+  11: {from: 'progrmaStages', cache: 'listBuleg'},
+}
+
+function keepPlainList(temp: number | undefined, reply: CallStatus): JsonMap[] {
+  const kind = temp === undefined ? undefined : plainKinds[temp]
+  const rows = rowsOf(reply, kind?.from ?? 'RESULT')
+  if (kind?.cache) {
+    Memory[kind.cache] = rows
+    Memory.notify()
+  }
+  return rows
+}
+
+/** The list in the reply: "RESULT" itself, or a key inside it; anything but a list is an empty one. */
+export function rowsOf(reply: CallStatus, from: 'RESULT' | 'institutions' | 'progrmaStages'): JsonMap[] {
+  const value = from === 'RESULT' ? reply.RESULT : field(reply.RESULT, from)
+  return Array.isArray(value) ? value.filter(isMap) : []
+}

@@ -1,0 +1,105 @@
+/**
+ * The student-profile lookup pick list: the caller's cached list at once, or, when it is empty, the
+ * lookup fetched from the teacher service and kept in the `TeacherDatas` list its kind names.
+ */
+import {useEffect, useRef, useState} from 'react'
+import {type JsonMap, isMap} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {type ReplyEnvelope, codeIs} from 'src/util/ReplyEnvelope'
+import type {CallContext} from 'src/util/routes'
+import {LoadingCard, ListRow, failedListText, labelOf} from './WidgetSheetList'
+import {MessageIcon, MessageLayout, SheetCard, useSheetRoute, warningIcon} from './sheetCard'
+
+/**
+ * What a lookup kind does with a reply of code 200: `rows` reads the list (null when the reply is
+ * not of the kind's shape), `keep` stores it in the holder. The profile editors register theirs.
+ */
+export type StudentListKind = {
+  rows?: (reply: ReplyEnvelope) => JsonMap[] | null
+  keep: (rows: JsonMap[]) => void
+}
+
+/** Kinds by number; a kind not in here shows "RESULT" and keeps it nowhere. */
+export const studentListKinds = new Map<number, StudentListKind>()
+
+type Props = {
+  list: readonly JsonMap[] | null | undefined
+  labelKey: string
+  url: string
+  loadMsg: string
+  onPick: (index: number) => void
+  temp?: number
+}
+
+export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, temp}: Props) {
+  const navigator = useNavigator()
+  const {height} = useScreen()
+  const {close, isOpen} = useSheetRoute()
+  const given = list ?? []
+  const [loading, setLoading] = useState(given.length === 0)
+  const [rows, setRows] = useState<JsonMap[] | null>(null)
+  const mounted = useRef(false)
+  const started = useRef(false)
+  const shown = rows ?? given
+
+  const onRow = (index: number) => {
+    if (!isOpen()) return
+    onPick(index)
+    close()
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    if (given.length === 0 && !started.current) {
+      started.current = true
+      const context: CallContext = {navigator, mounted: isOpen}
+      jsonTeacher.get(context, url).then(
+        (reply) => {
+          const read = readLookup(reply, temp)
+          if (!mounted.current) return
+          setLoading(false)
+          if (read) setRows(read)
+        },
+        () => {
+          if (mounted.current) setLoading(false)
+        },
+      )
+    }
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  if (loading) return <LoadingCard text={loadMsg} />
+  if (shown.length === 0) {
+    return (
+      <SheetCard>
+        <MessageLayout icon={<MessageIcon icon={warningIcon} />} text={failedListText} onTap={close} />
+      </SheetCard>
+    )
+  }
+  return (
+    <SheetCard>
+      <div className="sheet-list" style={{minHeight: 80, maxHeight: height * 0.55}}>
+        {shown.map((item, i) => (
+          <ListRow key={i} label={labelOf(item, labelKey)} onTap={() => onRow(i)} />
+        ))}
+      </div>
+    </SheetCard>
+  )
+}
+
+/** The rows to show: empty for a code other than 200, null when the reply has not the kind's shape. */
+function readLookup(reply: ReplyEnvelope, temp: number | undefined): JsonMap[] | null {
+  if (!codeIs(reply.SUCCESS_CODE, 200)) return []
+  const kind = temp === undefined ? undefined : studentListKinds.get(temp)
+  const rows = kind?.rows ? kind.rows(reply) : resultRows(reply)
+  if (rows && kind) kind.keep(rows)
+  return rows
+}
+
+function resultRows(reply: ReplyEnvelope): JsonMap[] | null {
+  return Array.isArray(reply.RESULT) ? reply.RESULT.filter(isMap) : null
+}
