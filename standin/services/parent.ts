@@ -2,6 +2,9 @@
 import {academicYear, type DataSet, displayName, type LinkStatus, type Parent, placeStudent} from '../data'
 import {fromBase64, list, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
+import {familyRoutes} from './parent/family'
+import {childRecordRoutes} from './parent/childRecords'
+import {admissionRoutes} from './parent/admission'
 
 const guardianNames = {FATHER: 'Эцэг', MOTHER: 'Эх', GENERAL_ORPHAN: 'Асран хамгаалагч'}
 
@@ -50,6 +53,10 @@ export const parentService: Service = {
       const parent = state.data.parents.find((p) => p.personId === personId)
       return list(c, parent ? childRows(state.data, parent) : [])
     })
+
+    familyRoutes(app, {state})
+    childRecordRoutes(app, {state})
+    admissionRoutes(app, {state})
   },
 }
 

@@ -30,9 +30,20 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 /** The limit passed before the whole reply had come; its text holds "Timeout", which the clients look for. */
 export class TimeoutError extends Error {
   override name = 'TimeoutError'
-  constructor(seconds: number) {
+  /**
+   * Settles when the abandoned exchange itself ends, so a saving action can stay locked until its
+   * request is really over, not just until the wait gave up.
+   */
+  readonly settled: Promise<void>
+  constructor(seconds: number, settled: Promise<void> = Promise.resolve()) {
     super(`Timeout: no reply within ${seconds} s`)
+    this.settled = settled
   }
+}
+
+/** When the request behind `error` has ended: at once, unless the error is a time-out of a running one. */
+export function requestSettled(error: unknown): Promise<void> {
+  return error instanceof TimeoutError ? error.settled : Promise.resolve()
 }
 
 /** The exchange could not be made or broke off: no network, refused, reset, name or TLS failure. */
@@ -219,7 +230,13 @@ async function send(
 /** Rejects with a `TimeoutError` after `seconds`; the work itself goes on, and a late result is dropped. */
 export function withTimeLimit<T>(work: Promise<T>, seconds: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutError(seconds)), seconds * 1000)
+    const timer = setTimeout(() => {
+      const settled = work.then(
+        () => {},
+        () => {},
+      )
+      reject(new TimeoutError(seconds, settled))
+    }, seconds * 1000)
     work.then(
       (value) => {
         clearTimeout(timer)

@@ -24,6 +24,8 @@ const parentClient: CallbackClient = {
   authorization: () => 'Bearer ' + (json_parent.user?.user.token ?? ''),
   onLostSession(sent) {
     if (sent !== parentClient.authorization()) return
+    // the parent's controllers and caches leave with the rejected session
+    json_parent.onSessionLost?.()
     const nav = navigatorKey.current
     // several requests may lose the session at once: one log-in screen and one banner
     if (!nav || isTopRoute(nav, routes.AparentLogin)) return
@@ -44,6 +46,9 @@ export const json_parent = {
    * request; the controller puts itself here when the registry creates it.
    */
   user: null as ParentUserSource | null,
+
+  /** Called once a request meets a rejected session of the signed-in parent. */
+  onSessionLost: null as (() => void) | null,
 
   get(onError: OnError, onSuccess: OnSuccess, path: string): Promise<void> {
     return runCallbackCall(parentClient, {method: 'get', path, onError, onSuccess})

@@ -15,6 +15,7 @@ import {
 } from 'src/util/ReplyEnvelope'
 import {addressOf, isServiceAddress, loggable} from 'src/util/req/address'
 import {forgetSessionCookies, hideKeyboard} from 'src/util/req/calls'
+import {requestSettled} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Requests} from './req/requests'
@@ -69,6 +70,7 @@ export async function runCallbackCall(client: CallbackClient, call: Call): Promi
   if (auth !== null && isServiceAddress(address)) headers.Authorization = auth
 
   let outcome: CallbackOutcome
+  let settled: Promise<void> = Promise.resolve()
   try {
     const reply =
       call.method === 'get'
@@ -90,9 +92,12 @@ export async function runCallbackCall(client: CallbackClient, call: Call): Promi
       client.log.debug('socket exception on post')
     }
     outcome = {kind: 'error', error: classifyCallbackFailure(call.method, e)}
+    settled = requestSettled(e)
   }
   if (outcome.kind === 'lost') forgetSessionCookies(address)
   deliver(client, call, outcome, auth)
+  // the returned promise ends with the request itself, even when its wait timed out first
+  await settled
 }
 
 async function connection(): Promise<string> {

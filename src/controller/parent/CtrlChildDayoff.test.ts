@@ -1,0 +1,259 @@
+// @vitest-environment node
+/** The chosen child's day-off requests, their categories and interval kinds, and sending one, against the stand-in. */
+import {registry} from 'src/platform/registry/registry'
+import {argb, standardColors} from 'src/util/ColorPredefined'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {routes} from 'src/util/routes'
+import {childRecordStore} from '../../../standin/services/parent/childRecords'
+import {childControllerKit, parents, students} from './childStandinKit'
+import {CtrlChildDayoff, dayoffTexts} from './CtrlChildDayoff'
+
+const kit = childControllerKit()
+
+async function dayoff(who = parents.ganbaatar, child: string = students.temuulen): Promise<CtrlChildDayoff> {
+  await kit.signIn(who)
+  kit.choose(child)
+  return registry.put(new CtrlChildDayoff())
+}
+
+/** The form as the parent left it: categories and interval kinds loaded, the kind with this id picked. */
+async function form(ctrl: CtrlChildDayoff, intervalId = '2'): Promise<void> {
+  await ctrl.fetchTime()
+  await ctrl.fetchType()
+  const kind = ctrl.listDayoffTime.find((k) => k.absenceIntervalTypeId === intervalId)
+  if (kind) ctrl.itemDayoffTime = kind
+}
+
+const rows = (ctrl: CtrlChildDayoff) =>
+  ctrl.listDayoff.map((d) => `${d.categoryName} ${d.requestDate} ${d.approvalStatusName}`)
+
+const posts = () => kit.requests().filter((r) => r.startsWith('POST'))
+
+function today(): string {
+  const d = new Date()
+  return `${d.getFullYear()}/${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`
+}
+
+const banners = () => kit.layers().banner.shown.map((b) => ({title: b.title, body: b.body, color: b.color}))
+
+describe('CtrlChildDayoff.fetchList', () => {
+  it('makes the child’s requests current, and a second call serves them from the cache', async () => {
+    const ctrl = await dayoff()
+    await ctrl.fetchList()
+    expect(rows(ctrl)).toEqual([
+      'Өвчтэй 2026-10-01 Батлагдсан',
+      'Гэр бүлийн шалтгаан 2026-10-12 Батлагдаагүй',
+    ])
+    await ctrl.fetchList()
+    expect(kit.requests()).toEqual(['GET /newparent/api/parent/absences/list/3001/300201'])
+  })
+
+  it('caches an empty list with no failure text', async () => {
+    const ctrl = await dayoff(parents.oyunchimeg, students.bilguun)
+    await ctrl.fetchList()
+    expect(ctrl.listDayoff).toEqual([])
+    expect(ctrl.errGet).toBe('')
+    expect(ctrl.mapDayoff.get('3001/300204')).toEqual([])
+  })
+
+  it.each<[string, 'lost' | 'timeout', string]>([
+    ['a lost session', 'lost', outcomeTexts.lostSession],
+    ['a time-out', 'timeout', outcomeTexts.slowConnection],
+  ])('puts %s into errGet and caches nothing', async (_name, fault, text) => {
+    const ctrl = await dayoff()
+    if (fault === 'lost') kit.state.dropSessions()
+    else {
+      kit.shortTimeLimit()
+      kit.fault({path: 'api/parent/absences/list/3001/300201', fault: 'delay', ms: 300, times: 1})
+    }
+    await ctrl.fetchList()
+    expect(ctrl.errGet).toBe(text)
+    expect(ctrl.mapDayoff.size).toBe(0)
+  })
+})
+
+describe('CtrlChildDayoff.fetchType and fetchTime', () => {
+  it('asks for the categories every time, choosing the first again; the interval kinds only once', async () => {
+    const ctrl = await dayoff()
+    await form(ctrl, '3')
+    ctrl.itemDayoffType = ctrl.listDayoffType[2]
+    await form(ctrl)
+    expect(ctrl.itemDayoffType.absenceCategory).toBe('SICK')
+    expect(ctrl.itemDayoffTime).toEqual({absenceIntervalTypeId: '2', intervalName: 'Өдрөөр'})
+    expect(kit.requests()).toEqual([
+      'GET /newparent/api/time/interval',
+      'GET /newparent/api/absences/list',
+      'GET /newparent/api/absences/list',
+    ])
+  })
+
+  it('keeps each list’s failure in its own text, and loads again after a failure', async () => {
+    const ctrl = await dayoff()
+    kit.fault({path: 'api/time/interval', fault: 'status', status: 500, times: 1})
+    kit.fault({path: 'api/absences/list', fault: 'malformed', times: 1})
+    await form(ctrl)
+    expect([ctrl.errGet1, ctrl.errGet2, ctrl.errGet]).toEqual([
+      outcomeTexts.failedRequest,
+      outcomeTexts.failedRequest,
+      '',
+    ])
+    await form(ctrl)
+    expect([ctrl.errGet1, ctrl.errGet2]).toEqual(['', ''])
+    expect(ctrl.listDayoffTime).toHaveLength(3)
+  })
+})
+
+describe('CtrlChildDayoff.postReq', () => {
+  it('sends a whole-day request from 08:00 to 19:00, shows it as new at the end of the list, and closes the form', async () => {
+    const ctrl = await dayoff()
+    await ctrl.fetchList()
+    await form(ctrl)
+    void kit.navigator().navigator.pushNamed(routes.FchildDayoffPost)
+    await ctrl.postReq('2030/05/14', '12:00', 'Шүдний эмчид үзүүлнэ', '2030/05/13', '10:00')
+    expect(childRecordStore(kit.state).dayoffs.at(-1)).toMatchObject({
+      studentId: '300201',
+      absenceCategory: 'SICK',
+      absenceIntervalTypeId: '2',
+      startDate: '2030/05/13',
+      endDate: '2030/05/14',
+      startTime: '08:00',
+      endTime: '19:00',
+      description: 'Шүдний эмчид үзүүлнэ',
+    })
+    expect(rows(ctrl).at(-1)).toBe(`Өвчтэй ${today()} Шинэ`)
+    expect(ctrl.loadingPost).toBe(false)
+    expect(kit.navigator().navigator.routes.map((r) => r.name)).toEqual(['/'])
+    expect(banners()).toEqual([
+      {title: 'Амжилттай', body: dayoffTexts.sent, color: argb(standardColors.green)},
+    ])
+    await ctrl.fetchList()
+    expect(ctrl.listDayoff).toHaveLength(3)
+    expect(posts()).toHaveLength(1)
+    expect(kit.requests().filter((r) => r.includes('absences/list/'))).toHaveLength(1)
+  })
+
+  it('sends a request by hours for its one day with the hours picked', async () => {
+    const ctrl = await dayoff()
+    await form(ctrl, '3')
+    await ctrl.postReq('2030/05/20', '12:00', '', '2030/05/13', '10:00')
+    expect(childRecordStore(kit.state).dayoffs.at(-1)).toMatchObject({
+      absenceIntervalTypeId: '3',
+      startDate: '2030/05/13',
+      endDate: '2030/05/13',
+      startTime: '10:00',
+      endTime: '12:00',
+    })
+  })
+
+  it('sends one request for two quick taps, and takes taps again once it has settled', async () => {
+    const ctrl = await dayoff()
+    await form(ctrl)
+    kit.fault({path: 'api/parent/absence/send', fault: 'delay', ms: 80, times: 1})
+    const first = ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    await ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    expect(ctrl.loadingPost).toBe(true)
+    await first
+    expect(posts()).toHaveLength(1)
+    await ctrl.postReq('2030/05/14', '09:00', '', '2030/05/14', '08:00')
+    expect(posts()).toHaveLength(2)
+  })
+
+  it('after a time-out takes no second tap until the first request has really ended', async () => {
+    const ctrl = await dayoff()
+    await form(ctrl)
+    kit.shortTimeLimit(0.05)
+    kit.fault({path: 'api/parent/absence/send', fault: 'delay', ms: 250, times: 1})
+    const first = ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    await vi.waitFor(() => expect(ctrl.loadingPost).toBe(false))
+    expect(banners().at(-1)?.body).toBe(outcomeTexts.slowConnection)
+    await ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    await first
+    expect(posts()).toHaveLength(1)
+    await ctrl.postReq('2030/05/14', '09:00', '', '2030/05/14', '08:00')
+    expect(posts()).toHaveLength(2)
+  })
+
+  it.each<[string, (ctrl: CtrlChildDayoff) => Promise<void>, string]>([
+    ['no category', async (ctrl) => void (await ctrl.fetchTime()), dayoffTexts.noCategory],
+    ['no interval kind', async (ctrl) => void (await ctrl.fetchType()), dayoffTexts.noInterval],
+  ])('sends nothing with %s picked, and says so', async (_name, prepare, text) => {
+    const ctrl = await dayoff()
+    await prepare(ctrl)
+    await ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    expect(posts()).toEqual([])
+    expect(banners()).toEqual([{title: '', body: text, color: argb(standardColors.red)}])
+  })
+
+  it.each<[string, Parameters<typeof kit.fault>[0] | null, string]>([
+    ['the service refuses it', null, 'Эхлэх хугацаа дуусахаас өмнө байх ёстой.'],
+    [
+      'the reply’s code is 201',
+      {
+        path: 'api/parent/absence/send',
+        fault: 'status',
+        status: 200,
+        code: 201,
+        message: 'Давхардсан хүсэлт.',
+      },
+      'Давхардсан хүсэлт.',
+    ],
+  ])('shows the failure banner when %s, keeps the form and appends nothing', async (_name, fault, text) => {
+    const ctrl = await dayoff()
+    await ctrl.fetchList()
+    await form(ctrl)
+    void kit.navigator().navigator.pushNamed(routes.FchildDayoffPost)
+    if (fault) kit.fault({...fault, times: 1})
+    // the end before the start
+    await ctrl.postReq('2030/05/12', '09:00', '', '2030/05/13', '08:00')
+    expect(banners()).toEqual([{title: 'Амжилтгүй', body: text, color: argb(standardColors.red)}])
+    expect(ctrl.listDayoff).toHaveLength(2)
+    expect(ctrl.loadingPost).toBe(false)
+    expect(kit.navigator().navigator.routes.at(-1)?.name).toBe(routes.FchildDayoffPost)
+  })
+
+  it('adds a request sent for one child to that child’s list, not to the list of the child chosen since', async () => {
+    const ctrl = await dayoff(parents.oyunchimeg, students.anujin)
+    await ctrl.fetchList()
+    await form(ctrl)
+    kit.fault({path: 'api/parent/absence/send', fault: 'delay', ms: 100, times: 1})
+    const sending = ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    kit.choose(students.bilguun)
+    await ctrl.fetchList()
+    ctrl.itemDayoffType = ctrl.listDayoffType[1]
+    await sending
+    expect(ctrl.listDayoff).toEqual([])
+    expect(ctrl.mapDayoff.get('3001/300204')).toEqual([])
+    expect(ctrl.mapDayoff.get('4120/300203')?.map((d) => d.categoryName)).toEqual(['Бусад', 'Өвчтэй'])
+  })
+
+  it('leaves the screen alone when the parent has left the form before the reply', async () => {
+    const ctrl = await dayoff()
+    await form(ctrl)
+    const nav = kit.navigator().navigator
+    void nav.pushNamed(routes.FchildDayoffPost)
+    kit.fault({path: 'api/parent/absence/send', fault: 'delay', ms: 60, times: 1})
+    const sending = ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    void nav.pushNamed(routes.AparentLogin)
+    await sending
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', routes.FchildDayoffPost, routes.AparentLogin])
+  })
+})
+
+describe('CtrlChildDayoff.clearSession', () => {
+  it('forgets the lists, the picks and the cache; the next list comes from the service with what was sent', async () => {
+    const ctrl = await dayoff()
+    await ctrl.fetchList()
+    await form(ctrl)
+    await ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    ctrl.clearSession()
+    expect([ctrl.listDayoff, ctrl.listDayoffTime, ctrl.listDayoffType, ctrl.mapDayoff.size]).toEqual([
+      [],
+      [],
+      [],
+      0,
+    ])
+    expect(ctrl.itemDayoffType.absenceCategory).toBe('')
+    await ctrl.fetchList()
+    expect(ctrl.listDayoff.at(-1)?.approvalStatusName).toBe('Шинэ')
+  })
+})

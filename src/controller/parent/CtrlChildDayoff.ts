@@ -1,0 +1,363 @@
+/** The chosen child's day-off requests, the categories and interval kinds a request can take, and sending one. */
+import {logChannel} from 'src/platform/log/log'
+import {navigatorKey} from 'src/platform/nav/navigatorKey'
+import {Controller, registry} from 'src/platform/registry/registry'
+import {type ModelChildDayoff, ModelChildDayoffList} from 'src/model/parent/ModelChildDayoff'
+import {ModelChildDayoffTime, ModelChildDayoffTimeList} from 'src/model/parent/ModelChildDayoffTime'
+import {ModelChildDayoffType, ModelChildDayoffTypeList} from 'src/model/parent/ModelChildDayoffType'
+import {standardColors} from 'src/util/ColorPredefined'
+import {codeIs} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import {isTopRoute, routes} from 'src/util/routes'
+import {json_parent} from 'src/util/util/json_parent'
+import {snackMsg} from 'src/widget/alert/snack_msg'
+import {Latest, readListReply, replyMessage} from './childLoads'
+import {CtrlParentChild} from './CtrlParentChild'
+import {CtrlParentUser, failureBanner, successBanner} from './CtrlParentUser'
+import {WriteGuard} from 'src/util/writeGuard'
+
+const log = logChannel('CtrlChildDayoff')
+
+/** The interval kind of a request by hours within one day. */
+const BY_HOURS = '3'
+
+export const dayoffTexts = {
+  sent: 'Чөлөөний хүсэлт амжилттай илгээгдлээ.',
+  newStatus: 'Шинэ',
+  noCategory: 'Чөлөөний төрлөө сонгоно уу.',
+  noInterval: 'Чөлөөний хугацааны төрлөө сонгоно уу.',
+} as const
+
+/** What a day-off request sends, every value a text, in the service's order. */
+export type DayoffBody = {
+  username: string
+  personId: string
+  studentPersonId: string
+  absenceCategory: string
+  intervalTypeId: string
+  startDate: string
+  endDate: string
+  startTime: string
+  endTime: string
+  description: string
+}
+
+export class CtrlChildDayoff extends Controller {
+  private readonly parentChild = registry.find(CtrlParentChild)
+  private readonly parentUser = registry.find(CtrlParentUser)
+  private readonly latest = new Latest()
+
+  private _loadingPost = false
+  private readonly writes = new WriteGuard()
+  private _errGet = ''
+  private _errGet1 = ''
+  private _errGet2 = ''
+  /** Every request list of this session, by school id and person id. */
+  readonly mapDayoff = new Map<string, ModelChildDayoff[]>()
+  private _listDayoff: ModelChildDayoff[] = []
+  /** The child key whose list `listDayoff` is. */
+  private listKey: string | null = null
+  private _listDayoffTime: ModelChildDayoffTime[] = []
+  private _itemDayoffTime = ModelChildDayoffTime.empty()
+  private _listDayoffType: ModelChildDayoffType[] = []
+  private _itemDayoffType = ModelChildDayoffType.empty()
+
+  /** A request is being sent: another send is refused, and the send button spins. */
+  get loadingPost(): boolean {
+    return this._loadingPost
+  }
+  set loadingPost(v: boolean) {
+    this._loadingPost = v
+    this.update()
+  }
+
+  /** Failure text of the last request-list load. */
+  get errGet(): string {
+    return this._errGet
+  }
+  set errGet(v: string) {
+    this._errGet = v
+    this.update()
+  }
+
+  /** Failure text of the last interval-kind load. */
+  get errGet1(): string {
+    return this._errGet1
+  }
+  set errGet1(v: string) {
+    this._errGet1 = v
+    this.update()
+  }
+
+  /** Failure text of the last category load. */
+  get errGet2(): string {
+    return this._errGet2
+  }
+  set errGet2(v: string) {
+    this._errGet2 = v
+    this.update()
+  }
+
+  get listDayoff(): ModelChildDayoff[] {
+    return this._listDayoff
+  }
+  set listDayoff(v: ModelChildDayoff[]) {
+    this._listDayoff = v
+    this.update()
+  }
+
+  get listDayoffTime(): ModelChildDayoffTime[] {
+    return this._listDayoffTime
+  }
+  set listDayoffTime(v: ModelChildDayoffTime[]) {
+    this._listDayoffTime = v
+    this.update()
+  }
+
+  /** The interval kind chosen on the form. */
+  get itemDayoffTime(): ModelChildDayoffTime {
+    return this._itemDayoffTime
+  }
+  set itemDayoffTime(v: ModelChildDayoffTime) {
+    this._itemDayoffTime = v
+    this.update()
+  }
+
+  get listDayoffType(): ModelChildDayoffType[] {
+    return this._listDayoffType
+  }
+  set listDayoffType(v: ModelChildDayoffType[]) {
+    this._listDayoffType = v
+    this.update()
+  }
+
+  /** The category chosen on the form. */
+  get itemDayoffType(): ModelChildDayoffType {
+    return this._itemDayoffType
+  }
+  set itemDayoffType(v: ModelChildDayoffType) {
+    this._itemDayoffType = v
+    this.update()
+  }
+
+  /** Makes the chosen child's requests current, from the cache or the service. */
+  fetchList(): Promise<void> {
+    const key = this.childKey()
+    const ticket = this.latest.take('list', key)
+    const cached = this.mapDayoff.get(key)
+    if (cached) {
+      this.showList(key, cached)
+      // the failure text, if any, was another child's
+      this._errGet = ''
+      this.update()
+      return Promise.resolve()
+    }
+    const {orgId, studentPersonId} = this.parentChild.child
+    return json_parent.get(
+      (e) => {
+        log.debug('err list: ', e.msg)
+        if (!this.latest.isCurrent(ticket, this.childKey())) return
+        this.errGet = e.msg
+      },
+      (reply) => {
+        const read = readListReply(reply)
+        log.debug('res dayoff: ', read.ok ? read.rows.length : read.message)
+        if (!this.latest.isLive(ticket)) return
+        if (read.ok) this.mapDayoff.set(key, ModelChildDayoffList(read.rows))
+        if (!this.latest.isCurrent(ticket, this.childKey())) return
+        if (read.ok) {
+          this._errGet = ''
+          this.showList(key, ModelChildDayoffList(read.rows))
+        } else {
+          this._errGet = read.message
+        }
+        this.update()
+      },
+      pathOf('api/parent/absences/list/', orgId, studentPersonId),
+    )
+  }
+
+  /** Loads the absence categories, on every call; the first becomes the chosen one. */
+  fetchType(): Promise<void> {
+    const ticket = this.latest.take('type')
+    return json_parent.get(
+      (e) => {
+        log.debug('err type: ', e.msg)
+        if (!this.latest.isCurrent(ticket)) return
+        this.errGet2 = e.msg
+      },
+      (reply) => {
+        const read = readListReply(reply)
+        log.debug('res dayoff type: ', read.ok ? read.rows.length : read.message)
+        if (!this.latest.isCurrent(ticket)) return
+        if (read.ok) {
+          this._errGet2 = ''
+          this._listDayoffType = ModelChildDayoffTypeList(read.rows)
+          if (this._listDayoffType.length > 0) this._itemDayoffType = this._listDayoffType[0]
+        } else {
+          this._errGet2 = read.message
+        }
+        this.update()
+      },
+      'api/absences/list',
+    )
+  }
+
+  /** Loads the interval kinds once per session; the parent's last pick stays chosen after that. */
+  fetchTime(): Promise<void> {
+    if (this._listDayoffTime.length > 0) return Promise.resolve()
+    const ticket = this.latest.take('time')
+    return json_parent.get(
+      (e) => {
+        log.debug('err time: ', e.msg)
+        if (!this.latest.isCurrent(ticket)) return
+        this.errGet1 = e.msg
+      },
+      (reply) => {
+        const read = readListReply(reply)
+        log.debug('res dayoff time: ', read.ok ? read.rows.length : read.message)
+        if (!this.latest.isCurrent(ticket)) return
+        if (read.ok) {
+          this._errGet1 = ''
+          this._listDayoffTime = ModelChildDayoffTimeList(read.rows)
+          if (this._listDayoffTime.length > 0) this._itemDayoffTime = this._listDayoffTime[0]
+        } else {
+          this._errGet1 = read.message
+        }
+        this.update()
+      },
+      'api/time/interval',
+    )
+  }
+
+  /**
+   * Sends a request for the chosen child with the chosen category and interval kind. Dates come as
+   * "2024/05/13", times as "10:00". A whole-day request covers 08:00 to 19:00; one by hours covers
+   * the start day only.
+   */
+  postReq(
+    endDate: string,
+    endTime: string,
+    description: string,
+    startDate: string,
+    startTime: string,
+  ): Promise<void> {
+    const key = this.childKey()
+    if (this._loadingPost || this.writes.pending('post')) return Promise.resolve()
+    const category = this._itemDayoffType
+    const interval = this._itemDayoffTime
+    // a request without its category or interval kind is not one the school can act on
+    const missing =
+      category.absenceCategory === ''
+        ? dayoffTexts.noCategory
+        : interval.absenceIntervalTypeId === ''
+          ? dayoffTexts.noInterval
+          : null
+    if (missing) {
+      snackMsg(standardColors.red, {text: missing})
+      return Promise.resolve()
+    }
+    const sendDate = localDate(new Date()).replaceAll('-', '/')
+    const byHours = interval.absenceIntervalTypeId === BY_HOURS
+    const {user} = this.parentUser
+    const body: DayoffBody = {
+      username: user.userName,
+      personId: user.personId,
+      studentPersonId: this.parentChild.child.studentPersonId,
+      absenceCategory: category.absenceCategory,
+      intervalTypeId: interval.absenceIntervalTypeId,
+      startDate,
+      endDate: byHours ? startDate : endDate,
+      startTime: byHours ? startTime : '08:00',
+      endTime: byHours ? endTime : '19:00',
+      description,
+    }
+    const ticket = this.latest.take('post', key)
+    this.loadingPost = true
+    return this.writes.track(
+      'post',
+      json_parent.post(
+        body,
+        (e) => {
+          if (!this.latest.isLive(ticket)) return
+          this.loadingPost = false
+          failureBanner(e.msg)
+        },
+        (reply) => {
+          log.debug('_res: ', typeof reply.SUCCESS_CODE === 'number' ? reply.SUCCESS_CODE : '')
+          if (!this.latest.isLive(ticket)) return
+          if (codeIs(reply.SUCCESS_CODE, 200)) {
+            // the entry names the category that was sent, whatever the form shows now
+            this.appendSent(key, {
+              categoryName: category.categoryName,
+              requestDate: sendDate,
+              approvalStatusName: dayoffTexts.newStatus,
+            })
+            closeForm()
+            successBanner('Амжилттай', dayoffTexts.sent)
+          } else {
+            failureBanner(replyMessage(reply))
+          }
+          this.loadingPost = false
+        },
+        'api/parent/absence/send',
+      ),
+    )
+  }
+
+  /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
+  clearSession(): void {
+    this.latest.newSession()
+    this._loadingPost = false
+    this._errGet = ''
+    this._errGet1 = ''
+    this._errGet2 = ''
+    this.mapDayoff.clear()
+    this._listDayoff = []
+    this.listKey = null
+    this._listDayoffTime = []
+    this._itemDayoffTime = ModelChildDayoffTime.empty()
+    this._listDayoffType = []
+    this._itemDayoffType = ModelChildDayoffType.empty()
+    this.update()
+  }
+
+  private showList(key: string, list: ModelChildDayoff[]): void {
+    this._listDayoff = list
+    this.listKey = key
+  }
+
+  /**
+   * Adds a sent request to its own child's list: the list shown when it is that child's, and the
+   * cached one. Another child's list shown meanwhile is left alone.
+   */
+  private appendSent(key: string, entry: ModelChildDayoff): void {
+    if (this.listKey === key) {
+      this._listDayoff = [...this._listDayoff, entry]
+      this.mapDayoff.set(key, this._listDayoff)
+    } else {
+      const cached = this.mapDayoff.get(key)
+      if (cached) this.mapDayoff.set(key, [...cached, entry])
+    }
+    this.update()
+  }
+
+  /** "1001/55": the school and the child. */
+  private childKey(): string {
+    const {orgId, studentPersonId} = this.parentChild.child
+    return `${orgId}/${studentPersonId}`
+  }
+}
+
+/** The form goes back once, and only while it is still the page shown. */
+function closeForm(): void {
+  const nav = navigatorKey.current
+  if (nav && isTopRoute(nav, routes.FchildDayoffPost)) nav.pop()
+}
+
+/** "2024-05-13" in local time. */
+function localDate(d: Date): string {
+  const mm = String(d.getMonth() + 1).padStart(2, '0')
+  const dd = String(d.getDate()).padStart(2, '0')
+  return `${d.getFullYear()}-${mm}-${dd}`
+}

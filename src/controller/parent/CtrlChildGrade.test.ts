@@ -1,0 +1,133 @@
+// @vitest-environment node
+/** The chosen child's years, course grades and exam results, against the stand-in. */
+import {registry} from 'src/platform/registry/registry'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {CtrlChildGrade} from './CtrlChildGrade'
+import {parents, parentStandin} from './testParent'
+
+const t = parentStandin()
+
+async function gradesOf(child: string) {
+  await t.signIn(parents.oyunchimeg)
+  t.choose(child)
+  return registry.put(new CtrlChildGrade())
+}
+
+const idle = (ctrl: CtrlChildGrade) =>
+  vi.waitFor(() =>
+    expect([ctrl.classLoading, ctrl.gradeLoading, ctrl.examLoading]).toEqual([false, false, false]),
+  )
+
+function openPage(ctrl: CtrlChildGrade) {
+  ctrl.fetchClass()
+  ctrl.fetchExam()
+}
+
+describe('CtrlChildGrade', () => {
+  it("lists the years, chooses the first and shows its grades, then a year picked; the exams don't wait", async () => {
+    const ctrl = await gradesOf('300204')
+    openPage(ctrl)
+    await idle(ctrl)
+    expect(ctrl.listClass.map((y) => y.academicYearName)).toEqual([
+      '2024-2025 хичээлийн жил',
+      '2025-2026 хичээлийн жил',
+    ])
+    expect(ctrl.itemClass.academicLevel).toBe('6')
+    expect(ctrl.listGrade.map((g) => [g.courseName, g.gradeMark, g.gradeCode])).toEqual([
+      ['Математик', '74', 'C'],
+      ['Монгол хэл', '81', 'B'],
+      ['Физик', '69', 'D'],
+    ])
+    expect(ctrl.listExam.map((e) => [e.testName, e.percentile])).toEqual([
+      ['Математик', '78'],
+      ['Англи хэл', '92.5'],
+      ['Физик', '70'],
+    ])
+
+    ctrl.itemClass = ctrl.listClass[1]
+    ctrl.fetchGrade()
+    await idle(ctrl)
+    expect(ctrl.listGrade).toHaveLength(4)
+    expect([...ctrl.gradeCache.keys()]).toEqual(['300204/6', '300204/7'])
+  })
+
+  it('opening the page again asks nothing and chooses the first year again', async () => {
+    const ctrl = await gradesOf('300204')
+    openPage(ctrl)
+    await idle(ctrl)
+    ctrl.itemClass = ctrl.listClass[1]
+    ctrl.fetchGrade()
+    await idle(ctrl)
+    t.forgetRequests()
+
+    openPage(ctrl)
+    await idle(ctrl)
+    expect(t.requests()).toEqual([])
+    expect([ctrl.itemClass.academicLevel, ctrl.listGrade.length]).toEqual(['6', 3])
+  })
+
+  it("a child without years shows no year and no grades, never the previous child's", async () => {
+    const ctrl = await gradesOf('300204')
+    openPage(ctrl)
+    await idle(ctrl)
+    t.choose('300203')
+    t.forgetRequests()
+    openPage(ctrl)
+    await idle(ctrl)
+    expect([ctrl.listClass, ctrl.itemClass.academicLevel, ctrl.listGrade, ctrl.listExam]).toEqual([
+      [],
+      '',
+      [],
+      [],
+    ])
+    expect(t.requests().filter((r) => r.includes('score/info'))).toEqual([])
+    expect(ctrl.classCache.get('300203')).toEqual([])
+  })
+
+  it("a failed year list for another child leaves none of the previous child's grades shown", async () => {
+    const ctrl = await gradesOf('300204')
+    openPage(ctrl)
+    await idle(ctrl)
+    await t.fault({
+      path: 'newparent/api/children/score/year/*',
+      fault: 'status',
+      status: 200,
+      code: 203,
+      message: 'Хаалттай',
+    })
+    t.choose('300203')
+    ctrl.fetchClass()
+    await idle(ctrl)
+    expect([ctrl.classMessage, ctrl.listClass, ctrl.listGrade, ctrl.gradeMessage]).toEqual([
+      'Хаалттай',
+      [],
+      [],
+      '',
+    ])
+  })
+
+  it('each request keeps its own failure text', async () => {
+    const ctrl = await gradesOf('300204')
+    await t.fault({path: 'newparent/api/children/score/exam/*', fault: 'status', status: 500})
+    await t.fault({path: 'newparent/api/children/score/info/*', fault: 'malformed'})
+    openPage(ctrl)
+    await idle(ctrl)
+    expect([ctrl.classMessage, ctrl.gradeMessage, ctrl.examMessage]).toEqual([
+      '',
+      outcomeTexts.failedRequest,
+      'Хүсэлт амжилтгүй.',
+    ])
+    expect(ctrl.gradeCache.size + ctrl.examCache.size).toBe(0)
+  })
+
+  it('the grades of a year no longer chosen do not show under the year picked', async () => {
+    const ctrl = await gradesOf('300204')
+    await t.fault({path: 'newparent/api/children/score/info/300204/6', fault: 'delay', ms: 150})
+    ctrl.fetchClass()
+    await vi.waitFor(() => expect(ctrl.listClass).toHaveLength(2))
+    ctrl.itemClass = ctrl.listClass[1]
+    ctrl.fetchGrade()
+    await vi.waitFor(() => expect(ctrl.gradeCache.size).toBe(2))
+    expect(ctrl.listGrade).toHaveLength(4)
+  })
+})

@@ -1,0 +1,174 @@
+// @vitest-environment node
+/** The chosen child's school terms, term assessments and year results, against the stand-in. */
+import {registry} from 'src/platform/registry/registry'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {childControllerKit, parents, students} from './childStandinKit'
+import {CtrlChildGrading} from './CtrlChildGrading'
+
+const kit = childControllerKit()
+
+async function grading(who = parents.ganbaatar): Promise<CtrlChildGrading> {
+  await kit.signIn(who)
+  return registry.put(new CtrlChildGrading())
+}
+
+const marks = (ctrl: CtrlChildGrading) => ctrl.listGrading.map((g) => `${g.topicName} ${g.asgMark}`)
+
+describe('CtrlChildGrading.fetchTerm', () => {
+  it('makes the school’s terms current, chooses the first and loads its assessments', async () => {
+    const ctrl = await grading()
+    kit.choose(students.temuulen)
+    await ctrl.fetchTerm()
+    expect(ctrl.listTerm.map((t) => t.termId)).toEqual(['77', '78'])
+    expect(ctrl.itemTerm.termId).toBe('77')
+    expect(marks(ctrl)).toEqual(['Олон оронтой тоо 9', 'Энгийн бутархай 7', 'Нэр үг 10'])
+    expect(ctrl.listGrading[0]).toMatchObject({
+      classId: '710001',
+      className: 'Математик',
+      dueDate: '2026-09-18',
+      colorCode: '#4CAF50',
+      instructorName: 'Б.Болормаа',
+    })
+    expect(ctrl.assessmentsLoading).toBe(false)
+    expect(kit.requests()).toEqual([
+      'GET /newparent/api/child/terms/3001',
+      'GET /newparent/api/child/assignment/300201/77',
+    ])
+  })
+
+  it('shows a term loaded before at once, without the loading flag or a request', async () => {
+    const ctrl = await grading()
+    kit.choose(students.temuulen)
+    await ctrl.fetchTerm()
+    ctrl.itemTerm = ctrl.listTerm[1]
+    const pending = ctrl.fetchGrade()
+    expect(ctrl.assessmentsLoading).toBe(true)
+    await pending
+    expect(marks(ctrl)).toEqual(['Үйл үг 8'])
+    ctrl.itemTerm = ctrl.listTerm[0]
+    const seen: boolean[] = []
+    ctrl.subscribe(() => seen.push(ctrl.assessmentsLoading))
+    await ctrl.fetchGrade()
+    expect(seen).toEqual([false])
+    expect(marks(ctrl)).toHaveLength(3)
+    await ctrl.fetchTerm()
+    expect(kit.requests()).toHaveLength(3)
+  })
+
+  it('drops a late assessments reply once a term loaded before is picked', async () => {
+    const ctrl = await grading()
+    kit.choose(students.temuulen)
+    await ctrl.fetchTerm()
+    kit.fault({path: 'api/child/assignment/300201/78', fault: 'delay', ms: 150, times: 1})
+    ctrl.itemTerm = ctrl.listTerm[1]
+    const late = ctrl.fetchGrade()
+    ctrl.itemTerm = ctrl.listTerm[0]
+    await ctrl.fetchGrade()
+    expect(ctrl.assessmentsLoading).toBe(false)
+    await late
+    expect(marks(ctrl)).toHaveLength(3)
+    expect(ctrl.gradingCache.get('300201/78')).toHaveLength(1)
+  })
+
+  it('caches an empty assessment list with no message', async () => {
+    const ctrl = await grading()
+    kit.choose(students.temuulen)
+    kit.fault({path: 'api/child/assignment/300201/77', fault: 'empty', times: 1})
+    await ctrl.fetchTerm()
+    expect(ctrl.listGrading).toEqual([])
+    expect(ctrl.assessmentsMessage).toBe('')
+    expect(ctrl.gradingCache.get('300201/77')).toEqual([])
+  })
+
+  it.each<[string, 'lost' | 'timeout', string]>([
+    ['a lost session', 'lost', outcomeTexts.lostSession],
+    ['a time-out', 'timeout', outcomeTexts.slowConnection],
+  ])('puts %s of the terms into the terms message', async (_name, fault, text) => {
+    const ctrl = await grading()
+    kit.choose(students.temuulen)
+    if (fault === 'lost') kit.state.dropSessions()
+    else {
+      kit.shortTimeLimit()
+      kit.fault({path: 'api/child/terms/3001', fault: 'delay', ms: 300, times: 1})
+    }
+    await ctrl.fetchTerm()
+    expect(ctrl.termsMessage).toBe(text)
+    expect(ctrl.termCache.size).toBe(0)
+    expect(ctrl.assessmentsMessage).toBe('')
+  })
+
+  it('keeps the assessments shown when their load fails, and clears the flag', async () => {
+    const ctrl = await grading()
+    kit.choose(students.temuulen)
+    await ctrl.fetchTerm()
+    kit.fault({
+      path: 'api/child/assignment/300201/78',
+      fault: 'status',
+      status: 200,
+      code: 203,
+      message: 'Үнэлгээ хаалттай.',
+      times: 1,
+    })
+    ctrl.itemTerm = ctrl.listTerm[1]
+    await ctrl.fetchGrade()
+    expect(ctrl.assessmentsMessage).toBe('Үнэлгээ хаалттай.')
+    expect(ctrl.assessmentsLoading).toBe(false)
+    expect(marks(ctrl)).toHaveLength(3)
+  })
+})
+
+describe('CtrlChildGrading.fetchResult', () => {
+  it('makes the child’s results current, whichever term is chosen', async () => {
+    const ctrl = await grading()
+    kit.choose(students.temuulen)
+    await ctrl.fetchResult()
+    expect(ctrl.listGradingResult).toEqual([
+      {
+        className: 'Математик',
+        termFirst: 'A',
+        termSecond: 'B',
+        termFinal: '',
+        termFirstColor: '#4CAF50',
+        termSecondColor: '#2196F3',
+        termFinalColor: '',
+        instructorName: 'Б.Болормаа',
+      },
+      expect.objectContaining({className: 'Монгол хэл', termFirst: 'B', termSecond: ''}),
+    ])
+    await ctrl.fetchTerm()
+    ctrl.itemTerm = ctrl.listTerm[1]
+    await ctrl.fetchResult()
+    expect(kit.requests().filter((r) => r.includes('class/list'))).toEqual([
+      'GET /newparent/api/children/class/list/3001/300201',
+    ])
+  })
+
+  it('puts the no-network text into the results message and keeps the results shown', async () => {
+    const ctrl = await grading(parents.oyunchimeg)
+    kit.choose(students.bilguun)
+    await ctrl.fetchResult()
+    kit.choose(students.anujin)
+    kit.layers().network.current = 'none'
+    await ctrl.fetchResult()
+    expect(ctrl.resultsMessage).toBe('Интернет холболт байхгүй байна.\n\nТа утасныхаа тохиргоог шалгана уу.')
+    expect(ctrl.resultsLoading).toBe(false)
+    expect(ctrl.listGradingResult.map((r) => r.termFirst)).toEqual(['C'])
+  })
+})
+
+describe('CtrlChildGrading.clearSession', () => {
+  it('forgets every list and cache, and drops a reply still on its way', async () => {
+    const ctrl = await grading()
+    kit.choose(students.temuulen)
+    await ctrl.fetchTerm()
+    kit.fault({path: 'api/children/class/list/3001/300201', fault: 'delay', ms: 100, times: 1})
+    const pending = ctrl.fetchResult()
+    ctrl.clearSession()
+    await pending
+    expect(ctrl.listTerm).toEqual([])
+    expect(ctrl.listGrading).toEqual([])
+    expect(ctrl.listGradingResult).toEqual([])
+    expect(ctrl.resultsLoading).toBe(false)
+    expect([ctrl.termCache.size, ctrl.gradingCache.size, ctrl.resultCache.size]).toEqual([0, 0, 0])
+  })
+})

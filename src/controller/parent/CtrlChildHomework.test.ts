@@ -1,0 +1,155 @@
+// @vitest-environment node
+/** The chosen child's homework by week, its courses and the done filter, against the stand-in. */
+import {registry} from 'src/platform/registry/registry'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {isoDay, mondayOf} from '../../../standin/data/childSchool'
+import {childControllerKit, parents, students} from './childStandinKit'
+import {CtrlChildHomework} from './CtrlChildHomework'
+
+const kit = childControllerKit()
+
+/** Monday and Sunday of the week `offset` weeks from this one. */
+function week(offset = 0): [string, string] {
+  const monday = mondayOf(new Date())
+  monday.setDate(monday.getDate() + 7 * offset)
+  const sunday = new Date(monday)
+  sunday.setDate(monday.getDate() + 6)
+  return [isoDay(monday), isoDay(sunday)]
+}
+
+async function homework(
+  who = parents.ganbaatar,
+  child: string = students.temuulen,
+): Promise<CtrlChildHomework> {
+  await kit.signIn(who)
+  kit.choose(child)
+  return registry.put(new CtrlChildHomework())
+}
+
+const shown = (ctrl: CtrlChildHomework) =>
+  ctrl.listShown.map((h) => `${h.dtName} ${h.className} ${h.completionFlag}`)
+
+describe('CtrlChildHomework.fetchHomework', () => {
+  it('loads the week, then the courses, and shows the week under the filter', async () => {
+    const ctrl = await homework()
+    const [from, to] = week()
+    await ctrl.fetchHomework(from, to)
+    expect(shown(ctrl)).toEqual(['Даваа Математик Y', 'Мягмар Монгол хэл N', 'Лхагва Математик N'])
+    expect(ctrl.itemHomework).toMatchObject({topicName: 'Олон оронтой тоо', completionFlag: 'Y'})
+    expect(ctrl.listCourse.map((c) => c.courseId)).toEqual(['610001', '610002'])
+    expect(ctrl.loading).toBe(false)
+    expect(kit.requests()).toEqual([
+      `GET /newparent/api/child/homeworks/list/300201/${from}/${to}`,
+      'GET /newparent/api/child/course/list/300201',
+    ])
+  })
+
+  it('serves a week fetched before without a request', async () => {
+    const ctrl = await homework()
+    await ctrl.fetchHomework(...week())
+    await ctrl.fetchHomework(...week(-1))
+    expect(shown(ctrl)).toEqual(['Даваа Монгол хэл Y'])
+    await ctrl.fetchHomework(...week())
+    expect(shown(ctrl)).toHaveLength(3)
+    expect(kit.requests()).toHaveLength(3)
+  })
+
+  it('caches an empty week like any other', async () => {
+    const ctrl = await homework()
+    await ctrl.fetchHomework(...week(1))
+    expect(ctrl.listHomework).toEqual([])
+    expect(ctrl.message).toBe('')
+    await ctrl.fetchHomework(...week(1))
+    expect(kit.requests().filter((r) => r.includes('homeworks'))).toHaveLength(1)
+  })
+
+  it.each<[string, 'lost' | 'timeout', string]>([
+    ['a lost session', 'lost', outcomeTexts.lostSession],
+    ['a time-out', 'timeout', outcomeTexts.slowConnection],
+  ])('puts %s into the message and caches nothing', async (_name, fault, text) => {
+    const ctrl = await homework()
+    const [from, to] = week()
+    if (fault === 'lost') kit.state.dropSessions()
+    else {
+      kit.shortTimeLimit()
+      kit.fault({path: `api/child/homeworks/list/300201/${from}/${to}`, fault: 'delay', ms: 300, times: 1})
+    }
+    await ctrl.fetchHomework(from, to)
+    expect(ctrl.message).toBe(text)
+    expect(ctrl.homeworkCache.size).toBe(0)
+    expect(ctrl.listShown).toEqual([])
+  })
+
+  it('shows the week unfiltered with the failure when the course list fails', async () => {
+    const ctrl = await homework()
+    ctrl.filter = 'Y'
+    kit.fault({path: 'api/child/course/list/300201', fault: 'status', status: 500, times: 1})
+    await ctrl.fetchHomework(...week())
+    expect(ctrl.message).toBe(outcomeTexts.failedRequest)
+    expect(ctrl.listShown).toHaveLength(3)
+    expect(ctrl.courseCache.size).toBe(0)
+  })
+
+  it('lifts a failure text when a week from the cache is shown', async () => {
+    const ctrl = await homework()
+    await ctrl.fetchHomework(...week())
+    const [from, to] = week(-1)
+    kit.fault({path: `api/child/homeworks/list/300201/${from}/${to}`, fault: 'status', status: 500, times: 1})
+    await ctrl.fetchHomework(from, to)
+    expect(ctrl.message).toBe(outcomeTexts.failedRequest)
+    await ctrl.fetchHomework(...week())
+    expect(ctrl.message).toBe('')
+    expect(shown(ctrl)).toHaveLength(3)
+  })
+
+  it('keeps a late week in the cache but shows the week asked for last', async () => {
+    const ctrl = await homework()
+    const [from, to] = week()
+    kit.fault({path: `api/child/homeworks/list/300201/${from}/${to}`, fault: 'delay', ms: 150, times: 1})
+    const late = ctrl.fetchHomework(from, to)
+    await ctrl.fetchHomework(...week(-1))
+    await late
+    expect(shown(ctrl)).toEqual(['Даваа Монгол хэл Y'])
+    expect(ctrl.homeworkCache.get(`300201/${from}/${to}`)).toHaveLength(3)
+  })
+})
+
+describe('CtrlChildHomework.processFilter', () => {
+  it.each<[string, 'all' | 'Y' | 'N', string[]]>([
+    ['all', 'all', ['Даваа Математик Y', 'Мягмар Монгол хэл N', 'Лхагва Математик N']],
+    ['done', 'Y', ['Даваа Математик Y']],
+    ['not done', 'N', ['Мягмар Монгол хэл N', 'Лхагва Математик N']],
+  ])('filters by %s without a request', async (_name, filter, rows) => {
+    const ctrl = await homework()
+    await ctrl.fetchHomework(...week())
+    ctrl.filter = filter
+    ctrl.processFilter()
+    expect(shown(ctrl)).toEqual(rows)
+    expect(kit.requests()).toHaveLength(2)
+  })
+
+  it('shows the very week list when the filter is all', async () => {
+    const ctrl = await homework()
+    await ctrl.fetchHomework(...week())
+    ctrl.processFilter()
+    expect(ctrl.listShown).toBe(ctrl.listHomework)
+  })
+
+  it('applies a filter set before the week was loaded once the courses are in', async () => {
+    const ctrl = await homework()
+    ctrl.filter = 'N'
+    await ctrl.fetchHomework(...week())
+    expect(shown(ctrl)).toEqual(['Мягмар Монгол хэл N', 'Лхагва Математик N'])
+  })
+})
+
+describe('CtrlChildHomework.clearSession', () => {
+  it('forgets the weeks, the courses and the filter', async () => {
+    const ctrl = await homework()
+    ctrl.filter = 'Y'
+    await ctrl.fetchHomework(...week())
+    ctrl.clearSession()
+    expect([ctrl.filter, ctrl.listShown, ctrl.listHomework, ctrl.listCourse]).toEqual(['all', [], [], []])
+    expect([ctrl.homeworkCache.size, ctrl.courseCache.size]).toEqual([0, 0])
+  })
+})

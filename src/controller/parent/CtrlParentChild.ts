@@ -1,0 +1,565 @@
+/** The parent's children, the chosen child, and the look-ups and request that link a new child. */
+import {field, isMap, type JsonMap, list, str, textOf} from 'src/platform/json/JsonReader'
+import {logChannel} from 'src/platform/log/log'
+import {navigatorKey} from 'src/platform/nav/navigatorKey'
+import {Controller, registry} from 'src/platform/registry/registry'
+import {ModelChild, ModelChildList, sortChildren} from 'src/model/parent/ModelChild'
+import {ModelChildClass, ModelChildClassList} from 'src/model/parent/ModelChildClass'
+import {ModelChildGroup, ModelChildGroupList} from 'src/model/parent/ModelChildGroup'
+import {type ModelChildRelation, relationChoices} from 'src/model/parent/ModelChildRelation'
+import {ModelChildSchool} from 'src/model/parent/ModelChildSchool'
+import {events, parentAddChild} from 'src/util/events'
+import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import {isTopRoute, routes} from 'src/util/routes'
+import {json_parent} from 'src/util/util/json_parent'
+import {CtrlParentUser, failureBanner, successBanner} from './CtrlParentUser'
+import {WriteGuard} from 'src/util/writeGuard'
+
+const log = logChannel('parent')
+
+export class CtrlParentChild extends Controller {
+  private readonly parent: CtrlParentUser
+  private readonly writes = new WriteGuard()
+  private _loading = false
+  private _loadingClass = false
+  private _groupLoading = false
+  private _loadingPost = false
+  private _errGet = ''
+  private _errClass = ''
+  private _errGroup = ''
+  readonly relations: readonly ModelChildRelation[] = relationChoices()
+  /** Every school fetched in the run, by the child's `studentPersonId`. */
+  readonly schoolCache = new Map<string, ModelChildSchool>()
+  private _school = ModelChildSchool.empty()
+  /** Every class-level list fetched in the run, by the school's `orgId`. */
+  readonly classCache = new Map<string, ModelChildClass[]>()
+  private _listClass: ModelChildClass[] = []
+  private _itemClass = ModelChildClass.empty()
+  /** Every group list fetched in the run, by the level's `programStageId`. */
+  readonly groupCache = new Map<string, ModelChildGroup[]>()
+  private _listGroup: ModelChildGroup[] = []
+  private _itemGroup = ModelChildGroup.empty()
+  private _children: ModelChild[] = []
+  private _child = ModelChild.empty()
+
+  // a reply is applied only while its session and its request are the latest
+  private session = 0
+  private childrenTicket = 0
+  private schoolTicket = 0
+  private classTicket = 0
+  private groupTicket = 0
+  private schoolPending = false
+
+  constructor() {
+    super()
+    this.parent = registry.put(new CtrlParentUser())
+  }
+
+  /** The children list or the school is being fetched. */
+  get loading(): boolean {
+    return this._loading
+  }
+  get loadingClass(): boolean {
+    return this._loadingClass
+  }
+  get groupLoading(): boolean {
+    return this._groupLoading
+  }
+  /** A child check or a link request is in flight. */
+  get loadingPost(): boolean {
+    return this._loadingPost
+  }
+
+  /** Failure text of the last children or school load; empty when none. */
+  get errGet(): string {
+    return this._errGet
+  }
+  set errGet(value: string) {
+    this._errGet = value
+    this.update()
+  }
+  get errClass(): string {
+    return this._errClass
+  }
+  get errGroup(): string {
+    return this._errGroup
+  }
+
+  get school(): ModelChildSchool {
+    return this._school
+  }
+  get listClass(): readonly ModelChildClass[] {
+    return this._listClass
+  }
+  get itemClass(): ModelChildClass {
+    return this._itemClass
+  }
+  set itemClass(value: ModelChildClass) {
+    this._itemClass = value
+    this.update()
+  }
+  get listGroup(): readonly ModelChildGroup[] {
+    return this._listGroup
+  }
+  get itemGroup(): ModelChildGroup {
+    return this._itemGroup
+  }
+  set itemGroup(value: ModelChildGroup) {
+    this._itemGroup = value
+    this.update()
+  }
+
+  /** The parent's children, linked ones first. */
+  get children(): readonly ModelChild[] {
+    return this._children
+  }
+  set children(value: readonly ModelChild[]) {
+    this._children = [...value]
+    this.update()
+  }
+
+  /** The chosen child, whose pages the parent is viewing. */
+  get child(): ModelChild {
+    return this._child
+  }
+  set child(value: ModelChild) {
+    this._child = value
+    this.update()
+  }
+
+  /** Loads the children when the list is empty; a loaded list stays for the session. */
+  fetchChildren(): void {
+    if (this._children.length > 0) return
+    const session = this.session
+    const ticket = ++this.childrenTicket
+    const current = () => session === this.session && ticket === this.childrenTicket
+    this._loading = true
+    this._errGet = ''
+    this.update()
+    void json_parent.get(
+      (error) => {
+        if (!current()) return
+        this._loading = false
+        this._errGet = error.msg
+        this.update()
+      },
+      (reply) => {
+        if (!current()) return
+        const children = ModelChildList(field(reply, 'RESULT'))
+        this._loading = false
+        if (children === null) {
+          this._errGet = outcomeTexts.failedRequest
+        } else {
+          this._errGet = ''
+          this._children = sortChildren(children)
+          if (this._children.length > 0) this._child = this._children[0]
+        }
+        this.update()
+      },
+      pathOf('api/children/list/', this.parent.user.personId),
+    )
+  }
+
+  /** Looks a child up by register number and names; the child found becomes `child`. */
+  fetchCheckChild(parentName: string, givenName: string, registerNumber: string): void {
+    if (this._loadingPost) return
+    this._loadingPost = true
+    this.update()
+    const session = this.session
+    void json_parent.get(
+      (error) => {
+        if (session !== this.session) return
+        this._loadingPost = false
+        this.update()
+        failureBanner(error.msg)
+      },
+      (reply) => {
+        if (session !== this.session) return
+        log.debug('___check child: ', textOf(reply.SUCCESS_CODE))
+        this._loadingPost = false
+        if (!codeIs(reply.SUCCESS_CODE, 200)) {
+          this.update()
+          failureBanner(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.nothingFound)
+          return
+        }
+        const found = firstRecord(reply)
+        if (typeof found === 'string') {
+          this.update()
+          failureBanner(found)
+          return
+        }
+        this._child = {
+          ...ModelChild.empty(),
+          studentPersonId: str(found, 'personId'),
+          studentFullName: str(found, 'lastName') + ' ' + str(found, 'firstName'),
+          studentNidNumber: str(found, 'primaryNidNumber'),
+        }
+        this.update()
+        events.eventBus.emit('parentAddChild', new parentAddChild(1))
+      },
+      pathOf('api/children/info/check/', registerNumber, givenName, parentName),
+    )
+  }
+
+  /** The school of `child`, then its class levels and groups. */
+  fetchSchool(): void {
+    const key = this._child.studentPersonId
+    const ticket = ++this.schoolTicket
+    const cached = key.length > 1 ? this.schoolCache.get(key) : undefined
+    if (cached) {
+      // a school still on its way for another child no longer holds the flag
+      if (this.schoolPending) this._loading = false
+      this.schoolPending = false
+      this._school = cached
+      this.update()
+      this.fetchClass()
+      return
+    }
+    const session = this.session
+    this._loading = true
+    this.schoolPending = true
+    this.update()
+    void json_parent.get(
+      (error) => {
+        if (session !== this.session || ticket !== this.schoolTicket) return
+        this.schoolPending = false
+        this._loading = false
+        this._errGet = error.msg
+        this.update()
+      },
+      (reply) => {
+        if (session !== this.session) return
+        log.debug('school: ', textOf(reply.SUCCESS_CODE))
+        const found = firstRecord(reply)
+        const school = typeof found === 'string' ? null : ModelChildSchool.fromJson(found)
+        if (school) this.schoolCache.set(key, school)
+        if (ticket !== this.schoolTicket) return
+        this.schoolPending = false
+        this._loading = false
+        if (typeof found === 'string') {
+          this._errGet = found
+          this.update()
+          return
+        }
+        this._errGet = ''
+        this._school = school ?? ModelChildSchool.empty()
+        this.update()
+        this.fetchClass()
+      },
+      pathOf('api/children/school/info/', key),
+    )
+  }
+
+  /** The class levels of `school`; the first becomes the choice and its groups are fetched. */
+  fetchClass(): void {
+    const key = this._school.orgId
+    const ticket = ++this.classTicket
+    const cached = key !== '' ? this.classCache.get(key) : undefined
+    if (cached) {
+      this._loadingClass = false
+      this._errClass = ''
+      this.showClasses(cached)
+      return
+    }
+    const session = this.session
+    this._loadingClass = true
+    this.update()
+    void json_parent.get(
+      (error) => {
+        if (session !== this.session || ticket !== this.classTicket) return
+        this._loadingClass = false
+        this._errClass = error.msg
+        this.update()
+      },
+      (reply) => {
+        if (session !== this.session) return
+        log.debug('class: ', textOf(reply.SUCCESS_CODE))
+        const levels = ModelChildClassList(field(reply, 'RESULT'))
+        if (levels) this.classCache.set(key, levels)
+        if (ticket !== this.classTicket) return
+        this._loadingClass = false
+        if (!levels) {
+          this._errClass = outcomeTexts.failedRequest
+          this.update()
+          return
+        }
+        this._errClass = ''
+        this.showClasses(levels)
+      },
+      pathOf('api/children/class/info/', key),
+    )
+  }
+
+  /** The class groups of `itemClass`; the first becomes the choice. */
+  fetchGroup(): void {
+    const key = this._itemClass.programStageId
+    const ticket = ++this.groupTicket
+    const cached = key !== '' ? this.groupCache.get(key) : undefined
+    if (cached) {
+      this._groupLoading = false
+      this._errGroup = ''
+      this.showGroups(cached)
+      return
+    }
+    const session = this.session
+    const level = this._itemClass
+    this._groupLoading = true
+    this.update()
+    void json_parent.get(
+      (error) => {
+        if (session !== this.session || ticket !== this.groupTicket) return
+        this._groupLoading = false
+        this._errGroup = error.msg
+        this.update()
+      },
+      (reply) => {
+        if (session !== this.session) return
+        log.debug('group: ', textOf(reply.SUCCESS_CODE))
+        const groups = ModelChildGroupList(field(reply, 'RESULT'))
+        if (groups) this.groupCache.set(key, groups)
+        if (ticket !== this.groupTicket) return
+        this._groupLoading = false
+        if (!groups) {
+          this._errGroup = outcomeTexts.failedRequest
+          this.update()
+          return
+        }
+        this._errGroup = ''
+        this.showGroups(groups)
+      },
+      pathOf(
+        'api/children/info/check/',
+        this._school.orgId,
+        level.programOfStudyId,
+        level.academicLevel,
+        level.academicLevelSeq,
+      ),
+    )
+  }
+
+  /** Sends the request to link the child to the parent; the school approves it later. */
+  postAddChild(studentGroupId: string, guardianType: string, studentPersonId: string): void {
+    if (this._loadingPost || this.writes.pending('link')) return
+    const body = {
+      parentId: this.parent.user.personId,
+      studentPersonId,
+      parentGuardianType: guardianType,
+      studentGroupId,
+    }
+    this._loadingPost = true
+    this.update()
+    const session = this.session
+    void this.writes.track(
+      'link',
+      json_parent.post(
+        body,
+        (error) => {
+          if (session !== this.session) return
+          this._loadingPost = false
+          this.update()
+          closeLinkDialog()
+          failureBanner(error.msg)
+        },
+        (reply: ReplyEnvelope) => {
+          if (session !== this.session) return
+          log.debug('__add child: ', textOf(reply.SUCCESS_CODE))
+          closeLinkDialog()
+          this._loadingPost = false
+          this.update()
+          if (!codeIs(reply.SUCCESS_CODE, 200)) {
+            failureBanner(str(reply, 'RESPONSE_MESSAGE'))
+            return
+          }
+          leaveAddChild()
+          this.children = []
+          this.fetchChildren()
+          successBanner('Амжилттай', 'Анги удирдсан багшид хандаж хүүхдийнхээ мэдээллийг хараарай.')
+        },
+        'api/children/request/save',
+      ),
+    )
+  }
+
+  clearSession(): void {
+    this.session++
+    this.schoolPending = false
+    this._loading = false
+    this._loadingClass = false
+    this._groupLoading = false
+    this._loadingPost = false
+    this._errGet = ''
+    this._errClass = ''
+    this._errGroup = ''
+    this.schoolCache.clear()
+    this._school = ModelChildSchool.empty()
+    this.classCache.clear()
+    this._listClass = []
+    this._itemClass = ModelChildClass.empty()
+    this.groupCache.clear()
+    this._listGroup = []
+    this._itemGroup = ModelChildGroup.empty()
+    this._children = []
+    this._child = ModelChild.empty()
+    this.update()
+  }
+
+  private showClasses(levels: ModelChildClass[]): void {
+    this._listClass = levels
+    if (levels.length === 0) {
+      // a choice left from another school must not be sent with this child's request
+      this.groupTicket++
+      this._itemClass = ModelChildClass.empty()
+      this._listGroup = []
+      this._itemGroup = ModelChildGroup.empty()
+      this._groupLoading = false
+      this.update()
+      return
+    }
+    this._itemClass = levels[0]
+    this.update()
+    this.fetchGroup()
+  }
+
+  private showGroups(groups: ModelChildGroup[]): void {
+    this._listGroup = groups
+    this._itemGroup = groups[0] ?? ModelChildGroup.empty()
+    this.update()
+  }
+}
+
+/** The first object of the reply's list, or the text to show when there is none. */
+function firstRecord(reply: ReplyEnvelope): JsonMap | string {
+  const result = field(reply, 'RESULT')
+  if (!Array.isArray(result)) return outcomeTexts.failedRequest
+  const first = list(reply, 'RESULT')[0]
+  if (first === undefined) return outcomeTexts.nothingFound
+  return isMap(first) ? first : outcomeTexts.failedRequest
+}
+
+/** The link dialog of the add-child screen closes with its request, but no dialog of another screen. */
+function closeLinkDialog(): void {
+  const nav = navigatorKey.current
+  const stack = nav?.routes ?? []
+  const top = stack[stack.length - 1]
+  if (nav && top?.kind === 'dialog' && stack[stack.length - 2]?.name === routes.AparentChildAdd) nav.pop()
+}
+
+/** A link reply that comes after the parent left the add-child screen closes nothing else. */
+function leaveAddChild(): void {
+  const nav = navigatorKey.current
+  if (nav && isTopRoute(nav, routes.AparentChildAdd)) nav.pop()
+}
+
+/** What a child controller makes of a reply: the value read, or the text to show. */
+export type ChildReply<T> = {ok: true; value: T} | {ok: false; reason: string}
+
+/**
+ * The reply rule of the child pages' look-ups: code 200 or 201, or the client's code-less empty
+ * list, is a success when `read` can make its value of `RESULT`; any other code fails with its message.
+ */
+export function readChildReply<T>(reply: ReplyEnvelope, read: (result: unknown) => T | null): ChildReply<T> {
+  const code = field(reply, 'SUCCESS_CODE')
+  if (code !== undefined && !codeIs(code, 200, 201)) {
+    return {ok: false, reason: str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest}
+  }
+  const result = field(reply, 'RESULT')
+  const value = read(result)
+  if (value !== null) return {ok: true, value}
+  const empty = Array.isArray(result) && result.length === 0
+  return {ok: false, reason: empty ? outcomeTexts.nothingFound : outcomeTexts.failedRequest}
+}
+
+/**
+ * One cached look-up of a child page: the value shown with its loading flag and failure text, and
+ * every value fetched in the session by its key. A reply is cached under the key it was asked for,
+ * but shown only while its request is the latest: a late reply for another child never shows.
+ */
+export class CachedFetch<T> {
+  private _loading = false
+  private _message = ''
+  private _value: T
+  readonly cache = new Map<string, T>()
+  private session = 0
+  private ticket = 0
+
+  constructor(
+    private readonly initial: () => T,
+    private readonly onChange: () => void,
+  ) {
+    this._value = initial()
+  }
+
+  get loading(): boolean {
+    return this._loading
+  }
+  /** Failure text of the latest request; empty when it did not fail. */
+  get message(): string {
+    return this._message
+  }
+  get value(): T {
+    return this._value
+  }
+  set value(value: T) {
+    this._value = value
+    this.onChange()
+  }
+
+  /** Shows the value cached under `key`, or asks `path` for it; `then` runs once a value is shown. */
+  load(key: string, path: string, read: (result: unknown) => T | null, then?: (value: T) => void): void {
+    const ticket = ++this.ticket
+    const cached = this.cache.get(key)
+    if (cached !== undefined) {
+      // the shown value is now this key's: no other request's state belongs to it
+      this._loading = false
+      this._message = ''
+      this._value = cached
+      this.onChange()
+      then?.(cached)
+      return
+    }
+    const session = this.session
+    this._loading = true
+    this.onChange()
+    void json_parent.get(
+      (error) => {
+        if (session !== this.session || ticket !== this.ticket) return
+        this._loading = false
+        this._message = error.msg
+        this.onChange()
+      },
+      (reply) => {
+        if (session !== this.session) return
+        const got = readChildReply(reply, read)
+        if (got.ok) this.cache.set(key, got.value)
+        if (ticket !== this.ticket) return
+        this._loading = false
+        if (got.ok) {
+          this._message = ''
+          this._value = got.value
+        } else {
+          this._message = got.reason
+        }
+        this.onChange()
+        if (got.ok) then?.(got.value)
+      },
+      path,
+    )
+  }
+
+  /** Back to the start value; a pending reply is still cached but no longer shown. */
+  reset(): void {
+    this.ticket++
+    this._loading = false
+    this._message = ''
+    this._value = this.initial()
+    this.onChange()
+  }
+
+  /** Forgets the session: the caches empty, and replies still on their way are dropped. */
+  clear(): void {
+    this.session++
+    this.cache.clear()
+    this.reset()
+  }
+}

@@ -1,0 +1,166 @@
+// @vitest-environment node
+/** The daily health questionnaire: the symptoms and each child's save, against the stand-in. */
+import {registry} from 'src/platform/registry/registry'
+import {enumParentCovid} from 'src/model/parent/enumParentCovid'
+import type {ModelChild} from 'src/model/parent/ModelChild'
+import {argb, standardColors} from 'src/util/ColorPredefined'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {Requests as Layer} from 'src/util/req/requests'
+import {childRecordStore} from '../../../standin/services/parent/childRecords'
+import {childControllerKit, parents, students} from './childStandinKit'
+import {CtrlParentCovid, covidTexts} from './CtrlParentCovid'
+
+const kit = childControllerKit()
+
+async function covid(who = parents.oyunchimeg): Promise<CtrlParentCovid> {
+  await kit.signIn(who)
+  return registry.put(new CtrlParentCovid())
+}
+
+const child = (id: string): ModelChild => kit.choose(id)
+const saves = () => kit.requests().filter((r) => r === 'POST /newparent/api/health/save')
+const answers = () => childRecordStore(kit.state).healthAnswers
+const banners = () => kit.layers().banner.shown.map((b) => ({title: b.title, body: b.body, color: b.color}))
+
+describe('CtrlParentCovid.fetchFlags', () => {
+  it('loads the symptoms once', async () => {
+    const ctrl = await covid()
+    await ctrl.fetchFlags()
+    await ctrl.fetchFlags()
+    expect(ctrl.listFlag[0]).toEqual({flagId: '1', checkboxName: 'Халуурсан'})
+    expect(ctrl.listFlag).toHaveLength(8)
+    expect(kit.requests()).toEqual(['GET /newparent/api/health/flags'])
+  })
+
+  it.each<[string, 'lost' | 'timeout' | 'refused', string]>([
+    ['a lost session', 'lost', outcomeTexts.lostSession],
+    ['a time-out', 'timeout', outcomeTexts.slowConnection],
+    ['a refusal', 'refused', 'Асуумж хаалттай байна.'],
+  ])('keeps %s in errFlag, and asks again on the next call', async (_name, fault, text) => {
+    const ctrl = await covid()
+    if (fault === 'lost') kit.state.dropSessions()
+    if (fault === 'timeout') {
+      kit.shortTimeLimit()
+      kit.fault({path: 'api/health/flags', fault: 'delay', ms: 300, times: 1})
+    }
+    if (fault === 'refused')
+      kit.fault({path: 'api/health/flags', fault: 'status', status: 203, message: text, times: 1})
+    await ctrl.fetchFlags()
+    expect(ctrl.errFlag).toBe(text)
+    expect(ctrl.listFlag).toEqual([])
+    await ctrl.fetchFlags()
+    expect(kit.requests()).toHaveLength(2)
+  })
+
+  it('takes an empty symptom list as loaded', async () => {
+    const ctrl = await covid()
+    kit.fault({path: 'api/health/flags', fault: 'empty', times: 1})
+    await ctrl.fetchFlags()
+    expect(ctrl.listFlag).toEqual([])
+    expect(ctrl.errFlag).toBe('')
+  })
+})
+
+describe('CtrlParentCovid.postHealth', () => {
+  it('saves a well child with the single flag 99 and the temperature as typed, in the service’s key order', async () => {
+    const ctrl = await covid()
+    const post = vi.spyOn(Layer, 'post')
+    await ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')
+    const body = JSON.parse(String(post.mock.calls[0][1]))
+    expect(body).toEqual({
+      institutionId: '3001',
+      studentGroupId: '51002',
+      personId: '300204',
+      temperature: '36.0',
+      flagList: [{flagId: '99'}],
+      decisionName: 'NONE_PARENT',
+      comments: '',
+      username: parents.oyunchimeg.login,
+    })
+    expect(Object.keys(body)).toEqual(bodyOrder)
+    expect(ctrl.mapStatus.get('300204')).toBe(enumParentCovid.negative)
+    expect(banners()).toEqual([])
+  })
+
+  it('saves an unwell child with the symptoms in the order chosen; saving the same child again shows the latest', async () => {
+    const ctrl = await covid()
+    await ctrl.postHealth(['99'], child(students.anujin), true, '36.0')
+    await ctrl.postHealth(['3', '7'], child(students.anujin), false, '38.2')
+    expect(answers().at(-1)).toMatchObject({
+      flagIds: ['3', '7'],
+      decisionName: 'RISKY_PARENT',
+      temperature: '38.2',
+    })
+    expect(ctrl.mapStatus.get('300203')).toBe(enumParentCovid.positive)
+  })
+
+  it('sends one save for two quick taps on the same child, while another child’s save goes alongside', async () => {
+    const ctrl = await covid()
+    kit.fault({path: 'api/health/save', fault: 'delay', ms: 80, times: 1})
+    const first = ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')
+    expect(ctrl.mapStatus.get('300204')).toBe(enumParentCovid.tru)
+    await ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')
+    await ctrl.postHealth(['99'], child(students.anujin), true, '36.0')
+    await first
+    expect(saves()).toHaveLength(2)
+    expect(
+      answers()
+        .map((a) => a.studentId)
+        .toSorted(),
+    ).toEqual(['300203', '300204'])
+  })
+
+  it.each<[string, string, string]>([
+    ['nothing typed', '', covidTexts.noTemperature],
+    ['only blanks', '  ', covidTexts.noTemperature],
+    ['a decimal comma', '36,6', covidTexts.badTemperature],
+    ['letters', 'хэвийн', covidTexts.badTemperature],
+    ['a trailing point', '37.', covidTexts.badTemperature],
+  ])('sends nothing for %s as the temperature, and says why', async (_name, temperature, text) => {
+    const ctrl = await covid()
+    await ctrl.postHealth(['1'], child(students.bilguun), false, temperature)
+    expect(saves()).toEqual([])
+    expect(ctrl.mapStatus.has('300204')).toBe(false)
+    expect(banners()).toEqual([{title: '', body: text, color: argb(standardColors.red)}])
+  })
+
+  it.each<[string, Parameters<typeof kit.fault>[0] | 'lost', string]>([
+    [
+      'a reply with code 201',
+      {path: 'api/health/save', fault: 'status', status: 200, code: 201, message: 'Өнөөдөр бөглөсөн байна.'},
+      'Өнөөдөр бөглөсөн байна.',
+    ],
+    ['a lost session', 'lost', outcomeTexts.lostSession],
+  ])('marks the child failed after %s, with the failure banner', async (_name, fault, text) => {
+    const ctrl = await covid()
+    if (fault === 'lost') kit.state.dropSessions()
+    else kit.fault({...fault, times: 1})
+    await ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')
+    expect(ctrl.mapStatus.get('300204')).toBe(enumParentCovid.fals)
+    expect(banners()[0]).toEqual({title: 'Амжилтгүй', body: text, color: argb(standardColors.red)})
+  })
+})
+
+describe('CtrlParentCovid.clearSession', () => {
+  it('forgets the states and the symptoms, and a save still on its way sets no state', async () => {
+    const ctrl = await covid()
+    await ctrl.fetchFlags()
+    kit.fault({path: 'api/health/save', fault: 'delay', ms: 60, times: 1})
+    const pending = ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')
+    ctrl.clearSession()
+    await pending
+    expect(ctrl.mapStatus.size).toBe(0)
+    expect(ctrl.listFlag).toEqual([])
+  })
+})
+
+const bodyOrder = [
+  'institutionId',
+  'studentGroupId',
+  'personId',
+  'temperature',
+  'flagList',
+  'decisionName',
+  'comments',
+  'username',
+]

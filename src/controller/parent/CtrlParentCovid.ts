@@ -1,0 +1,161 @@
+/** The parent's daily health questionnaire: the symptoms offered, and each child's save in this session. */
+import {logChannel} from 'src/platform/log/log'
+import {Controller, registry} from 'src/platform/registry/registry'
+import {enumParentCovid} from 'src/model/parent/enumParentCovid'
+import {type ModelParentCovidFlag, ModelParentCovidFlagList} from 'src/model/parent/ModelParentCovidFlag'
+import {standardColors} from 'src/util/ColorPredefined'
+import {codeIs} from 'src/util/ReplyEnvelope'
+import {json_parent} from 'src/util/util/json_parent'
+import {snackMsg} from 'src/widget/alert/snack_msg'
+import {Latest, readListReply, replyMessage} from './childLoads'
+import {CtrlParentUser, failureBanner} from './CtrlParentUser'
+import {WriteGuard} from 'src/util/writeGuard'
+
+const log = logChannel('CtrlParentCovid')
+
+export const covidTexts = {
+  noTemperature: 'Хүүхдийн биеийн халууныг оруулна уу.',
+  badTemperature: 'Хүүхдийн биеийн халууныг тоогоор оруулна уу, жишээ нь 36.6',
+} as const
+
+/** What a child's answer is saved with, in the service's order. */
+export type HealthSaveBody = {
+  institutionId: string
+  studentGroupId: string
+  personId: string
+  temperature: string
+  flagList: {flagId: string}[]
+  decisionName: 'NONE_PARENT' | 'RISKY_PARENT'
+  comments: string
+  username: string
+}
+
+/** What a save needs of the child. */
+export type CovidChild = {orgId: string; studentGroupId: string; studentPersonId: string}
+
+export class CtrlParentCovid extends Controller {
+  private readonly parentUser = registry.find(CtrlParentUser)
+  private readonly latest = new Latest()
+  private readonly writes = new WriteGuard()
+
+  private _errFlag = ''
+  /** The save state of each child saved in this session, by the child's person id. */
+  readonly mapStatus = new Map<string, enumParentCovid>()
+  private _listFlag: ModelParentCovidFlag[] = []
+
+  /** Failure text of the last symptom load. */
+  get errFlag(): string {
+    return this._errFlag
+  }
+  set errFlag(v: string) {
+    this._errFlag = v
+    this.update()
+  }
+
+  get listFlag(): ModelParentCovidFlag[] {
+    return this._listFlag
+  }
+  set listFlag(v: ModelParentCovidFlag[]) {
+    this._listFlag = v
+    this.update()
+  }
+
+  /** Loads the symptoms while none are held. */
+  fetchFlags(): Promise<void> {
+    if (this._listFlag.length > 0) return Promise.resolve()
+    const ticket = this.latest.take('flags')
+    return json_parent.get(
+      (e) => {
+        log.debug('err: ', e.msg)
+        if (!this.latest.isCurrent(ticket)) return
+        this.errFlag = e.msg
+      },
+      (reply) => {
+        const read = readListReply(reply)
+        log.debug('res flag: ', read.ok ? read.rows.length : read.message)
+        if (!this.latest.isCurrent(ticket)) return
+        if (read.ok) {
+          this._errFlag = ''
+          this._listFlag = ModelParentCovidFlagList(read.rows)
+        } else {
+          this._errFlag = read.message
+        }
+        this.update()
+      },
+      'api/health/flags',
+    )
+  }
+
+  /**
+   * Saves one child's answer: the symptom ids in the order given, well or not, and the temperature
+   * as typed. A temperature that is missing or no number is not sent; the parent is told why.
+   */
+  postHealth(
+    flagIds: readonly string[],
+    child: CovidChild,
+    well: boolean,
+    temperature: string,
+  ): Promise<void> {
+    const key = child.studentPersonId
+    if (this.mapStatus.get(key) === enumParentCovid.tru || this.writes.pending(key)) return Promise.resolve()
+    const typed = temperature.trim()
+    const wrong =
+      typed === '' ? covidTexts.noTemperature : isNumberText(typed) ? null : covidTexts.badTemperature
+    if (wrong) {
+      snackMsg(standardColors.red, {text: wrong})
+      return Promise.resolve()
+    }
+    const body: HealthSaveBody = {
+      institutionId: child.orgId,
+      studentGroupId: child.studentGroupId,
+      personId: child.studentPersonId,
+      temperature: typed,
+      flagList: flagIds.map((flagId) => ({flagId})),
+      decisionName: well ? 'NONE_PARENT' : 'RISKY_PARENT',
+      comments: '',
+      username: this.parentUser.user.userName,
+    }
+    const ticket = this.latest.take(`save/${key}`, key)
+    this.mapStatus.set(key, enumParentCovid.tru)
+    this.update()
+    const failed = (text: string) => {
+      failureBanner(text)
+      this.mapStatus.set(key, enumParentCovid.fals)
+    }
+    return this.writes.track(
+      key,
+      json_parent.post(
+        body,
+        (e) => {
+          if (!this.latest.isLive(ticket)) return
+          failed(e.msg)
+          this.update()
+        },
+        (reply) => {
+          if (!this.latest.isLive(ticket)) return
+          if (codeIs(reply.SUCCESS_CODE, 200)) {
+            this.mapStatus.set(key, well ? enumParentCovid.negative : enumParentCovid.positive)
+          } else {
+            failed(replyMessage(reply))
+          }
+          this.update()
+        },
+        'api/health/save',
+      ),
+    )
+  }
+
+  /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
+  clearSession(): void {
+    this.latest.newSession()
+    this._errFlag = ''
+    this.mapStatus.clear()
+    this._listFlag = []
+    this.update()
+  }
+}
+
+/** "36", "36.6": digits with at most one decimal point, nothing else. */
+function isNumberText(text: string): boolean {
+  return /^\d+(\.\d+)?$/.test(text)
+}

@@ -1,0 +1,314 @@
+// @vitest-environment node
+/** Grade-1 admission: look-up, address, request and its notices, against the stand-in. */
+import {registry} from 'src/platform/registry/registry'
+import {ModelChildAddress} from 'src/model/parent/ModelChildAddress'
+import {ModelChildElselt} from 'src/model/parent/ModelChildElselt'
+import {events} from 'src/util/events'
+import {Memory} from 'src/util/Memory'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {admissionStore} from '../../../standin/services/parent/admission'
+import {childControllerKit, parents} from './childStandinKit'
+import {CtrlParentElselt, elseltMailBody, elseltTexts} from './CtrlParentElselt'
+
+const kit = childControllerKit()
+
+/** Prospects of the stand-in's admission register. */
+const settled = 'УБ19250311'
+const moved = 'УБ19311205'
+const movedAway = 'УБ19280407'
+
+let pages: number[]
+let stop: () => void
+
+beforeEach(() => {
+  pages = []
+  stop = events.eventBus.on('elseltPage', (e) => pages.push(e.value))
+})
+afterEach(() => {
+  stop()
+  Memory.logout()
+})
+
+async function elselt(who = parents.ganbaatar): Promise<CtrlParentElselt> {
+  await kit.signIn(who)
+  Memory.userID = who === parents.ganbaatar ? '400301' : '400302'
+  Memory.mail = who === parents.ganbaatar ? 'ganbaatar.d@example.mn' : 'oyunchimeg.s@example.mn'
+  return registry.put(new CtrlParentElselt())
+}
+
+/** Looks the prospect up and, when the register's address is newer, picks it. */
+async function lookUp(ctrl: CtrlParentElselt, rd: string, pick?: 'new' | 'old'): Promise<void> {
+  await ctrl.fetchRD(rd)
+  if (pick === 'new') {
+    const {addressId, addressDetail, arrivedDate} = ctrl.address
+    ctrl.addressSelected = ModelChildAddress.composed({
+      message: 'true',
+      addressId,
+      addressDetail,
+      arrivedDate,
+    })
+  }
+  if (pick === 'old') {
+    const c = ctrl.childElselt
+    ctrl.addressSelected = ModelChildAddress.composed({
+      message: 'false',
+      addressId: c.personAddressId,
+      addressDetail: c.personAddressDetail,
+      arrivedDate: c.arrivalDate,
+    })
+  }
+  if (pick) await ctrl.postChangeAddress()
+}
+
+async function readyToSend(rd = settled): Promise<CtrlParentElselt> {
+  const ctrl = await elselt()
+  await lookUp(ctrl, rd)
+  await ctrl.fetchGuardian()
+  return ctrl
+}
+
+const relayed = () => admissionStore(kit.state).relayed
+const sends = () => kit.requests().filter((r) => r === 'POST /newparent/mobile/student/prospect/send')
+const bannerTexts = () => kit.layers().banner.shown.map((b) => `${b.title}: ${b.body}`)
+const dialogs = () => kit.navigator().navigator.routes.filter((r) => r.kind === 'dialog').length
+
+describe('CtrlParentElselt.fetchList', () => {
+  it('lists the parent’s requests', async () => {
+    const ctrl = await elselt()
+    await ctrl.fetchList()
+    expect(ctrl.listRequest).toEqual([
+      expect.objectContaining({
+        firstName: 'Сувд',
+        responseStatus: 'DECLINED',
+        prospectResponseNote: 'Тойргийн бус хаягтай',
+      }),
+    ])
+    expect(ctrl.loading).toBe(false)
+  })
+
+  it('takes no requests as an empty list', async () => {
+    const ctrl = await elselt(parents.oyunchimeg)
+    await ctrl.fetchList()
+    expect(ctrl.listRequest).toEqual([])
+    expect(bannerTexts()).toEqual([])
+  })
+
+  it('shows a failed list in the failure banner and clears the flag', async () => {
+    const ctrl = await elselt()
+    kit.state.dropSessions()
+    await ctrl.fetchList()
+    expect(bannerTexts()).toContain(`Амжилтгүй: ${outcomeTexts.lostSession}`)
+    expect(ctrl.loading).toBe(false)
+  })
+})
+
+describe('CtrlParentElselt.fetchGuardian', () => {
+  it('loads the guardian kinds once and chooses the first', async () => {
+    const ctrl = await elselt()
+    await ctrl.fetchGuardian()
+    await ctrl.fetchGuardian()
+    expect(ctrl.itemGuardian).toEqual({contactGuardianName: 'Эцэг', contactGuardianType: 'FATHER'})
+    expect(ctrl.listGuardian).toHaveLength(3)
+    expect(kit.requests()).toEqual(['GET /newparent/public/student/list'])
+  })
+
+  it('leaves the chosen kind alone when the list comes back empty', async () => {
+    const ctrl = await elselt()
+    ctrl.itemGuardian = {contactGuardianName: 'Эх', contactGuardianType: 'MOTHER'}
+    kit.fault({path: 'public/student/list', fault: 'empty', times: 1})
+    await ctrl.fetchGuardian()
+    expect(ctrl.itemGuardian.contactGuardianType).toBe('MOTHER')
+  })
+})
+
+describe('CtrlParentElselt look-up and address', () => {
+  it('goes straight to the review when the register’s address is the prospect’s', async () => {
+    const ctrl = await elselt()
+    await lookUp(ctrl, settled)
+    expect(ctrl.rd).toBe(settled)
+    expect(ctrl.childElselt).toMatchObject({
+      personId: '500101',
+      institutionId: '3001',
+      legalName: 'Нийслэлийн 1-р сургууль',
+    })
+    expect(ctrl.addressSelected).toMatchObject({message: 'N', addressId: '9101', addressDetail: '34 тоот'})
+    expect(pages).toEqual([2])
+    expect(ctrl.loading).toBe(false)
+  })
+
+  it('offers the newer address, whose missing parts leave blanks and never the word null', async () => {
+    const ctrl = await elselt()
+    await lookUp(ctrl, moved)
+    expect(pages).toEqual([])
+    expect(ctrl.address.addressId).toBe('9203')
+    expect(ctrl.address.joinedAddress).toBe('Улаанбаатар Сонгинохайрхан 20-р хороо  45-р байр ')
+    expect(ctrl.addressSelected).toMatchObject({message: 'N', addressId: '9102'})
+  })
+
+  it('keeps the old address without sending a change', async () => {
+    const ctrl = await elselt()
+    await lookUp(ctrl, moved, 'old')
+    expect(pages).toEqual([2])
+    expect(kit.requests().some((r) => r.includes('changeAddress'))).toBe(false)
+  })
+
+  it('sends the newer address as a change and looks the child up again', async () => {
+    const ctrl = await elselt()
+    await lookUp(ctrl, moved, 'new')
+    expect(pages).toEqual([2])
+    expect(ctrl.childElselt).toMatchObject({personAddressId: '9203', institutionId: '3067'})
+    expect(kit.requests().filter((r) => r.startsWith('GET /newparent/mobile/student/search/'))).toHaveLength(
+      2,
+    )
+  })
+
+  it('marks the school unknown when the child is not found after an address change', async () => {
+    const ctrl = await elselt()
+    await lookUp(ctrl, movedAway, 'new')
+    expect(ctrl.unavailable).toBe(true)
+    expect(bannerTexts()).toEqual([`Амжилтгүй: ${elseltTexts.notFound}`])
+    expect(pages).toEqual([])
+  })
+
+  it('says nothing was found for an unknown register number, without marking the school unknown', async () => {
+    const ctrl = await elselt()
+    await ctrl.fetchRD('УБ00000000')
+    expect(ctrl.unavailable).toBe(false)
+    expect(ctrl.rd).toBe('')
+    expect(bannerTexts()).toEqual([`Амжилтгүй: ${elseltTexts.notFound}`])
+  })
+})
+
+describe('CtrlParentElselt.postRequest', () => {
+  it('sends the request, lists it as pending, relays the notice and the e-mail, then returns to the list', async () => {
+    const ctrl = await readyToSend()
+    await ctrl.postRequest('99112233', '')
+    expect(admissionStore(kit.state).requests.at(-1)).toMatchObject({
+      prospectDataId: '7001',
+      contactPersonId: '400301',
+      responseStatus: 'NEW',
+    })
+    expect(ctrl.listRequest.at(-1)).toMatchObject({
+      firstName: 'Баясгалан',
+      legalName: 'Нийслэлийн 1-р сургууль',
+      responseStatus: 'NEW',
+      responseStatusName: 'Хүлээгдэж буй',
+      prospectDataId: '',
+    })
+    expect(relayed()).toEqual([
+      expect.objectContaining({phoneNumber: '99112233'}),
+      {
+        requestEmail: 'ganbaatar.d@example.mn',
+        body: elseltMailBody(ctrl.childElselt),
+        sub: elseltTexts.mailSubject,
+      },
+    ])
+    expect(ctrl.postSent).toBe(true)
+    expect(ctrl.sending).toBe(false)
+    expect(pages).toEqual([2, 0])
+    expect(dialogs()).toBe(1)
+  })
+
+  it('sends one request for two quick taps', async () => {
+    const ctrl = await readyToSend()
+    kit.fault({path: 'mobile/student/prospect/send', fault: 'delay', ms: 60, times: 1})
+    const first = ctrl.postRequest('99112233', '')
+    await ctrl.postRequest('99112233', '')
+    await first
+    expect(sends()).toHaveLength(1)
+  })
+
+  it('works again after a refused request', async () => {
+    const ctrl = await readyToSend()
+    await ctrl.postRequest('9911', '')
+    expect(bannerTexts()).toEqual(['Амжилтгүй: Утасны дугаар буруу байна.'])
+    expect(ctrl.sending).toBe(false)
+    await ctrl.postRequest('99112233', '')
+    expect(sends()).toHaveLength(2)
+    expect(ctrl.postSent).toBe(true)
+  })
+
+  it('re-sends failed notices at most twice, and reports the failure instead of success', async () => {
+    const ctrl = await readyToSend()
+    kit.fault({path: 'public/sms/send', fault: 'status', status: 500})
+    await ctrl.postRequest('99112233', '')
+    expect(kit.requests().filter((r) => r.includes('sms/send'))).toHaveLength(6)
+    expect([ctrl.tryMsg, ctrl.tryMail]).toEqual([0, 0])
+    expect(bannerTexts()).toEqual([`Амжилтгүй: ${elseltTexts.noticesFailed}`])
+    expect(dialogs()).toBe(0)
+    expect(pages).toEqual([2])
+
+    // the next tap sends the notices again, not the request
+    kit.state.clearFaults()
+    await ctrl.postRequest('99112233', '')
+    expect(sends()).toHaveLength(1)
+    expect(relayed()).toHaveLength(2)
+    expect(dialogs()).toBe(1)
+  })
+
+  it('relays nothing more once everything went out, and confirms again', async () => {
+    const ctrl = await readyToSend()
+    await ctrl.postRequest('99112233', '88001122')
+    await ctrl.postRequest('99112233', '88001122')
+    expect(sends()).toHaveLength(1)
+    expect(relayed()).toHaveLength(3)
+    expect(pages).toEqual([2, 0, 0])
+  })
+
+  it('confirms without an e-mail when no notice was prepared', async () => {
+    const ctrl = await readyToSend()
+    kit.fault({path: 'public/student/message/500101', fault: 'empty', times: 1})
+    await ctrl.postRequest('99112233', '')
+    expect(relayed()).toEqual([])
+    expect(pages).toEqual([2, 0])
+    expect(dialogs()).toBe(1)
+  })
+
+  it('sends the request of a second child looked up after the first was sent', async () => {
+    const ctrl = await readyToSend()
+    await ctrl.postRequest('99112233', '')
+    await lookUp(ctrl, moved, 'old')
+    expect(ctrl.postSent).toBe(false)
+    await ctrl.postRequest('99112233', '')
+    expect(sends()).toHaveLength(2)
+    expect(admissionStore(kit.state).requests.map((r) => r.prospectDataId)).toEqual(['6999', '7001', '7002'])
+  })
+})
+
+describe('CtrlParentElselt.clearSession', () => {
+  it('back to the start values, re-sends included', async () => {
+    const ctrl = await readyToSend()
+    kit.fault({path: 'public/sms/send', fault: 'status', status: 500})
+    await ctrl.postRequest('99112233', '')
+    ctrl.clearSession()
+    expect([ctrl.postSent, ctrl.tryMsg, ctrl.tryMail, ctrl.rd, ctrl.listGuardian, ctrl.listRequest]).toEqual([
+      false,
+      2,
+      2,
+      '',
+      [],
+      [],
+    ])
+    expect(ctrl.childElselt.personId).toBe('')
+  })
+})
+
+describe('elseltMailBody', () => {
+  it.each<[string, Partial<ModelChildElselt>, string]>([
+    [
+      'with a last name',
+      {lastName: 'Ганбаатар', firstName: 'Баясгалан', legalName: '1-р сургууль'},
+      "'Г.Баясгалан'-н '1-р сургууль'-д",
+    ],
+    [
+      'without one',
+      {lastName: '', firstName: 'Баясгалан', legalName: '1-р сургууль'},
+      "'.Баясгалан'-н '1-р сургууль'-д",
+    ],
+  ])('names the child %s', (_name, child, part) => {
+    const body = elseltMailBody({...ModelChildElselt.empty(), ...child})
+    expect(body).toBe(
+      `Таны хүүхэд ${part} 1-р ангид элсэх бүртгэл батлагдлаа. Анги бүлэгт хуваарилагдсан мэдэгдэл удахгүй ирэх болно.`,
+    )
+  })
+})

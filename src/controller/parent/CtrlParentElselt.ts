@@ -1,0 +1,539 @@
+/**
+ * Grade-1 admission: the parent's requests, the look-up of a child, its address of record, the
+ * guardian kinds, the request itself and the notices the service sends after it.
+ */
+import {field, isMap, type JsonMap} from 'src/platform/json/JsonReader'
+import {logChannel} from 'src/platform/log/log'
+import {Controller} from 'src/platform/registry/registry'
+import {ModelChildAddress} from 'src/model/parent/ModelChildAddress'
+import {ModelChildElselt} from 'src/model/parent/ModelChildElselt'
+import {ModelChildRequest} from 'src/model/parent/ModelChildRequest'
+import {ModelGuardian} from 'src/model/parent/ModelGuardian'
+import {elseltPage, events} from 'src/util/events'
+import {Memory} from 'src/util/Memory'
+import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import {json_parent} from 'src/util/util/json_parent'
+import {Latest, readListReply, replyMessage, type Ticket} from './childLoads'
+import {failureBanner} from './CtrlParentUser'
+import {showElseltSuccess} from './elseltSuccessDialog'
+import {WriteGuard} from 'src/util/writeGuard'
+
+const log = logChannel('CtrlParentElselt')
+
+export const elseltTexts = {
+  notFound: 'Мэдээлэл олдсонгүй.',
+  pending: 'Хүлээгдэж буй',
+  noticesFailed: 'Элсэх хүсэлт бүртгэгдсэн боловч мэдэгдэл илгээгдсэнгүй. Та дахин илгээнэ үү.',
+  mailSubject: '1-р ангийн элсэлтийн хүсэлт',
+} as const
+
+/** The confirmation e-mail's text for the prospect whose request was sent. */
+export function elseltMailBody(child: ModelChildElselt): string {
+  const initial = [...child.lastName][0] ?? ''
+  return (
+    "Таны хүүхэд '" +
+    initial +
+    '.' +
+    child.firstName +
+    "'-н '" +
+    child.legalName +
+    "'-д 1-р ангид элсэх бүртгэл батлагдлаа. Анги бүлэгт хуваарилагдсан мэдэгдэл удахгүй ирэх болно."
+  )
+}
+
+export class CtrlParentElselt extends Controller {
+  private readonly latest = new Latest()
+  private readonly writes = new WriteGuard()
+
+  private _rd = ''
+  private _postSent = false
+  private _unavailable = false
+  private _address = ModelChildAddress.empty()
+  private _addressSelected = ModelChildAddress.empty()
+  private _tryMsg = 2
+  private _tryMail = 2
+  private _sending = false
+  private _loading = false
+  private _listGuardian: ModelGuardian[] = []
+  private _listRequest: ModelChildRequest[] = []
+  private _itemGuardian = ModelGuardian.empty()
+  private _childElselt = ModelChildElselt.empty()
+  /** The notices and the e-mail of the request sent have all gone out. */
+  private noticesDelivered = false
+  private changePending = false
+
+  /** Register number of the last successful look-up. */
+  get rd(): string {
+    return this._rd
+  }
+  set rd(v: string) {
+    this._rd = v
+    this.update()
+  }
+
+  /** The request of the prospect in `childElselt` has been sent. */
+  get postSent(): boolean {
+    return this._postSent
+  }
+  set postSent(v: boolean) {
+    this._postSent = v
+    this.update()
+  }
+
+  /** A look-up after an address check found no prospect: the catchment school is not known yet. */
+  get unavailable(): boolean {
+    return this._unavailable
+  }
+  set unavailable(v: boolean) {
+    this._unavailable = v
+    this.update()
+  }
+
+  /** The child's current address in the person register. */
+  get address(): ModelChildAddress {
+    return this._address
+  }
+  set address(v: ModelChildAddress) {
+    this._address = v
+    this.update()
+  }
+
+  /** The address the request will carry, with the change flag in `message`. */
+  get addressSelected(): ModelChildAddress {
+    return this._addressSelected
+  }
+  set addressSelected(v: ModelChildAddress) {
+    this._addressSelected = v
+    this.update()
+  }
+
+  /** Re-sends left for failed notices. */
+  get tryMsg(): number {
+    return this._tryMsg
+  }
+  set tryMsg(v: number) {
+    this._tryMsg = v
+    this.update()
+  }
+
+  /** Re-sends left for a failed confirmation e-mail. */
+  get tryMail(): number {
+    return this._tryMail
+  }
+  set tryMail(v: number) {
+    this._tryMail = v
+    this.update()
+  }
+
+  /** The request or its notices are under way. */
+  get sending(): boolean {
+    return this._sending
+  }
+  set sending(v: boolean) {
+    this._sending = v
+    this.update()
+  }
+
+  /** A list, look-up, check or address change is under way. */
+  get loading(): boolean {
+    return this._loading
+  }
+  set loading(v: boolean) {
+    this._loading = v
+    this.update()
+  }
+
+  get listGuardian(): ModelGuardian[] {
+    return this._listGuardian
+  }
+  set listGuardian(v: ModelGuardian[]) {
+    this._listGuardian = v
+    this.update()
+  }
+
+  /** The parent's admission requests. */
+  get listRequest(): ModelChildRequest[] {
+    return this._listRequest
+  }
+  set listRequest(v: ModelChildRequest[]) {
+    this._listRequest = v
+    this.update()
+  }
+
+  /** The guardian kind chosen for the request. */
+  get itemGuardian(): ModelGuardian {
+    return this._itemGuardian
+  }
+  set itemGuardian(v: ModelGuardian) {
+    this._itemGuardian = v
+    this.update()
+  }
+
+  /** The prospect of the last successful look-up. */
+  get childElselt(): ModelChildElselt {
+    return this._childElselt
+  }
+  set childElselt(v: ModelChildElselt) {
+    this._childElselt = v
+    this.update()
+  }
+
+  /** The parent's admission requests into `listRequest`. */
+  fetchList(): Promise<void> {
+    const ticket = this.latest.take('list')
+    this.loading = true
+    return json_parent.get(
+      (e) => {
+        if (!this.latest.isCurrent(ticket)) return
+        this.loading = false
+        failureBanner(e.msg)
+      },
+      (reply) => {
+        if (!this.latest.isCurrent(ticket)) return
+        const read = readListReply(reply)
+        log.debug('res request list: ', read.ok ? read.rows.length : read.message)
+        this._loading = false
+        if (read.ok) this._listRequest = ModelChildRequest.list(read.rows)
+        else failureBanner(read.message)
+        this.update()
+      },
+      pathOf('mobile/student/prospect/status/list/', Memory.userID),
+    )
+  }
+
+  /** The guardian kinds, asked for only while none are held. */
+  fetchGuardian(): Promise<void> {
+    if (this._listGuardian.length > 0) {
+      this.loading = false
+      return Promise.resolve()
+    }
+    const ticket = this.latest.take('guardian')
+    return json_parent.get(
+      (e) => {
+        if (!this.latest.isCurrent(ticket)) return
+        this.loading = false
+        failureBanner(e.msg)
+      },
+      (reply) => {
+        if (!this.latest.isCurrent(ticket)) return
+        const read = readListReply(reply)
+        if (read.ok) {
+          this._listGuardian = ModelGuardian.list(read.rows)
+          if (this._listGuardian.length > 0) this._itemGuardian = this._listGuardian[0]
+        } else {
+          failureBanner(read.message)
+        }
+        this._loading = false
+        this.update()
+      },
+      'public/student/list',
+    )
+  }
+
+  /** Looks the prospect up by register number; when found, checks its address. */
+  async fetchRD(rd: string): Promise<void> {
+    const ticket = this.latest.take('rd')
+    this.loading = true
+    let next: Promise<void> = Promise.resolve()
+    await json_parent.get(
+      (e) => {
+        if (!this.latest.isCurrent(ticket)) return
+        this.loading = false
+        failureBanner(e.msg)
+      },
+      (reply) => {
+        if (!this.latest.isCurrent(ticket)) return
+        this._loading = false
+        const first = codeIs(reply.SUCCESS_CODE, 200) ? firstObject(field(reply, 'RESULT')) : null
+        const nothing =
+          !first && (codeIs(reply.SUCCESS_CODE, 200, 201) || !Object.hasOwn(reply, 'SUCCESS_CODE'))
+        if (first) {
+          const prospect = ModelChildElselt.fromJson(first)
+          // a request sent for another child does not stand for this one
+          if (prospect.prospectDataId !== this._childElselt.prospectDataId) {
+            this._postSent = false
+            this.noticesDelivered = false
+          }
+          this._rd = rd
+          this._childElselt = prospect
+          this.update()
+          next = this.postCheck()
+          return
+        }
+        if (nothing) {
+          if (this._addressSelected.addressId !== '') this._unavailable = true
+          failureBanner(elseltTexts.notFound)
+        } else {
+          failureBanner(replyMessage(reply))
+        }
+        this.update()
+      },
+      pathOf('mobile/student/search/', rd),
+    )
+    await next
+  }
+
+  /** Fetches the child's current address and compares it with the prospect's. */
+  postCheck(): Promise<void> {
+    const ticket = this.latest.take('check')
+    this.loading = true
+    return json_parent.post(
+      {registerNumber: this._rd},
+      (e) => {
+        if (!this.latest.isCurrent(ticket)) return
+        this.loading = false
+        failureBanner(e.msg)
+      },
+      (reply) => {
+        if (!this.latest.isCurrent(ticket)) return
+        this._loading = false
+        const found = codeIs(reply.SUCCESS_CODE, 200) ? field(field(reply, 'RESULT'), 'result') : undefined
+        if (!isMap(found)) {
+          failureBanner(codeIs(reply.SUCCESS_CODE, 200) ? outcomeTexts.failedRequest : replyMessage(reply))
+          this.update()
+          return
+        }
+        const child = this._childElselt
+        this._address = ModelChildAddress.fromJson(found)
+        this._addressSelected = ModelChildAddress.composed({
+          message: 'N',
+          addressId: child.personAddressId,
+          addressDetail: child.personAddressDetail,
+          arrivedDate: child.arrivalDate,
+        })
+        this.update()
+        if (
+          this._address.addressId === child.personAddressId &&
+          this._address.addressDetail === child.personAddressDetail
+        ) {
+          events.eventBus.emit('elseltPage', new elseltPage(2))
+        }
+      },
+      'public/person/search',
+    )
+  }
+
+  /** Applies the address choice: keeping the old address sends nothing; otherwise the change is sent. */
+  async postChangeAddress(): Promise<void> {
+    if (this._address.addressId !== '' && this._addressSelected.message === 'false') {
+      events.eventBus.emit('elseltPage', new elseltPage(2))
+      return
+    }
+    if (this.changePending || this.writes.pending('change')) return
+    const ticket = this.latest.take('change')
+    this.changePending = true
+    this.loading = true
+    const selected = this._addressSelected
+    let next: Promise<void> = Promise.resolve()
+    await this.writes.track(
+      'change',
+      json_parent.post(
+        {
+          isChangeFlag: selected.message,
+          personId: this._childElselt.personId,
+          personAddressId: selected.addressId,
+          personAddressDetail: selected.addressDetail,
+          arrivalDate: selected.arrivedDate,
+        },
+        (e) => {
+          if (!this.latest.isLive(ticket)) return
+          this.changePending = false
+          this.loading = false
+          failureBanner(e.msg)
+        },
+        (reply) => {
+          if (!this.latest.isLive(ticket)) return
+          this.changePending = false
+          this.loading = false
+          // the prospect is looked up and compared again
+          if (codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd)
+          else failureBanner(replyMessage(reply))
+        },
+        'public/admission/prospect/changeAddress',
+      ),
+    )
+    await next
+  }
+
+  /** Sends the admission request (phone1 is the required one), then has the notices sent. */
+  async postRequest(phone1: string, phone2: string): Promise<void> {
+    // one send per tap, also while the notices of a sent request go out
+    if (this._sending || this.writes.pending('send')) return
+    if (this._postSent) {
+      if (this.noticesDelivered) finish()
+      else await this.getMsg()
+      return
+    }
+    const child = this._childElselt
+    const body = {
+      prospectDataId: child.prospectDataId,
+      personId: child.personId,
+      personAddressId: this._addressSelected.addressId,
+      personAddressDetail: this._addressSelected.addressDetail,
+      contactPersonId: Memory.userID,
+      contactGuardianType: this._itemGuardian.contactGuardianType,
+      contactPhone1: phone1,
+      contactPhone2: phone2,
+      contactMail: Memory.mail,
+      institutionId: child.institutionId,
+      recruiterFlag: 'N',
+      recruiterId: Memory.userID,
+      responseStatus: 'APPROVED',
+    }
+    const ticket = this.latest.take('send')
+    this.sending = true
+    let next: Promise<void> = Promise.resolve()
+    await this.writes.track(
+      'send',
+      json_parent.post(
+        body,
+        (e) => {
+          if (!this.latest.isLive(ticket)) return
+          this.sending = false
+          failureBanner(e.msg)
+        },
+        (reply) => {
+          if (!this.latest.isLive(ticket)) return
+          if (!codeIs(reply.SUCCESS_CODE, 200)) {
+            this.sending = false
+            failureBanner(replyMessage(reply))
+            return
+          }
+          this._listRequest = [
+            ...this._listRequest,
+            {
+              ...ModelChildRequest.empty(),
+              legalName: child.legalName,
+              lastName: child.lastName,
+              firstName: child.firstName,
+              responseStatus: 'NEW',
+              responseStatusName: elseltTexts.pending,
+            },
+          ]
+          this._postSent = true
+          this.update()
+          next = this.getMsg()
+        },
+        'mobile/student/prospect/send',
+      ),
+    )
+    await next
+  }
+
+  /**
+   * Fetches the notices prepared for the prospect and sends each, then the confirmation e-mail.
+   * Success is shown only when all of them went out; otherwise the parent is told and may tap again.
+   */
+  async getMsg(): Promise<void> {
+    const ticket = this.latest.take('msg')
+    this.sending = true
+    let next: Promise<void> = Promise.resolve()
+    await json_parent.get(
+      (e) => {
+        if (!this.latest.isLive(ticket)) return
+        this.sending = false
+        failureBanner(e.msg)
+      },
+      (reply) => {
+        if (!this.latest.isLive(ticket)) return
+        const read = readListReply(reply)
+        if (!read.ok) {
+          this.sending = false
+          failureBanner(read.message)
+          return
+        }
+        if (!codeIs(reply.SUCCESS_CODE, 200)) {
+          // nothing prepared to send
+          this.sending = false
+          this.noticesDelivered = true
+          finish()
+          return
+        }
+        next = this.sendNotices(read.rows.filter(isMap), ticket)
+      },
+      pathOf('public/student/message/', this._childElselt.personId),
+    )
+    await next
+  }
+
+  /** Sends one notice as it came; resolves true once it went out, after at most the re-sends left. */
+  async postMsg(notice: JsonMap): Promise<boolean> {
+    const ticket = this.latest.take('notice')
+    if (await sendOnce(notice)) return true
+    if (!this.latest.isLive(ticket) || this._tryMsg <= 0) return false
+    this.tryMsg = this._tryMsg - 1
+    return this.postMsg(notice)
+  }
+
+  /** Sends the confirmation e-mail; resolves true once it went out, after at most the re-sends left. */
+  async postMail(): Promise<boolean> {
+    const ticket = this.latest.take('mail')
+    const body = {
+      requestEmail: Memory.mail,
+      body: elseltMailBody(this._childElselt),
+      sub: elseltTexts.mailSubject,
+    }
+    if (await sendOnce(body)) return true
+    if (!this.latest.isLive(ticket) || this._tryMail <= 0) return false
+    this.tryMail = this._tryMail - 1
+    return this.postMail()
+  }
+
+  /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
+  clearSession(): void {
+    this.latest.newSession()
+    this._rd = ''
+    this._postSent = false
+    this._unavailable = false
+    this._address = ModelChildAddress.empty()
+    this._addressSelected = ModelChildAddress.empty()
+    this._tryMsg = 2
+    this._tryMail = 2
+    this._sending = false
+    this._loading = false
+    this._listGuardian = []
+    this._listRequest = []
+    this._itemGuardian = ModelGuardian.empty()
+    this._childElselt = ModelChildElselt.empty()
+    this.noticesDelivered = false
+    this.changePending = false
+    this.update()
+  }
+
+  private async sendNotices(notices: JsonMap[], ticket: Ticket): Promise<void> {
+    const sent = await Promise.all([...notices.map((n) => this.postMsg(n)), this.postMail()])
+    if (!this.latest.isLive(ticket)) return
+    this.sending = false
+    if (sent.every(Boolean)) {
+      this.noticesDelivered = true
+      finish()
+    } else {
+      failureBanner(elseltTexts.noticesFailed)
+    }
+  }
+}
+
+/** One send through the service's message relay; true when the service took it. */
+async function sendOnce(body: JsonMap): Promise<boolean> {
+  let sent = false
+  await json_parent.post(
+    body,
+    (e) => log.debug('err sms: ', e.msg),
+    () => {
+      sent = true
+    },
+    'public/sms/send',
+  )
+  return sent
+}
+
+/** Back to the request list, with the success card over it. */
+function finish(): void {
+  events.eventBus.emit('elseltPage', new elseltPage(0))
+  showElseltSuccess()
+}
+
+function firstObject(list: unknown): JsonMap | null {
+  return Array.isArray(list) ? (list.find(isMap) ?? null) : null
+}

@@ -1,0 +1,336 @@
+// @vitest-environment node
+/** The parent's log-in, registration and password reset, against the stand-in. */
+import {registry} from 'src/platform/registry/registry'
+import {Global} from 'src/controller/global'
+import {argb, standardColors} from 'src/util/ColorPredefined'
+import {events} from 'src/util/events'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {routes} from 'src/util/routes'
+import {json_parent} from 'src/util/util/json_parent'
+import {confirmationCode} from '../../../standin/data/parentFamily'
+import {CtrlParentChild} from './CtrlParentChild'
+import {CtrlParentUser, isEmail} from './CtrlParentUser'
+import {parents, parentStandin} from './testParent'
+
+const t = parentStandin()
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+const account = () => registry.put(new CtrlParentUser())
+const idle = (ctrl: CtrlParentUser) =>
+  vi.waitFor(() => {
+    expect(ctrl.loading || ctrl.loadingRegister || ctrl.loadingForgot).toBe(false)
+  })
+const banners = () => t.ctx.layers.banner.shown.map((b) => [b.color, b.title, b.body])
+const red = (text: string) => [argb(standardColors.red), 'Амжилтгүй', text]
+const green = (title: string, text = '') => [argb(standardColors.green), title, text]
+const remembered = () =>
+  Object.fromEntries(
+    [...t.ctx.layers.stores.protected.data].filter(([k]) => k === 'parentUsername' || k === 'parentPassword'),
+  )
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64')
+const sentBodies = () => vi.spyOn(json_parent, 'post').mock.calls
+
+async function signIn(ctrl: CtrlParentUser, who: {login: string; password: string}) {
+  ctrl.postLogin(who.password, who.login)
+  await idle(ctrl)
+}
+
+describe('postLogin', () => {
+  it('signs in, remembers the log-in as typed and leaves the parent home as the only route', async () => {
+    const ctrl = account()
+    ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
+    expect(ctrl.loading).toBe(true)
+    await idle(ctrl)
+
+    expect(ctrl.user).toMatchObject({personId: '400301', displayName: 'Д.Ганбаатар', userName: '99112233'})
+    expect(ctrl.user.token.length).toBeGreaterThan(10)
+    expect(t.routeNames()).toEqual([routes.AparentMain])
+    await vi.waitFor(() =>
+      expect(remembered()).toEqual({parentUsername: '99112233', parentPassword: 'Ezh12345'}),
+    )
+    expect(banners()).toEqual([])
+
+    // the service client now sends the new token
+    const children = registry.put(new CtrlParentChild())
+    children.fetchChildren()
+    await vi.waitFor(() => expect(children.children).toHaveLength(3))
+  })
+
+  it('sends the login id as typed, the password as base64 of its UTF-8 bytes, and the push token', async () => {
+    const calls = sentBodies()
+    const ctrl = account()
+    ctrl.postLogin('Нууц үг 1', ' 99112233')
+    await idle(ctrl)
+    registry.find(Global).token = 'fcm-device-1'
+    ctrl.postLogin('Ezh12345', '99112233')
+    await idle(ctrl)
+
+    expect(calls.map((c) => c[0])).toEqual([
+      {username: ' 99112233', password: b64('Нууц үг 1'), push_token: ''},
+      {username: '99112233', password: b64('Ezh12345'), push_token: 'fcm-device-1'},
+    ])
+    expect(Object.keys(calls[0][0])).toEqual(['username', 'password', 'push_token'])
+  })
+
+  it('a second tap while the log-in is on its way sends nothing', async () => {
+    await t.fault({path: 'newparent/login', fault: 'delay', ms: 100})
+    const ctrl = account()
+    ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
+    ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
+    await idle(ctrl)
+    expect(t.requests('login')).toHaveLength(1)
+  })
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a wrong password', async () => {}, 'Нэвтрэх нэр эсвэл нууц үг буруу байна.'],
+    [
+      'code 201',
+      () => t.fault({path: 'newparent/login', fault: 'status', status: 200, code: 201, message: 'Хоосон'}),
+      'Хоосон',
+    ],
+    [
+      'a user record that is no object',
+      () =>
+        t.fault({
+          path: 'newparent/login',
+          fault: 'status',
+          status: 200,
+          body: {SUCCESS_CODE: 200, RESULT: 'x'},
+        }),
+      outcomeTexts.failedRequest,
+    ],
+    [
+      'a server failure',
+      () => t.fault({path: 'newparent/login', fault: 'status', status: 502}),
+      'Хүсэлт амжилтгүй.',
+    ],
+  ])(
+    '%s: the red banner, the parent stays on the log-in screen and nothing is kept',
+    async (_n, setUp, text) => {
+      await setUp()
+      const ctrl = account()
+      ctrl.postLogin('wrong-password', parents.ganbaatar.login)
+      await idle(ctrl)
+      expect(banners()).toEqual([red(text)])
+      expect(t.routeNames()).toEqual([routes.AparentLogin])
+      expect(ctrl.user.token).toBe('')
+      expect(remembered()).toEqual({})
+    },
+  )
+
+  it('a log-in past its time limit says the connection is slow', async () => {
+    const ctrl = account()
+    await t.hang('newparent/login')
+    ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
+    await t.passTimeLimit('login')
+    await idle(ctrl)
+    expect(banners()).toEqual([red(outcomeTexts.slowConnection)])
+  })
+
+  it("a log-in as another parent leaves none of the previous parent's children", async () => {
+    const ctrl = account()
+    const children = registry.put(new CtrlParentChild())
+    await signIn(ctrl, parents.ganbaatar)
+    children.fetchChildren()
+    await vi.waitFor(() => expect(children.children).toHaveLength(3))
+
+    void t.ctx.nav.navigator.pushNamedAndRemoveUntil(routes.AparentLogin, () => false)
+    await signIn(ctrl, parents.oyunchimeg)
+    expect(children.children).toEqual([])
+    expect(children.child.studentPersonId).toBe('')
+    children.fetchChildren()
+    await vi.waitFor(() => expect(children.children).toHaveLength(2))
+    expect(children.children.map((c) => c.studentPersonId)).toEqual(['300203', '300204'])
+  })
+
+  it('a log-in reply that comes after the parent left the log-in screen moves no screen', async () => {
+    await t.fault({path: 'newparent/login', fault: 'delay', ms: 100})
+    const ctrl = account()
+    ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
+    void t.ctx.nav.navigator.pushNamedAndRemoveUntil(routes.Amain, () => false)
+    await idle(ctrl)
+    expect(t.routeNames()).toEqual([routes.Amain])
+    expect(ctrl.user.personId).toBe('400301')
+  })
+})
+
+describe('registration', () => {
+  it('asks for a code, checks it, creates the account, which then signs in with its Cyrillic password', async () => {
+    const calls = sentBodies()
+    const pages: number[] = []
+    const off = events.eventBus.on('parentRegister', (e) => pages.push(e.value))
+    const ctrl = account()
+    const sent = vi.fn()
+    ctrl.postRegister1('bold@example.mn', sent)
+    await idle(ctrl)
+    expect(sent).toHaveBeenCalledOnce()
+    expect(banners()).toEqual([green('Та имэйлээр ирсэн кодыг оруулна уу.')])
+
+    ctrl.mail = 'bold@example.mn'
+    ctrl.pass = 'Нууц-үг1'
+    ctrl.postRegister2('000000', 'bold@example.mn')
+    await idle(ctrl)
+    expect(pages).toEqual([])
+    ctrl.postRegister2(confirmationCode, 'bold@example.mn')
+    await idle(ctrl)
+    expect(pages).toEqual([1])
+    expect(banners()).toHaveLength(2)
+
+    ctrl.creatingPass = true
+    const tabs = {toFirstTab: vi.fn()}
+    ctrl.postRegister3(tabs, 'Бат', 'Болд', '99001122', 'УБ90010155')
+    await idle(ctrl)
+    expect(calls.at(-1)?.[0]).toEqual({
+      username: 'bold@example.mn',
+      registerNumber: 'УБ90010155',
+      firstName: 'Болд',
+      lastName: 'Бат',
+      phoneNumber: '99001122',
+      distinguishName: 'Б.Болд',
+      usertype: 'EDU_PARENT',
+      password: 'Нууц-үг1',
+    })
+    expect(tabs.toFirstTab).toHaveBeenCalledOnce()
+    expect([ctrl.creatingPass, ctrl.pass, ctrl.mail]).toEqual([false, '', 'bold@example.mn'])
+    expect(banners().at(-1)).toEqual(green('Амжилттай', 'Хэрэглэгч амжилттай үүслээ. Та нэвтэрч болно.'))
+    off()
+
+    await signIn(ctrl, {login: 'bold@example.mn', password: 'Нууц-үг1'})
+    expect(ctrl.user.displayName).toBe('Б.Болд')
+  })
+
+  it.each<[string, string, string, string]>([
+    ['an e-mail address', 'a.b@example.mn', 'email', 'Та имэйлээр ирсэн кодыг оруулна уу.'],
+    ['a Unitel number', '88001122', 'uni', 'Таны дугаарт ирсэн кодыг оруулна уу.'],
+    ['a Mobicom number', '99001122', 'mobi', 'Таны дугаарт ирсэн кодыг оруулна уу.'],
+    ['a G-Mobile number', '98001122', 'gmobile', 'Таны дугаарт ирсэн кодыг оруулна уу.'],
+    ['a Skytel number', '91001122', 'sky', 'Таны дугаарт ирсэн кодыг оруулна уу.'],
+  ])('a code for %s is asked with its kind', async (_name, login, type, title) => {
+    const calls = sentBodies()
+    const ctrl = account()
+    ctrl.postRegister1(login, () => {})
+    await idle(ctrl)
+    expect(calls[0][0]).toEqual({requestEmail: login, status: 'ACTIVE', requestType: 'REGISTRATION', type})
+    expect(banners()).toEqual([green(title)])
+  })
+
+  it('a number of no known operator goes with an empty kind, which the service refuses', async () => {
+    const calls = sentBodies()
+    const ctrl = account()
+    const sent = vi.fn()
+    ctrl.postRegister1('70001122', sent)
+    await idle(ctrl)
+    expect(calls[0][0]).toMatchObject({type: ''})
+    expect(sent).not.toHaveBeenCalled()
+    expect(banners()).toEqual([red('Утасны дугаар буруу байна.')])
+  })
+
+  it('a second tap while a registration request is on its way sends nothing and shows nothing', async () => {
+    await t.fault({path: 'newparent/public/user/request', fault: 'delay', ms: 100})
+    const ctrl = account()
+    ctrl.postRegister1('bold@example.mn', () => {})
+    ctrl.postRegister2(confirmationCode, 'bold@example.mn')
+    await idle(ctrl)
+    expect(t.requests('public/')).toHaveLength(1)
+    expect(banners()).toHaveLength(1)
+  })
+
+  it.each([201, 205])('code %i moves no flow on: the red banner with its message', async (code) => {
+    await t.fault({
+      path: 'newparent/public/user/*',
+      fault: 'status',
+      status: 200,
+      code,
+      message: 'Хүлээгдэж байна',
+    })
+    const pages: number[] = []
+    const off = events.eventBus.on('parentRegister', (e) => pages.push(e.value))
+    const ctrl = account()
+    ctrl.postRegister2(confirmationCode, 'bold@example.mn')
+    await idle(ctrl)
+    off()
+    expect(pages).toEqual([])
+    expect(banners()).toEqual([red('Хүлээгдэж байна')])
+  })
+})
+
+describe('password reset', () => {
+  it('asks for a code, sets the new password, goes back to the log-in, and the new password signs in', async () => {
+    const ctrl = account()
+    void t.ctx.nav.navigator.pushNamed(routes.AparentForgotPass)
+    const order: string[] = []
+    ctrl.postForgot1(parents.oyunchimeg.login, () => order.push(`sent, banners ${banners().length}`))
+    await idle(ctrl)
+    expect(order).toEqual(['sent, banners 0'])
+    expect(banners()).toEqual([green('Амжилттай', 'Та имэйлээр ирсэн баталгаажуулах кодыг оруулна уу.')])
+
+    ctrl.postForgot2(parents.oyunchimeg.login, 'Шинэ-нууц 2', confirmationCode)
+    await idle(ctrl)
+    expect(t.routeNames()).toEqual([routes.AparentLogin])
+    expect(banners().at(-1)).toEqual(
+      green('Амжилттай', 'Таны нууц үг солигдлоо. Та шинэ нууц үгээ ашиглан нэвтэрнэ үү.'),
+    )
+
+    await signIn(ctrl, {login: parents.oyunchimeg.login, password: 'Шинэ-нууц 2'})
+    expect(ctrl.user.personId).toBe('400302')
+  })
+
+  it('a reset that succeeds while the reset screen is not on top moves no screen', async () => {
+    const ctrl = account()
+    ctrl.postForgot1(parents.oyunchimeg.login, () => {})
+    await idle(ctrl)
+    ctrl.postForgot2(parents.oyunchimeg.login, 'Шинэ-нууц 2', confirmationCode)
+    await idle(ctrl)
+    expect(t.routeNames()).toEqual([routes.AparentLogin])
+    expect(banners()).toHaveLength(2)
+  })
+
+  it('a wrong code keeps the old password', async () => {
+    const ctrl = account()
+    ctrl.postForgot1(parents.oyunchimeg.login, () => {})
+    await idle(ctrl)
+    ctrl.postForgot2(parents.oyunchimeg.login, 'Шинэ-нууц 2', '111111')
+    await idle(ctrl)
+    expect(banners().at(-1)).toEqual(red('Баталгаажуулах код буруу байна.'))
+    await signIn(ctrl, parents.oyunchimeg)
+    expect(ctrl.user.personId).toBe('400302')
+  })
+})
+
+describe('operator', () => {
+  it.each<[string, string]>([
+    ['80112233', 'uni'],
+    ['86112233', 'uni'],
+    ['89112233', 'uni'],
+    ['85112233', 'mobi'],
+    ['95112233', 'mobi'],
+    ['83112233', 'gmobile'],
+    ['97112233', 'gmobile'],
+    ['76112233', 'sky'],
+    ['96112233', 'sky'],
+    ['81112233', ''],
+    ['70112233', ''],
+    ['9', ''],
+  ])('%s is %j', (phone, name) => {
+    expect(account().operator(phone)).toBe(name)
+  })
+})
+
+describe('isEmail', () => {
+  it.each<[string, string, boolean]>([
+    ['a plain address', 'bold@example.mn', true],
+    ['dotted local part and sub-domain', 'b.bold@mail.example.mn', true],
+    ['a quoted local part', '"bold bat"@example.mn', true],
+    ['a dotted quad', 'bold@[192.168.0.1]', true],
+    ['no at sign', 'bold.example.mn', false],
+    ['a one-letter top label', 'bold@example.m', false],
+    ['a blank inside', 'bo ld@example.mn', false],
+    ['two dots in a row', 'bold..bat@example.mn', false],
+    ['a phone number', '99112233', false],
+  ])('%s', (_name, text, ok) => {
+    expect(isEmail(text)).toBe(ok)
+  })
+})

@@ -1,0 +1,88 @@
+/** One child of the parent as the parent service lists it: the link to the child and its request state. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChild = {
+  parentRelationRequestId: string
+  parentId: string
+  parentFullName: string
+  studentPersonId: string
+  studentFullName: string
+  studentNidNumber: string
+  parentGuardianType: string
+  parentGuardianName: string
+  orgId: string
+  orgName: string
+  requestDate: string
+  requestStatus: string
+  requestStatusName: string
+  orgType: string
+  studentGroupId: string
+}
+
+/** The state of a link that the school has approved. */
+export const APPROVED = 'APPROVE'
+
+export const ModelChild = {
+  fromJson(json: unknown): ModelChild {
+    return {
+      parentRelationRequestId: str(json, 'parentRelationRequestId'),
+      parentId: str(json, 'parentId'),
+      parentFullName: str(json, 'parentFullName'),
+      studentPersonId: str(json, 'studentPersonId'),
+      studentFullName: str(json, 'studentFullName'),
+      studentNidNumber: str(json, 'studentNidNumber'),
+      parentGuardianType: str(json, 'parentGuardianType'),
+      parentGuardianName: str(json, 'parentGuardianName'),
+      orgId: str(json, 'orgId'),
+      orgName: str(json, 'orgName'),
+      requestDate: str(json, 'requestDate'),
+      requestStatus: str(json, 'requestStatus'),
+      requestStatusName: str(json, 'requestStatusName'),
+      orgType: str(json, 'orgType'),
+      studentGroupId: str(json, 'studentGroupId'),
+    }
+  },
+
+  /** No child chosen: every field empty. */
+  empty(): ModelChild {
+    return ModelChild.fromJson(null)
+  },
+
+  /** The service's map of the link, without `studentGroupId`. */
+  toJson(child: ModelChild): Record<Exclude<keyof ModelChild, 'studentGroupId'>, string> {
+    return {
+      parentRelationRequestId: child.parentRelationRequestId,
+      parentId: child.parentId,
+      parentFullName: child.parentFullName,
+      studentPersonId: child.studentPersonId,
+      studentFullName: child.studentFullName,
+      studentNidNumber: child.studentNidNumber,
+      parentGuardianType: child.parentGuardianType,
+      parentGuardianName: child.parentGuardianName,
+      orgId: child.orgId,
+      orgName: child.orgName,
+      requestDate: child.requestDate,
+      requestStatus: child.requestStatus,
+      requestStatusName: child.requestStatusName,
+      orgType: child.orgType,
+    }
+  },
+}
+
+/** Whether the school has approved the link; "DECLINEFROMAPPROVE" is a withdrawn approval, not one. */
+export function isLinked(child: ModelChild): boolean {
+  return child.requestStatus === APPROVED
+}
+
+/** The children of a reply's list in its order, or null when it is not a list of objects. */
+export function ModelChildList(value: unknown): ModelChild[] | null {
+  if (!Array.isArray(value) || !value.every(isMap)) return null
+  return value.map(ModelChild.fromJson)
+}
+
+/** Sorted by request state by plain character codes, so "APPROVE" comes first; equal states keep their order. */
+export function sortChildren(children: readonly ModelChild[]): ModelChild[] {
+  return [...children].sort((a, b) =>
+    a.requestStatus < b.requestStatus ? -1 : a.requestStatus > b.requestStatus ? 1 : 0,
+  )
+}

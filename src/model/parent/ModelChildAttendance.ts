@@ -1,0 +1,51 @@
+/** One lesson of a child, attended or missed, as the attendance list gives it (upper-case keys). */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildAttendance = {
+  LESSON_PERIOD_ID: string
+  TIME_NAME: string
+  COURSE_ID: string
+  COURSE_NAME: string
+  /** Spelled as the service spells it. */
+  INTSTRUCTOR_ID: string
+  TEACH_NAME: string
+  ATTEND_STATUS: string
+  /** "SICK", "EXCUSED", "UNEXCUSED"; anything else counts as present. */
+  ATTEND_REASON: string
+  ATTEND_REASON_NAME: string
+  /** "yyyy-MM-dd", possibly followed by a time of day. */
+  CLASS_ATTEND_DATE: string
+  TARDY_MINUTES: string
+  BEGIN_HOURS: string
+  BEGIN_MINUTES: string
+  END_HOURS: string
+  END_MINUTES: string
+}
+
+export const ModelChildAttendance = {
+  fromJson(json: unknown): ModelChildAttendance {
+    return {
+      LESSON_PERIOD_ID: str(json, 'LESSON_PERIOD_ID'),
+      TIME_NAME: str(json, 'TIME_NAME'),
+      COURSE_ID: str(json, 'COURSE_ID'),
+      COURSE_NAME: str(json, 'COURSE_NAME'),
+      INTSTRUCTOR_ID: str(json, 'INTSTRUCTOR_ID'),
+      TEACH_NAME: str(json, 'TEACH_NAME'),
+      ATTEND_STATUS: str(json, 'ATTEND_STATUS'),
+      ATTEND_REASON: str(json, 'ATTEND_REASON'),
+      ATTEND_REASON_NAME: str(json, 'ATTEND_REASON_NAME'),
+      CLASS_ATTEND_DATE: str(json, 'CLASS_ATTEND_DATE'),
+      TARDY_MINUTES: str(json, 'TARDY_MINUTES'),
+      BEGIN_HOURS: str(json, 'BEGIN_HOURS'),
+      BEGIN_MINUTES: str(json, 'BEGIN_MINUTES'),
+      END_HOURS: str(json, 'END_HOURS'),
+      END_MINUTES: str(json, 'END_MINUTES'),
+    }
+  },
+}
+
+/** The lessons of a reply's list in its order, or null when it is not a list of objects. */
+export function ModelChildAttendanceList(value: unknown): ModelChildAttendance[] | null {
+  if (!Array.isArray(value) || !value.every(isMap)) return null
+  return value.map(ModelChildAttendance.fromJson)
+}

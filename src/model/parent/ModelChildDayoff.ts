@@ -1,0 +1,24 @@
+/** One day-off request of a child, as its row in the request list shows it. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildDayoff = {
+  categoryName: string
+  /** As the service writes it. */
+  requestDate: string
+  approvalStatusName: string
+}
+
+export const ModelChildDayoff = {
+  fromJson(json: unknown): ModelChildDayoff {
+    return {
+      categoryName: str(json, 'categoryName'),
+      requestDate: str(json, 'requestDate'),
+      approvalStatusName: str(json, 'approvalStatusName'),
+    }
+  },
+}
+
+/** The requests of a reply's list, in its order; an element that is not an object is skipped. */
+export function ModelChildDayoffList(list: unknown): ModelChildDayoff[] {
+  return Array.isArray(list) ? list.filter(isMap).map(ModelChildDayoff.fromJson) : []
+}

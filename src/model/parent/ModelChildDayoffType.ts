@@ -1,0 +1,23 @@
+/** One absence category that a day-off request can name. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildDayoffType = {
+  /** Sent back in a new request. */
+  absenceCategory: string
+  categoryName: string
+}
+
+export const ModelChildDayoffType = {
+  fromJson(json: unknown): ModelChildDayoffType {
+    return {absenceCategory: str(json, 'absenceCategory'), categoryName: str(json, 'categoryName')}
+  },
+
+  empty(): ModelChildDayoffType {
+    return ModelChildDayoffType.fromJson(null)
+  },
+}
+
+/** The categories of a reply's list, in its order; an element that is not an object is skipped. */
+export function ModelChildDayoffTypeList(list: unknown): ModelChildDayoffType[] {
+  return Array.isArray(list) ? list.filter(isMap).map(ModelChildDayoffType.fromJson) : []
+}

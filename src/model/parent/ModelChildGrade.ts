@@ -1,0 +1,26 @@
+/** One course grade of a child in a school year. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildGrade = {
+  orgName: string
+  courseName: string
+  gradeMark: string
+  gradeCode: string
+}
+
+export const ModelChildGrade = {
+  fromJson(json: unknown): ModelChildGrade {
+    return {
+      orgName: str(json, 'orgName'),
+      courseName: str(json, 'courseName'),
+      gradeMark: str(json, 'gradeMark'),
+      gradeCode: str(json, 'gradeCode'),
+    }
+  },
+}
+
+/** The grades of a reply's list in its order, or null when it is not a list of objects. */
+export function ModelChildGradeList(value: unknown): ModelChildGrade[] | null {
+  if (!Array.isArray(value) || !value.every(isMap)) return null
+  return value.map(ModelChildGrade.fromJson)
+}

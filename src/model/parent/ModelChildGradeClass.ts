@@ -1,0 +1,28 @@
+/** A school year in which a child has course grades. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildGradeClass = {
+  /** The class level of that year; it selects the course grades. */
+  academicLevel: string
+  academicYearName: string
+}
+
+export const ModelChildGradeClass = {
+  fromJson(json: unknown): ModelChildGradeClass {
+    return {
+      academicLevel: str(json, 'academicLevel'),
+      academicYearName: str(json, 'academicYearName'),
+    }
+  },
+
+  /** No year chosen. */
+  empty(): ModelChildGradeClass {
+    return ModelChildGradeClass.fromJson(null)
+  },
+}
+
+/** The years of a reply's list in its order, or null when it is not a list of objects. */
+export function ModelChildGradeClassList(value: unknown): ModelChildGradeClass[] | null {
+  if (!Array.isArray(value) || !value.every(isMap)) return null
+  return value.map(ModelChildGradeClass.fromJson)
+}

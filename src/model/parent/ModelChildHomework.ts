@@ -1,0 +1,34 @@
+/** One homework assignment of a child. */
+import {field, isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildHomework = {
+  /** Day label of the lesson. */
+  dtName: string
+  className: string
+  topicName: string
+  assignmentName: string
+  /** "Y" done, "N" not done. */
+  completionFlag: string
+}
+
+export const ModelChildHomework = {
+  fromJson(json: unknown): ModelChildHomework {
+    return {
+      dtName: str(json, 'dtName'),
+      className: str(json, 'className'),
+      topicName: str(json, 'topicName'),
+      assignmentName: str(json, 'assignmentName'),
+      // a task the reply says nothing about counts as not done
+      completionFlag: field(json, 'completionFlag') == null ? 'N' : str(json, 'completionFlag'),
+    }
+  },
+
+  empty(): ModelChildHomework {
+    return ModelChildHomework.fromJson(null)
+  },
+
+  /** The assignments of a reply's list, in its order; an element that is not an object is skipped. */
+  list(list: unknown): ModelChildHomework[] {
+    return Array.isArray(list) ? list.filter(isMap).map(ModelChildHomework.fromJson) : []
+  },
+}

@@ -1,0 +1,25 @@
+/** One school a child has attended. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildMovementOut = {
+  institutionName: string
+  beginDate: string
+  /** Empty while the child still attends. */
+  endDate: string
+}
+
+export const ModelChildMovementOut = {
+  fromJson(json: unknown): ModelChildMovementOut {
+    return {
+      institutionName: str(json, 'institutionName'),
+      beginDate: str(json, 'beginDate'),
+      endDate: str(json, 'endDate'),
+    }
+  },
+}
+
+/** The schools of a reply's list in its order, or null when it is not a list of objects. */
+export function ModelChildMovementOutList(value: unknown): ModelChildMovementOut[] | null {
+  if (!Array.isArray(value) || !value.every(isMap)) return null
+  return value.map(ModelChildMovementOut.fromJson)
+}

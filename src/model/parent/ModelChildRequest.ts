@@ -1,0 +1,47 @@
+/** One grade-1 admission request of the parent. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildRequest = {
+  prospectDataStatusId: string
+  prospectDataId: string
+  contactPersonId: string
+  /** The school. */
+  legalName: string
+  /** The child's register number. */
+  primaryNidNumber: string
+  lastName: string
+  firstName: string
+  /** "NEW", "APPROVED", "DECLINED" or "REJECTED". */
+  responseStatus: string
+  responseStatusName: string
+  creationDate: string
+  /** The school's note. */
+  prospectResponseNote: string
+}
+
+export const ModelChildRequest = {
+  fromJson(json: unknown): ModelChildRequest {
+    return {
+      prospectDataStatusId: str(json, 'prospectDataStatusId'),
+      prospectDataId: str(json, 'prospectDataId'),
+      contactPersonId: str(json, 'contactPersonId'),
+      legalName: str(json, 'legalName'),
+      primaryNidNumber: str(json, 'primaryNidNumber'),
+      lastName: str(json, 'lastName'),
+      firstName: str(json, 'firstName'),
+      responseStatus: str(json, 'responseStatus'),
+      responseStatusName: str(json, 'responseStatusName'),
+      creationDate: str(json, 'creationDate'),
+      prospectResponseNote: str(json, 'prospectResponseNote'),
+    }
+  },
+
+  empty(): ModelChildRequest {
+    return ModelChildRequest.fromJson(null)
+  },
+
+  /** The requests of a reply's list, in its order; an element that is not an object is skipped. */
+  list(list: unknown): ModelChildRequest[] {
+    return Array.isArray(list) ? list.filter(isMap).map(ModelChildRequest.fromJson) : []
+  },
+}

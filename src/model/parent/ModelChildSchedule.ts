@@ -1,0 +1,84 @@
+/** One lesson of a term's weekly timetable. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildSchedule = {
+  termId: string
+  termName: string
+  sessionId: string
+  sessionName: string
+  classId: string
+  sequence: string
+  dayOfWeek: string
+  /** "Даваа" … "Баасан". */
+  dayOfWeekName: string
+  periodName: string
+  beginHours: string
+  beginMinutes: string
+  endHours: string
+  endMinutes: string
+  courseName: string
+  instructorId: string
+  displayName: string
+  facilityId: string
+  roomNumber: string
+  beginDate: string
+  endDate: string
+}
+
+export const ModelChildSchedule = {
+  fromJson(json: unknown): ModelChildSchedule {
+    return {
+      termId: str(json, 'termId'),
+      termName: str(json, 'termName'),
+      sessionId: str(json, 'sessionId'),
+      sessionName: str(json, 'sessionName'),
+      classId: str(json, 'classId'),
+      sequence: str(json, 'sequence'),
+      dayOfWeek: str(json, 'dayOfWeek'),
+      dayOfWeekName: str(json, 'dayOfWeekName'),
+      periodName: str(json, 'periodName'),
+      beginHours: str(json, 'beginHours'),
+      beginMinutes: str(json, 'beginMinutes'),
+      endHours: str(json, 'endHours'),
+      endMinutes: str(json, 'endMinutes'),
+      courseName: str(json, 'courseName'),
+      instructorId: str(json, 'instructorId'),
+      displayName: str(json, 'displayName'),
+      facilityId: str(json, 'facilityId'),
+      roomNumber: str(json, 'roomNumber'),
+      beginDate: str(json, 'beginDate'),
+      endDate: str(json, 'endDate'),
+    }
+  },
+
+  /** The same twenty keys in the same order. */
+  toJson(m: ModelChildSchedule): Record<keyof ModelChildSchedule, string> {
+    return {
+      termId: m.termId,
+      termName: m.termName,
+      sessionId: m.sessionId,
+      sessionName: m.sessionName,
+      classId: m.classId,
+      sequence: m.sequence,
+      dayOfWeek: m.dayOfWeek,
+      dayOfWeekName: m.dayOfWeekName,
+      periodName: m.periodName,
+      beginHours: m.beginHours,
+      beginMinutes: m.beginMinutes,
+      endHours: m.endHours,
+      endMinutes: m.endMinutes,
+      courseName: m.courseName,
+      instructorId: m.instructorId,
+      displayName: m.displayName,
+      facilityId: m.facilityId,
+      roomNumber: m.roomNumber,
+      beginDate: m.beginDate,
+      endDate: m.endDate,
+    }
+  },
+
+  /** The lessons of a reply's list, in its order; an element that is not an object is skipped. */
+  list(list: unknown): ModelChildSchedule[] {
+    return Array.isArray(list) ? list.filter(isMap).map(ModelChildSchedule.fromJson) : []
+  },
+}

@@ -1,0 +1,31 @@
+/** One course (subject) of a child, as the parent service lists it. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildSubject = {
+  classId: string
+  courseId: string
+  courseName: string
+  instructorId: string
+  displayName: string
+}
+
+export const ModelChildSubject = {
+  fromJson(json: unknown): ModelChildSubject {
+    return {
+      classId: str(json, 'classId'),
+      courseId: str(json, 'courseId'),
+      courseName: str(json, 'courseName'),
+      instructorId: str(json, 'instructorId'),
+      displayName: str(json, 'displayName'),
+    }
+  },
+
+  empty(): ModelChildSubject {
+    return ModelChildSubject.fromJson(null)
+  },
+}
+
+/** The courses of a reply's list, in its order; an element that is not an object is skipped. */
+export function ModelChildSubjectList(list: unknown): ModelChildSubject[] {
+  return Array.isArray(list) ? list.filter(isMap).map(ModelChildSubject.fromJson) : []
+}

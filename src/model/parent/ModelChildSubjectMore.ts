@@ -1,0 +1,30 @@
+/** One topic of a course's plan. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildSubjectMore = {
+  courseTopicId: string
+  parentCourseTopicId: string
+  courseTopicName: string
+  parentCourseTopicName: string
+  /** "Y" for a heading topic. */
+  isParent: string
+  classDate: string
+}
+
+export const ModelChildSubjectMore = {
+  fromJson(json: unknown): ModelChildSubjectMore {
+    return {
+      courseTopicId: str(json, 'courseTopicId'),
+      parentCourseTopicId: str(json, 'parentCourseTopicId'),
+      courseTopicName: str(json, 'courseTopicName'),
+      parentCourseTopicName: str(json, 'parentCourseTopicName'),
+      isParent: str(json, 'isParent'),
+      classDate: str(json, 'classDate'),
+    }
+  },
+}
+
+/** The topics of a reply's list, in its order; an element that is not an object is skipped. */
+export function ModelChildSubjectMoreList(list: unknown): ModelChildSubjectMore[] {
+  return Array.isArray(list) ? list.filter(isMap).map(ModelChildSubjectMore.fromJson) : []
+}

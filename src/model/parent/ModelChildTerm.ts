@@ -1,0 +1,30 @@
+/** One academic term as the parent service lists it. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelChildTerm = {
+  sessionId: string
+  sessionName: string
+  termId: string
+  termName: string
+}
+
+export const ModelChildTerm = {
+  fromJson(json: unknown): ModelChildTerm {
+    return {
+      sessionId: str(json, 'sessionId'),
+      sessionName: str(json, 'sessionName'),
+      termId: str(json, 'termId'),
+      termName: str(json, 'termName'),
+    }
+  },
+
+  /** A term with every field empty: nothing chosen yet. */
+  empty(): ModelChildTerm {
+    return ModelChildTerm.fromJson(null)
+  },
+
+  /** The terms of a reply's list, in its order; an element that is not an object is skipped. */
+  list(list: unknown): ModelChildTerm[] {
+    return Array.isArray(list) ? list.filter(isMap).map(ModelChildTerm.fromJson) : []
+  },
+}

@@ -1,0 +1,19 @@
+/** One symptom of the daily health questionnaire. */
+import {isMap, str} from 'src/platform/json/JsonReader'
+
+export type ModelParentCovidFlag = {
+  /** Sent back in a save. */
+  flagId: string
+  checkboxName: string
+}
+
+export const ModelParentCovidFlag = {
+  fromJson(json: unknown): ModelParentCovidFlag {
+    return {flagId: str(json, 'flagId'), checkboxName: str(json, 'checkboxName')}
+  },
+}
+
+/** The symptoms of a reply's list, in its order; an element that is not an object is skipped. */
+export function ModelParentCovidFlagList(list: unknown): ModelParentCovidFlag[] {
+  return Array.isArray(list) ? list.filter(isMap).map(ModelParentCovidFlag.fromJson) : []
+}

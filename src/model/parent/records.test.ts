@@ -1,0 +1,148 @@
+/** The child records of the parent service: each field under its own key, nulls and wrong kinds as empty texts. */
+import {ModelChildAttendance, ModelChildAttendanceList} from './ModelChildAttendance'
+import {ModelChildClass, ModelChildClassList} from './ModelChildClass'
+import {ModelChildExam, ModelChildExamList} from './ModelChildExam'
+import {ModelChildGrade, ModelChildGradeList} from './ModelChildGrade'
+import {ModelChildGradeClass, ModelChildGradeClassList} from './ModelChildGradeClass'
+import {ModelChildGroup, ModelChildGroupList} from './ModelChildGroup'
+import {ModelChildMovementIn, ModelChildMovementInList} from './ModelChildMovementIn'
+import {ModelChildMovementOut, ModelChildMovementOutList} from './ModelChildMovementOut'
+import {ModelChildProfile} from './ModelChildProfile'
+import {ModelChildSchool} from './ModelChildSchool'
+
+type Reader = (json: unknown) => Record<string, string>
+type ListReader = (value: unknown) => unknown[] | null
+
+/** Each reader with the keys it keeps and a key the reply carries that it drops. */
+const readers: [name: string, read: Reader, keys: string[], dropped: string][] = [
+  [
+    'ModelChildSchool',
+    ModelChildSchool.fromJson,
+    ['programTypeName', 'cityGeographyName', 'districtGeographyName', 'orgId', 'orgName'],
+    'addressId',
+  ],
+  [
+    'ModelChildClass',
+    ModelChildClass.fromJson,
+    ['programStageId', 'programOfStudyId', 'academicLevel', 'academicLevelName', 'academicLevelSeq'],
+    'orgId',
+  ],
+  ['ModelChildGroup', ModelChildGroup.fromJson, ['studentGroupId', 'studentGroupName'], 'academicYear'],
+  [
+    'ModelChildProfile',
+    ModelChildProfile.fromJson,
+    [
+      'familyName',
+      'lastName',
+      'firstName',
+      'primaryNidNumber',
+      'age',
+      'genderName',
+      'dateOfBirth',
+      'primaryLegislationName',
+      'studentGroupName',
+      'teacherName',
+      'childFullAddress',
+      'childPhoneNumber',
+      'childEmailAddress',
+    ],
+    'teacherPhoneNumber',
+  ],
+  [
+    'ModelChildMovementOut',
+    ModelChildMovementOut.fromJson,
+    ['institutionName', 'beginDate', 'endDate'],
+    'acadHistoryId',
+  ],
+  [
+    'ModelChildMovementIn',
+    ModelChildMovementIn.fromJson,
+    ['studentGroupName', 'programActionName', 'programActionDate'],
+    'programLevelName',
+  ],
+  [
+    'ModelChildGradeClass',
+    ModelChildGradeClass.fromJson,
+    ['academicLevel', 'academicYearName'],
+    'academicYear',
+  ],
+  [
+    'ModelChildGrade',
+    ModelChildGrade.fromJson,
+    ['orgName', 'courseName', 'gradeMark', 'gradeCode'],
+    'studentCourseGradeId',
+  ],
+  [
+    'ModelChildExam',
+    ModelChildExam.fromJson,
+    ['academicYear', 'testName', 'percentile', 'gradeName'],
+    'tesTypeName',
+  ],
+  [
+    'ModelChildAttendance',
+    ModelChildAttendance.fromJson,
+    [
+      'LESSON_PERIOD_ID',
+      'TIME_NAME',
+      'COURSE_ID',
+      'COURSE_NAME',
+      'INTSTRUCTOR_ID',
+      'TEACH_NAME',
+      'ATTEND_STATUS',
+      'ATTEND_REASON',
+      'ATTEND_REASON_NAME',
+      'CLASS_ATTEND_DATE',
+      'TARDY_MINUTES',
+      'BEGIN_HOURS',
+      'BEGIN_MINUTES',
+      'END_HOURS',
+      'END_MINUTES',
+    ],
+    'ATTEND_ID',
+  ],
+]
+
+const lists: [name: string, read: ListReader][] = [
+  ['ModelChildClassList', ModelChildClassList],
+  ['ModelChildGroupList', ModelChildGroupList],
+  ['ModelChildMovementOutList', ModelChildMovementOutList],
+  ['ModelChildMovementInList', ModelChildMovementInList],
+  ['ModelChildGradeClassList', ModelChildGradeClassList],
+  ['ModelChildGradeList', ModelChildGradeList],
+  ['ModelChildExamList', ModelChildExamList],
+  ['ModelChildAttendanceList', ModelChildAttendanceList],
+]
+
+describe.each(readers)('%s', (_name, read, keys, dropped) => {
+  it('reads each field under its own key and keeps nothing else', () => {
+    const reply = Object.fromEntries([...keys.map((k, i) => [k, `${k}-${i}`]), [dropped, 'x']])
+    expect(read(reply)).toEqual(Object.fromEntries(keys.map((k, i) => [k, `${k}-${i}`])))
+  })
+
+  it('gives empty texts for nulls, lists and objects, and the text of a number', () => {
+    const [first, second, third, ...rest] = keys
+    const reply = {
+      [first]: null,
+      [second]: [1],
+      ...(third && {[third]: 7}),
+      ...Object.fromEntries(rest.map((k) => [k, {}])),
+    }
+    const record = read(reply)
+    expect([record[first], record[second]]).toEqual(['', ''])
+    if (third) expect(record[third]).toBe('7')
+    expect(rest.map((k) => record[k])).toEqual(rest.map(() => ''))
+  })
+})
+
+describe.each(lists)('%s', (_name, read) => {
+  it.each<[string, unknown, number | null]>([
+    ['an empty list', [], 0],
+    ['two objects, in order', [{}, {}], 2],
+    ['an object that is no list', {}, null],
+    ['null', null, null],
+    ['a list with an element that is no object', [{}, 3], null],
+  ])('%s', (_case, value, length) => {
+    const got = read(value)
+    expect(got === null ? null : got.length).toBe(length)
+  })
+})
