@@ -35,3 +35,11 @@ if (typeof window !== 'undefined') {
     Element.prototype.hasPointerCapture = () => false
   }
 }
+
+// the sheet and dialog routes load apart from the first screen; tests get them ready up front
+if (typeof window !== 'undefined') {
+  beforeAll(async () => {
+    const {preloadModalRoutes} = await import('src/platform/nav/NavigatorHost')
+    await preloadModalRoutes()
+  })
+}

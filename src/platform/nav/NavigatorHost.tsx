@@ -3,18 +3,59 @@
  * sheets and dialogs), sends the system's back to it, and publishes its navigator through
  * `navigatorKey` before the first route's own start-up runs.
  */
-import {useEffect, useRef, useState, useSyncExternalStore} from 'react'
-import {DialogRoute} from './DialogRoute'
+import {type ReactNode, Suspense, use, useEffect, useRef, useState, useSyncExternalStore} from 'react'
 import {NavStack, type RouteView} from './NavStack'
 import {navigatorKey} from './navigatorKey'
 import {PageRoute} from './PageRoute'
 import {RouteContent} from './RouteContent'
 import {NavigatorContext} from './routeContext'
 import type {NamedRouteTable} from './routes'
-import {SheetRoute} from './SheetRoute'
 import {exitMs} from './transitions'
 import {useSystemBack} from './useSystemBack'
 import './nav.css'
+
+type ModalRoutes = {
+  SheetRoute: typeof import('./SheetRoute').SheetRoute
+  DialogRoute: typeof import('./DialogRoute').DialogRoute
+}
+
+let modalRoutes: ModalRoutes | null = null
+let modalLoad: Promise<void> | null = null
+
+/**
+ * The sheet library is not part of the first screen: it loads right after the host mounts, and a
+ * sheet opened before that waits for it.
+ */
+export function preloadModalRoutes(): Promise<void> {
+  modalLoad ??= Promise.all([import('./SheetRoute'), import('./DialogRoute')]).then(([s, d]) => {
+    modalRoutes = {SheetRoute: s.SheetRoute, DialogRoute: d.DialogRoute}
+  })
+  return modalLoad
+}
+
+function Modal({
+  view,
+  stack,
+  layer,
+  children,
+}: {
+  view: RouteView
+  stack: NavStack
+  layer: number
+  children: ReactNode
+}) {
+  if (!modalRoutes) use(preloadModalRoutes())
+  const {SheetRoute, DialogRoute} = modalRoutes as ModalRoutes
+  return view.entry.spec.kind === 'sheet' ? (
+    <SheetRoute view={view} stack={stack} layer={layer}>
+      {children}
+    </SheetRoute>
+  ) : (
+    <DialogRoute view={view} layer={layer}>
+      {children}
+    </DialogRoute>
+  )
+}
 
 /** The props are read once, when the host mounts. */
 type Props = {
@@ -36,6 +77,7 @@ export function NavigatorHost({initialRoute = '/', routes, transitions = true}: 
   useEffect(() => {
     mounted.current = true
     navigatorKey.current = stack.navigator
+    void preloadModalRoutes()
     return () => {
       mounted.current = false
       // StrictMode unmounts and mounts again at once; only a real unmount ends the stack
@@ -68,16 +110,13 @@ function Route({view, stack, layer}: {view: RouteView; stack: NavStack; layer: n
         </PageRoute>
       )
     case 'sheet':
-      return (
-        <SheetRoute view={view} stack={stack} layer={layer}>
-          {content}
-        </SheetRoute>
-      )
     case 'dialog':
       return (
-        <DialogRoute view={view} layer={layer}>
-          {content}
-        </DialogRoute>
+        <Suspense fallback={null}>
+          <Modal view={view} stack={stack} layer={layer}>
+            {content}
+          </Modal>
+        </Suspense>
       )
   }
 }
