@@ -1,0 +1,637 @@
+/** The teacher's classes, the sessions of the chosen class and its lessons in the chosen session, each with its chosen item. */
+import {showToast} from 'src/platform/banner/banner'
+import {field} from 'src/platform/json/JsonReader'
+import {Controller} from 'src/platform/registry/registry'
+import {ModelAttendance, ModelAttendanceList} from 'src/model/teacher/ModelAttendance'
+import {ModelClass, ModelClassList} from 'src/model/teacher/ModelClass'
+import {ModelSession, ModelSessionList} from 'src/model/teacher/ModelSession'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import {TimeoutError} from 'src/util/req/requests'
+import type {CallContext} from 'src/util/routes'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+
+export const irtsTexts = {
+  connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+  deleteTimeout: 'Ирцийн мэдээллийг устгаж чадсангүй. Та интернет холболтоо шалгана уу.',
+} as const
+
+const LOAD_LIMIT_MS = 60_000
+const DELETE_LIMIT_MS = 30_000
+
+/** Request path of the teacher's classes, and the key of their cache. */
+export function classesPath(personId: string, institutionId: string): string {
+  return pathOf('api/classes/listByInstructorId/', personId, institutionId)
+}
+
+export function sessionsPath(classId: string): string {
+  return pathOf('api/classes/sessionListByClassId/', classId)
+}
+
+export function lessonsPath(institutionId: string, classId: string, sessionId: string): string {
+  return pathOf('api/course/courseTopics/list/m/', institutionId, classId, sessionId)
+}
+
+export type IrtsState = {
+  deletingAtt: boolean
+  loadingClass: boolean
+  errClass: string
+  loadingSession: boolean
+  errSession: string
+  loadingAttendance: boolean
+  errAttendance: string
+  cacheClass: Map<string, ModelClass[]>
+  listClass: ModelClass[]
+  itemClass: ModelClass
+  cacheSession: Map<string, ModelSession[]>
+  listSession: ModelSession[]
+  itemSession: ModelSession
+  cacheAttendance: Map<string, ModelAttendance[]>
+  listAttendance: ModelAttendance[]
+  itemAttendance: ModelAttendance
+}
+
+export type Level = 'class' | 'session' | 'attendance'
+
+/** The state after a reply or a cached list, and the load it leads to. */
+export type Step = {state: IrtsState; next: 'session' | 'attendance' | null}
+
+export function startState(): IrtsState {
+  return {
+    deletingAtt: false,
+    loadingClass: false,
+    errClass: '',
+    loadingSession: false,
+    errSession: '',
+    loadingAttendance: false,
+    errAttendance: '',
+    cacheClass: new Map(),
+    listClass: [],
+    itemClass: ModelClass.empty(),
+    cacheSession: new Map(),
+    listSession: [],
+    itemSession: ModelSession.empty(),
+    cacheAttendance: new Map(),
+    listAttendance: [],
+    itemAttendance: ModelAttendance.empty(),
+  }
+}
+
+/** The first session, unless some are marked current ("Y" exactly): then the last of those. */
+export function currentSession(list: readonly ModelSession[]): ModelSession | undefined {
+  let chosen = list[0]
+  for (const session of list) if (session.currentAcademicSessionFlag === 'Y') chosen = session
+  return chosen
+}
+
+/** Makes `item` the chosen class; another class's sessions and lessons go with the old one. */
+export function chooseClass(s: IrtsState, item: ModelClass): IrtsState {
+  if (item.classId === s.itemClass.classId) return {...s, itemClass: item}
+  return {
+    ...s,
+    itemClass: item,
+    listSession: [],
+    itemSession: ModelSession.empty(),
+    listAttendance: [],
+    itemAttendance: ModelAttendance.empty(),
+  }
+}
+
+/** Makes `item` the chosen session; another session's lessons go with the old one. */
+export function chooseSession(s: IrtsState, item: ModelSession): IrtsState {
+  if (item.sessionId === s.itemSession.sessionId) return {...s, itemSession: item}
+  return {...s, itemSession: item, listAttendance: [], itemAttendance: ModelAttendance.empty()}
+}
+
+/** Shows a class list: the class asked for, else the first, is chosen and its sessions load next. */
+export function showClasses(s: IrtsState, list: ModelClass[], wantedClassId = ''): Step {
+  if (list.length === 0) return {state: chooseClass({...s, listClass: list}, ModelClass.empty()), next: null}
+  const item = (wantedClassId !== '' && list.find((c) => c.classId === wantedClassId)) || list[0]
+  return {state: chooseClass({...s, listClass: list}, item), next: 'session'}
+}
+
+/** Shows a session list: the session asked for, else the current one, is chosen and its lessons load next. */
+export function showSessions(s: IrtsState, list: ModelSession[], wantedSessionId = ''): Step {
+  if (list.length === 0) {
+    // a class without sessions has no session chosen, and no lessons
+    return {state: chooseSession({...s, listSession: list}, ModelSession.empty()), next: null}
+  }
+  const item =
+    (wantedSessionId !== '' && list.find((x) => x.sessionId === wantedSessionId)) || currentSession(list)!
+  return {state: chooseSession({...s, listSession: list}, item), next: 'attendance'}
+}
+
+export function showLessons(s: IrtsState, list: ModelAttendance[]): IrtsState {
+  return {...s, listAttendance: list, itemAttendance: list[0] ?? ModelAttendance.empty()}
+}
+
+/** A class-list reply: 200 shows and caches its list; any other code, or a malformed list, is a failure. */
+export function applyClasses(s: IrtsState, key: string, reply: unknown, wantedClassId = ''): Step {
+  const base = {...s, loadingClass: false}
+  if (!codeIs(field(reply, 'SUCCESS_CODE'), 200))
+    return {state: {...base, errClass: messageOf(reply)}, next: null}
+  const read = ModelClassList(field(reply, 'RESULT'))
+  if (!read.ok) return {state: {...base, errClass: read.reason}, next: null}
+  const cacheClass = new Map(s.cacheClass).set(key, read.value)
+  const shown = showClasses({...base, cacheClass}, read.value, wantedClassId)
+  return {state: {...shown.state, errClass: ''}, next: shown.next}
+}
+
+/** A session-list reply, read as the class list's. */
+export function applySessions(s: IrtsState, key: string, reply: unknown, wantedSessionId = ''): Step {
+  const base = {...s, loadingSession: false}
+  if (!codeIs(field(reply, 'SUCCESS_CODE'), 200))
+    return {state: {...base, errSession: messageOf(reply)}, next: null}
+  const read = ModelSessionList(field(reply, 'RESULT'))
+  if (!read.ok) return {state: {...base, errSession: read.reason}, next: null}
+  const cacheSession = new Map(s.cacheSession).set(key, read.value)
+  const shown = showSessions({...base, cacheSession}, read.value, wantedSessionId)
+  return {state: {...shown.state, errSession: ''}, next: shown.next}
+}
+
+/** A lesson-list reply: 200 shows its list, 201 an empty one (no lessons is no failure); other codes fail. */
+export function applyLessons(s: IrtsState, key: string, reply: unknown): Step {
+  const base = {...s, loadingAttendance: false, errAttendance: ''}
+  const code = field(reply, 'SUCCESS_CODE')
+  if (codeIs(code, 201)) {
+    const list: ModelAttendance[] = []
+    return {
+      state: showLessons({...base, cacheAttendance: new Map(s.cacheAttendance).set(key, list)}, list),
+      next: null,
+    }
+  }
+  if (!codeIs(code, 200)) return {state: {...base, errAttendance: messageOf(reply)}, next: null}
+  const read = ModelAttendanceList(field(reply, 'RESULT'))
+  if (!read.ok) return {state: {...base, errAttendance: read.reason}, next: null}
+  const cacheAttendance = new Map(s.cacheAttendance).set(key, read.value)
+  return {state: showLessons({...base, cacheAttendance}, read.value), next: null}
+}
+
+/** A load that failed or ran out of time: its loading flag ends and its reason is shown. */
+export function failLoad(s: IrtsState, level: Level, reason: string): IrtsState {
+  switch (level) {
+    case 'class':
+      return {...s, loadingClass: false, errClass: reason}
+    case 'session':
+      return {...s, loadingSession: false, errSession: reason}
+    case 'attendance':
+      return {...s, loadingAttendance: false, errAttendance: reason}
+  }
+}
+
+/** What a delete's reply leads to: a reload of the lessons, or a toast with the service's message. */
+export function applyDelete(reply: unknown): {reload: true} | {reload: false; toast: string} {
+  return codeIs(field(reply, 'SUCCESS_CODE'), 200) ? {reload: true} : {reload: false, toast: messageOf(reply)}
+}
+
+/** The delete's body, keys in the service's order. */
+export function deleteBody(academicYear: string, lesson: ModelAttendance, session: ModelSession) {
+  return {
+    academicYear: String(academicYear),
+    classCompletionId: lesson.classCompletionId,
+    classId: lesson.classId,
+    sessionId: session.sessionId,
+  }
+}
+
+/** A list set from outside keeps its chosen item when the list still holds it, else takes the first. */
+export function replaceClasses(s: IrtsState, list: ModelClass[]): IrtsState {
+  const item = list.find((c) => c.classId === s.itemClass.classId) ?? list[0] ?? ModelClass.empty()
+  return chooseClass({...s, listClass: list}, item)
+}
+
+export function replaceSessions(s: IrtsState, list: ModelSession[]): IrtsState {
+  const item =
+    list.find((x) => x.sessionId === s.itemSession.sessionId) ?? currentSession(list) ?? ModelSession.empty()
+  return chooseSession({...s, listSession: list}, item)
+}
+
+export function replaceLessons(s: IrtsState, list: ModelAttendance[]): IrtsState {
+  const item = list.find((l) => sameLesson(l, s.itemAttendance)) ?? list[0] ?? ModelAttendance.empty()
+  return {...s, listAttendance: list, itemAttendance: item}
+}
+
+/** A lesson tapped elsewhere (the day's timetable), with what the app already knows of its class and session. */
+export type TappedLesson = {klass: ModelClass; session: ModelSession; lesson: ModelAttendance}
+
+/**
+ * Makes a tapped lesson the chosen one, so the pages that read the selection work on that lesson.
+ * The class and session records already loaded are preferred to the ones made from the tap.
+ */
+export function pickLesson(s: IrtsState, tapped: TappedLesson, institutionId: string): IrtsState {
+  const classId = tapped.klass.classId
+  const known = [s.listClass, ...s.cacheClass.values()].flat().find((c) => c.classId === classId)
+  const sessions = s.cacheSession.get(sessionsPath(classId)) ?? []
+  const wantedId = tapped.session.sessionId
+  const session =
+    wantedId === ''
+      ? (currentSession(sessions) ?? ModelSession.empty())
+      : (sessions.find((x) => x.sessionId === wantedId) ?? tapped.session)
+  const lessons = s.cacheAttendance.get(lessonsPath(institutionId, classId, session.sessionId)) ?? []
+  return {
+    ...s,
+    loadingClass: false,
+    loadingSession: false,
+    loadingAttendance: false,
+    errSession: '',
+    errAttendance: '',
+    itemClass: known ?? tapped.klass,
+    listSession: sessions,
+    itemSession: session,
+    listAttendance: lessons,
+    itemAttendance: lessons.find((l) => sameLesson(l, tapped.lesson)) ?? tapped.lesson,
+  }
+}
+
+function sameLesson(a: ModelAttendance, b: ModelAttendance): boolean {
+  return a.classId === b.classId && a.classDate === b.classDate && a.lessonPeriodId === b.lessonPeriodId
+}
+
+/** The reply's message; a refusal that says nothing still reads as a failure. */
+function messageOf(reply: unknown): string {
+  const message = field(reply, 'RESPONSE_MESSAGE')
+  return typeof message === 'string' && message !== '' ? message : outcomeTexts.failedRequest
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof TimeoutError) return irtsTexts.connection
+  return error instanceof Error ? error.message : String(error)
+}
+
+/** Adds the list `from` holds under `key` when `s` has none there yet: a late reply never overwrites a newer one. */
+function keepCache(s: IrtsState, from: IrtsState, level: Level, key: string): IrtsState {
+  switch (level) {
+    case 'class': {
+      const list = from.cacheClass.get(key)
+      return list && !s.cacheClass.has(key) ? {...s, cacheClass: new Map(s.cacheClass).set(key, list)} : s
+    }
+    case 'session': {
+      const list = from.cacheSession.get(key)
+      return list && !s.cacheSession.has(key)
+        ? {...s, cacheSession: new Map(s.cacheSession).set(key, list)}
+        : s
+    }
+    case 'attendance': {
+      const list = from.cacheAttendance.get(key)
+      return list && !s.cacheAttendance.has(key)
+        ? {...s, cacheAttendance: new Map(s.cacheAttendance).set(key, list)}
+        : s
+    }
+  }
+}
+
+function setLoading(s: IrtsState, level: Level): IrtsState {
+  switch (level) {
+    case 'class':
+      return {...s, loadingClass: true}
+    case 'session':
+      return {...s, loadingSession: true}
+    case 'attendance':
+      return {...s, loadingAttendance: true}
+  }
+}
+
+/** A cached list shown in place of a load: no load of that level is due any more, and none failed. */
+export function settledFromCache(s: IrtsState, level: Level): IrtsState {
+  switch (level) {
+    case 'class':
+      return {...s, loadingClass: false, errClass: ''}
+    case 'session':
+      return {...s, loadingSession: false, errSession: ''}
+    case 'attendance':
+      return {...s, loadingAttendance: false, errAttendance: ''}
+  }
+}
+
+function endLoading(s: IrtsState, level: Level): IrtsState {
+  switch (level) {
+    case 'class':
+      return {...s, loadingClass: false}
+    case 'session':
+      return {...s, loadingSession: false}
+    case 'attendance':
+      return {...s, loadingAttendance: false}
+  }
+}
+
+type Ticket = {generation: number; n: number; lessonEpoch: number}
+
+export class CtrlIrtsTemdeglel extends Controller {
+  private s: IrtsState = startState()
+  // a new session voids every reply still due
+  private generation = 0
+  // per level, the latest load or choice: only its reply may change what is shown
+  private readonly seq: Record<Level, number> = {class: 0, session: 0, attendance: 0}
+  // grows with `empty`: a lesson list asked for before it must not be cached after it
+  private lessonEpoch = 0
+  private deleteInFlight = false
+  private wantedClassId = ''
+  private wantedSessionId = ''
+
+  get deletingAtt(): boolean {
+    return this.s.deletingAtt
+  }
+  set deletingAtt(v: boolean) {
+    this.assign({...this.s, deletingAtt: v})
+  }
+  get loadingClass(): boolean {
+    return this.s.loadingClass
+  }
+  set loadingClass(v: boolean) {
+    this.assign({...this.s, loadingClass: v})
+  }
+  get errClass(): string {
+    return this.s.errClass
+  }
+  set errClass(v: string) {
+    this.assign({...this.s, errClass: v})
+  }
+  get loadingSession(): boolean {
+    return this.s.loadingSession
+  }
+  set loadingSession(v: boolean) {
+    this.assign({...this.s, loadingSession: v})
+  }
+  get errSession(): string {
+    return this.s.errSession
+  }
+  set errSession(v: string) {
+    this.assign({...this.s, errSession: v})
+  }
+  get loadingAttendance(): boolean {
+    return this.s.loadingAttendance
+  }
+  set loadingAttendance(v: boolean) {
+    this.assign({...this.s, loadingAttendance: v})
+  }
+  get errAttendance(): string {
+    return this.s.errAttendance
+  }
+  set errAttendance(v: string) {
+    this.assign({...this.s, errAttendance: v})
+  }
+
+  /** Every class list loaded, by its request path. */
+  get cacheClass(): Map<string, ModelClass[]> {
+    return this.s.cacheClass
+  }
+  get listClass(): ModelClass[] {
+    return this.s.listClass
+  }
+  set listClass(list: ModelClass[]) {
+    this.assign(replaceClasses(this.s, list))
+  }
+  get itemClass(): ModelClass {
+    return this.s.itemClass
+  }
+  set itemClass(item: ModelClass) {
+    this.assign(chooseClass(this.s, item))
+  }
+
+  get cacheSession(): Map<string, ModelSession[]> {
+    return this.s.cacheSession
+  }
+  get listSession(): ModelSession[] {
+    return this.s.listSession
+  }
+  set listSession(list: ModelSession[]) {
+    this.assign(replaceSessions(this.s, list))
+  }
+  get itemSession(): ModelSession {
+    return this.s.itemSession
+  }
+  set itemSession(item: ModelSession) {
+    this.assign(chooseSession(this.s, item))
+  }
+
+  get cacheAttendance(): Map<string, ModelAttendance[]> {
+    return this.s.cacheAttendance
+  }
+  get listAttendance(): ModelAttendance[] {
+    return this.s.listAttendance
+  }
+  set listAttendance(list: ModelAttendance[]) {
+    this.assign(replaceLessons(this.s, list))
+  }
+  get itemAttendance(): ModelAttendance {
+    return this.s.itemAttendance
+  }
+  set itemAttendance(item: ModelAttendance) {
+    this.assign({...this.s, itemAttendance: item})
+  }
+
+  /** Request path (and cache key) of the lessons of the chosen class and session. */
+  lessonsKey(): string {
+    return lessonsPath(TeacherDatas.institutionID, this.s.itemClass.classId, this.s.itemSession.sessionId)
+  }
+
+  /** Loads or re-applies the teacher's classes; the class asked for by `wantClass`, else the first, is chosen. */
+  fetchClass(context?: CallContext): Promise<void> {
+    const key = this.keyOf('class')
+    const ticket = this.take('class')
+    const cached = this.s.cacheClass.get(key)
+    if (cached) {
+      const step = showClasses(this.s, cached, this.wantedClassId)
+      this.assign(settledFromCache(step.state, 'class'))
+      this.classesShown()
+      this.chain(step.next, context)
+    } else {
+      this.request(context, 'class', key, ticket, (s, reply) =>
+        applyClasses(s, key, reply, this.wantedClassId),
+      )
+    }
+    return Promise.resolve()
+  }
+
+  /** Loads or re-applies the sessions of the chosen class; the current one is chosen. */
+  fetchSession(context?: CallContext): Promise<void> {
+    if (this.s.itemClass.classId === '') return Promise.resolve()
+    const key = this.keyOf('session')
+    const ticket = this.take('session')
+    const cached = this.s.cacheSession.get(key)
+    if (cached) {
+      const step = showSessions(this.s, cached, this.wantedSessionId)
+      this.wantedSessionId = ''
+      this.assign(settledFromCache(step.state, 'session'))
+      this.chain(step.next, context)
+    } else {
+      this.request(context, 'session', key, ticket, (s, reply) =>
+        applySessions(s, key, reply, this.wantedSessionId),
+      )
+    }
+    return Promise.resolve()
+  }
+
+  /** Loads or re-applies the lessons of the chosen class and session; the first is chosen. */
+  fetchAttendance(context?: CallContext): Promise<void> {
+    if (this.s.itemClass.classId === '' || this.s.itemSession.sessionId === '') return Promise.resolve()
+    const key = this.keyOf('attendance')
+    const ticket = this.take('attendance')
+    const cached = this.s.cacheAttendance.get(key)
+    if (cached) this.assign(settledFromCache(showLessons(this.s, cached), 'attendance'))
+    else this.request(context, 'attendance', key, ticket, (s, reply) => applyLessons(s, key, reply))
+    return Promise.resolve()
+  }
+
+  /** Forgets every lesson list, so the next `fetchAttendance` asks the service again. */
+  empty(): void {
+    this.lessonEpoch++
+    // a lesson list asked for before this is out of date
+    this.seq.attendance++
+    this.assign({...this.s, cacheAttendance: new Map(), listAttendance: [], loadingAttendance: false})
+  }
+
+  /**
+   * Deletes the registered attendance of `lesson`, then reloads the lessons. Ignored while a delete is
+   * still due, also after its time limit, so one tap deletes once.
+   */
+  deleteAttendance(context: CallContext, lesson: ModelAttendance): Promise<void> {
+    if (this.deleteInFlight) return Promise.resolve()
+    const generation = this.generation
+    const body = deleteBody(TeacherDatas.academicYear, lesson, this.s.itemSession)
+    this.deleteInFlight = true
+    this.assign({...this.s, deletingAtt: true})
+    let timedOut = false
+    const timer = setTimeout(() => {
+      timedOut = true
+      if (generation !== this.generation) return
+      this.assign({...this.s, deletingAtt: false})
+      this.toastmaa(irtsTexts.deleteTimeout)
+    }, DELETE_LIMIT_MS)
+    jsonTeacher.post(body, context, 'api/attendance/delete').then(
+      (reply) => {
+        clearTimeout(timer)
+        if (generation !== this.generation) return
+        this.deleteInFlight = false
+        const outcome = applyDelete(reply)
+        this.assign({...this.s, deletingAtt: false})
+        if (outcome.reload) {
+          this.empty()
+          void this.fetchAttendance(context)
+        } else {
+          this.toastmaa(outcome.toast)
+        }
+      },
+      (error: unknown) => {
+        clearTimeout(timer)
+        if (generation !== this.generation) return
+        this.deleteInFlight = false
+        this.assign({...this.s, deletingAtt: false})
+        // past the time limit the toast has been shown already
+        if (!timedOut) this.toastmaa(failureText(error))
+      },
+    )
+    return Promise.resolve()
+  }
+
+  /** A red toast at the bottom for 5 s. */
+  toastmaa(text: string): void {
+    showToast(text, {durationMs: 5000})
+  }
+
+  /**
+   * The class (and session) the next `fetchClass` chooses in place of the first, once: a page that
+   * opens the lesson list for one class asks for it so.
+   */
+  wantClass(classId: string, sessionId = ''): void {
+    this.wantedClassId = classId
+    this.wantedSessionId = classId === '' ? '' : sessionId
+  }
+
+  /** Makes a lesson tapped on the day's timetable the chosen lesson, with its class and session. */
+  selectLesson(tapped: TappedLesson): void {
+    for (const level of ['class', 'session', 'attendance'] as const) this.take(level)
+    this.assign(pickLesson(this.s, tapped, TeacherDatas.institutionID))
+  }
+
+  /** Back to the state of a fresh start: nothing of the signed-out teacher stays, and no late reply lands. */
+  clearSession(): void {
+    this.generation++
+    this.deleteInFlight = false
+    this.wantedClassId = ''
+    this.wantedSessionId = ''
+    this.assign(startState())
+  }
+
+  private assign(next: IrtsState): void {
+    this.s = next
+    this.update()
+  }
+
+  private take(level: Level): Ticket {
+    return {generation: this.generation, n: ++this.seq[level], lessonEpoch: this.lessonEpoch}
+  }
+
+  private keyOf(level: Level): string {
+    switch (level) {
+      case 'class':
+        return classesPath(TeacherDatas.id, TeacherDatas.institutionID)
+      case 'session':
+        return sessionsPath(this.s.itemClass.classId)
+      case 'attendance':
+        return this.lessonsKey()
+    }
+  }
+
+  private request(
+    context: CallContext,
+    level: Level,
+    key: string,
+    ticket: Ticket,
+    apply: (s: IrtsState, reply: unknown) => Step,
+  ): void {
+    this.assign(setLoading(this.s, level))
+    const fail = (reason: string) => (s: IrtsState) => ({state: failLoad(s, level, reason), next: null})
+    // the wait ends at the limit; a reply that still comes is applied like any other
+    const timer = setTimeout(() => this.settle(ticket, level, key, fail(irtsTexts.connection)), LOAD_LIMIT_MS)
+    jsonTeacher.get(context, key).then(
+      (reply) => {
+        clearTimeout(timer)
+        this.settle(ticket, level, key, (s) => apply(s, reply), context)
+      },
+      (error: unknown) => {
+        clearTimeout(timer)
+        this.settle(ticket, level, key, fail(failureText(error)))
+      },
+    )
+  }
+
+  private settle(
+    ticket: Ticket,
+    level: Level,
+    key: string,
+    step: (s: IrtsState) => Step,
+    context?: CallContext,
+  ): void {
+    if (ticket.generation !== this.generation) return
+    const result = step(this.s)
+    if (ticket.n !== this.seq[level]) {
+      // a newer load or choice owns the view; the reply only fills its own cache slot
+      if (level !== 'attendance' || ticket.lessonEpoch === this.lessonEpoch) {
+        this.s = keepCache(this.s, result.state, level, key)
+      }
+      return
+    }
+    if (key !== this.keyOf(level)) {
+      // asked for a class or session no longer chosen
+      this.assign(endLoading(keepCache(this.s, result.state, level, key), level))
+      return
+    }
+    this.assign(result.state)
+    if (level === 'class' && result.state.errClass === '') this.classesShown()
+    if (level === 'session' && result.state.errSession === '') this.wantedSessionId = ''
+    this.chain(result.next, context)
+  }
+
+  private classesShown(): void {
+    if (this.wantedClassId === '') return
+    if (this.s.itemClass.classId !== this.wantedClassId) this.wantedSessionId = ''
+    this.wantedClassId = ''
+  }
+
+  private chain(next: Step['next'], context: CallContext): void {
+    if (next === 'session') void this.fetchSession(context)
+    else if (next === 'attendance') void this.fetchAttendance(context)
+  }
+}

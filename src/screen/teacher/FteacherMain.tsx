@@ -1,0 +1,126 @@
+/** The teacher's home page: weekday chips over two swiped pages, the day's timetable and the classes. */
+import {type PointerEvent, useReducer, useRef, useState} from 'react'
+import {useBusEvent} from 'src/platform/bus/EventBus'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {events, huvaariDate} from 'src/util/events'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {WidgetTab} from 'src/widget/other/WidgetTab'
+import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
+import {FteacherMainAngi} from './FteacherMainAngi'
+import {FteacherMainHuvaari} from './FteacherMainHuvaari'
+import {dayText} from './FteacherMainHuvaari/dayRows'
+
+export const weekdayLabels = ['Да', 'Мя', 'Лха', 'Пү', 'Ба', 'Бя', 'Ня'] as const
+export const pageLabels = ['Хуваарь', 'Хичээл'] as const
+
+/** A sideways move at least this long, and longer than it is high, turns the page. */
+const SWIPE = 50
+const DAY_MS = 24 * 60 * 60 * 1000
+
+export function FteacherMain() {
+  const datas = useTeacherDatas()
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  // counted from 1 and 1 at every opening, whichever page shows: the chips start enabled
+  const [pageNumber, setPageNumber] = useState(1)
+  const [page, setPage] = useState(() => (TeacherDatas.mainIndex === 1 ? 1 : 0))
+  const swipeStart = useRef<{x: number; y: number} | null>(null)
+
+  const weekday = mondayFirst(datas.day)
+
+  function onPageChanged(index: number) {
+    setPage(index)
+    setPageNumber(index + 1)
+    TeacherDatas.mainIndex = index
+    TeacherDatas.notify()
+  }
+
+  function onWeekday(index: number) {
+    TeacherDatas.scrollIndex = 0
+    TeacherDatas.day = moveToWeekday(TeacherDatas.day, index)
+    TeacherDatas.notify()
+    events.eventBus.emit('huvaariDate', new huvaariDate(dayText(TeacherDatas.day)))
+  }
+
+  function onPointerDown(e: PointerEvent) {
+    swipeStart.current = {x: e.clientX, y: e.clientY}
+  }
+
+  function onPointerUp(e: PointerEvent) {
+    const from = swipeStart.current
+    swipeStart.current = null
+    if (!from) return
+    const dx = e.clientX - from.x
+    if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(e.clientY - from.y)) return
+    const next = page + (dx < 0 ? 1 : -1)
+    if (next === 0 || next === 1) onPageChanged(next)
+  }
+
+  // the shell's week switch moves the day as well
+  useBusEvent(events.eventBus, 'huvaariDate', redraw)
+
+  return (
+    <div
+      data-testid="FteacherMain"
+      style={{display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#fff'}}
+    >
+      <div style={{padding: '8px 4px'}}>
+        <WidgetTab
+          titles={weekdayLabels}
+          selected={weekday}
+          onTap={onWeekday}
+          colorIndex={[5, 6]}
+          textColor={ColorPredefined.cRed}
+          enabled={pageNumber === 1}
+        />
+      </div>
+      <div style={{display: 'flex', justifyContent: 'center', gap: 32}}>
+        {pageLabels.map((label, i) => (
+          <TxtIndicator
+            key={label}
+            text={label}
+            selected={datas.mainIndex === i}
+            textColor={ColorPredefined.cGrayDark}
+            indicatorColor={ColorPredefined.cCyan}
+            onTap={() => onPageChanged(i)}
+          />
+        ))}
+      </div>
+      <div style={{width: '90%', height: 0.5, margin: '0 auto', background: argb(ColorPredefined.cGray)}} />
+      <div
+        style={{flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y'}}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => {
+          swipeStart.current = null
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            width: '200%',
+            height: '100%',
+            transform: `translateX(${-50 * page}%)`,
+            transition: 'transform 300ms cubic-bezier(0.68, -0.55, 0.27, 1.55)',
+          }}
+        >
+          {[<FteacherMainHuvaari key="huvaari" />, <FteacherMainAngi key="angi" />].map((content, i) => (
+            // both pages stay mounted, so each keeps its state while the other shows
+            <div key={i} inert={i !== page} aria-hidden={i !== page} style={{width: '50%', height: '100%'}}>
+              {content}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** 0 for Monday to 6 for Sunday. */
+function mondayFirst(day: Date): number {
+  return (day.getDay() + 6) % 7
+}
+
+/** The day of the same Monday-to-Sunday week that falls on weekday `index` (0 Monday), in steps of 24 hours. */
+export function moveToWeekday(day: Date, index: number): Date {
+  return new Date(day.getTime() + (index - mondayFirst(day)) * DAY_MS)
+}

@@ -1,0 +1,129 @@
+/** The day's timetable rows: how they read, what a card shows, and what a tap hands over. */
+import {field, type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import type {TappedLesson} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+
+export type DayItem =
+  {kind: 'header'; text: string} | {kind: 'card'; row: JsonMap; index: number; first: boolean}
+
+/** Headers and cards in reply order: a header where the shift changes, a card for each row with a class. */
+export function dayItems(rows: readonly JsonMap[]): DayItem[] {
+  const out: DayItem[] = []
+  let header = ''
+  rows.forEach((row, index) => {
+    const scheme = textOf(field(row, 'lessonPeriodSchemeName'))
+    const hasClass = textOf(field(row, 'classId')) !== 'null'
+    if (scheme !== header) {
+      out.push({kind: 'header', text: scheme})
+      header = scheme
+      if (hasClass) out.push({kind: 'card', row, index, first: true})
+    } else if (hasClass) {
+      out.push({kind: 'card', row, index, first: false})
+    }
+  })
+  return out
+}
+
+/** Texts and colours of a lesson card; the first card under a header words an unknown state otherwise. */
+export function cardLook(row: JsonMap, first: boolean) {
+  const done = textOf(field(row, 'isCompletion')).toUpperCase()
+  const attendanceText = first ? (done === 'N' ? 'Ирц' : 'Бүртгэсэн') : done === 'Y' ? 'Бүртгэсэн' : 'Ирц'
+  return {
+    stripeColor: done === 'Y' ? 0xff4ad2a4 : 0xfffa983a,
+    leftColor: 0xffebebeb,
+    periodName: textOf(field(row, 'lessonPeriodName')),
+    groupName: textOf(field(row, 'studentGroupName')),
+    description: textOf(field(row, 'description')),
+    assignmentName: textOf(field(row, 'assignmentName')),
+    note: textOf(field(row, 'note')),
+    attendanceText,
+    attendanceColor: done === 'Y' ? 0xff0fb9b1 : 0xff0385f8,
+    notesColor: done === 'N' ? 0xff818fae : 0xff0385f8,
+  }
+}
+
+/** "Математик(5а)": the lesson's title without its bracket, then its group. */
+export function angiNer(row: JsonMap): string {
+  const title = TeacherDatas.removeSymbols(textOf(field(row, 'description')))
+  return title + '(' + textOf(field(row, 'studentGroupName')) + ')'
+}
+
+/**
+ * What the note page gets: a copy of the row with the keys that page reads. The row shown keeps its
+ * own title, so a second tap hands over the same.
+ */
+export function notesHandOver(row: JsonMap, index: number): JsonMap {
+  return {
+    ...row,
+    index,
+    titleName: textOf(field(row, 'description')),
+    description: textOf(field(row, 'completionDescription')),
+    asignmentName: textOf(field(row, 'assignmentName')),
+    note: textOf(field(row, 'note')),
+    toMain: '1',
+  }
+}
+
+/** The tapped row as the controller's class, session and lesson; `date` is the day the rows were asked for. */
+export function tappedLesson(row: JsonMap, date: string): TappedLesson {
+  const t = (key: string) => str(row, key)
+  return {
+    klass: {
+      institutionId: t('institutionId') || TeacherDatas.institutionID,
+      instructorId: t('instructorId') || TeacherDatas.id,
+      classId: t('classId'),
+      className: t('className'),
+      courseId: t('courseId'),
+      courseName: t('courseName'),
+      studentGroupId: t('studentGroupId'),
+      studentGroupName: t('studentGroupName'),
+      gradingScheme: t('gradingScheme'),
+      gradingSchemeId: t('gradingSchemeId'),
+    },
+    session: {sessionId: t('sessionId'), name: t('sessionName'), currentAcademicSessionFlag: ''},
+    lesson: {
+      classDate: t('classDate') || date,
+      classId: t('classId'),
+      lessonPeriodSchemeId: t('lessonPeriodSchemeId'),
+      lessonPeriodId: t('lessonPeriodId'),
+      lessonPeriodName: t('lessonPeriodName'),
+      courseTopicId: t('courseTopicId'),
+      courseTopicName: t('courseTopicName'),
+      description: t('completionDescription'),
+      asignmentName: t('assignmentName'),
+      note: t('note'),
+      classCompletionId: t('classCompletionId'),
+      // the card counts a lower-case "y" as registered; so does the register
+      isCompletion: t('isCompletion').toUpperCase(),
+      scheduleFlag: t('scheduleFlag'),
+    },
+  }
+}
+
+export type DayOutcome = {ok: true; rows: JsonMap[]} | {ok: false; message: string; sheet: boolean}
+
+/** 200 lists the day, 201 is a day without lessons; any other code, or no list, is a failure. */
+export function readDayReply(reply: unknown): DayOutcome {
+  const code = field(reply, 'SUCCESS_CODE')
+  if (codeIs(code, 201)) return {ok: true, rows: []}
+  const result = field(reply, 'RESULT')
+  if (codeIs(code, 200) && Array.isArray(result)) return {ok: true, rows: maps(reply, 'RESULT')}
+  const message = str(reply, 'RESPONSE_MESSAGE')
+  return {
+    ok: false,
+    message: codeIs(code, 200) || message === '' ? outcomeTexts.failedRequest : message,
+    sheet: false,
+  }
+}
+
+/** "yyyy-mm-dd" of the local calendar day (never the UTC one). */
+export function dayText(d: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+/** "2021 оны 9 сарын 1 өдөр". */
+export function dayTitle(d: Date): string {
+  return `${d.getFullYear()} оны ${d.getMonth() + 1} сарын ${d.getDate()} өдөр`
+}

@@ -1,0 +1,205 @@
+/** The teacher's lessons of the chosen day, by shift, each with its attendance and note actions. */
+import {useEffect, useRef, useState} from 'react'
+import {useBusEvent} from 'src/platform/bus/EventBus'
+import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {registry} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {events, teacherPage} from 'src/util/events'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {pathOf} from 'src/util/req/address'
+import {TimeoutError, withTimeLimit} from 'src/util/req/requests'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {WidgetTeacherHuvaari} from 'src/widget/card/WidgetTeacherHuvaari'
+import {Sheets} from 'src/widget/other/Sheets'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {
+  angiNer,
+  cardLook,
+  type DayOutcome,
+  dayItems,
+  dayText,
+  dayTitle,
+  notesHandOver,
+  readDayReply,
+  tappedLesson,
+} from './dayRows'
+
+export const huvaariTexts = {
+  loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
+  empty: 'Мэдээлэл байхгүй байна.',
+  attendanceFirst: 'Та эхлээд ирцээ бүртгэнэ үү.',
+} as const
+
+/** Height of one lesson row: the list scrolls back to the lesson opened last. */
+const ROW_HEIGHT = 110
+const LIMIT_S = 60
+
+export function FteacherMainHuvaari() {
+  const datas = useTeacherDatas()
+  const {width} = useScreen()
+  const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
+  const [rows, setRows] = useState<JsonMap[]>([])
+  const [rowsDate, setRowsDate] = useState('')
+  const [loading, setLoading] = useState(false)
+  const [failure, setFailure] = useState('')
+  const mounted = useRef(false)
+  const loadSeq = useRef(0)
+  const listRef = useRef<HTMLDivElement>(null)
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  const items = dayItems(rows)
+
+  async function getHuvaari() {
+    // the day may move again before this reply comes: only the latest load is shown
+    const seq = ++loadSeq.current
+    const date = dayText(TeacherDatas.day)
+    setLoading(true)
+    setFailure('')
+    const outcome = await loadDay({mounted: () => mounted.current}, date)
+    if (!mounted.current || seq !== loadSeq.current) return
+    setLoading(false)
+    if (!outcome.ok) {
+      setRows([])
+      setFailure(outcome.message)
+      if (outcome.sheet) Sheets.sheetWarning(outcome.message)
+      return
+    }
+    setRows(outcome.rows)
+    setRowsDate(date)
+    if (outcome.rows.length > 0) {
+      clearTimeout(scrollTimer.current)
+      scrollTimer.current = setTimeout(() => scrollToRow(listRef.current, TeacherDatas.scrollIndex), 200)
+    }
+  }
+
+  function onRetry() {
+    if (!loading) void getHuvaari()
+  }
+
+  function onAttendance(row: JsonMap, index: number) {
+    TeacherDatas.irtsBurtgeh = {...row, angiNer: angiNer(row)}
+    TeacherDatas.scrollIndex = index
+    TeacherDatas.backPage = 'main'
+    // the register works on the controller's lesson: make it the one tapped
+    ctrl.selectLesson(tappedLesson(row, rowsDate))
+    TeacherDatas.notify()
+    events.eventBus.emit('teacherPage', new teacherPage('irtsBurtgeh'))
+  }
+
+  function onNotes(row: JsonMap, index: number) {
+    if (textOf(field(row, 'isCompletion')).toUpperCase() === 'N') {
+      Sheets.sheetWarning(huvaariTexts.attendanceFirst)
+      return
+    }
+    TeacherDatas.temdeglelHutluh = notesHandOver(row, index)
+    ctrl.selectLesson(tappedLesson(row, rowsDate))
+    TeacherDatas.notify()
+    events.eventBus.emit('teacherPage', new teacherPage('temdeglel_hutluh'))
+  }
+
+  function onLessonList(row: JsonMap, index: number) {
+    TeacherDatas.scrollIndex = index
+    TeacherDatas.irtsBurtgeh = row
+    // the lesson list opens on the tapped lesson's class and session
+    ctrl.wantClass(str(row, 'classId'), str(row, 'sessionId'))
+    TeacherDatas.notify()
+    events.eventBus.emit('teacherPage', new teacherPage('irts_temdeglel'))
+  }
+
+  useBusEvent(events.eventBus, 'huvaariDate', () => {
+    if (mounted.current) void getHuvaari()
+  })
+
+  useEffect(() => {
+    mounted.current = true
+    void getHuvaari()
+    return () => {
+      mounted.current = false
+      clearTimeout(scrollTimer.current)
+    }
+  }, [])
+
+  if (loading) {
+    return (
+      <div data-testid="FteacherMainHuvaari" style={{paddingTop: 40, background: '#fff'}}>
+        <WidgetLoad loading message="" loadingText={huvaariTexts.loading} onRetry={onRetry} />
+      </div>
+    )
+  }
+
+  return (
+    <div
+      data-testid="FteacherMainHuvaari"
+      style={{display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#fff'}}
+    >
+      <p
+        style={{margin: '8px 0', textAlign: 'center', fontSize: 17, color: argb(ColorPredefined.cBlueLight)}}
+      >
+        {dayTitle(datas.day)}
+      </p>
+      <div ref={listRef} style={{flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16}}>
+        {failure !== '' ? (
+          <WidgetLoad
+            loading={false}
+            message={failure}
+            loadingText={huvaariTexts.loading}
+            onRetry={onRetry}
+          />
+        ) : items.length === 0 ? (
+          <div style={{display: 'flex', justifyContent: 'center', paddingTop: 24}}>
+            <WidgetEmptyData
+              img="images/ic_error_nodata.svg"
+              spans={[{text: huvaariTexts.empty, color: ColorPredefined.cGray}]}
+            />
+          </div>
+        ) : (
+          items.map((item, i) =>
+            item.kind === 'header' ? (
+              <p
+                key={i}
+                style={{margin: '12px 5% 4px', fontSize: 16, fontWeight: 600, color: argb(0xff373f54)}}
+              >
+                {item.text}
+              </p>
+            ) : (
+              <div key={i} style={{display: 'flex', justifyContent: 'center'}}>
+                <WidgetTeacherHuvaari
+                  {...cardLook(item.row, item.first)}
+                  width={width * 0.9}
+                  onAttendance={() => onAttendance(item.row, item.index)}
+                  onNotes={() => onNotes(item.row, item.index)}
+                  onDescription={() => onLessonList(item.row, item.index)}
+                />
+              </div>
+            ),
+          )
+        )}
+      </div>
+    </div>
+  )
+}
+
+async function loadDay(context: {mounted: () => boolean}, date: string): Promise<DayOutcome> {
+  const path = pathOf('api/attendance/listByDate/', TeacherDatas.id, TeacherDatas.institutionID, date)
+  try {
+    return readDayReply(await withTimeLimit(jsonTeacher.get(context, path), LIMIT_S))
+  } catch (error) {
+    const message =
+      error instanceof TimeoutError
+        ? irtsTexts.connection
+        : error instanceof Error
+          ? error.message
+          : String(error)
+    return {ok: false, message, sheet: true}
+  }
+}
+
+function scrollToRow(list: HTMLElement | null, index: number): void {
+  if (!list) return
+  const top = index * ROW_HEIGHT
+  if (typeof list.scrollTo === 'function') list.scrollTo({top, behavior: 'smooth'})
+  else list.scrollTop = top
+}
