@@ -9,12 +9,22 @@ function later(name: string) {
 
 export const routeTable: NamedRouteTable = {
   [routes.Amain]: lazyRoute(() => import('src/screen/Amain').then((m) => ({default: m.Amain}))),
-  [routes.AparentLogin]: later('AparentLogin'),
-  [routes.AparentMain]: later('AparentMain'),
-  [routes.AparentRegister]: later('AparentRegister'),
-  [routes.AparentForgotPass]: later('AparentForgotPass'),
+  [routes.AparentLogin]: lazyRoute(() =>
+    import('src/screen/parent_v2/AparentLogin').then((m) => ({default: m.AparentLogin})),
+  ),
+  [routes.AparentMain]: lazyRoute(() =>
+    import('src/screen/parent_v2/AparentMain').then((m) => ({default: m.AparentMain})),
+  ),
+  [routes.AparentRegister]: lazyRoute(() =>
+    import('src/screen/parent_v2/AparentRegister').then((m) => ({default: m.AparentRegister})),
+  ),
+  [routes.AparentForgotPass]: lazyRoute(() =>
+    import('src/screen/parent_v2/AparentForgotPass').then((m) => ({default: m.AparentForgotPass})),
+  ),
   [routes.AparentChildAdd]: later('AparentChildAdd'),
-  [routes.AchildMain]: later('AchildMain'),
+  [routes.AchildMain]: lazyRoute(() =>
+    import('src/screen/parent_v2/AchildMain').then((m) => ({default: m.AchildMain})),
+  ),
   [routes.FchildDayoff]: later('FchildDayoff'),
   [routes.FchildDayoffPost]: later('FchildDayoffPost'),
   [routes.AchildProfile]: later('AchildProfile'),
@@ -23,7 +33,12 @@ export const routeTable: NamedRouteTable = {
   [routes.FchildGrading]: later('FchildGrading'),
   [routes.FchildAttendance]: later('FchildAttendance'),
   [routes.FchildHomework]: later('FchildHomework'),
-  [routes.AloginTeacher]: later('AloginTeacher'),
+  [routes.AloginTeacher]: lazyRoute(() =>
+    import('src/screen/teacher/AloginTeacher').then((m) => ({default: m.AloginTeacher})),
+  ),
+  [routes.Ateacher]: lazyRoute(() =>
+    import('src/screen/teacher/Ateacher').then((m) => ({default: m.Ateacher})),
+  ),
   [routes.Alogin]: later('Alogin'),
   [routes.A_statistic]: later('A_statistic'),
   [routes.A_choose_tusuv]: later('A_choose_tusuv'),

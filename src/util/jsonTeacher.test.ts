@@ -5,6 +5,7 @@ import {loopbackServices} from 'src/util/req/loopback'
 import {Requests} from 'src/util/req/requests'
 import {routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {teacherSessionHooks} from 'src/util/teacherSessionHooks'
 import {jsonTeacher} from './jsonTeacher'
 
 const ctx = loopbackServices()
@@ -119,6 +120,8 @@ describe('jsonTeacher lost session', () => {
   })
 
   it('leaves a teacher who signed in since the request went out where they are', async () => {
+    const ended = vi.fn()
+    teacherSessionHooks.onSessionLost = ended
     ctx.server.answer = () => {
       TeacherDatas.token = 'next-teacher'
       return envelope(401)
@@ -126,5 +129,16 @@ describe('jsonTeacher lost session', () => {
     await jsonTeacher.get(null, 'api/x')
     expect(ctx.nav.calls).toEqual([])
     expect(TeacherDatas.token).toBe('next-teacher')
+    expect(ended).not.toHaveBeenCalled()
+    teacherSessionHooks.onSessionLost = null
+  })
+
+  it("ends the teacher's whole session through the teacher side's hook", async () => {
+    const ended = vi.fn()
+    teacherSessionHooks.onSessionLost = ended
+    ctx.server.answer = () => envelope(401)
+    await jsonTeacher.get(null, 'api/x')
+    expect(ended).toHaveBeenCalledTimes(1)
+    teacherSessionHooks.onSessionLost = null
   })
 })

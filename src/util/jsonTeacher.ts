@@ -6,6 +6,7 @@ import {forgetSessionCookies, hideKeyboard} from 'src/util/req/calls'
 import {type HttpReply, Requests, withTimeLimit} from 'src/util/req/requests'
 import {type CallContext, isTopRoute, navigatorOf, routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {teacherSessionHooks} from 'src/util/teacherSessionHooks'
 
 /** The reply was no JSON object (or no UTF-8): the future fails with this. */
 export class ReplyFormatError extends Error {
@@ -56,7 +57,10 @@ function lostSession(context: CallContext, address: string, sentToken: string): 
   // an answer to a previous teacher's request must not throw out the one signed in since
   if (TeacherDatas.token !== sentToken) return
   forgetSessionCookies(address)
-  if (sentToken !== '') TeacherDatas.logout()
+  if (sentToken !== '') {
+    TeacherDatas.logout()
+    teacherSessionHooks.onSessionLost?.()
+  }
   const nav = navigatorOf(context)
   if (!nav || isTopRoute(nav, routes.AloginTeacher)) return
   void nav.pushReplacementNamed(routes.AloginTeacher)

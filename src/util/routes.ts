@@ -21,6 +21,8 @@ export const routes = {
   FchildHomework: '/parent_child_homework',
   /** The teacher log-in. */
   AloginTeacher: 'AloginTeacher',
+  /** The teacher shell, the one screen of the signed-in teacher. */
+  Ateacher: 'Ateacher',
   /** The first-generation parent log-in; its arguments are `AloginArgs`. */
   Alogin: 'Alogin',
   /** The statistics module. */

@@ -46,6 +46,8 @@ export type Settings = {
   storeIos: string
   /** Support phone of the maintenance text of the older parent API. */
   supportPhone: string
+  /** The teachers' help videos; empty when the build has none. */
+  teacherHelpUrl: string
 }
 
 function read(): Settings {
@@ -62,6 +64,7 @@ function read(): Settings {
     storeAndroid: text('VITE_STORE_ANDROID') || 'market://details?id=kuvo.zelvo',
     storeIos: text('VITE_STORE_IOS') || 'itms-apps://apps.apple.com/app/kuvo-zelvo',
     supportPhone: text('VITE_SUPPORT_PHONE') || '7000-0000',
+    teacherHelpUrl: text('VITE_TEACHER_HELP_URL'),
   }
 }
 

@@ -2,12 +2,16 @@
 import {displayName} from '../data'
 import {list, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
+import {teacherClasses} from './teacher/classes'
+import {shellRoutes} from './teacher/shell'
 
 export const teacherService: Service = {
   base: 'teacher-back',
   bearer: 'teacher',
   empty: emptyEnvelope,
   routes(app, {state}) {
+    shellRoutes(app, {state})
+    teacherClasses(app, {state})
     app.post('/login', async (c) => {
       const body = await readObject(c)
       const code = text(body, 'userName')

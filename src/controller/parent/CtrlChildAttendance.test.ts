@@ -5,6 +5,7 @@ import {ModelChildAttendance} from 'src/model/parent/ModelChildAttendance'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {CtrlChildAttendance} from './CtrlChildAttendance'
+import {CtrlParentUser} from './CtrlParentUser'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
@@ -121,14 +122,21 @@ describe('CtrlChildAttendance', () => {
     },
   )
 
-  it('a rejected session says so and returns to the log-in', async () => {
+  it('a rejected session clears the parent, every month kept and the failure text, and returns to the log-in', async () => {
     const ctrl = await attendanceOf('300201')
-    await t.standin.state.dropSessions()
-    const done = month(ctrl, december)
+    void t.ctx.nav.navigator.pushNamedAndRemoveUntil(routes.AparentMain, () => false)
+    month(ctrl, december)
+    await settled(ctrl)
+    expect([ctrl.recordsCache.size, ctrl.summaryCache.size]).toEqual([1, 1])
+    t.standin.state.dropSessions()
+    const done = month(ctrl, november)
     await settled(ctrl)
     expect(done).toEqual({list: 0, graph: 0})
-    expect(ctrl.message).toBe(outcomeTexts.lostSession)
+    expect([ctrl.message, ctrl.records, ctrl.summary.cnt]).toEqual(['', [], ''])
+    expect([ctrl.recordsCache.size, ctrl.summaryCache.size]).toEqual([0, 0])
+    expect(registry.find(CtrlParentUser).user.token).toBe('')
     expect(t.routeNames()).toEqual([routes.AparentLogin])
+    expect(t.ctx.layers.banner.texts()).toEqual([`Гарлаа ${outcomeTexts.lostSession}`])
   })
 
   it('a request past its time limit is a failure, not an empty month', async () => {

@@ -7,6 +7,7 @@ import {routes} from 'src/util/routes'
 import {childRecordStore} from '../../../standin/services/parent/childRecords'
 import {childControllerKit, parents, students} from './childStandinKit'
 import {CtrlChildDayoff, dayoffTexts} from './CtrlChildDayoff'
+import {CtrlParentUser} from './CtrlParentUser'
 
 const kit = childControllerKit()
 
@@ -56,19 +57,32 @@ describe('CtrlChildDayoff.fetchList', () => {
     expect(ctrl.mapDayoff.get('3001/300204')).toEqual([])
   })
 
-  it.each<[string, 'lost' | 'timeout', string]>([
-    ['a lost session', 'lost', outcomeTexts.lostSession],
-    ['a time-out', 'timeout', outcomeTexts.slowConnection],
-  ])('puts %s into errGet and caches nothing', async (_name, fault, text) => {
+  it('puts a time-out into errGet and caches nothing', async () => {
     const ctrl = await dayoff()
-    if (fault === 'lost') kit.state.dropSessions()
-    else {
-      kit.shortTimeLimit()
-      kit.fault({path: 'api/parent/absences/list/3001/300201', fault: 'delay', ms: 300, times: 1})
-    }
+    kit.shortTimeLimit()
+    kit.fault({path: 'api/parent/absences/list/3001/300201', fault: 'delay', ms: 300, times: 1})
     await ctrl.fetchList()
-    expect(ctrl.errGet).toBe(text)
+    expect(ctrl.errGet).toBe(outcomeTexts.slowConnection)
     expect(ctrl.mapDayoff.size).toBe(0)
+  })
+
+  it('a lost session clears the parent, the lists and the form, and returns to the log-in', async () => {
+    const ctrl = await dayoff()
+    await form(ctrl)
+    expect([ctrl.listDayoffTime.length, ctrl.listDayoffType.length]).toEqual([3, 3])
+    kit.state.dropSessions()
+    await ctrl.fetchList()
+    expect([ctrl.errGet, ctrl.errGet1, ctrl.errGet2]).toEqual(['', '', ''])
+    expect([ctrl.listDayoff, ctrl.listDayoffTime, ctrl.listDayoffType, ctrl.mapDayoff.size]).toEqual([
+      [],
+      [],
+      [],
+      0,
+    ])
+    expect([ctrl.itemDayoffTime.absenceIntervalTypeId, ctrl.itemDayoffType.absenceCategory]).toEqual(['', ''])
+    expect(registry.find(CtrlParentUser).user.token).toBe('')
+    expect(kit.navigator().navigator.routes.map((r) => r.name)).toEqual([routes.AparentLogin])
+    expect(kit.layers().banner.texts()).toEqual([`Гарлаа ${outcomeTexts.lostSession}`])
   })
 })
 

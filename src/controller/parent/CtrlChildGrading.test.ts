@@ -2,8 +2,10 @@
 /** The chosen child's school terms, term assessments and year results, against the stand-in. */
 import {registry} from 'src/platform/registry/registry'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {routes} from 'src/util/routes'
 import {childControllerKit, parents, students} from './childStandinKit'
 import {CtrlChildGrading} from './CtrlChildGrading'
+import {CtrlParentUser} from './CtrlParentUser'
 
 const kit = childControllerKit()
 
@@ -80,21 +82,35 @@ describe('CtrlChildGrading.fetchTerm', () => {
     expect(ctrl.gradingCache.get('300201/77')).toEqual([])
   })
 
-  it.each<[string, 'lost' | 'timeout', string]>([
-    ['a lost session', 'lost', outcomeTexts.lostSession],
-    ['a time-out', 'timeout', outcomeTexts.slowConnection],
-  ])('puts %s of the terms into the terms message', async (_name, fault, text) => {
+  it('puts a time-out of the terms into the terms message', async () => {
     const ctrl = await grading()
     kit.choose(students.temuulen)
-    if (fault === 'lost') kit.state.dropSessions()
-    else {
-      kit.shortTimeLimit()
-      kit.fault({path: 'api/child/terms/3001', fault: 'delay', ms: 300, times: 1})
-    }
+    kit.shortTimeLimit()
+    kit.fault({path: 'api/child/terms/3001', fault: 'delay', ms: 300, times: 1})
     await ctrl.fetchTerm()
-    expect(ctrl.termsMessage).toBe(text)
+    expect(ctrl.termsMessage).toBe(outcomeTexts.slowConnection)
     expect(ctrl.termCache.size).toBe(0)
     expect(ctrl.assessmentsMessage).toBe('')
+  })
+
+  it('a lost session of the terms clears the parent and the results kept, and returns to the log-in', async () => {
+    const ctrl = await grading()
+    kit.choose(students.temuulen)
+    await ctrl.fetchResult()
+    expect(ctrl.resultCache.size).toBe(1)
+    kit.state.dropSessions()
+    await ctrl.fetchTerm()
+    expect([ctrl.termsMessage, ctrl.assessmentsMessage, ctrl.resultsMessage]).toEqual(['', '', ''])
+    expect([ctrl.listTerm, ctrl.listGrading, ctrl.listGradingResult, ctrl.itemTerm.termId]).toEqual([
+      [],
+      [],
+      [],
+      '',
+    ])
+    expect([ctrl.termCache.size, ctrl.gradingCache.size, ctrl.resultCache.size]).toEqual([0, 0, 0])
+    expect(registry.find(CtrlParentUser).user.token).toBe('')
+    expect(kit.navigator().navigator.routes.map((r) => r.name)).toEqual([routes.AparentLogin])
+    expect(kit.layers().banner.texts()).toEqual([`Гарлаа ${outcomeTexts.lostSession}`])
   })
 
   it('keeps the assessments shown when their load fails, and clears the flag', async () => {

@@ -2,9 +2,11 @@
 /** The chosen child's homework by week, its courses and the done filter, against the stand-in. */
 import {registry} from 'src/platform/registry/registry'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {routes} from 'src/util/routes'
 import {isoDay, mondayOf} from '../../../standin/data/childSchool'
 import {childControllerKit, parents, students} from './childStandinKit'
 import {CtrlChildHomework} from './CtrlChildHomework'
+import {CtrlParentUser} from './CtrlParentUser'
 
 const kit = childControllerKit()
 
@@ -63,21 +65,30 @@ describe('CtrlChildHomework.fetchHomework', () => {
     expect(kit.requests().filter((r) => r.includes('homeworks'))).toHaveLength(1)
   })
 
-  it.each<[string, 'lost' | 'timeout', string]>([
-    ['a lost session', 'lost', outcomeTexts.lostSession],
-    ['a time-out', 'timeout', outcomeTexts.slowConnection],
-  ])('puts %s into the message and caches nothing', async (_name, fault, text) => {
+  it('puts a time-out into the message and caches nothing', async () => {
     const ctrl = await homework()
     const [from, to] = week()
-    if (fault === 'lost') kit.state.dropSessions()
-    else {
-      kit.shortTimeLimit()
-      kit.fault({path: `api/child/homeworks/list/300201/${from}/${to}`, fault: 'delay', ms: 300, times: 1})
-    }
+    kit.shortTimeLimit()
+    kit.fault({path: `api/child/homeworks/list/300201/${from}/${to}`, fault: 'delay', ms: 300, times: 1})
     await ctrl.fetchHomework(from, to)
-    expect(ctrl.message).toBe(text)
+    expect(ctrl.message).toBe(outcomeTexts.slowConnection)
     expect(ctrl.homeworkCache.size).toBe(0)
     expect(ctrl.listShown).toEqual([])
+  })
+
+  it('a lost session clears the parent, the weeks and courses kept and the filter, and returns to the log-in', async () => {
+    const ctrl = await homework()
+    await ctrl.fetchHomework(...week())
+    ctrl.filter = 'Y'
+    expect([ctrl.homeworkCache.size, ctrl.courseCache.size]).toEqual([1, 1])
+    kit.state.dropSessions()
+    await ctrl.fetchHomework(...week(-1))
+    expect([ctrl.message, ctrl.filter, ctrl.itemHomework.topicName]).toEqual(['', 'all', ''])
+    expect([ctrl.listHomework, ctrl.listShown, ctrl.listCourse]).toEqual([[], [], []])
+    expect([ctrl.homeworkCache.size, ctrl.courseCache.size]).toEqual([0, 0])
+    expect(registry.find(CtrlParentUser).user.token).toBe('')
+    expect(kit.navigator().navigator.routes.map((r) => r.name)).toEqual([routes.AparentLogin])
+    expect(kit.layers().banner.texts()).toEqual([`Гарлаа ${outcomeTexts.lostSession}`])
   })
 
   it('shows the week unfiltered with the failure when the course list fails', async () => {

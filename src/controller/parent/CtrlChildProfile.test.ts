@@ -4,6 +4,7 @@ import {registry} from 'src/platform/registry/registry'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {CtrlChildProfile} from './CtrlChildProfile'
+import {CtrlParentUser} from './CtrlParentUser'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
@@ -110,14 +111,20 @@ describe('fetchInfo', () => {
     expect(ctrl.loading).toBe(false)
   })
 
-  it('a rejected session says so and returns to the log-in', async () => {
+  it('a rejected session clears the parent and every record kept, and returns to the log-in', async () => {
     const ctrl = await profileOf(parents.oyunchimeg, '300204')
     void t.ctx.nav.navigator.pushNamed(routes.AchildProfile)
+    ctrl.fetchInfo()
+    await idle(ctrl)
+    expect(ctrl.profileCache.size).toBe(1)
+    t.choose('300203')
     t.standin.state.dropSessions()
     ctrl.fetchInfo()
     await idle(ctrl)
-    expect(ctrl.message).toBe(outcomeTexts.lostSession)
+    expect([ctrl.message, ctrl.profile.firstName, ctrl.profileCache.size]).toEqual(['', '', 0])
+    expect(registry.find(CtrlParentUser).user.token).toBe('')
     expect(t.routeNames()).toEqual([routes.AparentLogin])
+    expect(t.ctx.layers.banner.texts()).toEqual([`Гарлаа ${outcomeTexts.lostSession}`])
   })
 
   it('a request past its time limit is a failure', async () => {

@@ -2,8 +2,10 @@
 /** The chosen child's terms and a term's week timetable, against the stand-in. */
 import {registry} from 'src/platform/registry/registry'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {routes} from 'src/util/routes'
 import {childControllerKit, parents, students} from './childStandinKit'
 import {CtrlChildSchedule} from './CtrlChildSchedule'
+import {CtrlParentUser} from './CtrlParentUser'
 
 const kit = childControllerKit()
 
@@ -68,15 +70,13 @@ describe('CtrlChildSchedule.fetchTerm', () => {
     ])
   })
 
-  it.each<[string, 'lost' | 'timeout' | 'refused', string]>([
-    ['a lost session', 'lost', outcomeTexts.lostSession],
+  it.each<[string, 'timeout' | 'refused', string]>([
     ['a time-out', 'timeout', outcomeTexts.slowConnection],
     ['a refusal', 'refused', 'Улирал олдсонгүй.'],
   ])('puts %s of the terms into the message and caches nothing', async (_name, fault, text) => {
     const ctrl = await schedule()
     kit.choose(students.temuulen)
     const path = 'api/journal/list/300201'
-    if (fault === 'lost') kit.state.dropSessions()
     if (fault === 'timeout') {
       kit.shortTimeLimit()
       kit.fault({path, fault: 'delay', ms: 300, times: 1})
@@ -86,10 +86,29 @@ describe('CtrlChildSchedule.fetchTerm', () => {
     await ctrl.fetchTerm()
     expect(ctrl.message).toBe(text)
     expect(ctrl.termCache.size).toBe(0)
-    if (fault === 'lost') return
     await ctrl.fetchTerm()
     expect(ctrl.message).toBe('')
     expect(ctrl.listTerm).toHaveLength(2)
+  })
+
+  it('a lost session of the terms clears the parent, the terms and timetables kept, and returns to the log-in', async () => {
+    const ctrl = await schedule(parents.oyunchimeg)
+    kit.choose(students.bilguun)
+    await ctrl.fetchTerm()
+    expect([ctrl.termCache.size, ctrl.scheduleCache.size]).toEqual([1, 1])
+    kit.choose(students.anujin)
+    kit.state.dropSessions()
+    await ctrl.fetchTerm()
+    expect([ctrl.message, ctrl.itemTerm.termId]).toEqual(['', ''])
+    expect([ctrl.listTerm, ctrl.listSchedule, ctrl.termCache.size, ctrl.scheduleCache.size]).toEqual([
+      [],
+      [],
+      0,
+      0,
+    ])
+    expect(registry.find(CtrlParentUser).user.token).toBe('')
+    expect(kit.navigator().navigator.routes.map((r) => r.name)).toEqual([routes.AparentLogin])
+    expect(kit.layers().banner.texts()).toEqual([`Гарлаа ${outcomeTexts.lostSession}`])
   })
 
   it('shows a late term reply for a child chosen before only in the cache', async () => {

@@ -2,8 +2,10 @@
 /** The chosen child's courses and a course's topics, against the stand-in. */
 import {registry} from 'src/platform/registry/registry'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {routes} from 'src/util/routes'
 import {childControllerKit, parents, students} from './childStandinKit'
 import {CtrlChildSubject} from './CtrlChildSubject'
+import {CtrlParentUser} from './CtrlParentUser'
 
 const kit = childControllerKit()
 
@@ -53,7 +55,7 @@ describe('CtrlChildSubject.fetchList', () => {
     expect(kit.requests()).toHaveLength(1)
   })
 
-  it.each<[string, Parameters<typeof kit.fault>[0] | 'lost' | 'timeout', string]>([
+  it.each<[string, Parameters<typeof kit.fault>[0] | 'timeout', string]>([
     [
       'a refusal',
       {
@@ -70,13 +72,11 @@ describe('CtrlChildSubject.fetchList', () => {
       {path: 'api/child/course/list/300201', fault: 'malformed'},
       outcomeTexts.failedRequest,
     ],
-    ['a lost session', 'lost', outcomeTexts.lostSession],
     ['a time-out', 'timeout', outcomeTexts.slowConnection],
   ])('shows %s as its failure text, caches nothing and asks again next time', async (_name, fault, text) => {
     const ctrl = await subjects()
     kit.choose(students.temuulen)
-    if (fault === 'lost') kit.state.dropSessions()
-    else if (fault === 'timeout') {
+    if (fault === 'timeout') {
       kit.shortTimeLimit()
       kit.fault({path: 'api/child/course/list/300201', fault: 'delay', ms: 300, times: 1})
     } else kit.fault({...fault, times: 1})
@@ -84,6 +84,23 @@ describe('CtrlChildSubject.fetchList', () => {
     expect(ctrl.courseError).toBe(text)
     expect(ctrl.courses).toEqual([])
     expect(ctrl.courseCache.size).toBe(0)
+  })
+
+  it('a lost session clears the parent, the courses and topics kept, and returns to the log-in', async () => {
+    await kit.signIn(parents.oyunchimeg)
+    const ctrl = registry.put(new CtrlChildSubject())
+    kit.choose(students.bilguun)
+    await ctrl.fetchList()
+    await ctrl.fetchMore()
+    expect([ctrl.courseCache.size, ctrl.topicCache.size]).toEqual([1, 1])
+    kit.choose(students.anujin)
+    kit.state.dropSessions()
+    await ctrl.fetchList()
+    expect([ctrl.courseError, ctrl.topicError, ctrl.chosenCourse.courseId]).toEqual(['', '', ''])
+    expect([ctrl.courses, ctrl.topics, ctrl.courseCache.size, ctrl.topicCache.size]).toEqual([[], [], 0, 0])
+    expect(registry.find(CtrlParentUser).user.token).toBe('')
+    expect(kit.navigator().navigator.routes.map((r) => r.name)).toEqual([routes.AparentLogin])
+    expect(kit.layers().banner.texts()).toEqual([`Гарлаа ${outcomeTexts.lostSession}`])
   })
 
   it('clears the failure text with the next successful load', async () => {
@@ -102,9 +119,9 @@ describe('CtrlChildSubject.fetchList', () => {
     kit.choose(students.temuulen)
     await ctrl.fetchList()
     kit.choose(students.nomin)
+    kit.fault({path: 'api/child/course/list/300202', fault: 'status', status: 500, times: 1})
     await ctrl.fetchList()
-    // the stand-in refuses a child whose link is not approved
-    expect(ctrl.courseError).toBe(outcomeTexts.lostSession)
+    expect(ctrl.courseError).toBe(outcomeTexts.failedRequest)
     kit.choose(students.temuulen)
     await ctrl.fetchList()
     expect(ctrl.courseError).toBe('')

@@ -8,6 +8,7 @@ import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {json_parent} from 'src/util/util/json_parent'
 import {CtrlParentChild} from './CtrlParentChild'
+import {CtrlParentUser} from './CtrlParentUser'
 import {clearParentSession} from './parentSession'
 import {parents, parentStandin} from './testParent'
 
@@ -95,14 +96,17 @@ describe('fetchChildren', () => {
     expect([ctrl.children, ctrl.errGet]).toEqual([[], text])
   })
 
-  it('a rejected session says so and returns to the log-in', async () => {
+  it('a rejected session clears the parent and the chosen child, and returns to the log-in', async () => {
     const ctrl = await childrenOf(parents.ganbaatar)
+    ctrl.child = {...ModelChild.empty(), studentPersonId: '300201'}
     void t.ctx.nav.navigator.pushNamedAndRemoveUntil(routes.AparentMain, () => false)
     t.standin.state.dropSessions()
     ctrl.fetchChildren()
     await idle(ctrl)
-    expect(ctrl.errGet).toBe(outcomeTexts.lostSession)
+    expect([ctrl.children, ctrl.child, ctrl.errGet]).toEqual([[], ModelChild.empty(), ''])
+    expect(registry.find(CtrlParentUser).user.token).toBe('')
     expect(t.routeNames()).toEqual([routes.AparentLogin])
+    expect(banners()).toEqual([[expect.anything(), 'Гарлаа', outcomeTexts.lostSession]])
   })
 
   it('a load past its time limit is a failure', async () => {

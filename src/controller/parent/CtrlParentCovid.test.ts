@@ -6,9 +6,11 @@ import type {ModelChild} from 'src/model/parent/ModelChild'
 import {argb, standardColors} from 'src/util/ColorPredefined'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Requests as Layer} from 'src/util/req/requests'
+import {routes} from 'src/util/routes'
 import {childRecordStore} from '../../../standin/services/parent/childRecords'
 import {childControllerKit, parents, students} from './childStandinKit'
 import {CtrlParentCovid, covidTexts} from './CtrlParentCovid'
+import {CtrlParentUser} from './CtrlParentUser'
 
 const kit = childControllerKit()
 
@@ -32,13 +34,11 @@ describe('CtrlParentCovid.fetchFlags', () => {
     expect(kit.requests()).toEqual(['GET /newparent/api/health/flags'])
   })
 
-  it.each<[string, 'lost' | 'timeout' | 'refused', string]>([
-    ['a lost session', 'lost', outcomeTexts.lostSession],
+  it.each<[string, 'timeout' | 'refused', string]>([
     ['a time-out', 'timeout', outcomeTexts.slowConnection],
     ['a refusal', 'refused', 'Асуумж хаалттай байна.'],
   ])('keeps %s in errFlag, and asks again on the next call', async (_name, fault, text) => {
     const ctrl = await covid()
-    if (fault === 'lost') kit.state.dropSessions()
     if (fault === 'timeout') {
       kit.shortTimeLimit()
       kit.fault({path: 'api/health/flags', fault: 'delay', ms: 300, times: 1})
@@ -50,6 +50,18 @@ describe('CtrlParentCovid.fetchFlags', () => {
     expect(ctrl.listFlag).toEqual([])
     await ctrl.fetchFlags()
     expect(kit.requests()).toHaveLength(2)
+  })
+
+  it('a lost session of the symptoms clears the parent and the saved states, and returns to the log-in', async () => {
+    const ctrl = await covid()
+    await ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')
+    expect(ctrl.mapStatus.size).toBe(1)
+    kit.state.dropSessions()
+    await ctrl.fetchFlags()
+    expect([ctrl.errFlag, ctrl.listFlag, ctrl.mapStatus.size]).toEqual(['', [], 0])
+    expect(registry.find(CtrlParentUser).user.token).toBe('')
+    expect(kit.navigator().navigator.routes.map((r) => r.name)).toEqual([routes.AparentLogin])
+    expect(kit.layers().banner.texts()).toEqual([`Гарлаа ${outcomeTexts.lostSession}`])
   })
 
   it('takes an empty symptom list as loaded', async () => {
@@ -124,20 +136,28 @@ describe('CtrlParentCovid.postHealth', () => {
     expect(banners()).toEqual([{title: '', body: text, color: argb(standardColors.red)}])
   })
 
-  it.each<[string, Parameters<typeof kit.fault>[0] | 'lost', string]>([
-    [
-      'a reply with code 201',
-      {path: 'api/health/save', fault: 'status', status: 200, code: 201, message: 'Өнөөдөр бөглөсөн байна.'},
-      'Өнөөдөр бөглөсөн байна.',
-    ],
-    ['a lost session', 'lost', outcomeTexts.lostSession],
-  ])('marks the child failed after %s, with the failure banner', async (_name, fault, text) => {
+  it('marks the child failed after a reply with code 201, with the failure banner', async () => {
     const ctrl = await covid()
-    if (fault === 'lost') kit.state.dropSessions()
-    else kit.fault({...fault, times: 1})
+    const text = 'Өнөөдөр бөглөсөн байна.'
+    kit.fault({path: 'api/health/save', fault: 'status', status: 200, code: 201, message: text, times: 1})
     await ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')
     expect(ctrl.mapStatus.get('300204')).toBe(enumParentCovid.fals)
-    expect(banners()[0]).toEqual({title: 'Амжилтгүй', body: text, color: argb(standardColors.red)})
+    expect(banners()).toEqual([{title: 'Амжилтгүй', body: text, color: argb(standardColors.red)}])
+  })
+
+  it('a save meeting a lost session shows the failure, then clears the parent and returns to the log-in', async () => {
+    const ctrl = await covid()
+    await ctrl.postHealth(['99'], child(students.anujin), true, '36.0')
+    expect(ctrl.mapStatus.get('300203')).toBe(enumParentCovid.negative)
+    kit.state.dropSessions()
+    await ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')
+    expect(ctrl.mapStatus.size).toBe(0)
+    expect(registry.find(CtrlParentUser).user.token).toBe('')
+    expect(kit.navigator().navigator.routes.map((r) => r.name)).toEqual([routes.AparentLogin])
+    expect(kit.layers().banner.texts()).toEqual([
+      `Амжилтгүй ${outcomeTexts.lostSession}`,
+      `Гарлаа ${outcomeTexts.lostSession}`,
+    ])
   })
 })
 

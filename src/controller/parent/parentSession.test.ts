@@ -1,12 +1,21 @@
 // @vitest-environment node
 /** Ending the parent's session: nothing of the parent's stays for the next user of the device. */
-import {registry} from 'src/platform/registry/registry'
+import {type Controller, registry} from 'src/platform/registry/registry'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Requests} from 'src/util/req/requests'
+import {routes} from 'src/util/routes'
 import {CtrlChildAttendance} from './CtrlChildAttendance'
+import {CtrlChildDayoff} from './CtrlChildDayoff'
 import {CtrlChildGrade} from './CtrlChildGrade'
+import {CtrlChildGrading} from './CtrlChildGrading'
+import {CtrlChildHomework} from './CtrlChildHomework'
 import {CtrlChildMovement} from './CtrlChildMovement'
 import {CtrlChildProfile} from './CtrlChildProfile'
+import {CtrlChildSchedule} from './CtrlChildSchedule'
+import {CtrlChildSubject} from './CtrlChildSubject'
 import {CtrlParentChild} from './CtrlParentChild'
+import {CtrlParentCovid} from './CtrlParentCovid'
+import {CtrlParentElselt} from './CtrlParentElselt'
 import {CtrlParentUser} from './CtrlParentUser'
 import {clearParentSession} from './parentSession'
 import {parents, parentStandin} from './testParent'
@@ -87,5 +96,78 @@ describe('clearParentSession', () => {
       false,
     ])
     expect([c.attendance.recordsCache.size, c.attendance.loading]).toEqual([0, false])
+  })
+})
+
+/** Every text held anywhere in the value: fields, map keys and values, lists, helper objects. */
+function textsIn(root: unknown): string[] {
+  const seen = new WeakSet<object>()
+  const texts: string[] = []
+  const walk = (v: unknown): void => {
+    if (typeof v === 'string') texts.push(v)
+    if (typeof v !== 'object' || v === null || seen.has(v)) return
+    seen.add(v)
+    if (v instanceof Map) for (const [k, x] of v) walk([k, x])
+    else if (v instanceof Set || Array.isArray(v)) for (const x of v) walk(x)
+    else for (const x of Object.values(v)) walk(x)
+  }
+  walk(root)
+  return texts
+}
+
+describe('a rejected session', () => {
+  it('leaves nothing of the signed-in parent in any parent controller', async () => {
+    const account = registry.put(new CtrlParentUser())
+    const children = registry.put(new CtrlParentChild())
+    const all: Controller[] = [
+      account,
+      children,
+      registry.put(new CtrlChildMovement()),
+      registry.put(new CtrlChildProfile()),
+      registry.put(new CtrlChildGrade()),
+      registry.put(new CtrlChildAttendance()),
+      registry.put(new CtrlChildDayoff()),
+      registry.put(new CtrlChildGrading()),
+      registry.put(new CtrlChildHomework()),
+      registry.put(new CtrlChildSchedule()),
+      registry.put(new CtrlChildSubject()),
+      registry.put(new CtrlParentCovid()),
+      registry.put(new CtrlParentElselt()),
+    ]
+    const profile = registry.find(CtrlChildProfile)
+    account.postLogin(parents.oyunchimeg.password, parents.oyunchimeg.login)
+    await vi.waitFor(() => expect(account.user.token).not.toBe(''))
+    children.fetchChildren()
+    await vi.waitFor(() => expect(children.children).toHaveLength(2))
+    children.child = children.children[1]
+    profile.fetchInfo()
+    await vi.waitFor(() => expect(profile.profile.firstName).toBe('Билгүүн'))
+
+    const {token, personId} = account.user
+    const traces = [
+      token,
+      personId,
+      parents.oyunchimeg.login,
+      ...children.children.flatMap((c) => [c.studentPersonId, c.studentFullName, c.studentNidNumber]),
+      profile.profile.primaryNidNumber,
+      outcomeTexts.lostSession,
+    ]
+    expect(traces.every((trace) => trace !== '')).toBe(true)
+    const left = () =>
+      all.flatMap((ctrl) =>
+        textsIn(ctrl)
+          .filter((text) => traces.some((trace) => text.includes(trace)))
+          .map((text) => `${ctrl.constructor.name}: ${text}`),
+      )
+    // the walk sees the parent while signed in
+    expect(left().length).toBeGreaterThan(0)
+
+    t.standin.state.dropSessions()
+    await registry.find(CtrlChildSubject).fetchList()
+
+    expect(left()).toEqual([])
+    expect(registry.find(CtrlParentUser).user.token).toBe('')
+    expect(t.ctx.nav.navigator.routes.map((r) => r.name)).toEqual([routes.AparentLogin])
+    expect(t.ctx.layers.banner.texts()).toEqual([`Гарлаа ${outcomeTexts.lostSession}`])
   })
 })

@@ -17,6 +17,7 @@ import {addressOf, isServiceAddress, loggable} from 'src/util/req/address'
 import {forgetSessionCookies, hideKeyboard} from 'src/util/req/calls'
 import {requestSettled} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
+import {teacherSessionHooks} from 'src/util/teacherSessionHooks'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Requests} from './req/requests'
 
@@ -151,7 +152,11 @@ const teacherClient: CallbackClient = {
     const token = TeacherDatas.token
     return token && token.length > 10 ? 'Bearer ' + token : null
   },
-  onLostSession: () => showLostSessionBanner(),
+  onLostSession: (sent) => {
+    // a previous teacher's late reply must not end the session of the one signed in since
+    if (sent !== null && sent === teacherClient.authorization()) teacherSessionHooks.onSessionLost?.()
+    showLostSessionBanner()
+  },
   log,
 }
 

@@ -1,0 +1,174 @@
+/** The teacher side: log-in with a remembered account, the side menu, back to home, and exit. */
+import {expect, type Page} from '@playwright/test'
+
+import {test} from './fixtures'
+
+const teachers = {
+  school: {code: 'BAGSH001', password: 'Bagsh123', name: 'Б.Болормаа'},
+  socialWorker: {code: 'NIIGEM01', password: 'Niigem123', name: 'С.Саруул'},
+  preschool: {code: 'TSETS001', password: 'Tsets123', name: 'О.Цэцэгмаа'},
+}
+
+type Who = keyof typeof teachers
+
+async function openLogin(page: Page) {
+  await page.goto('/')
+  await page.getByRole('button', {name: 'багшийн модуль'}).click()
+  await expect(page.getByTestId('AloginTeacher')).toBeVisible()
+}
+
+async function logIn(page: Page, who: Who) {
+  const t = teachers[who]
+  await page.getByLabel('Багшийн код').fill(t.code)
+  await page.getByLabel('Нууц үг').fill(t.password)
+  await page.getByRole('button', {name: 'СИСТЕМД НЭВТРЭХ'}).click()
+  await expect(page.getByTestId('Ateacher')).toBeVisible()
+}
+
+function menu(page: Page) {
+  return page.getByTestId('MenuSlide')
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', {name: 'Цэс нээх'}).click()
+  await expect(menu(page)).toBeVisible()
+  return menu(page)
+}
+
+async function exit(page: Page) {
+  const m = await openMenu(page)
+  await m.getByRole('button', {name: 'Системээс гарах'}).click()
+  await expect(page.getByTestId('AloginTeacher')).toBeVisible()
+}
+
+const topics = (page: Page) => page.evaluate('window.__kuvoPush.topics()') as Promise<string[]>
+
+test('a teacher logs in, and the account is offered and filled in at the next log-in', async ({page}) => {
+  await openLogin(page)
+  await expect(page.getByRole('button', {name: 'Хадгалсан бүртгэлүүд'})).toHaveCount(0)
+  await logIn(page, 'school')
+  await expect(page.getByTestId('FteacherMain')).toBeVisible()
+  await expect(page.getByRole('button', {name: 'Өнөөдөр'})).toBeVisible()
+
+  await exit(page)
+  await expect(page.getByLabel('Багшийн код')).toHaveValue('BAGSH001')
+  await expect(page.getByLabel('Нууц үг')).toHaveValue('Bagsh123')
+  await page.getByRole('button', {name: 'Хадгалсан бүртгэлүүд'}).click()
+  await expect(page.getByTestId('ItemUserList')).toHaveText(['BAGSH001'])
+  await page.getByTestId('ItemUserList').click()
+  await page.getByRole('button', {name: 'СИСТЕМД НЭВТРЭХ'}).click()
+  await expect(page.getByTestId('Ateacher')).toBeVisible()
+})
+
+test('a wrong password shows the service message and opens nothing', async ({page}) => {
+  await openLogin(page)
+  await page.getByLabel('Багшийн код').fill('BAGSH001')
+  await page.getByLabel('Нууц үг').fill('wrong-password')
+  await page.getByRole('button', {name: 'СИСТЕМД НЭВТРЭХ'}).click()
+  await expect(page.getByRole('dialog')).toContainText('Нэвтрэх нэр эсвэл нууц үг буруу байна.')
+  await expect(page.getByTestId('Ateacher')).toHaveCount(0)
+})
+
+const schoolEntries: [entry: string, testId: string, title: string][] = [
+  ['Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel', 'Ирц, тэмдэглэл'],
+  ['Үнэлгээ 1', 'FteacherUnelgee1', 'Үнэлгээ 1'],
+  ['Үнэлгээ 2', 'F_teacher_unelgee2', 'Үнэлгээ2'],
+  ['Эрүүл мэндийн асуумж', 'AquestionaryStart', 'НЭВТРЭХ БҮРТГЭЛ'],
+  ['Өдрийн ирц', 'F_teacher_buleg_irts', 'Өдрийн ирц'],
+  ['Төгсөлт, дэвшилт', 'F_teacher_devshilt', 'Дэвшилт, төгсөлт'],
+  ['Суралцагч', 'Astudent', 'Суралцагчийн профайл'],
+  ['Сэдвийн сан', 'FteacherBulegSedev', 'Сэдвийн сан'],
+  ['Хуваарь', 'FteacherHuvaariGrid', 'Хуваарийн хүснэгт'],
+  ['Эцэг эх холбох хүсэлт', 'FteacherHolbohHuselt', 'Эцэг эх холбох'],
+  ['Чөлөөний удирдлага', 'F_teacher_chuluu', 'Чөлөөний удирдлага'],
+]
+
+test('the side menu opens every entry a school teacher may use, and back leads home', async ({page}) => {
+  // eleven entries, each opened and left
+  test.slow()
+  await openLogin(page)
+  await logIn(page, 'school')
+  // the link requests come after the start; one of 5а's is still unanswered
+  await (await openMenu(page)).getByRole('button', {name: 'Цэс хаах'}).click()
+  for (const [entry, testId, title] of schoolEntries) {
+    const m = await openMenu(page)
+    await m.getByRole('button', {name: entry}).click()
+    await expect(menu(page)).toHaveCount(0)
+    await expect(page.getByTestId(testId)).toBeVisible()
+    await expect(page.getByRole('heading', {name: title})).toBeVisible()
+    if (entry === 'Эрүүл мэндийн асуумж') continue
+    await page.getByRole('button', {name: 'Буцах'}).click()
+    await expect(page.getByTestId('FteacherMain')).toBeVisible()
+  }
+  await expect((await openMenu(page)).getByRole('img', {name: 'Шинэ хүсэлт байна'})).toBeVisible()
+})
+
+test('a social worker sees only the questionnaire and the daily attendance, and back goes to the duty list', async ({
+  page,
+}) => {
+  await openLogin(page)
+  await logIn(page, 'socialWorker')
+  await expect(page.getByTestId('AquestionaryStart')).toBeVisible()
+  const m = await openMenu(page)
+  await expect(m.getByRole('button')).toHaveText([
+    '',
+    'Эрүүл мэндийн асуумж',
+    'Өдрийн ирц',
+    'Тусламж',
+    'Системээс гарах',
+    'Нүүр хуудас руу шилжих',
+  ])
+  await m.getByRole('button', {name: 'Өдрийн ирц'}).click()
+  await expect(page.getByTestId('F_jijuur_1')).toBeVisible()
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  await expect(page.getByTestId('F_jijuur_1')).toBeVisible()
+  await expect(page.getByRole('heading', {name: 'Өдрийн ирц'})).toBeVisible()
+  await expect(page.getByRole('button', {name: 'Цэс нээх'})).toBeVisible()
+})
+
+test('a preschool teacher goes back to the group attendance, her home', async ({page}) => {
+  await openLogin(page)
+  await logIn(page, 'preschool')
+  await expect(page.getByTestId('F_teacher_buleg_irts')).toBeVisible()
+  const m = await openMenu(page)
+  await expect(m.getByRole('button', {name: 'Багшийн журнал'})).toHaveCount(0)
+  await expect(m.getByRole('button', {name: 'Хуваарь'})).toHaveCount(0)
+  await m.getByRole('button', {name: 'Чөлөөний удирдлага'}).click()
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  await expect(page.getByTestId('F_teacher_buleg_irts')).toBeVisible()
+  await expect(page.getByRole('heading', {name: 'Ирц, тэмдэглэл'})).toBeVisible()
+})
+
+test('exit ends the session, and the next teacher sees nothing of the first', async ({page}) => {
+  await openLogin(page)
+  await logIn(page, 'school')
+  await expect(async () => expect(await topics(page)).toContain('teacher')).toPass()
+  let m = await openMenu(page)
+  await expect(m.getByText(teachers.school.name)).toBeVisible()
+  await expect(m.getByRole('img', {name: 'Шинэ хүсэлт байна'})).toBeVisible()
+  await m.getByRole('button', {name: 'Цэс хаах'}).click()
+
+  await exit(page)
+  await expect(async () => expect(await topics(page)).not.toContain('teacher')).toPass()
+
+  await logIn(page, 'preschool')
+  m = await openMenu(page)
+  await expect(m.getByText(teachers.preschool.name)).toBeVisible()
+  await expect(m.getByText(teachers.school.name)).toHaveCount(0)
+  // her own group's requests are all answered: no dot from the first teacher's list
+  await expect(m.getByRole('button', {name: 'Эцэг эх холбох хүсэлт'})).toBeVisible()
+  await expect(m.getByRole('img', {name: 'Шинэ хүсэлт байна'})).toHaveCount(0)
+  await expect(m.getByRole('button', {name: 'Сэдвийн сан'})).toHaveCount(0)
+})
+
+test('a rejected session sends the teacher back to the log-in with nothing left', async ({page, standin}) => {
+  await openLogin(page)
+  await logIn(page, 'school')
+  await expect(async () => expect(await topics(page)).toContain('teacher')).toPass()
+  standin.state.dropSessions()
+  // the timetable asks for the other week, and the service no longer knows the token
+  await page.getByRole('button', {name: 'Өмнөх долоо хоног'}).click()
+  await expect(page.getByTestId('AloginTeacher')).toBeVisible()
+  await expect(page.getByTestId('Ateacher')).toHaveCount(0)
+  await expect(async () => expect(await topics(page)).not.toContain('teacher')).toPass()
+})

@@ -1,0 +1,297 @@
+/** The teacher shell: one teacher page at a time under a header, chosen by page name, with the side menu. */
+import {mdiArrowLeft, mdiChevronLeft, mdiChevronRight, mdiMenu} from '@mdi/js'
+import {format} from 'date-fns'
+import {type ComponentType, type TouchEvent, useEffect, useReducer, useRef, useState} from 'react'
+import {useBusEvent} from 'src/platform/bus/EventBus'
+import {logChannel} from 'src/platform/log/log'
+import {useWillPop} from 'src/platform/nav/hooks'
+import {push} from 'src/platform/push/Push'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {events, huvaariDate} from 'src/util/events'
+import {str} from 'src/platform/json/JsonReader'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {BtnAnimated} from 'src/widget/BtnAnimated'
+import {Icon} from 'src/widget/Icon'
+import {FteacherMain} from './FteacherMain'
+import {getHuselt} from './getHuselt'
+import {laterPage} from './laterPages'
+import {MenuSlide} from './MenuSlide'
+import {
+  backTarget,
+  isHomeLike,
+  menuIndexOf,
+  type ShellSession,
+  startPage,
+  titleAfter,
+  usesHomeRule,
+} from './teacherPages'
+import {teacherTopic} from './teacherSession'
+import './Ateacher.css'
+
+const log = logChannel('teacher')
+
+/** What the shell shows: the page, the side-menu entry marked, and the header title. */
+export type ShellState = {page: string; menuIndex: number; title: string}
+
+export type ShellAction =
+  {type: 'show'; page: string; socialWorker: boolean} | {type: 'menu'; page: string; socialWorker: boolean}
+
+/** A page event or a back rule shows a page; a menu entry also marks itself. Home pages mark nothing. */
+export function shellReducer(s: ShellState, a: ShellAction): ShellState {
+  const menuIndex = a.type === 'menu' ? (menuIndexOf[a.page] ?? s.menuIndex) : s.menuIndex
+  return {
+    page: a.page,
+    menuIndex: isHomeLike(a.page) ? -1 : menuIndex,
+    title: titleAfter(a.page, s.title, a.socialWorker),
+  }
+}
+
+export function Ateacher() {
+  const datas = useTeacherDatas()
+  const [shell, dispatch] = useReducer(shellReducer, undefined, () =>
+    shellReducer(
+      {page: '', menuIndex: 0, title: ''},
+      {type: 'show', page: startPage(datas), socialWorker: datas.socialWorker},
+    ),
+  )
+  const [weekOffset, setWeekOffset] = useState(0)
+  const [menuOpen, setMenuOpen] = useState(false)
+  const mounted = useRef(false)
+  const swipeFrom = useRef<number | null>(null)
+
+  const {page} = shell
+  const socialWorker = datas.socialWorker
+  const homeLike = isHomeLike(page)
+  const Page = pageOf(page, socialWorker)
+
+  const show = (next: string) => dispatch({type: 'show', page: next, socialWorker: TeacherDatas.socialWorker})
+
+  /** The back action of the platform and of the header arrow: false keeps the shell, true lets the app go. */
+  const requestPop = (): boolean => {
+    if (menuOpen) {
+      setMenuOpen(false)
+      return false
+    }
+    const target = backTarget(page, sessionOf(TeacherDatas))
+    if (target === null) return true
+    if (usesHomeRule(page, TeacherDatas.backPage)) TeacherDatas.scrollIndex = 0
+    show(target)
+    return false
+  }
+
+  const onMenu = (value: string) => {
+    if (value !== 'back') {
+      if (Object.hasOwn(menuIndexOf, value)) {
+        dispatch({type: 'menu', page: value, socialWorker: TeacherDatas.socialWorker})
+      } else log.debug('no menu entry: ', value)
+    }
+    setMenuOpen(false)
+  }
+
+  const onHeaderIcon = () => {
+    if (homeLike) setMenuOpen(true)
+    else requestPop()
+  }
+
+  const moveDay = (next: Date, offset: number) => {
+    TeacherDatas.day = next
+    setWeekOffset(offset)
+    TeacherDatas.notify()
+    events.eventBus.emit('huvaariDate', new huvaariDate(format(next, 'yyyy-MM-dd')))
+  }
+
+  const onToday = () => moveDay(new Date(TeacherDatas.date), 0)
+
+  const onPreviousWeek = () => {
+    if (weekOffset === 0) moveDay(weekFrom(TeacherDatas.day, -7), -1)
+  }
+
+  const onNextWeek = () => {
+    if (weekOffset === -1) moveDay(weekFrom(TeacherDatas.day, 7), 0)
+  }
+
+  const onTouchStart = (e: TouchEvent) => {
+    const x = e.touches[0]?.clientX ?? Number.POSITIVE_INFINITY
+    swipeFrom.current = !menuOpen && x <= 24 ? x : null
+  }
+
+  const onTouchMove = (e: TouchEvent) => {
+    const from = swipeFrom.current
+    const x = e.touches[0]?.clientX
+    if (from === null || x === undefined || x - from < 40) return
+    swipeFrom.current = null
+    setMenuOpen(true)
+  }
+
+  useBusEvent(events.eventBus, 'teacherPage', (event) => show(String(event.value)))
+  useWillPop(requestPop)
+
+  useEffect(() => {
+    mounted.current = true
+    push()
+      .subscribe(teacherTopic)
+      .catch(() => log.warning('teacher topic subscription failed'))
+    void getHuselt({mounted: () => mounted.current}, playClick)
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const showDaySwitch = page === 'main' && !socialWorker
+  return (
+    <div
+      className="Ateacher"
+      data-testid="Ateacher"
+      data-page={page}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+    >
+      <header className="Ateacher-header">
+        <button
+          type="button"
+          className={`Ateacher-headerIcon${homeLike ? '' : ' is-back'}`}
+          aria-label={homeLike ? 'Цэс нээх' : 'Буцах'}
+          onClick={onHeaderIcon}
+        >
+          <Icon className="Ateacher-iconMenu" path={mdiMenu} size={25} color={ColorPredefined.cMat} />
+          <Icon className="Ateacher-iconBack" path={mdiArrowLeft} size={25} color={ColorPredefined.cMat} />
+        </button>
+        <div key={showDaySwitch ? 'day' : 'title'} className="Ateacher-headerContent">
+          {showDaySwitch ? (
+            <DaySwitch
+              weekOffset={weekOffset}
+              onToday={onToday}
+              onPreviousWeek={onPreviousWeek}
+              onNextWeek={onNextWeek}
+            />
+          ) : (
+            <h1 className="Ateacher-title">{shell.title}</h1>
+          )}
+        </div>
+      </header>
+      <main className="Ateacher-page">{Page && <Page />}</main>
+      {menuOpen && (
+        <div className="Ateacher-drawer">
+          <div className="Ateacher-scrim" onClick={() => setMenuOpen(false)} />
+          <div className="Ateacher-drawerPanel">
+            <MenuSlide name={datas.name} menuIndex={shell.menuIndex} onMenu={onMenu} />
+          </div>
+        </div>
+      )}
+    </div>
+  )
+}
+
+type DaySwitchProps = {
+  weekOffset: number
+  onToday: () => void
+  onPreviousWeek: () => void
+  onNextWeek: () => void
+}
+
+/** Today's date and weekday, the way back to today, and the switch between this week and the previous. */
+function DaySwitch({weekOffset, onToday, onPreviousWeek, onNextWeek}: DaySwitchProps) {
+  const today = TeacherDatas.date
+  const dark = ColorPredefined.cMat
+  const grey = ColorPredefined.cGray
+  return (
+    <div className="Ateacher-daySwitch">
+      <BtnAnimated
+        text="Өнөөдөр"
+        textColor={0xffffffff}
+        color={ColorPredefined.cBlueLight}
+        radius={20}
+        textSize={14}
+        onTap={onToday}
+      />
+      <span className="Ateacher-today">{`${today.getMonth() + 1}/${today.getDate()}`}</span>
+      <span className="Ateacher-weekday">{TeacherDatas.dayToName()}</span>
+      <button
+        type="button"
+        className="Ateacher-chevron"
+        aria-label="Өмнөх долоо хоног"
+        aria-disabled={weekOffset === -1}
+        onClick={onPreviousWeek}
+      >
+        <Icon path={mdiChevronLeft} size={35} color={weekOffset === -1 ? grey : dark} />
+      </button>
+      <button
+        type="button"
+        className="Ateacher-chevron"
+        aria-label="Дараагийн долоо хоног"
+        aria-disabled={weekOffset === 0}
+        onClick={onNextWeek}
+      >
+        <Icon path={mdiChevronRight} size={35} color={weekOffset === 0 ? grey : dark} />
+      </button>
+    </div>
+  )
+}
+
+/** The page a name shows; none for a name outside the table. */
+function pageOf(page: string, socialWorker: boolean): ComponentType | null {
+  if ((page === 'main' || page === 'sub_main') && socialWorker) return laterPage('F_jijuur_1')
+  return Object.hasOwn(pages, page) ? pages[page] : null
+}
+
+const pages: Readonly<Record<string, ComponentType>> = {
+  main: FteacherMain,
+  sub_main: laterPage('F_teacher_buleg_irts'),
+  covid: laterPage('AquestionaryStart'),
+  sub_irts: laterPage('FteacherSubIrtsBurtgeh'),
+  irts_temdeglel: laterPage('FteacherIrtsTemdeglel'),
+  temdeglel_hutluh: laterPage('FteacherTemdeglelHutluh'),
+  irtsBurtgeh: laterPage('FteacherIrtsBurtgeh'),
+  unelgee1: laterPage('FteacherUnelgee1'),
+  unelgeeOruulah: laterPage('FteacherUnelgeeOruulah'),
+  sedev_nemeh: laterPage('FteacherSedevOruulah'),
+  buleg_sedev: laterPage('FteacherBulegSedev'),
+  buleg_sedev_nemeh: laterPage('FteacherBulegSedevNemeh'),
+  buleg_sedev_ded_nemeh: laterPage('FteacherBulegSedevDedNemeh'),
+  angi_buleg_to_temdeglel: laterPage('FteacherIrtsTemdeglel'),
+  suraltsagch: laterPage('Astudent'),
+  holboh_huselt: laterPage('FteacherHolbohHuselt'),
+  huselt_batlah: laterPage('FteacherHuseltBatlah'),
+  huvaari_grid: laterPage('FteacherHuvaariGrid'),
+  unelgee2: laterPage('F_teacher_unelgee2'),
+  unelgee2_uneleh: laterPage('F_teacher_unelgee2_uneleh'),
+  chuluu: laterPage('F_teacher_chuluu'),
+  buleg_irts: laterPage('F_teacher_buleg_irts'),
+  buleg_irts_burtgeh: laterPage('F_teacher_buleg_irts_burtgeh'),
+  jijuur: laterPage('F_jijuur_1'),
+  jijuur2: laterPage('F_jijuur_2'),
+  devshilt: laterPage('F_teacher_devshilt'),
+}
+
+function sessionOf(d: typeof TeacherDatas): ShellSession {
+  return {
+    type: d.type,
+    socialWorker: d.socialWorker,
+    backPage: d.backPage,
+    notesToMain: str(d.temdeglelHutluh, 'toMain'),
+  }
+}
+
+/** The calendar day `days` away, at the start of that day. */
+function weekFrom(day: Date, days: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days)
+}
+
+/** A short click when the link requests have come, as the teacher's phone does for a tap. */
+function playClick(): void {
+  try {
+    const Audio = globalThis.AudioContext
+    if (!Audio) return
+    const audio = new Audio()
+    const tone = audio.createOscillator()
+    const gain = audio.createGain()
+    gain.gain.value = 0.05
+    tone.frequency.value = 1800
+    tone.connect(gain).connect(audio.destination)
+    tone.onended = () => void audio.close()
+    tone.start()
+    tone.stop(audio.currentTime + 0.015)
+  } catch {
+    // no sound is no failure
+  }
+}

@@ -1,0 +1,58 @@
+/** Loads, once per start of the teacher shell, the parents' link requests of the teacher's class groups. */
+import {type JsonMap, maps, str} from 'src/platform/json/JsonReader'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {codeIs} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import type {CallContext} from 'src/util/routes'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+
+/**
+ * Fills `TeacherDatas.listHuselt` with the groups, then each group's "requests" as its list comes,
+ * in any order. Nothing is ever shown on failure: a failed list is an empty one. A reply that comes
+ * after the teacher signed out belongs to nobody and is dropped.
+ */
+export async function getHuselt(
+  context: CallContext,
+  onRequestsLoaded: () => void = () => {},
+): Promise<void> {
+  const token = TeacherDatas.token
+  const sameSession = () => TeacherDatas.token === token
+  const institutionId = TeacherDatas.institutionID
+
+  let groups: JsonMap[] = []
+  try {
+    const reply = await jsonTeacher.get(
+      context,
+      pathOf('api/classes/groups/', institutionId, TeacherDatas.id, TeacherDatas.academicYear),
+    )
+    if (codeIs(reply.SUCCESS_CODE, 200)) groups = maps(reply, 'RESULT')
+  } catch {
+    // a failed group list is an empty one
+  }
+  if (!sameSession()) return
+  TeacherDatas.listHuselt = groups
+  TeacherDatas.notify()
+
+  await Promise.all(
+    groups.map(async (group) => {
+      let requests: JsonMap[] = []
+      let answered = false
+      try {
+        const reply = await jsonTeacher.get(
+          context,
+          pathOf('api/parentRequest/list/', institutionId, str(group, 'studentGroupId'), 'ALL'),
+        )
+        answered = codeIs(reply.SUCCESS_CODE, 200)
+        if (answered) requests = maps(reply, 'RESULT')
+      } catch {
+        // the group just shows no requests
+      }
+      if (!sameSession()) return
+      // each reply writes only its own group, so the order they come in does not matter
+      group.requests = requests
+      if (answered) TeacherDatas.huseltBgaa = true
+      TeacherDatas.notify()
+      if (answered) onRequestsLoaded()
+    }),
+  )
+}
