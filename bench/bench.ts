@@ -43,13 +43,9 @@ function initialJsGzipKb(): number {
   return bytes / 1000
 }
 
-/** The module menu's root once the build has it; until then the app's root. */
+/** The module menu is usable once its tiles are there: the version reply has been handled. */
 function firstScreenSelector(): string {
-  const assets = join(projectDist, 'assets')
-  const hasMenu = readdirSync(assets)
-    .filter((f) => f.endsWith('.js'))
-    .some((f) => readFileSync(join(assets, f), 'utf8').includes('"Amain"'))
-  return hasMenu ? '[data-testid="Amain"]' : '[data-testid="KUVO"]'
+  return '[data-testid="Amain"] .Amain-tile'
 }
 
 // runs in the page before its scripts: notes the time (from navigation start) of the first frame in
