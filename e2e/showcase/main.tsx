@@ -1,0 +1,29 @@
+/** Entry of the component showcase: the platform layers, the stand-in's address, then the showcase page. */
+import {createRoot} from 'react-dom/client'
+import {NavigatorHost} from 'src/platform/nav/NavigatorHost'
+import {installPlatform} from 'src/platform/platform'
+import {Memory} from 'src/util/Memory'
+import {configureSettings} from 'src/util/settings'
+import 'src/widget/fonts'
+import 'src/KUVO.css'
+import {Showcase} from './Showcase'
+import './showcase.css'
+
+const routes = {'/': Showcase}
+
+async function main(): Promise<void> {
+  await installPlatform()
+  // the stand-in that serves this page also answers the older parent API
+  configureSettings({parentOldBase: new URL('/parent-svc/', window.location.origin).href})
+  // a parent's session the test opened, so the loading sheet's request is answered
+  Memory.token = new URLSearchParams(window.location.search).get('token') ?? ''
+  createRoot(document.getElementById('root')!).render(
+    <div className="KUVO">
+      <NavigatorHost initialRoute="/" routes={routes} />
+    </div>,
+  )
+}
+
+main().catch((e: unknown) => {
+  document.body.textContent = `The showcase did not start: ${e instanceof Error ? e.message : String(e)}`
+})
