@@ -52,7 +52,7 @@ export function Item_tusuv({onTap, pipNm, fundPer, pipAmt, exePer, imgUrl}: Item
           />
         )}
       </span>
-      <span className="Item_tusuv-body" style={{width: width * 0.58}}>
+      <span className="Item_tusuv-body" style={{maxWidth: width * 0.58}}>
         <span className="Item_tusuv-name">{pipNm}</span>
         <span className="Item_tusuv-row">
           <span>{'Санхүүжилт: ' + fundPer + '%'}</span>
@@ -64,12 +64,12 @@ export function Item_tusuv({onTap, pipNm, fundPer, pipAmt, exePer, imgUrl}: Item
             {percentText(exePer) + '%'}
           </span>
         </span>
-        <span className="Item_tusuv-track" style={{width: track}}>
+        <span className="Item_tusuv-track" style={{width: '100%', maxWidth: track}}>
           <span
             className="Item_tusuv-fill"
             data-testid="Item_tusuv-fill"
             style={{
-              width: fillWidth(track, exePer),
+              width: `${fillWidth(100, exePer)}%`,
               background: argb(done ? standardColors.green : c_blue_d),
             }}
           />
