@@ -3,7 +3,7 @@
  * sink and the built app itself, on one origin.
  */
 import type {Server} from 'node:http'
-import {relative} from 'node:path'
+import {dirname, join, relative} from 'node:path'
 import {fileURLToPath} from 'node:url'
 import {serve} from '@hono/node-server'
 import {serveStatic} from '@hono/node-server/serve-static'
@@ -60,9 +60,11 @@ export type Standin = {
   start: (port?: number, hostname?: string) => Promise<RunningStandin>
 }
 
-const imageDir = fileURLToPath(new URL('./img', import.meta.url))
+// plain path joins: the test bundler rewrites `new URL('./x', import.meta.url)` into asset imports
+const here = dirname(fileURLToPath(import.meta.url))
+const imageDir = join(here, 'img')
 
-export const projectDist = fileURLToPath(new URL('../dist', import.meta.url))
+export const projectDist = join(here, '..', 'dist')
 
 /** The key of the push sink from the environment, the same one the local build is given. */
 export function pushKeyFromEnv(env: NodeJS.ProcessEnv = process.env): string {
