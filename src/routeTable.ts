@@ -21,18 +21,36 @@ export const routeTable: NamedRouteTable = {
   [routes.AparentForgotPass]: lazyRoute(() =>
     import('src/screen/parent_v2/AparentForgotPass').then((m) => ({default: m.AparentForgotPass})),
   ),
-  [routes.AparentChildAdd]: later('AparentChildAdd'),
+  [routes.AparentChildAdd]: lazyRoute(() =>
+    import('src/screen/parent_v2/AparentChildAdd').then((m) => ({default: m.AparentChildAdd})),
+  ),
   [routes.AchildMain]: lazyRoute(() =>
     import('src/screen/parent_v2/AchildMain').then((m) => ({default: m.AchildMain})),
   ),
-  [routes.FchildDayoff]: later('FchildDayoff'),
-  [routes.FchildDayoffPost]: later('FchildDayoffPost'),
-  [routes.AchildProfile]: later('AchildProfile'),
-  [routes.FchildSubject]: later('FchildSubject'),
-  [routes.FchildSchedule]: later('FchildSchedule'),
-  [routes.FchildGrading]: later('FchildGrading'),
-  [routes.FchildAttendance]: later('FchildAttendance'),
-  [routes.FchildHomework]: later('FchildHomework'),
+  [routes.FchildDayoff]: lazyRoute(() =>
+    import('src/screen/parent_v2/FchildDayoff').then((m) => ({default: m.FchildDayoff})),
+  ),
+  [routes.FchildDayoffPost]: lazyRoute(() =>
+    import('src/screen/parent_v2/FchildDayoffPost').then((m) => ({default: m.FchildDayoffPost})),
+  ),
+  [routes.AchildProfile]: lazyRoute(() =>
+    import('src/screen/parent_v2/AchildProfile').then((m) => ({default: m.AchildProfile})),
+  ),
+  [routes.FchildSubject]: lazyRoute(() =>
+    import('src/screen/parent_v2/FchildSubject').then((m) => ({default: m.FchildSubject})),
+  ),
+  [routes.FchildSchedule]: lazyRoute(() =>
+    import('src/screen/parent_v2/FchildSchedule').then((m) => ({default: m.FchildSchedule})),
+  ),
+  [routes.FchildGrading]: lazyRoute(() =>
+    import('src/screen/parent_v2/FchildGrading').then((m) => ({default: m.FchildGrading})),
+  ),
+  [routes.FchildAttendance]: lazyRoute(() =>
+    import('src/screen/parent_v2/FchildAttendance').then((m) => ({default: m.FchildAttendance})),
+  ),
+  [routes.FchildHomework]: lazyRoute(() =>
+    import('src/screen/parent_v2/FchildHomework').then((m) => ({default: m.FchildHomework})),
+  ),
   [routes.AloginTeacher]: lazyRoute(() =>
     import('src/screen/teacher/AloginTeacher').then((m) => ({default: m.AloginTeacher})),
   ),

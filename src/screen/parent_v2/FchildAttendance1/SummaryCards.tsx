@@ -1,0 +1,79 @@
+/** The two summary cards under the attendance calendar: shares of attendance, and lateness by length. */
+import {useScreen} from 'src/platform/screen/useScreen'
+import type {ModelChildAttendanceGraph} from 'src/model/parent/ModelChildAttendanceGraph'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {GraphPiechart, type GraphPiechartProps, pieSlices} from 'src/widget/chart/GraphPiechart'
+
+const RING = 150
+
+export function SummaryCards({summary: s}: {summary: ModelChildAttendanceGraph}) {
+  const attendance = [s.attendancePercent, s.excusedPercent, s.sickPercent, s.unexcusedPercent]
+  const lateness = [s.tardyMinLess10Cnt, s.tardyMinBet1020Cnt, s.tardyMinMore20Cnt]
+  return (
+    <>
+      <SummaryCard
+        title="Ирцийн нэгтгэл"
+        chart={ringOf(true, s.cnt, attendance)}
+        legend={[
+          'Ирсэн ' + s.attendancePercent + '%',
+          'Чөлөөтэй ' + s.excusedPercent + '%',
+          'Өвчтэй ' + s.sickPercent + '%',
+          'Тасалсан ' + s.unexcusedPercent + '%',
+        ]}
+      />
+      <SummaryCard
+        title="Хоцролт"
+        chart={ringOf(false, s.tardyMinTotal, lateness)}
+        legend={[
+          '10 минут ' + s.tardyMinLess10Cnt,
+          '10-с 20 минут ' + s.tardyMinBet1020Cnt,
+          '20с дээш ' + s.tardyMinMore20Cnt,
+        ]}
+      />
+    </>
+  )
+}
+
+function SummaryCard({title, chart, legend}: {title: string; chart: GraphPiechartProps; legend: string[]}) {
+  const {width} = useScreen()
+  const colors = pieSlices(chart).map((slice) => slice.color)
+  return (
+    <section className="FchildAttendance1-card FchildAttendance1-summary" style={{width: width * 0.9}}>
+      <h2 className="FchildAttendance1-cardTitle">{title}</h2>
+      <div className="FchildAttendance1-summaryBody">
+        <GraphPiechart {...chart} />
+        <ul className="FchildAttendance1-legend">
+          {legend.map((text, i) => (
+            <li key={i} style={{color: argb((ColorPredefined.cMat & 0xffffff) + 0xb3000000)}}>
+              <span className="FchildAttendance1-legendBar" style={{background: colors[i]}} />
+              {text}
+            </li>
+          ))}
+        </ul>
+      </div>
+    </section>
+  )
+}
+
+/**
+ * The ring of one card. The chart draws whole-number shares, so the service's percentages
+ * ("85.7") go in as tenths; a figure that is no number counts as nothing.
+ */
+export function ringOf(hours: boolean, total: string, figures: string[]): GraphPiechartProps {
+  const [first = '0', second = '0', third = '0', fourth = '0'] = figures.map(tenths)
+  return {
+    size: RING,
+    hours,
+    empty: figures.every((f) => tenths(f) === '0'),
+    total: total === '' ? '0' : total,
+    first,
+    second,
+    third,
+    fourth,
+  }
+}
+
+function tenths(figure: string): string {
+  const n = Number(figure.trim())
+  return figure.trim() !== '' && Number.isFinite(n) && n > 0 ? String(Math.round(n * 10)) : '0'
+}

@@ -1,0 +1,82 @@
+/** The day-off tab: the requests with their status colours, its empty and failure views, and the form button. */
+import {fireEvent, screen, within} from '@testing-library/react'
+import {CtrlChildDayoff} from 'src/controller/parent/CtrlChildDayoff'
+import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {routes} from 'src/util/routes'
+import {colorText, FchildDayoff} from './FchildDayoff'
+import {fakeParentService, openPage, reply} from './recordsTestKit'
+
+const LIST = 'api/parent/absences/list/3001/300201'
+
+const request = (categoryName: string, approvalStatusName: string) => ({
+  categoryName,
+  requestDate: '2026-10-01',
+  approvalStatusName,
+})
+
+function Form() {
+  return <div data-testid="FchildDayoffPost" />
+}
+
+function open() {
+  return openPage(routes.FchildDayoff, FchildDayoff, [() => new CtrlChildDayoff()], undefined, {
+    [routes.FchildDayoffPost]: Form,
+  })
+}
+
+const page = () => within(screen.getByTestId('FchildDayoff'))
+
+describe('colorText', () => {
+  it.each<[string, string, number]>([
+    ['approved', 'Батлагдсан', 0xff4caf50],
+    ['approved in capitals', 'БАТЛАГДСАН', 0xff4caf50],
+    ['not approved', 'Батлагдаагүй', 0xffff9800],
+    ['new', 'Шинэ', ColorPredefined.cBlueLight],
+    ['anything else', 'Хянагдаж байна', ColorPredefined.cMat],
+    ['empty', '', ColorPredefined.cMat],
+  ])('%s', (_name, status, colour) => {
+    expect(colorText(status)).toBe(colour)
+  })
+})
+
+describe('FchildDayoff', () => {
+  it('lists the requests in order, each status in its colour', async () => {
+    const service = fakeParentService()
+    open()
+    await service.answer(LIST, reply([request('Өвчтэй', 'Батлагдсан'), request('Бусад', 'Батлагдаагүй')]))
+    const rows = page().getAllByRole('listitem')
+    expect(rows.map((r) => r.textContent)).toEqual([
+      'Өвчтэй2026-10-01Батлагдсан',
+      'Бусад2026-10-01Батлагдаагүй',
+    ])
+    expect(within(rows[1]).getByText('Батлагдаагүй')).toHaveStyle({color: argb(0xffff9800)})
+  })
+
+  it('shows the empty view for an empty list', async () => {
+    const service = fakeParentService()
+    open()
+    await service.answer(LIST, reply([], 201))
+    expect(page().getByText('Чөлөөний хүсэлт байхгүй байна.')).toBeInTheDocument()
+    expect(page().queryAllByRole('listitem')).toHaveLength(0)
+  })
+
+  it('a failed list shows its message, and the retry loads it', async () => {
+    const service = fakeParentService()
+    open()
+    await service.fail(LIST, 'Интернет холболтийн хурдаа шалгана уу.')
+    expect(page().getByText('Интернет холболтийн хурдаа шалгана уу.')).toBeInTheDocument()
+    expect(page().queryByText('Чөлөөний хүсэлт байхгүй байна.')).toBeNull()
+
+    fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
+    await service.answer(LIST, reply([request('Өвчтэй', 'Шинэ')]))
+    expect(page().getAllByRole('listitem')).toHaveLength(1)
+  })
+
+  it('the button opens the request form', async () => {
+    const service = fakeParentService()
+    service.always(LIST, reply([]))
+    const {navigator} = open()
+    fireEvent.click(page().getByRole('button', {name: 'ЧӨЛӨӨНИЙ ХҮСЭЛТ ИЛГЭЭХ'}))
+    expect(navigator.routes.at(-1)?.name).toBe(routes.FchildDayoffPost)
+  })
+})

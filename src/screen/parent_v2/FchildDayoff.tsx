@@ -1,0 +1,86 @@
+/** The chosen child's day-off requests with their status, and the button that opens a new request. */
+import {useEffect} from 'react'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {registry, useController} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {CtrlChildDayoff} from 'src/controller/parent/CtrlChildDayoff'
+import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
+import {argb, ColorPredefined, standardColors} from 'src/util/ColorPredefined'
+import {routes} from 'src/util/routes'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {TusuvBtnLoad} from 'src/screen/tusuv/widget/TusuvBtnLoad'
+import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
+import './FchildDayoff.css'
+
+/** The palette's purple at half opacity, the colour of the day-off buttons. */
+export const purpleHalf = 0x80665eff
+
+export function FchildDayoff() {
+  const ctrl = useController(registry.find(CtrlChildDayoff))
+  const {child} = useController(registry.find(CtrlParentChild))
+  const navigator = useNavigator()
+  const {width} = useScreen()
+
+  // the list held for another child is not this child's
+  const ready = ctrl.mapDayoff.has(`${child.orgId}/${child.studentPersonId}`)
+
+  useEffect(() => {
+    void ctrl.fetchList()
+  }, [])
+
+  return (
+    <div className="FchildDayoff" data-testid="FchildDayoff">
+      {ctrl.errGet !== '' || !ready ? (
+        <div className="FchildDayoff-state">
+          <WidgetLoad
+            loading={ctrl.errGet === ''}
+            message={ctrl.errGet}
+            onRetry={() => void ctrl.fetchList()}
+          />
+        </div>
+      ) : ctrl.listDayoff.length === 0 ? (
+        <div className="FchildDayoff-state">
+          <TusuvWidgetEmptyData
+            spans={[{text: 'Чөлөөний хүсэлт байхгүй байна.'}]}
+            color={ColorPredefined.cMat}
+          />
+        </div>
+      ) : (
+        <ul className="FchildDayoff-list" style={{paddingInline: width * 0.05}}>
+          {ctrl.listDayoff.map((d, i) => (
+            <li key={i} className="FchildDayoff-card" style={{color: argb(ColorPredefined.cMat)}}>
+              <span className="FchildDayoff-category">{d.categoryName}</span>
+              <span className="FchildDayoff-date">{d.requestDate}</span>
+              <span className="FchildDayoff-status" style={{color: argb(colorText(d.approvalStatusName))}}>
+                {d.approvalStatusName}
+              </span>
+            </li>
+          ))}
+        </ul>
+      )}
+      <div className="FchildDayoff-send">
+        <TusuvBtnLoad
+          text="ЧӨЛӨӨНИЙ ХҮСЭЛТ ИЛГЭЭХ"
+          loading={false}
+          color={purpleHalf}
+          width={width * 0.9}
+          onPressed={() => void navigator.pushNamed(routes.FchildDayoffPost)}
+        />
+      </div>
+    </div>
+  )
+}
+
+/** The colour of a request's status, by its text in any letter case. */
+export function colorText(status: string): number {
+  switch (status.toLocaleLowerCase('mn')) {
+    case 'батлагдсан':
+      return standardColors.green
+    case 'батлагдаагүй':
+      return 0xffff9800
+    case 'шинэ':
+      return ColorPredefined.cBlueLight
+    default:
+      return ColorPredefined.cMat
+  }
+}

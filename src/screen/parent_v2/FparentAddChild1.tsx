@@ -1,0 +1,180 @@
+/** First page of linking a child by hand: the child's register number and names, checked at the service. */
+import {mdiMenuDown} from '@mdi/js'
+import {useEffect, useRef, useState} from 'react'
+import {keyboard} from 'src/platform/keyboard/Keyboard'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {registry, useController} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
+import {ColorPredefined, argb, standardColors} from 'src/util/ColorPredefined'
+import {BtnLoad} from 'src/widget/BtnLoad'
+import {Icon} from 'src/widget/Icon'
+import {InputTxtBorder} from 'src/widget/InputTxtBorder'
+import {snackMsg} from 'src/widget/alert/snack_msg'
+import {ScreenWidget} from 'src/widget/other/screen'
+import {useSheetRoute} from 'src/widget/other/sheetCard'
+import {useFocusNode, useTextController} from 'src/widget/textField'
+import './AparentChildAdd/AparentChildAdd.css'
+import './screenFill.css'
+
+/** The letters of a register number: the Russian alphabet with "Ө" after "О" and "Ү" after "У". */
+export const registerLetters = [
+  'А',
+  'Б',
+  'В',
+  'Г',
+  'Д',
+  'Е',
+  'Ё',
+  'Ж',
+  'З',
+  'И',
+  'Й',
+  'К',
+  'Л',
+  'М',
+  'Н',
+  'О',
+  'Ө',
+  'П',
+  'Р',
+  'С',
+  'Т',
+  'У',
+  'Ү',
+  'Ф',
+  'Х',
+  'Ц',
+  'Ч',
+  'Ш',
+  'Щ',
+  'Ъ',
+  'Ы',
+  'Ь',
+  'Э',
+  'Ю',
+  'Я',
+] as const
+
+export function FparentAddChild1() {
+  const ctrl = useController(registry.find(CtrlParentChild))
+  const nav = useNavigator()
+  const {width, isLandscape} = useScreen()
+  const digits = useTextController()
+  const parentName = useTextController()
+  const childName = useTextController()
+  const parentNode = useFocusNode()
+  const childNode = useFocusNode()
+  const [letters, setLetters] = useState<[string, string]>(['А', 'А'])
+  const mounted = useRef(false)
+  const fieldWidth = width * (isLandscape ? 0.5 : 0.9)
+
+  const onLetter = async (box: 0 | 1) => {
+    const picked = await nav.push<string>({
+      kind: 'sheet',
+      build: () => <LetterSheet />,
+      sheet: {label: 'Регистрийн үсэг'},
+    })
+    if (!mounted.current || picked === undefined) return
+    setLetters((l) => (box === 0 ? [picked, l[1]] : [l[0], picked]))
+  }
+
+  const onContinue = () => {
+    void keyboard().hide()
+    if (digits.value.length < 8 || parentName.value.length < 2 || childName.value.length < 2) {
+      snackMsg(standardColors.red, {title: 'Талбаруудаа бөглөнө үү'})
+      return
+    }
+    ctrl.fetchCheckChild(parentName.value, childName.value, letters[0] + letters[1] + digits.value)
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  return (
+    <div className="AparentChildAdd-page pv2-fill" data-testid="FparentAddChild1">
+      <ScreenWidget>
+        <div className="AparentChildAdd-form">
+          <div className="FparentAddChild1-register" style={{width: fieldWidth}}>
+            <LetterBox letter={letters[0]} label="Регистрийн эхний үсэг" onTap={() => void onLetter(0)} />
+            <LetterBox letter={letters[1]} label="Регистрийн хоёр дахь үсэг" onTap={() => void onLetter(1)} />
+            <InputTxtBorder
+              controller={digits}
+              label="РД оруулах"
+              inputType="number"
+              textColor={ColorPredefined.cMat}
+              width={fieldWidth - 2 * 62}
+              nextNode={parentNode}
+            />
+          </div>
+          <InputTxtBorder
+            controller={parentName}
+            label="Эцэг эхийн нэр"
+            inputType="name"
+            textColor={ColorPredefined.cMat}
+            width={fieldWidth}
+            node={parentNode}
+            nextNode={childNode}
+          />
+          <InputTxtBorder
+            controller={childName}
+            label="Хүүхдийн нэр"
+            inputType="name"
+            textColor={ColorPredefined.cMat}
+            width={fieldWidth}
+            node={childNode}
+          />
+          <BtnLoad
+            text="ҮРГЭЛЖЛҮҮЛЭХ"
+            loading={ctrl.loadingPost}
+            textColor={0xffffffff}
+            width={fieldWidth}
+            gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
+            onPressed={onContinue}
+          />
+        </div>
+      </ScreenWidget>
+    </div>
+  )
+}
+
+function LetterBox({letter, label, onTap}: {letter: string; label: string; onTap: () => void}) {
+  return (
+    <button
+      type="button"
+      className="FparentAddChild1-letter"
+      aria-label={`${label}: ${letter}`}
+      onClick={onTap}
+      style={{color: argb(ColorPredefined.cMat), borderColor: argb(ColorPredefined.cBlueLight)}}
+    >
+      <span>{letter}</span>
+      <Icon path={mdiMenuDown} size={20} color={ColorPredefined.cMat} />
+    </button>
+  )
+}
+
+/** The 35 letters in a grid; a tap closes the sheet with that letter. */
+function LetterSheet() {
+  const nav = useNavigator()
+  const sheet = useSheetRoute()
+  const {isLandscape} = useScreen()
+  const onPick = (letter: string) => {
+    if (sheet.isOpen()) nav.pop(letter)
+  }
+  return (
+    <div
+      className="FparentAddChild1-letters"
+      style={{gridTemplateColumns: `repeat(${isLandscape ? 14 : 7}, 1fr)`}}
+    >
+      {registerLetters.map((l) => (
+        <button key={l} type="button" className="FparentAddChild1-pick" onClick={() => onPick(l)}>
+          {l}
+        </button>
+      ))}
+    </div>
+  )
+}

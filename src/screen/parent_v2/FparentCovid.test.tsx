@@ -1,0 +1,139 @@
+/** The parent's health check: which children get a card, the well answer, and the unwell sheet. */
+import {act, fireEvent, screen, within} from '@testing-library/react'
+import {CtrlParentCovid, covidTexts} from 'src/controller/parent/CtrlParentCovid'
+import {argb} from 'src/util/ColorPredefined'
+import {FparentCovid} from './FparentCovid'
+import {child, fakeParentService, openPage, reply} from './recordsTestKit'
+
+const FLAGS = 'api/health/flags'
+const SAVE = 'api/health/save'
+const flags = [
+  {flagId: '1', isChecked: 'N', checkboxName: 'Халуурсан'},
+  {flagId: '3', isChecked: 'N', checkboxName: 'Хоолой өвдсөн'},
+]
+
+const temuulen = child()
+const nomin = child({studentPersonId: '300202', studentFullName: 'Ганбаатар Номин', requestStatus: 'NEW'})
+const withdrawn = child({
+  studentPersonId: '300206',
+  studentFullName: 'Ганбаатар Сарнай',
+  requestStatus: 'DECLINEFROMAPPROVE',
+})
+const bilguun = child({studentPersonId: '300204', studentFullName: 'Ганбаатар Билгүүн'})
+
+function open() {
+  const service = fakeParentService()
+  service.always(FLAGS, reply(flags))
+  const opened = openPage('/covid', FparentCovid, [() => new CtrlParentCovid()], temuulen)
+  return {service, ...opened}
+}
+
+const page = () => within(screen.getByTestId('FparentCovid'))
+const cardOf = (name: string) => page().getByRole('article', {name})
+const sheet = () => within(screen.getByTestId('FparentCovidSheet'))
+
+function openSheet() {
+  fireEvent.click(within(cardOf('Ганбаатар Тэмүүлэн')).getByRole('button', {name: 'Сайнгүй'}))
+}
+function tick(name: string) {
+  fireEvent.click(sheet().getByRole('checkbox', {name}))
+}
+function typeTemperature(text: string) {
+  fireEvent.change(sheet().getByLabelText('Хүүхдийн халуун (36.0 C)'), {target: {value: text}})
+}
+function save() {
+  act(() => fireEvent.click(sheet().getByRole('button', {name: 'Хадгалах'})))
+}
+
+describe('FparentCovid', () => {
+  it('gives a card only to a child whose link is approved, also to one that arrives later', () => {
+    const {children} = open()
+    act(() => {
+      children.children = [temuulen, nomin, withdrawn]
+    })
+    expect(
+      page()
+        .getAllByRole('article')
+        .map((c) => c.getAttribute('aria-label')),
+    ).toEqual(['Ганбаатар Тэмүүлэн'])
+    act(() => {
+      children.children = [temuulen, bilguun, nomin]
+    })
+    expect(page().getAllByRole('article')).toHaveLength(2)
+  })
+
+  it('"Хэвийн" twice sends one well answer, and the card turns green when it is saved', async () => {
+    const {service} = open()
+    const card = within(cardOf('Ганбаатар Тэмүүлэн'))
+    fireEvent.click(card.getByRole('button', {name: 'Хэвийн'}))
+    fireEvent.click(card.getByRole('button', {name: 'Хэвийн'}))
+    expect(service.posted).toHaveLength(1)
+    expect(service.posted[0].body).toEqual(
+      expect.objectContaining({flagList: [{flagId: '99'}], temperature: '36.0', decisionName: 'NONE_PARENT'}),
+    )
+    expect(card.getByRole('button', {name: 'Хэвийн'})).toHaveAttribute('aria-busy', 'true')
+    expect(card.queryByRole('button', {name: 'Сайнгүй'})).toBeNull()
+
+    await service.answer(SAVE, reply(null))
+    expect(cardOf('Ганбаатар Тэмүүлэн')).toHaveStyle({background: argb(0x804caf50)})
+    expect(card.getByRole('button', {name: 'Сайнгүй'})).toBeInTheDocument()
+  })
+
+  it('the sheet asks for a symptom first; a symptom tapped twice is not chosen', () => {
+    const {service, layers} = open()
+    openSheet()
+    tick('Халуурсан')
+    tick('Халуурсан')
+    expect(sheet().getByRole('checkbox', {name: 'Халуурсан'})).toHaveAttribute('aria-checked', 'false')
+    typeTemperature('38.2')
+    save()
+    expect(layers.banner.texts()).toEqual(['Та шинж тэмдэг сонгоно уу.'])
+    expect(service.posted).toHaveLength(0)
+    expect(screen.getByTestId('FparentCovidSheet')).toBeInTheDocument()
+  })
+
+  it.each<[string, string, string]>([
+    ['no temperature', '', covidTexts.noTemperature],
+    ['blanks only', '   ', covidTexts.noTemperature],
+    ['a decimal comma', '36,6', covidTexts.badTemperature],
+    ['no number', 'халуун', covidTexts.badTemperature],
+  ])('%s gives its message, sends nothing and keeps the sheet', (_name, typed, message) => {
+    const {service, layers} = open()
+    openSheet()
+    tick('Халуурсан')
+    typeTemperature(typed)
+    save()
+    expect(layers.banner.texts()).toEqual([message])
+    expect(service.posted).toHaveLength(0)
+    expect(sheet().getByRole('checkbox', {name: 'Халуурсан'})).toHaveAttribute('aria-checked', 'true')
+  })
+
+  it('saves the temperature as typed with the symptoms in the order chosen, and the card turns red', async () => {
+    const {service} = open()
+    openSheet()
+    tick('Хоолой өвдсөн')
+    tick('Халуурсан')
+    typeTemperature('38')
+    save()
+    expect(screen.queryByTestId('FparentCovidSheet')).toBeNull()
+    expect(service.posted[0].body).toEqual(
+      expect.objectContaining({
+        temperature: '38',
+        flagList: [{flagId: '3'}, {flagId: '1'}],
+        decisionName: 'RISKY_PARENT',
+      }),
+    )
+    await service.answer(SAVE, reply(null))
+    expect(cardOf('Ганбаатар Тэмүүлэн')).toHaveStyle({background: argb(0x80f44336)})
+  })
+
+  it('a failed symptom load shows its message, and the retry loads them', async () => {
+    const service = fakeParentService()
+    openPage('/covid', FparentCovid, [() => new CtrlParentCovid()], temuulen)
+    await service.fail(FLAGS, 'Интернет холболт байхгүй байна.')
+    expect(page().getByText('Интернет холболт байхгүй байна.')).toBeInTheDocument()
+    fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
+    await service.answer(FLAGS, reply(flags))
+    expect(page().queryByText('Интернет холболт байхгүй байна.')).toBeNull()
+  })
+})

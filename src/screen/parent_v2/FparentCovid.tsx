@@ -1,0 +1,229 @@
+/** The parent's daily health check: one card per linked child, answered "Хэвийн" or, with symptoms, "Сайнгүй". */
+import {mdiCheck, mdiClose} from '@mdi/js'
+import {useEffect, useState} from 'react'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {registry, useController} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
+import {CtrlParentCovid} from 'src/controller/parent/CtrlParentCovid'
+import {enumParentCovid} from 'src/model/parent/enumParentCovid'
+import {isLinked, type ModelChild} from 'src/model/parent/ModelChild'
+import {argb, ColorPredefined, standardColors} from 'src/util/ColorPredefined'
+import {snackMsg} from 'src/widget/alert/snack_msg'
+import {BtnLoad} from 'src/widget/BtnLoad'
+import {Icon} from 'src/widget/Icon'
+import {InputTxtBorder} from 'src/widget/InputTxtBorder'
+import {GridWidget} from 'src/widget/other/grid_widget'
+import {useCloseSheet} from 'src/widget/other/sheetCard'
+import {assetUrl} from 'src/widget/Picture'
+import {useTextController} from 'src/widget/textField'
+import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
+import {childAvatar, isGirl} from './childAvatar'
+import './FparentCovid.css'
+
+/** The symptom a well child is saved with. */
+const WELL_FLAG = '99'
+/** What "Хэвийн" reports: a normal temperature, nothing typed. */
+const WELL_TEMPERATURE = '36.0'
+
+export const covidPageTexts = {
+  well: 'Хэвийн',
+  unwell: 'Сайнгүй',
+  save: 'Хадгалах',
+  noSymptom: 'Та шинж тэмдэг сонгоно уу.',
+  temperatureHint: 'Хүүхдийн халуун (36.0 C)',
+} as const
+
+export function FparentCovid() {
+  const covid = useController(registry.find(CtrlParentCovid))
+  const parentChild = useController(registry.find(CtrlParentChild))
+  const navigator = useNavigator()
+  const {isLandscape} = useScreen()
+
+  // the cards follow the children list, so children that arrive after the page opened get theirs
+  const approved = parentChild.children.filter(isLinked)
+
+  const onUnwell = (child: ModelChild) => {
+    void navigator.push({
+      kind: 'sheet',
+      build: () => <CovidSheet child={child} />,
+      sheet: {maxHeight: isLandscape ? 0.95 : 0.8, label: child.studentFullName},
+    })
+  }
+
+  useEffect(() => {
+    parentChild.fetchChildren()
+    void covid.fetchFlags()
+  }, [])
+
+  return (
+    <div className="FparentCovid" data-testid="FparentCovid">
+      {covid.errFlag !== '' ? (
+        <TusuvWidgetLoad loading={false} message={covid.errFlag} onRetry={() => void covid.fetchFlags()} />
+      ) : null}
+      <GridWidget
+        portraitCount={1}
+        landscapeCount={2}
+        itemHeight={90}
+        count={approved.length}
+        itemBuilder={(i) => (
+          <ChildCard
+            child={approved[i]}
+            status={covid.mapStatus.get(approved[i].studentPersonId)}
+            onWell={() => void covid.postHealth([WELL_FLAG], approved[i], true, WELL_TEMPERATURE)}
+            onUnwell={() => onUnwell(approved[i])}
+          />
+        )}
+      />
+    </div>
+  )
+}
+
+type CardProps = {
+  child: ModelChild
+  status: enumParentCovid | undefined
+  onWell: () => void
+  onUnwell: () => void
+}
+
+function ChildCard({child, status, onWell, onUnwell}: CardProps) {
+  const saving = status === enumParentCovid.tru
+  const girl = isGirl(child.studentNidNumber)
+  return (
+    <article
+      className="FparentCovid-card"
+      data-status={status ?? 'none'}
+      style={{background: argb(cardColor(status))}}
+      aria-label={child.studentFullName}
+    >
+      <span className="FparentCovid-avatar" style={{background: argb(girl ? 0xffe040fb : 0xff40c4ff)}}>
+        <img src={assetUrl(childAvatar(child.studentNidNumber))} alt="" />
+      </span>
+      <span className="FparentCovid-name">{child.studentFullName.replaceAll(' ', '\n')}</span>
+      <BtnLoad
+        text={covidPageTexts.well}
+        loading={saving}
+        color={standardColors.green}
+        textColor={0xffffffff}
+        textSize={13}
+        width={90}
+        height={40}
+        onPressed={onWell}
+      />
+      {saving ? null : (
+        <BtnLoad
+          text={covidPageTexts.unwell}
+          loading={false}
+          color={standardColors.red}
+          textColor={0xffffffff}
+          textSize={13}
+          width={90}
+          height={40}
+          onPressed={onUnwell}
+        />
+      )}
+    </article>
+  )
+}
+
+/** The unwell answer of one child: the temperature as typed, and the symptoms ticked. */
+function CovidSheet({child}: {child: ModelChild}) {
+  const covid = useController(registry.find(CtrlParentCovid))
+  const close = useCloseSheet()
+  const {width, height, isLandscape} = useScreen()
+  const temperature = useTextController()
+  const [chosen, setChosen] = useState<readonly string[]>([])
+
+  const onToggle = (flagId: string) => {
+    setChosen((ids) => (ids.includes(flagId) ? ids.filter((id) => id !== flagId) : [...ids, flagId]))
+  }
+  const onSave = () => {
+    if (chosen.length === 0) {
+      snackMsg(standardColors.red, {text: covidPageTexts.noSymptom})
+      return
+    }
+    const key = child.studentPersonId
+    void covid.postHealth(chosen, child, false, temperature.value)
+    // the controller refuses a missing or wrong temperature with its message: the sheet then stays
+    if (covid.mapStatus.get(key) === enumParentCovid.tru) close()
+  }
+
+  return (
+    <div
+      className="FparentCovid-sheet"
+      data-testid="FparentCovidSheet"
+      style={{height: Math.round(height * (isLandscape ? 0.95 : 0.8))}}
+    >
+      <div className="FparentCovid-sheetHead" style={{background: argb(ColorPredefined.cPurple)}}>
+        <h2>{child.studentFullName}</h2>
+        <button type="button" aria-label="Хаах" onClick={close}>
+          <Icon path={mdiClose} size={24} color={0xffffffff} />
+        </button>
+      </div>
+      <div style={{height: 15, flex: 'none'}} />
+      <div className="FparentCovid-temperature">
+        <InputTxtBorder
+          controller={temperature}
+          label={covidPageTexts.temperatureHint}
+          inputType="number"
+          textColor={ColorPredefined.cMat}
+          hintColor={0xb3373f54}
+          borderColor={ColorPredefined.cPurple}
+          textSize={16}
+          width={width * 0.9}
+        />
+      </div>
+      <div className="FparentCovid-flags">
+        <GridWidget
+          portraitCount={2}
+          landscapeCount={4}
+          itemHeight={55}
+          count={covid.listFlag.length}
+          itemBuilder={(i) => {
+            const flag = covid.listFlag[i]
+            const on = chosen.includes(flag.flagId)
+            return (
+              <button
+                type="button"
+                role="checkbox"
+                aria-checked={on}
+                className="FparentCovid-flag"
+                onClick={() => onToggle(flag.flagId)}
+              >
+                <span
+                  className="FparentCovid-box"
+                  style={{
+                    background: on ? argb(ColorPredefined.cPurple) : '#fff',
+                    borderColor: argb(ColorPredefined.cPurple),
+                  }}
+                >
+                  <Icon path={mdiCheck} size={26} color={0xffffffff} />
+                </span>
+                <span className="FparentCovid-flagName">{flag.checkboxName}</span>
+              </button>
+            )
+          }}
+        />
+      </div>
+      <div className="FparentCovid-save">
+        <BtnLoad
+          text={covidPageTexts.save}
+          loading={false}
+          color={ColorPredefined.cPurple}
+          textColor={0xffffffff}
+          height={50}
+          width={width * (isLandscape ? 0.5 : 0.8)}
+          onPressed={onSave}
+        />
+      </div>
+      <div style={{height: 25, flex: 'none'}} />
+    </div>
+  )
+}
+
+/** Green once saved well, red once saved unwell, white otherwise. */
+export function cardColor(status: enumParentCovid | undefined): number {
+  if (status === enumParentCovid.negative) return 0x804caf50
+  if (status === enumParentCovid.positive) return 0x80f44336
+  return 0xffffffff
+}

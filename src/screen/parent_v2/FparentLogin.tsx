@@ -1,0 +1,135 @@
+/** The parent log-in form: login id and password, prefilled with the log-in remembered on the device. */
+import {mdiAccount, mdiLock} from '@mdi/js'
+import {useEffect, useRef} from 'react'
+import {logChannel} from 'src/platform/log/log'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {registry, useController} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {store} from 'src/platform/stores/KeyValueStore'
+import {CtrlParentUser} from 'src/controller/parent/CtrlParentUser'
+import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {routes} from 'src/util/routes'
+import {BtnLoad} from 'src/widget/BtnLoad'
+import {EdtLogin} from 'src/widget/EdtLogin'
+import {useFocusNode, useTextController} from 'src/widget/textField'
+
+const log = logChannel('parentLogin')
+
+export const parentLoginTexts = {
+  loginId: 'Имэйл хаяг эсвэл утасны дугаар',
+  password: 'Нууц үг',
+  submit: 'НЭВТРЭХ',
+  forgot: 'Нууц үгээ мартсан',
+} as const
+
+export function FparentLogin() {
+  const user = useController(registry.find(CtrlParentUser))
+  const nav = useNavigator()
+  const {width, isLandscape} = useScreen()
+  const loginId = useTextController()
+  const password = useTextController()
+  const loginNode = useFocusNode()
+  const passNode = useFocusNode()
+  const mounted = useRef(false)
+  // what the parent types wins over a remembered log-in that is read a moment later
+  const edited = useRef(false)
+
+  const fieldWidth = width * (isLandscape ? 0.5 : 0.85)
+
+  const onLoginIdChange = () => {
+    edited.current = true
+    password.setValue('')
+  }
+
+  const onLogin = () => {
+    user.postLogin(password.value, loginId.value)
+  }
+
+  const onForgot = () => {
+    void nav.pushNamed(routes.AparentForgotPass)
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    void (async () => {
+      try {
+        const protectedStore = store('protected')
+        const [savedId, savedPassword] = await Promise.all([
+          protectedStore.get('parentUsername'),
+          protectedStore.get('parentPassword'),
+        ])
+        if (!mounted.current || edited.current) return
+        loginId.setValue(savedId ?? '')
+        password.setValue(savedPassword ?? '')
+      } catch {
+        log.warning('the remembered log-in could not be read')
+      }
+    })()
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  return (
+    <div
+      data-testid="FparentLogin"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 20,
+        padding: '30px 0 20px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <EdtLogin
+        label={parentLoginTexts.loginId}
+        icon={mdiAccount}
+        controller={loginId}
+        inputType="email"
+        isPassword={false}
+        width={fieldWidth}
+        node={loginNode}
+        nextNode={passNode}
+        onChange={onLoginIdChange}
+      />
+      <EdtLogin
+        label={parentLoginTexts.password}
+        icon={mdiLock}
+        controller={password}
+        inputType="text"
+        isPassword
+        width={fieldWidth}
+        node={passNode}
+        onChange={() => {
+          edited.current = true
+        }}
+      />
+      <BtnLoad
+        text={parentLoginTexts.submit}
+        loading={user.loading}
+        width={fieldWidth}
+        textColor={0xffffffff}
+        gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
+        onPressed={onLogin}
+      />
+      <button
+        type="button"
+        onClick={onForgot}
+        style={{
+          border: 0,
+          background: 'none',
+          padding: 8,
+          textDecoration: 'underline',
+          fontSize: 15,
+          color: argb(ColorPredefined.cMat),
+          cursor: 'pointer',
+        }}
+      >
+        {parentLoginTexts.forgot}
+      </button>
+    </div>
+  )
+}

@@ -1,0 +1,31 @@
+/** Sideways swipes of the child pages: pagers that turn by a swipe as well as by a tap. */
+import {type PointerEvent, useRef} from 'react'
+
+/** A sideways move at least this long, and longer than it is high, counts as a swipe. */
+const SWIPE = 50
+
+/**
+ * Pointer handlers that turn a sideways swipe into `onSwipe(1)` (towards the next, a move to the
+ * left) or `onSwipe(-1)`. `onSwipe` says whether it acted: a swipe it took goes no further, so an
+ * outer pager turns only when an inner one is at its end.
+ */
+export function useSwipe(onSwipe: (step: 1 | -1) => boolean) {
+  const start = useRef<{x: number; y: number} | null>(null)
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      start.current = {x: e.clientX, y: e.clientY}
+    },
+    onPointerUp: (e: PointerEvent) => {
+      const from = start.current
+      start.current = null
+      if (!from) return
+      const dx = e.clientX - from.x
+      const dy = e.clientY - from.y
+      if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(dy)) return
+      if (onSwipe(dx < 0 ? 1 : -1)) e.stopPropagation()
+    },
+    onPointerCancel: () => {
+      start.current = null
+    },
+  }
+}
