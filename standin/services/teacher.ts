@@ -2,7 +2,10 @@
 import {displayName} from '../data'
 import {list, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
+import {attendanceRoutes} from './teacher/attendance'
 import {teacherClasses} from './teacher/classes'
+import {groupAttendanceRoutes} from './teacher/groupAttendance'
+import {requestsAndTimetable} from './teacher/requestsAndTimetable'
 import {shellRoutes} from './teacher/shell'
 
 export const teacherService: Service = {
@@ -12,6 +15,9 @@ export const teacherService: Service = {
   routes(app, {state}) {
     shellRoutes(app, {state})
     teacherClasses(app, {state})
+    groupAttendanceRoutes(app, {state})
+    requestsAndTimetable(app, {state})
+    attendanceRoutes(app, {state})
     app.post('/login', async (c) => {
       const body = await readObject(c)
       const code = text(body, 'userName')

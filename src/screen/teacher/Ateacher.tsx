@@ -12,7 +12,18 @@ import {str} from 'src/platform/json/JsonReader'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {Icon} from 'src/widget/Icon'
+import {F_jijuur_1} from './F_jijuur_1'
+import {F_jijuur_2} from './F_jijuur_2'
+import {F_teacher_buleg_irts} from './F_teacher_buleg_irts'
+import {F_teacher_buleg_irts_burtgeh} from './F_teacher_buleg_irts_burtgeh'
+import {FteacherHolbohHuselt} from './FteacherHolbohHuselt'
+import {FteacherHuseltBatlah} from './FteacherHuseltBatlah'
+import {FteacherHuvaariGrid} from './FteacherHuvaariGrid'
+import {FteacherIrtsBurtgeh} from './FteacherIrtsBurtgeh'
+import {FteacherIrtsTemdeglel} from './FteacherIrtsTemdeglel'
 import {FteacherMain} from './FteacherMain'
+import {FteacherSubIrtsBurtgeh} from './FteacherSubIrtsBurtgeh'
+import {FteacherTemdeglelHutluh} from './FteacherTemdeglelHutluh'
 import {getHuselt} from './getHuselt'
 import {laterPage} from './laterPages'
 import {MenuSlide} from './MenuSlide'
@@ -230,36 +241,36 @@ function DaySwitch({weekOffset, onToday, onPreviousWeek, onNextWeek}: DaySwitchP
 
 /** The page a name shows; none for a name outside the table. */
 function pageOf(page: string, socialWorker: boolean): ComponentType | null {
-  if ((page === 'main' || page === 'sub_main') && socialWorker) return laterPage('F_jijuur_1')
+  if ((page === 'main' || page === 'sub_main') && socialWorker) return F_jijuur_1
   return Object.hasOwn(pages, page) ? pages[page] : null
 }
 
 const pages: Readonly<Record<string, ComponentType>> = {
   main: FteacherMain,
-  sub_main: laterPage('F_teacher_buleg_irts'),
+  sub_main: F_teacher_buleg_irts,
   covid: laterPage('AquestionaryStart'),
-  sub_irts: laterPage('FteacherSubIrtsBurtgeh'),
-  irts_temdeglel: laterPage('FteacherIrtsTemdeglel'),
-  temdeglel_hutluh: laterPage('FteacherTemdeglelHutluh'),
-  irtsBurtgeh: laterPage('FteacherIrtsBurtgeh'),
+  sub_irts: FteacherSubIrtsBurtgeh,
+  irts_temdeglel: FteacherIrtsTemdeglel,
+  temdeglel_hutluh: FteacherTemdeglelHutluh,
+  irtsBurtgeh: FteacherIrtsBurtgeh,
   unelgee1: laterPage('FteacherUnelgee1'),
   unelgeeOruulah: laterPage('FteacherUnelgeeOruulah'),
   sedev_nemeh: laterPage('FteacherSedevOruulah'),
   buleg_sedev: laterPage('FteacherBulegSedev'),
   buleg_sedev_nemeh: laterPage('FteacherBulegSedevNemeh'),
   buleg_sedev_ded_nemeh: laterPage('FteacherBulegSedevDedNemeh'),
-  angi_buleg_to_temdeglel: laterPage('FteacherIrtsTemdeglel'),
+  angi_buleg_to_temdeglel: FteacherIrtsTemdeglel,
   suraltsagch: laterPage('Astudent'),
-  holboh_huselt: laterPage('FteacherHolbohHuselt'),
-  huselt_batlah: laterPage('FteacherHuseltBatlah'),
-  huvaari_grid: laterPage('FteacherHuvaariGrid'),
+  holboh_huselt: FteacherHolbohHuselt,
+  huselt_batlah: FteacherHuseltBatlah,
+  huvaari_grid: FteacherHuvaariGrid,
   unelgee2: laterPage('F_teacher_unelgee2'),
   unelgee2_uneleh: laterPage('F_teacher_unelgee2_uneleh'),
   chuluu: laterPage('F_teacher_chuluu'),
-  buleg_irts: laterPage('F_teacher_buleg_irts'),
-  buleg_irts_burtgeh: laterPage('F_teacher_buleg_irts_burtgeh'),
-  jijuur: laterPage('F_jijuur_1'),
-  jijuur2: laterPage('F_jijuur_2'),
+  buleg_irts: F_teacher_buleg_irts,
+  buleg_irts_burtgeh: F_teacher_buleg_irts_burtgeh,
+  jijuur: F_jijuur_1,
+  jijuur2: F_jijuur_2,
   devshilt: laterPage('F_teacher_devshilt'),
 }
 

@@ -7,7 +7,7 @@ import {configureSettings, settings} from 'src/util/settings'
 import {Requests as FixedRequests} from 'src/util/util/req/requests'
 import {Common} from './common'
 import {type Answer, type Loopback, startLoopback} from './loopback'
-import {decodeBody, Requests, TimeoutError, TransportError} from './requests'
+import {decodeBody, Requests, requestSettled, TimeoutError, TransportError, withTimeLimit} from './requests'
 
 let server: Loopback
 let stores: ReturnType<typeof memoryStores>
@@ -238,5 +238,32 @@ describe('Common', () => {
       ['2', 'x'],
     ])
     expect(Common.jarToJson(jar)).toBe('{\n     "b": "1",\n     "2": "x"\n}')
+  })
+})
+
+describe('withTimeLimit', () => {
+  it("a time-out's settled waits for the request behind a nested limit", async () => {
+    vi.useFakeTimers()
+    try {
+      let finish!: () => void
+      const request = new Promise<void>((r) => {
+        finish = r
+      })
+      const outer = withTimeLimit(withTimeLimit(request, 1), 1)
+      const failure = outer.catch((e: unknown) => e)
+      await vi.advanceTimersByTimeAsync(1000)
+      const error = await failure
+      let ended = false
+      void requestSettled(error).then(() => {
+        ended = true
+      })
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(ended).toBe(false)
+      finish()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(ended).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

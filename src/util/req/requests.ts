@@ -231,9 +231,10 @@ async function send(
 export function withTimeLimit<T>(work: Promise<T>, seconds: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
+      // a limit nested inside this one hands on the end of the request it was waiting for
       const settled = work.then(
         () => {},
-        () => {},
+        (e: unknown) => requestSettled(e),
       )
       reject(new TimeoutError(seconds, settled))
     }, seconds * 1000)

@@ -75,11 +75,13 @@ function requestRow(parent: Parent, student: Student, group: StudentGroup, link:
     parentLastName: parent.lastName,
     parentFirstName: parent.firstName,
     parentNidNumber: parent.nidNumber,
+    parentFullName: `${parent.lastName} ${parent.firstName}`,
     parentGuardianTypeName: guardianTypeNames[link.guardianType],
     studentPersonId: student.personId,
     studentLastName: student.lastName,
     studentFirstName: student.firstName,
     studentNidNumber: student.nidNumber,
+    studentFullName: `${student.lastName} ${student.firstName}`,
     studentGroupId: group.id,
     studentGroupName: group.name,
   }

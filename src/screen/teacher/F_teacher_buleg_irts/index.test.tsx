@@ -1,0 +1,215 @@
+/** The group daily attendance overview: its chain of loads, the two views and the day it hands over. */
+import {cleanup, fireEvent, screen, within} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {installMemoryPlatform} from 'src/platform/platform.memory'
+import {renderApp} from 'src/test/render'
+import {argb} from 'src/util/ColorPredefined'
+import {TimeoutError} from 'src/util/req/requests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {fakeTeacherService, firedPages, reply, settle} from '../groupAttendance/groupTestService'
+import {F_teacher_buleg_irts} from '.'
+
+const GROUPS = 'api/groupattendance/group/list/3001/200101/2026'
+const months = (g: string) => `api/groupattendance/month/list/3001/${g}/2026`
+const days = (g: string, m: string) => `api/groupattendance/attendanceday/list/3001/${g}/2026/${m}`
+const students = (g: string, m: string) => `api/groupattendance/attendancestdnt/list/3001/${g}/2026/${m}`
+
+const group5a: JsonMap = {
+  studentGroupID: '51001',
+  studentGroupName: '5а',
+  programStageId: '5',
+  academicLevel: '5',
+}
+const group8b: JsonMap = {
+  studentGroupID: '51002',
+  studentGroupName: '8б',
+  programStageId: '8',
+  academicLevel: '8',
+}
+
+const month = (n: string, currentFlag = 'N'): JsonMap => ({monthNum: n, monthDesc: `${n}-р сар`, currentFlag})
+
+function day(date: string, over: JsonMap = {}): JsonMap {
+  return {
+    dayId: `6${date.replaceAll('-', '')}`,
+    dayAbbr: 'Да',
+    dayDate: `${date} 00:00:00`,
+    termId: '9102',
+    sessionId: '8102',
+    insCompletionId: null,
+    allStu: 32,
+    reasonPresent: null,
+    reasonOnline: null,
+    reasonSick: null,
+    reasonSickCovid: null,
+    reasonExcused: null,
+    reasonExcusedCovid: null,
+    reasonUnexcused: null,
+    ...over,
+  }
+}
+
+const studentRow = (name: string, over: JsonMap = {}): JsonMap => ({
+  displayName: name,
+  dateOfBirth: '2015-05-03',
+  allDay: 15,
+  reasonPresent: 13,
+  reasonOnline: 0,
+  reasonSick: 1,
+  reasonSickCovid: null,
+  reasonExcused: 0,
+  reasonExcusedCovid: 1,
+  reasonUnexcused: 0,
+  ...over,
+})
+
+beforeEach(() => {
+  installMemoryPlatform()
+  TeacherDatas.id = '200101'
+  TeacherDatas.institutionID = '3001'
+  TeacherDatas.academicYear = '2026'
+})
+afterEach(() => {
+  cleanup()
+  vi.restoreAllMocks()
+  TeacherDatas.logout()
+})
+
+async function openOverview() {
+  renderApp({routes: {'/': F_teacher_buleg_irts}})
+  await settle()
+}
+
+const byDay = () => within(screen.getByRole('region', {name: 'Өдрөөр'}))
+const byStudent = () => within(screen.getByRole('region', {name: 'Суралцагчаар'}))
+
+/** The closed choice whose caption is `hint`. */
+function choice(hint: string): HTMLElement {
+  const found = screen.getAllByRole('button', {expanded: false}).find((b) => b.textContent?.startsWith(hint))
+  if (!found) throw new Error(`no choice "${hint}"`)
+  return found
+}
+
+async function pick(hint: string, entry: string) {
+  fireEvent.click(choice(hint))
+  fireEvent.click(screen.getByRole('button', {name: entry}))
+  await settle()
+}
+
+describe('F_teacher_buleg_irts', () => {
+  it('with the groups known, asks only for the first group’s months and shows the current month by day and by student', async () => {
+    TeacherDatas.listBulegIrtsAngi = [group5a, group8b]
+    const svc = fakeTeacherService({
+      [months('51001')]: reply(200, [month('9', 'Y'), month('11'), month('12', 'Y')]),
+      [days('51001', '12')]: reply(200, [
+        day('2026-12-14', {reasonPresent: 30, reasonSick: 2, reasonExcusedCovid: '1'}),
+        day('2026-12-21', {reasonOnline: 32}),
+      ]),
+      [students('51001', '12')]: reply(200, [studentRow('Г.Тэмүүлэн')]),
+    })
+    await openOverview()
+
+    expect(svc.paths()).toEqual([months('51001'), days('51001', '12'), students('51001', '12')])
+    expect(choice('Сар')).toHaveTextContent('Сар12-р сар')
+    const [registered, onlineOnly] = byDay().getAllByTestId('Item_irts_buleg')
+    expect(registered).toHaveTextContent('1Да12/14    >', {normalizeWhitespace: false})
+    expect(within(registered).getByRole('button', {name: /^Ирсэн/})).toHaveTextContent('30')
+    expect(within(registered).getByRole('button', {name: /^Өвчтэй/})).toHaveTextContent('2')
+    expect(within(registered).getByRole('button', {name: /^Чөлөөтэй/})).toHaveTextContent('1')
+    expect(registered.firstElementChild).toHaveStyle({borderColor: argb(0xff4caf50)})
+    // online marks alone don't make a registered day
+    expect(onlineOnly.firstElementChild).toHaveStyle({borderColor: argb(0xff000000)})
+    expect(within(onlineOnly).getByRole('button', {name: /^Ирсэн/})).toHaveTextContent(/^$/)
+    expect(within(onlineOnly).getByRole('button', {name: /^Онлайн/})).toHaveTextContent('32')
+
+    const [student] = byStudent().getAllByTestId('Item_irts_buleg')
+    expect(within(student).getByRole('button', {name: /^Ирэх ёстой/})).toHaveTextContent('15')
+    expect(within(student).getByRole('button', {name: /^Өвчтэй/})).toHaveTextContent('1')
+  })
+
+  it('a tap on a day’s present box opens that day’s entry with the group of the days shown', async () => {
+    TeacherDatas.listBulegIrtsAngi = [group5a, group8b]
+    const svc = fakeTeacherService({
+      [months('51001')]: reply(200, [month('12', 'Y')]),
+      [months('51002')]: reply(200, [month('12', 'Y')]),
+      [days('51001', '12')]: reply(200, [day('2026-12-14')]),
+      [students('51001', '12')]: reply(200, []),
+      [students('51002', '12')]: reply(200, []),
+    })
+    const pages = firedPages()
+    await openOverview()
+    await pick('Анги', '8б')
+    // the other group's days are still on their way: nothing of 5а may be tapped meanwhile
+    expect(byDay().queryAllByTestId('Item_irts_buleg')).toHaveLength(0)
+    await svc.answer(days('51002', '12'), reply(200, [day('2026-12-21')]))
+
+    fireEvent.click(byDay().getByRole('button', {name: /^Ирсэн/}))
+    expect(pages).toEqual(['buleg_irts_burtgeh'])
+    expect(TeacherDatas.buleg_irts_data).toMatchObject({dayId: '620261221', angi: group8b})
+  })
+
+  it('with no groups shows only the group choice and asks nothing more', async () => {
+    const svc = fakeTeacherService({[GROUPS]: reply(201, [], 'Мэдээлэл олдсонгүй.')})
+    await openOverview()
+    expect(svc.paths()).toEqual([GROUPS])
+    expect(choice('Анги')).toHaveTextContent(/^Анги$/)
+    expect(() => choice('Сар')).toThrow()
+    expect(screen.queryByRole('button', {name: 'Өдрөөр'})).toBeNull()
+    expect(screen.queryByText('Мэдээлэл олдсонгүй.')).toBeNull()
+  })
+
+  it('a failed month list shows its message, and its retry asks for the months again, not the groups', async () => {
+    const svc = fakeTeacherService({
+      [GROUPS]: reply(200, [group5a]),
+      [days('51001', '9')]: reply(200, []),
+      [students('51001', '9')]: reply(200, []),
+    })
+    await openOverview()
+    await svc.answer(months('51001'), reply(500, null, 'Серверт алдаа гарлаа.'))
+    expect(screen.getByText('Серверт алдаа гарлаа.')).toBeInTheDocument()
+    expect(TeacherDatas.listBulegIrtsAngi).toEqual([group5a])
+
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await svc.answer(months('51001'), reply(200, [month('9')]))
+    expect(svc.paths().filter((p) => p === GROUPS)).toHaveLength(1)
+    expect(screen.queryByText('Серверт алдаа гарлаа.')).toBeNull()
+    expect(
+      byDay().getByText('Мэдээлэл байхгүй, эсвэл ирц бүртгэх хугацаа болоогүй байна.'),
+    ).toBeInTheDocument()
+  })
+
+  it('drops the months of a group no longer chosen, whatever the order they come in', async () => {
+    TeacherDatas.listBulegIrtsAngi = [group5a, group8b]
+    const svc = fakeTeacherService({
+      [days('51002', '11')]: reply(200, [day('2026-11-02')]),
+      [students('51002', '11')]: reply(200, []),
+    })
+    await openOverview()
+    await pick('Анги', '8б')
+    await svc.answer(months('51002'), reply(200, [month('11', 'Y')]))
+    await svc.answer(months('51001'), reply(200, [month('9'), month('12', 'Y')]))
+
+    expect(choice('Анги')).toHaveTextContent('Анги8б')
+    expect(choice('Сар')).toHaveTextContent('Сар11-р сар')
+    expect(svc.paths().filter((p) => p.includes('/attendanceday/'))).toEqual([days('51002', '11')])
+  })
+
+  it('a failed day list is a failure with a retry, not an empty month', async () => {
+    TeacherDatas.listBulegIrtsAngi = [group5a]
+    const svc = fakeTeacherService({
+      [months('51001')]: reply(200, [month('12', 'Y')]),
+      [students('51001', '12')]: reply(200, [studentRow('Г.Тэмүүлэн')]),
+    })
+    await openOverview()
+    await svc.fail(days('51001', '12'), new TimeoutError(60))
+    expect(
+      byDay().getByText('Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'),
+    ).toBeInTheDocument()
+    expect(byDay().queryByText(/Мэдээлэл байхгүй/)).toBeNull()
+    expect(byStudent().getAllByTestId('Item_irts_buleg')).toHaveLength(1)
+
+    fireEvent.click(byDay().getByRole('button', {name: 'Дахин оролдох'}))
+    await svc.answer(days('51001', '12'), reply(200, [day('2026-12-14')]))
+    expect(byDay().getAllByTestId('Item_irts_buleg')).toHaveLength(1)
+  })
+})

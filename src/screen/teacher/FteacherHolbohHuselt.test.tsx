@@ -1,0 +1,103 @@
+/** Tests of the parents' link requests by class: the class chosen, its cards and opening one. */
+import {act, cleanup, fireEvent, screen, within} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {installMemoryPlatform} from 'src/platform/platform.memory'
+import {renderApp} from 'src/test/render'
+import {events} from 'src/util/events'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {FteacherHolbohHuselt} from './FteacherHolbohHuselt'
+
+const request = (id: string, status = 'NEW', over: JsonMap = {}): JsonMap => ({
+  parentRelationRequestId: id,
+  requestStatus: status,
+  requestStatusName: {NEW: 'Шинэ', APPROVE: 'Зөвшөөрөгдсөн'}[status] ?? status,
+  parentLastName: 'Мөнх',
+  parentFirstName: 'Батбаяр',
+  studentLastName: 'Мөнх',
+  studentFirstName: `Хулан ${id}`,
+  ...over,
+})
+
+function open(classes: JsonMap[], chosen = 0) {
+  TeacherDatas.listHuselt = classes
+  TeacherDatas.huseltIndex = chosen
+  return renderApp({routes: {'/': FteacherHolbohHuselt}})
+}
+
+const cards = () => screen.queryAllByTestId('ItemTeacherRequest')
+const EMPTY = 'Эцэг эхээс ирсэн хүсэлт байхгүй байна.'
+
+function pickClass(name: string) {
+  fireEvent.click(screen.getByRole('button', {expanded: false}))
+  fireEvent.click(screen.getByRole('button', {name}))
+}
+
+beforeEach(() => installMemoryPlatform())
+afterEach(() => {
+  cleanup()
+  TeacherDatas.logout()
+})
+
+describe('FteacherHolbohHuselt', () => {
+  it.each<[string, JsonMap, number]>([
+    [
+      'a class with requests shows a card each',
+      {className: '5а', requests: [request('1201'), request('1206')]},
+      2,
+    ],
+    ['a class whose list failed to load', {className: '5а', requests: []}, 0],
+    ['a class whose list has not come yet', {className: '5а'}, 0],
+    ['requests that are not records are left out', {className: '5а', requests: ['x', request('1206')]}, 1],
+  ])('%s', (_name, group, count) => {
+    open([group])
+    expect(cards()).toHaveLength(count)
+    expect(screen.queryByText(EMPTY) !== null).toBe(count === 0)
+  })
+
+  it('opens on the class chosen before, and a position past the list on the first class', () => {
+    const classes = [
+      {className: '5а', requests: [request('1201')]},
+      {className: '8б', requests: [request('1204', 'APPROVE')]},
+    ]
+    open(classes, 1)
+    expect(screen.getByText('Зөвшөөрөгдсөн')).toBeInTheDocument()
+    cleanup()
+    open(classes, 5)
+    expect(screen.getByText('Шинэ')).toBeInTheDocument()
+  })
+
+  it('a request opened from the second class hands over that very record at its position', () => {
+    const pages: string[] = []
+    onTestFinished(events.eventBus.on('teacherPage', (e) => pages.push(e.value)))
+    const asked = request('1206')
+    open([
+      {className: '5а', requests: [request('1201')]},
+      {className: '8б', requests: ['not a record', request('1204', 'APPROVE'), asked]},
+    ])
+    pickClass('8б')
+    expect(TeacherDatas.huseltIndex).toBe(1)
+    const last = cards()[1]
+    fireEvent.click(within(last).getByRole('button', {name: 'Хариу өгөх'}))
+    expect(TeacherDatas.huselt).toBe(asked)
+    expect(asked.huseltIndex).toBe(2)
+    expect(pages).toEqual(['huselt_batlah'])
+  })
+
+  it('follows the shell’s lists: requests that come later and a decision made meanwhile', () => {
+    const group: JsonMap = {className: '5а'}
+    open([group])
+    expect(screen.getByText(EMPTY)).toBeInTheDocument()
+    const asked = request('1206')
+    act(() => {
+      group.requests = [asked]
+      TeacherDatas.notify()
+    })
+    expect(screen.getByRole('button', {name: 'Хариу өгөх'})).toBeInTheDocument()
+    act(() => {
+      Object.assign(asked, {requestStatus: 'APPROVE', requestStatusName: 'Зөвшөөрөгдсөн'})
+      TeacherDatas.notify()
+    })
+    expect(screen.getByText('Зөвшөөрөгдсөн')).toBeInTheDocument()
+    expect(screen.getByRole('button', {name: 'Хариуг өөрчлөх'})).toBeInTheDocument()
+  })
+})

@@ -1,0 +1,250 @@
+/** Tests of the link request decision page: its details, its two decisions and what a decision changes. */
+import {act, cleanup, fireEvent, screen} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {installMemoryPlatform} from 'src/platform/platform.memory'
+import {renderApp} from 'src/test/render'
+import {events} from 'src/util/events'
+import {jsonPush} from 'src/util/jsonPush'
+import {TimeoutError} from 'src/util/req/requests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {fakeTeacherService, reply, settle} from '../teacherServiceFake'
+import {FteacherHuseltBatlah} from '.'
+
+const SENDER = 'api/parentRequest/relationInfo/400303'
+const DETAIL = 'api/parentRequest/listDetail/1206'
+const SAVE = 'api/parentRequest/save'
+const CONNECTION = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+
+const request = (over: JsonMap = {}): JsonMap => ({
+  parentRelationRequestId: '1206',
+  parentPersonId: '400303',
+  studentPersonId: '300205',
+  requestStatus: 'NEW',
+  requestStatusName: 'Шинэ',
+  requestDate: '2026-12-18',
+  actionDate: null,
+  studentNidNumber: 'уб15281406',
+  huseltIndex: 1,
+  ...over,
+})
+const sender = reply(200, [
+  {firstName: 'Батбаяр', dateOfBirth: '1983-07-05 00:00:00', parentPhoneNumbers: '95117788'},
+])
+const detail = reply(200, [{studentFirstName: 'Хулан', instructorName: 'Б.Болормаа'}])
+
+let pushes: [string, string, string | number][]
+
+/** The class 5а with two requests, the second opened. */
+function open(over: JsonMap = {}) {
+  const opened = request(over)
+  const other = request({parentRelationRequestId: '1201', requestStatus: 'APPROVE'})
+  TeacherDatas.listHuselt = [
+    {className: '8б', requests: []},
+    {className: '5а', requests: [other, opened]},
+  ]
+  TeacherDatas.huseltIndex = 1
+  TeacherDatas.huselt = opened
+  const svc = fakeTeacherService()
+  const view = renderApp({routes: {'/': FteacherHuseltBatlah, '/other': () => <div>other</div>}})
+  return {svc, opened, ...view}
+}
+
+async function openWithDetails(over: JsonMap = {}) {
+  const o = open(over)
+  await settle()
+  await o.svc.answer(SENDER, sender)
+  await o.svc.answer(DETAIL, detail)
+  return o
+}
+
+function firedPages(): string[] {
+  const pages: string[] = []
+  onTestFinished(events.eventBus.on('teacherPage', (e) => pages.push(e.value)))
+  return pages
+}
+
+const button = (name: string) => screen.getByRole('button', {name})
+const tap = (name: string) => act(() => fireEvent.click(button(name)))
+
+beforeEach(() => {
+  installMemoryPlatform()
+  Object.assign(TeacherDatas, {token: 'token-of-the-teacher-0123456789', institutionID: '3001', id: '200101'})
+  pushes = []
+  vi.spyOn(jsonPush, 'sendPush').mockImplementation(async (body, title, topic) => {
+    pushes.push([body, title, topic])
+  })
+})
+afterEach(() => {
+  cleanup()
+  vi.restoreAllMocks()
+  TeacherDatas.logout()
+})
+
+describe('the details', () => {
+  it('show the request, then the parent and the child once both have come', async () => {
+    const {svc} = open()
+    await settle()
+    expect(svc.paths()).toEqual([SENDER])
+    await svc.answer(SENDER, sender)
+    await svc.answer(DETAIL, detail)
+    expect(screen.getByTestId('FteacherHuseltBatlah-page0')).toHaveTextContent('УБ15281406')
+    expect(screen.getByTestId('FteacherHuseltBatlah-page0')).not.toHaveTextContent('Хариу өгсөн огноо')
+    fireEvent.click(button('Хүсэлт илгээгч'))
+    expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('Батбаяр')
+    expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('1983-07-05')
+    expect(screen.getByTestId('FteacherHuseltBatlah-page1')).not.toHaveTextContent('00:00:00')
+    expect(screen.getByTestId('FteacherHuseltBatlah-page2')).toHaveTextContent('Б.Болормаа')
+  })
+
+  it('a failed parent load shows its message; the retry asks for the parent only until it has come', async () => {
+    const {svc} = open()
+    await settle()
+    await svc.answer(SENDER, reply(500, null, 'Серверт алдаа гарлаа.'))
+    expect(screen.getByText('Серверт алдаа гарлаа.')).toBeInTheDocument()
+    expect(screen.queryByTestId('FteacherHuseltBatlah-page0')).toBeNull()
+    expect(button('Зөвшөөрөх')).toBeInTheDocument()
+
+    fireEvent.click(button('Дахин оролдох'))
+    await svc.answer(SENDER, sender)
+    await svc.fail(DETAIL, new Error('Failed to fetch'))
+    expect(screen.getByText('Failed to fetch')).toBeInTheDocument()
+
+    fireEvent.click(button('Дахин оролдох'))
+    fireEvent.click(button('Дахин оролдох'))
+    await settle()
+    expect(svc.paths()).toEqual([SENDER, SENDER, DETAIL, DETAIL])
+    await svc.answer(DETAIL, detail)
+    expect(screen.getByTestId('FteacherHuseltBatlah-page2')).toHaveTextContent('Хулан')
+  })
+
+  it('a detail without a record shows the empty view on its page', async () => {
+    const {svc} = open()
+    await settle()
+    await svc.answer(SENDER, sender)
+    await svc.answer(DETAIL, reply(200, []))
+    expect(screen.getByTestId('FteacherHuseltBatlah-page2')).toHaveTextContent('Мэдээлэл олдсонгүй.')
+  })
+})
+
+describe('the decisions offered', () => {
+  it.each<[string, string, string[]]>([
+    ['a new request', 'NEW', ['Татгалзах', 'Зөвшөөрөх']],
+    ['an approved one', 'APPROVE', ['Татгалзах']],
+    ['a declined one', 'DECLINED', []],
+    ['an approval taken back', 'DECLINEFROMAPPROVE', []],
+  ])('%s', async (_name, status, buttons) => {
+    await openWithDetails({requestStatus: status})
+    const shown = ['Татгалзах', 'Зөвшөөрөх'].filter((name) => screen.queryByRole('button', {name}))
+    expect(shown).toEqual(buttons)
+  })
+})
+
+describe('a decision', () => {
+  it('approving saves it, tells the parent, changes the shared record and returns to the requests', async () => {
+    const pages = firedPages()
+    const {svc, opened} = await openWithDetails()
+    tap('Зөвшөөрөх')
+    expect(svc.posts()).toEqual([
+      {method: 'post', path: SAVE, body: {parentRelationRequestId: '1206', decitionType: 'APPROVE'}},
+    ])
+    await svc.answer(SAVE, reply(200, null))
+    expect(screen.getByText('Хүсэлтийн хариуг амжилттай орууллаа.')).toBeInTheDocument()
+    expect(pushes).toEqual([
+      [
+        'Таны хүүхэд холбох хүсэлт зөвшөөрөгдсөн байна. Та хүүхдийнхээ мэдээлэлтэй танилцаарай.',
+        'Хүсэлтийн хариу',
+        '300205',
+      ],
+    ])
+    expect(opened).toMatchObject({requestStatus: 'APPROVE', requestStatusName: 'Зөвшөөрөгдсөн'})
+    expect((TeacherDatas.listHuselt[1].requests as JsonMap[])[1]).toBe(opened)
+    expect(TeacherDatas.listHuselt[0].requests).toEqual([])
+    expect(pages).toEqual(['holboh_huselt'])
+  })
+
+  it('declining an approved request sends "DECLINED"', async () => {
+    const {svc, opened} = await openWithDetails({requestStatus: 'APPROVE'})
+    tap('Татгалзах')
+    await svc.answer(SAVE, reply(200, null))
+    expect(svc.posts()[0].body).toEqual({parentRelationRequestId: '1206', decitionType: 'DECLINED'})
+    expect(opened).toMatchObject({requestStatus: 'DECLINED', requestStatusName: 'Цуцлагдсан'})
+    expect(pushes[0][0]).toContain('цуцлагдсан')
+  })
+
+  it('a refusal shows the service’s message and changes nothing', async () => {
+    const pages = firedPages()
+    const {svc, opened} = await openWithDetails()
+    tap('Зөвшөөрөх')
+    await svc.answer(SAVE, reply(203, null, 'Энэ хүсэлтэд хариу өгсөн байна.'))
+    expect(screen.getByText('Энэ хүсэлтэд хариу өгсөн байна.')).toBeInTheDocument()
+    expect(opened.requestStatus).toBe('NEW')
+    expect(pushes).toEqual([])
+    expect(pages).toEqual([])
+  })
+
+  it('is not sent before the requester’s details have come, nor after they failed', async () => {
+    const {svc} = open()
+    await settle()
+    tap('Зөвшөөрөх')
+    tap('Татгалзах')
+    await svc.answer(SENDER, reply(203, null, 'Танд энэ мэдээллийг харах эрх байхгүй байна.'))
+    tap('Зөвшөөрөх')
+    await settle()
+    expect(svc.posts()).toEqual([])
+    expect(button('Зөвшөөрөх').closest('[aria-disabled]')).toHaveAttribute('aria-disabled', 'true')
+  })
+
+  it('runs one at a time: a second tap, or the other button, sends nothing while it runs', async () => {
+    const {svc} = await openWithDetails()
+    tap('Зөвшөөрөх')
+    tap('Зөвшөөрөх')
+    tap('Татгалзах')
+    await settle()
+    expect(svc.posts()).toHaveLength(1)
+    expect(button('Зөвшөөрөх')).toHaveAttribute('aria-busy', 'true')
+    expect(button('Татгалзах')).toHaveAttribute('aria-busy', 'false')
+  })
+
+  it('after a time-out shows the connection message but stays locked until its request has ended', async () => {
+    const {svc} = await openWithDetails()
+    let ended = () => {}
+    const settled = new Promise<void>((resolve) => {
+      ended = resolve
+    })
+    tap('Зөвшөөрөх')
+    await svc.fail(SAVE, new TimeoutError(60, settled))
+    fireEvent.click(screen.getByText(CONNECTION))
+    expect(screen.queryByText(CONNECTION)).toBeNull()
+    expect(button('Зөвшөөрөх')).toHaveAttribute('aria-busy', 'false')
+    tap('Зөвшөөрөх')
+    tap('Татгалзах')
+    await settle()
+    expect(svc.posts()).toHaveLength(1)
+
+    ended()
+    await settle()
+    tap('Зөвшөөрөх')
+    expect(svc.posts()).toHaveLength(2)
+  })
+
+  it('saved after the page was left still reaches the record and the parent, but opens nothing', async () => {
+    const pages = firedPages()
+    const {svc, opened, navigator} = await openWithDetails()
+    tap('Зөвшөөрөх')
+    act(() => void navigator.pushReplacementNamed('/other'))
+    expect(screen.queryByTestId('FteacherHuseltBatlah')).toBeNull()
+    await svc.answer(SAVE, reply(200, null))
+    expect(opened.requestStatus).toBe('APPROVE')
+    expect(pushes).toHaveLength(1)
+    expect(screen.queryByText('Хүсэлтийн хариуг амжилттай орууллаа.')).toBeNull()
+    expect(pages).toEqual([])
+  })
+
+  it('pushes nothing when the request names no child', async () => {
+    const {svc, opened} = await openWithDetails({studentPersonId: null})
+    tap('Зөвшөөрөх')
+    await svc.answer(SAVE, reply(200, null))
+    expect(opened.requestStatus).toBe('APPROVE')
+    expect(pushes).toEqual([])
+  })
+})

@@ -1,0 +1,312 @@
+/** One parent's link request: the request, the parent and the child on three pages, and its approval or decline. */
+import {useEffect, useRef, useState} from 'react'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {logChannel} from 'src/platform/log/log'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {events, teacherPage} from 'src/util/events'
+import {jsonPush} from 'src/util/jsonPush'
+import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import {requestSettled} from 'src/util/req/requests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {BtnLoad} from 'src/widget/BtnLoad'
+import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
+import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
+import {askTeacher, failureText, sendTeacher} from '../askTeacher'
+import {useSwipe} from '../useSwipe'
+import {
+  applyDecision,
+  type Decision,
+  decisionBody,
+  decisionsOffered,
+  huseltTexts,
+  type InfoRow,
+  pushBody,
+  requestRows,
+  senderRows,
+  studentRows,
+} from './huseltDecision'
+import './FteacherHuseltBatlah.css'
+
+const log = logChannel('huselt')
+
+export function FteacherHuseltBatlah() {
+  const {width} = useScreen()
+  const [tab, setTab] = useState(0)
+  const [loading, setLoading] = useState(false)
+  const [message, setMessage] = useState('')
+  const [sender, setSender] = useState<ReplyEnvelope>({})
+  const [student, setStudent] = useState<ReplyEnvelope>({})
+  // the shared record itself, and where it came from, as they were when the page opened
+  const [opened] = useState(() => ({
+    request: TeacherDatas.huselt,
+    classes: TeacherDatas.listHuselt,
+    classIndex: TeacherDatas.huseltIndex,
+  }))
+  const [approving, setApproving] = useState(false)
+  const [declining, setDeclining] = useState(false)
+  const mounted = useRef(false)
+  const busy = useRef(false)
+  const senderReply = useRef<ReplyEnvelope>({})
+  // one decision at a time, held until its request has really ended, even after its time-out
+  const writing = useRef(false)
+  const context = {mounted: () => mounted.current}
+  const {request} = opened
+
+  const status = str(request, 'requestStatus')
+  const offered = decisionsOffered(status)
+  const detailsIn = !loading && message === 'ok'
+
+  function shownFor(token: string): () => boolean {
+    return () => mounted.current && TeacherDatas.token === token
+  }
+
+  function show(nextLoading: boolean, nextMessage: string) {
+    busy.current = nextLoading
+    setLoading(nextLoading)
+    setMessage(nextMessage)
+  }
+
+  async function getParent() {
+    show(true, 'loading')
+    // once the parent is in, a retry asks only for the child
+    if (codeIs(senderReply.current.SUCCESS_CODE, 200)) return getStudent()
+    const shown = shownFor(TeacherDatas.token)
+    const asked = await askTeacher(
+      context,
+      pathOf('api/parentRequest/relationInfo/', str(request, 'parentPersonId')),
+    )
+    if (!shown()) return
+    if (!asked.ok) return show(false, failureText(asked))
+    if (!codeIs(asked.reply.SUCCESS_CODE, 200)) return show(false, messageOf(asked.reply))
+    senderReply.current = asked.reply
+    setSender(asked.reply)
+    await getStudent()
+  }
+
+  async function getStudent() {
+    show(true, 'loading')
+    const shown = shownFor(TeacherDatas.token)
+    const asked = await askTeacher(
+      context,
+      pathOf('api/parentRequest/listDetail/', str(request, 'parentRelationRequestId')),
+    )
+    if (!shown()) return
+    if (!asked.ok) return show(false, failureText(asked))
+    if (!codeIs(asked.reply.SUCCESS_CODE, 200)) return show(false, messageOf(asked.reply))
+    setStudent(asked.reply)
+    show(false, 'ok')
+  }
+
+  function onRetry() {
+    if (!busy.current) void getParent()
+  }
+
+  function onDecide(decision: Decision) {
+    // a decision waits for the requester's details, and never runs beside the other one
+    if (writing.current || !detailsIn) return
+    void postData(decision)
+  }
+
+  async function postData(decision: Decision) {
+    writing.current = true
+    const setFlag = decision === 'APPROVE' ? setApproving : setDeclining
+    setFlag(true)
+    const shown = shownFor(TeacherDatas.token)
+    const asked = await sendTeacher(decisionBody(request, decision), context, 'api/parentRequest/save')
+    if (mounted.current) setFlag(false)
+    if (!asked.ok) {
+      if (shown()) SheetsTeacher.sheetMsg(warningIcon, failureText(asked))
+      await requestSettled(asked.error)
+      writing.current = false
+      return
+    }
+    writing.current = false
+    if (!codeIs(asked.reply.SUCCESS_CODE, 200)) {
+      if (shown()) SheetsTeacher.sheetMsg(warningIcon, messageOf(asked.reply))
+      return
+    }
+    // the decision is saved: the record and the parent learn it even when the page has been left
+    const onPage = shown()
+    if (onPage) SheetsTeacher.sheetMsg(checkIcon, huseltTexts.saved)
+    applyDecision(request, decision, opened.classes, opened.classIndex)
+    sendDecisionPush(request, decision)
+    TeacherDatas.notify()
+    if (onPage) events.eventBus.emit('teacherPage', new teacherPage('holboh_huselt'))
+  }
+
+  const swipe = useSwipe((direction) => {
+    const next = tab + direction
+    if (next >= 0 && next <= 2) setTab(next)
+  })
+
+  useEffect(() => {
+    mounted.current = true
+    void getParent()
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const pages: (InfoRow[] | null)[] = [requestRows(request), senderRows(sender), studentRows(student)]
+  return (
+    <div data-testid="FteacherHuseltBatlah" className="FteacherHuseltBatlah">
+      <div className="FteacherHuseltBatlah-tabs">
+        {huseltTexts.tabs.map((label, i) => (
+          <TxtIndicator
+            key={label}
+            text={label}
+            selected={tab === i}
+            textColor={ColorPredefined.cGrayDark}
+            indicatorColor={ColorPredefined.cCyan}
+            onTap={() => setTab(i)}
+            // a bar no wider than its label lets the three labels share a narrow phone
+            width={7 * Array.from(label).length}
+          />
+        ))}
+      </div>
+      <div
+        className="FteacherHuseltBatlah-divider"
+        style={{width: width * 0.9, background: argb(ColorPredefined.cGray)}}
+      />
+      <div className="FteacherHuseltBatlah-body">
+        {detailsIn ? (
+          <div className="FteacherHuseltBatlah-view" {...swipe}>
+            <div
+              className="FteacherHuseltBatlah-pages"
+              style={{transform: `translateX(${(-100 * tab) / 3}%)`}}
+            >
+              {pages.map((rows, i) => (
+                <div
+                  key={i}
+                  className="FteacherHuseltBatlah-page"
+                  inert={i !== tab}
+                  aria-hidden={i !== tab}
+                  data-testid={`FteacherHuseltBatlah-page${i}`}
+                >
+                  <InfoPage rows={rows} />
+                </div>
+              ))}
+            </div>
+          </div>
+        ) : (
+          <div className="FteacherHuseltBatlah-load">
+            <WidgetLoad
+              loading={loading}
+              message={message === 'loading' ? '' : message}
+              loadingText={huseltTexts.loading}
+              onRetry={onRetry}
+            />
+          </div>
+        )}
+        <div className="FteacherHuseltBatlah-actions" style={{gap: width * 0.09}}>
+          {offered.decline && (
+            <DecisionButton
+              text={huseltTexts.decline}
+              loading={declining}
+              usable={detailsIn}
+              color={ColorPredefined.cPurple}
+              splash={ColorPredefined.cRed}
+              width={width * 0.4}
+              onPressed={() => onDecide('DECLINED')}
+            />
+          )}
+          {offered.approve && (
+            <DecisionButton
+              text={huseltTexts.approve}
+              loading={approving}
+              usable={detailsIn}
+              color={ColorPredefined.cBlueLight}
+              splash={ColorPredefined.cCyan}
+              width={width * 0.4}
+              onPressed={() => onDecide('APPROVE')}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  )
+}
+
+type DecisionButtonProps = {
+  text: string
+  loading: boolean
+  /** Dimmed until the details are in: taps do nothing before. */
+  usable: boolean
+  color: number
+  splash: number
+  width: number
+  onPressed: () => void
+}
+
+function DecisionButton({usable, ...p}: DecisionButtonProps) {
+  return (
+    <div
+      className="FteacherHuseltBatlah-decision"
+      aria-disabled={!usable}
+      style={{opacity: usable ? 1 : 0.5}}
+    >
+      <BtnLoad
+        text={p.text}
+        loading={p.loading}
+        textColor={0xffffffff}
+        textSize={13}
+        color={p.color}
+        borderColor={p.color}
+        splash={p.splash}
+        width={p.width}
+        onPressed={p.onPressed}
+      />
+    </div>
+  )
+}
+
+/** One page of labelled values; a reply that held no record shows the empty view. */
+function InfoPage({rows}: {rows: InfoRow[] | null}) {
+  if (rows === null) {
+    return (
+      <div className="FteacherHuseltBatlah-empty">
+        <WidgetEmptyData
+          img="images/ic_error_nodata.svg"
+          spans={[{text: outcomeTexts.nothingFound, color: ColorPredefined.cGray}]}
+        />
+      </div>
+    )
+  }
+  return (
+    <div className="FteacherHuseltBatlah-rows">
+      {rows.map((row) => (
+        <ItemNameWithHint
+          key={row.hint}
+          hint={row.hint}
+          text={row.text}
+          hintColor={ColorPredefined.cGray}
+          textColor={ColorPredefined.cMat}
+          background={0x00000000}
+        />
+      ))}
+      <div style={{height: 90}} />
+    </div>
+  )
+}
+
+function messageOf(reply: ReplyEnvelope): string {
+  return str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest
+}
+
+/** Tells the parent, on the child's topic; without the child's id there is no one to tell. */
+function sendDecisionPush(request: JsonMap, decision: Decision): void {
+  const topic = str(request, 'studentPersonId')
+  if (topic === '') {
+    log.warning('decision saved; no child id to push to')
+    return
+  }
+  jsonPush
+    .sendPush(pushBody(decision), huseltTexts.pushTitle, topic)
+    .catch(() => log.warning('decision push failed'))
+}

@@ -1,0 +1,232 @@
+/** The timetable page's second tab: the week timetable of one of the teacher's class groups for one session. */
+import {useEffect, useRef, useState} from 'react'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {WidgetDropDown} from 'src/widget/WidgetDropDown'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {askTeacher, failureText} from './askTeacher'
+import {TimetableCards} from './TimetableCards'
+import {buildGrid, currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
+
+export const bulegGridTexts = {
+  loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
+  noTimetable: 'Бүлгийн хуваарийн мэдээлэл байхгүй байна.',
+  groupsFailed: '1 ',
+  patternFailed: '3 ',
+} as const
+
+export function FteacherHuvaariGridBuleg() {
+  const datas = useTeacherDatas()
+  const {width} = useScreen()
+  const [loading, setLoading] = useState(false)
+  const [status, setStatus] = useState('')
+  const [groups, setGroups] = useState<JsonMap[]>([])
+  const [sessions, setSessions] = useState<JsonMap[]>([])
+  // a group whose level has no session: the group can still be changed
+  const [noSessions, setNoSessions] = useState(false)
+  const [pattern, setPattern] = useState<JsonMap[]>([])
+  const [sessionIndex, setSessionIndex] = useState(0)
+  const sessionAt = useRef(0)
+  const mounted = useRef(false)
+  const busy = useRef(false)
+  // only the latest request's reply is shown: an older group's or session's never replaces it
+  const seq = useRef(0)
+  const context = {mounted: () => mounted.current}
+
+  const group = rowAt(datas.listAngiGrid, datas.indexAngiGrid)
+  const session = rowAt(sessions, sessionIndex)
+  const loaded = !loading && status === 'ok'
+
+  function begin(): () => boolean {
+    const mine = ++seq.current
+    const token = TeacherDatas.token
+    return () => mounted.current && mine === seq.current && TeacherDatas.token === token
+  }
+
+  function show(nextLoading: boolean, nextStatus: string) {
+    busy.current = nextLoading
+    setLoading(nextLoading)
+    setStatus(nextStatus)
+  }
+
+  function chooseSession(at: number) {
+    sessionAt.current = at
+    setSessionIndex(at)
+  }
+
+  async function getDatas() {
+    if (TeacherDatas.listAngiGrid.length > 0) {
+      setGroups(TeacherDatas.listAngiGrid)
+      show(false, 'ok')
+      await getUliral()
+      return
+    }
+    const current = begin()
+    show(true, 'loading')
+    const asked = await askTeacher(
+      context,
+      pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
+    )
+    if (!current()) return
+    if (!asked.ok) {
+      return show(false, asked.timedOut ? irtsTexts.connection : bulegGridTexts.groupsFailed + asked.text)
+    }
+    const read = readRows(asked.reply)
+    if (!read.ok) return show(false, read.message)
+    setGroups(read.rows)
+    if (read.rows.length === 0) return show(false, 'ok')
+    TeacherDatas.listAngiGrid = read.rows
+    TeacherDatas.notify()
+    show(false, 'ok')
+    await getUliral()
+  }
+
+  async function getUliral() {
+    const current = begin()
+    const all = TeacherDatas.listAngiGrid
+    // a position kept from a longer list (the leave page shares it) would name no group
+    if (TeacherDatas.indexAngiGrid < 0 || TeacherDatas.indexAngiGrid >= all.length) {
+      TeacherDatas.indexAngiGrid = 0
+      TeacherDatas.notify()
+    }
+    const chosenGroup = rowAt(all, TeacherDatas.indexAngiGrid)
+    setSessions([])
+    setNoSessions(false)
+    show(true, 'loading')
+    const asked = await askTeacher(
+      context,
+      pathOf(
+        'api/classes/lv/sessions/',
+        TeacherDatas.institutionID,
+        TeacherDatas.academicYear,
+        str(chosenGroup, 'programStageId'),
+      ),
+    )
+    if (!current()) return
+    if (!asked.ok) return show(false, failureText(asked))
+    const read = readRows(asked.reply)
+    if (!read.ok) return show(false, read.message)
+    if (read.rows.length === 0) {
+      setNoSessions(true)
+      return show(false, 'ok')
+    }
+    // the position chosen for the group before stays unless the new list marks its current session
+    const at = currentIndex(read.rows, 'currentFlag', sessionAt.current)
+    setSessions(read.rows)
+    chooseSession(at)
+    show(false, 'ok')
+    await getGrid(chosenGroup, rowAt(read.rows, at))
+  }
+
+  async function getGrid(chosenGroup: JsonMap, chosenSession: JsonMap) {
+    const current = begin()
+    show(true, 'loading')
+    const asked = await askTeacher(
+      context,
+      pathOf(
+        'api/pattern/studentGroup/list/',
+        TeacherDatas.institutionID,
+        str(chosenGroup, 'studentGroupId'),
+        str(chosenSession, 'sessionId'),
+      ),
+    )
+    if (!current()) return
+    if (!asked.ok) {
+      return show(false, asked.timedOut ? irtsTexts.connection : bulegGridTexts.patternFailed + asked.text)
+    }
+    const read = readPattern(asked.reply)
+    if (!read.ok) return show(false, read.message)
+    setPattern(read.rows)
+    show(false, 'ok')
+  }
+
+  function onRetry() {
+    if (!busy.current) void getDatas()
+  }
+
+  function onGroup(picked: unknown) {
+    if (typeof picked !== 'number') return
+    TeacherDatas.indexAngiGrid = picked
+    TeacherDatas.notify()
+    void getUliral()
+  }
+
+  function onSession(picked: unknown) {
+    if (typeof picked !== 'number') return
+    chooseSession(picked)
+    void getGrid(group, rowAt(sessions, picked))
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    void getDatas()
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const dropdown = {
+    radius: 8,
+    borderColor: ColorPredefined.cBlueLight,
+    textColor: ColorPredefined.cMat,
+    fontSize: 14,
+    width: width * 0.4,
+  }
+  return (
+    <div data-testid="FteacherHuvaariGridBuleg" className="FteacherHuvaariGrid-tab">
+      {(sessions.length > 0 || noSessions) && (
+        <div className="FteacherHuvaariGrid-selectors" style={{gap: width * 0.08}}>
+          <WidgetDropDown
+            {...dropdown}
+            items={datas.listAngiGrid}
+            keyName="className"
+            text={str(group, 'className')}
+            onSelect={onGroup}
+          />
+          {groups.length > 0 && sessions.length > 0 && (
+            <WidgetDropDown
+              {...dropdown}
+              items={sessions}
+              keyName="sessionName"
+              text={str(session, 'sessionName')}
+              onSelect={onSession}
+            />
+          )}
+        </div>
+      )}
+      {loaded ? (
+        <div className="FteacherHuvaariGrid-scroll">
+          {groups.length === 0 || noSessions ? (
+            <div className="TimetableCards-empty">
+              <WidgetEmptyData
+                img="images/ic_error_nodata.svg"
+                spans={[{text: outcomeTexts.nothingFound, color: ColorPredefined.cGray}]}
+              />
+            </div>
+          ) : (
+            <TimetableCards
+              cards={buildGrid(pattern)}
+              emptyText={bulegGridTexts.noTimetable}
+              titleColor={0xffffffff}
+            />
+          )}
+        </div>
+      ) : (
+        <div className="FteacherHuvaariGrid-load">
+          <WidgetLoad
+            loading={loading}
+            message={status === 'loading' ? '' : status}
+            loadingText={bulegGridTexts.loading}
+            onRetry={onRetry}
+          />
+        </div>
+      )}
+    </div>
+  )
+}

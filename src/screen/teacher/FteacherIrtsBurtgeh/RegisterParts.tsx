@@ -1,0 +1,149 @@
+/** What the attendance registers draw alike: the mark counters, the student rows, the late-minutes keypad and the load states. */
+import {type ReactElement, type RefObject, useRef} from 'react'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {useIsTopRoute, useNavigator} from 'src/platform/nav/hooks'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {irtsStatus} from 'src/widget/item/irtsStatus'
+import {ItemIrtsBurtgeh} from 'src/widget/item/ItemIrtsBurtgeh'
+import {SheetNumber} from 'src/widget/other/SheetNumber'
+import {Sheets} from 'src/widget/other/Sheets'
+import {useSheetRoute} from 'src/widget/other/sheetCard'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {type MarkKey, lateMinutes, markRow, registerTexts, tooloh} from './register'
+import type {RegisterLoad} from './useRegister'
+import './register.css'
+
+const counters: readonly [label: string, key: MarkKey, color: number][] = [
+  ['Ирсэн ', 'reasonPresent', irtsStatus.present.color],
+  ['Зайнаас ', 'reasonOnline', irtsStatus.online.color],
+  ['Өвчтэй ', 'reasonSick', irtsStatus.sick.color],
+  ['Чөлөөтэй ', 'reasonExcused', irtsStatus.excused.color],
+  ['Тасалсан ', 'reasonUnexcused', irtsStatus.absent.color],
+]
+
+/** The count of each mark, white on the mark's colour; they only inform. */
+export function RegisterCounters({rows}: {rows: readonly JsonMap[]}) {
+  return (
+    <div className="register-counters" data-testid="register-counters">
+      {counters.map(([label, key, color]) => (
+        <span key={key} className="register-counter" style={{background: argb(color)}}>
+          {label + tooloh(rows, key)}
+        </span>
+      ))}
+    </div>
+  )
+}
+
+export function RegisterHeader({parts}: {parts: readonly string[]}) {
+  return (
+    <p className="register-header" data-testid="register-header" style={{color: argb(ColorPredefined.cMat)}}>
+      {parts
+        .filter((p) => p !== '')
+        .map((p, i) => (
+          <span key={i}>{p}</span>
+        ))}
+    </p>
+  )
+}
+
+export function RegisterRows({
+  rows,
+  onMark,
+}: {
+  rows: readonly JsonMap[]
+  onMark: (index: number, code: string) => void
+}) {
+  return (
+    <div className="register-rows">
+      {rows.map((row, i) => (
+        <ItemIrtsBurtgeh key={i} number={i + 1} data={row} onStatus={(code) => onMark(i, code)} />
+      ))}
+    </div>
+  )
+}
+
+/**
+ * What a register shows before its rows: the loader while loading, the failure with its retry, the
+ * empty view when there is nobody; null once there are rows to show.
+ */
+export function registerState(load: RegisterLoad, noLesson: boolean): ReactElement | null {
+  if (noLesson) return <Empty text={registerTexts.noLesson} />
+  if (load.loading) {
+    return (
+      <div className="register-state">
+        <WidgetLoad loading message="" loadingText={registerTexts.loading} onRetry={load.retry} />
+      </div>
+    )
+  }
+  if (load.status !== 'ok') {
+    return (
+      <div className="register-state">
+        <WidgetLoad
+          loading={false}
+          message={load.status}
+          loadingText={registerTexts.loading}
+          onRetry={load.retry}
+        />
+      </div>
+    )
+  }
+  if (load.rows.length === 0) return <Empty text={registerTexts.empty} />
+  return null
+}
+
+function Empty({text}: {text: string}) {
+  return (
+    <div className="register-state">
+      <WidgetEmptyData img="images/ic_error_nodata.svg" spans={[{text}]} />
+    </div>
+  )
+}
+
+/**
+ * A tap on a row's box: the row gets that one mark; for present, the late-minutes keypad opens and
+ * the minutes it accepts are the row's. Closed without them, the student stays present and on time.
+ */
+export function useRegisterMarks(
+  load: RegisterLoad,
+  mounted: RefObject<boolean>,
+): (index: number, code: string) => void {
+  const navigator = useNavigator()
+
+  async function onMark(index: number, code: string) {
+    const row = load.rows[index]
+    if (!row) return
+    load.setRows((rows) => rows.map((r, i) => (i === index ? markRow(r, code) : r)))
+    if (code !== irtsStatus.present.code) return
+    const minutes = await navigator.push<string>({
+      kind: 'sheet',
+      build: () => <LateMinutesSheet title={str(row, 'displayName') + registerTexts.lateTitle} />,
+    })
+    if (typeof minutes !== 'string' || !mounted.current) return
+    load.setRows((rows) =>
+      rows.map((r, i) => (i === index && r.reasonPresent === '1' ? {...r, tardyMinutes: minutes} : r)),
+    )
+  }
+
+  return (index, code) => void onMark(index, code)
+}
+
+/** The keypad refuses what is no whole number up to 35 with a warning and stays open; it closes itself with the rest. */
+function LateMinutesSheet({title}: {title: string}) {
+  const navigator = useNavigator()
+  const isTop = useIsTopRoute()
+  const {isOpen} = useSheetRoute()
+  const done = useRef(false)
+  const onSave = (typed: string) => {
+    const minutes = lateMinutes(typed)
+    if (minutes === null) {
+      Sheets.sheetWarning(registerTexts.lateRefused)
+      return
+    }
+    // a warning over the keypad takes the tap; one close, with the minutes
+    if (done.current || !isTop || !isOpen()) return
+    done.current = true
+    navigator.pop(minutes)
+  }
+  return <SheetNumber title={title} onSave={onSave} />
+}

@@ -1,0 +1,100 @@
+/** Attendance register of one lesson: a mark and the minutes late per student, their counts, and one save for all. */
+import {useState} from 'react'
+import {logChannel} from 'src/platform/log/log'
+import {registry, useController} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {events, teacherPage} from 'src/util/events'
+import {jsonPush} from 'src/util/jsonPush'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {BtnLoad} from 'src/widget/BtnLoad'
+import {homePage} from '../teacherPages'
+import {
+  firstTen,
+  lessonBody,
+  lessonChoice,
+  lessonRegisterPath,
+  type Notice,
+  parentNotices,
+  registerTexts,
+} from './register'
+import {
+  RegisterCounters,
+  RegisterHeader,
+  RegisterRows,
+  registerState,
+  useRegisterMarks,
+} from './RegisterParts'
+import {useMountedRef, useRegisterLoad, useRegisterSave} from './useRegister'
+
+const log = logChannel('FteacherIrtsBurtgeh')
+
+export const SAVE_PATH = 'api/attendance/save'
+
+export function FteacherIrtsBurtgeh() {
+  const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
+  useController(ctrl)
+  const {width} = useScreen()
+  // the lesson chosen when the register opened: its rows, its header and its save stay together
+  const [choice] = useState(() => lessonChoice(ctrl.itemClass, ctrl.itemSession, ctrl.itemAttendance))
+  const mounted = useMountedRef()
+  const load = useRegisterLoad(
+    choice && lessonRegisterPath(choice, TeacherDatas.institutionID, TeacherDatas.academicYear),
+    mounted,
+  )
+  const save = useRegisterSave(SAVE_PATH, mounted)
+  const onMark = useRegisterMarks(load, mounted)
+
+  function onSave() {
+    if (!choice || save.saving) return
+    const rows = load.rows
+    const notices = parentNotices(rows, choice.klass.className, choice.lesson.lessonPeriodName)
+    save.run(lessonBody(choice, rows), () => onSaved(notices))
+  }
+
+  function onSaved(notices: readonly Notice[]) {
+    // the lesson list shows the lesson as registered once it has its lessons again
+    ctrl.empty()
+    void ctrl.fetchAttendance()
+    for (const n of notices) {
+      jsonPush.sendPush(n.text, registerTexts.pushTitle, n.topic).catch(() => log.warning('push not sent'))
+    }
+    if (!mounted.current) return
+    // nothing stored (no opener set it) would leave an empty page: home instead
+    const back = TeacherDatas.backPage || homePage(TeacherDatas.type)
+    events.eventBus.emit('teacherPage', new teacherPage(back))
+  }
+
+  const state = registerState(load, choice === null)
+  return (
+    <div className="register-page" data-testid="FteacherIrtsBurtgeh">
+      {state ?? (
+        <>
+          <RegisterCounters rows={load.rows} />
+          <RegisterHeader
+            parts={[
+              choice?.klass.className ?? '',
+              choice?.lesson.lessonPeriodName ?? '',
+              firstTen(choice?.lesson.classDate ?? ''),
+            ]}
+          />
+          <div className="register-save">
+            <BtnLoad
+              text={registerTexts.save}
+              loading={save.saving}
+              textColor={0xffffffff}
+              color={ColorPredefined.cCyan}
+              borderColor={ColorPredefined.cCyan}
+              width={width * 0.9}
+              onPressed={onSave}
+            />
+          </div>
+          <div className="register-scroll">
+            <RegisterRows rows={load.rows} onMark={onMark} />
+          </div>
+        </>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,170 @@
+/** How the attendance registers load their students and save the marks: time limits, stale and late replies, one save at a time. */
+import {mdiInformation} from '@mdi/js'
+import {type RefObject, useEffect, useRef, useState} from 'react'
+import {field, type JsonMap} from 'src/platform/json/JsonReader'
+import {logChannel} from 'src/platform/log/log'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {type BodyMap, codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {TimeoutError, requestSettled} from 'src/util/req/requests'
+import type {CallContext} from 'src/util/routes'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {warningIcon} from 'src/widget/other/sheetCard'
+import {readRegisterReply, registerTexts} from './register'
+
+const LIMIT_MS = 60_000
+
+const log = logChannel('register')
+
+/** True from the view's mount to its unmount: a reply checks it before it touches the page. */
+export function useMountedRef(): RefObject<boolean> {
+  const mounted = useRef(false)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  return mounted
+}
+
+/** The service client's view of the calling page: a lost session replaces it only while it is shown. */
+export function pageContext(mounted: RefObject<boolean>): CallContext {
+  return {mounted: () => mounted.current}
+}
+
+export type RegisterLoad = {
+  loading: boolean
+  /** "" before the first answer, "ok" once the rows may show, else what went wrong. */
+  status: string
+  rows: JsonMap[]
+  setRows: (change: (rows: JsonMap[]) => JsonMap[]) => void
+  /** Loads again, unless a load runs. */
+  retry: () => void
+}
+
+/** Loads the register at `path` once the page is up; null loads nothing. */
+export function useRegisterLoad(path: string | null, mounted: RefObject<boolean>): RegisterLoad {
+  const [state, setState] = useState({loading: path !== null, status: '', rows: [] as JsonMap[]})
+  const seq = useRef(0)
+
+  async function getDatas() {
+    if (path === null) return
+    // only the latest load may fill the page; a late reply of an earlier one is dropped
+    const n = ++seq.current
+    const current = () => mounted.current && n === seq.current
+    setState((s) => ({...s, loading: true}))
+    let timedOut = false
+    const timer = setTimeout(() => {
+      timedOut = true
+      if (current()) setState((s) => ({...s, loading: false, status: registerTexts.connection}))
+    }, LIMIT_MS)
+    try {
+      const reply = await jsonTeacher.get(pageContext(mounted), path)
+      clearTimeout(timer)
+      if (!current()) return
+      const read = readRegisterReply(reply)
+      setState((s) =>
+        read.ok
+          ? {loading: false, status: 'ok', rows: read.rows}
+          : {...s, loading: false, status: read.message},
+      )
+    } catch (error) {
+      clearTimeout(timer)
+      // past our own limit the connection message shows already
+      if (!current() || timedOut) return
+      setState((s) => ({...s, loading: false, status: failureText(error, registerTexts.connection)}))
+    }
+  }
+
+  useEffect(() => {
+    void getDatas()
+  }, [])
+
+  return {
+    ...state,
+    setRows: (change) => setState((s) => ({...s, rows: change(s.rows)})),
+    retry: () => {
+      if (!state.loading) void getDatas()
+    },
+  }
+}
+
+// a save still running, by its path: a page opened again while it runs may not send another
+const runningSaves = new Map<string, Promise<void>>()
+
+export type RegisterSave = {
+  saving: boolean
+  /**
+   * Posts `body` unless a save to the same path is still running. `onSaved` runs on a 200 reply,
+   * also when the page has been left by then: it checks the mounted flag before it touches the page.
+   */
+  run: (body: BodyMap, onSaved: () => void) => void
+}
+
+/** How a save shows a refusal: the attendance saves with the information icon, the note with the warning. */
+export type SaveLook = {refusalIcon: string}
+
+export function useRegisterSave(
+  path: string,
+  mounted: RefObject<boolean>,
+  look: SaveLook = {refusalIcon: mdiInformation},
+): RegisterSave {
+  const [saving, setSaving] = useState(() => runningSaves.has(path))
+
+  const release = () => {
+    if (mounted.current) setSaving(false)
+  }
+
+  useEffect(() => {
+    runningSaves.get(path)?.then(release)
+  }, [])
+
+  async function save(body: BodyMap, onSaved: () => void): Promise<void> {
+    let timedOut = false
+    const timer = setTimeout(() => {
+      timedOut = true
+      if (mounted.current) SheetsTeacher.sheetMsg(warningIcon, registerTexts.saveConnection)
+    }, LIMIT_MS)
+    try {
+      const reply = await jsonTeacher.post(body, pageContext(mounted), path)
+      clearTimeout(timer)
+      const code = field(reply, 'SUCCESS_CODE')
+      if (codeIs(code, 200)) onSaved()
+      // a lost session has been sent to the log-in by the client
+      else if (!codeIs(code, 401) && mounted.current)
+        SheetsTeacher.sheetMsg(look.refusalIcon, messageOf(reply))
+    } catch (error) {
+      clearTimeout(timer)
+      if (!timedOut && mounted.current) {
+        SheetsTeacher.sheetMsg(warningIcon, failureText(error, registerTexts.saveConnection))
+      }
+      // the wait is over, the request may not be: the save stays locked until it has ended
+      await requestSettled(error)
+    }
+  }
+
+  return {
+    saving,
+    run(body, onSaved) {
+      if (runningSaves.has(path)) return
+      setSaving(true)
+      const running = save(body, onSaved)
+        .catch(() => log.severe('a save’s reply handling failed'))
+        .finally(() => {
+          runningSaves.delete(path)
+          release()
+        })
+      runningSaves.set(path, running)
+    },
+  }
+}
+
+export function failureText(error: unknown, timeoutText: string): string {
+  if (error instanceof TimeoutError) return timeoutText
+  return error instanceof Error ? error.message : String(error)
+}
+
+function messageOf(reply: unknown): string {
+  const message = field(reply, 'RESPONSE_MESSAGE')
+  return typeof message === 'string' && message !== '' ? message : outcomeTexts.failedRequest
+}

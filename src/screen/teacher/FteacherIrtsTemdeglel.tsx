@@ -1,0 +1,225 @@
+/** The teacher's lesson journal: a class and its session to choose, and a card per lesson to register, annotate or clear. */
+import {mdiClockOutline, mdiTimerOutline} from '@mdi/js'
+import {useEffect, useState} from 'react'
+import {registry, useController} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import type {ModelAttendance} from 'src/model/teacher/ModelAttendance'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {events, teacherPage} from 'src/util/events'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {NO_NOTE, WidgetTeacherTemdeglel} from 'src/widget/card/WidgetTeacherTemdeglel'
+import {Dropdown} from 'src/widget/Dropdown'
+import {Icon} from 'src/widget/Icon'
+import {GridWidget} from 'src/widget/other/grid_widget'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {warningIcon} from 'src/widget/other/sheetCard'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {pageContext, useMountedRef} from './FteacherIrtsBurtgeh/useRegister'
+
+export const journalTexts = {
+  loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
+  hint: 'Эхлээд ирцийн бүртгэл хийж багшийн тэмдэглэл оруулна уу.',
+  scheduled: ' - хуваарьт хичээл',
+  unscheduled: ' - хуваарьт бус хичээл',
+  noLessons: 'д хичээлийн хуваарь оруулаагүй байна.',
+  attendanceFirst: 'Та эхлээд ирцийн бүртгэл оруулна уу',
+  deleting: 'Бүртгэсэн ирцийн мэдээллийг устгатал түр хүлээнэ үү...',
+  register: 'Ирц бүртгэх',
+  registered: 'Ирцийн бүртгэл харах',
+} as const
+
+export function FteacherIrtsTemdeglel() {
+  const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
+  useController(ctrl)
+  const {width} = useScreen()
+  const mounted = useMountedRef()
+  const context = pageContext(mounted)
+
+  function onClass(classId: string) {
+    const picked = ctrl.listClass.find((c) => c.classId === classId)
+    if (!picked) return
+    ctrl.itemClass = picked
+    void ctrl.fetchSession(context)
+  }
+
+  function onSession(sessionId: string) {
+    const picked = ctrl.listSession.find((s) => s.sessionId === sessionId)
+    if (!picked) return
+    ctrl.itemSession = picked
+    void ctrl.fetchAttendance(context)
+  }
+
+  function onAction(lesson: ModelAttendance, code: 1 | 2) {
+    if (code === 1) {
+      TeacherDatas.backPage = 'irts_temdeglel'
+      ctrl.itemAttendance = lesson
+      events.eventBus.emit('teacherPage', new teacherPage('irtsBurtgeh'))
+      return
+    }
+    if (!isRegistered(lesson)) {
+      SheetsTeacher.sheetMsg(warningIcon, journalTexts.attendanceFirst)
+      return
+    }
+    // a note opened here comes back here: what the home timetable handed over must not steer it
+    TeacherDatas.temdeglelHutluh = {}
+    ctrl.itemAttendance = lesson
+    events.eventBus.emit('teacherPage', new teacherPage('temdeglel_hutluh'))
+  }
+
+  function onDelete(lesson: ModelAttendance) {
+    if (ctrl.deletingAtt) {
+      ctrl.toastmaa(journalTexts.deleting)
+      return
+    }
+    SheetsTeacher.sheetQuestion(() => void ctrl.deleteAttendance(context, lesson))
+  }
+
+  useEffect(() => {
+    // the lessons shown are always the service's, never a list kept from an earlier visit
+    ctrl.empty()
+    void ctrl.fetchClass(context)
+  }, [])
+
+  const dropWidth = width * 0.9
+  const lessons = ctrl.listAttendance
+  const lessonsFailed = ctrl.loadingAttendance || ctrl.errAttendance !== ''
+  return (
+    <div
+      data-testid="FteacherIrtsTemdeglel"
+      style={{display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#fff'}}
+    >
+      <div
+        style={{display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '10px 0'}}
+      >
+        <Dropdown
+          color={ColorPredefined.cBlueLight}
+          textColor={0xffffffff}
+          msg={ctrl.errClass}
+          items={ctrl.listClass.map((c) => ({value: c.classId, label: c.courseName}))}
+          loading={ctrl.loadingClass}
+          onChanged={onClass}
+          onRetry={() => void ctrl.fetchClass(context)}
+          value={ctrl.itemClass.classId}
+          width={dropWidth}
+        />
+        {ctrl.listClass.length > 0 && (
+          <Dropdown
+            color={ColorPredefined.cBlueLight}
+            textColor={0xffffffff}
+            msg={ctrl.errSession}
+            items={ctrl.listSession.map((s) => ({value: s.sessionId, label: s.name}))}
+            loading={ctrl.loadingSession}
+            onChanged={onSession}
+            onRetry={() => void ctrl.fetchSession(context)}
+            value={ctrl.itemSession.sessionId}
+            width={dropWidth}
+          />
+        )}
+      </div>
+      <div style={{flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16}}>
+        {lessonsFailed && (
+          <WidgetLoad
+            loading={ctrl.loadingAttendance}
+            message={ctrl.errAttendance}
+            loadingText={journalTexts.loading}
+            onRetry={() => {
+              if (!ctrl.loadingAttendance) void ctrl.fetchAttendance(context)
+            }}
+          />
+        )}
+        {!lessonsFailed && lessons.length > 0 && (
+          <>
+            <Legend />
+            <GridWidget
+              portraitCount={1}
+              landscapeCount={2}
+              itemHeight={140}
+              count={lessons.length}
+              itemBuilder={(i) => (
+                <LessonCard
+                  lesson={lessons[i]}
+                  onAction={(code) => onAction(lessons[i], code)}
+                  onDelete={() => onDelete(lessons[i])}
+                />
+              )}
+            />
+          </>
+        )}
+        {!lessonsFailed &&
+          lessons.length === 0 &&
+          ctrl.listClass.length > 0 &&
+          ctrl.listSession.length > 0 &&
+          !ctrl.loadingClass &&
+          !ctrl.loadingSession && (
+            <div style={{display: 'flex', justifyContent: 'center', paddingTop: 24}}>
+              <WidgetEmptyData
+                img="images/ic_error_nodata.svg"
+                spans={[{text: ctrl.itemClass.className + journalTexts.noLessons}]}
+              />
+            </div>
+          )}
+      </div>
+    </div>
+  )
+}
+
+function Legend() {
+  const grey = argb(ColorPredefined.cGray)
+  return (
+    <div style={{padding: '4px 5%', fontSize: 13, color: grey}}>
+      <p style={{margin: '4px 0'}}>{journalTexts.hint}</p>
+      <p style={{margin: '2px 0', display: 'flex', alignItems: 'center', gap: 4}}>
+        <Icon path={mdiClockOutline} size={18} color={ColorPredefined.cBlueLight} />
+        {journalTexts.scheduled}
+      </p>
+      <p style={{margin: '2px 0', display: 'flex', alignItems: 'center', gap: 4}}>
+        <Icon path={mdiTimerOutline} size={18} color={ColorPredefined.cBlueDark} />
+        {journalTexts.unscheduled}
+      </p>
+    </div>
+  )
+}
+
+type CardProps = {
+  lesson: ModelAttendance
+  onAction: (code: 1 | 2) => void
+  onDelete: () => void
+}
+
+function LessonCard({lesson, onAction, onDelete}: CardProps) {
+  const {width} = useScreen()
+  const look = lessonCardLook(lesson)
+  return <WidgetTeacherTemdeglel {...look} width={width * 0.9} onAction={onAction} onDelete={onDelete} />
+}
+
+/** A lesson counts as registered when its completion mark is "Y", whatever its case. */
+export function isRegistered(lesson: ModelAttendance): boolean {
+  return lesson.isCompletion.toUpperCase() === 'Y'
+}
+
+/** What a lesson's card shows. */
+export function lessonCardLook(lesson: ModelAttendance) {
+  const registered = isRegistered(lesson)
+  const date = Array.from(lesson.classDate)
+  const note = lesson.description.replaceAll('null', '').replaceAll(' ', '')
+  return {
+    stripeColor: registered ? ColorPredefined.cCyan : ColorPredefined.cYellow,
+    timeIcon: registered ? scheduleIcon(lesson.scheduleFlag) : undefined,
+    dateText: date.length < 11 ? '' : date.slice(5, 10).join('').replaceAll('-', '.'),
+    periodName: lesson.lessonPeriodName,
+    description: Array.from(note).length < 3 ? NO_NOTE : lesson.description,
+    assignmentName: lesson.asignmentName,
+    buttonText: registered ? journalTexts.registered : journalTexts.register,
+    buttonColor: registered ? ColorPredefined.cCyan : ColorPredefined.cBlueLight,
+    deletable: registered,
+  }
+}
+
+/** A clock for a lesson of the timetable, a timer for one outside it, nothing for any other mark. */
+function scheduleIcon(flag: string): boolean | undefined {
+  if (flag === 'Y') return true
+  if (flag === 'N') return false
+  return undefined
+}

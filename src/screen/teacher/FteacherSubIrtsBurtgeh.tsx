@@ -1,0 +1,126 @@
+/** Attendance register of one lesson of a preschool group, with an optional note, on the preschool service's paths. */
+import {useState} from 'react'
+import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {logChannel} from 'src/platform/log/log'
+import {registry} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import type {ModelClass} from 'src/model/teacher/ModelClass'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {events, teacherPage} from 'src/util/events'
+import {jsonPush} from 'src/util/jsonPush'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {BtnLoad} from 'src/widget/BtnLoad'
+import {InputTxtBorder} from 'src/widget/InputTxtBorder'
+import {Sheets} from 'src/widget/other/Sheets'
+import {useTextController} from 'src/widget/textField'
+import {
+  firstTen,
+  type Notice,
+  parentNotices,
+  registerTexts,
+  type SubLesson,
+  subLessonBody,
+  subRegisterPath,
+} from './FteacherIrtsBurtgeh/register'
+import {
+  RegisterCounters,
+  RegisterHeader,
+  RegisterRows,
+  registerState,
+  useRegisterMarks,
+} from './FteacherIrtsBurtgeh/RegisterParts'
+import {useMountedRef, useRegisterLoad, useRegisterSave} from './FteacherIrtsBurtgeh/useRegister'
+
+const log = logChannel('FteacherSubIrtsBurtgeh')
+
+export const SUB_SAVE_PATH = 'api/sub/attendance/save/'
+
+export function FteacherSubIrtsBurtgeh() {
+  // the controller's class is read once; this page does not follow its notices
+  const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
+  const {width} = useScreen()
+  const [lesson] = useState(() => subLessonOf(ctrl.itemClass, TeacherDatas))
+  const mounted = useMountedRef()
+  const load = useRegisterLoad(
+    lesson && subRegisterPath(lesson, TeacherDatas.institutionID, TeacherDatas.academicYear),
+    mounted,
+  )
+  const save = useRegisterSave(SUB_SAVE_PATH, mounted)
+  const onMark = useRegisterMarks(load, mounted)
+  const note = useTextController(lesson?.notes ?? '')
+
+  function onSave() {
+    if (!lesson || save.saving) return
+    const rows = load.rows
+    const notices = parentNotices(rows, lesson.angiNer, '')
+    save.run(subLessonBody(lesson, TeacherDatas.institutionID, note.value, rows), () => onSaved(notices))
+  }
+
+  function onSaved(notices: readonly Notice[]) {
+    if (mounted.current) Sheets.sheetSuccess(registerTexts.subSaved)
+    for (const n of notices) {
+      jsonPush.sendPush(n.text, registerTexts.pushTitle, n.topic).catch(() => log.warning('push not sent'))
+    }
+    if (mounted.current) events.eventBus.emit('teacherPage', new teacherPage('sub_main'))
+  }
+
+  const state = registerState(load, lesson === null)
+  return (
+    <div className="register-page" data-testid="FteacherSubIrtsBurtgeh">
+      {state ?? (
+        <>
+          <RegisterCounters rows={load.rows} />
+          <RegisterHeader parts={[lesson?.studentGroupName ?? '', lesson?.date ?? '']} />
+          <div className="register-scroll">
+            <RegisterRows rows={load.rows} onMark={onMark} />
+            <div className="register-note">
+              <InputTxtBorder
+                controller={note}
+                label={registerTexts.subNote}
+                inputType="multiline"
+                maxLines={3}
+                textCapitalization="sentences"
+                textColor={ColorPredefined.cMat}
+                width={width * 0.9}
+              />
+            </div>
+            <BtnLoad
+              text={registerTexts.save}
+              loading={save.saving}
+              textColor={0xffffffff}
+              color={ColorPredefined.cCyan}
+              borderColor={ColorPredefined.cCyan}
+              width={width * 0.9}
+              onPressed={onSave}
+            />
+          </div>
+        </>
+      )}
+    </div>
+  )
+}
+
+type SubHandOver = Pick<typeof TeacherDatas, 'subMonth' | 'sarIndex' | 'irtsBurtgeh'>
+
+/**
+ * The group, session and day of the register, or null when one is unknown: no page fills the
+ * session list yet, and without a session or a day there is no register to ask for.
+ */
+export function subLessonOf(klass: ModelClass, d: SubHandOver): SubLesson | null {
+  const session: unknown = d.subMonth[d.sarIndex]
+  const sessionId = str(session, 'sessionId')
+  const handOver: JsonMap = d.irtsBurtgeh
+  const date = firstTen(str(handOver, 'date'))
+  if (sessionId === '' || date === '' || klass.classId === '' || klass.studentGroupId === '') return null
+  return {
+    studentGroupId: klass.studentGroupId,
+    classId: klass.classId,
+    studentGroupName: klass.studentGroupName,
+    sessionId,
+    date,
+    completionId: field(handOver, 'classCompletionId'),
+    angiNer: str(handOver, 'angiNer'),
+    notes: str(handOver, 'notes'),
+  }
+}

@@ -1,0 +1,250 @@
+/** The teacher's note on one registered lesson: its topic, what was done, the homework and a conclusion. */
+import {useEffect, useRef, useState} from 'react'
+import {field, type JsonMap, maps, str} from 'src/platform/json/JsonReader'
+import {registry, useController} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import type {ModelAttendance} from 'src/model/teacher/ModelAttendance'
+import type {ModelClass} from 'src/model/teacher/ModelClass'
+import type {ModelSession} from 'src/model/teacher/ModelSession'
+import {CtrlIrtsTemdeglel, lessonsPath} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {events, teacherPage} from 'src/util/events'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {BtnLoad} from 'src/widget/BtnLoad'
+import {InputTxtBorder} from 'src/widget/InputTxtBorder'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {type TextController, useTextController} from 'src/widget/textField'
+import {WidgetDropDown} from 'src/widget/WidgetDropDown'
+import {failureText, pageContext, useMountedRef, useRegisterSave} from './FteacherIrtsBurtgeh/useRegister'
+
+export const noteTexts = {
+  loadingTopics: 'Бүлэг сэдвүүдийн мэдээллийг татаж байна...',
+  noTopics: 'Сэдвийн санд бүлэг сэдэв болон нэгж хичээлийн сэдэв бүртгэнэ үү.',
+  connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу',
+  activity: 'Ээлжит хичээлийн үйл ажиллагаа',
+  homework: 'Гэрийн даалгавар',
+  conclusion: 'Дүгнэлт',
+  save: 'Хадгалах',
+  saved: 'Тэмдэглэл амжилттай нэмэгдлээ.',
+} as const
+
+export const NOTE_SAVE_PATH = 'api/course/courseTopic/save/'
+
+const LIMIT_MS = 60_000
+
+/** The lesson the note is for, as chosen when the page opened. */
+type NoteLesson = {klass: ModelClass; session: ModelSession; lesson: ModelAttendance}
+
+type Topics = {loading: boolean; status: string; list: JsonMap[]; selected: number}
+
+export function FteacherTemdeglelHutluh() {
+  const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
+  useController(ctrl)
+  const {width} = useScreen()
+  const [opened] = useState(() => ({
+    handOver: TeacherDatas.temdeglelHutluh,
+    lesson: {klass: ctrl.itemClass, session: ctrl.itemSession, lesson: ctrl.itemAttendance} as NoteLesson,
+  }))
+  const {lesson, klass} = opened.lesson
+  const toMain = str(opened.handOver, 'toMain') === '1'
+  const [event] = useState(() =>
+    [lesson.description, lesson.asignmentName, lesson.note].some((t) => t !== '') ? 'EDIT' : 'ADD',
+  )
+  const activity = useTextController(lesson.description)
+  const homework = useTextController(lesson.asignmentName)
+  const conclusion = useTextController(lesson.note)
+  const [topics, setTopics] = useState<Topics>({loading: false, status: '', list: [], selected: 0})
+  const mounted = useMountedRef()
+  const loadSeq = useRef(0)
+  const save = useRegisterSave(NOTE_SAVE_PATH, mounted, {refusalIcon: warningIcon})
+
+  const title = toMain
+    ? str(opened.handOver, 'titleName')
+    : TeacherDatas.removeSymbols(lesson.courseTopicName) + '(' + klass.className + ')'
+  const topic: JsonMap | undefined = topics.list[topics.selected]
+
+  async function getList() {
+    // every tap asks again; only the latest answer is shown
+    const n = ++loadSeq.current
+    const current = () => mounted.current && n === loadSeq.current
+    setTopics((t) => ({...t, loading: true, status: noteTexts.loadingTopics}))
+    let timedOut = false
+    const timer = setTimeout(() => {
+      timedOut = true
+      if (current()) setTopics((t) => ({...t, loading: false, status: noteTexts.connection}))
+    }, LIMIT_MS)
+    try {
+      const reply = await jsonTeacher.get(
+        pageContext(mounted),
+        pathOf('api/course/topics/list/', TeacherDatas.institutionID, klass.courseId),
+      )
+      clearTimeout(timer)
+      if (current()) setTopics((t) => readTopics(reply, lesson.courseTopicId, t.selected))
+    } catch (error) {
+      clearTimeout(timer)
+      if (!current() || timedOut) return
+      setTopics((t) => ({...t, loading: false, status: failureText(error, noteTexts.connection)}))
+    }
+  }
+
+  function onTopic(picked: number | Readonly<Record<string, unknown>>) {
+    if (typeof picked !== 'number' || !topics.list[picked]) return
+    setTopics((t) => ({...t, selected: picked}))
+    activity.setValue(str(topics.list[picked], 'courseTopicName'))
+  }
+
+  function onSave() {
+    if (save.saving) return
+    const texts = {description: activity.value, asignmentName: homework.value, note: conclusion.value}
+    const body = noteBody(event, opened.lesson, str(topic, 'courseTopicId'), texts)
+    save.run(body, () => onSaved(texts))
+  }
+
+  function onSaved(texts: NoteTexts) {
+    if (toMain) {
+      if (mounted.current) events.eventBus.emit('teacherPage', new teacherPage('main'))
+      return
+    }
+    const patched = patchLessons(ctrl.listAttendance, lesson.classCompletionId, texts)
+    if (patched) {
+      const key = lessonsPath(TeacherDatas.institutionID, klass.classId, opened.lesson.session.sessionId)
+      ctrl.cacheAttendance.set(key, patched)
+      ctrl.listAttendance = patched
+    }
+    if (!mounted.current) return
+    SheetsTeacher.sheetMsg(checkIcon, noteTexts.saved)
+    events.eventBus.emit('teacherPage', new teacherPage('irts_temdeglel'))
+  }
+
+  useEffect(() => {
+    void getList()
+  }, [])
+
+  const fieldWidth = width * 0.9
+  const ready = !topics.loading && topics.status === 'ok' && topics.list.length > 0
+  return (
+    <div
+      data-testid="FteacherTemdeglelHutluh"
+      style={{height: '100%', minHeight: 0, overflowY: 'auto', background: '#fff', paddingBottom: 24}}
+    >
+      <div style={{padding: '12px 5% 0'}}>
+        <div style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
+          <span style={{fontWeight: 700, fontSize: 16, color: argb(ColorPredefined.cMat)}}>{title}</span>
+          <span style={{flex: 'none', color: argb(ColorPredefined.cBlueLight)}}>
+            {Array.from(lesson.classDate).slice(0, 10).join('')}
+          </span>
+        </div>
+        <p style={{margin: '4px 0 8px', textAlign: 'right', color: argb(ColorPredefined.cGray)}}>
+          {lesson.lessonPeriodName}
+        </p>
+        <div style={{height: 1, background: argb(ColorPredefined.cWhite)}} />
+      </div>
+      {ready ? (
+        <div
+          style={{display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 16}}
+        >
+          <WidgetDropDown
+            items={topics.list}
+            onSelect={onTopic}
+            radius={10}
+            keyName="courseTopicName"
+            text={str(topic, 'courseTopicName')}
+            textColor={ColorPredefined.cMat}
+            width={fieldWidth}
+          />
+          <NoteField label={noteTexts.activity} controller={activity} width={fieldWidth} />
+          <NoteField label={noteTexts.homework} controller={homework} width={fieldWidth} />
+          <NoteField label={noteTexts.conclusion} controller={conclusion} width={fieldWidth} />
+          <BtnLoad
+            text={noteTexts.save}
+            loading={save.saving}
+            textColor={0xffffffff}
+            color={ColorPredefined.cBlueLight}
+            borderColor={ColorPredefined.cBlueLight}
+            width={fieldWidth}
+            onPressed={onSave}
+          />
+        </div>
+      ) : (
+        <div style={{paddingTop: 32}}>
+          <WidgetLoad
+            loading={topics.loading}
+            message={topics.status}
+            loadingText={topics.status}
+            onRetry={() => void getList()}
+          />
+        </div>
+      )}
+    </div>
+  )
+}
+
+function NoteField({label, controller, width}: {label: string; controller: TextController; width: number}) {
+  return (
+    <InputTxtBorder
+      controller={controller}
+      label={label}
+      inputType="multiline"
+      maxLines={3}
+      textCapitalization="sentences"
+      textColor={ColorPredefined.cMat}
+      width={width}
+    />
+  )
+}
+
+export type NoteTexts = {description: string; asignmentName: string; note: string}
+
+/** The note's save, keys in the service's order; the homework goes under the service's spelling. */
+export function noteBody(event: string, l: NoteLesson, courseTopicId: string, texts: NoteTexts) {
+  return {
+    event,
+    classId: l.klass.classId,
+    institutionId: String(TeacherDatas.institutionID),
+    courseTopicId,
+    classDate: l.lesson.classDate,
+    lessonPeriodSchemeId: l.lesson.lessonPeriodSchemeId,
+    lessonPeriodId: l.lesson.lessonPeriodId,
+    description: texts.description,
+    asignmentName: texts.asignmentName,
+    note: texts.note,
+  }
+}
+
+/**
+ * The topic list's reply: with topics, the lesson's own topic is chosen (the last one of that id),
+ * the first when the lesson has none, and the choice before stays when the list lacks it.
+ */
+export function readTopics(reply: unknown, courseTopicId: string, selected: number): Topics {
+  const result = field(reply, 'RESULT')
+  if (!codeIs(field(reply, 'SUCCESS_CODE'), 200)) {
+    const message = str(reply, 'RESPONSE_MESSAGE')
+    return {loading: false, status: message || outcomeTexts.failedRequest, list: [], selected}
+  }
+  if (!Array.isArray(result)) return {loading: false, status: outcomeTexts.failedRequest, list: [], selected}
+  const list = maps(reply, 'RESULT')
+  if (list.length === 0) return {loading: false, status: noteTexts.noTopics, list, selected}
+  let chosen = courseTopicId === '' ? 0 : selected
+  if (courseTopicId !== '') {
+    for (const [i, t] of list.entries()) if (str(t, 'courseTopicId') === courseTopicId) chosen = i
+  }
+  return {loading: false, status: 'ok', list, selected: chosen < list.length ? chosen : 0}
+}
+
+/**
+ * The lessons with the saved texts on the lesson of `completionId`; null when none is that lesson.
+ * A lesson without a completion id matches nothing: it would stand for every unregistered lesson.
+ */
+export function patchLessons(
+  lessons: readonly ModelAttendance[],
+  completionId: string,
+  texts: NoteTexts,
+): ModelAttendance[] | null {
+  if (completionId === '' || !lessons.some((l) => l.classCompletionId === completionId)) return null
+  return lessons.map((l) => (l.classCompletionId === completionId ? {...l, ...texts} : l))
+}

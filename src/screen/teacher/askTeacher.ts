@@ -1,0 +1,34 @@
+/** One teacher-service request as a page sees it: the reply, or the text its failure shows. */
+import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import type {BodyMap, ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {TimeoutError} from 'src/util/req/requests'
+import type {CallContext} from 'src/util/routes'
+
+export type Asked =
+  | {ok: true; reply: ReplyEnvelope}
+  /** `error` is kept so a saving action can wait until the request behind it has really ended. */
+  | {ok: false; timedOut: boolean; text: string; error: unknown}
+
+/** The client's own 60 s limit is the page's limit, so its time-out is the one reported here. */
+export async function askTeacher(context: CallContext, path: string): Promise<Asked> {
+  return outcomeOf(jsonTeacher.get(context, path))
+}
+
+export async function sendTeacher(body: BodyMap, context: CallContext, path: string): Promise<Asked> {
+  return outcomeOf(jsonTeacher.post(body, context, path))
+}
+
+/** What a failed request shows: the connection message after a time-out, else the failure's own text. */
+export function failureText(asked: {timedOut: boolean; text: string}): string {
+  return asked.timedOut ? irtsTexts.connection : asked.text
+}
+
+async function outcomeOf(request: Promise<ReplyEnvelope>): Promise<Asked> {
+  try {
+    return {ok: true, reply: await request}
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error)
+    return {ok: false, timedOut: error instanceof TimeoutError, text, error}
+  }
+}

@@ -1,0 +1,100 @@
+/** The week timetable grid built from the service's nested lesson-period pattern, and how its replies are read. */
+import {field, isMap, type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+
+/** One lesson held in a period: the class and the room, as shown. */
+export type PatternEntry = {className: string; facilityName: string}
+
+/** One cell: the lessons of a period on a weekday; a free cell is drawn grey. */
+export type GridCell = {entries: PatternEntry[]; free: boolean}
+
+/** One card per lesson-period scheme: `rows[period][weekday]`, Monday to Friday. */
+export type GridCard = {title: string; rows: GridCell[][]}
+
+export const hourHead = 'Цаг'
+export const weekdayHeads = ['Даваа', 'Мягмар', 'Лхагва', 'Пүрэв', 'Баасан'] as const
+
+/** "1-р" over "цаг". */
+export function periodLabel(row: number): string {
+  return `${row + 1}-р\nцаг`
+}
+
+/** A missing value shows as nothing; anything else as its text form. */
+export function cellText(value: unknown): string {
+  if (value === undefined || value === null || value === 'null') return ''
+  return textOf(value)
+}
+
+const FREE: GridCell = {entries: [], free: true}
+
+/**
+ * The cards of a pattern, in the service's order; positions, not numbers sent, place each lesson.
+ * A scheme without a weekday list can't be drawn and is left out.
+ */
+export function buildGrid(pattern: readonly unknown[]): GridCard[] {
+  const cards: GridCard[] = []
+  for (const scheme of pattern) {
+    const weekdays = field(scheme, 'weekdays')
+    if (!Array.isArray(weekdays)) continue
+    // days after Friday are never drawn, but their periods still count for the rows
+    const rowCount = Math.max(0, ...weekdays.map((day) => periodsOf(day)?.length ?? 0))
+    const rows: GridCell[][] = []
+    for (let r = 0; r < rowCount; r++) {
+      rows.push(weekdayHeads.map((_, d) => cellOf(weekdays[d], r)))
+    }
+    cards.push({title: cellText(field(scheme, 'lessonPeriodSchemeName')), rows})
+  }
+  return cards
+}
+
+function periodsOf(day: unknown): unknown[] | null {
+  const periods = field(day, 'lessonPeriods')
+  return Array.isArray(periods) ? periods : null
+}
+
+function cellOf(day: unknown, row: number): GridCell {
+  const classes = field(periodsOf(day)?.[row], 'classes')
+  if (!Array.isArray(classes)) return FREE
+  const entries = classes.map((entry) => ({
+    className: cellText(field(entry, 'className')),
+    facilityName: cellText(field(entry, 'facilityName')),
+  }))
+  return {entries, free: !entries.some((e) => e.className !== '' || e.facilityName !== '')}
+}
+
+/** A list reply: 200 with a list gives its rows, anything else the text to show. */
+export type RowsRead = {ok: true; rows: JsonMap[]} | {ok: false; message: string}
+
+export function readRows(reply: unknown): RowsRead {
+  const code = field(reply, 'SUCCESS_CODE')
+  if (codeIs(code, 200)) {
+    // a success without a list is a broken reply, not an empty one
+    if (Array.isArray(field(reply, 'RESULT'))) return {ok: true, rows: maps(reply, 'RESULT')}
+    return {ok: false, message: outcomeTexts.failedRequest}
+  }
+  return {ok: false, message: str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest}
+}
+
+/** A pattern reply: like a list, but 201 is a timetable nobody has entered: an empty one. */
+export function readPattern(reply: unknown): RowsRead {
+  if (codeIs(field(reply, 'SUCCESS_CODE'), 201)) return {ok: true, rows: []}
+  return readRows(reply)
+}
+
+/**
+ * The position of the last row whose `key` is exactly "Y", else the kept one; a kept position
+ * past the end of a shorter list falls back to the first row.
+ */
+export function currentIndex(rows: readonly JsonMap[], key: string, kept: number): number {
+  let at = kept
+  rows.forEach((row, i) => {
+    if (field(row, key) === 'Y') at = i
+  })
+  return at >= 0 && at < rows.length ? at : 0
+}
+
+/** The row at a position, or an empty one when there is none. */
+export function rowAt(rows: readonly JsonMap[], at: number): JsonMap {
+  const row = rows[at]
+  return isMap(row) ? row : {}
+}
