@@ -6,7 +6,8 @@ import {type ModelChildAttendance, ModelChildAttendanceList} from 'src/model/par
 import {ModelChildAttendanceGraph} from 'src/model/parent/ModelChildAttendanceGraph'
 import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
-import {CtrlParentChild, readChildReply} from './CtrlParentChild'
+import {readChildReply} from './childLoads'
+import {CtrlParentChild} from './CtrlParentChild'
 
 const log = logChannel('parent')
 

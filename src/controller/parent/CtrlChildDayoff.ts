@@ -11,7 +11,7 @@ import {pathOf} from 'src/util/req/address'
 import {isTopRoute, routes} from 'src/util/routes'
 import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
-import {Latest, readListReply, replyMessage} from './childLoads'
+import {Latest, loadCachedList, readListReply, replyMessage} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 import {CtrlParentUser, failureBanner, successBanner} from './CtrlParentUser'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -143,38 +143,27 @@ export class CtrlChildDayoff extends Controller {
   /** Makes the chosen child's requests current, from the cache or the service. */
   fetchList(): Promise<void> {
     const key = this.childKey()
-    const ticket = this.latest.take('list', key)
-    const cached = this.mapDayoff.get(key)
-    if (cached) {
-      this.showList(key, cached)
-      // the failure text, if any, was another child's
-      this._errGet = ''
-      this.update()
-      return Promise.resolve()
-    }
     const {orgId, studentPersonId} = this.parentChild.child
-    return json_parent.get(
-      (e) => {
-        log.debug('err list: ', e.msg)
-        if (!this.latest.isCurrent(ticket, this.childKey())) return
-        this.errGet = e.msg
-      },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res dayoff: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isLive(ticket)) return
-        if (read.ok) this.mapDayoff.set(key, ModelChildDayoffList(read.rows))
-        if (!this.latest.isCurrent(ticket, this.childKey())) return
-        if (read.ok) {
-          this._errGet = ''
-          this.showList(key, ModelChildDayoffList(read.rows))
-        } else {
-          this._errGet = read.message
-        }
+    return loadCachedList(this.latest, {
+      kind: 'list',
+      key,
+      keyNow: () => this.childKey(),
+      cache: this.mapDayoff,
+      path: pathOf('api/parent/absences/list/', orgId, studentPersonId),
+      read: ModelChildDayoffList,
+      log,
+      marker: 'res dayoff: ',
+      errorMarker: 'err list: ',
+      shown: (list) => {
+        this.showList(key, list)
+        // the failure text, if any, was another child's
+        this._errGet = ''
         this.update()
       },
-      pathOf('api/parent/absences/list/', orgId, studentPersonId),
-    )
+      failed: (message) => {
+        this.errGet = message
+      },
+    })
   }
 
   /** Loads the absence categories, on every call; the first becomes the chosen one. */

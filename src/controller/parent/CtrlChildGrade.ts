@@ -4,7 +4,8 @@ import {type ModelChildExam, ModelChildExamList} from 'src/model/parent/ModelChi
 import {type ModelChildGrade, ModelChildGradeList} from 'src/model/parent/ModelChildGrade'
 import {ModelChildGradeClass, ModelChildGradeClassList} from 'src/model/parent/ModelChildGradeClass'
 import {pathOf} from 'src/util/req/address'
-import {CachedFetch, CtrlParentChild} from './CtrlParentChild'
+import {CachedFetch} from './childLoads'
+import {CtrlParentChild} from './CtrlParentChild'
 
 export class CtrlChildGrade extends Controller {
   /** Gives the chosen child. */

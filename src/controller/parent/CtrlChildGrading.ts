@@ -5,8 +5,7 @@ import {ModelChildGrading} from 'src/model/parent/ModelChildGrading'
 import {ModelChildGradingResult} from 'src/model/parent/ModelChildGradingResult'
 import {ModelChildTerm} from 'src/model/parent/ModelChildTerm'
 import {pathOf} from 'src/util/req/address'
-import {json_parent} from 'src/util/util/json_parent'
-import {Latest, readListReply} from './childLoads'
+import {Latest, loadCachedList} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 
 const log = logChannel('CtrlChildGrading')
@@ -44,128 +43,89 @@ export class CtrlChildGrading extends Controller {
   }
 
   /** Makes the terms of the chosen child's school current, chooses the first and loads its assessments. */
-  async fetchTerm(): Promise<void> {
+  fetchTerm(): Promise<void> {
     const key = this.termKey()
-    const ticket = this.latest.take('term', key)
-    const cached = this.termCache.get(key)
-    if (cached) {
-      this.termsMessage = ''
-      await this.showTerms(cached)
-      return
-    }
-    let next: Promise<void> = Promise.resolve()
-    await json_parent.get(
-      (e) => {
-        log.debug('err list: ', e.msg)
-        if (!this.latest.isCurrent(ticket, this.termKey())) return
-        this.termsMessage = e.msg
+    return loadCachedList(this.latest, {
+      kind: 'term',
+      key,
+      keyNow: () => this.termKey(),
+      cache: this.termCache,
+      path: pathOf('api/child/terms/', key),
+      read: ModelChildTerm.list,
+      log,
+      marker: 'res term: ',
+      errorMarker: 'err list: ',
+      shown: (list) => {
+        this.termsMessage = ''
+        return this.showTerms(list)
+      },
+      failed: (message) => {
+        this.termsMessage = message
         this.update()
       },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res term: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isLive(ticket)) return
-        const list = read.ok ? ModelChildTerm.list(read.rows) : []
-        if (read.ok) this.termCache.set(key, list)
-        if (!this.latest.isCurrent(ticket, this.termKey())) return
-        if (read.ok) {
-          this.termsMessage = ''
-          next = this.showTerms(list)
-        } else {
-          this.termsMessage = read.message
-          this.update()
-        }
-      },
-      pathOf('api/child/terms/', key),
-    )
-    await next
+    })
   }
 
   /** Makes the assessments of `itemTerm` current. */
   fetchGrade(): Promise<void> {
-    const key = this.gradeKey()
-    const ticket = this.latest.take('grade', key)
-    const cached = this.gradingCache.get(key)
-    if (cached) {
-      this.listGrading = cached
-      // the cache stands in for any request still out, and its failure text was another term's
-      this.assessmentsLoading = false
-      this.assessmentsMessage = ''
-      this.update()
-      return Promise.resolve()
-    }
-    this.assessmentsLoading = true
-    this.update()
-    const {studentPersonId} = this.parentChild.child
-    return json_parent.get(
-      (e) => {
-        log.debug('_________err: ', e.msg)
-        if (!this.latest.isCurrent(ticket, this.gradeKey())) return
-        this.assessmentsLoading = false
-        this.assessmentsMessage = e.msg
+    return loadCachedList(this.latest, {
+      kind: 'grade',
+      key: this.gradeKey(),
+      keyNow: () => this.gradeKey(),
+      cache: this.gradingCache,
+      path: pathOf('api/child/assignment/', this.parentChild.child.studentPersonId, this._itemTerm.termId),
+      read: ModelChildGrading.list,
+      log,
+      marker: 'res grade: ',
+      errorMarker: '_________err: ',
+      asking: () => {
+        this.assessmentsLoading = true
         this.update()
       },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res grade: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isLive(ticket)) return
-        const list = read.ok ? ModelChildGrading.list(read.rows) : []
-        if (read.ok) this.gradingCache.set(key, list)
-        if (!this.latest.isCurrent(ticket, this.gradeKey())) return
+      // on a hit the cache stands in for any request still out, and its failure text was another term's
+      shown: (list) => {
         this.assessmentsLoading = false
-        if (read.ok) {
-          this.assessmentsMessage = ''
-          this.listGrading = list
-        } else {
-          this.assessmentsMessage = read.message
-        }
+        this.assessmentsMessage = ''
+        this.listGrading = list
         this.update()
       },
-      pathOf('api/child/assignment/', studentPersonId, this._itemTerm.termId),
-    )
+      failed: (message) => {
+        this.assessmentsLoading = false
+        this.assessmentsMessage = message
+        this.update()
+      },
+    })
   }
 
   /** Makes the chosen child's results current; they do not depend on the term. */
   fetchResult(): Promise<void> {
-    const key = this.resultKey()
-    const ticket = this.latest.take('result', key)
-    const cached = this.resultCache.get(key)
-    if (cached) {
-      this.listGradingResult = cached
-      this.resultsLoading = false
-      this.resultsMessage = ''
-      this.update()
-      return Promise.resolve()
-    }
-    this.resultsLoading = true
-    this.update()
     const {orgId, studentPersonId} = this.parentChild.child
-    return json_parent.get(
-      (e) => {
-        log.debug('err: ', e.msg)
-        if (!this.latest.isCurrent(ticket, this.resultKey())) return
-        this.resultsLoading = false
-        this.resultsMessage = e.msg
+    return loadCachedList(this.latest, {
+      kind: 'result',
+      key: this.resultKey(),
+      keyNow: () => this.resultKey(),
+      cache: this.resultCache,
+      path: pathOf('api/children/class/list/', orgId, studentPersonId),
+      read: ModelChildGradingResult.list,
+      log,
+      marker: 'res class: ',
+      errorMarker: 'err: ',
+      asking: () => {
+        this.resultsLoading = true
         this.update()
       },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res class: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isLive(ticket)) return
-        const list = read.ok ? ModelChildGradingResult.list(read.rows) : []
-        if (read.ok) this.resultCache.set(key, list)
-        if (!this.latest.isCurrent(ticket, this.resultKey())) return
+      shown: (list) => {
         this.resultsLoading = false
-        if (read.ok) {
-          this.resultsMessage = ''
-          this.listGradingResult = list
-        } else {
-          this.resultsMessage = read.message
-        }
+        this.resultsMessage = ''
+        this.listGradingResult = list
         this.update()
       },
-      pathOf('api/children/class/list/', orgId, studentPersonId),
-    )
+      failed: (message) => {
+        this.resultsLoading = false
+        this.resultsMessage = message
+        this.update()
+      },
+    })
   }
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */

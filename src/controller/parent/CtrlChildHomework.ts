@@ -4,8 +4,7 @@ import {Controller, registry} from 'src/platform/registry/registry'
 import {ModelChildHomework} from 'src/model/parent/ModelChildHomework'
 import {type ModelChildSubject, ModelChildSubjectList} from 'src/model/parent/ModelChildSubject'
 import {pathOf} from 'src/util/req/address'
-import {json_parent} from 'src/util/util/json_parent'
-import {Latest, readListReply} from './childLoads'
+import {Latest, loadCachedList} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 
 const log = logChannel('CtrlChildHomework')
@@ -90,84 +89,54 @@ export class CtrlChildHomework extends Controller {
   }
 
   /** Loads one week ("yyyy-MM-dd", Monday to Sunday) for the chosen child, then its courses. */
-  async fetchHomework(from: string, to: string): Promise<void> {
+  fetchHomework(from: string, to: string): Promise<void> {
     const {studentPersonId} = this.parentChild.child
-    const key = `${studentPersonId}/${from}/${to}`
-    const ticket = this.latest.take('week', key)
-    const cached = this.homeworkCache.get(key)
-    if (cached) {
-      // the week shown is real: a failure text left by another week must not hide it
-      this._message = ''
-      this.showWeek(cached)
-      await this.fetchList()
-      return
-    }
-    let next: Promise<void> = Promise.resolve()
-    await json_parent.get(
-      (e) => {
-        if (!this.latest.isCurrent(ticket, this.weekKeyNow(from, to))) return
-        this._loading = false
-        this._message = e.msg
-        this.update()
+    return loadCachedList(this.latest, {
+      kind: 'week',
+      key: `${studentPersonId}/${from}/${to}`,
+      keyNow: () => this.weekKeyNow(from, to),
+      cache: this.homeworkCache,
+      path: pathOf('api/child/homeworks/list/', studentPersonId, from, to),
+      read: ModelChildHomework.list,
+      log,
+      marker: 'res homework: ',
+      shown: (list, fromCache) => {
+        if (!fromCache) this._loading = false
+        // the week shown is real: a failure text left by another week must not hide it
+        this._message = ''
+        this.showWeek(list)
+        return this.fetchList()
       },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res homework: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isLive(ticket)) return
-        const list = read.ok ? ModelChildHomework.list(read.rows) : []
-        if (read.ok) this.homeworkCache.set(key, list)
-        if (!this.latest.isCurrent(ticket, this.weekKeyNow(from, to))) return
-        this._loading = false
-        if (read.ok) {
-          this._message = ''
-          this.showWeek(list)
-          next = this.fetchList()
-        } else {
-          this._message = read.message
-          this.update()
-        }
-      },
-      pathOf('api/child/homeworks/list/', studentPersonId, from, to),
-    )
-    await next
+      failed: (message) => this.fail(message),
+    })
   }
 
   /** Loads the chosen child's courses, then applies the filter. */
   fetchList(): Promise<void> {
     const key = this.parentChild.child.studentPersonId
-    const ticket = this.latest.take('course', key)
-    const cached = this.courseCache.get(key)
-    if (cached) {
-      this.listCourse = cached
-      this.processFilter()
-      return Promise.resolve()
-    }
-    return json_parent.get(
-      (e) => {
-        if (!this.latest.isCurrent(ticket, this.parentChild.child.studentPersonId)) return
-        this._loading = false
-        this._message = e.msg
-        this.update()
-      },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res course: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isLive(ticket)) return
-        const list = read.ok ? ModelChildSubjectList(read.rows) : []
-        if (read.ok) this.courseCache.set(key, list)
-        if (!this.latest.isCurrent(ticket, this.parentChild.child.studentPersonId)) return
-        this._loading = false
-        if (read.ok) {
-          this._message = ''
-          this._listCourse = list
+    return loadCachedList(this.latest, {
+      kind: 'course',
+      key,
+      keyNow: () => this.parentChild.child.studentPersonId,
+      cache: this.courseCache,
+      path: pathOf('api/child/course/list/', key),
+      read: ModelChildSubjectList,
+      log,
+      marker: 'res course: ',
+      shown: (list, fromCache) => {
+        if (fromCache) {
+          this.listCourse = list
           this.processFilter()
-        } else {
-          this._message = read.message
+          return
         }
+        this._loading = false
+        this._message = ''
+        this._listCourse = list
+        this.processFilter()
         this.update()
       },
-      pathOf('api/child/course/list/', key),
-    )
+      failed: (message) => this.fail(message),
+    })
   }
 
   /** Rebuilds `listShown` from the week and the filter; no request. */
@@ -204,6 +173,12 @@ export class CtrlChildHomework extends Controller {
     this._listHomework = list
     this._listShown = list
     if (list.length > 0) this._itemHomework = list[0]
+    this.update()
+  }
+
+  private fail(message: string): void {
+    this._loading = false
+    this._message = message
     this.update()
   }
 

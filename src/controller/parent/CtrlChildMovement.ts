@@ -3,7 +3,8 @@ import {Controller, registry} from 'src/platform/registry/registry'
 import {type ModelChildMovementIn, ModelChildMovementInList} from 'src/model/parent/ModelChildMovementIn'
 import {type ModelChildMovementOut, ModelChildMovementOutList} from 'src/model/parent/ModelChildMovementOut'
 import {pathOf} from 'src/util/req/address'
-import {CachedFetch, CtrlParentChild} from './CtrlParentChild'
+import {CachedFetch} from './childLoads'
+import {CtrlParentChild} from './CtrlParentChild'
 
 export class CtrlChildMovement extends Controller {
   /** Gives the chosen child. */

@@ -3,7 +3,8 @@ import {isMap} from 'src/platform/json/JsonReader'
 import {Controller, registry} from 'src/platform/registry/registry'
 import {ModelChildProfile} from 'src/model/parent/ModelChildProfile'
 import {pathOf} from 'src/util/req/address'
-import {CachedFetch, CtrlParentChild} from './CtrlParentChild'
+import {CachedFetch} from './childLoads'
+import {CtrlParentChild} from './CtrlParentChild'
 
 export class CtrlChildProfile extends Controller {
   /** Gives the chosen child. */

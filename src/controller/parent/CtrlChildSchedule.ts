@@ -4,8 +4,7 @@ import {Controller, registry} from 'src/platform/registry/registry'
 import {ModelChildSchedule} from 'src/model/parent/ModelChildSchedule'
 import {ModelChildTerm} from 'src/model/parent/ModelChildTerm'
 import {pathOf} from 'src/util/req/address'
-import {json_parent} from 'src/util/util/json_parent'
-import {Latest, readListReply, type Ticket} from './childLoads'
+import {Latest, loadCachedList} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 
 const log = logChannel('CtrlChildSchedule')
@@ -40,80 +39,58 @@ export class CtrlChildSchedule extends Controller {
   }
 
   /** Makes the chosen child's terms current, chooses the first term and loads its timetable. */
-  async fetchTerm(): Promise<void> {
+  fetchTerm(): Promise<void> {
     const key = this.parentChild.child.studentPersonId
-    const ticket = this.latest.take('term', key)
-    const cached = this.termCache.get(key)
-    if (cached) {
-      this.termMessage = ''
-      await this.showTerms(cached)
-      return
-    }
-    let next: Promise<void> = Promise.resolve()
-    await json_parent.get(
-      (e) => {
-        log.debug('err list: ', e.msg)
-        if (!this.isCurrentTerm(ticket)) return
-        this.termMessage = e.msg
+    return loadCachedList(this.latest, {
+      kind: 'term',
+      key,
+      keyNow: () => this.parentChild.child.studentPersonId,
+      cache: this.termCache,
+      path: pathOf('api/journal/list/', key),
+      read: ModelChildTerm.list,
+      log,
+      marker: 'res term: ',
+      errorMarker: 'err list: ',
+      shown: (list) => {
+        this.termMessage = ''
+        return this.showTerms(list)
+      },
+      failed: (message) => {
+        this.termMessage = message
         this.update()
       },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res term: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isLive(ticket)) return
-        const list = read.ok ? ModelChildTerm.list(read.rows) : []
-        if (read.ok) this.termCache.set(key, list)
-        if (!this.isCurrentTerm(ticket)) return
-        if (read.ok) {
-          this.termMessage = ''
-          next = this.showTerms(list)
-        } else {
-          this.termMessage = read.message
-          this.update()
-        }
-      },
-      pathOf('api/journal/list/', key),
-    )
-    await next
+    })
   }
 
   /** Makes the timetable of `itemTerm` current, from the cache or the service. */
   fetchList(): Promise<void> {
-    const key = this.scheduleKey()
-    const ticket = this.latest.take('schedule', key)
-    const cached = this.scheduleCache.get(key)
-    if (cached) {
-      this.listSchedule = cached
-      this.scheduleMessage = ''
-      this.update()
-      return Promise.resolve()
-    }
     const {studentPersonId} = this.parentChild.child
-    return json_parent.get(
-      (e) => {
-        log.debug('err list: ', e.msg)
-        if (!this.latest.isCurrent(ticket, this.scheduleKey())) return
-        // a failed timetable must not pass for the timetable of the term now chosen
-        this.scheduleMessage = e.msg
+    return loadCachedList(this.latest, {
+      kind: 'schedule',
+      key: this.scheduleKey(),
+      keyNow: () => this.scheduleKey(),
+      cache: this.scheduleCache,
+      path: pathOf(
+        'api/course/schedule/list/',
+        studentPersonId,
+        this._itemTerm.termId,
+        this._itemTerm.sessionId,
+      ),
+      read: ModelChildSchedule.list,
+      log,
+      marker: 'res schedule: ',
+      errorMarker: 'err list: ',
+      shown: (list) => {
+        this.listSchedule = list
+        this.scheduleMessage = ''
         this.update()
       },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res schedule: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isLive(ticket)) return
-        const list = read.ok ? ModelChildSchedule.list(read.rows) : []
-        if (read.ok) this.scheduleCache.set(key, list)
-        if (!this.latest.isCurrent(ticket, this.scheduleKey())) return
-        if (read.ok) {
-          this.scheduleMessage = ''
-          this.listSchedule = list
-        } else {
-          this.scheduleMessage = read.message
-        }
+      // a failed timetable must not pass for the timetable of the term now chosen
+      failed: (message) => {
+        this.scheduleMessage = message
         this.update()
       },
-      pathOf('api/course/schedule/list/', studentPersonId, this._itemTerm.termId, this._itemTerm.sessionId),
-    )
+    })
   }
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
@@ -138,10 +115,6 @@ export class CtrlChildSchedule extends Controller {
     this._itemTerm = list[0]
     this.update()
     return this.fetchList()
-  }
-
-  private isCurrentTerm(ticket: Ticket): boolean {
-    return this.latest.isCurrent(ticket, this.parentChild.child.studentPersonId)
   }
 
   /** "12345/77/2024": the child, the term and its academic session. */

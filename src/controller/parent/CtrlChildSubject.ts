@@ -4,8 +4,7 @@ import {Controller, registry} from 'src/platform/registry/registry'
 import {ModelChildSubject, ModelChildSubjectList} from 'src/model/parent/ModelChildSubject'
 import {type ModelChildSubjectMore, ModelChildSubjectMoreList} from 'src/model/parent/ModelChildSubjectMore'
 import {pathOf} from 'src/util/req/address'
-import {json_parent} from 'src/util/util/json_parent'
-import {Latest, readListReply} from './childLoads'
+import {Latest, loadCachedList} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 
 const log = logChannel('CtrlChildSubject')
@@ -39,78 +38,52 @@ export class CtrlChildSubject extends Controller {
   /** Makes the chosen child's courses current, from the cache or the service; the first becomes the chosen course. */
   fetchList(): Promise<void> {
     const key = this.childKey()
-    const ticket = this.latest.take('course', key)
-    const cached = this.courseCache.get(key)
-    if (cached) {
-      this.showCourses(cached)
-      // the failure text, if any, was another child's
-      this.courseError = ''
-      this.update()
-      return Promise.resolve()
-    }
-    return json_parent.get(
-      (e) => {
-        log.debug('err list: ', e.msg)
-        if (!this.latest.isCurrent(ticket, this.childKey())) return
-        this.courseError = e.msg
+    return loadCachedList(this.latest, {
+      kind: 'course',
+      key,
+      keyNow: () => this.childKey(),
+      cache: this.courseCache,
+      path: pathOf('api/child/course/list/', key),
+      read: ModelChildSubjectList,
+      log,
+      marker: 'res subject: ',
+      errorMarker: 'err list: ',
+      shown: (list) => {
+        this.showCourses(list)
+        // the failure text, if any, was another child's
+        this.courseError = ''
         this.update()
       },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res subject: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isLive(ticket)) return
-        const list = read.ok ? ModelChildSubjectList(read.rows) : []
-        if (read.ok) this.courseCache.set(key, list)
-        // a reply for a child chosen earlier is kept, not shown
-        if (!this.latest.isCurrent(ticket, this.childKey())) return
-        if (read.ok) {
-          this.courseError = ''
-          this.showCourses(list)
-        } else {
-          this.courseError = read.message
-        }
+      failed: (message) => {
+        this.courseError = message
         this.update()
       },
-      pathOf('api/child/course/list/', key),
-    )
+    })
   }
 
   /** Makes the chosen course's topics current, from the cache or the service. */
   fetchMore(): Promise<void> {
     const key = this._chosenCourse.courseId
-    const ticket = this.latest.take('topic', key)
-    const cached = this.topicCache.get(key)
-    if (cached) {
-      this.topics = cached
-      this.topicError = ''
-      this.update()
-      return Promise.resolve()
-    }
-    return json_parent.get(
-      (e) => {
-        log.debug('err list: ', e.msg)
-        if (!this.latest.isCurrent(ticket, this._chosenCourse.courseId)) return
-        this.topicError = e.msg
+    return loadCachedList(this.latest, {
+      kind: 'topic',
+      key,
+      keyNow: () => this._chosenCourse.courseId,
+      cache: this.topicCache,
+      path: pathOf('api/child/course/', key),
+      read: ModelChildSubjectMoreList,
+      log,
+      marker: 'res subject: more: ',
+      errorMarker: 'err list: ',
+      shown: (list) => {
+        this.topics = list
+        this.topicError = ''
         this.update()
       },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res subject: more: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isLive(ticket)) return
-        const list = read.ok ? ModelChildSubjectMoreList(read.rows) : []
-        if (read.ok) this.topicCache.set(key, list)
-        // a late reply for a course chosen before must not show under the course chosen since
-        if (!this.latest.isCurrent(ticket, this._chosenCourse.courseId)) return
-        if (read.ok) {
-          this.topicError = ''
-          this.topics = list
-        } else {
-          this.topicError = read.message
-        }
+      failed: (message) => {
+        this.topicError = message
         this.update()
       },
-      pathOf('api/child/course/', key),
-    )
+    })
   }
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */

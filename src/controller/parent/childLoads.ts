@@ -1,6 +1,8 @@
-/** What the child controllers share: how a list reply is judged, and which replies may still be shown. */
+/** What the child controllers share: how a list reply is judged, which replies may still be shown, and cached loads. */
 import {field, isMap, str} from 'src/platform/json/JsonReader'
+import type {Logger} from 'src/platform/log/log'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {json_parent} from 'src/util/util/json_parent'
 
 export type ListReply = {ok: true; rows: unknown[]} | {ok: false; message: string}
 
@@ -59,5 +61,174 @@ export class Latest {
   newSession(): void {
     this.session++
     this.last.clear()
+  }
+}
+
+/** One cached list load of a child page, for `loadCachedList`. */
+export type CachedListLoad<T> = {
+  kind: string
+  /** The selection the list is asked and cached for. */
+  key: string
+  /** The selection chosen now: a reply shows only while it is still `key`. */
+  keyNow: () => string
+  cache: Map<string, T[]>
+  path: string
+  read: (rows: unknown[]) => T[]
+  log: Logger
+  /** Logged with each reply's row count or refusal text. */
+  marker: string
+  /** Logged with a failed request's text, when given. */
+  errorMarker?: string
+  /** Runs when the list is asked for, not on a cache hit. */
+  asking?: () => void
+  /** Shows the list of the selection still chosen; what it returns is waited for. */
+  shown: (list: T[], fromCache: boolean) => void | Promise<void>
+  /** Shows why the list of the selection still chosen could not be had. */
+  failed: (message: string) => void
+}
+
+/**
+ * Shows the list cached under the load's key, or asks for it. A reply of this session is cached
+ * under its own key, but shown only while its ticket is the latest and its selection still chosen.
+ */
+export function loadCachedList<T>(latest: Latest, load: CachedListLoad<T>): Promise<void> {
+  const ticket = latest.take(load.kind, load.key)
+  const cached = load.cache.get(load.key)
+  if (cached) return Promise.resolve(load.shown(cached, true))
+  load.asking?.()
+  let next: void | Promise<void>
+  return json_parent
+    .get(
+      (e) => {
+        if (load.errorMarker) load.log.debug(load.errorMarker, e.msg)
+        if (!latest.isCurrent(ticket, load.keyNow())) return
+        load.failed(e.msg)
+      },
+      (reply) => {
+        const read = readListReply(reply)
+        load.log.debug(load.marker, read.ok ? read.rows.length : read.message)
+        if (!latest.isLive(ticket)) return
+        const list = read.ok ? load.read(read.rows) : []
+        if (read.ok) load.cache.set(load.key, list)
+        // a late reply for a selection made before is kept, not shown under the one chosen since
+        if (!latest.isCurrent(ticket, load.keyNow())) return
+        if (read.ok) next = load.shown(list, false)
+        else load.failed(read.message)
+      },
+      load.path,
+    )
+    .then(() => next)
+}
+
+/** What a child controller makes of a reply: the value read, or the text to show. */
+export type ChildReply<T> = {ok: true; value: T} | {ok: false; reason: string}
+
+/**
+ * The reply rule of the child pages' look-ups: code 200 or 201, or the client's code-less empty
+ * list, is a success when `read` can make its value of `RESULT`; any other code fails with its message.
+ */
+export function readChildReply<T>(reply: ReplyEnvelope, read: (result: unknown) => T | null): ChildReply<T> {
+  const code = field(reply, 'SUCCESS_CODE')
+  if (code !== undefined && !codeIs(code, 200, 201)) {
+    return {ok: false, reason: str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest}
+  }
+  const result = field(reply, 'RESULT')
+  const value = read(result)
+  if (value !== null) return {ok: true, value}
+  const empty = Array.isArray(result) && result.length === 0
+  return {ok: false, reason: empty ? outcomeTexts.nothingFound : outcomeTexts.failedRequest}
+}
+
+/**
+ * One cached look-up of a child page: the value shown with its loading flag and failure text, and
+ * every value fetched in the session by its key. A reply is cached under the key it was asked for,
+ * but shown only while its request is the latest: a late reply for another child never shows.
+ */
+export class CachedFetch<T> {
+  private _loading = false
+  private _message = ''
+  private _value: T
+  readonly cache = new Map<string, T>()
+  private session = 0
+  private ticket = 0
+
+  constructor(
+    private readonly initial: () => T,
+    private readonly onChange: () => void,
+  ) {
+    this._value = initial()
+  }
+
+  get loading(): boolean {
+    return this._loading
+  }
+  /** Failure text of the latest request; empty when it did not fail. */
+  get message(): string {
+    return this._message
+  }
+  get value(): T {
+    return this._value
+  }
+  set value(value: T) {
+    this._value = value
+    this.onChange()
+  }
+
+  /** Shows the value cached under `key`, or asks `path` for it; `then` runs once a value is shown. */
+  load(key: string, path: string, read: (result: unknown) => T | null, then?: (value: T) => void): void {
+    const ticket = ++this.ticket
+    const cached = this.cache.get(key)
+    if (cached !== undefined) {
+      // the shown value is now this key's: no other request's state belongs to it
+      this._loading = false
+      this._message = ''
+      this._value = cached
+      this.onChange()
+      then?.(cached)
+      return
+    }
+    const session = this.session
+    this._loading = true
+    this.onChange()
+    void json_parent.get(
+      (error) => {
+        if (session !== this.session || ticket !== this.ticket) return
+        this._loading = false
+        this._message = error.msg
+        this.onChange()
+      },
+      (reply) => {
+        if (session !== this.session) return
+        const got = readChildReply(reply, read)
+        if (got.ok) this.cache.set(key, got.value)
+        if (ticket !== this.ticket) return
+        this._loading = false
+        if (got.ok) {
+          this._message = ''
+          this._value = got.value
+        } else {
+          this._message = got.reason
+        }
+        this.onChange()
+        if (got.ok) then?.(got.value)
+      },
+      path,
+    )
+  }
+
+  /** Back to the start value; a pending reply is still cached but no longer shown. */
+  reset(): void {
+    this.ticket++
+    this._loading = false
+    this._message = ''
+    this._value = this.initial()
+    this.onChange()
+  }
+
+  /** Forgets the session: the caches empty, and replies still on their way are dropped. */
+  clear(): void {
+    this.session++
+    this.cache.clear()
+    this.reset()
   }
 }
