@@ -1,4 +1,8 @@
 import '@testing-library/jest-dom/vitest'
+import {setLogSink} from 'src/platform/log/log'
+
+// the debug log stays quiet in tests; a test that reads it installs its own sink
+beforeEach(() => setLogSink(null))
 
 // What jsdom lacks and vaul's sheets use: media queries, pointer events and pointer capture.
 // Tests that run in Node (no window) skip all of it.
