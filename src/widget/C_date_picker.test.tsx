@@ -1,17 +1,17 @@
 /** Tests of the date panel: range, wheel turns, and the date handed back on "Сонгох". */
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import type {ReactNode} from 'react'
-import type {Navigator, RouteSpec} from 'src/platform/nav/Navigator'
+import type {Navigator, RouteDef} from 'src/platform/nav/Navigator'
 import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {C_date_picker, openDatePicker} from './C_date_picker'
 
 /** A navigator that records what is pushed and popped. */
 function fakeNavigator() {
   const calls: string[] = []
-  const pushed: RouteSpec[] = []
+  const pushed: RouteDef[] = []
   let resolveTop: ((v: unknown) => void) | null = null
   const nav = {
-    push: vi.fn((route: RouteSpec) => {
+    push: vi.fn((route: RouteDef) => {
       pushed.push(route)
       return new Promise((resolve) => {
         resolveTop = resolve

@@ -19,8 +19,8 @@ export function DialogRoute({view, layer, children}: Props) {
         <Drawer.Root open={!leaving} dismissible={false} container={container}>
           <Drawer.Portal>
             <Drawer.Overlay className="nav-backdrop" />
-            <Drawer.Content className="nav-dialog" data-route={entry.spec.name} aria-describedby={undefined}>
-              <Drawer.Title className="nav-hidden">{entry.spec.sheet?.label ?? 'Dialog'}</Drawer.Title>
+            <Drawer.Content className="nav-dialog" data-route={entry.def.name} aria-describedby={undefined}>
+              <Drawer.Title className="nav-hidden">{entry.def.sheet?.label ?? 'Dialog'}</Drawer.Title>
               <div className="nav-dialog-box">{children}</div>
             </Drawer.Content>
           </Drawer.Portal>

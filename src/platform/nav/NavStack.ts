@@ -9,7 +9,7 @@
  */
 import {createElement} from 'react'
 import {logChannel} from 'src/platform/log/log'
-import type {Navigator, RouteInfo, RoutePredicate, RouteSpec} from './Navigator'
+import type {Navigator, RouteInfo, RoutePredicate, RouteDef} from './Navigator'
 import {findNamedRoute, type NamedRouteTable} from './routes'
 import {StackNavigator} from './StackNavigator'
 
@@ -30,7 +30,7 @@ export class RouteEntry {
 
   constructor(
     readonly id: number,
-    readonly spec: RouteSpec,
+    readonly def: RouteDef,
     /** False for the first route of the app, which is there from the start. */
     readonly animateIn: boolean,
   ) {}
@@ -49,7 +49,7 @@ export type NavStackOptions = {
   initialRoute: string
   routes?: NamedRouteTable
   /** How long a removed route stays drawn while it animates away; 0 (the default) removes it at once. */
-  exitMs?: (spec: RouteSpec) => number
+  exitMs?: (def: RouteDef) => number
 }
 
 type Settle = (value: unknown) => void
@@ -67,7 +67,7 @@ export class NavStack {
   private disposed = false
 
   constructor(private readonly options: NavStackOptions) {
-    const first = this.namedSpec(options.initialRoute) ?? unknownRouteSpec(options.initialRoute)
+    const first = this.namedDef(options.initialRoute) ?? unknownRouteDef(options.initialRoute)
     const entry = new RouteEntry(this.nextId++, first, false)
     this.active = [entry]
     this.drawn = [entry]
@@ -103,35 +103,35 @@ export class NavStack {
 
   // --- changing ------------------------------------------------------------------------------
 
-  push<T>(spec: RouteSpec): Promise<T | undefined> {
-    return this.open<T>(spec, () => {})
+  push<T>(def: RouteDef): Promise<T | undefined> {
+    return this.open<T>(def, () => {})
   }
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    const spec = this.namedSpec(name, args)
-    return spec ? this.push<T>(spec) : unknownRoute(name)
+    const def = this.namedDef(name, args)
+    return def ? this.push<T>(def) : unknownRoute(name)
   }
 
   pushReplacementNamed<T>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const spec = this.namedSpec(name, args)
-    return spec ? this.pushReplacement<T>(spec, result) : unknownRoute(name)
+    const def = this.namedDef(name, args)
+    return def ? this.pushReplacement<T>(def, result) : unknownRoute(name)
   }
 
   pushNamedAndRemoveUntil<T>(name: string, until: RoutePredicate, args?: unknown): Promise<T | undefined> {
-    const spec = this.namedSpec(name, args)
-    return spec ? this.pushAndRemoveUntil<T>(spec, until) : unknownRoute(name)
+    const def = this.namedDef(name, args)
+    return def ? this.pushAndRemoveUntil<T>(def, until) : unknownRoute(name)
   }
 
-  pushReplacement<T>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
-    return this.open<T>(spec, () => {
+  pushReplacement<T>(def: RouteDef, result?: unknown): Promise<T | undefined> {
+    return this.open<T>(def, () => {
       const replaced = this.top()
       if (replaced) this.remove([replaced], result, 'under')
     })
   }
 
-  pushAndRemoveUntil<T>(spec: RouteSpec, until: RoutePredicate): Promise<T | undefined> {
+  pushAndRemoveUntil<T>(def: RouteDef, until: RoutePredicate): Promise<T | undefined> {
     const keep = this.keptCount(until)
-    return this.open<T>(spec, () => this.remove(this.active.slice(keep), undefined, 'under'))
+    return this.open<T>(def, () => this.remove(this.active.slice(keep), undefined, 'under'))
   }
 
   /** Pops the top route with `value`; the first route is never popped. */
@@ -189,13 +189,13 @@ export class NavStack {
 
   // --- inside --------------------------------------------------------------------------------
 
-  private open<T>(spec: RouteSpec, before: () => void): Promise<T | undefined> {
+  private open<T>(def: RouteDef, before: () => void): Promise<T | undefined> {
     if (this.disposed) {
-      log.warning('push after the navigator was unmounted: ', spec.name ?? spec.kind)
+      log.warning('push after the navigator was unmounted: ', def.name ?? def.kind)
       return Promise.resolve(undefined)
     }
     return new Promise<T | undefined>((resolve) => {
-      const entry = new RouteEntry(this.nextId++, spec, true)
+      const entry = new RouteEntry(this.nextId++, def, true)
       this.settles.set(entry, resolve as Settle)
       this.change(() => {
         before()
@@ -233,7 +233,7 @@ export class NavStack {
       this.settles.delete(entry)
       settle?.(value)
     }
-    const ms = Math.max(...entries.map((e) => this.options.exitMs?.(e.spec) ?? 0))
+    const ms = Math.max(...entries.map((e) => this.options.exitMs?.(e.def) ?? 0))
     if (ms <= 0) {
       this.drawn = this.drawn.filter((e) => !gone.has(e))
       return
@@ -273,7 +273,7 @@ export class NavStack {
     return 0
   }
 
-  private namedSpec(name: string, args?: unknown): RouteSpec | undefined {
+  private namedDef(name: string, args?: unknown): RouteDef | undefined {
     const screen = findNamedRoute(name, this.options.routes)
     if (!screen) return undefined
     return {kind: 'page', name, args, build: () => createElement(screen)}
@@ -286,7 +286,7 @@ export class NavStack {
     for (let i = this.drawn.length - 1; i >= 0; i--) {
       const entry = this.drawn[i]
       views.push({entry, top: entry === top, covered: pageAbove && !entry.leaving, leaving: entry.leaving})
-      if (!entry.leaving && entry.spec.kind === 'page') pageAbove = true
+      if (!entry.leaving && entry.def.kind === 'page') pageAbove = true
     }
     this.views = views.reverse()
     for (const listener of [...this.listeners]) {
@@ -300,7 +300,7 @@ export class NavStack {
 }
 
 function info(entry: RouteEntry, index: number): RouteInfo {
-  return {id: entry.id, kind: entry.spec.kind, name: entry.spec.name, isFirst: index === 0}
+  return {id: entry.id, kind: entry.def.kind, name: entry.def.name, isFirst: index === 0}
 }
 
 function unknownRoute<T>(name: string): Promise<T> {
@@ -308,7 +308,7 @@ function unknownRoute<T>(name: string): Promise<T> {
   return Promise.reject(new Error(`unknown route "${name}"`))
 }
 
-function unknownRouteSpec(name: string): RouteSpec {
+function unknownRouteDef(name: string): RouteDef {
   log.severe('unknown initial route: ', name)
   return {
     kind: 'page',

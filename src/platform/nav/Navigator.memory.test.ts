@@ -1,9 +1,9 @@
 /** Tests of the route stack through the memory navigator, without drawing it. */
 import {installMemoryNavigator} from './Navigator.memory'
-import type {RouteSpec} from './Navigator'
+import type {RouteDef} from './Navigator'
 import {navigatorKey, rootNavigator} from './navigatorKey'
 
-const page = (name: string): RouteSpec => ({kind: 'page', name, build: () => null})
+const page = (name: string): RouteDef => ({kind: 'page', name, build: () => null})
 
 describe('installMemoryNavigator', () => {
   it('becomes the app navigator and keeps the stack in order', async () => {

@@ -17,7 +17,7 @@ export type SheetOptions = {
   label?: string
 }
 
-export type RouteSpec = {
+export type RouteDef = {
   kind: RouteKind
   build: () => ReactNode
   /** Set for named routes; predicates of `popUntil` and friends look at it. */
@@ -38,12 +38,12 @@ export type RoutePredicate = (route: RouteInfo) => boolean
 
 export interface Navigator {
   /** Resolves with the value the route is popped with (undefined when none). */
-  push<T = unknown>(route: RouteSpec): Promise<T | undefined>
+  push<T = unknown>(route: RouteDef): Promise<T | undefined>
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>
   /** Replaces the top route; the replaced one's push resolves with `result`. */
-  pushReplacement<T = unknown>(route: RouteSpec, result?: unknown): Promise<T | undefined>
+  pushReplacement<T = unknown>(route: RouteDef, result?: unknown): Promise<T | undefined>
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined>
-  pushAndRemoveUntil<T = unknown>(route: RouteSpec, until: RoutePredicate): Promise<T | undefined>
+  pushAndRemoveUntil<T = unknown>(route: RouteDef, until: RoutePredicate): Promise<T | undefined>
   pushNamedAndRemoveUntil<T = unknown>(
     name: string,
     until: RoutePredicate,

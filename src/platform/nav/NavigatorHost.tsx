@@ -46,7 +46,7 @@ function Modal({
 }) {
   if (!modalRoutes) use(preloadModalRoutes())
   const {SheetRoute, DialogRoute} = modalRoutes as ModalRoutes
-  return view.entry.spec.kind === 'sheet' ? (
+  return view.entry.def.kind === 'sheet' ? (
     <SheetRoute view={view} stack={stack} layer={layer}>
       {children}
     </SheetRoute>
@@ -102,7 +102,7 @@ export function NavigatorHost({initialRoute = '/', routes, transitions = true}: 
 
 function Route({view, stack, layer}: {view: RouteView; stack: NavStack; layer: number}) {
   const content = <RouteContent entry={view.entry} stack={stack} />
-  switch (view.entry.spec.kind) {
+  switch (view.entry.def.kind) {
     case 'page':
       return (
         <PageRoute view={view} layer={layer}>

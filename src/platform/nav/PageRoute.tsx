@@ -10,7 +10,7 @@ export function PageRoute({view, layer, children}: Props) {
   return (
     <div
       className="nav-page"
-      data-route={entry.spec.name}
+      data-route={entry.def.name}
       data-state={leaving ?? (top ? 'top' : covered ? 'covered' : 'below')}
       data-enter={entry.animateIn || undefined}
       {...unreachable(top)}

@@ -10,9 +10,9 @@ export const RouteContent = memo(function RouteContent({entry, stack}: Props) {
   const route = useMemo(() => ({entry, stack}), [entry, stack])
   return (
     <RouteContext.Provider value={route}>
-      <RouteErrorBoundary routeName={entry.spec.name}>
+      <RouteErrorBoundary routeName={entry.def.name}>
         <Suspense fallback={<div className="nav-loading" aria-busy="true" />}>
-          <Built build={entry.spec.build} />
+          <Built build={entry.def.build} />
         </Suspense>
       </RouteErrorBoundary>
     </RouteContext.Provider>

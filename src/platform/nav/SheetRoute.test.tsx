@@ -2,7 +2,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
 import {useNavigator} from './hooks'
-import type {Navigator, RouteSpec, SheetOptions} from './Navigator'
+import type {Navigator, RouteDef, SheetOptions} from './Navigator'
 
 function Home() {
   return <div data-testid="Home">home</div>
@@ -24,7 +24,7 @@ function Message({text}: {text: string}) {
   )
 }
 
-function sheet(text: string, options?: SheetOptions): RouteSpec {
+function sheet(text: string, options?: SheetOptions): RouteDef {
   return {kind: 'sheet', name: text, build: () => <Message text={text} />, sheet: options}
 }
 

@@ -22,7 +22,7 @@ const CONTROLS =
 
 export function SheetRoute({view, stack, layer, children}: Props) {
   const {entry, top, leaving} = view
-  const options = entry.spec.sheet ?? {}
+  const options = entry.def.sheet ?? {}
   const screen = useScreen()
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
   const press = useRef<{x: number; y: number} | null>(null)
@@ -61,7 +61,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
             <Drawer.Content
               className="nav-sheet"
               data-custom={options.closeOnTap || undefined}
-              data-route={entry.spec.name}
+              data-route={entry.def.name}
               style={{maxHeight}}
               aria-describedby={undefined}
               onPointerDown={onPointerDown}

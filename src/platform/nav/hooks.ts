@@ -15,7 +15,7 @@ export function useNavigator(): Navigator {
 
 /** The arguments the calling view's route was opened with (`pushNamed(name, args)`). */
 export function useRouteArgs<T>(): T {
-  return useRoute().entry.spec.args as T
+  return useRoute().entry.def.args as T
 }
 
 /**

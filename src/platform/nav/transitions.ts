@@ -1,5 +1,5 @@
 /** How long routes take to slide in and away; the numbers match nav.css. */
-import type {RouteSpec} from './Navigator'
+import type {RouteDef} from './Navigator'
 
 export const PAGE_MS = 250
 /** vaul's own slide time for sheets. */
@@ -18,13 +18,13 @@ export function prefersReducedMotion(): boolean {
 }
 
 /** How long a removed route stays drawn: its exit animation, or the entry of the page that replaces it. */
-export function exitMs(spec: RouteSpec): number {
+export function exitMs(def: RouteDef): number {
   if (prefersReducedMotion()) return 0
-  switch (spec.kind) {
+  switch (def.kind) {
     case 'page':
       return PAGE_MS
     case 'sheet':
-      return spec.sheet?.closeOnTap ? CUSTOM_SHEET_MS : SHEET_MS
+      return def.sheet?.closeOnTap ? CUSTOM_SHEET_MS : SHEET_MS
     case 'dialog':
       return DIALOG_MS
   }

@@ -4,7 +4,7 @@ import {format} from 'date-fns'
 import {type ReactNode, useEffect, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
-import type {RouteSpec} from 'src/platform/nav/Navigator'
+import type {RouteDef} from 'src/platform/nav/Navigator'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
@@ -34,7 +34,7 @@ import './F_jijuur_1.css'
 const BLACK = 0xff000000
 
 /** The dialog route of the date picker: it fades in over the page dimmed beneath it. */
-export function HeroDialogRoute(builder: () => ReactNode): RouteSpec {
+export function HeroDialogRoute(builder: () => ReactNode): RouteDef {
   return {kind: 'dialog', build: builder, sheet: {label: 'Огноо сонгох'}}
 }
 
