@@ -11,20 +11,16 @@ import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {ScreenWidget} from 'src/widget/other/screen'
-import {useFocusNode, useTextController} from 'src/widget/textField'
-import {CodeBoxes} from './CodeBoxes'
+import {useTextController} from 'src/widget/textField'
 import {enumLogin} from './enumLogin'
 import {isPhoneNumber} from './FparentRegister1'
-import {checkPassword, PasswordRules} from './passwordRules'
+import {PasswordStep, passwordStepTexts, usePasswordStep} from './passwordStep'
 import './registration.css'
 
 export const forgotTexts = {
   title: 'НУУЦ ҮГ СЭРГЭЭХ',
   loginId: 'Имэйл хаяг эсвэл утасны дугаар',
-  password: 'Нууц үг',
-  repetition: 'Нууц үг давтах',
-  code: 'Баталгаажуулах код',
-  smsCode: 'Мессежээр ирсэн кодыг оруулна уу.',
+  ...passwordStepTexts,
   next: 'ҮРГЭЛЖЛҮҮЛЭХ',
   change: 'НУУЦ ҮГ СОЛИХ',
   badLoginId: 'Та бүртгэлтэй утасны дугаар эсвэл имэйл хаягаа бичнэ үү.',
@@ -35,15 +31,9 @@ export function AparentForgotPass() {
   const nav = useNavigator()
   const {width, isLandscape} = useScreen()
   const loginId = useTextController()
-  const password = useTextController()
-  const repetition = useTextController()
-  const code = useTextController()
-  const [pin, setPin] = useState('')
+  const step = usePasswordStep((code, password) => user.postForgot2(loginId.value, password, code))
   const [codeSent, setCodeSent] = useState(false)
-  const [loginKind, setLoginKind] = useState<enumLogin>(enumLogin.none)
   const [ruleText, setRuleText] = useState('')
-  const repeatNode = useFocusNode()
-  const codeNode = useFocusNode()
   const mounted = useRef(false)
 
   const fieldWidth = width * (isLandscape ? 0.5 : 0.8)
@@ -63,19 +53,12 @@ export function AparentForgotPass() {
       }
       user.postForgot1(id, () => {
         if (!mounted.current) return
-        setLoginKind(kind)
+        step.setLoginKind(kind)
         setCodeSent(true)
       })
       return
     }
-    if (!checkPassword(password.value, repetition.value)) return
-    user.postForgot2(id, password.value, loginKind === enumLogin.email ? code.value : pin)
-  }
-
-  const onCodeCompleted = (digits: string) => {
-    if (checkPassword(password.value, repetition.value, true)) {
-      user.postForgot2(loginId.value, password.value, digits)
-    }
+    step.confirm()
   }
 
   useEffect(() => {
@@ -123,54 +106,7 @@ export function AparentForgotPass() {
                 width={width * 0.8}
               />
             )}
-            {codeSent && (
-              <>
-                <InputTxtBorder
-                  controller={password}
-                  label={forgotTexts.password}
-                  inputType="text"
-                  textColor={ColorPredefined.cMat}
-                  width={fieldWidth}
-                  isPassword
-                  nextNode={repeatNode}
-                  onChange={setRuleText}
-                />
-                <InputTxtBorder
-                  controller={repetition}
-                  label={forgotTexts.repetition}
-                  inputType="text"
-                  textColor={ColorPredefined.cMat}
-                  width={fieldWidth}
-                  isPassword
-                  node={repeatNode}
-                  nextNode={loginKind === enumLogin.email ? codeNode : undefined}
-                  onChange={setRuleText}
-                />
-                {ruleText !== '' && <PasswordRules password={ruleText} />}
-                {loginKind === enumLogin.email ? (
-                  <div className="registration-code">
-                    <InputTxtBorder
-                      controller={code}
-                      label={forgotTexts.code}
-                      inputType="text"
-                      textColor={ColorPredefined.cMat}
-                      width={fieldWidth}
-                      node={codeNode}
-                    />
-                  </div>
-                ) : (
-                  <div className="registration-code">
-                    <p className="registration-line">{forgotTexts.smsCode}</p>
-                    <CodeBoxes
-                      value={pin}
-                      onChange={setPin}
-                      onCompleted={onCodeCompleted}
-                      width={width * 0.8}
-                    />
-                  </div>
-                )}
-              </>
-            )}
+            {codeSent && <PasswordStep {...step.fields} onPasswordChange={setRuleText} rulesFor={ruleText} />}
             <BtnLoad
               text={codeSent ? forgotTexts.change : forgotTexts.next}
               loading={user.loadingForgot}

@@ -14,47 +14,9 @@ import {snackMsg} from 'src/widget/alert/snack_msg'
 import {ScreenWidget} from 'src/widget/other/screen'
 import {useSheetRoute} from 'src/widget/other/sheetCard'
 import {useFocusNode, useTextController} from 'src/widget/textField'
+import {registerLetters} from './registerLetters'
 import './AparentChildAdd/AparentChildAdd.css'
 import './screenFill.css'
-
-/** The letters of a register number: the Russian alphabet with "Ө" after "О" and "Ү" after "У". */
-export const registerLetters = [
-  'А',
-  'Б',
-  'В',
-  'Г',
-  'Д',
-  'Е',
-  'Ё',
-  'Ж',
-  'З',
-  'И',
-  'Й',
-  'К',
-  'Л',
-  'М',
-  'Н',
-  'О',
-  'Ө',
-  'П',
-  'Р',
-  'С',
-  'Т',
-  'У',
-  'Ү',
-  'Ф',
-  'Х',
-  'Ц',
-  'Ч',
-  'Ш',
-  'Щ',
-  'Ъ',
-  'Ы',
-  'Ь',
-  'Э',
-  'Ю',
-  'Я',
-] as const
 
 export function FparentAddChild1() {
   const ctrl = useController(registry.find(CtrlParentChild))

@@ -1,5 +1,5 @@
 /** Second page of linking a child by hand: the child's school, the class level, group and relation, then the request. */
-import {type ReactNode, useEffect, useState} from 'react'
+import {useEffect, useState} from 'react'
 import {keyboard} from 'src/platform/keyboard/Keyboard'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -7,7 +7,7 @@ import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import type {ModelChildRelation} from 'src/model/parent/ModelChildRelation'
 import {ColorPredefined, argb, standardColors} from 'src/util/ColorPredefined'
 import {BtnLoad} from 'src/widget/BtnLoad'
-import {Dropdown} from 'src/widget/Dropdown'
+import {Dropdown, type DropdownItem} from 'src/widget/Dropdown'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {ScreenWidget} from 'src/widget/other/screen'
 import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
@@ -77,56 +77,41 @@ export function FparentAddChild2() {
                   {text}
                 </div>
               ))}
-              <Choice label="Анги">
-                <Dropdown
-                  color={0xffffffff}
-                  borderColor={ColorPredefined.cPurple}
-                  textColor={ColorPredefined.cMat}
-                  width={fieldWidth}
-                  height={45}
-                  items={ctrl.listClass.map((c) => ({value: c, label: c.academicLevelName}))}
-                  value={ctrl.itemClass}
-                  loading={ctrl.loadingClass}
-                  msg={ctrl.errClass}
-                  onRetry={() => ctrl.fetchClass()}
-                  onChanged={(level) => {
-                    ctrl.itemClass = level
-                    ctrl.fetchGroup()
-                  }}
-                />
-              </Choice>
-              <Choice label="Бүлэг">
-                <Dropdown
-                  color={0xffffffff}
-                  borderColor={ColorPredefined.cPurple}
-                  textColor={ColorPredefined.cMat}
-                  width={fieldWidth}
-                  height={45}
-                  items={ctrl.listGroup.map((g) => ({value: g, label: g.studentGroupName}))}
-                  value={ctrl.itemGroup}
-                  loading={ctrl.groupLoading}
-                  msg={ctrl.errGroup}
-                  onRetry={() => ctrl.fetchGroup()}
-                  onChanged={(group) => {
-                    ctrl.itemGroup = group
-                  }}
-                />
-              </Choice>
-              <Choice label="Хамаарал">
-                <Dropdown
-                  color={0xffffffff}
-                  borderColor={ColorPredefined.cPurple}
-                  textColor={ColorPredefined.cMat}
-                  width={fieldWidth}
-                  height={45}
-                  items={ctrl.relations.map((r) => ({value: r, label: r.name}))}
-                  value={relation}
-                  loading={false}
-                  msg=""
-                  onRetry={() => undefined}
-                  onChanged={setRelation}
-                />
-              </Choice>
+              <Choice
+                label="Анги"
+                width={fieldWidth}
+                items={ctrl.listClass.map((c) => ({value: c, label: c.academicLevelName}))}
+                value={ctrl.itemClass}
+                loading={ctrl.loadingClass}
+                msg={ctrl.errClass}
+                onRetry={() => ctrl.fetchClass()}
+                onChanged={(level) => {
+                  ctrl.itemClass = level
+                  ctrl.fetchGroup()
+                }}
+              />
+              <Choice
+                label="Бүлэг"
+                width={fieldWidth}
+                items={ctrl.listGroup.map((g) => ({value: g, label: g.studentGroupName}))}
+                value={ctrl.itemGroup}
+                loading={ctrl.groupLoading}
+                msg={ctrl.errGroup}
+                onRetry={() => ctrl.fetchGroup()}
+                onChanged={(group) => {
+                  ctrl.itemGroup = group
+                }}
+              />
+              <Choice
+                label="Хамаарал"
+                width={fieldWidth}
+                items={ctrl.relations.map((r) => ({value: r, label: r.name}))}
+                value={relation}
+                loading={false}
+                msg=""
+                onRetry={() => undefined}
+                onChanged={setRelation}
+              />
               <BtnLoad
                 text="ХҮСЭЛТ ИЛГЭЭХ"
                 loading={ctrl.loadingPost}
@@ -148,11 +133,29 @@ export function FparentAddChild2() {
   )
 }
 
-/** One of the page's choices, named for screen readers. */
-function Choice({label, children}: {label: string; children: ReactNode}) {
+/** One of the page's choices, named for screen readers; all three look alike. */
+function Choice<T>({
+  label,
+  ...pick
+}: {
+  label: string
+  width: number
+  items: readonly DropdownItem<T>[]
+  value: T | null | undefined
+  loading: boolean
+  msg: string
+  onRetry: () => void
+  onChanged: (value: T) => void
+}) {
   return (
     <div role="group" aria-label={label}>
-      {children}
+      <Dropdown
+        color={0xffffffff}
+        borderColor={ColorPredefined.cPurple}
+        textColor={ColorPredefined.cMat}
+        height={45}
+        {...pick}
+      />
     </div>
   )
 }

@@ -8,17 +8,13 @@ import {hideKeyboard} from 'src/util/req/calls'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {useFocusNode, useTextController} from 'src/widget/textField'
-import {CodeBoxes} from './CodeBoxes'
 import {enumLogin} from './enumLogin'
-import {checkPassword, PasswordRules} from './passwordRules'
+import {PasswordStep, passwordStepTexts, usePasswordStep} from './passwordStep'
 import './registration.css'
 
 export const register1Texts = {
   loginId: 'Утасны дугаар эсвэл и-мэйл',
-  password: 'Нууц үг',
-  repetition: 'Нууц үг давтах',
-  code: 'Баталгаажуулах код',
-  smsCode: 'Мессежээр ирсэн кодыг оруулна уу.',
+  ...passwordStepTexts,
   next: 'ҮРГЭЛЖЛҮҮЛЭХ',
   check: 'ШАЛГАХ',
   badLoginId: 'Имэйл хаяг, эсвэл утасны дугаараа үнэн зөв оруулна уу.',
@@ -33,17 +29,16 @@ export function FparentRegister1() {
   const user = useController(registry.find(CtrlParentUser))
   const {width, isLandscape} = useScreen()
   const loginId = useTextController()
-  const password = useTextController()
-  const repetition = useTextController()
-  const code = useTextController()
-  const [pin, setPin] = useState('')
+  const step = usePasswordStep((code, password) => {
+    const id = loginId.value
+    user.mail = id
+    user.pass = password
+    user.postRegister2(code, id)
+  })
   const [codeSent, setCodeSent] = useState(false)
-  const [loginKind, setLoginKind] = useState<enumLogin>(enumLogin.none)
   const [ruleText, setRuleText] = useState('')
   const [rulesVisible, setRulesVisible] = useState(false)
   const passNode = useFocusNode()
-  const repeatNode = useFocusNode()
-  const codeNode = useFocusNode()
   const mounted = useRef(false)
   // the login id as it stands now, for a code reply that comes after the parent changed it
   const currentId = useRef('')
@@ -65,17 +60,10 @@ export function FparentRegister1() {
     user.postRegister1(id, () => {
       // a code sent to a login id the parent has since changed is of no use on this page
       if (!mounted.current || currentId.current !== id) return
-      setLoginKind(kind)
+      step.setLoginKind(kind)
       setCodeSent(true)
       user.creatingPass = true
     })
-  }
-
-  const verify = (enteredCode: string) => {
-    const id = loginId.value
-    user.mail = id
-    user.pass = password.value
-    user.postRegister2(enteredCode, id)
   }
 
   const onButton = () => {
@@ -87,12 +75,7 @@ export function FparentRegister1() {
       else failureBanner(register1Texts.badLoginId)
       return
     }
-    if (!checkPassword(password.value, repetition.value)) return
-    verify(loginKind === enumLogin.phone ? pin : code.value)
-  }
-
-  const onCodeCompleted = (digits: string) => {
-    if (checkPassword(password.value, repetition.value, true)) verify(digits)
+    step.confirm()
   }
 
   useEffect(() => {
@@ -116,50 +99,13 @@ export function FparentRegister1() {
         onChange={onLoginIdChange}
       />
       {codeSent && (
-        <>
-          <InputTxtBorder
-            controller={password}
-            label={register1Texts.password}
-            inputType="text"
-            textColor={ColorPredefined.cMat}
-            width={fieldWidth}
-            isPassword
-            node={passNode}
-            nextNode={repeatNode}
-            onChange={onPasswordChange}
-          />
-          <InputTxtBorder
-            controller={repetition}
-            label={register1Texts.repetition}
-            inputType="text"
-            textColor={ColorPredefined.cMat}
-            width={fieldWidth}
-            isPassword
-            node={repeatNode}
-            nextNode={loginKind === enumLogin.email ? codeNode : undefined}
-            onChange={onPasswordChange}
-          />
-        </>
-      )}
-      {codeSent && rulesVisible && ruleText !== '' && <PasswordRules password={ruleText} />}
-      {codeSent && loginKind === enumLogin.email && (
-        <div className="registration-code">
-          <InputTxtBorder
-            controller={code}
-            label={register1Texts.code}
-            inputType="text"
-            textColor={ColorPredefined.cMat}
-            width={fieldWidth}
-            node={codeNode}
-            onChange={() => setRulesVisible(false)}
-          />
-        </div>
-      )}
-      {codeSent && loginKind === enumLogin.phone && (
-        <div className="registration-code">
-          <p className="registration-line">{register1Texts.smsCode}</p>
-          <CodeBoxes value={pin} onChange={setPin} onCompleted={onCodeCompleted} width={width * 0.8} />
-        </div>
+        <PasswordStep
+          {...step.fields}
+          passwordNode={passNode}
+          onPasswordChange={onPasswordChange}
+          rulesFor={rulesVisible ? ruleText : ''}
+          onCodeChange={() => setRulesVisible(false)}
+        />
       )}
       <BtnLoad
         text={codeSent ? register1Texts.check : register1Texts.next}

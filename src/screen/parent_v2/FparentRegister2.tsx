@@ -13,46 +13,8 @@ import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {SheetCard} from 'src/widget/other/sheetCard'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {useLoginTabs} from './loginTabs'
+import {registerLetters} from './registerLetters'
 import './registration.css'
-
-/** The capital letters a register number may start with, in alphabet order. */
-export const registerLetters = [
-  'А',
-  'Б',
-  'В',
-  'Г',
-  'Д',
-  'Е',
-  'Ё',
-  'Ж',
-  'З',
-  'И',
-  'Й',
-  'К',
-  'Л',
-  'М',
-  'Н',
-  'О',
-  'Ө',
-  'П',
-  'Р',
-  'С',
-  'Т',
-  'У',
-  'Ү',
-  'Ф',
-  'Х',
-  'Ц',
-  'Ч',
-  'Ш',
-  'Щ',
-  'Ъ',
-  'Ы',
-  'Ь',
-  'Э',
-  'Ю',
-  'Я',
-] as const
 
 export const register2Texts = {
   digits: 'РД оруулах',
