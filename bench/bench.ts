@@ -2,7 +2,7 @@
  * Measures the first screen after a build: the gzipped JS it loads, and the time until its root is
  * visible in Chromium with the CPU slowed down four times (median of five cold loads).
  */
-import {readdirSync, readFileSync} from 'node:fs'
+import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {gzipSync} from 'node:zlib'
 import {chromium} from '@playwright/test'
