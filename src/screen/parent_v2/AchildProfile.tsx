@@ -12,7 +12,7 @@ import {accent} from './childProfileParts'
 import {FchildGrade} from './FchildGrade'
 import {FchildMovement} from './FchildMovement'
 import {FchildProfile} from './FchildProfile'
-import {useSwipe} from './useSwipe'
+import {useSwipe} from 'src/widget/useSwipe'
 import './AchildProfile.css'
 
 const pages = [

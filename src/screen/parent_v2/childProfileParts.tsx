@@ -3,7 +3,7 @@ import {Fragment, type ReactNode, useState} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {WidgetTab} from 'src/widget/other/WidgetTab'
-import {useSwipe} from './useSwipe'
+import {useSwipe} from 'src/widget/useSwipe'
 import './AchildProfile.css'
 
 /** The profile's accent colour. */

@@ -8,7 +8,6 @@ import type {RouteDef} from 'src/platform/nav/Navigator'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
-import {jsonTeacher} from 'src/util/jsonTeacher'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {C_date_picker} from 'src/widget/C_date_picker'
@@ -18,16 +17,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {GroupLegend} from './groupAttendance/GroupLegend'
-import {
-  countText,
-  failureText,
-  groupTexts,
-  type ListReply,
-  noDataImage,
-  onlineText,
-  readListReply,
-  sumText,
-} from './groupAttendance/replies'
+import {countText, groupTexts, loadList, noDataImage, onlineText, sumText} from './groupAttendance/replies'
 import './groupAttendance/groupAttendance.css'
 import './F_jijuur_1.css'
 
@@ -69,7 +59,7 @@ export function F_jijuur_1() {
     }
     const seq = ++levelSeq.current
     setLevelLoading(true)
-    const reply = await load(
+    const reply = await loadList(
       context,
       pathOf('api/groupattendance/ProgramType/list/', TeacherDatas.institutionID),
     )
@@ -99,7 +89,7 @@ export function F_jijuur_1() {
       str(chosen, 'programTypeId'),
       chosenDay,
     )
-    const reply = await load(context, path)
+    const reply = await loadList(context, path)
     // only the reply of the latest level and day is shown
     if (!mounted.current || seq !== groupSeq.current) return
     setGroupLoading(false)
@@ -227,12 +217,4 @@ export function F_jijuur_1() {
 /** "Бүртгээгүй", in any letter case, is a day not registered yet. */
 export function registered(row: JsonMap): boolean {
   return str(row, 'status').toLowerCase() !== 'бүртгээгүй'
-}
-
-async function load(context: {mounted: () => boolean}, path: string): Promise<ListReply> {
-  try {
-    return readListReply(await jsonTeacher.get(context, path))
-  } catch (error) {
-    return {kind: 'failed', message: failureText(error)}
-  }
 }

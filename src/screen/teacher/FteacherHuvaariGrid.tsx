@@ -4,7 +4,7 @@ import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {FteacherHuvaariGridBagsh} from './FteacherHuvaariGridBagsh'
 import {FteacherHuvaariGridBuleg} from './FteacherHuvaariGridBuleg'
-import {useSwipe} from './useSwipe'
+import {useSwipe} from 'src/widget/useSwipe'
 import './FteacherHuvaariGrid.css'
 
 export const tabLabels = ['Багшийн хуваарь', 'Бүлгийн хуваарь'] as const

@@ -1,18 +1,14 @@
 /** The timetable page's first tab: the signed-in teacher's week timetable for one session. */
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {askTeacher, failureText} from './askTeacher'
-import {TimetableCards} from './TimetableCards'
-import {buildGrid, currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
+import {TimetableGridBody, useGridLoad} from './TimetableGridTab'
+import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
 export const bagshGridTexts = {
   loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
@@ -23,29 +19,11 @@ export const bagshGridTexts = {
 export function FteacherHuvaariGridBagsh() {
   const datas = useTeacherDatas()
   const {width} = useScreen()
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState('')
   const [sessions, setSessions] = useState<JsonMap[]>([])
-  const mounted = useRef(false)
-  const busy = useRef(false)
-  // a reply for an older request (another session, another sign-in) must not overwrite the newer one
-  const seq = useRef(0)
-  const context = {mounted: () => mounted.current}
+  const grid = useGridLoad(getDatas)
+  const {begin, show, context} = grid
 
   const chosen = rowAt(datas.uliralGrid, datas.indexHuvaariGrid)
-  const loaded = !loading && status === 'ok'
-
-  function begin(): () => boolean {
-    const mine = ++seq.current
-    const token = TeacherDatas.token
-    return () => mounted.current && mine === seq.current && TeacherDatas.token === token
-  }
-
-  function show(nextLoading: boolean, nextStatus: string) {
-    busy.current = nextLoading
-    setLoading(nextLoading)
-    setStatus(nextStatus)
-  }
 
   async function getDatas() {
     if (TeacherDatas.uliralGrid.length > 0) {
@@ -93,18 +71,12 @@ export function FteacherHuvaariGridBagsh() {
       ),
     )
     if (!current()) return
-    if (!asked.ok) {
-      return show(false, asked.timedOut ? irtsTexts.connection : bagshGridTexts.patternFailed + asked.text)
-    }
+    if (!asked.ok) return show(false, failureText(asked, bagshGridTexts.patternFailed))
     const read = readPattern(asked.reply)
     if (!read.ok) return show(false, read.message)
     TeacherDatas.bagshGrid = read.rows
     TeacherDatas.notify()
     show(false, 'ok')
-  }
-
-  function onRetry() {
-    if (!busy.current) void getDatas()
   }
 
   function onSession(picked: unknown) {
@@ -115,14 +87,6 @@ export function FteacherHuvaariGridBagsh() {
     TeacherDatas.notify()
     void getGrid()
   }
-
-  useEffect(() => {
-    mounted.current = true
-    void getDatas()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   return (
     <div data-testid="FteacherHuvaariGridBagsh" className="FteacherHuvaariGrid-tab">
@@ -141,33 +105,14 @@ export function FteacherHuvaariGridBagsh() {
           />
         </div>
       )}
-      {loaded ? (
-        <div className="FteacherHuvaariGrid-scroll">
-          {sessions.length === 0 ? (
-            <div className="TimetableCards-empty">
-              <WidgetEmptyData
-                img="images/ic_error_nodata.svg"
-                spans={[{text: outcomeTexts.nothingFound, color: ColorPredefined.cGray}]}
-              />
-            </div>
-          ) : (
-            <TimetableCards
-              cards={buildGrid(datas.bagshGrid)}
-              emptyText={str(chosen, 'sessionName') + bagshGridTexts.noTimetable}
-              titleColor={ColorPredefined.cWhite}
-            />
-          )}
-        </div>
-      ) : (
-        <div className="FteacherHuvaariGrid-load">
-          <WidgetLoad
-            loading={loading}
-            message={status === 'loading' ? '' : status}
-            loadingText={bagshGridTexts.loading}
-            onRetry={onRetry}
-          />
-        </div>
-      )}
+      <TimetableGridBody
+        grid={grid}
+        empty={sessions.length === 0}
+        pattern={datas.bagshGrid}
+        emptyText={str(chosen, 'sessionName') + bagshGridTexts.noTimetable}
+        titleColor={ColorPredefined.cWhite}
+        loadingText={bagshGridTexts.loading}
+      />
     </div>
   )
 }

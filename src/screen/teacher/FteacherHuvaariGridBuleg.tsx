@@ -1,18 +1,14 @@
 /** The timetable page's second tab: the week timetable of one of the teacher's class groups for one session. */
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {askTeacher, failureText} from './askTeacher'
-import {TimetableCards} from './TimetableCards'
-import {buildGrid, currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
+import {TimetableGridBody, useGridLoad} from './TimetableGridTab'
+import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
 export const bulegGridTexts = {
   loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
@@ -24,8 +20,6 @@ export const bulegGridTexts = {
 export function FteacherHuvaariGridBuleg() {
   const datas = useTeacherDatas()
   const {width} = useScreen()
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState('')
   const [groups, setGroups] = useState<JsonMap[]>([])
   const [sessions, setSessions] = useState<JsonMap[]>([])
   // a group whose level has no session: the group can still be changed
@@ -33,27 +27,11 @@ export function FteacherHuvaariGridBuleg() {
   const [pattern, setPattern] = useState<JsonMap[]>([])
   const [sessionIndex, setSessionIndex] = useState(0)
   const sessionAt = useRef(0)
-  const mounted = useRef(false)
-  const busy = useRef(false)
-  // only the latest request's reply is shown: an older group's or session's never replaces it
-  const seq = useRef(0)
-  const context = {mounted: () => mounted.current}
+  const grid = useGridLoad(getDatas)
+  const {begin, show, context} = grid
 
   const group = rowAt(datas.listAngiGrid, datas.indexAngiGrid)
   const session = rowAt(sessions, sessionIndex)
-  const loaded = !loading && status === 'ok'
-
-  function begin(): () => boolean {
-    const mine = ++seq.current
-    const token = TeacherDatas.token
-    return () => mounted.current && mine === seq.current && TeacherDatas.token === token
-  }
-
-  function show(nextLoading: boolean, nextStatus: string) {
-    busy.current = nextLoading
-    setLoading(nextLoading)
-    setStatus(nextStatus)
-  }
 
   function chooseSession(at: number) {
     sessionAt.current = at
@@ -74,9 +52,7 @@ export function FteacherHuvaariGridBuleg() {
       pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
     )
     if (!current()) return
-    if (!asked.ok) {
-      return show(false, asked.timedOut ? irtsTexts.connection : bulegGridTexts.groupsFailed + asked.text)
-    }
+    if (!asked.ok) return show(false, failureText(asked, bulegGridTexts.groupsFailed))
     const read = readRows(asked.reply)
     if (!read.ok) return show(false, read.message)
     setGroups(read.rows)
@@ -137,17 +113,11 @@ export function FteacherHuvaariGridBuleg() {
       ),
     )
     if (!current()) return
-    if (!asked.ok) {
-      return show(false, asked.timedOut ? irtsTexts.connection : bulegGridTexts.patternFailed + asked.text)
-    }
+    if (!asked.ok) return show(false, failureText(asked, bulegGridTexts.patternFailed))
     const read = readPattern(asked.reply)
     if (!read.ok) return show(false, read.message)
     setPattern(read.rows)
     show(false, 'ok')
-  }
-
-  function onRetry() {
-    if (!busy.current) void getDatas()
   }
 
   function onGroup(picked: unknown) {
@@ -162,14 +132,6 @@ export function FteacherHuvaariGridBuleg() {
     chooseSession(picked)
     void getGrid(group, rowAt(sessions, picked))
   }
-
-  useEffect(() => {
-    mounted.current = true
-    void getDatas()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const dropdown = {
     radius: 8,
@@ -200,33 +162,14 @@ export function FteacherHuvaariGridBuleg() {
           )}
         </div>
       )}
-      {loaded ? (
-        <div className="FteacherHuvaariGrid-scroll">
-          {groups.length === 0 || noSessions ? (
-            <div className="TimetableCards-empty">
-              <WidgetEmptyData
-                img="images/ic_error_nodata.svg"
-                spans={[{text: outcomeTexts.nothingFound, color: ColorPredefined.cGray}]}
-              />
-            </div>
-          ) : (
-            <TimetableCards
-              cards={buildGrid(pattern)}
-              emptyText={bulegGridTexts.noTimetable}
-              titleColor={0xffffffff}
-            />
-          )}
-        </div>
-      ) : (
-        <div className="FteacherHuvaariGrid-load">
-          <WidgetLoad
-            loading={loading}
-            message={status === 'loading' ? '' : status}
-            loadingText={bulegGridTexts.loading}
-            onRetry={onRetry}
-          />
-        </div>
-      )}
+      <TimetableGridBody
+        grid={grid}
+        empty={groups.length === 0 || noSessions}
+        pattern={pattern}
+        emptyText={bulegGridTexts.noTimetable}
+        titleColor={0xffffffff}
+        loadingText={bulegGridTexts.loading}
+      />
     </div>
   )
 }

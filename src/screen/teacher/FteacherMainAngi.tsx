@@ -3,18 +3,19 @@ import {useEffect, useRef, useState} from 'react'
 import {field, type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
-import {TimeoutError, withTimeLimit} from 'src/util/req/requests'
+import {withTimeLimit} from 'src/util/req/requests'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetTeacherAngi} from 'src/widget/card/WidgetTeacherAngi'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {thrownText} from './askTeacher'
 
 export const angiTexts = {
   loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
@@ -155,12 +156,6 @@ async function loadPatterns(context: {mounted: () => boolean}): Promise<PatternO
   try {
     return readPatternReply(await withTimeLimit(jsonTeacher.get(context, path), LIMIT_S))
   } catch (error) {
-    const message =
-      error instanceof TimeoutError
-        ? irtsTexts.connection
-        : error instanceof Error
-          ? error.message
-          : String(error)
-    return {kind: 'failure', message}
+    return {kind: 'failure', message: thrownText(error)}
   }
 }

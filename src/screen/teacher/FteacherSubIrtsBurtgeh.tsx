@@ -8,9 +8,7 @@ import type {ModelClass} from 'src/model/teacher/ModelClass'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
-import {jsonPush} from 'src/util/jsonPush'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useTextController} from 'src/widget/textField'
@@ -27,10 +25,11 @@ import {
   RegisterCounters,
   RegisterHeader,
   RegisterRows,
+  RegisterSaveButton,
   registerState,
   useRegisterMarks,
 } from './FteacherIrtsBurtgeh/RegisterParts'
-import {useMountedRef, useRegisterLoad, useRegisterSave} from './FteacherIrtsBurtgeh/useRegister'
+import {sendNotices, useMountedRef, useRegisterLoad, useRegisterSave} from './FteacherIrtsBurtgeh/useRegister'
 
 const log = logChannel('FteacherSubIrtsBurtgeh')
 
@@ -59,9 +58,7 @@ export function FteacherSubIrtsBurtgeh() {
 
   function onSaved(notices: readonly Notice[]) {
     if (mounted.current) Sheets.sheetSuccess(registerTexts.subSaved)
-    for (const n of notices) {
-      jsonPush.sendPush(n.text, registerTexts.pushTitle, n.topic).catch(() => log.warning('push not sent'))
-    }
+    sendNotices(notices, log)
     if (mounted.current) events.eventBus.emit('teacherPage', new teacherPage('sub_main'))
   }
 
@@ -85,15 +82,7 @@ export function FteacherSubIrtsBurtgeh() {
                 width={width * 0.9}
               />
             </div>
-            <BtnLoad
-              text={registerTexts.save}
-              loading={save.saving}
-              textColor={0xffffffff}
-              color={ColorPredefined.cCyan}
-              borderColor={ColorPredefined.cCyan}
-              width={width * 0.9}
-              onPressed={onSave}
-            />
+            <RegisterSaveButton saving={save.saving} width={width * 0.9} onPressed={onSave} />
           </div>
         </>
       )}

@@ -19,16 +19,25 @@ export async function sendTeacher(body: BodyMap, context: CallContext, path: str
   return outcomeOf(jsonTeacher.post(body, context, path))
 }
 
-/** What a failed request shows: the connection message after a time-out, else the failure's own text. */
-export function failureText(asked: {timedOut: boolean; text: string}): string {
-  return asked.timedOut ? irtsTexts.connection : asked.text
+/** What a failed request shows: the connection message after a time-out, else the failure's own text after `prefix`. */
+export function failureText(asked: {timedOut: boolean; text: string}, prefix = ''): string {
+  return asked.timedOut ? irtsTexts.connection : prefix + asked.text
+}
+
+/** The same for a request a page awaited itself: what it threw. */
+export function thrownText(error: unknown): string {
+  return failureText(outcomeOfError(error))
 }
 
 async function outcomeOf(request: Promise<ReplyEnvelope>): Promise<Asked> {
   try {
     return {ok: true, reply: await request}
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error)
-    return {ok: false, timedOut: error instanceof TimeoutError, text, error}
+    return outcomeOfError(error)
   }
+}
+
+function outcomeOfError(error: unknown): Asked & {ok: false} {
+  const text = error instanceof Error ? error.message : String(error)
+  return {ok: false, timedOut: error instanceof TimeoutError, text, error}
 }

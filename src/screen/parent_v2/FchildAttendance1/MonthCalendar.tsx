@@ -3,7 +3,7 @@ import {mdiChevronLeft, mdiChevronRight} from '@mdi/js'
 import {isSameMonth} from 'date-fns'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {Icon} from 'src/widget/Icon'
-import {useSwipe} from '../useSwipe'
+import {useSwipe} from 'src/widget/useSwipe'
 import {dayText, monthCaption, monthWeeks} from './calendarDays'
 
 /** The chosen day's circle: the palette purple at half opacity. */

@@ -4,14 +4,13 @@ import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {standardColors} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
-import {jsonTeacher} from 'src/util/jsonTeacher'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {failureText, groupTexts, type ListReply, readListReply} from '../groupAttendance/replies'
+import {groupTexts, loadList} from '../groupAttendance/replies'
 import {burtgesen, currentMonthIndex, dayLabel} from './overview'
 import {counts, ViewBody, type ViewList} from './OverviewView'
 import './F_teacher_buleg_irts.css'
@@ -62,7 +61,7 @@ export function F_teacher_buleg_irts() {
       TeacherDatas.id,
       TeacherDatas.academicYear,
     )
-    const reply = await load(context, path)
+    const reply = await loadList(context, path)
     if (!mounted.current || seq !== groupSeq.current) return
     if (reply.kind === 'failed') {
       setGroupState(reply.message)
@@ -92,7 +91,7 @@ export function F_teacher_buleg_irts() {
       str(chosen, 'studentGroupID'),
       TeacherDatas.academicYear,
     )
-    const reply = await load(context, path)
+    const reply = await loadList(context, path)
     if (!mounted.current || seq !== monthSeq.current) return
     if (reply.kind === 'failed') {
       setMonthState(reply.message)
@@ -135,7 +134,7 @@ export function F_teacher_buleg_irts() {
       TeacherDatas.academicYear,
       str(chosenMonth, 'monthNum'),
     )
-    const reply = await load(context, path)
+    const reply = await loadList(context, path)
     if (!mounted.current || seq !== seqRef.current) return
     set(() =>
       reply.kind === 'failed'
@@ -197,20 +196,23 @@ export function F_teacher_buleg_irts() {
     }
   }, [])
 
-  const failed = (state: string) => state !== '' && state !== 'ok'
+  // a failed group list and a failed month list both retry from the groups
+  const failure = (state: string) =>
+    state !== '' &&
+    state !== 'ok' && (
+      <WidgetLoad loading={false} message={state} loadingText={groupTexts.loading} onRetry={onRetryGroups} />
+    )
+  const choice = {radius: 10, textColor: BLACK, borderColor: CYAN, fontSize: 14}
 
   return (
     <div className="bulegIrts" data-testid="F_teacher_buleg_irts">
       <div className="bulegIrts-choices">
         <WidgetDropDown
+          {...choice}
           items={groups}
           onSelect={onGroup}
-          radius={10}
           keyName="studentGroupName"
           text={str(group, 'studentGroupName')}
-          textColor={BLACK}
-          borderColor={CYAN}
-          fontSize={14}
           hint="Анги"
           width={width * 0.52}
         />
@@ -218,36 +220,19 @@ export function F_teacher_buleg_irts() {
           <>
             <div style={{width: width * 0.02}} />
             <WidgetDropDown
+              {...choice}
               items={months}
               onSelect={onMonth}
-              radius={10}
               keyName="monthDesc"
               text={str(month, 'monthDesc')}
-              textColor={BLACK}
-              borderColor={CYAN}
-              fontSize={14}
               hint="Сар"
               width={width * 0.36}
             />
           </>
         )}
       </div>
-      {failed(groupState) && (
-        <WidgetLoad
-          loading={false}
-          message={groupState}
-          loadingText={groupTexts.loading}
-          onRetry={onRetryGroups}
-        />
-      )}
-      {failed(monthState) && (
-        <WidgetLoad
-          loading={false}
-          message={monthState}
-          loadingText={groupTexts.loading}
-          onRetry={onRetryGroups}
-        />
-      )}
+      {failure(groupState)}
+      {failure(monthState)}
       {months.length > 0 && (
         <div className="bulegIrts-chips">
           {views.map((label, i) => (
@@ -300,12 +285,4 @@ export function F_teacher_buleg_irts() {
       </div>
     </div>
   )
-}
-
-async function load(context: {mounted: () => boolean}, path: string): Promise<ListReply> {
-  try {
-    return readListReply(await jsonTeacher.get(context, path))
-  } catch (error) {
-    return {kind: 'failed', message: failureText(error)}
-  }
 }

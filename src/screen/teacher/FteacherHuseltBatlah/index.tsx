@@ -18,7 +18,7 @@ import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {askTeacher, failureText, sendTeacher} from '../askTeacher'
-import {useSwipe} from '../useSwipe'
+import {useSwipe} from 'src/widget/useSwipe'
 import {
   applyDecision,
   type Decision,

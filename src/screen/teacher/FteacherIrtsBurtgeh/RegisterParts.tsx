@@ -3,6 +3,7 @@ import {type ReactElement, type RefObject, useRef} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useIsTopRoute, useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {BtnLoad} from 'src/widget/BtnLoad'
 import {irtsStatus} from 'src/widget/item/irtsStatus'
 import {ItemIrtsBurtgeh} from 'src/widget/item/ItemIrtsBurtgeh'
 import {SheetNumber} from 'src/widget/other/SheetNumber'
@@ -44,6 +45,29 @@ export function RegisterHeader({parts}: {parts: readonly string[]}) {
           <span key={i}>{p}</span>
         ))}
     </p>
+  )
+}
+
+/** The one save of all the marks, busy while it is being sent. */
+export function RegisterSaveButton({
+  saving,
+  width,
+  onPressed,
+}: {
+  saving: boolean
+  width: number
+  onPressed: () => void
+}) {
+  return (
+    <BtnLoad
+      text={registerTexts.save}
+      loading={saving}
+      textColor={0xffffffff}
+      color={ColorPredefined.cCyan}
+      borderColor={ColorPredefined.cCyan}
+      width={width}
+      onPressed={onPressed}
+    />
   )
 }
 

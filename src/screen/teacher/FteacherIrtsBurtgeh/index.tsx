@@ -4,29 +4,19 @@ import {logChannel} from 'src/platform/log/log'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
-import {jsonPush} from 'src/util/jsonPush'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {BtnLoad} from 'src/widget/BtnLoad'
 import {homePage} from '../teacherPages'
-import {
-  firstTen,
-  lessonBody,
-  lessonChoice,
-  lessonRegisterPath,
-  type Notice,
-  parentNotices,
-  registerTexts,
-} from './register'
+import {firstTen, lessonBody, lessonChoice, lessonRegisterPath, type Notice, parentNotices} from './register'
 import {
   RegisterCounters,
   RegisterHeader,
   RegisterRows,
+  RegisterSaveButton,
   registerState,
   useRegisterMarks,
 } from './RegisterParts'
-import {useMountedRef, useRegisterLoad, useRegisterSave} from './useRegister'
+import {sendNotices, useMountedRef, useRegisterLoad, useRegisterSave} from './useRegister'
 
 const log = logChannel('FteacherIrtsBurtgeh')
 
@@ -57,9 +47,7 @@ export function FteacherIrtsBurtgeh() {
     // the lesson list shows the lesson as registered once it has its lessons again
     ctrl.empty()
     void ctrl.fetchAttendance()
-    for (const n of notices) {
-      jsonPush.sendPush(n.text, registerTexts.pushTitle, n.topic).catch(() => log.warning('push not sent'))
-    }
+    sendNotices(notices, log)
     if (!mounted.current) return
     // nothing stored (no opener set it) would leave an empty page: home instead
     const back = TeacherDatas.backPage || homePage(TeacherDatas.type)
@@ -80,15 +68,7 @@ export function FteacherIrtsBurtgeh() {
             ]}
           />
           <div className="register-save">
-            <BtnLoad
-              text={registerTexts.save}
-              loading={save.saving}
-              textColor={0xffffffff}
-              color={ColorPredefined.cCyan}
-              borderColor={ColorPredefined.cCyan}
-              width={width * 0.9}
-              onPressed={onSave}
-            />
+            <RegisterSaveButton saving={save.saving} width={width * 0.9} onPressed={onSave} />
           </div>
           <div className="register-scroll">
             <RegisterRows rows={load.rows} onMark={onMark} />

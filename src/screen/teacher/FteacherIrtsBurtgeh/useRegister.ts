@@ -2,14 +2,15 @@
 import {mdiInformation} from '@mdi/js'
 import {type RefObject, useEffect, useRef, useState} from 'react'
 import {field, type JsonMap} from 'src/platform/json/JsonReader'
-import {logChannel} from 'src/platform/log/log'
+import {type Logger, logChannel} from 'src/platform/log/log'
+import {jsonPush} from 'src/util/jsonPush'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type BodyMap, codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TimeoutError, requestSettled} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
-import {readRegisterReply, registerTexts} from './register'
+import {type Notice, readRegisterReply, registerTexts} from './register'
 
 const LIMIT_MS = 60_000
 
@@ -167,4 +168,11 @@ export function failureText(error: unknown, timeoutText: string): string {
 function messageOf(reply: unknown): string {
   const message = field(reply, 'RESPONSE_MESSAGE')
   return typeof message === 'string' && message !== '' ? message : outcomeTexts.failedRequest
+}
+
+/** Tells the parents of the marks saved; a push not sent is only logged, on the page's own channel. */
+export function sendNotices(notices: readonly Notice[], pageLog: Logger): void {
+  for (const n of notices) {
+    jsonPush.sendPush(n.text, registerTexts.pushTitle, n.topic).catch(() => pageLog.warning('push not sent'))
+  }
 }

@@ -4,17 +4,18 @@ import {useBusEvent} from 'src/platform/bus/EventBus'
 import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {pathOf} from 'src/util/req/address'
-import {TimeoutError, withTimeLimit} from 'src/util/req/requests'
+import {withTimeLimit} from 'src/util/req/requests'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetTeacherHuvaari} from 'src/widget/card/WidgetTeacherHuvaari'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {thrownText} from '../askTeacher'
 import {
   angiNer,
   cardLook,
@@ -187,13 +188,7 @@ async function loadDay(context: {mounted: () => boolean}, date: string): Promise
   try {
     return readDayReply(await withTimeLimit(jsonTeacher.get(context, path), LIMIT_S))
   } catch (error) {
-    const message =
-      error instanceof TimeoutError
-        ? irtsTexts.connection
-        : error instanceof Error
-          ? error.message
-          : String(error)
-    return {ok: false, message, sheet: true}
+    return {ok: false, message: thrownText(error), sheet: true}
   }
 }
 

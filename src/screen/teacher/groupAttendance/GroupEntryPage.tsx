@@ -35,7 +35,7 @@ import {
 } from './entry'
 import {GroupLegend} from './GroupLegend'
 import {sheetAbsence} from './ReasonSheet'
-import {failureText, groupTexts, noDataImage, readListReply} from './replies'
+import {groupTexts, loadList, noDataImage} from './replies'
 import './groupAttendance.css'
 
 const log = logChannel('groupAttendance')
@@ -197,11 +197,7 @@ async function loadEntries(context: Context, source: EntrySource) {
     TeacherDatas.academicYear,
     source.dayId,
   )
-  try {
-    return readListReply(await jsonTeacher.get(context, path))
-  } catch (error) {
-    return {kind: 'failed', message: failureText(error)} as const
-  }
+  return loadList(context, path)
 }
 
 /** A save that never answered shows the connection text; any other failure its own text. */

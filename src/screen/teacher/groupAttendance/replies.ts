@@ -1,5 +1,6 @@
 /** Texts, reply readers and count helpers the group daily attendance pages share. */
 import {field, type JsonMap, int, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TimeoutError, TransportError} from 'src/util/req/requests'
 
@@ -35,6 +36,15 @@ export function readListReply(reply: unknown): ListReply {
 export function failureText(error: unknown): string {
   if (error instanceof TimeoutError || error instanceof TransportError) return groupTexts.connection
   return error instanceof Error ? error.message : String(error)
+}
+
+/** A list request to the teacher service, read as a list reply; one that never answered is a failure too. */
+export async function loadList(context: {mounted: () => boolean}, path: string): Promise<ListReply> {
+  try {
+    return readListReply(await jsonTeacher.get(context, path))
+  } catch (error) {
+    return {kind: 'failed', message: failureText(error)}
+  }
 }
 
 /** One count as shown: its text, with a missing or null count shown empty. */

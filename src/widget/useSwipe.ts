@@ -1,4 +1,4 @@
-/** Sideways swipes of the child pages: pagers that turn by a swipe as well as by a tap. */
+/** Sideways swipes over a paged view: pagers that turn by a swipe as well as by a tap. */
 import {type PointerEvent, useRef} from 'react'
 
 /** A sideways move at least this long, and longer than it is high, counts as a swipe. */
@@ -6,10 +6,10 @@ const SWIPE = 50
 
 /**
  * Pointer handlers that turn a sideways swipe into `onSwipe(1)` (towards the next, a move to the
- * left) or `onSwipe(-1)`. `onSwipe` says whether it acted: a swipe it took goes no further, so an
- * outer pager turns only when an inner one is at its end.
+ * left) or `onSwipe(-1)`. An `onSwipe` that returns true took the swipe: it goes no further, so an
+ * outer pager turns only when an inner one is at its end. One that returns nothing lets it go on.
  */
-export function useSwipe(onSwipe: (step: 1 | -1) => boolean) {
+export function useSwipe(onSwipe: (step: 1 | -1) => unknown) {
   const start = useRef<{x: number; y: number} | null>(null)
   return {
     onPointerDown: (e: PointerEvent) => {
@@ -22,7 +22,7 @@ export function useSwipe(onSwipe: (step: 1 | -1) => boolean) {
       const dx = e.clientX - from.x
       const dy = e.clientY - from.y
       if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(dy)) return
-      if (onSwipe(dx < 0 ? 1 : -1)) e.stopPropagation()
+      if (onSwipe(dx < 0 ? 1 : -1) === true) e.stopPropagation()
     },
     onPointerCancel: () => {
       start.current = null
