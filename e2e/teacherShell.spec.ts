@@ -172,3 +172,20 @@ test('a rejected session sends the teacher back to the log-in with nothing left'
   await expect(page.getByTestId('Ateacher')).toHaveCount(0)
   await expect(async () => expect(await topics(page)).not.toContain('teacher')).toPass()
 })
+
+test("the browser's back follows the shell's rules to home, then leaves the shell", async ({page}) => {
+  await page.goto('/')
+  // an earlier page of the browser, so that leaving the app has somewhere to go
+  await page.goto('/?from=start')
+  await page.getByRole('button', {name: 'багшийн модуль'}).click()
+  await expect(page.getByTestId('AloginTeacher')).toBeVisible()
+  await logIn(page, 'school')
+  const m = await openMenu(page)
+  await m.getByRole('button', {name: 'Хуваарь'}).click()
+  await expect(page.getByTestId('FteacherHuvaariGrid')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('FteacherMain')).toBeVisible()
+  await expect(page.getByTestId('Ateacher')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('Ateacher')).toHaveCount(0)
+})

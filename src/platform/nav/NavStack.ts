@@ -89,6 +89,16 @@ export class NavStack {
     return this.active.length
   }
 
+  /** The first route is the only one, and a page of it asks before a back leaves it. */
+  get firstRouteGuarded(): boolean {
+    return this.active.length === 1 && this.active[0].willPop.size > 0
+  }
+
+  /** A view added or removed a will-pop handler: the browser's history may need a guard entry. */
+  willPopChanged(): void {
+    for (const l of [...this.listeners]) l()
+  }
+
   top(): RouteEntry | undefined {
     return this.active[this.active.length - 1]
   }

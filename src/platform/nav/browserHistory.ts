@@ -17,6 +17,8 @@ const TRAVEL_TIMEOUT_MS = 1000
 
 export type HistoryStack = {
   readonly depth: number
+  /** True while the only route asks before a back leaves it: it gets an entry of its own to go back from. */
+  readonly firstRouteGuarded?: boolean
   back(): Promise<BackResult>
   subscribe(listener: () => void): () => void
 }
@@ -29,6 +31,8 @@ export function syncBrowserHistory(stack: HistoryStack): () => void {
   let index = 0
   let travelling: ReturnType<typeof setTimeout> | null = null
   let stopped = false
+  // the first route allowed a back on it: its guard entry is not put back
+  let leaving = false
 
   write(0, 'replace')
   reconcile()
@@ -43,7 +47,7 @@ export function syncBrowserHistory(stack: HistoryStack): () => void {
 
   function reconcile(): void {
     if (stopped || travelling) return
-    const wanted = stack.depth - 1
+    const wanted = stack.depth - 1 + (stack.firstRouteGuarded && !leaving ? 1 : 0)
     while (index < wanted && write(index + 1, 'push')) index++
     if (index > wanted) {
       // entries are taken back one trip at a time; the popstate of the trip reconciles again
@@ -72,7 +76,14 @@ export function syncBrowserHistory(stack: HistoryStack): () => void {
 
   async function goBack(steps: number): Promise<void> {
     for (let i = 0; i < steps && !stopped; i++) {
-      if ((await stack.back()) !== 'popped') break
+      const result = await stack.back()
+      if (result === 'bubble' && stack.firstRouteGuarded) {
+        // the only route let the back through: the browser leaves the app
+        leaving = true
+        window.history.back()
+        return
+      }
+      if (result !== 'popped') break
     }
     reconcile()
   }

@@ -23,15 +23,17 @@ export function useRouteArgs<T>(): T {
  * view's route: false keeps the route, so a page can veto or redirect. Removed on unmount.
  */
 export function useWillPop(handler: WillPopHandler): void {
-  const {entry} = useRoute()
+  const {entry, stack} = useRoute()
   const latest = useLatest(handler)
   useEffect(() => {
     const ask = () => latest.current()
     entry.willPop.add(ask)
+    stack.willPopChanged()
     return () => {
       entry.willPop.delete(ask)
+      stack.willPopChanged()
     }
-  }, [entry])
+  }, [entry, stack])
 }
 
 /** Calls `callback` whenever the calling view's route becomes the top again, after the route above it left. */
