@@ -4,6 +4,9 @@ import {renderApp} from 'src/test/render'
 import {useNavigator} from './hooks'
 import type {Navigator, RouteDef, SheetOptions} from './Navigator'
 
+// the sheet library resets its drag state 200 ms after a release: let that run before the page goes
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)))
+
 function Home() {
   return <div data-testid="Home">home</div>
 }

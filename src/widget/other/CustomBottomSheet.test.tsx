@@ -3,6 +3,9 @@ import {act, fireEvent, screen} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
 import {showModalBottomSheet1} from './CustomBottomSheet'
 
+// the sheet library resets its drag state 200 ms after a release: let that run before the page goes
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)))
+
 function Home() {
   return <div>home</div>
 }

@@ -9,6 +9,9 @@ import {checkIcon, useCloseSheet, warningIcon} from 'src/widget/other/sheetCard'
 import {type WidgetSheetIrtsMoreProps, Sheets} from './index'
 import {shortName} from './menus'
 
+// the sheet library resets its drag state 200 ms after a release: let that run before the page goes
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)))
+
 function Home() {
   return <div data-testid="Home">home</div>
 }
