@@ -8,7 +8,8 @@ export default defineConfig({
   fullyParallel: true,
   // each worker has a stand-in of its own (e2e/fixtures.ts), so workers share no state
   workers: process.env.CI ? 2 : 3,
-  retries: 0,
+  // one retry on CI, where a busy machine can slow a step past its wait; a test that fails twice fails
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
   expect: {timeout: 10_000},

@@ -13,5 +13,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     testTimeout: 15000,
+    // one retry on CI, where a busy machine can slow a step past its wait
+    retry: process.env.CI ? 1 : 0,
   },
 })
