@@ -31,7 +31,6 @@ type Props = {
 }
 
 export function WidgetSheetList({list, labelKey, url, loadMsg, onPick, temp}: Props) {
-  const {height} = useScreen()
   const {close, isOpen} = useSheetRoute()
   const given = list ?? []
   const {loading, rows} = useFetchedList(
@@ -49,19 +48,45 @@ export function WidgetSheetList({list, labelKey, url, loadMsg, onPick, temp}: Pr
     close()
   }
 
-  if (loading) return <LoadingCard text={loadMsg} />
-  if (shown.length === 0) {
+  return (
+    <PickListView
+      loading={loading}
+      loadMsg={loadMsg}
+      items={shown}
+      labelKey={labelKey}
+      onRow={onRow}
+      onFailureTap={close}
+    />
+  )
+}
+
+/** The plain pick list's views: the loading card, the error view (closed by a tap), or the rows. */
+export function PickListView(props: {
+  loading: boolean
+  loadMsg: string
+  items: readonly JsonMap[]
+  labelKey: string
+  onRow: (index: number) => void
+  onFailureTap: () => void
+}) {
+  const {height} = useScreen()
+  if (props.loading) return <LoadingCard text={props.loadMsg} />
+  if (props.items.length === 0) {
     return (
       <SheetCard>
-        <MessageLayout icon={<MessageIcon icon={warningIcon} />} text={failedListText} onTap={close} />
+        <MessageLayout
+          icon={<MessageIcon icon={warningIcon} />}
+          text={failedListText}
+          onTap={props.onFailureTap}
+        />
       </SheetCard>
     )
   }
   return (
     <SheetCard>
       <div className="sheet-list" style={{minHeight: 80, maxHeight: height * 0.55}}>
-        {shown.map((item, i) => (
-          <ListRow key={i} label={labelOf(item, labelKey)} onTap={() => onRow(i)} />
+        {props.items.map((item, i) => (
+          <ListRow key={i} label={labelOf(item, props.labelKey)} onTap={() => props.onRow(i)} />
         ))}
       </div>
     </SheetCard>

@@ -5,12 +5,11 @@
 import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, isMap} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
-import {useScreen} from 'src/platform/screen/useScreen'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type ReplyEnvelope, codeIs} from 'src/util/ReplyEnvelope'
 import type {CallContext} from 'src/util/routes'
-import {LoadingCard, ListRow, failedListText, labelOf} from './WidgetSheetList'
-import {MessageIcon, MessageLayout, SheetCard, useSheetRoute, warningIcon} from './sheetCard'
+import {PickListView} from './WidgetSheetList'
+import {useSheetRoute} from './sheetCard'
 
 /**
  * What a lookup kind does with a reply of code 200: `rows` reads the list (null when the reply is
@@ -35,7 +34,6 @@ type Props = {
 
 export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, temp}: Props) {
   const navigator = useNavigator()
-  const {height} = useScreen()
   const {close, isOpen} = useSheetRoute()
   const given = list ?? []
   const [loading, setLoading] = useState(given.length === 0)
@@ -72,22 +70,15 @@ export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, te
     }
   }, [])
 
-  if (loading) return <LoadingCard text={loadMsg} />
-  if (shown.length === 0) {
-    return (
-      <SheetCard>
-        <MessageLayout icon={<MessageIcon icon={warningIcon} />} text={failedListText} onTap={close} />
-      </SheetCard>
-    )
-  }
   return (
-    <SheetCard>
-      <div className="sheet-list" style={{minHeight: 80, maxHeight: height * 0.55}}>
-        {shown.map((item, i) => (
-          <ListRow key={i} label={labelOf(item, labelKey)} onTap={() => onRow(i)} />
-        ))}
-      </div>
-    </SheetCard>
+    <PickListView
+      loading={loading}
+      loadMsg={loadMsg}
+      items={shown}
+      labelKey={labelKey}
+      onRow={onRow}
+      onFailureTap={close}
+    />
   )
 }
 
