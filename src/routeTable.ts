@@ -57,7 +57,8 @@ export const routeTable: NamedRouteTable = {
   [routes.Ateacher]: lazyRoute(() =>
     import('src/screen/teacher/Ateacher').then((m) => ({default: m.Ateacher})),
   ),
-  [routes.Alogin]: later('Alogin'),
+  [routes.Alogin]: lazyRoute(() => import('src/screen/parent/Alogin').then((m) => ({default: m.Alogin}))),
+  [routes.Aparent]: lazyRoute(() => import('src/screen/parent/Aparent').then((m) => ({default: m.Aparent}))),
   [routes.A_statistic]: later('A_statistic'),
   [routes.A_choose_tusuv]: later('A_choose_tusuv'),
   [routes.AgerchilgeeStart]: later('AgerchilgeeStart'),

@@ -34,6 +34,9 @@ export const ColorPredefined = {
   },
 } as const
 
+/** The palette's grey and light blue, darkened until small text in them reads on white (4.5:1). */
+export const readable = {gray: 0xff5d6885, blue: 0xff0566c4} as const
+
 /** Colours some components use beside the palette. */
 export const standardColors = {green: 0xff4caf50, red: 0xfff44336, yellow: 0xffffeb3b} as const
 

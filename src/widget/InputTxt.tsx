@@ -1,7 +1,7 @@
 /** Underlined text field with a floating label and a hint. */
 import {type CSSProperties, useId} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {
   type Capitalization,
   type FocusNode,
@@ -38,8 +38,8 @@ export function InputTxt(props: Props) {
     margin: '3px 0 10px',
     '--tf-primary': argb(ColorPredefined.cBlueLight),
     '--tf-accent': argb(ColorPredefined.cGrayDark),
-    '--tf-label': argb(ColorPredefined.cGray),
-    '--tf-hint': argb(ColorPredefined.cGray),
+    '--tf-label': argb(readable.gray),
+    '--tf-hint': argb(readable.gray),
   } as CSSProperties
   const shared = {
     id,
