@@ -32,7 +32,9 @@ function svg(size: number, {scale = 1, round = false, background = true} = {}): 
   const side = size * scale
   const at = (size - side) / 2
   const paths = SHAPES.map((s) => `<path fill="${s.fill}" d="${s.d}"/>`).join('')
-  const clip = round ? `<clipPath id="c"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></clipPath>` : ''
+  const clip = round
+    ? `<clipPath id="c"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></clipPath>`
+    : ''
   const fill = background ? `<rect width="${size}" height="${size}" fill="${BACKGROUND}"/>` : ''
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
@@ -82,7 +84,10 @@ async function main(): Promise<void> {
     // before Android 8 the launcher shows these pictures whole; the drawing fills 1.5 of the side
     for (const [density, size] of ANDROID_DENSITIES) {
       write(res(`mipmap-${density}/ic_launcher.png`), await png(size, svg(size, {scale: 1.5})))
-      write(res(`mipmap-${density}/ic_launcher_round.png`), await png(size, svg(size, {scale: 1.5, round: true})))
+      write(
+        res(`mipmap-${density}/ic_launcher_round.png`),
+        await png(size, svg(size, {scale: 1.5, round: true})),
+      )
     }
     write(iosAssets('AppIcon.appiconset/AppIcon-512@2x.png'), await png(1024, svg(1024, {scale: 1.5})))
     const splash = await png(2732, svg(2732, {scale: 0.3}))
