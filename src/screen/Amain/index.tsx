@@ -215,7 +215,7 @@ export function makeTiles(flags: Flags, reply: JsonValue): ModelMenu[] {
   ]
 }
 
-const zelvoId = 'kuvo.zelvo'
+export const zelvoId = 'kuvo.zelvo'
 
 /** Opens the sibling learning app, or its store page when it is not installed. */
 export async function checkZelvo(os: 'android' | 'ios' | 'web' = nativeOs): Promise<void> {
