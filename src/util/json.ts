@@ -119,7 +119,7 @@ function rejectedSession(context: CallContext, address: string, sentToken: strin
   if (!nav || isTopRoute(nav, routes.Alogin)) return
   const args: AloginArgs = {expired: true}
   // a loading sheet or dialog over the screen goes first, so the screen itself is the one replaced
-  nav.popUntil((r) => r.kind === 'page')
+  if (nav.routes.at(-1)?.kind !== 'page') nav.popUntil((r) => r.kind === 'page')
   if (isTopRoute(nav, routes.Alogin)) return
   void nav.pushReplacementNamed(routes.Alogin, args)
 }

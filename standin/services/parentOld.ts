@@ -4,6 +4,7 @@ import {fromBase64, ok, readObject, setSessionCookies, text} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
 import {accountLogin, accountRoutes} from './parentOld/account'
 import {profileRoutes} from './parentOld/profile'
+import {requestRoutes} from './parentOld/requests'
 
 export const parentOldService: Service = {
   base: 'parent-svc',
@@ -34,6 +35,7 @@ export const parentOldService: Service = {
 
     accountRoutes(app, {state})
     profileRoutes(app, {state})
+    requestRoutes(app, {state})
   },
 }
 

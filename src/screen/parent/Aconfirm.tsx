@@ -2,7 +2,6 @@
 import {useEffect, useRef, useState} from 'react'
 import {map, num, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator, useWillPop} from 'src/platform/nav/hooks'
-import {ColorPredefined} from 'src/util/ColorPredefined'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {routes} from 'src/util/routes'

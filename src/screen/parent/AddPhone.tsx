@@ -2,7 +2,6 @@
 import {useState} from 'react'
 import {type JsonMap, map, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
-import {ColorPredefined} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
 import {pathOf} from 'src/util/req/address'
 import {InputSelect} from 'src/widget/InputSelect'

@@ -4,7 +4,7 @@ import {createRef, type ReactNode, useState} from 'react'
 import type {FocusNode} from 'src/widget/textField'
 import {childGradient} from 'src/widget/other/TabChild'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined} from 'src/util/ColorPredefined'
+import {ColorPredefined, readable} from 'src/util/ColorPredefined'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
 import './FormFrame.css'
@@ -44,7 +44,7 @@ export function SaveButton({
   yellow?: boolean
 }) {
   const {width} = useScreen()
-  const color = yellow ? ColorPredefined.cYellow : ColorPredefined.cBlueDark
+  const color = yellow ? ColorPredefined.cYellow : readable.blue
   return (
     <BtnLoad
       text={label}

@@ -1,7 +1,7 @@
 /** The parent's phone numbers and e-mail addresses, with adding, changing and deleting one. */
 import {mdiDelete, mdiEmail, mdiPencil, mdiPhone} from '@mdi/js'
 import {useState} from 'react'
-import {type JsonMap, maps, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, map, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
@@ -51,10 +51,11 @@ export function FparentContact() {
   const nav = useNavigator()
   const [, redraw] = useState(0)
   const page = useParentCache({
+    kind: 'parentContact',
     filled: () => Object.hasOwn(Memory.parentContact, 'phones'),
     path: () => pathOf('ParentProfile/ContactInfo/', Memory.userID),
-    store: (result) => {
-      Memory.parentContact = result
+    store: (reply) => {
+      Memory.parentContact = map(reply, 'RESULT')
     },
   })
   useRouteResume(() => redraw((n) => n + 1))

@@ -1,6 +1,6 @@
 /** The parent's own basic data and emergency contacts, with adding, changing and deleting a contact. */
 import {type ReactNode, useState} from 'react'
-import {type JsonMap, field, maps, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, field, map, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
@@ -73,10 +73,11 @@ export function FparentInfo() {
   const nav = useNavigator()
   const [, redraw] = useState(0)
   const page = useParentCache({
+    kind: 'parentInfo',
     filled: () => Object.hasOwn(Memory.parentInfo, 'firstName'),
     path: () => 'ParentProfile/GeneralInfo/v1',
-    store: (result) => {
-      Memory.parentInfo = result
+    store: (reply) => {
+      Memory.parentInfo = map(reply, 'RESULT')
     },
   })
   const info = Memory.parentInfo

@@ -3,7 +3,7 @@ import {useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
 import {BtnConfirm} from 'src/widget/BtnConfirm'
 import {ItemChild} from 'src/widget/item/ItemChild'
@@ -14,9 +14,6 @@ import {parentScreens} from './parentScreens'
 import './FparentMain.css'
 
 type Props = {onChildChosen: () => void}
-
-// the palette's yellow, darkened until it reads on white
-export const yellowText = 0xff9a5200
 
 export function FparentMain({onChildChosen}: Props) {
   const nav = useNavigator()
@@ -69,7 +66,7 @@ export function FparentMain({onChildChosen}: Props) {
               img="images/ic_error_nodata.svg"
               spans={[
                 {text: 'Бүртгэлтэй хүүхэд олдсонгүй. Та '},
-                {text: 'Хүүхэд холбох', color: yellowText},
+                {text: 'Хүүхэд холбох', color: readable.yellow},
                 {text: ' товчин дээр дарж өөрийн хүүхдийн мэдээлэл харах хүсэлтийг багш руу нь явуулна уу.'},
               ]}
             />

@@ -6,6 +6,7 @@ import {laterPage} from 'src/screen/teacher/laterPages'
 import {AddMail, AddPhone} from './AddPhone'
 import {AddRelation} from './AddRelation'
 import {Aconfirm} from './Aconfirm'
+import {AchildRequest} from './AchildRequest'
 
 function page(name: string, build: () => ReactNode): RouteDef {
   return {kind: 'page', name, build}
@@ -24,7 +25,7 @@ export const parentScreens = {
   AddMail: (isNew: boolean, record: JsonMap) =>
     page('AddMail', () => <AddMail isNew={isNew} record={record} />),
   Aconfirm: (userName: string) => page('Aconfirm', () => <Aconfirm userName={userName} />),
-  AchildRequest: later('AchildRequest'),
+  AchildRequest: () => page('AchildRequest', () => <AchildRequest />),
   Aelselt: later('Aelselt'),
   Aregister: later('Aregister'),
   Aforget: later('Aforget'),

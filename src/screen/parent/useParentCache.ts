@@ -4,22 +4,24 @@
  * still fills the cache, unless the parent has signed out or another has signed in since.
  */
 import {useEffect, useRef, useState} from 'react'
-import {type JsonMap, map} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
-import {json} from 'src/util/json'
+import {type CallStatus, json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
 import {failureText} from './replyTexts'
 
 type Options = {
+  /** The cache's name among the parent's requests. */
+  kind: string
   /** Whether the cache already holds the page's data. */
   filled: () => boolean
   path: () => string
-  store: (result: JsonMap) => void
+  /** Stores a reply with status "ok". */
+  store: (reply: CallStatus) => void
 }
 
 export const loadingText = 'Мэдээллийг татаж байна та түр хүлээнэ үү'
 
-export function useParentCache({filled, path, store}: Options) {
+export function useParentCache({kind, filled, path, store}: Options) {
   useMemory()
   const nav = useNavigator()
   const [loading, setLoading] = useState(() => !filled())
@@ -32,13 +34,13 @@ export function useParentCache({filled, path, store}: Options) {
     running.current = true
     setLoading(true)
     setStatus('empty')
-    const token = Memory.token
+    const ticket = Memory.requests.take(kind)
     const reply = await json.get(path(), {context: {navigator: nav, mounted: () => mounted.current}})
     running.current = false
     // the session it was asked for has gone: its data must not reach the next parent's cache
-    if (Memory.token !== token) return
+    if (!ticket.live()) return
     if (reply.status === 'ok') {
-      store(map(reply, 'RESULT'))
+      store(reply)
       Memory.notify()
     }
     if (!mounted.current) return

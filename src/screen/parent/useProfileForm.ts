@@ -48,7 +48,7 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
     if (sending.current) return
     sending.current = true
     setLoading(true)
-    const token = Memory.token
+    const ticket = Memory.requests.watch('save')
     const context = {navigator: nav, mounted: () => mounted.current}
     const reply = isNew
       ? await json.post(draft, context, postPath)
@@ -61,7 +61,7 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
       return
     }
     // a late yes still lands in the cache of the parent who sent it
-    if (Memory.token === token) {
+    if (ticket.live()) {
       onSaved(draft, reply)
       Memory.notify()
     }
