@@ -59,6 +59,8 @@ export const routeTable: NamedRouteTable = {
   ),
   [routes.Alogin]: later('Alogin'),
   [routes.A_statistic]: later('A_statistic'),
-  [routes.A_choose_tusuv]: later('A_choose_tusuv'),
+  [routes.A_choose_tusuv]: lazyRoute(() =>
+    import('src/screen/tusuv/new/A_choose_tusuv').then((m) => ({default: m.A_choose_tusuv})),
+  ),
   [routes.AgerchilgeeStart]: later('AgerchilgeeStart'),
 }

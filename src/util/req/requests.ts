@@ -16,7 +16,12 @@ export type HttpReply = {
   readonly bodyValid: boolean
 }
 
-export type GetOptions = {headers?: HeaderMap | null; timeoutSeconds?: number}
+export type GetOptions = {
+  headers?: HeaderMap | null
+  timeoutSeconds?: number
+  /** False: no cookie is sent or kept, not even the browser's own (an open service needs none). */
+  cookies?: boolean
+}
 
 export type PostOptions = GetOptions & {
   /** Accepted for the callers' sake; the body's own kind decides its encoding. */
@@ -64,7 +69,8 @@ const jarLocks = new Map<string, Promise<unknown>>()
 
 export const Requests = {
   get(address: string, options: GetOptions = {}): Promise<HttpReply> {
-    return _httpRequest('GET', address, options.headers, true, options.timeoutSeconds, undefined)
+    const cookies = options.cookies ?? true
+    return _httpRequest('GET', address, options.headers, true, options.timeoutSeconds, undefined, cookies)
   },
 
   post(address: string, body?: unknown, options: PostOptions = {}): Promise<HttpReply> {
@@ -114,16 +120,20 @@ async function _httpRequest(
   persistCookies: boolean,
   timeoutSeconds: number | undefined,
   body: unknown,
+  cookies = true,
 ): Promise<HttpReply> {
   const url = new URL(address)
   const host = url.hostname.toLowerCase()
-  const keepsJar = managesCookies() && isServiceAddress(address)
+  const keepsJar = cookies && managesCookies() && isServiceAddress(address)
   const requestHeaders = await _constructRequestHeaders(host, headers ?? {}, keepsJar)
   const encoded = method === 'POST' || method === 'PUT' ? encodeBody(body) : undefined
   const limit = timeoutSeconds ?? DEFAULT_LIMIT_S
 
   // the limit stops our wait, not the request; a reply that comes later is dropped unread
-  const {response, bytes} = await withTimeLimit(send(method, url, requestHeaders, encoded), limit)
+  const {response, bytes} = await withTimeLimit(
+    send(method, url, requestHeaders, encoded, cookies ? 'include' : 'omit'),
+    limit,
+  )
 
   if (keepsJar && persistCookies) await _handleHttpResponse(host, setCookieHeaders(response))
   return toReply(response, bytes)
@@ -216,10 +226,11 @@ async function send(
   url: URL,
   headers: Record<string, string>,
   body: string | undefined,
+  credentials: RequestCredentials,
 ): Promise<{response: Response; bytes: Uint8Array}> {
   try {
     // no HTTP cache: a retry must never wait behind an earlier identical request, nor read a stale reply
-    const response = await fetch(url, {method, headers, body, credentials: 'include', cache: 'no-store'})
+    const response = await fetch(url, {method, headers, body, credentials, cache: 'no-store'})
     const bytes = new Uint8Array(await response.arrayBuffer())
     return {response, bytes}
   } catch (e) {
