@@ -62,5 +62,7 @@ export const routeTable: NamedRouteTable = {
   [routes.A_choose_tusuv]: lazyRoute(() =>
     import('src/screen/tusuv/new/A_choose_tusuv').then((m) => ({default: m.A_choose_tusuv})),
   ),
-  [routes.AgerchilgeeStart]: later('AgerchilgeeStart'),
+  [routes.AgerchilgeeStart]: lazyRoute(() =>
+    import('src/screen/universal/AgerchilgeeStart').then((m) => ({default: m.AgerchilgeeStart})),
+  ),
 }
