@@ -1,10 +1,11 @@
 /** The budget browser's entry: the capital city and the provinces, each a tile with its running projects. */
 import {mdiHome} from '@mdi/js'
-import {type ComponentType, useEffect, useRef, useState} from 'react'
+import {type ComponentType, useEffect, useState} from 'react'
 import {type JsonValue, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Icon} from 'src/widget/Icon'
 import {colormaa} from 'src/screen/tusuv/util/colormaa'
@@ -29,17 +30,15 @@ export function A_choose_tusuv() {
   const [state, setState] = useState<State>(() =>
     hasTiles(tusuv.menu) ? shown : {loading: false, status: ''},
   )
-  const mounted = useRef(false)
   // a retry while a load runs starts another; only the latest may change the screen
-  const seq = useRef(0)
+  const latest = useLatestRequest()
 
   const getData = () => {
     if (hasTiles(tusuv.menu)) {
       setState(shown)
       return
     }
-    const mine = ++seq.current
-    const current = () => mounted.current && mine === seq.current
+    const {current} = latest.take('menu')
     setState({loading: true, status: chooseTexts.loading})
     waitAtMost(json.getList('step/0'), {
       reply: (list) => {
@@ -61,11 +60,7 @@ export function A_choose_tusuv() {
   }
 
   useEffect(() => {
-    mounted.current = true
     getData()
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   const [capital, provinces] = tusuv.menu

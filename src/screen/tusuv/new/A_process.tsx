@@ -1,9 +1,10 @@
 /** The detail of one budget project: its photos with dates and captions, progress, financing and its history. */
 import {mdiChevronLeft, mdiImage} from '@mdi/js'
 import {useState} from 'react'
-import {type JsonMap, isMap, maps, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {argb} from 'src/util/ColorPredefined'
+import {readRows} from 'src/util/listReply'
 import {Icon} from 'src/widget/Icon'
 import {usePager} from 'src/widget/usePager'
 import {dateText, photoAddress, placeholderPicture, tugrug} from 'src/screen/tusuv/util/budgetText'
@@ -17,9 +18,7 @@ type Props = {
 
 export function A_process({record}: Props) {
   const navigator = useNavigator()
-  const [images] = useState<JsonMap[]>(() =>
-    Array.isArray(record.images) ? record.images.filter(isMap) : [],
-  )
+  const [images] = useState<JsonMap[]>(() => readRows(record.images, (row) => row, 'images'))
   const pager = usePager(images.length)
   const photoIndex = Math.min(pager.index, Math.max(0, images.length - 1))
 
@@ -106,7 +105,7 @@ function Photo({photo}: {photo: JsonMap}) {
 
 /** The financing history: one entry per payment, or the line that there is none. */
 function sanhuujilt(record: JsonMap) {
-  const funds = maps(record, 'funds')
+  const funds = readRows(record.funds, (row) => row, 'funds')
   if (funds.length === 0) return <p className="A_process-none">Санхүүжилтийн түүх олдсонгүй.</p>
   return (
     <div>

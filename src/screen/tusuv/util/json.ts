@@ -6,7 +6,8 @@ import {type JsonValue, parseJson} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {failedStatusText, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {addressOf} from 'src/util/req/address'
-import {Requests, TimeoutError, TransportError} from 'src/util/req/requests'
+import {failureText} from 'src/util/failureText'
+import {Requests} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 
 const log = logChannel('budget')
@@ -26,9 +27,7 @@ export class BudgetFailure extends Error {
 
 /** What a budget screen shows for a failed request. */
 export function budgetFailureText(error: unknown): string {
-  if (error instanceof BudgetFailure) return error.text
-  if (error instanceof TimeoutError || error instanceof TransportError) return connectionText
-  return outcomeTexts.failedRequest
+  return error instanceof BudgetFailure ? error.text : failureText(error, connectionText)
 }
 
 /** A reply as it came: its status and its JSON body (undefined when the body was empty). */

@@ -4,9 +4,11 @@
  */
 import {mdiChevronRight, mdiMagnify} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
-import {type JsonMap, type JsonValue, isMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, type JsonValue, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {readRows} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
 import {Icon} from 'src/widget/Icon'
 import {Sheets} from 'src/widget/other/Sheets'
@@ -40,7 +42,7 @@ type Projects = {loading: boolean; status: string; datas: JsonMap[]}
 export function AreaProjects({testId, path, cache, imgUrl}: Props) {
   const navigator = useNavigator()
   const {width} = useScreen()
-  const areas = (): JsonMap[] => json[cache].filter(isMap)
+  const areas = (): JsonMap[] => readRows(json[cache], (row) => row, path)
   const [loadAimag, setLoadAimag] = useState(false)
   // "ok" once the area list is in; otherwise what its loading view says
   const [areaStatus, setAreaStatus] = useState(() => (areas().length > 0 ? 'ok' : ''))
@@ -48,16 +50,15 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
   const [projects, setProjects] = useState<Projects>({loading: false, status: '', datas: []})
   const mounted = useRef(false)
   // the latest area list and project list asked for; an older reply must not replace a newer pick
-  const areaSeq = useRef(0)
-  const projectSeq = useRef(0)
+  const latest = useLatestRequest()
 
   const getDatas = (id: string) => {
-    const mine = ++projectSeq.current
-    const current = () => mounted.current && mine === projectSeq.current
+    const {current} = latest.take('projects')
     setProjects({loading: true, status: projectTexts.loading, datas: []})
     waitAtMost(json.getList(pathOf('aimag/', id)), {
       reply: (list) => {
-        if (current()) setProjects({loading: false, status: 'ok', datas: list.filter(isMap)})
+        if (current())
+          setProjects({loading: false, status: 'ok', datas: readRows(list, (row) => row, 'projects')})
       },
       timeout: () => {
         if (current()) setProjects({loading: false, status: projectTexts.timeout, datas: []})
@@ -76,14 +77,13 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
   }
 
   const getAimag = () => {
+    const {current} = latest.take('areas')
     if (areas().length > 0) {
       setLoadAimag(false)
       showFirst()
       return
     }
-    const mine = ++areaSeq.current
-    const current = () => mounted.current && mine === areaSeq.current
-    projectSeq.current++
+    latest.drop('projects')
     setLoadAimag(true)
     waitAtMost(json.getList(path), {
       reply: (list) => {

@@ -1,6 +1,8 @@
 /** One list of national budget figures (by sector, type or category), fetched once per run and kept. */
-import {type ComponentType, useEffect, useRef, useState} from 'react'
-import {type JsonMap, isMap} from 'src/platform/json/JsonReader'
+import {type ComponentType, useEffect, useState} from 'react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {readRows} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {budgetFailureText, json, waitAtMost} from 'src/screen/tusuv/util/json'
 import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
@@ -25,19 +27,17 @@ type Props = {
 type State = {loading: boolean; status: string}
 
 export function SummaryList({testId, path, cache, loadingText, otherStatusText, Row}: Props) {
-  const rows = json[cache].filter(isMap)
+  const rows = readRows(json[cache], (row) => row, testId)
   const [state, setState] = useState<State>({loading: false, status: ''})
-  const mounted = useRef(false)
   // a retry while loading starts another request; only the latest one changes the page
-  const seq = useRef(0)
+  const latest = useLatestRequest()
 
   const getDatas = () => {
     if (json[cache].length > 0) {
       setState({loading: false, status: 'ok'})
       return
     }
-    const mine = ++seq.current
-    const current = () => mounted.current && mine === seq.current
+    const {current} = latest.take('list')
     setState({loading: true, status: loadingText})
     waitAtMost(json.getReply(path), {
       reply: (reply, late) => {
@@ -59,11 +59,7 @@ export function SummaryList({testId, path, cache, loadingText, otherStatusText, 
   }
 
   useEffect(() => {
-    mounted.current = true
     getDatas()
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   const {loading, status} = state
