@@ -57,7 +57,11 @@ describe('Stat_datas.get and post', () => {
   })
 
   it('sends the attendance totals to "ind/total" and reads the stand-in figures', async () => {
-    const m = await Stat_datas.post({institutionId: '21', indicatorCode: 'BB1_001036', indicatorDate: '2025-03-14'})
+    const m = await Stat_datas.post({
+      institutionId: '21',
+      indicatorCode: 'BB1_001036',
+      indicatorDate: '2025-03-14',
+    })
     expect(m.status).toBe('ok')
     expect(JSON.stringify(m.RESULT)).toContain('ЕБС-ийн ирц')
   })
@@ -87,8 +91,8 @@ describe('the caches and their resets', () => {
   })
 
   it('refreshEBS empties the school caches only; refresh empties both and the attendance tiles', () => {
-    Stat_datas.store('e_too1', Stat_datas.epochOf('e_too1'), {indicatorvalue1: 1})
-    Stat_datas.store('s_too1', Stat_datas.epochOf('s_too1'), {indicatorvalue1: 2})
+    Stat_datas.store('e_too1', Stat_datas.ticket('e_too1'), {indicatorvalue1: 1})
+    Stat_datas.store('s_too1', Stat_datas.ticket('s_too1'), {indicatorvalue1: 2})
     Stat_datas.irtsMenu1 = {indicatorValue1: 90}
     Stat_datas.refreshEBS()
     expect(Stat_datas.cache('e_too1')).toBeUndefined()
@@ -100,16 +104,16 @@ describe('the caches and their resets', () => {
   })
 
   it('drops a reply asked for before its cache was emptied', () => {
-    const asked = Stat_datas.epochOf('e_too3')
+    const asked = Stat_datas.ticket('e_too3')
     Stat_datas.refreshEBS()
     expect(Stat_datas.store('e_too3', asked, [{indicatorvaluestr: 'old'}])).toBe(false)
     expect(Stat_datas.cacheList('e_too3')).toEqual([])
-    expect(Stat_datas.store('e_too3', Stat_datas.epochOf('e_too3'), [{indicatorvaluestr: 'new'}])).toBe(true)
+    expect(Stat_datas.store('e_too3', Stat_datas.ticket('e_too3'), [{indicatorvaluestr: 'new'}])).toBe(true)
   })
 
   it('an organisation picked anywhere empties both families, the home tiles and the date', () => {
     Stat_datas.listFilter = [{organizationId: '2'}, {organizationId: '21'}]
-    Stat_datas.store('s_bair1', Stat_datas.epochOf('s_bair1'), {indicatorvalue1: 3})
+    Stat_datas.store('s_bair1', Stat_datas.ticket('s_bair1'), {indicatorvalue1: 3})
     Stat_datas.listMenu = [{labelName: 'x'}]
     Stat_datas.date = '2025-03-14'
     Stat_datas.pickOrganisation(1)

@@ -7,6 +7,7 @@
 import {field, isMap, type JsonMap, type JsonValue, parseJson, textOf} from 'src/platform/json/JsonReader'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {createChangeSignal} from 'src/util/holder'
+import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {addressOf} from 'src/util/req/address'
 import {type HttpReply, Requests, TimeoutError, withTimeLimit} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
@@ -34,9 +35,19 @@ const GET_LIMIT_S = 60
 const POST_LIMIT_S = 90
 
 const caches = new Map<string, SectionCache>()
-// how often the caches under each name prefix were emptied: a reply asked for before is not stored
-const emptied = new Map<string, number>()
-let infoEpoch = 0
+// one line of requests per group of caches ("e_too", "s_irts"): emptying a group voids its pending replies
+const groups = new Map<string, LatestRequest>()
+const info = new LatestRequest()
+
+function groupOf(name: string): LatestRequest {
+  const key = name.replace(/\d+$/, '')
+  let g = groups.get(key)
+  if (!g) {
+    g = new LatestRequest()
+    groups.set(key, g)
+  }
+  return g
+}
 
 export const Stat_datas = {
   /** The statistics service base, ending in "teacher-back/public/". */
@@ -82,29 +93,30 @@ export const Stat_datas = {
     return Array.isArray(c) ? c : []
   },
 
-  /** A token to hand back to `store`: the cache must not have been emptied in between. */
-  epochOf(name: string): number {
-    let n = 0
-    for (const [prefix, count] of emptied) if (name.startsWith(prefix)) n += count
-    return n
+  /** The ticket of a section's request; `store` takes it back. */
+  ticket(name: string): RequestTicket {
+    return groupOf(name).take(name)
   },
 
-  /** Stores a reply unless the cache was emptied after the request was sent. */
-  store(name: string, epoch: number, value: SectionCache): boolean {
-    if (Stat_datas.epochOf(name) !== epoch) return false
+  /** Stores a reply unless its cache was emptied after the request was sent. */
+  store(name: string, ticket: RequestTicket, value: SectionCache): boolean {
+    if (!ticket.live()) return false
     caches.set(name, value)
     Stat_datas.changed.notify()
     return true
   },
 
-  /** The information page's own figures (home tiles, date, attendance tiles) belong to one organisation. */
-  infoEpoch(): number {
-    return infoEpoch
+  /**
+   * The information page's own figures (tree, home tiles, date, attendance tiles) belong to one user
+   * and organisation: a reply whose ticket is no longer live is not kept.
+   */
+  infoTicket(kind: string): RequestTicket {
+    return info.take(kind)
   },
 
   /** Empties the caches whose names start with one of the prefixes. */
   emptyCaches(...prefixes: string[]): void {
-    for (const p of prefixes) emptied.set(p, (emptied.get(p) ?? 0) + 1)
+    for (const [key, g] of groups) if (prefixes.some((p) => key.startsWith(p))) g.reset()
     for (const name of [...caches.keys()]) {
       if (prefixes.some((p) => name.startsWith(p))) caches.delete(name)
     }
@@ -115,7 +127,7 @@ export const Stat_datas = {
     Stat_datas.irtsMenu1 = {}
     Stat_datas.irtsMenu2 = {}
     Stat_datas.irtsDate = []
-    infoEpoch++
+    info.reset()
     Stat_datas.emptyCaches('e_', 's_')
   },
 
@@ -132,7 +144,7 @@ export const Stat_datas = {
     Stat_datas.listFilter = []
     Stat_datas.indexFilter = 0
     Stat_datas.listMenu = []
-    infoEpoch++
+    info.reset()
     Stat_datas.changed.notify()
   },
 

@@ -18,7 +18,12 @@ describe('readReply', () => {
     ['code 205 is a success too', 200, '{"SUCCESS_CODE":205}', {ok: true, reply: {SUCCESS_CODE: 205}}],
     ['code 403 in the body', 200, '{"SUCCESS_CODE":403}', forbidden],
     ['HTTP 403', 403, 'nope', forbidden],
-    ['another code: the service text', 200, '{"SUCCESS_CODE":400,"RESPONSE_MESSAGE":"Буруу"}', {ok: false, status: 500, msg: 'Буруу'}],
+    [
+      'another code: the service text',
+      200,
+      '{"SUCCESS_CODE":400,"RESPONSE_MESSAGE":"Буруу"}',
+      {ok: false, status: 500, msg: 'Буруу'},
+    ],
     ['HTTP 404', 404, '{"SUCCESS_CODE":200}', failed],
     ['HTTP 500', 500, '', failed],
     ['a body that is no JSON', 200, '<html>', failed],
@@ -45,7 +50,7 @@ describe('helpers', () => {
   })
 
   it('a change of year or organisation empties the totals and every page cache, and drops earlier replies', () => {
-    const asked = stat_static.epoch()
+    const asked = stat_static.ticket('e_bagsh')
     stat_static.store('e_bagsh', asked, {A: [{}]})
     stat_static.menu = {BB2_000001: [{}]}
     stat_static.choose({indexHeader: 1})
@@ -57,13 +62,21 @@ describe('helpers', () => {
 
 describe('requests', () => {
   it('posts the session totals and reads every asked code', async () => {
-    const out = await stat_static.post({sessionCode: '2024', institutionId: '21', indicatorCodes: ['BB2_000001', 'BB2_000003']})
+    const out = await stat_static.post({
+      sessionCode: '2024',
+      institutionId: '21',
+      indicatorCodes: ['BB2_000001', 'BB2_000003'],
+    })
     expect(out.ok).toBe(true)
     if (out.ok) expect(Object.keys(out.reply.RESULT as object)).toEqual(['BB2_000001', 'BB2_000003'])
   })
 
   it('turns a service that cannot be reached into a failure with the connection text', async () => {
     configureSettings({teacherBase: 'http://127.0.0.1:9/teacher-back/'})
-    expect(await stat_static.get('organizationList')).toEqual({ok: false, status: 500, msg: 'Сервистэй холбогдож чадсангүй.'})
+    expect(await stat_static.get('organizationList')).toEqual({
+      ok: false,
+      status: 500,
+      msg: 'Сервистэй холбогдож чадсангүй.',
+    })
   })
 })

@@ -15,6 +15,7 @@ import {
 import {logChannel} from 'src/platform/log/log'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {createChangeSignal} from 'src/util/holder'
+import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {addressOf, loggable} from 'src/util/req/address'
 import {TimeoutError, withTimeLimit} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
@@ -50,8 +51,8 @@ export type SessionCacheName =
   | 's_buleg'
 
 const pageCaches = new Map<SessionCacheName, SessionIndicatorMap>()
-// grows with every change of year or organisation: a reply for the earlier choice is dropped
-let epoch = 0
+// a change of year or organisation voids every pending reply of the earlier choice
+const latest = new LatestRequest()
 
 export const stat_static = {
   get prefix(): string {
@@ -65,9 +66,9 @@ export const stat_static = {
 
   changed: createChangeSignal(),
 
-  /** The choice a request is asked for; compare with `epoch()` when its reply comes. */
-  epoch(): number {
-    return epoch
+  /** The ticket of a request for the chosen year and organisation. */
+  ticket(kind: string): RequestTicket {
+    return latest.take(kind)
   },
 
   cache(name: SessionCacheName): SessionIndicatorMap {
@@ -75,8 +76,8 @@ export const stat_static = {
   },
 
   /** Replaces a page's cache unless the year or organisation changed since `asked`. */
-  store(name: SessionCacheName, asked: number, value: SessionIndicatorMap): boolean {
-    if (asked !== epoch) return false
+  store(name: SessionCacheName, asked: RequestTicket, value: SessionIndicatorMap): boolean {
+    if (!asked.live()) return false
     pageCaches.set(name, value)
     stat_static.changed.notify()
     return true
@@ -85,7 +86,7 @@ export const stat_static = {
   /** Empties the ten page caches. */
   refresh(): void {
     pageCaches.clear()
-    epoch++
+    latest.reset()
     stat_static.changed.notify()
   },
 

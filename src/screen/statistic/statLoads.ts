@@ -4,6 +4,7 @@
  * unless the holder was reset for another user or organisation in the meantime.
  */
 import {maps, str} from 'src/platform/json/JsonReader'
+import {failureText} from 'src/util/failureText'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TimeoutError, withTimeLimit} from 'src/util/req/requests'
@@ -17,6 +18,7 @@ export const statTexts = {
   checkAndRetry: 'Та интернет холболтоо шалгаад дахин оролдоно уу.',
   failurePrefix: 'Алдаа: ',
   nothingFound: outcomeTexts.nothingFound,
+  unreachable: outcomeTexts.serviceUnreachable,
 } as const
 
 /**
@@ -39,10 +41,6 @@ export async function bounded(
   }
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e)
-}
-
 /** The reply's own message, or none: the page then keeps the text it showed. */
 function replyText(reply: StatStatusMap): string | null {
   const t = str(reply, 'RESPONSE_MESSAGE')
@@ -57,7 +55,7 @@ export function loadTree(
   prefix = '',
 ): Promise<StepEnd> {
   if (Stat_datas.listFilter.length > 0) return Promise.resolve({ok: true})
-  const asked = Stat_datas.infoEpoch()
+  const asked = Stat_datas.infoTicket('tree')
   const request = Stat_datas.get(pathOf('ind/orgListTree/', Stat_datas.orgId, side))
   return bounded(
     request,
@@ -65,25 +63,25 @@ export function loadTree(
     (reply) => {
       if (!isSuccess(reply)) return {ok: false, text: replyText(reply)}
       if (maps(reply, 'RESULT').length === 0) return {ok: false, text: statTexts.nothingFound}
-      if (asked === Stat_datas.infoEpoch() && Stat_datas.listFilter.length === 0) {
+      if (asked.live() && Stat_datas.listFilter.length === 0) {
         Stat_datas.listFilter = maps(reply, 'RESULT')
         Stat_datas.changed.notify()
       }
       return {ok: true}
     },
-    {timeout: timeoutText, fail: (e) => prefix + errorText(e)},
+    {timeout: timeoutText, fail: (e) => prefix + failureText(e, statTexts.unreachable)},
   )
 }
 
 /** The calculation date of the chosen organisation, while the holder has none. */
 export function loadCalcDate(): void {
   if (Stat_datas.date !== '' || Stat_datas.chosenOrgId() === '') return
-  const asked = Stat_datas.infoEpoch()
+  const asked = Stat_datas.infoTicket('calcdate')
   void bounded(
     Stat_datas.get(pathOf('ind/calcdate/', Stat_datas.chosenOrgId())),
     60,
     (reply) => {
-      if (isSuccess(reply) && asked === Stat_datas.infoEpoch()) {
+      if (isSuccess(reply) && asked.current()) {
         Stat_datas.date = dayOf(str(reply.RESULT, 'indicatorDate'))
         Stat_datas.changed.notify()
       }
@@ -107,6 +105,6 @@ export function loadAttendanceDates(seconds: number): Promise<StepEnd> {
       Stat_datas.changed.notify()
       return {ok: true}
     },
-    {timeout: statTexts.checkAndRetry, fail: errorText},
+    {timeout: statTexts.checkAndRetry, fail: (e) => failureText(e, statTexts.unreachable)},
   )
 }

@@ -66,7 +66,8 @@ describe('singleBars', () => {
 })
 
 describe('lineModel', () => {
-  const shift = (n: number) => Array.from({length: n}, (_, i) => ({indicatorValue1: 90 + i, indicatorValueStr1: `03-1${i}`}))
+  const shift = (n: number) =>
+    Array.from({length: n}, (_, i) => ({indicatorValue1: 90 + i, indicatorValueStr1: `03-1${i}`}))
 
   it('draws at most five points, at x 0, 3, 6, 9, 12, and labels them', () => {
     const m = lineModel(shift(6), false, 0)

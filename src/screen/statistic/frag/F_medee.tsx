@@ -10,6 +10,7 @@ import {findNamedRoute} from 'src/platform/nav/routes'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {store} from 'src/platform/stores/KeyValueStore'
 import {events, statLogin} from 'src/util/events'
+import {failureText} from 'src/util/failureText'
 import {useChangeSignal} from 'src/util/holder'
 import {settings} from 'src/util/settings'
 import {dayOf, isSuccess, oron, Stat_datas} from 'src/util/Stat_datas'
@@ -142,22 +143,22 @@ export function F_medee() {
       return
     }
     const org = Stat_datas.chosenOrgId()
-    const asked = Stat_datas.infoEpoch()
+    const asked = Stat_datas.infoTicket('menu')
     const end = await bounded(
       Stat_datas.get(`ind/home/${encodeURIComponent(org)}/BB1_000001`),
       DATA_LIMIT_S,
       (reply) => {
         if (!isSuccess(reply)) return {ok: false, text: str(reply, 'RESPONSE_MESSAGE')}
         // home tiles of an organisation no longer chosen are not kept
-        if (asked === Stat_datas.infoEpoch()) {
+        if (asked.current()) {
           Stat_datas.listMenu = maps(reply, 'RESULT')
           Stat_datas.changed.notify()
         }
         return {ok: true}
       },
-      {timeout: statTexts.checkAndRetry, fail: (e) => (e instanceof Error ? e.message : String(e))},
+      {timeout: statTexts.checkAndRetry, fail: (e) => failureText(e, statTexts.unreachable)},
     )
-    if (!mounted.current || asked !== Stat_datas.infoEpoch()) return
+    if (!mounted.current || !asked.current()) return
     setDataStatus(end.ok ? 'ok' : (end.text ?? ''))
   }
 
@@ -179,12 +180,12 @@ export function F_medee() {
   }
 
   const postTile = (code: string, key: 'irtsMenu1' | 'irtsMenu2', day: string) => {
-    const asked = Stat_datas.infoEpoch()
+    const asked = Stat_datas.infoTicket(key)
     void bounded(
       Stat_datas.post({institutionId: Stat_datas.chosenOrgId(), indicatorCode: code, indicatorDate: day}),
       TILE_LIMIT_S,
       (reply) => {
-        if (isSuccess(reply) && asked === Stat_datas.infoEpoch()) {
+        if (isSuccess(reply) && asked.current()) {
           Stat_datas[key] = maps(reply.RESULT, 'indicatorList')[0] ?? {}
           Stat_datas.changed.notify()
         }

@@ -93,7 +93,7 @@ export function F_stat() {
   /** Both totals of the chosen year and organisation, each only while `menu` lacks it. */
   const getData = async () => {
     if (stat_static.l_year.length === 0 || stat_static.l_header.length === 0) return
-    const asked = stat_static.epoch()
+    const asked = stat_static.ticket('menu')
     for (const [session, codes] of [
       ['ebs_session', schoolCodes],
       ['sub_session', preschoolCodes],
@@ -109,7 +109,7 @@ export function F_stat() {
         indicatorCodes: codes,
       })
       // totals asked for an earlier year or organisation are dropped
-      if (asked !== stat_static.epoch()) return
+      if (!asked.live()) return
       if (!out.ok) {
         if (live()) {
           setTotalsLoading(false)

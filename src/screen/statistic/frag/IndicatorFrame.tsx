@@ -10,6 +10,7 @@ import {argb} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {pathOf} from 'src/util/req/address'
 import {useChangeSignal} from 'src/util/holder'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {routes} from 'src/util/routes'
 import {holdsData, isSuccess, type SectionCache, Stat_datas, type StatStatusMap} from 'src/util/Stat_datas'
 import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
@@ -84,7 +85,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
   const [stepLoading, setStepLoading] = useState(false)
   const [stepStatus, setStepStatus] = useState('')
   const [pending, setPending] = useState<Record<string, number>>({})
-  const run = useRef(0)
+  const latest = useLatestRequest()
   const lateTree = useRef(false)
   const color = pageColor(page.side)
 
@@ -103,14 +104,14 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
 
   const loadSection = (s: IndicatorSection, orgId: string) => {
     if (sectionLoaded(s)) return
-    const epoch = Stat_datas.epochOf(s.cache)
+    const ticket = Stat_datas.ticket(s.cache)
     const request = s.send ? s.send(orgId) : Stat_datas.get(pathOf(`ind/${s.kind}/`, orgId, s.code))
     if (!s.silent) flag(s.cache, 1)
     void bounded(
       request,
       SECTION_LIMIT_S,
       (reply) => {
-        if (isSuccess(reply)) Stat_datas.store(s.cache, epoch, readSection(s, reply))
+        if (isSuccess(reply)) Stat_datas.store(s.cache, ticket, readSection(s, reply))
         return {ok: true}
       },
       {timeout: '', fail: () => ''},
@@ -120,8 +121,8 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
   }
 
   const getList = async () => {
-    const mine = ++run.current
-    const current = () => mounted.current && run.current === mine
+    const ticket = latest.take('list')
+    const current = () => ticket.current()
     if (Stat_datas.listFilter.length === 0) {
       setTreeLoading(true)
       const end = await loadTree(page.side, TREE_LIMIT_S, statTexts.checkConnection, statTexts.failurePrefix)

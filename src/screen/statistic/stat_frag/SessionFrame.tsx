@@ -52,7 +52,7 @@ export function SessionFrame({page}: {page: SessionPage}) {
       setStatus('ok')
       return
     }
-    const asked = stat_static.epoch()
+    const asked = stat_static.ticket(page.cache)
     setLoading(true)
     setStatus('')
     const outcome = await stat_static.post({
@@ -61,7 +61,7 @@ export function SessionFrame({page}: {page: SessionPage}) {
       indicatorCodes: page.codes,
     })
     // a reply for an earlier organisation is neither stored nor shown
-    if (asked !== stat_static.epoch()) return
+    if (!asked.live()) return
     if (outcome.ok) {
       const result = outcome.reply.RESULT
       stat_static.store(page.cache, asked, isMap(result) ? result : {})
