@@ -2,6 +2,7 @@
 import {type DataSet, type Parent, placeStudent} from '../data'
 import {fromBase64, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
+import {attendanceRoutes} from './parentOld/attendance'
 
 export const parentOldService: Service = {
   base: 'parent-svc',
@@ -45,6 +46,8 @@ export const parentOldService: Service = {
         relations: [],
       })
     })
+
+    attendanceRoutes(app, {state})
   },
 }
 
