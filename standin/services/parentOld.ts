@@ -3,6 +3,7 @@ import {type DataSet, type Parent, placeStudent} from '../data'
 import {fromBase64, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
 import {attendanceRoutes} from './parentOld/attendance'
+import {resultRoutes} from './parentOld/results'
 
 export const parentOldService: Service = {
   base: 'parent-svc',
@@ -48,6 +49,7 @@ export const parentOldService: Service = {
     })
 
     attendanceRoutes(app, {state})
+    resultRoutes(app, {state})
   },
 }
 

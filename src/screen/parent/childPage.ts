@@ -63,9 +63,11 @@ type Options = {
   store: (answer: CallStatus) => void
   /** Status of a page that needs no start-up load (the award page). */
   startOk?: boolean
+  /** Taken by code: 201 counts as an answer with no rows (kept with an empty list). */
+  accept201?: boolean
 }
 
-export function useChildPage({filled, path, take, store, startOk = false}: Options) {
+export function useChildPage({filled, path, take, store, startOk = false, accept201 = false}: Options) {
   useMemory()
   const nav = useNavigator()
   const mounted = useRef(false)
@@ -85,9 +87,10 @@ export function useChildPage({filled, path, take, store, startOk = false}: Optio
     let next: string
     try {
       const got = await answer
-      const taken = takeAnswer(got, take)
+      const empty = accept201 && str(got, 'SUCCESS_CODE') === '201'
+      const taken = empty ? {taken: true, status: 'ok'} : takeAnswer(got, take)
       if (taken.taken && stillFor()) {
-        store(got)
+        store(empty ? {...got, RESULT: []} : got)
         Memory.notify()
       }
       next = taken.status
