@@ -4,6 +4,7 @@ import {fromBase64, ok, readObject, refuse, setSessionCookies, text, texts} from
 import {emptyEnvelope, type Service} from '../service'
 import {attendanceRoutes} from './parentOld/attendance'
 import {resultRoutes} from './parentOld/results'
+import {schoolInfoRoutes} from './parentOld/schoolInfo'
 
 export const parentOldService: Service = {
   base: 'parent-svc',
@@ -50,6 +51,7 @@ export const parentOldService: Service = {
 
     attendanceRoutes(app, {state})
     resultRoutes(app, {state})
+    schoolInfoRoutes(app, {state})
   },
 }
 
