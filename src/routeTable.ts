@@ -58,6 +58,7 @@ export const routeTable: NamedRouteTable = {
     import('src/screen/teacher/Ateacher').then((m) => ({default: m.Ateacher})),
   ),
   [routes.Alogin]: later('Alogin'),
+  [routes.Achuluu]: later('Achuluu'),
   [routes.A_statistic]: lazyRoute(() =>
     import('src/screen/statistic/A_statistic').then((m) => ({default: m.A_statistic})),
   ),

@@ -48,10 +48,16 @@ export function hasResult(cache: unknown): boolean {
  * is still the one chosen in the same session, so the answer may fill the child's cache.
  */
 export function getForChild(path: string, context: Parameters<typeof json.get>[1]) {
+  const stillFor = forChosenChild()
+  return {answer: json.get(path, context), stillFor}
+}
+
+/** Captures the chosen child and the session now; the result tells later whether both are still the same. */
+export function forChosenChild(): () => boolean {
   const id = childId()
-  const ticket = Memory.requests.watch('session')
-  const answer = json.get(path, context)
-  return {answer, stillFor: () => ticket.live() && childId() === id}
+  // a log-out or another parent's log-in changes the token
+  const token = Memory.token
+  return () => Memory.token === token && childId() === id
 }
 
 type Options = {

@@ -8,7 +8,7 @@ import {Memory, useMemory} from 'src/util/Memory'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {childId, getForChild, hasResult} from '../childPage'
+import {childId, forChosenChild, getForChild, hasResult} from '../childPage'
 import {Irts} from './Irts'
 import {readCache, writeCache} from './irtsCache'
 import {monthOfDate, pathDate, sessionPathDate} from './irtsDates'
@@ -97,17 +97,18 @@ function SeasonPage() {
           to: sessionPathDate(str(s, 'closeDate')),
         }
         setRange(picked)
-        const ticket = {id: childId(), session: Memory.requests.watch('session')}
+        const id = childId()
+        const stillFor = forChosenChild()
         // after the pick list has closed, the chosen session's figures load behind a loading sheet
         setTimeout(() => {
           Sheets.sheetLoading(
             () => undefined,
             (answer) => {
-              if (ticket.session.live() && childId() === ticket.id) writeCache('childIrtsUliral', answer)
+              if (stillFor()) writeCache('childIrtsUliral', answer)
             },
             seasonTexts.picking,
             'get',
-            `Attendance/Mobile/${ticket.id}/${picked.from}/${picked.to}`,
+            `Attendance/Mobile/${id}/${picked.from}/${picked.to}`,
           )
         }, 0)
       },
