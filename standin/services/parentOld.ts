@@ -3,6 +3,7 @@ import {type DataSet, type Parent, placeStudent} from '../data'
 import {fromBase64, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
 import {attendanceRoutes} from './parentOld/attendance'
+import {courseRoutes} from './parentOld/courses'
 import {homeworkRoutes} from './parentOld/homework'
 import {resultRoutes} from './parentOld/results'
 import {schoolInfoRoutes} from './parentOld/schoolInfo'
@@ -53,6 +54,7 @@ export const parentOldService: Service = {
     attendanceRoutes(app, {state})
     resultRoutes(app, {state})
     homeworkRoutes(app, {state})
+    courseRoutes(app, {state})
     schoolInfoRoutes(app, {state})
   },
 }

@@ -71,9 +71,21 @@ type Options = {
   startOk?: boolean
   /** Taken by code: 201 counts as an answer with no rows (kept with an empty list). */
   accept201?: boolean
+  /** A page's own bound on the whole load; its answer is still taken when it comes later. */
+  limitMs?: number
+  limitText?: string
 }
 
-export function useChildPage({filled, path, take, store, startOk = false, accept201 = false}: Options) {
+export function useChildPage({
+  filled,
+  path,
+  take,
+  store,
+  startOk = false,
+  accept201 = false,
+  limitMs,
+  limitText = '',
+}: Options) {
   useMemory()
   const nav = useNavigator()
   const mounted = useRef(false)
@@ -90,6 +102,15 @@ export function useChildPage({filled, path, take, store, startOk = false, accept
     const {answer, stillFor} = getForChild(path(), {
       context: {navigator: nav, mounted: () => mounted.current},
     })
+    const limit =
+      limitMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            if (mounted.current) {
+              setLoading(false)
+              setStatus(limitText)
+            }
+          }, limitMs)
     let next: string
     try {
       const got = await answer
@@ -104,6 +125,7 @@ export function useChildPage({filled, path, take, store, startOk = false, accept
       next = failureText(e, childPageTexts.noConnection)
     }
     running.current = false
+    clearTimeout(limit)
     if (!mounted.current) return
     setLoading(false)
     setStatus(next)
