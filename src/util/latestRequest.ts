@@ -19,13 +19,14 @@ export class LatestRequest {
   private readonly last = new Map<string, number>()
 
   take(kind = ''): RequestTicket {
-    const session = this.session
     const n = ++this.n
     this.last.set(kind, n)
-    return {
-      current: () => session === this.session && this.last.get(kind) === n,
-      live: () => session === this.session,
-    }
+    return this.ticket(kind, n)
+  }
+
+  /** A ticket for the request of `kind` now current, without starting one: it ends with the next `take`. */
+  watch(kind = ''): RequestTicket {
+    return this.ticket(kind, this.last.get(kind))
   }
 
   /** The replies pending for `kind` stop being current (its selection was cleared). */
@@ -37,6 +38,14 @@ export class LatestRequest {
   reset(): void {
     this.session++
     this.last.clear()
+  }
+
+  private ticket(kind: string, n: number | undefined): RequestTicket {
+    const session = this.session
+    return {
+      current: () => session === this.session && this.last.get(kind) === n,
+      live: () => session === this.session,
+    }
   }
 }
 

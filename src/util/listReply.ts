@@ -28,6 +28,19 @@ export function readListReply(reply: unknown, what = 'list'): ListReply {
   return {ok: false, message: outcomeTexts.failedRequest}
 }
 
+/** A list reply for a page that shows a 201 as "nothing here" with the reply's message. */
+export type ListShown =
+  {kind: 'rows'; rows: JsonMap[]} | {kind: 'none'; message: string} | {kind: 'failed'; message: string}
+
+/** 200 with a list gives its rows, 201 the message for no rows; a reply without a code is malformed. */
+export function readListShown(reply: unknown, what = 'list'): ListShown {
+  const read = readListReply(reply, what)
+  if (!read.ok) return {kind: 'failed', message: read.message}
+  if (read.code === 201) return {kind: 'none', message: read.message || outcomeTexts.nothingFound}
+  if (read.code === null) return {kind: 'failed', message: outcomeTexts.failedRequest}
+  return {kind: 'rows', rows: read.rows}
+}
+
 /**
  * Reads each element of `list` with `readRow`; an element that is no object, or that `readRow`
  * refuses (null), is skipped and logged. Anything but a list reads as no rows.
