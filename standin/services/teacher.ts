@@ -2,6 +2,7 @@
 import {displayName} from '../data'
 import {list, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
+import {statisticRoutes} from './statistic'
 import {assessmentRoutes} from './teacher/assessment'
 import {attendanceRoutes} from './teacher/attendance'
 import {teacherClasses} from './teacher/classes'
@@ -20,6 +21,7 @@ export const teacherService: Service = {
     groupAttendanceRoutes(app, {state})
     requestsAndTimetable(app, {state})
     attendanceRoutes(app, {state})
+    statisticRoutes(app)
     assessmentRoutes(app, {state})
     topicsProgressionLeaveRoutes(app, {state})
     app.post('/login', async (c) => {
