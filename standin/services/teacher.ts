@@ -7,6 +7,7 @@ import {teacherClasses} from './teacher/classes'
 import {groupAttendanceRoutes} from './teacher/groupAttendance'
 import {requestsAndTimetable} from './teacher/requestsAndTimetable'
 import {shellRoutes} from './teacher/shell'
+import {studentProfileRoutes} from './teacher/studentProfile'
 
 export const teacherService: Service = {
   base: 'teacher-back',
@@ -18,6 +19,7 @@ export const teacherService: Service = {
     groupAttendanceRoutes(app, {state})
     requestsAndTimetable(app, {state})
     attendanceRoutes(app, {state})
+    studentProfileRoutes(app, {state})
     app.post('/login', async (c) => {
       const body = await readObject(c)
       const code = text(body, 'userName')

@@ -27,6 +27,7 @@ import {FteacherTemdeglelHutluh} from './FteacherTemdeglelHutluh'
 import {getHuselt} from './getHuselt'
 import {laterPage} from './laterPages'
 import {MenuSlide} from './MenuSlide'
+import {Astudent} from './studentProfile/Astudent'
 import {
   backTarget,
   isHomeLike,
@@ -260,7 +261,7 @@ const pages: Readonly<Record<string, ComponentType>> = {
   buleg_sedev_nemeh: laterPage('FteacherBulegSedevNemeh'),
   buleg_sedev_ded_nemeh: laterPage('FteacherBulegSedevDedNemeh'),
   angi_buleg_to_temdeglel: FteacherIrtsTemdeglel,
-  suraltsagch: laterPage('Astudent'),
+  suraltsagch: Astudent,
   holboh_huselt: FteacherHolbohHuselt,
   huselt_batlah: FteacherHuseltBatlah,
   huvaari_grid: FteacherHuvaariGrid,
