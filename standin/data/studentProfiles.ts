@@ -3,7 +3,7 @@
  * student's contacts, health, additional data, records and grades. Тэмүүлэн and Хулан of 5а have full,
  * different profiles; every other student gets the personal data of the register and little else.
  */
-import {displayName, type Student} from '../data'
+import type {Student} from '../data'
 
 export type Rows = Record<string, unknown>[]
 
@@ -450,17 +450,6 @@ export function buildProfile(student: Student, group: GroupInfo): Profile {
   if (student.personId === '300201') return temuulen(student, group)
   if (student.personId === '300205') return hulan(student, group)
   return plainProfile(student, group)
-}
-
-/** One member row of a group's members list. */
-export function memberRow(student: Student): Record<string, unknown> {
-  return {
-    studentPersonId: student.personId,
-    displayName: displayName(student),
-    lastName: student.lastName,
-    firstName: student.firstName,
-    dateOfBirth: student.birthDate,
-  }
 }
 
 /** The lookups under "api/common/lookup/", by code: value and name. */

@@ -43,8 +43,12 @@ describe('groups and members', () => {
     )
   })
 
+  it('refuses the members of a group the teacher neither heads nor teaches', async () => {
+    const {reply} = await getAs('preschool', 'api/group/members/51001')
+    expect(reply.SUCCESS_CODE).toBe(203)
+  })
+
   it.each([
-    ['the members of a group of another school', 'api/group/members/51001'],
     ['a student of another school', 'api/profile/stdntInfo/300201/3001'],
     ["another teacher's groups", 'api/group/list/200101/3001'],
   ])('refuses %s with 403', async (_name, path) => {

@@ -14,7 +14,6 @@ import {
   type GroupInfo,
   healthKeys,
   lookups,
-  memberRow,
   type Profile,
   type Rows,
 } from '../../data/studentProfiles'
@@ -283,12 +282,6 @@ export function studentProfileRoutes(app: Hono<StandinEnv>, {state}: {state: Sta
       .filter((g) => g.schoolId === institutionId && (g.teacherId === personId || taught.has(g.id)))
       .map((g) => ({studentGroupID: g.id, studentGroupName: g.name, institutionId: g.schoolId}))
     return list(c, rows)
-  })
-
-  app.get('/api/group/members/:groupId', (c) => {
-    const group = state.data.groups.find((g) => g.id === c.req.param('groupId'))
-    if (!group || group.schoolId !== schoolOf(state.data, c)) return forbidden(c)
-    return list(c, groupRoster(group.id).map(memberRow))
   })
 
   const studentList = (path: string, rows: (p: Profile, c: Ctx) => Rows | undefined) => {
