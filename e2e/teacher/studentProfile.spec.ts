@@ -54,6 +54,8 @@ async function confirmYes(page: Page) {
 }
 
 test('a teacher reads every section of a student, as the service holds it', async ({page}) => {
+  // ten sections and six accessibility scans: a long walk
+  test.slow()
   await start(page)
   await openStudentList(page)
   await expect(page.getByRole('button', {name: '5а'})).toBeVisible()
