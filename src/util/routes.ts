@@ -33,6 +33,8 @@ export const routes = {
   AgerchilgeeStart: 'AgerchilgeeStart',
   /** The first-generation leave request form of the chosen child. */
   Achuluu: 'Achuluu',
+  /** A student profile editor, above the profile screen; its arguments are `ProfileEditorArgs`. */
+  studentProfileEditor: 'studentProfileEditor',
 } as const
 
 export type RouteName = (typeof routes)[keyof typeof routes]
