@@ -1,6 +1,11 @@
 /** The app's named routes; each module's screens load on their first opening. */
 import {lazyRoute, type NamedRouteTable} from 'src/platform/nav/routes'
 import {routes} from 'src/util/routes'
+import {placeholderScreen} from 'src/screen/Placeholder'
+
+function later(name: string) {
+  return placeholderScreen(name)
+}
 
 export const routeTable: NamedRouteTable = {
   [routes.Amain]: lazyRoute(() => import('src/screen/Amain').then((m) => ({default: m.Amain}))),
@@ -52,8 +57,12 @@ export const routeTable: NamedRouteTable = {
   [routes.Ateacher]: lazyRoute(() =>
     import('src/screen/teacher/Ateacher').then((m) => ({default: m.Ateacher})),
   ),
+  [routes.studentProfileEditor]: lazyRoute(() =>
+    import('src/screen/teacher/studentProfile/editors').then((m) => ({default: m.ProfileEditor})),
+  ),
   [routes.Alogin]: lazyRoute(() => import('src/screen/parent/Alogin').then((m) => ({default: m.Alogin}))),
   [routes.Aparent]: lazyRoute(() => import('src/screen/parent/Aparent').then((m) => ({default: m.Aparent}))),
+  [routes.Achuluu]: later('Achuluu'),
   [routes.A_statistic]: lazyRoute(() =>
     import('src/screen/statistic/A_statistic').then((m) => ({default: m.A_statistic})),
   ),

@@ -33,9 +33,8 @@ export type OldStore = {
   records: Map<string, OldParentRecords>
   /** Codes mailed for a registration or a reset, by e-mail address. */
   pending: Map<string, {kind: 'REGISTRATION' | 'RESETPASSWORD'; password: string; code: string}>
-  /** Child-link requests sent through this API, and day-off requests. */
+  /** Child-link requests sent through this API. */
   linkRequests: Row[]
-  absences: Row[]
   nextId: number
 }
 
@@ -123,7 +122,6 @@ export function oldStoreOf(data: DataSet): OldStore {
       records: new Map(),
       pending: new Map(),
       linkRequests: [],
-      absences: [],
       nextId: 9000,
     }
     stores.set(data, s)

@@ -3,8 +3,13 @@ import {type DataSet, type Parent, placeStudent} from '../data'
 import {fromBase64, ok, readObject, setSessionCookies, text} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
 import {accountLogin, accountRoutes} from './parentOld/account'
+import {attendanceRoutes} from './parentOld/attendance'
+import {courseRoutes} from './parentOld/courses'
+import {homeworkRoutes} from './parentOld/homework'
 import {profileRoutes} from './parentOld/profile'
 import {requestRoutes} from './parentOld/requests'
+import {resultRoutes} from './parentOld/results'
+import {schoolInfoRoutes} from './parentOld/schoolInfo'
 
 export const parentOldService: Service = {
   base: 'parent-svc',
@@ -36,6 +41,11 @@ export const parentOldService: Service = {
     accountRoutes(app, {state})
     profileRoutes(app, {state})
     requestRoutes(app, {state})
+    attendanceRoutes(app, {state})
+    resultRoutes(app, {state})
+    homeworkRoutes(app, {state})
+    courseRoutes(app, {state})
+    schoolInfoRoutes(app, {state})
   },
 }
 

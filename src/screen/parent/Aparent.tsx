@@ -22,6 +22,13 @@ import {AparentChild} from './AparentChild'
 import {FparentContact} from './FparentContact'
 import {FparentInfo} from './FparentInfo'
 import {FparentMain} from './FparentMain'
+import {FchildUnelgee} from './unelgee/FchildUnelgee'
+import {FchildSurguuli} from './surguuli/FchildSurguuli'
+import {FchildHuvaari} from './hicheel/FchildHuvaari'
+import {FchildHutulbur} from './hicheel/FchildHutulbur'
+import {FchildHicheel} from './hicheel/FchildHicheel'
+import {FchildDaalgavar} from './daalgavar/FchildDaalgavar'
+import {FchildIrts} from './irts/FchildIrts'
 import {logOut} from './parentSession'
 import {backOf, childSectionKeys, litChildren, litHome, parentMenuKeys, showsChildHeader} from './parentPages'
 import './Aparent.css'
@@ -199,14 +206,14 @@ const pages: Readonly<Record<string, ComponentType>> = {
   parentEdu: laterPage('FparentEdu'),
   parentJob: laterPage('FparentJob'),
   childMain: AparentChild,
-  childIrts: laterPage('FchildIrts'),
-  childDaalgavar: laterPage('FchildDaalgavar'),
-  childHicheel: laterPage('FchildHicheel'),
-  childHutulbur: laterPage('FchildHutulbur'),
-  childHuvaari: laterPage('FchildHuvaari'),
+  childIrts: FchildIrts,
+  childDaalgavar: FchildDaalgavar,
+  childHicheel: FchildHicheel,
+  childHutulbur: FchildHutulbur,
+  childHuvaari: FchildHuvaari,
   childNom: laterPage('FchildNom'),
-  childSurguuli: laterPage('FchildSurguuli'),
-  childUnelgee: laterPage('FchildUnelgee'),
+  childSurguuli: FchildSurguuli,
+  childUnelgee: FchildUnelgee,
   childInfoMain: laterPage('FchildInfoMain'),
   childInfoEdu: laterPage('FchildInfoEdu'),
   childInfoAward: laterPage('FchildInfoAward'),

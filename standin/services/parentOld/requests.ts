@@ -1,6 +1,6 @@
 /**
  * Older parent API: child-link requests with the place lists their form picks from, and day-off
- * requests. A class's 10-character code, as its QR code carries it, is "KL" and the group id padded.
+ * requests (kept with the leave list of the attendance paths). A class's 10-character code, as its QR code carries it, is "KL" and the group id padded.
  */
 import type {Hono} from 'hono'
 
@@ -8,6 +8,7 @@ import {type DataSet, displayName, placeStudent} from '../../data'
 import {newId, oldStoreOf} from '../../data/parentOld'
 import {fail, ok, readObject, refuse, type StandinEnv, text} from '../../reply'
 import type {StandinContext} from '../../service'
+import {addLeaveRequest} from './attendance'
 
 export const requestTexts = {
   missing: 'Хүсэлтийн мэдээлэл дутуу байна.',
@@ -127,15 +128,6 @@ export function requestRoutes(app: Hono<StandinEnv>, {state}: Pick<StandinContex
     return ok(c, null, requestTexts.sent)
   })
 
-  app.get('/api/Absence/:studentId/:institutionId', (c) => {
-    const rows = oldStoreOf(state.data).absences.filter(
-      (a) => a.personid === Number(c.req.param('studentId')),
-    )
-    return ok(
-      c,
-      rows.map((a) => a.row),
-    )
-  })
   app.post('/api/Absence', async (c) => {
     const body = await readObject(c)
     const personId = c.get('session').personId
@@ -145,15 +137,12 @@ export function requestRoutes(app: Hono<StandinEnv>, {state}: Pick<StandinContex
     if (!body || !parent?.children.some((l) => l.status === 'APPROVE' && l.studentId === studentId)) {
       return fail(c, 400, requestTexts.missing)
     }
-    oldStoreOf(state.data).absences.push({
-      personid: Number(studentId),
-      body,
-      row: {
-        start_date: text(body, 'startdate'),
-        category_name: text(body, 'absence_category'),
-        approval_status: 'NEW',
-        description: text(body, 'description'),
-      },
+    addLeaveRequest(state, studentId, {
+      start_date: text(body, 'startdate'),
+      end_date: text(body, 'enddate'),
+      category_name: text(body, 'absence_category'),
+      approval_status: 'NEW',
+      description: text(body, 'description'),
     })
     return ok(c, null, requestTexts.sent)
   })
