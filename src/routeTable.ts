@@ -58,7 +58,11 @@ export const routeTable: NamedRouteTable = {
     import('src/screen/teacher/Ateacher').then((m) => ({default: m.Ateacher})),
   ),
   [routes.Alogin]: later('Alogin'),
-  [routes.A_statistic]: later('A_statistic'),
+  [routes.A_statistic]: lazyRoute(() =>
+    import('src/screen/statistic/A_statistic').then((m) => ({default: m.A_statistic})),
+  ),
   [routes.A_choose_tusuv]: later('A_choose_tusuv'),
-  [routes.AgerchilgeeStart]: later('AgerchilgeeStart'),
+  [routes.AgerchilgeeStart]: lazyRoute(() =>
+    import('src/screen/universal/AgerchilgeeStart').then((m) => ({default: m.AgerchilgeeStart})),
+  ),
 }

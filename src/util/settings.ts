@@ -48,6 +48,9 @@ export type Settings = {
   supportPhone: string
   /** The teachers' help videos; empty when the build has none. */
   teacherHelpUrl: string
+  /** The statistics account signed in without the service; either empty means there is none. Never logged. */
+  statName: string
+  statPass: string
 }
 
 function read(): Settings {
@@ -65,6 +68,8 @@ function read(): Settings {
     storeIos: text('VITE_STORE_IOS') || 'itms-apps://apps.apple.com/app/kuvo-zelvo',
     supportPhone: text('VITE_SUPPORT_PHONE') || '7000-0000',
     teacherHelpUrl: text('VITE_TEACHER_HELP_URL'),
+    statName: text('VITE_STAT_NAME'),
+    statPass: text('VITE_STAT_PASS'),
   }
 }
 
