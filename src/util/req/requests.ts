@@ -197,10 +197,13 @@ async function _httpRequest(
   const limit = timeoutSeconds ?? DEFAULT_LIMIT_S
 
   // the limit stops our wait, not the request; a reply that comes later is read only for `ownEnd`
-  return afterLimit(withTimeLimit(send(method, url, requestHeaders, encoded, cookies), limit), async (reply) => {
-    if (keepsJar && persistCookies) await _handleHttpResponse(host, reply.setCookies)
-    return toReply(reply)
-  })
+  return afterLimit(
+    withTimeLimit(send(method, url, requestHeaders, encoded, cookies), limit),
+    async (reply) => {
+      if (keepsJar && persistCookies) await _handleHttpResponse(host, reply.setCookies)
+      return toReply(reply)
+    },
+  )
 }
 
 async function _constructRequestHeaders(
