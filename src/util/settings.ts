@@ -35,6 +35,10 @@ export type Settings = {
   infoBase: string
   /** Budget service, ends in "api/v1/". */
   budgetBase: string
+  /** Site of the budget pictures (scheme and host); empty means the budget service's own. */
+  budgetSite: string
+  /** Picture of a project without one; empty means the app's own. */
+  budgetPlaceholder: string
   /** Image host of the menu's logos. */
   imageBase: string
   /** Push send host; "fcm/send" is appended. */
@@ -61,6 +65,8 @@ function read(): Settings {
     versionBase: base('VITE_VERSION_BASE', ''),
     infoBase: base('VITE_INFO_BASE', 'info1/'),
     budgetBase: base('VITE_BUDGET_BASE', 'api/v1/'),
+    budgetSite: text('VITE_BUDGET_SITE').replace(/\/+$/, ''),
+    budgetPlaceholder: text('VITE_BUDGET_PLACEHOLDER'),
     imageBase: base('VITE_IMAGE_BASE', 'img/'),
     pushBase: base('VITE_PUSH_BASE', ''),
     pushKey: text('VITE_PUSH_KEY'),
