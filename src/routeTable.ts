@@ -61,6 +61,7 @@ export const routeTable: NamedRouteTable = {
     import('src/screen/teacher/studentProfile/editors').then((m) => ({default: m.ProfileEditor})),
   ),
   [routes.Alogin]: later('Alogin'),
+  [routes.Achuluu]: later('Achuluu'),
   [routes.A_statistic]: lazyRoute(() =>
     import('src/screen/statistic/A_statistic').then((m) => ({default: m.A_statistic})),
   ),
