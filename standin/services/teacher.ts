@@ -5,6 +5,7 @@ import {emptyEnvelope, type Service} from '../service'
 import {attendanceRoutes} from './teacher/attendance'
 import {teacherClasses} from './teacher/classes'
 import {groupAttendanceRoutes} from './teacher/groupAttendance'
+import {healthRoutes} from './teacher/health'
 import {requestsAndTimetable} from './teacher/requestsAndTimetable'
 import {shellRoutes} from './teacher/shell'
 
@@ -18,6 +19,7 @@ export const teacherService: Service = {
     groupAttendanceRoutes(app, {state})
     requestsAndTimetable(app, {state})
     attendanceRoutes(app, {state})
+    healthRoutes(app, {state})
     app.post('/login', async (c) => {
       const body = await readObject(c)
       const code = text(body, 'userName')
