@@ -60,5 +60,7 @@ export const routeTable: NamedRouteTable = {
   [routes.Alogin]: later('Alogin'),
   [routes.A_statistic]: later('A_statistic'),
   [routes.A_choose_tusuv]: later('A_choose_tusuv'),
-  [routes.AgerchilgeeStart]: later('AgerchilgeeStart'),
+  [routes.AgerchilgeeStart]: lazyRoute(() =>
+    import('src/screen/universal/AgerchilgeeStart').then((m) => ({default: m.AgerchilgeeStart})),
+  ),
 }

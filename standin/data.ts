@@ -139,7 +139,7 @@ export type DataSet = {
   /** Update message of each module (it may hold markup). */
   moduleMessages: Record<ModuleKey, string>
   support: SupportTexts
-  /** The code the captcha picture shows. */
+  /** The code the captcha picture shows: six digits, the length the app asks for. */
   captchaCode: string
   budget: {
     menu: {name: string; tCount: number; wCount: number}[]
@@ -388,7 +388,7 @@ export const seed: DataSet = {
     address_tarv: 'Улаанбаатар хот, Чингэлтэй дүүрэг, 4-р хороо',
     phone_tarv: '7711-0101',
   },
-  captchaCode: '4821',
+  captchaCode: '482163',
   budget: {
     menu: [
       {name: 'Нийслэл', tCount: 42, wCount: 17},

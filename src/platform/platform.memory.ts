@@ -3,6 +3,7 @@ import {installBanner} from './banner/banner'
 import {MemoryBanner} from './banner/banner.memory'
 import {installGallery} from './gallery/Gallery'
 import {MemoryGallery} from './gallery/Gallery.memory'
+import {installHttpTransport} from './http/HttpTransport'
 import {installKeyboard} from './keyboard/Keyboard'
 import {MemoryKeyboard} from './keyboard/Keyboard.memory'
 import {installLauncher} from './launcher/Launcher'
@@ -46,5 +47,7 @@ export function installMemoryPlatform() {
   installQrScanner(layers.qr)
   installGallery(layers.gallery)
   installPermissions(layers.permissions)
+  // requests go to the loopback stand-in through fetch unless a test installs the phone's wire
+  installHttpTransport(null)
   return layers
 }

@@ -4,6 +4,7 @@
  */
 import {installBanner, loadBanner} from './banner/banner'
 import {installGallery, loadGallery} from './gallery/Gallery'
+import {installHttpTransport, loadHttpTransport} from './http/HttpTransport'
 import {installKeyboard, loadKeyboard} from './keyboard/Keyboard'
 import {installLauncher, loadLauncher} from './launcher/Launcher'
 import {installNetwork, loadNetwork} from './network/Network'
@@ -14,7 +15,7 @@ import {installSql, loadSql} from './sql/SqlDb'
 import {installStores, loadStores} from './stores/KeyValueStore'
 
 export async function installPlatform(): Promise<void> {
-  const [stores, sql, push, network, keyboard, launcher, banner, qr, gallery, permissions] =
+  const [stores, sql, push, network, keyboard, launcher, banner, qr, gallery, permissions, http] =
     await Promise.all([
       loadStores(),
       loadSql(),
@@ -26,6 +27,7 @@ export async function installPlatform(): Promise<void> {
       loadQrScanner(),
       loadGallery(),
       loadPermissions(),
+      loadHttpTransport(),
     ])
   installStores(stores)
   installSql(sql)
@@ -37,4 +39,5 @@ export async function installPlatform(): Promise<void> {
   installQrScanner(qr)
   installGallery(gallery)
   installPermissions(permissions)
+  installHttpTransport(http)
 }

@@ -6,6 +6,7 @@ import {type ModelChildAttendance, ModelChildAttendanceList} from 'src/model/par
 import {ModelChildAttendanceGraph} from 'src/model/parent/ModelChildAttendanceGraph'
 import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
+import {LatestRequest} from 'src/util/latestRequest'
 import {readChildReply} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 
@@ -27,9 +28,7 @@ export class CtrlChildAttendance extends Controller {
   private listError = ''
   private graphError = ''
 
-  private session = 0
-  private listTicket = 0
-  private graphTicket = 0
+  private readonly latest = new LatestRequest()
 
   constructor() {
     super()
@@ -57,7 +56,7 @@ export class CtrlChildAttendance extends Controller {
   fetchList(from: string, to: string, onDone: () => void): void {
     const id = this.child.child.studentPersonId
     const key = `${id}/${from}/${to}`.replaceAll('-', '')
-    const ticket = ++this.listTicket
+    const ticket = this.latest.take('list')
     const cached = this.recordsCache.get(key)
     if (cached) {
       this._records = cached
@@ -66,25 +65,23 @@ export class CtrlChildAttendance extends Controller {
       this.update()
       return
     }
-    const session = this.session
-    const current = () => session === this.session && ticket === this.listTicket
     this.listPending = true
     this.listError = ''
     this.update()
     void json_parent.get(
       (error) => {
         log.debug('err time: ', error.msg)
-        if (!current()) return
+        if (!ticket.current()) return
         this.listPending = false
         this.listError = error.msg
         this.update()
       },
       (reply) => {
         log.debug('res irts list: ', textOf(reply.SUCCESS_CODE))
-        if (session !== this.session) return
+        if (!ticket.live()) return
         const got = readChildReply(reply, ModelChildAttendanceList)
         if (got.ok) this.recordsCache.set(key, got.value)
-        if (ticket !== this.listTicket) return
+        if (!ticket.current()) return
         this.listPending = false
         if (got.ok) {
           this.listError = ''
@@ -103,26 +100,24 @@ export class CtrlChildAttendance extends Controller {
   fetchGraph(from: string, to: string, onDone: () => void): void {
     const id = this.child.child.studentPersonId
     const key = `${id}/${from}/${to}`
-    const ticket = ++this.graphTicket
-    const session = this.session
-    const current = () => session === this.session && ticket === this.graphTicket
+    const ticket = this.latest.take('graph')
     this.graphPending = true
     this.graphError = ''
     this.update()
     void json_parent.get(
       (error) => {
         log.debug('err list: ', error.msg)
-        if (!current()) return
+        if (!ticket.current()) return
         this.graphPending = false
         this.graphError = error.msg
         this.update()
       },
       (reply) => {
         log.debug('res irts graph: ', textOf(reply.SUCCESS_CODE))
-        if (session !== this.session) return
+        if (!ticket.live()) return
         const got = readChildReply(reply, readSummary)
         if (got.ok) this.summaryCache.set(key, got.value)
-        if (ticket !== this.graphTicket) return
+        if (!ticket.current()) return
         this.graphPending = false
         if (got.ok) {
           this.graphError = ''
@@ -143,7 +138,7 @@ export class CtrlChildAttendance extends Controller {
   }
 
   clearSession(): void {
-    this.session++
+    this.latest.reset()
     this.recordsCache.clear()
     this._records = []
     this.summaryCache.clear()

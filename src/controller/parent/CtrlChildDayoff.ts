@@ -11,7 +11,9 @@ import {pathOf} from 'src/util/req/address'
 import {isTopRoute, routes} from 'src/util/routes'
 import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
-import {Latest, loadCachedList, readListReply, replyMessage} from './childLoads'
+import {LatestRequest} from 'src/util/latestRequest'
+import {readListReply} from 'src/util/listReply'
+import {loadCachedList, replyMessage} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 import {CtrlParentUser, failureBanner, successBanner} from './CtrlParentUser'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -45,7 +47,7 @@ export type DayoffBody = {
 export class CtrlChildDayoff extends Controller {
   private readonly parentChild = registry.find(CtrlParentChild)
   private readonly parentUser = registry.find(CtrlParentUser)
-  private readonly latest = new Latest()
+  private readonly latest = new LatestRequest()
 
   private _loadingPost = false
   private readonly writes = new WriteGuard()
@@ -172,13 +174,13 @@ export class CtrlChildDayoff extends Controller {
     return json_parent.get(
       (e) => {
         log.debug('err type: ', e.msg)
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         this.errGet2 = e.msg
       },
       (reply) => {
         const read = readListReply(reply)
         log.debug('res dayoff type: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         if (read.ok) {
           this._errGet2 = ''
           this._listDayoffType = ModelChildDayoffTypeList(read.rows)
@@ -199,13 +201,13 @@ export class CtrlChildDayoff extends Controller {
     return json_parent.get(
       (e) => {
         log.debug('err time: ', e.msg)
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         this.errGet1 = e.msg
       },
       (reply) => {
         const read = readListReply(reply)
         log.debug('res dayoff time: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         if (read.ok) {
           this._errGet1 = ''
           this._listDayoffTime = ModelChildDayoffTimeList(read.rows)
@@ -261,20 +263,20 @@ export class CtrlChildDayoff extends Controller {
       endTime: byHours ? endTime : '19:00',
       description,
     }
-    const ticket = this.latest.take('post', key)
+    const ticket = this.latest.take('post')
     this.loadingPost = true
     return this.writes.track(
       'post',
       json_parent.post(
         body,
         (e) => {
-          if (!this.latest.isLive(ticket)) return
+          if (!ticket.live()) return
           this.loadingPost = false
           failureBanner(e.msg)
         },
         (reply) => {
           log.debug('_res: ', typeof reply.SUCCESS_CODE === 'number' ? reply.SUCCESS_CODE : '')
-          if (!this.latest.isLive(ticket)) return
+          if (!ticket.live()) return
           if (codeIs(reply.SUCCESS_CODE, 200)) {
             // the entry names the category that was sent, whatever the form shows now
             this.appendSent(key, {
@@ -296,7 +298,7 @@ export class CtrlChildDayoff extends Controller {
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
   clearSession(): void {
-    this.latest.newSession()
+    this.latest.reset()
     this._loadingPost = false
     this._errGet = ''
     this._errGet1 = ''

@@ -5,14 +5,15 @@ import {ModelChildGrading} from 'src/model/parent/ModelChildGrading'
 import {ModelChildGradingResult} from 'src/model/parent/ModelChildGradingResult'
 import {ModelChildTerm} from 'src/model/parent/ModelChildTerm'
 import {pathOf} from 'src/util/req/address'
-import {Latest, loadCachedList} from './childLoads'
+import {LatestRequest} from 'src/util/latestRequest'
+import {loadCachedList} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 
 const log = logChannel('CtrlChildGrading')
 
 export class CtrlChildGrading extends Controller {
   private readonly parentChild = registry.find(CtrlParentChild)
-  private readonly latest = new Latest()
+  private readonly latest = new LatestRequest()
 
   /** A results request of the chosen child is in flight. */
   resultsLoading = false
@@ -130,7 +131,7 @@ export class CtrlChildGrading extends Controller {
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
   clearSession(): void {
-    this.latest.newSession()
+    this.latest.reset()
     this.resultsLoading = false
     this.assessmentsLoading = false
     this.resultsMessage = ''

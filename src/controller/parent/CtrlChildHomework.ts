@@ -4,7 +4,8 @@ import {Controller, registry} from 'src/platform/registry/registry'
 import {ModelChildHomework} from 'src/model/parent/ModelChildHomework'
 import {type ModelChildSubject, ModelChildSubjectList} from 'src/model/parent/ModelChildSubject'
 import {pathOf} from 'src/util/req/address'
-import {Latest, loadCachedList} from './childLoads'
+import {LatestRequest} from 'src/util/latestRequest'
+import {loadCachedList} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 
 const log = logChannel('CtrlChildHomework')
@@ -14,7 +15,7 @@ export type HomeworkFilter = 'all' | 'Y' | 'N'
 
 export class CtrlChildHomework extends Controller {
   private readonly parentChild = registry.find(CtrlParentChild)
-  private readonly latest = new Latest()
+  private readonly latest = new LatestRequest()
 
   private _loading = false
   private _message = ''
@@ -155,7 +156,7 @@ export class CtrlChildHomework extends Controller {
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
   clearSession(): void {
-    this.latest.newSession()
+    this.latest.reset()
     this._loading = false
     this._message = ''
     this.homeworkCache.clear()

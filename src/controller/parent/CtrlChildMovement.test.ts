@@ -1,7 +1,6 @@
 // @vitest-environment node
 /** The schools the chosen child attended and the child's moves inside the school, against the stand-in. */
 import {registry} from 'src/platform/registry/registry'
-import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {CtrlChildMovement} from './CtrlChildMovement'
 import {parents, parentStandin} from './testParent'
 
@@ -70,7 +69,7 @@ describe('CtrlChildMovement', () => {
     expect(ctrl.listOut).toHaveLength(2)
   })
 
-  it('a list with an element that is no object is a failure', async () => {
+  it('a list with an element that is no object shows the rest', async () => {
     const ctrl = await movementOf('300204')
     await t.fault({
       path: 'newparent/api/children/movement/out/*',
@@ -80,7 +79,7 @@ describe('CtrlChildMovement', () => {
     })
     ctrl.fetchMovementOut()
     await idle(ctrl)
-    expect([ctrl.messageOut, ctrl.listOut]).toEqual([outcomeTexts.failedRequest, []])
+    expect([ctrl.messageOut, ctrl.listOut.map((s) => s.institutionName)]).toEqual(['', ['A']])
   })
 
   it('the moves of a child no longer chosen do not show under the next one', async () => {

@@ -4,14 +4,15 @@ import {Controller, registry} from 'src/platform/registry/registry'
 import {ModelChildSchedule} from 'src/model/parent/ModelChildSchedule'
 import {ModelChildTerm} from 'src/model/parent/ModelChildTerm'
 import {pathOf} from 'src/util/req/address'
-import {Latest, loadCachedList} from './childLoads'
+import {LatestRequest} from 'src/util/latestRequest'
+import {loadCachedList} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 
 const log = logChannel('CtrlChildSchedule')
 
 export class CtrlChildSchedule extends Controller {
   private readonly parentChild = registry.find(CtrlParentChild)
-  private readonly latest = new Latest()
+  private readonly latest = new LatestRequest()
 
   /** Every term list of this session, by the child's person id. */
   readonly termCache = new Map<string, ModelChildTerm[]>()
@@ -95,7 +96,7 @@ export class CtrlChildSchedule extends Controller {
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
   clearSession(): void {
-    this.latest.newSession()
+    this.latest.reset()
     this.termCache.clear()
     this.listTerm = []
     this._itemTerm = ModelChildTerm.empty()

@@ -4,14 +4,15 @@ import {Controller, registry} from 'src/platform/registry/registry'
 import {ModelChildSubject, ModelChildSubjectList} from 'src/model/parent/ModelChildSubject'
 import {type ModelChildSubjectMore, ModelChildSubjectMoreList} from 'src/model/parent/ModelChildSubjectMore'
 import {pathOf} from 'src/util/req/address'
-import {Latest, loadCachedList} from './childLoads'
+import {LatestRequest} from 'src/util/latestRequest'
+import {loadCachedList} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 
 const log = logChannel('CtrlChildSubject')
 
 export class CtrlChildSubject extends Controller {
   private readonly parentChild = registry.find(CtrlParentChild)
-  private readonly latest = new Latest()
+  private readonly latest = new LatestRequest()
 
   /** Text of the last failed course-list load; empty after a successful one. */
   courseError = ''
@@ -88,7 +89,7 @@ export class CtrlChildSubject extends Controller {
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
   clearSession(): void {
-    this.latest.newSession()
+    this.latest.reset()
     this.courseError = ''
     this.topicError = ''
     this.courseCache.clear()

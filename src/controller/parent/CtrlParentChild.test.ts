@@ -76,17 +76,6 @@ describe('fetchChildren', () => {
       () => t.fault({path: 'newparent/api/*', fault: 'status', status: 200, code: 203, message: 'Засвартай'}),
       'Засвартай',
     ],
-    [
-      'a list with an element that is no object',
-      () =>
-        t.fault({
-          path: 'newparent/api/*',
-          fault: 'status',
-          status: 200,
-          body: {SUCCESS_CODE: 200, RESULT: [{studentPersonId: '1'}, 'x']},
-        }),
-      outcomeTexts.failedRequest,
-    ],
     ['HTTP 500', () => t.fault({path: 'newparent/api/*', fault: 'status', status: 500}), 'Хүсэлт амжилтгүй.'],
   ])('%s shows its text and no list', async (_name, breakIt, text) => {
     const ctrl = await childrenOf(parents.ganbaatar)
@@ -94,6 +83,19 @@ describe('fetchChildren', () => {
     ctrl.fetchChildren()
     await idle(ctrl)
     expect([ctrl.children, ctrl.errGet]).toEqual([[], text])
+  })
+
+  it('a list with an element that is no object shows the other children', async () => {
+    const ctrl = await childrenOf(parents.ganbaatar)
+    await t.fault({
+      path: 'newparent/api/*',
+      fault: 'status',
+      status: 200,
+      body: {SUCCESS_CODE: 200, RESULT: [{studentPersonId: '1'}, 'x']},
+    })
+    ctrl.fetchChildren()
+    await idle(ctrl)
+    expect([ctrl.children.map((c) => c.studentPersonId), ctrl.errGet]).toEqual([['1'], ''])
   })
 
   it('a rejected session clears the parent and the chosen child, and returns to the log-in', async () => {

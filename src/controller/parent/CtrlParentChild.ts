@@ -9,6 +9,7 @@ import {ModelChildGroup, ModelChildGroupList} from 'src/model/parent/ModelChildG
 import {type ModelChildRelation, relationChoices} from 'src/model/parent/ModelChildRelation'
 import {ModelChildSchool} from 'src/model/parent/ModelChildSchool'
 import {events, parentAddChild} from 'src/util/events'
+import {LatestRequest} from 'src/util/latestRequest'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {isTopRoute, routes} from 'src/util/routes'
@@ -43,12 +44,7 @@ export class CtrlParentChild extends Controller {
   private _children: ModelChild[] = []
   private _child = ModelChild.empty()
 
-  // a reply is applied only while its session and its request are the latest
-  private session = 0
-  private childrenTicket = 0
-  private schoolTicket = 0
-  private classTicket = 0
-  private groupTicket = 0
+  private readonly latest = new LatestRequest()
   private schoolPending = false
 
   constructor() {
@@ -131,21 +127,19 @@ export class CtrlParentChild extends Controller {
   /** Loads the children when the list is empty; a loaded list stays for the session. */
   fetchChildren(): void {
     if (this._children.length > 0) return
-    const session = this.session
-    const ticket = ++this.childrenTicket
-    const current = () => session === this.session && ticket === this.childrenTicket
+    const ticket = this.latest.take('children')
     this._loading = true
     this._errGet = ''
     this.update()
     void json_parent.get(
       (error) => {
-        if (!current()) return
+        if (!ticket.current()) return
         this._loading = false
         this._errGet = error.msg
         this.update()
       },
       (reply) => {
-        if (!current()) return
+        if (!ticket.current()) return
         const children = ModelChildList(field(reply, 'RESULT'))
         this._loading = false
         if (children === null) {
@@ -166,16 +160,16 @@ export class CtrlParentChild extends Controller {
     if (this._loadingPost) return
     this._loadingPost = true
     this.update()
-    const session = this.session
+    const ticket = this.latest.take('check')
     void json_parent.get(
       (error) => {
-        if (session !== this.session) return
+        if (!ticket.live()) return
         this._loadingPost = false
         this.update()
         failureBanner(error.msg)
       },
       (reply) => {
-        if (session !== this.session) return
+        if (!ticket.live()) return
         log.debug('___check child: ', textOf(reply.SUCCESS_CODE))
         this._loadingPost = false
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
@@ -205,7 +199,7 @@ export class CtrlParentChild extends Controller {
   /** The school of `child`, then its class levels and groups. */
   fetchSchool(): void {
     const key = this._child.studentPersonId
-    const ticket = ++this.schoolTicket
+    const ticket = this.latest.take('school')
     const cached = key.length > 1 ? this.schoolCache.get(key) : undefined
     if (cached) {
       // a school still on its way for another child no longer holds the flag
@@ -216,25 +210,24 @@ export class CtrlParentChild extends Controller {
       this.fetchClass()
       return
     }
-    const session = this.session
     this._loading = true
     this.schoolPending = true
     this.update()
     void json_parent.get(
       (error) => {
-        if (session !== this.session || ticket !== this.schoolTicket) return
+        if (!ticket.current()) return
         this.schoolPending = false
         this._loading = false
         this._errGet = error.msg
         this.update()
       },
       (reply) => {
-        if (session !== this.session) return
+        if (!ticket.live()) return
         log.debug('school: ', textOf(reply.SUCCESS_CODE))
         const found = firstRecord(reply)
         const school = typeof found === 'string' ? null : ModelChildSchool.fromJson(found)
         if (school) this.schoolCache.set(key, school)
-        if (ticket !== this.schoolTicket) return
+        if (!ticket.current()) return
         this.schoolPending = false
         this._loading = false
         if (typeof found === 'string') {
@@ -254,7 +247,7 @@ export class CtrlParentChild extends Controller {
   /** The class levels of `school`; the first becomes the choice and its groups are fetched. */
   fetchClass(): void {
     const key = this._school.orgId
-    const ticket = ++this.classTicket
+    const ticket = this.latest.take('class')
     const cached = key !== '' ? this.classCache.get(key) : undefined
     if (cached) {
       this._loadingClass = false
@@ -262,22 +255,21 @@ export class CtrlParentChild extends Controller {
       this.showClasses(cached)
       return
     }
-    const session = this.session
     this._loadingClass = true
     this.update()
     void json_parent.get(
       (error) => {
-        if (session !== this.session || ticket !== this.classTicket) return
+        if (!ticket.current()) return
         this._loadingClass = false
         this._errClass = error.msg
         this.update()
       },
       (reply) => {
-        if (session !== this.session) return
+        if (!ticket.live()) return
         log.debug('class: ', textOf(reply.SUCCESS_CODE))
         const levels = ModelChildClassList(field(reply, 'RESULT'))
         if (levels) this.classCache.set(key, levels)
-        if (ticket !== this.classTicket) return
+        if (!ticket.current()) return
         this._loadingClass = false
         if (!levels) {
           this._errClass = outcomeTexts.failedRequest
@@ -294,7 +286,7 @@ export class CtrlParentChild extends Controller {
   /** The class groups of `itemClass`; the first becomes the choice. */
   fetchGroup(): void {
     const key = this._itemClass.programStageId
-    const ticket = ++this.groupTicket
+    const ticket = this.latest.take('group')
     const cached = key !== '' ? this.groupCache.get(key) : undefined
     if (cached) {
       this._groupLoading = false
@@ -302,23 +294,22 @@ export class CtrlParentChild extends Controller {
       this.showGroups(cached)
       return
     }
-    const session = this.session
     const level = this._itemClass
     this._groupLoading = true
     this.update()
     void json_parent.get(
       (error) => {
-        if (session !== this.session || ticket !== this.groupTicket) return
+        if (!ticket.current()) return
         this._groupLoading = false
         this._errGroup = error.msg
         this.update()
       },
       (reply) => {
-        if (session !== this.session) return
+        if (!ticket.live()) return
         log.debug('group: ', textOf(reply.SUCCESS_CODE))
         const groups = ModelChildGroupList(field(reply, 'RESULT'))
         if (groups) this.groupCache.set(key, groups)
-        if (ticket !== this.groupTicket) return
+        if (!ticket.current()) return
         this._groupLoading = false
         if (!groups) {
           this._errGroup = outcomeTexts.failedRequest
@@ -349,20 +340,20 @@ export class CtrlParentChild extends Controller {
     }
     this._loadingPost = true
     this.update()
-    const session = this.session
+    const ticket = this.latest.take('link')
     void this.writes.track(
       'link',
       json_parent.post(
         body,
         (error) => {
-          if (session !== this.session) return
+          if (!ticket.live()) return
           this._loadingPost = false
           this.update()
           closeLinkDialog()
           failureBanner(error.msg)
         },
         (reply: ReplyEnvelope) => {
-          if (session !== this.session) return
+          if (!ticket.live()) return
           log.debug('__add child: ', textOf(reply.SUCCESS_CODE))
           closeLinkDialog()
           this._loadingPost = false
@@ -382,7 +373,7 @@ export class CtrlParentChild extends Controller {
   }
 
   clearSession(): void {
-    this.session++
+    this.latest.reset()
     this.schoolPending = false
     this._loading = false
     this._loadingClass = false
@@ -408,7 +399,7 @@ export class CtrlParentChild extends Controller {
     this._listClass = levels
     if (levels.length === 0) {
       // a choice left from another school must not be sent with this child's request
-      this.groupTicket++
+      this.latest.drop('group')
       this._itemClass = ModelChildClass.empty()
       this._listGroup = []
       this._itemGroup = ModelChildGroup.empty()

@@ -7,7 +7,9 @@ import {standardColors} from 'src/util/ColorPredefined'
 import {codeIs} from 'src/util/ReplyEnvelope'
 import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
-import {Latest, readListReply, replyMessage} from './childLoads'
+import {LatestRequest} from 'src/util/latestRequest'
+import {readListReply} from 'src/util/listReply'
+import {replyMessage} from './childLoads'
 import {CtrlParentUser, failureBanner} from './CtrlParentUser'
 import {WriteGuard} from 'src/util/writeGuard'
 
@@ -35,7 +37,7 @@ export type CovidChild = {orgId: string; studentGroupId: string; studentPersonId
 
 export class CtrlParentCovid extends Controller {
   private readonly parentUser = registry.find(CtrlParentUser)
-  private readonly latest = new Latest()
+  private readonly latest = new LatestRequest()
   private readonly writes = new WriteGuard()
 
   private _errFlag = ''
@@ -67,13 +69,13 @@ export class CtrlParentCovid extends Controller {
     return json_parent.get(
       (e) => {
         log.debug('err: ', e.msg)
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         this.errFlag = e.msg
       },
       (reply) => {
         const read = readListReply(reply)
         log.debug('res flag: ', read.ok ? read.rows.length : read.message)
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         if (read.ok) {
           this._errFlag = ''
           this._listFlag = ModelParentCovidFlagList(read.rows)
@@ -115,7 +117,7 @@ export class CtrlParentCovid extends Controller {
       comments: '',
       username: this.parentUser.user.userName,
     }
-    const ticket = this.latest.take(`save/${key}`, key)
+    const ticket = this.latest.take(`save/${key}`)
     this.mapStatus.set(key, enumParentCovid.tru)
     this.update()
     const failed = (text: string) => {
@@ -127,12 +129,12 @@ export class CtrlParentCovid extends Controller {
       json_parent.post(
         body,
         (e) => {
-          if (!this.latest.isLive(ticket)) return
+          if (!ticket.live()) return
           failed(e.msg)
           this.update()
         },
         (reply) => {
-          if (!this.latest.isLive(ticket)) return
+          if (!ticket.live()) return
           if (codeIs(reply.SUCCESS_CODE, 200)) {
             this.mapStatus.set(key, well ? enumParentCovid.negative : enumParentCovid.positive)
           } else {
@@ -147,7 +149,7 @@ export class CtrlParentCovid extends Controller {
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
   clearSession(): void {
-    this.latest.newSession()
+    this.latest.reset()
     this._errFlag = ''
     this.mapStatus.clear()
     this._listFlag = []

@@ -14,7 +14,9 @@ import {Memory} from 'src/util/Memory'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
-import {Latest, readListReply, replyMessage, type Ticket} from './childLoads'
+import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
+import {readListReply} from 'src/util/listReply'
+import {replyMessage} from './childLoads'
 import {failureBanner} from './CtrlParentUser'
 import {showElseltSuccess} from './elseltSuccessDialog'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -43,7 +45,7 @@ export function elseltMailBody(child: ModelChildElselt): string {
 }
 
 export class CtrlParentElselt extends Controller {
-  private readonly latest = new Latest()
+  private readonly latest = new LatestRequest()
   private readonly writes = new WriteGuard()
 
   private _rd = ''
@@ -185,12 +187,12 @@ export class CtrlParentElselt extends Controller {
     this.loading = true
     return json_parent.get(
       (e) => {
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         this.loading = false
         failureBanner(e.msg)
       },
       (reply) => {
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         const read = readListReply(reply)
         log.debug('res request list: ', read.ok ? read.rows.length : read.message)
         this._loading = false
@@ -211,12 +213,12 @@ export class CtrlParentElselt extends Controller {
     const ticket = this.latest.take('guardian')
     return json_parent.get(
       (e) => {
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         this.loading = false
         failureBanner(e.msg)
       },
       (reply) => {
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         const read = readListReply(reply)
         if (read.ok) {
           this._listGuardian = ModelGuardian.list(read.rows)
@@ -238,12 +240,12 @@ export class CtrlParentElselt extends Controller {
     let next: Promise<void> = Promise.resolve()
     await json_parent.get(
       (e) => {
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         this.loading = false
         failureBanner(e.msg)
       },
       (reply) => {
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         this._loading = false
         const first = codeIs(reply.SUCCESS_CODE, 200) ? firstObject(field(reply, 'RESULT')) : null
         const nothing =
@@ -281,12 +283,12 @@ export class CtrlParentElselt extends Controller {
     return json_parent.post(
       {registerNumber: this._rd},
       (e) => {
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         this.loading = false
         failureBanner(e.msg)
       },
       (reply) => {
-        if (!this.latest.isCurrent(ticket)) return
+        if (!ticket.current()) return
         this._loading = false
         const found = codeIs(reply.SUCCESS_CODE, 200) ? field(field(reply, 'RESULT'), 'result') : undefined
         if (!isMap(found)) {
@@ -337,13 +339,13 @@ export class CtrlParentElselt extends Controller {
           arrivalDate: selected.arrivedDate,
         },
         (e) => {
-          if (!this.latest.isLive(ticket)) return
+          if (!ticket.live()) return
           this.changePending = false
           this.loading = false
           failureBanner(e.msg)
         },
         (reply) => {
-          if (!this.latest.isLive(ticket)) return
+          if (!ticket.live()) return
           this.changePending = false
           this.loading = false
           // the prospect is looked up and compared again
@@ -389,12 +391,12 @@ export class CtrlParentElselt extends Controller {
       json_parent.post(
         body,
         (e) => {
-          if (!this.latest.isLive(ticket)) return
+          if (!ticket.live()) return
           this.sending = false
           failureBanner(e.msg)
         },
         (reply) => {
-          if (!this.latest.isLive(ticket)) return
+          if (!ticket.live()) return
           if (!codeIs(reply.SUCCESS_CODE, 200)) {
             this.sending = false
             failureBanner(replyMessage(reply))
@@ -431,12 +433,12 @@ export class CtrlParentElselt extends Controller {
     let next: Promise<void> = Promise.resolve()
     await json_parent.get(
       (e) => {
-        if (!this.latest.isLive(ticket)) return
+        if (!ticket.live()) return
         this.sending = false
         failureBanner(e.msg)
       },
       (reply) => {
-        if (!this.latest.isLive(ticket)) return
+        if (!ticket.live()) return
         const read = readListReply(reply)
         if (!read.ok) {
           this.sending = false
@@ -461,7 +463,7 @@ export class CtrlParentElselt extends Controller {
   async postMsg(notice: JsonMap): Promise<boolean> {
     const ticket = this.latest.take('notice')
     if (await sendOnce(notice)) return true
-    if (!this.latest.isLive(ticket) || this._tryMsg <= 0) return false
+    if (!ticket.live() || this._tryMsg <= 0) return false
     this.tryMsg = this._tryMsg - 1
     return this.postMsg(notice)
   }
@@ -475,14 +477,14 @@ export class CtrlParentElselt extends Controller {
       sub: elseltTexts.mailSubject,
     }
     if (await sendOnce(body)) return true
-    if (!this.latest.isLive(ticket) || this._tryMail <= 0) return false
+    if (!ticket.live() || this._tryMail <= 0) return false
     this.tryMail = this._tryMail - 1
     return this.postMail()
   }
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
   clearSession(): void {
-    this.latest.newSession()
+    this.latest.reset()
     this._rd = ''
     this._postSent = false
     this._unavailable = false
@@ -501,9 +503,9 @@ export class CtrlParentElselt extends Controller {
     this.update()
   }
 
-  private async sendNotices(notices: JsonMap[], ticket: Ticket): Promise<void> {
+  private async sendNotices(notices: JsonMap[], ticket: RequestTicket): Promise<void> {
     const sent = await Promise.all([...notices.map((n) => this.postMsg(n)), this.postMail()])
-    if (!this.latest.isLive(ticket)) return
+    if (!ticket.live()) return
     this.sending = false
     if (sent.every(Boolean)) {
       this.noticesDelivered = true

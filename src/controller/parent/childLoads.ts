@@ -1,67 +1,14 @@
-/** What the child controllers share: how a list reply is judged, which replies may still be shown, and cached loads. */
-import {field, isMap, str} from 'src/platform/json/JsonReader'
+/** What the child controllers share: cached loads, and how a refused or single-value reply reads. */
+import {field, str} from 'src/platform/json/JsonReader'
 import type {Logger} from 'src/platform/log/log'
+import {LatestRequest} from 'src/util/latestRequest'
+import {readListReply} from 'src/util/listReply'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {json_parent} from 'src/util/util/json_parent'
-
-export type ListReply = {ok: true; rows: unknown[]} | {ok: false; message: string}
-
-/**
- * A list reply counts when its code is 200 or 201, or when it has no code at all (the client's
- * empty-list form). A 201 without a list is an empty list; a 200 without one is a malformed reply.
- */
-export function readListReply(reply: unknown): ListReply {
-  if (!isMap(reply)) return {ok: false, message: outcomeTexts.failedRequest}
-  const hasCode = Object.hasOwn(reply, 'SUCCESS_CODE')
-  if (hasCode && !codeIs(reply.SUCCESS_CODE, 200, 201)) return {ok: false, message: replyMessage(reply)}
-  const result = field(reply, 'RESULT')
-  if (Array.isArray(result)) return {ok: true, rows: result}
-  if (codeIs(reply.SUCCESS_CODE, 201)) return {ok: true, rows: []}
-  return {ok: false, message: outcomeTexts.failedRequest}
-}
 
 /** The text a refused reply is shown with; a refusal that says nothing still reads as a failure. */
 export function replyMessage(reply: ReplyEnvelope): string {
   return str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest
-}
-
-export type Ticket = {
-  readonly session: number
-  readonly kind: string
-  readonly key: string
-  readonly n: number
-}
-
-/**
- * Hands out a ticket per request (or cache hit) of a kind, so that only the latest one for the
- * selection still chosen changes what is shown. A new session voids every ticket, so a reply to the
- * previous user is neither shown nor cached.
- */
-export class Latest {
-  private session = 0
-  private n = 0
-  private readonly last = new Map<string, number>()
-
-  take(kind: string, key = ''): Ticket {
-    const ticket = {session: this.session, kind, key, n: ++this.n}
-    this.last.set(kind, ticket.n)
-    return ticket
-  }
-
-  /** The ticket is the latest of its kind and the selection is still the one it was taken for. */
-  isCurrent(ticket: Ticket, keyNow = ''): boolean {
-    return this.isLive(ticket) && this.last.get(ticket.kind) === ticket.n && ticket.key === keyNow
-  }
-
-  /** The ticket belongs to this session: its reply may be cached under its own key. */
-  isLive(ticket: Ticket): boolean {
-    return ticket.session === this.session
-  }
-
-  newSession(): void {
-    this.session++
-    this.last.clear()
-  }
 }
 
 /** One cached list load of a child page, for `loadCachedList`. */
@@ -91,8 +38,9 @@ export type CachedListLoad<T> = {
  * Shows the list cached under the load's key, or asks for it. A reply of this session is cached
  * under its own key, but shown only while its ticket is the latest and its selection still chosen.
  */
-export function loadCachedList<T>(latest: Latest, load: CachedListLoad<T>): Promise<void> {
-  const ticket = latest.take(load.kind, load.key)
+export function loadCachedList<T>(latest: LatestRequest, load: CachedListLoad<T>): Promise<void> {
+  const ticket = latest.take(load.kind)
+  const current = () => ticket.current() && load.key === load.keyNow()
   const cached = load.cache.get(load.key)
   if (cached) return Promise.resolve(load.shown(cached, true))
   load.asking?.()
@@ -101,17 +49,17 @@ export function loadCachedList<T>(latest: Latest, load: CachedListLoad<T>): Prom
     .get(
       (e) => {
         if (load.errorMarker) load.log.debug(load.errorMarker, e.msg)
-        if (!latest.isCurrent(ticket, load.keyNow())) return
+        if (!current()) return
         load.failed(e.msg)
       },
       (reply) => {
-        const read = readListReply(reply)
+        const read = readListReply(reply, load.kind)
         load.log.debug(load.marker, read.ok ? read.rows.length : read.message)
-        if (!latest.isLive(ticket)) return
+        if (!ticket.live()) return
         const list = read.ok ? load.read(read.rows) : []
         if (read.ok) load.cache.set(load.key, list)
         // a late reply for a selection made before is kept, not shown under the one chosen since
-        if (!latest.isCurrent(ticket, load.keyNow())) return
+        if (!current()) return
         if (read.ok) next = load.shown(list, false)
         else load.failed(read.message)
       },
@@ -149,8 +97,7 @@ export class CachedFetch<T> {
   private _message = ''
   private _value: T
   readonly cache = new Map<string, T>()
-  private session = 0
-  private ticket = 0
+  private readonly latest = new LatestRequest()
 
   constructor(
     private readonly initial: () => T,
@@ -176,7 +123,7 @@ export class CachedFetch<T> {
 
   /** Shows the value cached under `key`, or asks `path` for it; `then` runs once a value is shown. */
   load(key: string, path: string, read: (result: unknown) => T | null, then?: (value: T) => void): void {
-    const ticket = ++this.ticket
+    const ticket = this.latest.take()
     const cached = this.cache.get(key)
     if (cached !== undefined) {
       // the shown value is now this key's: no other request's state belongs to it
@@ -187,21 +134,20 @@ export class CachedFetch<T> {
       then?.(cached)
       return
     }
-    const session = this.session
     this._loading = true
     this.onChange()
     void json_parent.get(
       (error) => {
-        if (session !== this.session || ticket !== this.ticket) return
+        if (!ticket.current()) return
         this._loading = false
         this._message = error.msg
         this.onChange()
       },
       (reply) => {
-        if (session !== this.session) return
+        if (!ticket.live()) return
         const got = readChildReply(reply, read)
         if (got.ok) this.cache.set(key, got.value)
-        if (ticket !== this.ticket) return
+        if (!ticket.current()) return
         this._loading = false
         if (got.ok) {
           this._message = ''
@@ -218,7 +164,7 @@ export class CachedFetch<T> {
 
   /** Back to the start value; a pending reply is still cached but no longer shown. */
   reset(): void {
-    this.ticket++
+    this.latest.drop()
     this._loading = false
     this._message = ''
     this._value = this.initial()
@@ -227,7 +173,7 @@ export class CachedFetch<T> {
 
   /** Forgets the session: the caches empty, and replies still on their way are dropped. */
   clear(): void {
-    this.session++
+    this.latest.reset()
     this.cache.clear()
     this.reset()
   }

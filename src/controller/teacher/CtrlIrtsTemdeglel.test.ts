@@ -5,8 +5,9 @@ import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.
 import {ModelAttendance} from 'src/model/teacher/ModelAttendance'
 import {ModelClass} from 'src/model/teacher/ModelClass'
 import {ModelSession} from 'src/model/teacher/ModelSession'
-import {jsonTeacher} from 'src/util/jsonTeacher'
-import {TimeoutError} from 'src/util/req/requests'
+import {jsonTeacher, ReplyFormatError} from 'src/util/jsonTeacher'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {TimeoutError, TransportError} from 'src/util/req/requests'
 import {configureSettings, settings} from 'src/util/settings'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {runStandinForFile} from '../../../standin/testStandin'
@@ -499,7 +500,12 @@ describe('CtrlIrtsTemdeglel sequences', () => {
   })
 
   it.each<[string, unknown, string]>([
-    ['a failed request shows its own text', new Error('Failed to fetch'), 'Failed to fetch'],
+    [
+      'a malformed reply shows the failed-request text, not its own',
+      new ReplyFormatError('not JSON'),
+      outcomeTexts.failedRequest,
+    ],
+    ['a lost network shows the connection text', new TransportError('Failed to fetch'), irtsTexts.connection],
     ['the client’s own time limit shows the connection text', new TimeoutError(60), irtsTexts.connection],
   ])('%s', async (_name, error, text) => {
     const svc = fakeService()
@@ -578,12 +584,12 @@ describe('CtrlIrtsTemdeglel sequences', () => {
       expect(platform.banner.texts()).toHaveLength(1)
     })
 
-    it('a failed request shows its text and lets the next tap delete', async () => {
+    it('a failed request shows the failed-request text and lets the next tap delete', async () => {
       const svc = fakeService()
       const ctrl = await loaded(svc)
       await ctrl.deleteAttendance(null, ctrl.itemAttendance)
-      await svc.fail('api/attendance/delete', new Error('Failed to fetch'))
-      expect(platform.banner.texts()).toEqual(['Failed to fetch'])
+      await svc.fail('api/attendance/delete', new ReplyFormatError('not JSON'))
+      expect(platform.banner.texts()).toEqual([outcomeTexts.failedRequest])
       await ctrl.deleteAttendance(null, ctrl.itemAttendance)
       expect(svc.paths()).toEqual(['api/attendance/delete'])
     })

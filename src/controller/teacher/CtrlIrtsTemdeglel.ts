@@ -5,10 +5,11 @@ import {Controller} from 'src/platform/registry/registry'
 import {ModelAttendance, ModelAttendanceList} from 'src/model/teacher/ModelAttendance'
 import {ModelClass, ModelClassList} from 'src/model/teacher/ModelClass'
 import {ModelSession, ModelSessionList} from 'src/model/teacher/ModelSession'
+import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
+import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
-import {TimeoutError} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 
@@ -254,11 +255,6 @@ function messageOf(reply: unknown): string {
   return typeof message === 'string' && message !== '' ? message : outcomeTexts.failedRequest
 }
 
-function failureText(error: unknown): string {
-  if (error instanceof TimeoutError) return irtsTexts.connection
-  return error instanceof Error ? error.message : String(error)
-}
-
 /** Adds the list `from` holds under `key` when `s` has none there yet: a late reply never overwrites a newer one. */
 function keepCache(s: IrtsState, from: IrtsState, level: Level, key: string): IrtsState {
   switch (level) {
@@ -315,16 +311,15 @@ function endLoading(s: IrtsState, level: Level): IrtsState {
   }
 }
 
-type Ticket = {generation: number; n: number; lessonEpoch: number}
+/** A load's claim on its level, and on the lesson cache as it was when the load was asked. */
+type Ticket = {shown: RequestTicket; lessonCache: RequestTicket}
 
 export class CtrlIrtsTemdeglel extends Controller {
   private s: IrtsState = startState()
-  // a new session voids every reply still due
-  private generation = 0
   // per level, the latest load or choice: only its reply may change what is shown
-  private readonly seq: Record<Level, number> = {class: 0, session: 0, attendance: 0}
-  // grows with `empty`: a lesson list asked for before it must not be cached after it
-  private lessonEpoch = 0
+  private readonly latest = new LatestRequest()
+  // reset by `empty`: a lesson list asked for before it must not be cached after it
+  private readonly lessonCache = new LatestRequest()
   private deleteInFlight = false
   private wantedClassId = ''
   private wantedSessionId = ''
@@ -476,9 +471,9 @@ export class CtrlIrtsTemdeglel extends Controller {
 
   /** Forgets every lesson list, so the next `fetchAttendance` asks the service again. */
   empty(): void {
-    this.lessonEpoch++
+    this.lessonCache.reset()
     // a lesson list asked for before this is out of date
-    this.seq.attendance++
+    this.latest.drop('attendance')
     this.assign({...this.s, cacheAttendance: new Map(), listAttendance: [], loadingAttendance: false})
   }
 
@@ -488,21 +483,21 @@ export class CtrlIrtsTemdeglel extends Controller {
    */
   deleteAttendance(context: CallContext, lesson: ModelAttendance): Promise<void> {
     if (this.deleteInFlight) return Promise.resolve()
-    const generation = this.generation
+    const ticket = this.latest.take('delete')
     const body = deleteBody(TeacherDatas.academicYear, lesson, this.s.itemSession)
     this.deleteInFlight = true
     this.assign({...this.s, deletingAtt: true})
     let timedOut = false
     const timer = setTimeout(() => {
       timedOut = true
-      if (generation !== this.generation) return
+      if (!ticket.live()) return
       this.assign({...this.s, deletingAtt: false})
       this.toastmaa(irtsTexts.deleteTimeout)
     }, DELETE_LIMIT_MS)
     jsonTeacher.post(body, context, 'api/attendance/delete').then(
       (reply) => {
         clearTimeout(timer)
-        if (generation !== this.generation) return
+        if (!ticket.live()) return
         this.deleteInFlight = false
         const outcome = applyDelete(reply)
         this.assign({...this.s, deletingAtt: false})
@@ -515,11 +510,11 @@ export class CtrlIrtsTemdeglel extends Controller {
       },
       (error: unknown) => {
         clearTimeout(timer)
-        if (generation !== this.generation) return
+        if (!ticket.live()) return
         this.deleteInFlight = false
         this.assign({...this.s, deletingAtt: false})
         // past the time limit the toast has been shown already
-        if (!timedOut) this.toastmaa(failureText(error))
+        if (!timedOut) this.toastmaa(failureText(error, irtsTexts.connection))
       },
     )
     return Promise.resolve()
@@ -547,7 +542,7 @@ export class CtrlIrtsTemdeglel extends Controller {
 
   /** Back to the state of a fresh start: nothing of the signed-out teacher stays, and no late reply lands. */
   clearSession(): void {
-    this.generation++
+    this.latest.reset()
     this.deleteInFlight = false
     this.wantedClassId = ''
     this.wantedSessionId = ''
@@ -560,7 +555,7 @@ export class CtrlIrtsTemdeglel extends Controller {
   }
 
   private take(level: Level): Ticket {
-    return {generation: this.generation, n: ++this.seq[level], lessonEpoch: this.lessonEpoch}
+    return {shown: this.latest.take(level), lessonCache: this.lessonCache.take()}
   }
 
   private keyOf(level: Level): string {
@@ -592,7 +587,7 @@ export class CtrlIrtsTemdeglel extends Controller {
       },
       (error: unknown) => {
         clearTimeout(timer)
-        this.settle(ticket, level, key, fail(failureText(error)))
+        this.settle(ticket, level, key, fail(failureText(error, irtsTexts.connection)))
       },
     )
   }
@@ -604,11 +599,11 @@ export class CtrlIrtsTemdeglel extends Controller {
     step: (s: IrtsState) => Step,
     context?: CallContext,
   ): void {
-    if (ticket.generation !== this.generation) return
+    if (!ticket.shown.live()) return
     const result = step(this.s)
-    if (ticket.n !== this.seq[level]) {
+    if (!ticket.shown.current()) {
       // a newer load or choice owns the view; the reply only fills its own cache slot
-      if (level !== 'attendance' || ticket.lessonEpoch === this.lessonEpoch) {
+      if (level !== 'attendance' || ticket.lessonCache.live()) {
         this.s = keepCache(this.s, result.state, level, key)
       }
       return

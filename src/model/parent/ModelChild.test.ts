@@ -50,7 +50,7 @@ describe('ModelChildList', () => {
     ['two children', [child(), child({studentPersonId: '300202'})], 2],
     ['no list', {RESULT: []}, null],
     ['null', null, null],
-    ['an element that is no object', [child(), 'x'], null],
+    ['an element that is no object is skipped', [child(), 'x'], 1],
   ])('%s', (_name, value, length) => {
     const read = ModelChildList(value)
     expect(read === null ? null : read.length).toBe(length)

@@ -1,5 +1,6 @@
 /** One child of the parent as the parent service lists it: the link to the child and its request state. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChild = {
   parentRelationRequestId: string
@@ -74,10 +75,10 @@ export function isLinked(child: ModelChild): boolean {
   return child.requestStatus === APPROVED
 }
 
-/** The children of a reply's list in its order, or null when it is not a list of objects. */
+/** The children of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
 export function ModelChildList(value: unknown): ModelChild[] | null {
-  if (!Array.isArray(value) || !value.every(isMap)) return null
-  return value.map(ModelChild.fromJson)
+  if (!Array.isArray(value)) return null
+  return readRows(value, ModelChild.fromJson, 'ModelChild')
 }
 
 /** Sorted by request state by plain character codes, so "APPROVE" comes first; equal states keep their order. */

@@ -1,5 +1,6 @@
 /** One class level of a school, offered when a child is linked by hand. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildClass = {
   programStageId: string
@@ -25,8 +26,8 @@ export const ModelChildClass = {
   },
 }
 
-/** The levels of a reply's list in its order, or null when it is not a list of objects. */
+/** The levels of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
 export function ModelChildClassList(value: unknown): ModelChildClass[] | null {
-  if (!Array.isArray(value) || !value.every(isMap)) return null
-  return value.map(ModelChildClass.fromJson)
+  if (!Array.isArray(value)) return null
+  return readRows(value, ModelChildClass.fromJson, 'ModelChildClass')
 }

@@ -1,5 +1,6 @@
 /** One day-off request of a child, as its row in the request list shows it. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildDayoff = {
   categoryName: string
@@ -20,5 +21,5 @@ export const ModelChildDayoff = {
 
 /** The requests of a reply's list, in its order; an element that is not an object is skipped. */
 export function ModelChildDayoffList(list: unknown): ModelChildDayoff[] {
-  return Array.isArray(list) ? list.filter(isMap).map(ModelChildDayoff.fromJson) : []
+  return readRows(list, ModelChildDayoff.fromJson, 'ModelChildDayoff')
 }

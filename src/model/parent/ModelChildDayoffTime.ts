@@ -1,5 +1,6 @@
 /** One interval kind of a day-off request: by hours within a day, or whole days. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildDayoffTime = {
   /** Sent back in a new request; "3" is by hours, "1" lets the form offer 100 days ahead. */
@@ -22,5 +23,5 @@ export const ModelChildDayoffTime = {
 
 /** The interval kinds of a reply's list, in its order; an element that is not an object is skipped. */
 export function ModelChildDayoffTimeList(list: unknown): ModelChildDayoffTime[] {
-  return Array.isArray(list) ? list.filter(isMap).map(ModelChildDayoffTime.fromJson) : []
+  return readRows(list, ModelChildDayoffTime.fromJson, 'ModelChildDayoffTime')
 }

@@ -1,5 +1,6 @@
 /** One absence category that a day-off request can name. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildDayoffType = {
   /** Sent back in a new request. */
@@ -19,5 +20,5 @@ export const ModelChildDayoffType = {
 
 /** The categories of a reply's list, in its order; an element that is not an object is skipped. */
 export function ModelChildDayoffTypeList(list: unknown): ModelChildDayoffType[] {
-  return Array.isArray(list) ? list.filter(isMap).map(ModelChildDayoffType.fromJson) : []
+  return readRows(list, ModelChildDayoffType.fromJson, 'ModelChildDayoffType')
 }

@@ -1,5 +1,6 @@
 /** One exam result of a child. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildExam = {
   academicYear: string
@@ -19,8 +20,8 @@ export const ModelChildExam = {
   },
 }
 
-/** The results of a reply's list in its order, or null when it is not a list of objects. */
+/** The results of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
 export function ModelChildExamList(value: unknown): ModelChildExam[] | null {
-  if (!Array.isArray(value) || !value.every(isMap)) return null
-  return value.map(ModelChildExam.fromJson)
+  if (!Array.isArray(value)) return null
+  return readRows(value, ModelChildExam.fromJson, 'ModelChildExam')
 }

@@ -1,5 +1,6 @@
 /** One course grade of a child in a school year. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildGrade = {
   orgName: string
@@ -19,8 +20,8 @@ export const ModelChildGrade = {
   },
 }
 
-/** The grades of a reply's list in its order, or null when it is not a list of objects. */
+/** The grades of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
 export function ModelChildGradeList(value: unknown): ModelChildGrade[] | null {
-  if (!Array.isArray(value) || !value.every(isMap)) return null
-  return value.map(ModelChildGrade.fromJson)
+  if (!Array.isArray(value)) return null
+  return readRows(value, ModelChildGrade.fromJson, 'ModelChildGrade')
 }

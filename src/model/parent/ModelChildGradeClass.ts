@@ -1,5 +1,6 @@
 /** A school year in which a child has course grades. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildGradeClass = {
   /** The class level of that year; it selects the course grades. */
@@ -21,8 +22,8 @@ export const ModelChildGradeClass = {
   },
 }
 
-/** The years of a reply's list in its order, or null when it is not a list of objects. */
+/** The years of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
 export function ModelChildGradeClassList(value: unknown): ModelChildGradeClass[] | null {
-  if (!Array.isArray(value) || !value.every(isMap)) return null
-  return value.map(ModelChildGradeClass.fromJson)
+  if (!Array.isArray(value)) return null
+  return readRows(value, ModelChildGradeClass.fromJson, 'ModelChildGradeClass')
 }

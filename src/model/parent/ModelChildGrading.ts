@@ -1,5 +1,6 @@
 /** One assessed task of a child on a topic of a course, in a term. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildGrading = {
   /** The course group; the grades page groups the tasks by it. */
@@ -28,6 +29,6 @@ export const ModelChildGrading = {
 
   /** The tasks of a reply's list, in its order; an element that is not an object is skipped. */
   list(list: unknown): ModelChildGrading[] {
-    return Array.isArray(list) ? list.filter(isMap).map(ModelChildGrading.fromJson) : []
+    return readRows(list, ModelChildGrading.fromJson, 'ModelChildGrading')
   },
 }

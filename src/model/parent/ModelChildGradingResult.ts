@@ -1,5 +1,6 @@
 /** A child's half-year and final results in one course for the school year. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildGradingResult = {
   className: string
@@ -28,6 +29,6 @@ export const ModelChildGradingResult = {
 
   /** The results of a reply's list, in its order; an element that is not an object is skipped. */
   list(list: unknown): ModelChildGradingResult[] {
-    return Array.isArray(list) ? list.filter(isMap).map(ModelChildGradingResult.fromJson) : []
+    return readRows(list, ModelChildGradingResult.fromJson, 'ModelChildGradingResult')
   },
 }

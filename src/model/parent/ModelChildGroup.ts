@@ -1,5 +1,6 @@
 /** One class group of a class level, offered when a child is linked by hand. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildGroup = {
   studentGroupId: string
@@ -19,8 +20,8 @@ export const ModelChildGroup = {
   },
 }
 
-/** The groups of a reply's list in its order, or null when it is not a list of objects. */
+/** The groups of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
 export function ModelChildGroupList(value: unknown): ModelChildGroup[] | null {
-  if (!Array.isArray(value) || !value.every(isMap)) return null
-  return value.map(ModelChildGroup.fromJson)
+  if (!Array.isArray(value)) return null
+  return readRows(value, ModelChildGroup.fromJson, 'ModelChildGroup')
 }

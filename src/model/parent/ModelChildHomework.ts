@@ -1,5 +1,6 @@
 /** One homework assignment of a child. */
-import {field, isMap, str} from 'src/platform/json/JsonReader'
+import {field, str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildHomework = {
   /** Day label of the lesson. */
@@ -29,6 +30,6 @@ export const ModelChildHomework = {
 
   /** The assignments of a reply's list, in its order; an element that is not an object is skipped. */
   list(list: unknown): ModelChildHomework[] {
-    return Array.isArray(list) ? list.filter(isMap).map(ModelChildHomework.fromJson) : []
+    return readRows(list, ModelChildHomework.fromJson, 'ModelChildHomework')
   },
 }

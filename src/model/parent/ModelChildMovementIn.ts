@@ -1,5 +1,6 @@
 /** One move of a child between class groups inside the school. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildMovementIn = {
   studentGroupName: string
@@ -17,8 +18,8 @@ export const ModelChildMovementIn = {
   },
 }
 
-/** The moves of a reply's list in its order, or null when it is not a list of objects. */
+/** The moves of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
 export function ModelChildMovementInList(value: unknown): ModelChildMovementIn[] | null {
-  if (!Array.isArray(value) || !value.every(isMap)) return null
-  return value.map(ModelChildMovementIn.fromJson)
+  if (!Array.isArray(value)) return null
+  return readRows(value, ModelChildMovementIn.fromJson, 'ModelChildMovementIn')
 }

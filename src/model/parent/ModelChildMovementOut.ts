@@ -1,5 +1,6 @@
 /** One school a child has attended. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildMovementOut = {
   institutionName: string
@@ -18,8 +19,8 @@ export const ModelChildMovementOut = {
   },
 }
 
-/** The schools of a reply's list in its order, or null when it is not a list of objects. */
+/** The schools of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
 export function ModelChildMovementOutList(value: unknown): ModelChildMovementOut[] | null {
-  if (!Array.isArray(value) || !value.every(isMap)) return null
-  return value.map(ModelChildMovementOut.fromJson)
+  if (!Array.isArray(value)) return null
+  return readRows(value, ModelChildMovementOut.fromJson, 'ModelChildMovementOut')
 }

@@ -1,5 +1,6 @@
 /** One grade-1 admission request of the parent. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildRequest = {
   prospectDataStatusId: string
@@ -42,6 +43,6 @@ export const ModelChildRequest = {
 
   /** The requests of a reply's list, in its order; an element that is not an object is skipped. */
   list(list: unknown): ModelChildRequest[] {
-    return Array.isArray(list) ? list.filter(isMap).map(ModelChildRequest.fromJson) : []
+    return readRows(list, ModelChildRequest.fromJson, 'ModelChildRequest')
   },
 }

@@ -1,5 +1,6 @@
 /** One lesson of a term's weekly timetable. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildSchedule = {
   termId: string
@@ -79,6 +80,6 @@ export const ModelChildSchedule = {
 
   /** The lessons of a reply's list, in its order; an element that is not an object is skipped. */
   list(list: unknown): ModelChildSchedule[] {
-    return Array.isArray(list) ? list.filter(isMap).map(ModelChildSchedule.fromJson) : []
+    return readRows(list, ModelChildSchedule.fromJson, 'ModelChildSchedule')
   },
 }

@@ -1,5 +1,6 @@
 /** One course (subject) of a child, as the parent service lists it. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildSubject = {
   classId: string
@@ -27,5 +28,5 @@ export const ModelChildSubject = {
 
 /** The courses of a reply's list, in its order; an element that is not an object is skipped. */
 export function ModelChildSubjectList(list: unknown): ModelChildSubject[] {
-  return Array.isArray(list) ? list.filter(isMap).map(ModelChildSubject.fromJson) : []
+  return readRows(list, ModelChildSubject.fromJson, 'ModelChildSubject')
 }

@@ -1,5 +1,6 @@
 /** One topic of a course's plan. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildSubjectMore = {
   courseTopicId: string
@@ -26,5 +27,5 @@ export const ModelChildSubjectMore = {
 
 /** The topics of a reply's list, in its order; an element that is not an object is skipped. */
 export function ModelChildSubjectMoreList(list: unknown): ModelChildSubjectMore[] {
-  return Array.isArray(list) ? list.filter(isMap).map(ModelChildSubjectMore.fromJson) : []
+  return readRows(list, ModelChildSubjectMore.fromJson, 'ModelChildSubjectMore')
 }

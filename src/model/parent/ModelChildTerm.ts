@@ -1,5 +1,6 @@
 /** One academic term as the parent service lists it. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelChildTerm = {
   sessionId: string
@@ -25,6 +26,6 @@ export const ModelChildTerm = {
 
   /** The terms of a reply's list, in its order; an element that is not an object is skipped. */
   list(list: unknown): ModelChildTerm[] {
-    return Array.isArray(list) ? list.filter(isMap).map(ModelChildTerm.fromJson) : []
+    return readRows(list, ModelChildTerm.fromJson, 'ModelChildTerm')
   },
 }

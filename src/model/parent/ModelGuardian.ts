@@ -1,5 +1,6 @@
 /** One kind of guardian an admission request can name. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelGuardian = {
   contactGuardianName: string
@@ -21,6 +22,6 @@ export const ModelGuardian = {
 
   /** The kinds of a reply's list, in its order; an element that is not an object is skipped. */
   list(list: unknown): ModelGuardian[] {
-    return Array.isArray(list) ? list.filter(isMap).map(ModelGuardian.fromJson) : []
+    return readRows(list, ModelGuardian.fromJson, 'ModelGuardian')
   },
 }

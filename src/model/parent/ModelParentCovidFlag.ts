@@ -1,5 +1,6 @@
 /** One symptom of the daily health questionnaire. */
-import {isMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export type ModelParentCovidFlag = {
   /** Sent back in a save. */
@@ -15,5 +16,5 @@ export const ModelParentCovidFlag = {
 
 /** The symptoms of a reply's list, in its order; an element that is not an object is skipped. */
 export function ModelParentCovidFlagList(list: unknown): ModelParentCovidFlag[] {
-  return Array.isArray(list) ? list.filter(isMap).map(ModelParentCovidFlag.fromJson) : []
+  return readRows(list, ModelParentCovidFlag.fromJson, 'ModelParentCovidFlag')
 }

@@ -140,7 +140,7 @@ describe.each(lists)('%s', (_name, read) => {
     ['two objects, in order', [{}, {}], 2],
     ['an object that is no list', {}, null],
     ['null', null, null],
-    ['a list with an element that is no object', [{}, 3], null],
+    ['a list with an element that is no object: the rest is read', [{}, 3], 1],
   ])('%s', (_case, value, length) => {
     const got = read(value)
     expect(got === null ? null : got.length).toBe(length)

@@ -11,6 +11,7 @@ import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {routes} from 'src/util/routes'
 import {settings} from 'src/util/settings'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {Icon} from 'src/widget/Icon'
 import {GridWidget} from 'src/widget/other/grid_widget'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -46,16 +47,16 @@ export function Amain() {
   const mounted = useRef(false)
   const running = useRef(false)
   // only the latest check may show its outcome
-  const checkSeq = useRef(0)
+  const latest = useLatestRequest()
 
   const checkVersions = () => {
-    const seq = ++checkSeq.current
+    const ticket = latest.take('check')
     running.current = true
     setLoading(true)
     setStatus('loading')
     let settled = false
     const timer = setTimeout(() => {
-      if (!mounted.current || settled || seq !== checkSeq.current) return
+      if (!mounted.current || settled || !ticket.current()) return
       running.current = false
       setLoading(false)
       setStatus(menuTexts.timeout)
@@ -64,7 +65,7 @@ export function Amain() {
     jsonTeacher
       .get(context, settings.versionBase + 'service/mobile_version')
       .then((reply) => {
-        if (!mounted.current || seq !== checkSeq.current) return
+        if (!mounted.current || !ticket.current()) return
         const read = readVersionReply(reply, nativeOs === 'ios' ? 'IOS' : 'ANDROID')
         if (!read.ok) throw new Error(read.reason)
         settled = true
@@ -78,7 +79,7 @@ export function Amain() {
         setStatus('ok')
       })
       .catch((e: unknown) => {
-        if (!mounted.current || seq !== checkSeq.current || settled) return
+        if (!mounted.current || !ticket.current() || settled) return
         settled = true
         clearTimeout(timer)
         running.current = false
@@ -214,7 +215,7 @@ export function makeTiles(flags: Flags, reply: JsonValue): ModelMenu[] {
   ]
 }
 
-const zelvoId = 'kuvo.zelvo'
+export const zelvoId = 'kuvo.zelvo'
 
 /** Opens the sibling learning app, or its store page when it is not installed. */
 export async function checkZelvo(os: 'android' | 'ios' | 'web' = nativeOs): Promise<void> {

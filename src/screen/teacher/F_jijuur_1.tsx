@@ -10,6 +10,7 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {C_date_picker} from 'src/widget/C_date_picker'
 import {Icon} from 'src/widget/Icon'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
@@ -42,8 +43,7 @@ export function F_jijuur_1() {
   const [groupsDay, setGroupsDay] = useState('')
   const mounted = useRef(false)
   const dayRef = useRef(day)
-  const levelSeq = useRef(0)
-  const groupSeq = useRef(0)
+  const latest = useLatestRequest()
   const [context] = useState(() => ({mounted: () => mounted.current}))
 
   const level: JsonMap = levels[levelIndex] ?? {}
@@ -57,13 +57,13 @@ export function F_jijuur_1() {
       void getList(cached[index] ?? cached[0], dayRef.current)
       return
     }
-    const seq = ++levelSeq.current
+    const ticket = latest.take('level')
     setLevelLoading(true)
     const reply = await loadList(
       context,
       pathOf('api/groupattendance/ProgramType/list/', TeacherDatas.institutionID),
     )
-    if (!mounted.current || seq !== levelSeq.current) return
+    if (!mounted.current || !ticket.current()) return
     setLevelLoading(false)
     if (reply.kind !== 'rows') {
       setMessage(reply.message)
@@ -80,7 +80,7 @@ export function F_jijuur_1() {
   }
 
   async function getList(chosen: JsonMap, chosenDay: string) {
-    const seq = ++groupSeq.current
+    const ticket = latest.take('group')
     setGroupLoading(true)
     const path = pathOf(
       'api/groupattendance/AttandenceGroup/list/',
@@ -91,7 +91,7 @@ export function F_jijuur_1() {
     )
     const reply = await loadList(context, path)
     // only the reply of the latest level and day is shown
-    if (!mounted.current || seq !== groupSeq.current) return
+    if (!mounted.current || !ticket.current()) return
     setGroupLoading(false)
     if (reply.kind === 'failed') {
       setMessage(reply.message)

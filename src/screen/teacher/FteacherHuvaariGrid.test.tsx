@@ -139,7 +139,7 @@ describe('the teacher’s timetable', () => {
     [
       'a failed request',
       (svc) => svc.fail(teacherPattern('8102'), new Error('Failed to fetch')),
-      '????Failed to fetch',
+      '????Хүсэлт амжилтгүй.',
     ],
     ['a time-out', (svc) => svc.fail(teacherPattern('8102'), new TimeoutError(60)), CONNECTION],
   ])('%s of the timetable shows the failure view, and its retry loads it', async (_name, failIt, text) => {
@@ -245,10 +245,15 @@ describe('a group’s timetable', () => {
 
   it.each<[string, string, JsonMap | Error, string]>([
     ['a refused group list', GROUPS, reply(500, null, 'Серверт алдаа гарлаа.'), 'Серверт алдаа гарлаа.'],
-    ['a failed group list', GROUPS, new Error('Failed to fetch'), '1 Failed to fetch'],
+    ['a failed group list', GROUPS, new Error('Failed to fetch'), '1 Хүсэлт амжилтгүй.'],
     ['refused sessions', levelSessions('5'), reply(201, [], 'Мэдээлэл олдсонгүй.'), 'Мэдээлэл олдсонгүй.'],
-    ['failed sessions', levelSessions('5'), new Error('Failed to fetch'), 'Failed to fetch'],
-    ['a failed timetable', groupPattern('51001', '8102'), new Error('Failed to fetch'), '3 Failed to fetch'],
+    ['failed sessions', levelSessions('5'), new Error('Failed to fetch'), 'Хүсэлт амжилтгүй.'],
+    [
+      'a failed timetable',
+      groupPattern('51001', '8102'),
+      new Error('Failed to fetch'),
+      '3 Хүсэлт амжилтгүй.',
+    ],
     ['a timed-out timetable', groupPattern('51001', '8102'), new TimeoutError(60), CONNECTION],
   ])(
     '%s shows the failure view, and its retry runs the chain again',

@@ -6,7 +6,7 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {askTeacher, failureText} from './askTeacher'
+import {askTeacher, askedText} from './askTeacher'
 import {TimetableGridBody, useGridLoad} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
@@ -40,7 +40,7 @@ export function FteacherHuvaariGridBagsh() {
       pathOf('api/session/list/', TeacherDatas.institutionID, TeacherDatas.academicYear),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, failureText(asked))
+    if (!asked.ok) return show(false, askedText(asked))
     const read = readRows(asked.reply)
     if (!read.ok) return show(false, read.message)
     setSessions(read.rows)
@@ -71,7 +71,7 @@ export function FteacherHuvaariGridBagsh() {
       ),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, failureText(asked, bagshGridTexts.patternFailed))
+    if (!asked.ok) return show(false, askedText(asked, bagshGridTexts.patternFailed))
     const read = readPattern(asked.reply)
     if (!read.ok) return show(false, read.message)
     TeacherDatas.bagshGrid = read.rows

@@ -299,7 +299,12 @@ describe('FteacherMainHuvaari', () => {
       false,
     ],
     ['a list that is no list', reply(200, {}), 'Хүсэлт амжилтгүй.', false],
-    ['a failed request warns with its text', new Error('Failed to fetch'), 'Failed to fetch', true],
+    [
+      'a failed request warns with the failed-request text',
+      new Error('Failed to fetch'),
+      'Хүсэлт амжилтгүй.',
+      true,
+    ],
   ])('%s in the failure view, never as a day without lessons', async (_name, answer, text, sheet) => {
     fakeService({[TODAY]: answer, [PATTERNS]: reply(200, [])})
     const {navigator} = await openHome()

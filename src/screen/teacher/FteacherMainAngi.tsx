@@ -1,16 +1,16 @@
 /** The teacher's classes on the home page, one card per course, each group a cell that opens its lesson list. */
 import {useEffect, useRef, useState} from 'react'
-import {field, type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {withTimeLimit} from 'src/util/req/requests'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {type ListShown, readListShown} from 'src/util/listReply'
 import {WidgetTeacherAngi} from 'src/widget/card/WidgetTeacherAngi'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -50,7 +50,7 @@ export function FteacherMainAngi() {
       return
     }
     Sheets.sheetWarning(outcome.message)
-    if (outcome.kind === 'failure') setFailure(outcome.message)
+    if (outcome.kind === 'failed') setFailure(outcome.message)
   }
 
   function onRetry() {
@@ -130,23 +130,7 @@ export function courseGroups(rows: readonly JsonMap[]): CourseGroup[] {
   return out
 }
 
-type PatternOutcome =
-  {kind: 'rows'; rows: JsonMap[]} | {kind: 'none'; message: string} | {kind: 'failure'; message: string}
-
-/** 200 gives the rows; 201 is no classes, told in a sheet; any other code, or no list, is a failure. */
-export function readPatternReply(reply: unknown): PatternOutcome {
-  const code = field(reply, 'SUCCESS_CODE')
-  const message = str(reply, 'RESPONSE_MESSAGE')
-  if (codeIs(code, 200) && Array.isArray(field(reply, 'RESULT')))
-    return {kind: 'rows', rows: maps(reply, 'RESULT')}
-  if (codeIs(code, 201)) return {kind: 'none', message: message || outcomeTexts.nothingFound}
-  return {
-    kind: 'failure',
-    message: codeIs(code, 200) || message === '' ? outcomeTexts.failedRequest : message,
-  }
-}
-
-async function loadPatterns(context: {mounted: () => boolean}): Promise<PatternOutcome> {
+async function loadPatterns(context: {mounted: () => boolean}): Promise<ListShown> {
   const path = pathOf(
     'api/classes/patternListByInstructorId/',
     TeacherDatas.id,
@@ -154,8 +138,8 @@ async function loadPatterns(context: {mounted: () => boolean}): Promise<PatternO
     TeacherDatas.academicYear,
   )
   try {
-    return readPatternReply(await withTimeLimit(jsonTeacher.get(context, path), LIMIT_S))
+    return readListShown(await withTimeLimit(jsonTeacher.get(context, path), LIMIT_S), 'patterns')
   } catch (error) {
-    return {kind: 'failure', message: thrownText(error)}
+    return {kind: 'failed', message: thrownText(error)}
   }
 }

@@ -1,5 +1,5 @@
 /** The teacher's note on one registered lesson: its topic, what was done, the homework and a conclusion. */
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useState} from 'react'
 import {field, type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -9,10 +9,12 @@ import type {ModelSession} from 'src/model/teacher/ModelSession'
 import {CtrlIrtsTemdeglel, lessonsPath} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
+import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -20,7 +22,7 @@ import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {failureText, pageContext, useMountedRef, useRegisterSave} from './FteacherIrtsBurtgeh/useRegister'
+import {pageContext, useMountedRef, useRegisterSave} from './FteacherIrtsBurtgeh/useRegister'
 
 export const noteTexts = {
   loadingTopics: 'Бүлэг сэдвүүдийн мэдээллийг татаж байна...',
@@ -60,7 +62,7 @@ export function FteacherTemdeglelHutluh() {
   const conclusion = useTextController(lesson.note)
   const [topics, setTopics] = useState<Topics>({loading: false, status: '', list: [], selected: 0})
   const mounted = useMountedRef()
-  const loadSeq = useRef(0)
+  const latest = useLatestRequest()
   const save = useRegisterSave(NOTE_SAVE_PATH, mounted, {refusalIcon: warningIcon})
 
   const title = toMain
@@ -70,8 +72,8 @@ export function FteacherTemdeglelHutluh() {
 
   async function getList() {
     // every tap asks again; only the latest answer is shown
-    const n = ++loadSeq.current
-    const current = () => mounted.current && n === loadSeq.current
+    const ticket = latest.take('load')
+    const current = () => mounted.current && ticket.current()
     setTopics((t) => ({...t, loading: true, status: noteTexts.loadingTopics}))
     let timedOut = false
     const timer = setTimeout(() => {

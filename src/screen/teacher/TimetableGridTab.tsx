@@ -4,6 +4,7 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TimetableCards} from './TimetableCards'
@@ -18,14 +19,14 @@ export function useGridLoad(load: () => Promise<void>) {
   const mounted = useRef(false)
   const busy = useRef(false)
   // only the latest request's reply is shown: an older one (another choice, another sign-in) never replaces it
-  const seq = useRef(0)
+  const latest = useLatestRequest()
   const context = {mounted: () => mounted.current}
 
   /** Starts a request; the check it gives says whether its reply may still be shown. */
   function begin(): () => boolean {
-    const mine = ++seq.current
+    const ticket = latest.take()
     const token = TeacherDatas.token
-    return () => mounted.current && mine === seq.current && TeacherDatas.token === token
+    return () => mounted.current && ticket.current() && TeacherDatas.token === token
   }
 
   function show(nextLoading: boolean, nextStatus: string) {

@@ -1,8 +1,9 @@
 /** One teacher-service request as a page sees it: the reply, or the text its failure shows. */
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {BodyMap, ReplyEnvelope} from 'src/util/ReplyEnvelope'
-import {TimeoutError} from 'src/util/req/requests'
+import {TimeoutError, TransportError} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 
 export type Asked =
@@ -19,14 +20,14 @@ export async function sendTeacher(body: BodyMap, context: CallContext, path: str
   return outcomeOf(jsonTeacher.post(body, context, path))
 }
 
-/** What a failed request shows: the connection message after a time-out, else the failure's own text after `prefix`. */
-export function failureText(asked: {timedOut: boolean; text: string}, prefix = ''): string {
-  return asked.timedOut ? irtsTexts.connection : prefix + asked.text
+/** What a failed request shows: the connection message when it never answered, else the failure text after `prefix`. */
+export function askedText(asked: {timedOut: boolean; text: string}, prefix = ''): string {
+  return asked.timedOut ? asked.text : prefix + asked.text
 }
 
 /** The same for a request a page awaited itself: what it threw. */
 export function thrownText(error: unknown): string {
-  return failureText(outcomeOfError(error))
+  return askedText(outcomeOfError(error))
 }
 
 async function outcomeOf(request: Promise<ReplyEnvelope>): Promise<Asked> {
@@ -38,6 +39,7 @@ async function outcomeOf(request: Promise<ReplyEnvelope>): Promise<Asked> {
 }
 
 function outcomeOfError(error: unknown): Asked & {ok: false} {
-  const text = error instanceof Error ? error.message : String(error)
-  return {ok: false, timedOut: error instanceof TimeoutError, text, error}
+  const text = failureText(error, irtsTexts.connection)
+  const timedOut = error instanceof TimeoutError || error instanceof TransportError
+  return {ok: false, timedOut, text, error}
 }

@@ -1,10 +1,10 @@
 /** Loads, once per start of the teacher shell, the parents' link requests of the teacher's class groups. */
-import {type JsonMap, maps, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {codeIs} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {readListReply} from 'src/util/listReply'
 
 /**
  * Fills `TeacherDatas.listHuselt` with the groups, then each group's "requests" as its list comes,
@@ -25,7 +25,8 @@ export async function getHuselt(
       context,
       pathOf('api/classes/groups/', institutionId, TeacherDatas.id, TeacherDatas.academicYear),
     )
-    if (codeIs(reply.SUCCESS_CODE, 200)) groups = maps(reply, 'RESULT')
+    const read = readListReply(reply, 'request groups')
+    if (read.ok && read.code === 200) groups = read.rows
   } catch {
     // a failed group list is an empty one
   }
@@ -42,8 +43,9 @@ export async function getHuselt(
           context,
           pathOf('api/parentRequest/list/', institutionId, str(group, 'studentGroupId'), 'ALL'),
         )
-        answered = codeIs(reply.SUCCESS_CODE, 200)
-        if (answered) requests = maps(reply, 'RESULT')
+        const read = readListReply(reply, 'link requests')
+        answered = read.ok && read.code === 200
+        if (answered && read.ok) requests = read.rows
       } catch {
         // the group just shows no requests
       }

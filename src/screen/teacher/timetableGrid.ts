@@ -1,6 +1,7 @@
 /** The week timetable grid built from the service's nested lesson-period pattern, and how its replies are read. */
-import {field, isMap, type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
-import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {field, isMap, type JsonMap, textOf} from 'src/platform/json/JsonReader'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {readListReply} from 'src/util/listReply'
 
 /** One lesson held in a period: the class and the room, as shown. */
 export type PatternEntry = {className: string; facilityName: string}
@@ -66,18 +67,17 @@ function cellOf(day: unknown, row: number): GridCell {
 export type RowsRead = {ok: true; rows: JsonMap[]} | {ok: false; message: string}
 
 export function readRows(reply: unknown): RowsRead {
-  const code = field(reply, 'SUCCESS_CODE')
-  if (codeIs(code, 200)) {
-    // a success without a list is a broken reply, not an empty one
-    if (Array.isArray(field(reply, 'RESULT'))) return {ok: true, rows: maps(reply, 'RESULT')}
-    return {ok: false, message: outcomeTexts.failedRequest}
-  }
-  return {ok: false, message: str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest}
+  const read = readListReply(reply, 'timetable')
+  if (read.ok && read.code === 200) return {ok: true, rows: read.rows}
+  // a success without a list is a broken reply, not an empty one
+  if (!read.ok) return read
+  return {ok: false, message: read.message || outcomeTexts.failedRequest}
 }
 
 /** A pattern reply: like a list, but 201 is a timetable nobody has entered: an empty one. */
 export function readPattern(reply: unknown): RowsRead {
-  if (codeIs(field(reply, 'SUCCESS_CODE'), 201)) return {ok: true, rows: []}
+  const read = readListReply(reply, 'timetable pattern')
+  if (read.ok && read.code === 201) return {ok: true, rows: read.rows}
   return readRows(reply)
 }
 

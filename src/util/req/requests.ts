@@ -1,4 +1,5 @@
 /** The request layer: HTTP exchanges under a time limit, with a cookie jar per host kept on the device. */
+import {httpTransport, type TransportReply} from 'src/platform/http/HttpTransport'
 import {logChannel} from 'src/platform/log/log'
 import {isServiceAddress} from './address'
 import {Common} from './common'
@@ -117,16 +118,16 @@ async function _httpRequest(
 ): Promise<HttpReply> {
   const url = new URL(address)
   const host = url.hostname.toLowerCase()
-  const keepsJar = managesCookies() && isServiceAddress(address)
+  const keepsJar = httpTransport().keepsCookies && isServiceAddress(address)
   const requestHeaders = await _constructRequestHeaders(host, headers ?? {}, keepsJar)
   const encoded = method === 'POST' || method === 'PUT' ? encodeBody(body) : undefined
   const limit = timeoutSeconds ?? DEFAULT_LIMIT_S
 
   // the limit stops our wait, not the request; a reply that comes later is dropped unread
-  const {response, bytes} = await withTimeLimit(send(method, url, requestHeaders, encoded), limit)
+  const reply = await withTimeLimit(send(method, url, requestHeaders, encoded), limit)
 
-  if (keepsJar && persistCookies) await _handleHttpResponse(host, setCookieHeaders(response))
-  return toReply(response, bytes)
+  if (keepsJar && persistCookies) await _handleHttpResponse(host, reply.setCookies)
+  return toReply(reply)
 }
 
 async function _constructRequestHeaders(
@@ -179,14 +180,6 @@ function _extractResponseCookies(setCookies: readonly string[]): Map<string, str
   return out
 }
 
-/**
- * A browser (and the shell's web view) neither sends a Cookie header we set nor shows Set-Cookie;
- * there it keeps the cookies itself and our jar stays empty.
- */
-function managesCookies(): boolean {
-  return typeof document === 'undefined'
-}
-
 function jarKey(host: string): string {
   return 'cookies-' + Common.hashStringSHA256(host)
 }
@@ -216,12 +209,9 @@ async function send(
   url: URL,
   headers: Record<string, string>,
   body: string | undefined,
-): Promise<{response: Response; bytes: Uint8Array}> {
+): Promise<TransportReply> {
   try {
-    // no HTTP cache: a retry must never wait behind an earlier identical request, nor read a stale reply
-    const response = await fetch(url, {method, headers, body, credentials: 'include', cache: 'no-store'})
-    const bytes = new Uint8Array(await response.arrayBuffer())
-    return {response, bytes}
+    return await httpTransport().send({method, url: url.href, headers, body})
   } catch (e) {
     throw new TransportError(transportText(e), {cause: e})
   }
@@ -251,22 +241,11 @@ export function withTimeLimit<T>(work: Promise<T>, seconds: number): Promise<T> 
   })
 }
 
-function setCookieHeaders(response: Response): string[] {
-  const h = response.headers as Headers & {getSetCookie?: () => string[]}
-  if (typeof h.getSetCookie === 'function') return h.getSetCookie()
-  const joined = h.get('set-cookie')
-  return joined === null ? [] : [joined]
-}
-
-function toReply(response: Response, bytes: Uint8Array): HttpReply {
-  const headers: Record<string, string> = {}
-  response.headers.forEach((value, name) => {
-    if (name.toLowerCase() !== 'set-cookie') headers[name.toLowerCase()] = value
-  })
-  const cookies = setCookieHeaders(response)
-  if (cookies.length > 0) headers['set-cookie'] = cookies.join(',')
-  const {text, valid} = decodeBody(bytes, headers['content-type'])
-  return {statusCode: response.status, headers, bodyBytes: bytes, body: text, bodyValid: valid}
+function toReply(reply: TransportReply): HttpReply {
+  const headers: Record<string, string> = {...reply.headers}
+  if (reply.setCookies.length > 0) headers['set-cookie'] = reply.setCookies.join(',')
+  const {text, valid} = decodeBody(reply.bytes, headers['content-type'])
+  return {statusCode: reply.status, headers, bodyBytes: reply.bytes, body: text, bodyValid: valid}
 }
 
 const LATIN1 = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'latin-1', 'l1', 'iso_8859-1'])

@@ -1,11 +1,12 @@
 /** A class group's daily attendance over one month, by day and by student; a day opens its entry. */
-import {type RefObject, useEffect, useRef, useState} from 'react'
+import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {standardColors} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
@@ -37,10 +38,7 @@ export function F_teacher_buleg_irts() {
   const mounted = useRef(false)
   const pager = useRef<HTMLDivElement>(null)
   // a reply asked for an earlier group or month is dropped: the latest request of each list wins
-  const groupSeq = useRef(0)
-  const monthSeq = useRef(0)
-  const daySeq = useRef(0)
-  const studentSeq = useRef(0)
+  const latest = useLatestRequest()
   const [context] = useState(() => ({mounted: () => mounted.current}))
 
   const group: JsonMap = groups[groupIndex] ?? {}
@@ -54,7 +52,7 @@ export function F_teacher_buleg_irts() {
       void getSar(cached[index] ?? cached[0], keptMonth)
       return
     }
-    const seq = ++groupSeq.current
+    const ticket = latest.take('group')
     const path = pathOf(
       'api/groupattendance/group/list/',
       TeacherDatas.institutionID,
@@ -62,7 +60,7 @@ export function F_teacher_buleg_irts() {
       TeacherDatas.academicYear,
     )
     const reply = await loadList(context, path)
-    if (!mounted.current || seq !== groupSeq.current) return
+    if (!mounted.current || !ticket.current()) return
     if (reply.kind === 'failed') {
       setGroupState(reply.message)
       return
@@ -78,9 +76,9 @@ export function F_teacher_buleg_irts() {
   }
 
   async function getSar(chosen: JsonMap, keptMonth: number) {
-    const seq = ++monthSeq.current
-    daySeq.current++
-    studentSeq.current++
+    const ticket = latest.take('month')
+    latest.drop('day')
+    latest.drop('student')
     setMonths([])
     setMonthState('')
     setDays(emptyView)
@@ -92,7 +90,7 @@ export function F_teacher_buleg_irts() {
       TeacherDatas.academicYear,
     )
     const reply = await loadList(context, path)
-    if (!mounted.current || seq !== monthSeq.current) return
+    if (!mounted.current || !ticket.current()) return
     if (reply.kind === 'failed') {
       setMonthState(reply.message)
       return
@@ -111,21 +109,21 @@ export function F_teacher_buleg_irts() {
   }
 
   function getDataUdruur(chosen: JsonMap, chosenMonth: JsonMap) {
-    return loadView(daySeq, setDays, 'api/groupattendance/attendanceday/list/', chosen, chosenMonth)
+    return loadView('day', setDays, 'api/groupattendance/attendanceday/list/', chosen, chosenMonth)
   }
 
   function getDataAngiar(chosen: JsonMap, chosenMonth: JsonMap) {
-    return loadView(studentSeq, setStudents, 'api/groupattendance/attendancestdnt/list/', chosen, chosenMonth)
+    return loadView('student', setStudents, 'api/groupattendance/attendancestdnt/list/', chosen, chosenMonth)
   }
 
   async function loadView(
-    seqRef: RefObject<number>,
+    kind: string,
     set: (next: (now: ViewList) => ViewList) => void,
     prefix: string,
     chosen: JsonMap,
     chosenMonth: JsonMap,
   ) {
-    const seq = ++seqRef.current
+    const ticket = latest.take(kind)
     set((now) => ({...now, loading: true}))
     const path = pathOf(
       prefix,
@@ -135,7 +133,7 @@ export function F_teacher_buleg_irts() {
       str(chosenMonth, 'monthNum'),
     )
     const reply = await loadList(context, path)
-    if (!mounted.current || seq !== seqRef.current) return
+    if (!mounted.current || !ticket.current()) return
     set(() =>
       reply.kind === 'failed'
         ? {rows: [], state: reply.message, loading: false, group: chosen}

@@ -107,7 +107,7 @@ describe('the details', () => {
     fireEvent.click(button('Дахин оролдох'))
     await svc.answer(SENDER, sender)
     await svc.fail(DETAIL, new Error('Failed to fetch'))
-    expect(screen.getByText('Failed to fetch')).toBeInTheDocument()
+    expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
 
     fireEvent.click(button('Дахин оролдох'))
     fireEvent.click(button('Дахин оролдох'))

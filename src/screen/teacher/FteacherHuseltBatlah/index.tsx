@@ -17,7 +17,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
-import {askTeacher, failureText, sendTeacher} from '../askTeacher'
+import {askTeacher, askedText, sendTeacher} from '../askTeacher'
 import {useSwipe} from 'src/widget/useSwipe'
 import {
   applyDecision,
@@ -82,7 +82,7 @@ export function FteacherHuseltBatlah() {
       pathOf('api/parentRequest/relationInfo/', str(request, 'parentPersonId')),
     )
     if (!shown()) return
-    if (!asked.ok) return show(false, failureText(asked))
+    if (!asked.ok) return show(false, askedText(asked))
     if (!codeIs(asked.reply.SUCCESS_CODE, 200)) return show(false, messageOf(asked.reply))
     senderReply.current = asked.reply
     setSender(asked.reply)
@@ -97,7 +97,7 @@ export function FteacherHuseltBatlah() {
       pathOf('api/parentRequest/listDetail/', str(request, 'parentRelationRequestId')),
     )
     if (!shown()) return
-    if (!asked.ok) return show(false, failureText(asked))
+    if (!asked.ok) return show(false, askedText(asked))
     if (!codeIs(asked.reply.SUCCESS_CODE, 200)) return show(false, messageOf(asked.reply))
     setStudent(asked.reply)
     show(false, 'ok')
@@ -121,7 +121,7 @@ export function FteacherHuseltBatlah() {
     const asked = await sendTeacher(decisionBody(request, decision), context, 'api/parentRequest/save')
     if (mounted.current) setFlag(false)
     if (!asked.ok) {
-      if (shown()) SheetsTeacher.sheetMsg(warningIcon, failureText(asked))
+      if (shown()) SheetsTeacher.sheetMsg(warningIcon, askedText(asked))
       await requestSettled(asked.error)
       writing.current = false
       return

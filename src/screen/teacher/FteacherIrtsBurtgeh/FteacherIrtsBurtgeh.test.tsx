@@ -10,10 +10,11 @@ import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {renderApp} from 'src/test/render'
 import {events} from 'src/util/events'
 import {jsonPush} from 'src/util/jsonPush'
-import {TimeoutError} from 'src/util/req/requests'
+import {TimeoutError, TransportError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {fakeTeacherService, reply, settle} from './fakeTeacherService'
 import {FteacherIrtsBurtgeh} from './index'
+import {registerTexts} from './register'
 
 const REGISTER = 'api/attendance/class/m/3001/710001/8102/2026/2026-12-21/3101'
 const SAVE = 'api/attendance/save'
@@ -250,10 +251,10 @@ describe('a save', () => {
     expect(counters()).toBe('Ирсэн 1Зайнаас 0Өвчтэй 0Чөлөөтэй 1Тасалсан 1')
   })
 
-  it('shows a transport failure’s own text and takes the next tap', async () => {
+  it('shows the connection text for a transport failure, never its own, and takes the next tap', async () => {
     const {svc} = await markedAndSaved()
-    await svc.fail(SAVE, new Error('Failed to fetch'))
-    await closeMessage('Failed to fetch')
+    await svc.fail(SAVE, new TransportError('Failed to fetch'))
+    await closeMessage(registerTexts.saveConnection)
     fireEvent.click(saveButton())
     await settle()
     expect(svc.posts(SAVE)).toHaveLength(2)

@@ -4,10 +4,12 @@ import {type RefObject, useEffect, useRef, useState} from 'react'
 import {field, type JsonMap} from 'src/platform/json/JsonReader'
 import {type Logger, logChannel} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
+import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type BodyMap, codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
-import {TimeoutError, requestSettled} from 'src/util/req/requests'
+import {requestSettled} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
 import {type Notice, readRegisterReply, registerTexts} from './register'
@@ -46,13 +48,13 @@ export type RegisterLoad = {
 /** Loads the register at `path` once the page is up; null loads nothing. */
 export function useRegisterLoad(path: string | null, mounted: RefObject<boolean>): RegisterLoad {
   const [state, setState] = useState({loading: path !== null, status: '', rows: [] as JsonMap[]})
-  const seq = useRef(0)
+  const latest = useLatestRequest()
 
   async function getDatas() {
     if (path === null) return
     // only the latest load may fill the page; a late reply of an earlier one is dropped
-    const n = ++seq.current
-    const current = () => mounted.current && n === seq.current
+    const ticket = latest.take('load')
+    const current = () => mounted.current && ticket.current()
     setState((s) => ({...s, loading: true}))
     let timedOut = false
     const timer = setTimeout(() => {
@@ -158,11 +160,6 @@ export function useRegisterSave(
       runningSaves.set(path, running)
     },
   }
-}
-
-export function failureText(error: unknown, timeoutText: string): string {
-  if (error instanceof TimeoutError) return timeoutText
-  return error instanceof Error ? error.message : String(error)
 }
 
 function messageOf(reply: unknown): string {

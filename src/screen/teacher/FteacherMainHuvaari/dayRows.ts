@@ -1,8 +1,9 @@
 /** The day's timetable rows: how they read, what a card shows, and what a tap hands over. */
-import {field, type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import type {TappedLesson} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {readListReply} from 'src/util/listReply'
 
 export type DayItem =
   {kind: 'header'; text: string} | {kind: 'card'; row: JsonMap; index: number; first: boolean}
@@ -105,16 +106,9 @@ export type DayOutcome = {ok: true; rows: JsonMap[]} | {ok: false; message: stri
 
 /** 200 lists the day, 201 is a day without lessons; any other code, or no list, is a failure. */
 export function readDayReply(reply: unknown): DayOutcome {
-  const code = field(reply, 'SUCCESS_CODE')
-  if (codeIs(code, 201)) return {ok: true, rows: []}
-  const result = field(reply, 'RESULT')
-  if (codeIs(code, 200) && Array.isArray(result)) return {ok: true, rows: maps(reply, 'RESULT')}
-  const message = str(reply, 'RESPONSE_MESSAGE')
-  return {
-    ok: false,
-    message: codeIs(code, 200) || message === '' ? outcomeTexts.failedRequest : message,
-    sheet: false,
-  }
+  const read = readListReply(reply, 'day lessons')
+  if (read.ok && read.code !== null) return {ok: true, rows: read.rows}
+  return {ok: false, message: read.ok ? outcomeTexts.failedRequest : read.message, sheet: false}
 }
 
 /** "yyyy-mm-dd" of the local calendar day (never the UTC one). */

@@ -11,6 +11,7 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {pathOf} from 'src/util/req/address'
 import {withTimeLimit} from 'src/util/req/requests'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {WidgetTeacherHuvaari} from 'src/widget/card/WidgetTeacherHuvaari'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -47,7 +48,7 @@ export function FteacherMainHuvaari() {
   const [loading, setLoading] = useState(false)
   const [failure, setFailure] = useState('')
   const mounted = useRef(false)
-  const loadSeq = useRef(0)
+  const latest = useLatestRequest()
   const listRef = useRef<HTMLDivElement>(null)
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
@@ -55,12 +56,12 @@ export function FteacherMainHuvaari() {
 
   async function getHuvaari() {
     // the day may move again before this reply comes: only the latest load is shown
-    const seq = ++loadSeq.current
+    const ticket = latest.take('load')
     const date = dayText(TeacherDatas.day)
     setLoading(true)
     setFailure('')
     const outcome = await loadDay({mounted: () => mounted.current}, date)
-    if (!mounted.current || seq !== loadSeq.current) return
+    if (!mounted.current || !ticket.current()) return
     setLoading(false)
     if (!outcome.ok) {
       setRows([])

@@ -10,11 +10,13 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonPush} from 'src/util/jsonPush'
+import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
-import {requestSettled, TimeoutError, TransportError} from 'src/util/req/requests'
+import {requestSettled} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -62,16 +64,16 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   const [entries, setEntries] = useState<GroupEntry[]>([])
   const [saving, setSaving] = useState(false)
   const mounted = useRef(false)
-  const loadSeq = useRef(0)
+  const latest = useLatestRequest()
   // held from the tap until the request has really ended, also past its time limit
   const busy = useRef(false)
   const [context] = useState(() => ({mounted: () => mounted.current}))
 
   async function getData() {
-    const seq = ++loadSeq.current
+    const ticket = latest.take('load')
     setLoading(true)
     const outcome = await loadEntries(context, source)
-    if (!mounted.current || seq !== loadSeq.current) return
+    if (!mounted.current || !ticket.current()) return
     setLoading(false)
     if (outcome.kind === 'rows') {
       setStatus('ok')
@@ -94,10 +96,10 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
     const action = boxAction(word)
     if (action.kind === 'mark') mark(index, action.code)
     if (action.kind !== 'sheet') return
-    const seq = loadSeq.current
+    const ticket = latest.watch('load')
     const code = await sheetAbsence(navigator, shownName(rows[index] ?? {}), action.sick)
     // a sheet closed after the list was loaded anew must not mark a row of the new list
-    if (code === undefined || !mounted.current || seq !== loadSeq.current) return
+    if (code === undefined || !mounted.current || !ticket.current()) return
     mark(index, code)
   }
 
@@ -119,7 +121,7 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
         Sheets.sheetWarning(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest)
       }
     } catch (error) {
-      if (mounted.current) Sheets.sheetWarning(saveFailureText(error))
+      if (mounted.current) Sheets.sheetWarning(failureText(error, groupTexts.connection))
       settled = requestSettled(error)
     }
     await settled
@@ -198,12 +200,6 @@ async function loadEntries(context: Context, source: EntrySource) {
     source.dayId,
   )
   return loadList(context, path)
-}
-
-/** A save that never answered shows the connection text; any other failure its own text. */
-export function saveFailureText(error: unknown): string {
-  if (error instanceof TimeoutError || error instanceof TransportError) return groupTexts.connection
-  return '__ ' + (error instanceof Error ? error.message : String(error))
 }
 
 function sendNotices(notices: readonly AttendanceNotice[]): void {

@@ -1,8 +1,8 @@
 /** Texts, reply readers and count helpers the group daily attendance pages share. */
-import {field, type JsonMap, int, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, int, textOf} from 'src/platform/json/JsonReader'
+import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
-import {TimeoutError, TransportError} from 'src/util/req/requests'
+import {type ListShown, readListShown} from 'src/util/listReply'
 
 export const groupTexts = {
   connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
@@ -17,33 +17,12 @@ export const groupTexts = {
 
 export const noDataImage = 'images/ic_error_nodata.svg'
 
-/** A list request's answer: its rows (201 gives none), or the message to show instead. */
-export type ListReply =
-  {kind: 'rows'; rows: JsonMap[]} | {kind: 'none'; message: string} | {kind: 'failed'; message: string}
-
-/** 200 with a list gives its rows, 201 no rows; any other code, or a 200 without a list, is a failure. */
-export function readListReply(reply: unknown): ListReply {
-  const code = field(reply, 'SUCCESS_CODE')
-  const message = str(reply, 'RESPONSE_MESSAGE')
-  if (codeIs(code, 200) && Array.isArray(field(reply, 'RESULT'))) {
-    return {kind: 'rows', rows: maps(reply, 'RESULT')}
-  }
-  if (codeIs(code, 201)) return {kind: 'none', message: message || outcomeTexts.nothingFound}
-  return {kind: 'failed', message: codeIs(code, 200) || message === '' ? outcomeTexts.failedRequest : message}
-}
-
-/** What a request that never answered shows: the connection text for a time-out or a lost network. */
-export function failureText(error: unknown): string {
-  if (error instanceof TimeoutError || error instanceof TransportError) return groupTexts.connection
-  return error instanceof Error ? error.message : String(error)
-}
-
 /** A list request to the teacher service, read as a list reply; one that never answered is a failure too. */
-export async function loadList(context: {mounted: () => boolean}, path: string): Promise<ListReply> {
+export async function loadList(context: {mounted: () => boolean}, path: string): Promise<ListShown> {
   try {
-    return readListReply(await jsonTeacher.get(context, path))
+    return readListShown(await jsonTeacher.get(context, path), path)
   } catch (error) {
-    return {kind: 'failed', message: failureText(error)}
+    return {kind: 'failed', message: failureText(error, groupTexts.connection)}
   }
 }
 

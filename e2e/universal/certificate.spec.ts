@@ -1,0 +1,192 @@
+/** The certificate look-up: by number behind the captcha, saving the card, the mail request, and by QR code. */
+import {readFileSync} from 'node:fs'
+import AxeBuilder from '@axe-core/playwright'
+import {expect, type Page} from '@playwright/test'
+
+import {certificates} from '../../standin/data/certificates'
+import {mailRequests} from '../../standin/services/info'
+import {test} from '../fixtures'
+import {cameraShows} from '../qrCamera'
+
+const [byNumber, withResults] = certificates
+
+async function openLookup(page: Page) {
+  await page.goto('/')
+  await page.getByRole('button', {name: 'боловсролын баримт бичгийн лавлагаа'}).click()
+  const screen = page.getByTestId('AgerchilgeeStart')
+  await expect(screen.getByRole('img', {name: 'Баталгаажуулах текстийн зураг'})).toBeVisible()
+  return screen
+}
+
+async function seriousViolations(page: Page) {
+  const result = await new AxeBuilder({page}).analyze()
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
+}
+
+const sheet = (page: Page) => page.getByRole('dialog')
+
+async function closeSheet(page: Page) {
+  await page.mouse.click(195, 60)
+  await expect(sheet(page)).toHaveCount(0)
+}
+
+test('a wrong captcha is refused; a new picture and the right one show the certificate card', async ({
+  page,
+  standin,
+}) => {
+  const screen = await openLookup(page)
+  expect(await page.evaluate('window.__kuvoPush.topics()')).toContain('barimt')
+  expect(await seriousViolations(page)).toEqual([])
+  await screen.getByLabel('Дээрх текстийг оруулна уу.').fill('111111')
+  await screen.getByLabel('Баримт бичгийн дугаар оруулах').fill(byNumber.number)
+  await screen.getByLabel('Регистрийн дугаар оруулах').fill(byNumber.registerNumber)
+  await screen.getByRole('button', {name: 'Шалгах'}).click()
+  await expect(sheet(page)).toContainText('Баталгаажуулах текст буруу байна.')
+  await closeSheet(page)
+  // the typed numbers stay for the second try
+  await expect(screen.getByLabel('Баримт бичгийн дугаар оруулах')).toHaveValue(byNumber.number)
+
+  const fresh = page.waitForResponse((r) => r.url().endsWith('/info1/mail/request'))
+  await screen.getByRole('button', {name: 'Өөр текст авах'}).click()
+  await fresh
+  await expect(screen.getByLabel('Дээрх текстийг оруулна уу.')).toHaveValue('')
+  await screen.getByLabel('Дээрх текстийг оруулна уу.').fill(standin.state.data.captchaCode)
+  await screen.getByRole('button', {name: 'Шалгах'}).click()
+
+  const card = page.getByTestId('Agerchilgee').getByTestId('certificateCard')
+  await expect(card).toContainText('БАТБОЛД')
+  await expect(card).toContainText('ЭНХЖИН')
+  await expect(card).toContainText(`РД: ${byNumber.registerNumber}`)
+  await expect(card).toContainText(byNumber.number)
+  await expect(card).toContainText('91.4')
+  await expect(card).not.toContainText('Тайлбар')
+  expect(await seriousViolations(page)).toEqual([])
+
+  // back: both numbers emptied and a fresh captcha for the next check
+  await page.getByTestId('Agerchilgee').getByRole('button', {name: 'Буцах'}).click()
+  await expect(screen.getByLabel('Баримт бичгийн дугаар оруулах')).toHaveValue('')
+  await expect(screen.getByLabel('Регистрийн дугаар оруулах')).toHaveValue('')
+  await expect(screen.getByRole('img', {name: 'Баталгаажуулах текстийн зураг'})).toBeVisible()
+})
+
+test('the card saves as a PNG picture, and the mail request goes out behind a fresh captcha', async ({
+  page,
+  standin,
+}) => {
+  const screen = await openLookup(page)
+  await screen.getByLabel('Дээрх текстийг оруулна уу.').fill(standin.state.data.captchaCode)
+  await screen.getByLabel('Баримт бичгийн дугаар оруулах').fill(withResults.number)
+  await screen.getByRole('button', {name: 'Шалгах'}).click()
+  const result = page.getByTestId('Agerchilgee')
+  await expect(result.getByTestId('certificateCard')).toContainText('Тайлбар')
+
+  const download = page.waitForEvent('download')
+  await result.getByRole('button', {name: 'Хадгалах'}).click()
+  const file = readFileSync(await (await download).path())
+  expect([...file.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  expect(file.length).toBeGreaterThan(5000)
+  await expect(sheet(page)).toContainText('Таны гэрчилгээний зураг хадгалагдлаа.')
+  await closeSheet(page)
+
+  const captcha = page.waitForResponse((r) => r.url().endsWith('/info1/mail/request'))
+  await result.getByRole('button', {name: 'Мэйлээр илгээх'}).click()
+  await captcha
+  const panel = result.getByRole('region', {name: 'Мэйлээр илгээх'})
+  await panel.getByLabel('Илгээх и-мэйл хаяг').fill('a@b.mn')
+  await panel.getByRole('button', {name: 'ИЛГЭЭХ'}).click()
+  await expect(sheet(page)).toContainText('Та зөв и-мэйл хаяг оруулна уу.')
+  await closeSheet(page)
+  await panel.getByLabel('Дээрх текстийг оруулна уу.').fill(standin.state.data.captchaCode)
+  await panel.getByLabel('Илгээх и-мэйл хаяг').fill('tuvshin@example.mn')
+  await panel.getByRole('button', {name: 'ИЛГЭЭХ'}).click()
+  await expect(sheet(page)).toContainText('Хүсэлт амжилттай илгээгдлээ.')
+  await expect(sheet(page)).toContainText('tuvshin@example.mn')
+  expect(mailRequests(standin.state)).toEqual([
+    {
+      captcha: standin.state.data.captchaCode,
+      email: 'tuvshin@example.mn',
+      type: 'REGISTERNUMBER',
+      value: withResults.registerNumber,
+    },
+  ])
+})
+
+test('a QR code read by the camera shows the certificate with its assessment results', async ({page}) => {
+  await cameraShows(page, withResults.qrText)
+  const screen = await openLookup(page)
+  await screen.getByRole('button', {name: 'QR код уншуулах'}).click()
+  const result = page.getByTestId('AgerchilgeeDelgerenq')
+  await expect(result).toBeVisible({timeout: 15_000})
+  const rows = result.locator('.universal-assessments > li')
+  await expect(rows).toHaveText([
+    'СУРЛАГЫН ҮНЭЛГЭЭ /Хувь/',
+    'Монгол хэл88.5',
+    'Физик76',
+    'СОНГОН СУДАЛСАН /Хувь/',
+    'Мэдээлэл зүй95',
+    'ТӨРӨЛЖСӨН /ГҮНЗГИЙРҮҮЛЭН СУРАЛЦСАН ХИЧЭЭЛ/',
+    'Англи хэл90',
+    'УЛСЫН ШАЛГАЛТЫН ҮНЭЛГЭЭ',
+    'Математик82',
+    'Англи хэл71',
+  ])
+  expect(await seriousViolations(page)).toEqual([])
+})
+
+test.describe('failures', () => {
+  test('the captcha service down shows its failure, and the retry brings the picture', async ({
+    page,
+    standin,
+  }) => {
+    standin.state.addFault({path: 'info1/mail/request', fault: 'status', status: 503, times: 1})
+    await page.goto('/')
+    await page.getByRole('button', {name: 'боловсролын баримт бичгийн лавлагаа'}).click()
+    const screen = page.getByTestId('AgerchilgeeStart')
+    await expect(
+      screen.getByText('Баталгаажуулах текстийг татаж явцад алдаа гарлаа. Та дахин оролдоно уу.'),
+    ).toBeVisible()
+    await screen.getByRole('button', {name: 'Дахин оролдох'}).click()
+    await expect(screen.getByRole('img', {name: 'Баталгаажуулах текстийн зураг'})).toBeVisible()
+  })
+
+  const checks = [
+    ['a certificate not found', 'БҮ19000999999', undefined, 'Тухайн суралцагчийн мэдээлэл олдсонгүй.'],
+    ['a malformed reply', byNumber.number, 'malformed', 'Алдаа: Сервисийн хариуг уншиж чадсангүй.'],
+  ] as const
+  for (const [name, number, fault, message] of checks) {
+    test(`${name} shows its message and keeps the screen usable`, async ({page, standin}) => {
+      if (fault) standin.state.addFault({path: 'info1/referralService', fault})
+      const screen = await openLookup(page)
+      await screen.getByLabel('Дээрх текстийг оруулна уу.').fill(standin.state.data.captchaCode)
+      await screen.getByLabel('Баримт бичгийн дугаар оруулах').fill(number)
+      await screen.getByRole('button', {name: 'Шалгах'}).click()
+      await expect(sheet(page)).toContainText(message)
+      await closeSheet(page)
+      await expect(screen.getByRole('button', {name: 'Шалгах'})).toBeEnabled()
+      await expect(screen.getByLabel('Баримт бичгийн дугаар оруулах')).toHaveValue(number)
+    })
+  }
+
+  test('a refused camera shows how to allow it, and nothing is sent', async ({page}) => {
+    await cameraShows(page, null)
+    const screen = await openLookup(page)
+    const posts: string[] = []
+    page.on('request', (r) => {
+      if (r.method() === 'POST') posts.push(r.url())
+    })
+    await screen.getByRole('button', {name: 'QR код уншуулах'}).click()
+    await expect(sheet(page)).toContainText('Апп камер ашиглах эрхгүй байна.')
+    expect(posts).toEqual([])
+  })
+
+  test('a rejected session of the QR look-up opens the first-generation log-in', async ({page, standin}) => {
+    standin.state.addFault({path: 'info1/referralService', fault: 'status', status: 401})
+    await cameraShows(page, withResults.qrText)
+    const screen = await openLookup(page)
+    await screen.getByRole('button', {name: 'QR код уншуулах'}).click()
+    await expect(page.getByTestId('Alogin')).toBeVisible({timeout: 15_000})
+    await expect(page.getByTestId('AgerchilgeeStart')).toHaveCount(0)
+  })
+})

@@ -1,0 +1,177 @@
+/** A found certificate: the card, saving it as a picture, and the mail request behind a fresh captcha. */
+import {mdiClose} from '@mdi/js'
+import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {str} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {hideKeyboard} from 'src/util/req/calls'
+import {BtnConfirm} from 'src/widget/BtnConfirm'
+import {BtnWithIcon} from 'src/widget/BtnWithIcon'
+import {Icon} from 'src/widget/Icon'
+import {Sheets} from 'src/widget/other/Sheets'
+import {useTextController} from 'src/widget/textField'
+import {CapchaArea} from './CapchaArea'
+import {CertificateCard} from './CertificateCard'
+import {certificateTexts as t, isMailAddress, readCertificateCard, textBlue} from './certificate'
+import {postInfo} from './lookupCalls'
+import {askStoragePermission, saveCardPicture} from './saveCard'
+import {LookupField} from './LookupField'
+import {TitleBar} from './TitleBar'
+import {useCapcha} from './useCapcha'
+
+type Props = {
+  testId: string
+  reply: unknown
+  /** How the mail request names the document. */
+  mailAs: (registerNumber: string) => {type: string; value: string}
+  centredTitle: boolean
+  /** Drawn inside the card after the remark (the assessment results). */
+  children?: ReactNode
+  bottomRoom: number
+}
+
+export function CertificateResult({testId, reply, mailAs, centredTitle, children, bottomRoom}: Props) {
+  const nav = useNavigator()
+  const {width, isTabPad} = useScreen()
+  const mounted = useRef(false)
+  const cardRef = useRef<HTMLDivElement>(null)
+  const capcha = useCapcha(mounted)
+  const email = useTextController()
+  const [card] = useState(() => readCertificateCard(reply))
+  const [panelShown, setPanelShown] = useState(false)
+  const [sending, setSending] = useState(false)
+  const sendingRef = useRef(false)
+  const savingRef = useRef(false)
+
+  const buttonWidth = Math.min(width * 0.42, isTabPad ? 260 : 200)
+
+  const onSave = () => {
+    if (savingRef.current) return
+    savingRef.current = true
+    void saveCardPicture(cardRef.current, `certificate_${card.number || 'card'}`).then((outcome) => {
+      savingRef.current = false
+      if (!mounted.current) return
+      if (outcome === 'saved') Sheets.sheetSuccess(t.saved)
+      else Sheets.sheetWarning(outcome === 'refused' ? t.saveRefused : t.saveFailed)
+    })
+  }
+
+  const onOpenMail = () => {
+    if (sendingRef.current) return
+    setPanelShown(true)
+    capcha.getCapcha()
+  }
+
+  const onClosePanel = () => {
+    setPanelShown(false)
+    void hideKeyboard()
+  }
+
+  const onSend = () => {
+    void hideKeyboard()
+    if (!isMailAddress(email.value)) {
+      Sheets.sheetWarning(t.badMail)
+      return
+    }
+    if (sendingRef.current) return
+    sendingRef.current = true
+    setSending(true)
+    setPanelShown(false)
+    const {outcome, settled} = postInfo('referralService/send', {
+      captcha: capcha.answer.value,
+      email: email.value,
+      ...mailAs(card.registerNumber),
+    })
+    // the button stays a spinner until the request has really ended, after a time-out too
+    void settled.then(() => {
+      sendingRef.current = false
+      if (mounted.current) setSending(false)
+    })
+    void outcome.then((o) => {
+      if (!mounted.current) return
+      if (o.kind === 'outerTimeout') Sheets.sheetWarning(t.checkTimeout)
+      else if (o.kind === 'failed') Sheets.sheetWarning(t.errorPrefix + o.description)
+      else if (o.code === 200) Sheets.sheetSuccess(`${o.message}\n${str(o.reply, 'RESULT')}`)
+      else Sheets.sheetWarning(o.message)
+    })
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    askStoragePermission()
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const fieldWidth = width * 0.8
+  return (
+    <div data-testid={testId} className="universal-screen">
+      <TitleBar title={t.resultTitle} centred={centredTitle} onBack={() => void nav.maybePop()} />
+      <div className="universal-scroll">
+        <CertificateCard card={card} cardRef={cardRef} bottomRoom={bottomRoom}>
+          {children}
+        </CertificateCard>
+        <div style={{height: 70}} />
+      </div>
+      <div className="universal-actions">
+        <ResultButton
+          text={t.save}
+          img="ic_file_start.svg"
+          loading={false}
+          width={buttonWidth}
+          onPressed={onSave}
+        />
+        <ResultButton
+          text={t.mail}
+          img="ic_mail_start.svg"
+          loading={sending}
+          width={buttonWidth}
+          onPressed={onOpenMail}
+        />
+      </div>
+      <section
+        className={panelShown ? 'universal-panel universal-panel--shown' : 'universal-panel'}
+        aria-label={t.mail}
+        aria-hidden={!panelShown}
+        inert={!panelShown}
+      >
+        <button type="button" className="universal-panel-close" aria-label="Хаах" onClick={onClosePanel}>
+          <Icon path={mdiClose} size={26} color={0xffffffff} />
+        </button>
+        <CapchaArea capcha={capcha} hint={t.capchaHintMail} onDark />
+        <LookupField
+          controller={capcha.answer}
+          label={t.capchaInput}
+          kind="latin"
+          width={fieldWidth}
+          gapBelow={12}
+        />
+        <LookupField controller={email} label={t.mailInput} kind="latin" width={fieldWidth} gapBelow={12} />
+        <BtnConfirm
+          text={t.send}
+          textColor={0xffffffff}
+          color={textBlue}
+          borderColor={0xffffffff}
+          splash={0x66c8c8c8}
+          width={fieldWidth}
+          onTap={onSend}
+        />
+      </section>
+    </div>
+  )
+}
+
+type ResultButtonProps = {text: string; img: string; loading: boolean; width: number; onPressed: () => void}
+
+function ResultButton(props: ResultButtonProps) {
+  return (
+    <BtnWithIcon
+      {...props}
+      color={textBlue}
+      borderColor={textBlue}
+      iconColor={0xffffffff}
+      textColor={0xffffffff}
+    />
+  )
+}

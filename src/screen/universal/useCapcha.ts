@@ -1,0 +1,40 @@
+/** The captcha of a form: its picture, loading and failure, and the typed answer emptied with each new picture. */
+import {type RefObject, useCallback, useState} from 'react'
+import {useTextController, type TextController} from 'src/widget/textField'
+import {fetchCapcha, OUTER_LIMIT_S} from './lookupCalls'
+
+export type Capcha = {
+  loading: boolean
+  /** The picture as a data address; empty while loading and after a failure. */
+  picture: string
+  answer: TextController
+  /** Loads a new picture; every call sends, and the reply that ends last is the one shown. */
+  getCapcha(): void
+}
+
+export function useCapcha(mounted: RefObject<boolean>): Capcha {
+  const [loading, setLoading] = useState(false)
+  const [picture, setPicture] = useState('')
+  const answer = useTextController()
+  const setAnswer = answer.setValue
+
+  const getCapcha = useCallback(() => {
+    setLoading(true)
+    setPicture('')
+    let finished = false
+    // the outer limit only ends the spinner when nothing else has
+    const outer = setTimeout(() => {
+      if (!finished && mounted.current) setLoading(false)
+    }, OUTER_LIMIT_S * 1000)
+    void fetchCapcha().then((png) => {
+      finished = true
+      clearTimeout(outer)
+      if (!mounted.current) return
+      setPicture(png)
+      setLoading(false)
+      if (png) setAnswer('')
+    })
+  }, [mounted, setAnswer])
+
+  return {loading, picture, answer, getCapcha}
+}
