@@ -107,7 +107,7 @@ describe('readListOutcome', () => {
     ['201 with an empty list', {SUCCESS_CODE: 201, RESULT: []}, 'empty'],
     ['200 with an empty list', rows([]), 'empty'],
     ['a refusal', refused('Эрхгүй'), 'other'],
-    ['a row whose id is a number', rows([{...memberJson('1'), PERSON_ID: 1}]), 'other'],
+    ['only rows that can’t be read', rows([{...memberJson('1'), PERSON_ID: 1}]), 'empty'],
     ['200 without a list', {SUCCESS_CODE: 200, RESULT: null}, 'other'],
   ])('%s', (_name, reply, kind) => {
     expect(readListOutcome(reply, ModelMembersList).kind).toBe(kind)

@@ -6,7 +6,6 @@
 import {field, str} from 'src/platform/json/JsonReader'
 import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {Controller} from 'src/platform/registry/registry'
-import {Latest, type Ticket} from 'src/controller/parent/childLoads'
 import {enumParentCovid} from 'src/model/parent/enumParentCovid'
 import {ModelStudent, ModelWorker, type QrPersonCard} from 'src/model/teacher/covid/QrPersonCard'
 import {
@@ -26,10 +25,11 @@ import {
   type ModelStudentGroup,
   ModelStudentGroupList,
 } from 'src/model/teacher/covid/screeningModels'
-import type {Read} from 'src/model/teacher/readTextRecord'
 import {ColorPredefined, standardColors} from 'src/util/ColorPredefined'
 import {codeIs, type CallError, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
+import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
+import {readListReply} from 'src/util/listReply'
 import {isTopRoute, routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {json_teacher} from 'src/util/util/json_teacher'
@@ -80,18 +80,13 @@ export type ListOutcome<T> = {kind: 'rows'; rows: T[]} | {kind: 'empty'} | {kind
 
 /**
  * A list reply: code 200 with rows gives them; the client's empty form (no code), 201, or a 200
- * with an empty list is nothing to list; any other code, or rows that can't be read, is "other".
+ * whose list holds no readable row is nothing to list; any other code is "other" with its message.
  */
-export function readListOutcome<T>(reply: ReplyEnvelope, read: (list: unknown) => Read<T[]>): ListOutcome<T> {
-  const code = field(reply, 'SUCCESS_CODE')
-  const result = field(reply, 'RESULT')
-  const emptyList = Array.isArray(result) && result.length === 0
-  if ((code === undefined || codeIs(code, 200, 201)) && emptyList) return {kind: 'empty'}
-  if (codeIs(code, 200)) {
-    const rows = read(result)
-    return rows.ok ? {kind: 'rows', rows: rows.value} : {kind: 'other', message: outcomeTexts.failedRequest}
-  }
-  return {kind: 'other', message: str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest}
+export function readListOutcome<T>(reply: ReplyEnvelope, read: (list: unknown) => T[]): ListOutcome<T> {
+  const list = readListReply(reply, 'health list')
+  if (!list.ok) return {kind: 'other', message: list.message}
+  const rows = list.code === 200 ? read(list.rows) : []
+  return rows.length > 0 ? {kind: 'rows', rows} : {kind: 'empty'}
 }
 
 /** A temperature as typed ("36", "36.6"), trimmed; null when it is missing or not a number. */
@@ -129,7 +124,7 @@ function failedSnack(text: string): void {
 }
 
 export class CtrlTeacherCovid extends Controller {
-  private readonly latest = new Latest()
+  private readonly latest = new LatestRequest()
   private readonly writes = new WriteGuard()
 
   /** How each person saved in this run came out, by person id. */
@@ -189,21 +184,19 @@ export class CtrlTeacherCovid extends Controller {
   }
 
   /**
-   * One GET of a list: the reply of the latest request of its kind, while `keyNow` is still the
-   * selection it was asked for, reaches `done`; any other is dropped. A rejected session ends the
+   * One GET of a list: only the reply of the latest request of its kind reaches `done`; any
+   * other is dropped. A rejected session ends the
    * load and opens the log-in.
    */
   private load(
     kind: string,
-    key: string,
-    keyNow: () => string,
     path: string,
     done: (reply: ReplyEnvelope) => void,
     failed: (e: CallError) => void,
   ): Promise<void> {
-    const ticket = this.latest.take(kind, key)
+    const ticket = this.latest.take(kind)
     const sentToken = TeacherDatas.token
-    const current = () => this.latest.isCurrent(ticket, keyNow())
+    const current = () => ticket.current()
     return json_teacher.get(
       (e) => {
         // the sign-out has already dropped this desk's state, the ticket with it
@@ -226,8 +219,6 @@ export class CtrlTeacherCovid extends Controller {
     this.update()
     return this.load(
       'school',
-      '',
-      () => '',
       pathOf('api/health/buildings/', this.institution),
       (reply) => {
         this.loadingGetSchool = false
@@ -263,8 +254,6 @@ export class CtrlTeacherCovid extends Controller {
     this.update()
     return this.load(
       'floor',
-      buildingId,
-      () => this.buildingId,
       pathOf('api/health/buildingFloors/', this.institution, buildingId),
       (reply) => {
         this.loadingGetFloor = false
@@ -299,8 +288,6 @@ export class CtrlTeacherCovid extends Controller {
   getAsuulga(): Promise<void> {
     return this.load(
       'flags',
-      '',
-      () => '',
       'api/health/flags',
       (reply) => {
         const read = readListOutcome(reply, ModelAsuulgaList)
@@ -316,8 +303,6 @@ export class CtrlTeacherCovid extends Controller {
     this.update()
     return this.load(
       'workers',
-      '',
-      () => '',
       pathOf('api/health/workers/', this.institution, 'ALL'),
       (reply) => {
         this.loadingGetWorkers = false
@@ -342,8 +327,6 @@ export class CtrlTeacherCovid extends Controller {
     this.update()
     return this.load(
       'level',
-      '',
-      () => '',
       pathOf('api/health/academicLevels/', this.institution),
       (reply) => {
         this.loadingGetLevel = false
@@ -376,11 +359,10 @@ export class CtrlTeacherCovid extends Controller {
     this.loadingGetGroup = true
     // the members of another level's group are not this level's
     this.members = []
+    this.latest.drop('members')
     this.update()
     return this.load(
       'group',
-      levelId,
-      () => this.levelId,
       pathOf('api/health/studentGroups/', this.institution, levelId),
       (reply) => {
         this.loadingGetGroup = false
@@ -415,8 +397,6 @@ export class CtrlTeacherCovid extends Controller {
     this.update()
     return this.load(
       'members',
-      groupId,
-      () => this.groupId,
       pathOf('api/health/studentGroupMembers/', this.institution, groupId, 'ALL'),
       (reply) => {
         this.loadingGetMembers = false
@@ -445,6 +425,8 @@ export class CtrlTeacherCovid extends Controller {
   closeSheet(personId: string): void {
     if (this.sheetPersonId !== personId) return
     this.sheetPersonId = ''
+    this.latest.drop('contact')
+    this.latest.drop('address')
     this.loadingGetContact = false
     this.loadingGetAddress = false
     this.update()
@@ -459,8 +441,6 @@ export class CtrlTeacherCovid extends Controller {
     }
     return this.load(
       'contact',
-      personId,
-      () => this.sheetPersonId,
       pathOf('api/health/studentContactPhones/', this.institution, personId),
       (reply) => {
         const read = readListOutcome(reply, ModelContactList)
@@ -479,8 +459,6 @@ export class CtrlTeacherCovid extends Controller {
     }
     return this.load(
       'address',
-      personId,
-      () => this.sheetPersonId,
       pathOf('api/health/studentContactAddress/', this.institution, personId),
       (reply) => outcome(codeIs(field(reply, 'SUCCESS_CODE'), 200) ? addressOf(field(reply, 'RESULT')) : ''),
       () => outcome(''),
@@ -535,7 +513,7 @@ export class CtrlTeacherCovid extends Controller {
       comments,
       username: TeacherDatas.userName,
     }
-    const ticket: Ticket = this.latest.take(`save/${key}`, key)
+    const ticket: RequestTicket = this.latest.take(`save/${key}`)
     const sentToken = TeacherDatas.token
     this.personStatus.set(key, enumParentCovid.tru)
     this.update()
@@ -550,18 +528,18 @@ export class CtrlTeacherCovid extends Controller {
         true,
         (e) => {
           if (isLostSession(e, sentToken)) {
-            if (this.latest.isLive(ticket)) {
+            if (ticket.live()) {
               this.personStatus.set(key, enumParentCovid.fals)
               this.update()
             }
             return toTeacherLogin()
           }
-          if (!this.latest.isLive(ticket)) return
+          if (!ticket.live()) return
           failed(e.msg)
           this.update()
         },
         (reply) => {
-          if (!this.latest.isLive(ticket)) return
+          if (!ticket.live()) return
           if (!codeIs(field(reply, 'SUCCESS_CODE'), 200)) {
             failed(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest)
             this.update()
@@ -582,7 +560,7 @@ export class CtrlTeacherCovid extends Controller {
 
   /** The teacher has left: nothing of this desk stays for the next one, and late replies are dropped. */
   clearSession(): void {
-    this.latest.newSession()
+    this.latest.reset()
     this.writes.clear()
     this.personStatus.clear()
     Object.assign(this, freshFields())

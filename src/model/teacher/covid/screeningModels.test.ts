@@ -14,16 +14,15 @@ describe('ModelLevel', () => {
 })
 
 describe('ModelMembersList', () => {
-  it('keeps the reply’s order and fails on a row whose flag is not a text', () => {
+  it('keeps the reply’s order and skips a row whose flag is not a text', () => {
     const row = (id: string, over: object = {}) => ({
       PERSON_ID: id,
       MEMBER_ID: `M${id}`,
       PERSON_DISPLAY_NAME: id,
       ...over,
     })
-    const read = ModelMembersList([row('2'), row('1')])
-    expect(read.ok && read.value.map((m) => m.memberId)).toEqual(['M2', 'M1'])
-    expect(ModelMembersList([row('1', {REGISTERED_FLAG: true})]).ok).toBe(false)
+    const read = ModelMembersList([row('3'), row('2', {REGISTERED_FLAG: true}), 'no row', row('1')])
+    expect(read.map((m) => m.memberId)).toEqual(['M3', 'M1'])
   })
 })
 

@@ -1,6 +1,7 @@
 /** The health screening desk's records: buildings, floors, levels, groups, people, symptoms and contacts. */
 import {field, isMap, textOf} from 'src/platform/json/JsonReader'
-import {type Read, readRecordList, readTextRecord} from 'src/model/teacher/readTextRecord'
+import {type Read, readTextRecord} from 'src/model/teacher/readTextRecord'
+import {readRows} from 'src/util/listReply'
 
 export type ModelBuilding = {buildingName: string; buildingId: string}
 export type ModelBuildingFloor = {floorName: string; floorId: string}
@@ -76,13 +77,25 @@ export const ModelContact = {
     renamed(json, {contactKind: 'CONTACT_TYPE', contactHolder: 'CONTACT_NAME', contactPhone: 'PHONE_NUMBER'}),
 }
 
-export const ModelBuidlingList = (list: unknown) => readRecordList(list, ModelBuilding.fromJson)
-export const ModelBuidlingFloorList = (list: unknown) => readRecordList(list, ModelBuildingFloor.fromJson)
-export const ModelLevelList = (list: unknown) => readRecordList(list, ModelLevel.fromJson)
-export const ModelStudentGroupList = (list: unknown) => readRecordList(list, ModelStudentGroup.fromJson)
-export const ModelMembersList = (list: unknown) => readRecordList(list, ModelMembers.fromJson)
-export const ModelAsuulgaList = (list: unknown) => readRecordList(list, ModelAsuulga.fromJson)
-export const ModelContactList = (list: unknown) => readRecordList(list, ModelContact.fromJson)
+/** A row reader for `readRows`: the model, or null for a row it refuses. */
+function row<T>(read: (json: unknown) => Read<T>) {
+  return (json: unknown): T | null => {
+    const r = read(json)
+    return r.ok ? r.value : null
+  }
+}
+
+// each takes a reply's RESULT list; a row that can't be read is skipped, the others keep their order
+export const ModelBuidlingList = (list: unknown) =>
+  readRows(list, row(ModelBuilding.fromJson), 'ModelBuilding')
+export const ModelBuidlingFloorList = (list: unknown) =>
+  readRows(list, row(ModelBuildingFloor.fromJson), 'ModelBuildingFloor')
+export const ModelLevelList = (list: unknown) => readRows(list, row(ModelLevel.fromJson), 'ModelLevel')
+export const ModelStudentGroupList = (list: unknown) =>
+  readRows(list, row(ModelStudentGroup.fromJson), 'ModelStudentGroup')
+export const ModelMembersList = (list: unknown) => readRows(list, row(ModelMembers.fromJson), 'ModelMembers')
+export const ModelAsuulgaList = (list: unknown) => readRows(list, row(ModelAsuulga.fromJson), 'ModelAsuulga')
+export const ModelContactList = (list: unknown) => readRows(list, row(ModelContact.fromJson), 'ModelContact')
 
 /** The home address in the first object of an address reply's list; "" when there is none. */
 export function addressOf(result: unknown): string {
