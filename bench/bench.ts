@@ -1,16 +1,24 @@
 /**
- * Measures the first screen after a build: the gzipped JS it loads, and the time until its root is
- * visible in Chromium with the CPU slowed down four times (median of five cold loads).
+ * Measures the built app in the machine's Chromium, against goals: the first screen beside a bare
+ * React page, the gzipped JS it loads, the lesson register's main-thread work, and a long list's
+ * late frames while scrolling. The stand-in serves the heavier data of its bench switch.
  */
 import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {gzipSync} from 'node:zlib'
-import {chromium} from '@playwright/test'
+import react from '@vitejs/plugin-react'
+import {build} from 'vite'
 
-import {chromiumArgs, findChromium, phone} from '../e2e/browser'
+import {BENCH_CLASS_SIZE} from '../standin/data/benchLoad'
 import {createStandin, projectDist, pushKeyFromEnv} from '../standin/server'
+import {firstScreens} from './firstScreen'
+import {longList} from './longList'
+import {launch} from './measure'
+import {register} from './register'
 
 const runs = 5
+const bareRoot = join(import.meta.dirname, 'bare')
+const bareDist = join(import.meta.dirname, '..', 'dist-bench-bare')
 
 type ManifestChunk = {file: string; isEntry?: boolean; imports?: string[]}
 
@@ -43,66 +51,49 @@ function initialJsGzipKb(): number {
   return bytes / 1000
 }
 
-/** The module menu is usable once its tiles are there: the version reply has been handled. */
-function firstScreenSelector(): string {
-  return '[data-testid="Amain"] .Amain-tile'
+async function buildBare(): Promise<void> {
+  await build({
+    root: bareRoot,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {outDir: bareDist, emptyOutDir: true},
+  })
 }
 
-// runs in the page before its scripts: notes the time (from navigation start) of the first frame in
-// which the root is laid out and visible; a text, since the bench's own compiler would add helpers
-// to a function that the page does not have
-function watchFirstScreen(selector: string): string {
-  return `(() => {
-    const tick = () => {
-      const el = document.querySelector(${JSON.stringify(selector)})
-      const box = el && el.getBoundingClientRect()
-      if (el && box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
-        window.__firstScreen = performance.now()
-        return
-      }
-      requestAnimationFrame(tick)
-    }
-    requestAnimationFrame(tick)
-  })()`
-}
-
-async function firstScreenMs(url: string, selector: string): Promise<number> {
-  const browser = await chromium.launch({executablePath: findChromium(), args: chromiumArgs})
-  const times: number[] = []
-  try {
-    for (let i = 0; i < runs; i++) {
-      // a new context each time: a cold cache, as on a first start
-      const context = await browser.newContext(phone)
-      const page = await context.newPage()
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4})
-      await page.addInitScript(watchFirstScreen(selector))
-      await page.goto(url)
-      const handle = await page.waitForFunction('window.__firstScreen', undefined, {timeout: 60_000})
-      times.push(Number(await handle.jsonValue()))
-      await context.close()
-    }
-  } finally {
-    await browser.close()
-  }
-  return median(times)
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
+const goal = (ok: boolean) => (ok ? 'met' : 'not met')
 
 async function main() {
-  console.log(`initial_js_gzip: ${initialJsGzipKb().toFixed(1)} KB`)
-  const selector = firstScreenSelector()
-  console.error(`first screen: ${selector}`)
-  const running = await createStandin({pushKey: pushKeyFromEnv()}).start(0)
+  const kb = initialJsGzipKb()
+  await buildBare()
+  const app = await createStandin({pushKey: pushKeyFromEnv()}).start(0)
+  const bare = await createStandin({distDir: bareDist}).start(0)
+  const browser = await launch()
   try {
-    console.log(`first_screen_ms: ${Math.round(await firstScreenMs(running.url, selector))} ms`)
+    await fetch(new URL('__standin/bench-load', app.url), {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({on: true}),
+    })
+    const first = await firstScreens(browser, app.url, bare.url, runs)
+    const ratio = first.app.ms / first.bare.ms
+    console.log(
+      `first_screen_ratio: ${ratio.toFixed(2)} (menu ${Math.round(first.app.ms)} ms, bare page ${Math.round(first.bare.ms)} ms; goal at most 1.5: ${goal(ratio <= 1.5)})`,
+    )
+    console.log(`first_screen_files: ${first.app.files} (bare page ${first.bare.files})`)
+    console.log(`initial_js_gzip: ${kb.toFixed(1)} KB (goal at most 110: ${goal(kb <= 110)})`)
+    const reg = await register(browser, app.url, BENCH_CLASS_SIZE, runs)
+    console.log(`register_open_ms: ${Math.round(reg.openMs)} (goal at most 50: ${goal(reg.openMs <= 50)})`)
+    console.log(`register_tap_ms: ${Math.round(reg.tapMs)} (goal at most 16: ${goal(reg.tapMs <= 16)})`)
+    const frames = await longList(browser, app.url)
+    const framesOk = frames.over50 === 0 && frames.over33 <= 5
+    console.log(
+      `long_list_frames: ${frames.over50} over 50 ms, ${frames.over33} over 33 ms, of ${frames.frames} frames, ${Math.round(frames.scrolled)} px (goal 0 and at most 5: ${goal(framesOk)})`,
+    )
   } finally {
-    await running.close()
+    await browser.close()
+    await app.close()
+    await bare.close()
   }
 }
 

@@ -2,6 +2,7 @@
 import {Hono} from 'hono'
 
 import {moduleKeys, versionPlatforms} from './data'
+import {setBenchLoad} from './data/benchLoad'
 import {parseFault} from './faults'
 import {json, readObject, type StandinEnv} from './reply'
 import type {StandinState} from './state'
@@ -58,6 +59,14 @@ export function controlRoutes(state: StandinState): Hono<StandinEnv> {
   app.delete('/sessions', (c) => {
     state.dropSessions()
     return json(c, {sessions: 0})
+  })
+
+  // {on: true}: the bench's heavier data (40 in every register, 1,000 homework entries) until a reset
+  app.post('/bench-load', async (c) => {
+    const body = await readObject(c)
+    if (typeof body?.on !== 'boolean') return json(c, {error: '"on" must be true or false'}, 400)
+    setBenchLoad(state.data, body.on)
+    return json(c, {on: body.on})
   })
 
   app.post('/reset', (c) => {

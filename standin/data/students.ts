@@ -99,12 +99,13 @@ function classmate(group: GroupSize, n: number): Student {
   }
 }
 
-/** The group's students, sorted as a class register is: by last name, then first name. */
-export function groupRoster(groupId: string): Student[] {
+/** The group's students, sorted as a class register is: by last name, then first name; at least `minSize`. */
+export function groupRoster(groupId: string, minSize = 0): Student[] {
   const group = sizes.find((g) => g.groupId === groupId)
   if (!group) return []
   const known = seed.students.filter((s) => s.groupId === groupId)
-  const made = Array.from({length: group.size - known.length}, (_, i) => classmate(group, i + 1))
+  const size = Math.max(group.size, minSize)
+  const made = Array.from({length: size - known.length}, (_, i) => classmate(group, i + 1))
   return [...known, ...made].sort(
     (a, b) => a.lastName.localeCompare(b.lastName, 'mn') || a.firstName.localeCompare(b.firstName, 'mn'),
   )

@@ -1,5 +1,6 @@
 /** What the certificate look-up reads from its replies and checks on its forms. */
-import {field, isMap, isNumber, type JsonValue, list, map, textOf} from 'src/platform/json/JsonReader'
+import {field, isNumber, type JsonMap, type JsonValue, list, map, textOf} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
 
 export const certificateTexts = {
   title: 'Боловсролын баримт бичгийн лавлагаа',
@@ -87,7 +88,12 @@ function results(reply: unknown) {
 
 /** Whether a look-up reply found a document: its header list holds something. */
 export function hasHeader(reply: unknown): boolean {
-  return list(results(reply), 'header').some(isMap)
+  return headerItems(reply).length > 0
+}
+
+/** The header's elements; one that is no object is skipped and logged. */
+function headerItems(reply: unknown): JsonMap[] {
+  return readRows(list(results(reply), 'header'), (row) => row, 'certificate header')
 }
 
 export type CertificateCardFields = {
@@ -128,8 +134,7 @@ export function readCertificateCard(reply: unknown): CertificateCardFields {
     year: '',
     remark: '',
   }
-  for (const item of list(results(reply), 'header')) {
-    if (!isMap(item)) continue
+  for (const item of headerItems(reply)) {
     const known = headerFields[shown(field(item, 'type'))]
     if (known) card[known[0]] = shown(field(item, known[1]))
   }
@@ -152,7 +157,7 @@ const groups: readonly [string, string][] = [
 
 /** The assessment rows: each group that has elements, in the fixed order, under its title row. */
 export function assessmentRows(reply: unknown): AssessmentRow[] {
-  const source = list(results(reply), 'source').filter(isMap)
+  const source = readRows(list(results(reply), 'source'), (row) => row, 'certificate source')
   const rows: AssessmentRow[] = []
   for (const [type, title] of groups) {
     const members = source.filter((item) => field(item, 'type') === type)

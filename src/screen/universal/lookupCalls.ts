@@ -1,6 +1,7 @@
 /** The look-up's exchanges with the parent information service, each ending in an outcome the screens show. */
 import {field, parseJson, type JsonValue, str} from 'src/platform/json/JsonReader'
-import {type HttpReply, Requests, TimeoutError, requestSettled, withTimeLimit} from 'src/util/req/requests'
+import {failureText} from 'src/util/failureText'
+import {type HttpReply, Requests, requestSettled, withTimeLimit} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 import {certificateTexts as t, isCode200} from './certificate'
 
@@ -45,7 +46,7 @@ export function postInfo(
   )
   const read = request.then(
     readReply,
-    (e: unknown): PostOutcome => ({kind: 'failed', description: describe(e)}),
+    (e: unknown): PostOutcome => ({kind: 'failed', description: failureText(e, t.noConnection)}),
   )
   const outcome = withTimeLimit(read, OUTER_LIMIT_S).catch((): PostOutcome => ({kind: 'outerTimeout'}))
   return {outcome, settled}
@@ -62,9 +63,4 @@ function readReply(reply: HttpReply): PostOutcome {
     code: isCode200(field(read.value, 'SUCCESS_CODE')) ? 200 : null,
     message: str(read.value, 'RESPONSE_MESSAGE'),
   }
-}
-
-/** The user's words for a failed exchange; never the transport's own English text. */
-function describe(e: unknown): string {
-  return e instanceof TimeoutError || e instanceof Error ? t.noConnection : t.unreadable
 }

@@ -24,6 +24,7 @@ import {
   schoolTerms,
   weekdayNames,
 } from '../../data/childSchool'
+import {benchHomework} from '../../data/benchLoad'
 import {healthFlags, WELL_FLAG} from '../../data/parentHealth'
 import {type DataSet, displayName, type Parent, placeStudent} from '../../data'
 import {approvedLink, parentOf} from '../../data/parentFamily'
@@ -242,7 +243,7 @@ export function childRecordRoutes(app: Hono<StandinEnv>, {state}: Pick<StandinCo
     if (!linked(c, personId)) return forbidden(c)
     if (!DAY.test(from) || !DAY.test(to)) return refuse(c, texts.badRequest)
     const start = childRecordStore(state).weekStart
-    const rows = homework
+    const rows = [...homework, ...benchHomework(state.data)]
       .filter((h) => h.studentId === personId)
       .map((h, i) => {
         const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + h.day)

@@ -5,6 +5,7 @@
 import type {Hono} from 'hono'
 
 import {type DataSet, displayName, type Student} from '../../data'
+import {BENCH_CLASS_SIZE, benchLoad} from '../../data/benchLoad'
 import {groupRoster} from '../../data/students'
 import {
   courseTopics,
@@ -65,6 +66,7 @@ const refusals = {
 }
 
 export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: StandinState}): void {
+  const roster = (groupId: string) => groupRoster(groupId, benchLoad(state.data) ? BENCH_CLASS_SIZE : 0)
   app.get('/api/attendance/class/m/:institutionId/:classId/:sessionId/:academicYear/:date/:periodId', (c) => {
     const {institutionId, classId, sessionId, date, periodId} = c.req.param()
     const found = findLesson(c, classId, sessionId, date, periodId)
@@ -75,7 +77,7 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
     const saved = savedFor(attendanceBookOf(state.data).lessons.get(keyOf(found)), completion)
     return list(
       c,
-      groupRoster(found.taught.groupId).map((student, i) => ({
+      roster(found.taught.groupId).map((student, i) => ({
         ...studentPart(student),
         ...markPart(saved?.marks.get(student.personId), completion, i, found.n),
         stdntClassMemberId: memberId(found.taught, student),
@@ -100,7 +102,7 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
       text(body, 'lessonPeriodId'),
     )
     if (typeof found === 'string') return refuse(c, found)
-    const marks = readMarks(body?.attendances, groupRoster(found.taught.groupId), found.taught)
+    const marks = readMarks(body?.attendances, roster(found.taught.groupId), found.taught)
     if (typeof marks === 'string') return refuse(c, marks)
     const lessonBook = lessonBookOf(state.data)
     const key = keyOf(found)
@@ -175,7 +177,7 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
     const slot = weeklyLessons.find((w) => w.classId === classId)
     return list(
       c,
-      groupRoster(groupId).map((student) => {
+      roster(groupId).map((student) => {
         const mark = saved?.marks.get(student.personId)
         return {
           ...studentPart(student),
@@ -200,7 +202,7 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
       return refuse(c, refusals.noLesson)
     const date = text(body, 'classDate')
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refuse(c, texts.badRequest)
-    const marks = readMarks(body?.attendances, groupRoster(taught.groupId), taught)
+    const marks = readMarks(body?.attendances, roster(taught.groupId), taught)
     if (typeof marks === 'string') return refuse(c, marks)
     const key = subKey(taught.classId, date)
     const completionId =
