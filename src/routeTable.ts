@@ -58,8 +58,12 @@ export const routeTable: NamedRouteTable = {
     import('src/screen/teacher/Ateacher').then((m) => ({default: m.Ateacher})),
   ),
   [routes.Alogin]: later('Alogin'),
-  [routes.A_statistic]: later('A_statistic'),
-  [routes.A_choose_tusuv]: later('A_choose_tusuv'),
+  [routes.A_statistic]: lazyRoute(() =>
+    import('src/screen/statistic/A_statistic').then((m) => ({default: m.A_statistic})),
+  ),
+  [routes.A_choose_tusuv]: lazyRoute(() =>
+    import('src/screen/tusuv/new/A_choose_tusuv').then((m) => ({default: m.A_choose_tusuv})),
+  ),
   [routes.AgerchilgeeStart]: lazyRoute(() =>
     import('src/screen/universal/AgerchilgeeStart').then((m) => ({default: m.AgerchilgeeStart})),
   ),

@@ -1,4 +1,5 @@
 /** The stand-in services' data set: a few schools, classes, teachers, students, parents and budget areas. */
+import {type BudgetData, budgetSeed} from './data/budget'
 
 export type OrgType = 'EBS' | 'SUB'
 
@@ -90,30 +91,6 @@ export type Parent = {
   children: ChildLink[]
 }
 
-export type BudgetArea = {
-  id: number
-  name: string
-  tCount: number
-  wCount: number
-  percent: number | null
-}
-
-export type BudgetProject = {
-  pipNm: string
-  fundPer: number
-  pipAmt: number | string
-  exePer: number | string
-  images?: {fileUrl: string}[]
-}
-
-export type BudgetSummary = {
-  name: string
-  tCount: number
-  wCount: number
-  percent: number
-  totalAmount: number
-}
-
 export const moduleKeys = ['PARENT', 'TEACHER', 'REFERENCE', 'HURUNGU', 'STAT', 'SCHOLARSHIP'] as const
 export type ModuleKey = (typeof moduleKeys)[number]
 export const versionPlatforms = ['ANDROID', 'IOS'] as const
@@ -141,16 +118,7 @@ export type DataSet = {
   support: SupportTexts
   /** The code the captcha picture shows: six digits, the length the app asks for. */
   captchaCode: string
-  budget: {
-    menu: {name: string; tCount: number; wCount: number}[]
-    districts: BudgetArea[]
-    provinces: BudgetArea[]
-    /** Projects by area id. */
-    projects: Record<string, BudgetProject[]>
-    sectors: BudgetSummary[]
-    objectTypes: BudgetSummary[]
-    categories: BudgetSummary[]
-  }
+  budget: BudgetData
 }
 
 export const academicYear = '2026'
@@ -389,47 +357,7 @@ export const seed: DataSet = {
     phone_tarv: '7711-0101',
   },
   captchaCode: '482163',
-  budget: {
-    menu: [
-      {name: 'Нийслэл', tCount: 42, wCount: 17},
-      {name: 'Орон нутаг', tCount: 118, wCount: 53},
-    ],
-    districts: [
-      {id: 101, name: 'Сүхбаатар', tCount: 12, wCount: 5, percent: 64.5},
-      {id: 102, name: 'Баянзүрх', tCount: 9, wCount: 3, percent: 38},
-      {id: 103, name: 'Сонгино-хайрхан', tCount: 7, wCount: 2, percent: null},
-    ],
-    provinces: [
-      {id: 201, name: 'Архангай', tCount: 15, wCount: 6, percent: 52.25},
-      {id: 202, name: 'Баян-Өлгий', tCount: 11, wCount: 4, percent: 71},
-    ],
-    projects: {
-      '101': [
-        {
-          pipNm: '1-р сургуулийн спорт заал',
-          fundPer: 80,
-          pipAmt: 2450000000,
-          exePer: 64.5,
-          images: [{fileUrl: '/uploads/pip/101-1.jpg'}],
-        },
-        {pipNm: '45-р цэцэрлэгийн өргөтгөл', fundPer: 35.5, pipAmt: '1180000000', exePer: '20'},
-      ],
-      '102': [{pipNm: '120-р цэцэрлэгийн шинэ байр', fundPer: 100, pipAmt: 3200000000, exePer: 100}],
-      '201': [{pipNm: 'Цэцэрлэг сумын сургуулийн дотуур байр', fundPer: 60, pipAmt: 1540000000, exePer: 47}],
-    },
-    sectors: [
-      {name: 'Боловсрол', tCount: 64, wCount: 22, percent: 58.3, totalAmount: 98500000000},
-      {name: 'Эрүүл мэнд', tCount: 31, wCount: 12, percent: 44, totalAmount: 41200000000},
-    ],
-    objectTypes: [
-      {name: 'Сургууль', tCount: 28, wCount: 11, percent: 61, totalAmount: 52000000000},
-      {name: 'Цэцэрлэг', tCount: 22, wCount: 9, percent: 55.5, totalAmount: 23800000000},
-    ],
-    categories: [
-      {name: 'Шинэ барилга', tCount: 40, wCount: 14, percent: 49.9, totalAmount: 71000000000},
-      {name: 'Их засвар', tCount: 24, wCount: 8, percent: 67, totalAmount: 12400000000},
-    ],
-  },
+  budget: budgetSeed(),
 }
 
 export function freshData(): DataSet {

@@ -15,7 +15,7 @@ import {controlRoutes} from './control'
 import {faultLayer} from './faults'
 import type {StandinEnv} from './reply'
 import {emptyEnvelope, mountService, type Service} from './service'
-import {budgetService} from './services/budget'
+import {budgetPictureRoutes, budgetService} from './services/budget'
 import {infoService} from './services/info'
 import {parentService} from './services/parent'
 import {parentOldService} from './services/parentOld'
@@ -89,6 +89,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
       rewriteRequestPath: (p) => p.replace(/^\/img/, ''),
     }),
   )
+  // the budget site's project photographs
+  app.route('/uploads', budgetPictureRoutes())
   app.route('/', appRoutes(options.distDir ?? projectDist))
 
   async function start(port = 0, hostname = '127.0.0.1'): Promise<RunningStandin> {

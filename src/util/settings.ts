@@ -35,6 +35,10 @@ export type Settings = {
   infoBase: string
   /** Budget service, ends in "api/v1/". */
   budgetBase: string
+  /** Site of the budget pictures (scheme and host); empty means the budget service's own. */
+  budgetSite: string
+  /** Picture of a project without one; empty means the app's own. */
+  budgetPlaceholder: string
   /** Image host of the menu's logos. */
   imageBase: string
   /** Push send host; "fcm/send" is appended. */
@@ -48,6 +52,9 @@ export type Settings = {
   supportPhone: string
   /** The teachers' help videos; empty when the build has none. */
   teacherHelpUrl: string
+  /** The statistics account signed in without the service; either empty means there is none. Never logged. */
+  statName: string
+  statPass: string
 }
 
 function read(): Settings {
@@ -58,6 +65,8 @@ function read(): Settings {
     versionBase: base('VITE_VERSION_BASE', ''),
     infoBase: base('VITE_INFO_BASE', 'info1/'),
     budgetBase: base('VITE_BUDGET_BASE', 'api/v1/'),
+    budgetSite: text('VITE_BUDGET_SITE').replace(/\/+$/, ''),
+    budgetPlaceholder: text('VITE_BUDGET_PLACEHOLDER'),
     imageBase: base('VITE_IMAGE_BASE', 'img/'),
     pushBase: base('VITE_PUSH_BASE', ''),
     pushKey: text('VITE_PUSH_KEY'),
@@ -65,6 +74,8 @@ function read(): Settings {
     storeIos: text('VITE_STORE_IOS') || 'itms-apps://apps.apple.com/app/kuvo-zelvo',
     supportPhone: text('VITE_SUPPORT_PHONE') || '7000-0000',
     teacherHelpUrl: text('VITE_TEACHER_HELP_URL'),
+    statName: text('VITE_STAT_NAME'),
+    statPass: text('VITE_STAT_PASS'),
   }
 }
 

@@ -28,6 +28,9 @@ type Props = {
   width?: number
 }
 
+const LABEL = 0xff65718c
+const LABEL_FOCUS = 0xff0469cc
+
 export function InputTxt(props: Props) {
   const screen = useScreen()
   const id = useId()
@@ -38,7 +41,9 @@ export function InputTxt(props: Props) {
     margin: '3px 0 10px',
     '--tf-primary': argb(ColorPredefined.cBlueLight),
     '--tf-accent': argb(ColorPredefined.cGrayDark),
-    '--tf-label': argb(ColorPredefined.cGray),
+    // the palette's grey and light blue are too pale for small text on white (below 4.5:1)
+    '--tf-label': argb(LABEL),
+    '--tf-label-focus': argb(LABEL_FOCUS),
     '--tf-hint': argb(ColorPredefined.cGray),
   } as CSSProperties
   const shared = {

@@ -2,6 +2,7 @@
 import {displayName} from '../data'
 import {list, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
+import {statisticRoutes} from './statistic'
 import {attendanceRoutes} from './teacher/attendance'
 import {teacherClasses} from './teacher/classes'
 import {groupAttendanceRoutes} from './teacher/groupAttendance'
@@ -20,6 +21,7 @@ export const teacherService: Service = {
     requestsAndTimetable(app, {state})
     attendanceRoutes(app, {state})
     healthRoutes(app, {state})
+    statisticRoutes(app)
     app.post('/login', async (c) => {
       const body = await readObject(c)
       const code = text(body, 'userName')

@@ -6,9 +6,10 @@ export const fetchTransport = {
     return typeof document === 'undefined'
   },
 
-  async send({method, url, headers, body}) {
+  async send({method, url, headers, body, cookies}) {
+    const credentials = cookies === false ? 'omit' : 'include'
     // no HTTP cache: a retry must never wait behind an earlier identical request, nor read a stale reply
-    const response = await fetch(url, {method, headers, body, credentials: 'include', cache: 'no-store'})
+    const response = await fetch(url, {method, headers, body, credentials, cache: 'no-store'})
     const bytes = new Uint8Array(await response.arrayBuffer())
     const out: Record<string, string> = {}
     response.headers.forEach((value, name) => {

@@ -7,6 +7,8 @@ export type TransportRequest = {
   readonly url: string
   readonly headers: Readonly<Record<string, string>>
   readonly body?: string
+  /** False: the wire adds no cookie of its own either (the browser's); true when not given. */
+  readonly cookies?: boolean
 }
 
 export type TransportReply = {

@@ -17,7 +17,12 @@ export type HttpReply = {
   readonly bodyValid: boolean
 }
 
-export type GetOptions = {headers?: HeaderMap | null; timeoutSeconds?: number}
+export type GetOptions = {
+  headers?: HeaderMap | null
+  timeoutSeconds?: number
+  /** False: no cookie is sent or kept, not even the browser's own (an open service needs none). */
+  cookies?: boolean
+}
 
 export type PostOptions = GetOptions & {
   /** Accepted for the callers' sake; the body's own kind decides its encoding. */
@@ -65,7 +70,8 @@ const jarLocks = new Map<string, Promise<unknown>>()
 
 export const Requests = {
   get(address: string, options: GetOptions = {}): Promise<HttpReply> {
-    return _httpRequest('GET', address, options.headers, true, options.timeoutSeconds, undefined)
+    const cookies = options.cookies ?? true
+    return _httpRequest('GET', address, options.headers, true, options.timeoutSeconds, undefined, cookies)
   },
 
   post(address: string, body?: unknown, options: PostOptions = {}): Promise<HttpReply> {
@@ -115,16 +121,17 @@ async function _httpRequest(
   persistCookies: boolean,
   timeoutSeconds: number | undefined,
   body: unknown,
+  cookies = true,
 ): Promise<HttpReply> {
   const url = new URL(address)
   const host = url.hostname.toLowerCase()
-  const keepsJar = httpTransport().keepsCookies && isServiceAddress(address)
+  const keepsJar = cookies && httpTransport().keepsCookies && isServiceAddress(address)
   const requestHeaders = await _constructRequestHeaders(host, headers ?? {}, keepsJar)
   const encoded = method === 'POST' || method === 'PUT' ? encodeBody(body) : undefined
   const limit = timeoutSeconds ?? DEFAULT_LIMIT_S
 
   // the limit stops our wait, not the request; a reply that comes later is dropped unread
-  const reply = await withTimeLimit(send(method, url, requestHeaders, encoded), limit)
+  const reply = await withTimeLimit(send(method, url, requestHeaders, encoded, cookies), limit)
 
   if (keepsJar && persistCookies) await _handleHttpResponse(host, reply.setCookies)
   return toReply(reply)
@@ -209,9 +216,10 @@ async function send(
   url: URL,
   headers: Record<string, string>,
   body: string | undefined,
+  cookies: boolean,
 ): Promise<TransportReply> {
   try {
-    return await httpTransport().send({method, url: url.href, headers, body})
+    return await httpTransport().send({method, url: url.href, headers, body, cookies})
   } catch (e) {
     throw new TransportError(transportText(e), {cause: e})
   }

@@ -1,7 +1,7 @@
 /** A square ring chart of attendance (hours) or lateness (minutes) with the total in its centre. */
-import {type ReactElement, useEffect, useState} from 'react'
+import type {ReactElement} from 'react'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
-import {type ChartsChunk, loadCharts, loadedCharts} from './loadCharts'
+import {useChartsChunk} from './loadCharts'
 import './GraphPiechart.css'
 
 export type GraphPiechartProps = {
@@ -26,25 +26,9 @@ const RING = 40
 
 export function GraphPiechart(props: GraphPiechartProps): ReactElement {
   const {size, hours, total} = props
-  const [chunk, setChunk] = useState<ChartsChunk | null>(loadedCharts)
   const slices = pieSlices(props)
   const blank = slices.every((s) => s.value === 0)
-
-  useEffect(() => {
-    if (blank || chunk) return
-    let mounted = true
-    loadCharts().then(
-      (c) => {
-        if (mounted) setChunk(c)
-      },
-      () => {
-        // the placeholder ring stays; the next chart tries the load again
-      },
-    )
-    return () => {
-      mounted = false
-    }
-  }, [blank, chunk])
+  const chunk = useChartsChunk(!blank)
 
   let body: ReactElement
   if (blank || !chunk) {

@@ -40,7 +40,7 @@ describe('TusuvWidgetLoad', () => {
     expect(picture(container)).toHaveStyle({backgroundColor: 'rgb(158, 158, 158)'})
     expect(screen.getByText('Алдаа гарлаа')).toHaveStyle({color: 'rgb(0, 0, 0)'})
     const button = screen.getByRole('button', {name: 'Дахин оролдох'})
-    expect(button).toHaveStyle({background: 'rgb(68, 138, 255)', borderColor: 'rgb(33, 150, 243)'})
+    expect(button).toHaveStyle({background: 'rgb(41, 98, 255)', borderColor: 'rgb(33, 150, 243)'})
     fireEvent.click(button)
     expect(onRetry).toHaveBeenCalledOnce()
   })

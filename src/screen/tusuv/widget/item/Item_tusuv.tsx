@@ -4,7 +4,7 @@ import {type ReactElement, useState} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, standardColors} from 'src/util/ColorPredefined'
 import {Icon} from 'src/widget/Icon'
-import {c_blue_d, fillWidth, percentText} from './budgetColors'
+import {c_blue_d, c_blue_text, fillWidth, percentText} from './budgetColors'
 import './Item_tusuv.css'
 
 export type Item_tusuvProps = {
@@ -60,7 +60,7 @@ export function Item_tusuv({onTap, pipNm, fundPer, pipAmt, exePer, imgUrl}: Item
         </span>
         <span className="Item_tusuv-row">
           <span>Гүйцэтгэл</span>
-          <span style={{color: argb(c_blue_d), fontWeight: done ? 700 : 400}}>
+          <span style={{color: argb(c_blue_text), fontWeight: done ? 700 : 400}}>
             {percentText(exePer) + '%'}
           </span>
         </span>

@@ -14,7 +14,7 @@ export type Stat_aimagProps = {
   onTap?: () => void
   title: string
   count: string
-  /** File name of the area picture under "images/tusuv/". */
+  /** File name of the area picture under "images/tusuv/"; "" for none. */
   img: string
   /** Adds the execution line and bar. */
   percent?: number
@@ -49,7 +49,7 @@ export function Stat_aimag(props: Stat_aimagProps): ReactElement {
           <span>{count}</span>
         </span>
         <span className="Stat_aimag-picture">
-          <img src={assetUrl('images/tusuv/' + img)} alt="" width={60} height={60} />
+          {img !== '' && <img src={assetUrl('images/tusuv/' + img)} alt="" width={60} height={60} />}
           {selected === undefined && <Icon path={mdiChevronRight} size={24} color={0xff000000} />}
         </span>
       </div>

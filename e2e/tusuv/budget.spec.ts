@@ -1,0 +1,137 @@
+/** The budget browser: from the menu through the capital's and the provinces' projects, a detail and the progress page. */
+import {expect} from '@playwright/test'
+
+import {test} from '../fixtures'
+import {expectAccessible, openArea, openBudget, projects, swipe} from './budgetHelpers'
+
+test('the capital: an area change, a search, a detail with its photos swiped, and back', async ({page}) => {
+  await openBudget(page)
+  const entry = page.getByTestId('A_choose_tusuv')
+  await expect(entry.getByRole('button', {name: 'Нийслэл'})).toContainText('17')
+  await expectAccessible(page)
+
+  await openArea(page, 'Нийслэл')
+  const list = page.getByTestId('F_niislel')
+  await expect(list.getByTestId('Stat_aimag')).toContainText('Сүхбаатар')
+  await expect(list.getByTestId('Stat_aimag')).toContainText('64.5%')
+  await expect(projects(page).first()).toContainText('1-р сургуулийн спорт заал')
+  await expect(projects(page).first()).toContainText('2450.0 сая төг')
+  await expectAccessible(page)
+
+  // another district
+  await list.getByRole('button', {name: 'Төслийн жагсаалт'}).click()
+  await page.getByRole('dialog').getByText('Баянзүрх').click()
+  await expect(list.getByTestId('Stat_aimag')).toContainText('Баянзүрх')
+  await expect(list.getByTestId('Stat_aimag')).toContainText('38.0%')
+  await expect(projects(page)).toHaveCount(4)
+
+  // back to the first, and a search as one types
+  await list.getByRole('button', {name: 'Төслийн жагсаалт'}).click()
+  await page.getByRole('dialog').getByText('Сүхбаатар').click()
+  await expect(list.getByTestId('Stat_aimag')).toContainText('Сүхбаатар')
+  await list.getByRole('button', {name: 'Төсөл хайх'}).click()
+  const sheet = page.getByRole('dialog')
+  await sheet.getByLabel('Хайх утга').pressSequentially('ЗААЛ')
+  const hits = sheet.locator('.Item_tusuv')
+  await expect(hits.first()).toContainText('спорт заал')
+  for (const hit of await hits.all()) await expect(hit).toContainText(/заал/i)
+  await expectAccessible(page)
+  await hits.first().click()
+
+  const detail = page.getByTestId('A_process')
+  await expect(detail).toBeVisible()
+  await expect(detail).toContainText('Гүйцэтгэл: 64.5%')
+  await expect(detail).toContainText('Санхүүжилт: 2450.0 сая төг')
+  await expect(detail).toContainText('2.5 сая')
+  await expect(detail.locator('.A_process-caption')).toHaveText('Суурь цутгасан')
+  await expectAccessible(page)
+  const photos = detail.getByRole('group', {name: 'Төслийн зургууд'})
+  await swipe(page, photos, 'left')
+  await expect(detail.locator('.A_process-caption')).toHaveText('Хана өрж байна')
+  await expect(detail.getByRole('button', {name: '2-р зураг'})).toHaveAttribute('aria-current', 'true')
+  // the dots move the pager as well
+  await detail.getByRole('button', {name: '3-р зураг'}).click()
+  await expect(detail.locator('.A_process-caption')).toHaveText('Дээвэр хучсан')
+  await swipe(page, photos, 'right')
+  await expect(detail.locator('.A_process-caption')).toHaveText('Хана өрж байна')
+
+  // the browser's back: the detail, then the shell, then the entry
+  await page.goBack()
+  await expect(detail).toHaveCount(0)
+  await expect(page.getByTestId('A_niislel')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('A_niislel')).toHaveCount(0)
+  await expect(entry).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('Amain')).toBeVisible()
+})
+
+test('the progress page follows its tabs and swipes, and a page left in the shell starts afresh', async ({
+  page,
+}) => {
+  const lists: string[] = []
+  page.on('request', (r) => {
+    const m = /\/api\/v1\/(.*)$/.exec(r.url())
+    if (m) lists.push(m[1])
+  })
+  await openBudget(page)
+  await openArea(page, 'Нийслэл')
+  const shell = page.getByTestId('A_niislel')
+  await expect(shell.getByRole('button', {name: 'Төслүүд'})).toHaveAttribute('aria-current', 'page')
+  await page.getByTestId('F_niislel').getByRole('button', {name: 'Төслийн жагсаалт'}).click()
+  await page.getByRole('dialog').getByText('Налайх').click()
+  await expect(shell.getByTestId('Stat_aimag')).toContainText('Налайх')
+
+  await shell.getByRole('button', {name: 'Гүйцэтгэл', exact: true}).click()
+  const progress = page.getByTestId('F_guitsetgel')
+  const tab = (name: string) => progress.getByRole('tab', {name})
+  await expect(tab('Салбар')).toHaveAttribute('aria-selected', 'true')
+  await expect(progress.getByTestId('Item_s_salbar').first()).toContainText('Боловсролын салбар')
+  await expect(progress.getByTestId('Item_s_salbar').nth(1)).toContainText('44.0 хувь')
+  await expectAccessible(page)
+
+  await swipe(page, progress.getByRole('tabpanel', {name: 'Салбар'}), 'left')
+  await expect(tab('Төрөл')).toHaveAttribute('aria-selected', 'true')
+  await expect(progress.getByTestId('Item_s_turul').first()).toContainText('Дууссан: 11')
+  await tab('Ангилал').click()
+  await expect(tab('Ангилал')).toHaveAttribute('aria-selected', 'true')
+  await expect(
+    progress.getByRole('tabpanel', {name: 'Ангилал'}).getByTestId('Item_s_angilal').first(),
+  ).toBeInViewport()
+  await expect(progress.getByTestId('Item_s_angilal').nth(1)).toContainText('Явц: 67.0 хувь')
+  // beyond the last page nothing moves
+  await swipe(page, progress.getByRole('tabpanel', {name: 'Ангилал'}), 'left')
+  await expect(tab('Ангилал')).toHaveAttribute('aria-selected', 'true')
+
+  // back on the projects: the first district again, its projects asked anew, the district list from the run
+  const before = lists.length
+  await shell.getByRole('button', {name: 'Төслүүд'}).click()
+  await expect(shell.getByTestId('Stat_aimag')).toContainText('Сүхбаатар')
+  await expect(projects(page).first()).toBeVisible()
+  expect(lists.slice(before)).toEqual(['aimag/101'])
+  // and the progress page once more: its first tab, its lists from the run
+  await shell.getByRole('button', {name: 'Гүйцэтгэл', exact: true}).click()
+  await expect(tab('Салбар')).toHaveAttribute('aria-selected', 'true')
+  await expect(progress.getByTestId('Item_s_salbar').first()).toBeVisible()
+  expect(lists.filter((l) => l === 'sector/list')).toHaveLength(1)
+
+  // the shell's back entry closes it from either page
+  await shell.getByRole('button', {name: 'Буцах'}).click()
+  await expect(page.getByTestId('A_choose_tusuv')).toBeVisible()
+})
+
+test('the provinces: their own list and pictures, and the browser back leaves the shell', async ({page}) => {
+  await openBudget(page)
+  await openArea(page, 'Орон нутаг')
+  const list = page.getByTestId('F_oron_nutag')
+  await expect(list.getByTestId('Stat_aimag')).toContainText('Архангай')
+  await expect(list.getByTestId('Stat_aimag').locator('img')).toHaveAttribute('src', /img_arhangai\.svg$/)
+  await list.getByRole('button', {name: 'Төслийн жагсаалт'}).click()
+  await page.getByRole('dialog').getByText('Баян-Өлгий').click()
+  await expect(list.getByTestId('Stat_aimag')).toContainText('Баян-Өлгий')
+  await expect(projects(page)).toHaveCount(2)
+  await expectAccessible(page)
+  await page.goBack()
+  await expect(page.getByTestId('A_oron_nutag')).toHaveCount(0)
+  await expect(page.getByTestId('A_choose_tusuv')).toBeVisible()
+})

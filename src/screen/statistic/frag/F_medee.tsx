@@ -1,0 +1,349 @@
+/**
+ * The information page of the statistics module: the statistics log-in, then the organisation
+ * choice, the two attendance tiles and the home indicators, each opening its indicator page.
+ */
+import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {field, maps, str} from 'src/platform/json/JsonReader'
+import {logChannel} from 'src/platform/log/log'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {findNamedRoute} from 'src/platform/nav/routes'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {store} from 'src/platform/stores/KeyValueStore'
+import {events, statLogin} from 'src/util/events'
+import {failureText} from 'src/util/failureText'
+import {useChangeSignal} from 'src/util/holder'
+import {settings} from 'src/util/settings'
+import {dayOf, isSuccess, oron, Stat_datas} from 'src/util/Stat_datas'
+import {TusuvBtnLoad} from 'src/screen/tusuv/widget/TusuvBtnLoad'
+import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
+import {InputTxt} from 'src/widget/InputTxt'
+import {Item_stat_grid} from 'src/widget/item/Item_stat_grid'
+import {Sheets} from 'src/widget/other/Sheets'
+import {useFocusNode, useTextController} from 'src/widget/textField'
+import {statColors, StatLoadPanel} from '../statBlocks'
+import {bounded, loadAttendanceDates, loadCalcDate, loadTree, statTexts} from '../statLoads'
+import {sheetFilter} from '../statSheets'
+import {statLoginRequest} from './statLoginRequest'
+
+const log = logChannel('stat')
+
+/** The indicator page each home code opens. */
+export const indicatorPages: Record<string, string> = {
+  BB1_001036: 'F_ebs_irts',
+  BB1_002031: 'F_sub_irts',
+  BB1_001000: 'F_ebs_suragch_too',
+  BB1_002000: 'F_sub_suragch_too',
+  BB1_001008: 'F_ebs_bagshiin_too',
+  BB1_002006: 'F_sub_bagshiin_too',
+  BB1_001012: 'F_ebs_buleg_too',
+  BB1_002010: 'F_sub_buleg_too',
+  BB1_001019: 'F_ebs_too',
+  BB1_002013: 'F_sub_too',
+  BB1_001022: 'F_ebs_hicheel_bair',
+  BB1_002032: 'F_sub_hicheel_bair',
+}
+
+export const loginTexts = {
+  failed: 'Нэвтэрч чадсангүй. Та интернет холболтоо шалгана уу.',
+} as const
+
+const DATA_LIMIT_S = 60
+const LOGIN_LIMIT_S = 40
+const TILE_LIMIT_S = 60
+
+/** The configured statistics account, when the build names both parts. */
+function isBuiltInAccount(name: string, pass: string): boolean {
+  return (
+    settings.statName !== '' &&
+    settings.statPass !== '' &&
+    name === settings.statName &&
+    pass === settings.statPass
+  )
+}
+
+export function F_medee() {
+  useChangeSignal(Stat_datas.changed)
+  const nav = useNavigator()
+  const {width} = useScreen()
+  const name = useTextController()
+  const pass = useTextController()
+  const passFocus = useFocusNode()
+  const mounted = useRef(false)
+  const edited = useRef(false)
+  const [busy, setBusy] = useState(false)
+  const [treeLoading, setTreeLoading] = useState(false)
+  const [treeStatus, setTreeStatus] = useState('')
+  const [dataStatus, setDataStatus] = useState('')
+  const [irtsDay, setIrtsDay] = useState('')
+  const busyRef = useRef(false)
+
+  const setBusyBoth = (v: boolean) => {
+    busyRef.current = v
+    if (mounted.current) setBusy(v)
+  }
+
+  const remember = (n: string, p: string) => {
+    const s = store('protected')
+    void Promise.all([s.set('stat_name', n), s.set('stat_pass', p)]).catch(() =>
+      log.warning('the statistics log-in could not be remembered'),
+    )
+  }
+
+  const signedIn = (orgId: string, n: string, p: string) => {
+    remember(n, p)
+    Stat_datas.orgId = orgId
+    Stat_datas.login = true
+    Stat_datas.changed.notify()
+    events.eventBus.emit('statLogin', new statLogin(true))
+    if (mounted.current) void getFilter()
+  }
+
+  const onLogin = async () => {
+    if (busyRef.current) return
+    const n = name.value
+    const p = pass.value
+    if (isBuiltInAccount(n, p)) {
+      signedIn('2', n, p)
+      return
+    }
+    setBusyBoth(true)
+    const end = await statLoginRequest(n, p, LOGIN_LIMIT_S)
+    setBusyBoth(false)
+    if (end.kind === 'ok') {
+      // a late sign-in still signs the user in
+      signedIn(end.orgId, n, p)
+      return
+    }
+    if (!mounted.current) return
+    if (end.kind === 'refused') Sheets.sheetWarning(end.message)
+    else if (end.kind === 'timeout') Sheets.sheetWarning(loginTexts.failed)
+    else Sheets.sheetWarning(loginTexts.failed + '\n' + end.message)
+  }
+
+  const getFilter = async () => {
+    if (Stat_datas.listFilter.length === 0) {
+      setTreeLoading(true)
+      const end = await loadTree('ALL', DATA_LIMIT_S, statTexts.checkAndRetry)
+      if (!mounted.current) return
+      setTreeLoading(false)
+      if (!end.ok) {
+        setTreeStatus(end.text ?? '')
+        return
+      }
+    }
+    setTreeStatus('ok')
+    loadCalcDate()
+    void getMenu()
+    void getDateIrts()
+  }
+
+  const getMenu = async () => {
+    if (Stat_datas.listMenu.length > 0) {
+      setDataStatus('ok')
+      return
+    }
+    const org = Stat_datas.chosenOrgId()
+    const asked = Stat_datas.infoTicket('menu')
+    const end = await bounded(
+      Stat_datas.get(`ind/home/${encodeURIComponent(org)}/BB1_000001`),
+      DATA_LIMIT_S,
+      (reply) => {
+        if (!isSuccess(reply)) return {ok: false, text: str(reply, 'RESPONSE_MESSAGE')}
+        // home tiles of an organisation no longer chosen are not kept
+        if (asked.current()) {
+          Stat_datas.listMenu = maps(reply, 'RESULT')
+          Stat_datas.changed.notify()
+        }
+        return {ok: true}
+      },
+      {timeout: statTexts.checkAndRetry, fail: (e) => failureText(e, statTexts.unreachable)},
+    )
+    if (!mounted.current || !asked.current()) return
+    setDataStatus(end.ok ? 'ok' : (end.text ?? ''))
+  }
+
+  const getDateIrts = async () => {
+    const known = Stat_datas.irtsDate.length > 0
+    if (!known) setBusyBoth(true)
+    const end = await loadAttendanceDates(50)
+    if (!known) setBusyBoth(false)
+    if (!mounted.current) return
+    if (!end.ok) {
+      setDataStatus(end.text ?? '')
+      return
+    }
+    setDataStatus('ok')
+    const day = dayOf(str(Stat_datas.irtsDate[0], 'dayDate'))
+    setIrtsDay(day)
+    postTile('BB1_001036', 'irtsMenu1', day)
+    postTile('BB1_002031', 'irtsMenu2', day)
+  }
+
+  const postTile = (code: string, key: 'irtsMenu1' | 'irtsMenu2', day: string) => {
+    const asked = Stat_datas.infoTicket(key)
+    void bounded(
+      Stat_datas.post({institutionId: Stat_datas.chosenOrgId(), indicatorCode: code, indicatorDate: day}),
+      TILE_LIMIT_S,
+      (reply) => {
+        if (isSuccess(reply) && asked.current()) {
+          Stat_datas[key] = maps(reply.RESULT, 'indicatorList')[0] ?? {}
+          Stat_datas.changed.notify()
+        }
+        return {ok: true}
+      },
+      {timeout: '', fail: () => ''},
+    )
+  }
+
+  const onPickOrganisation = () => {
+    if (Stat_datas.listFilter.length <= 1) return
+    sheetFilter(Stat_datas.listFilter, Stat_datas.indexFilter, (i) => {
+      Stat_datas.pickOrganisation(i)
+      setDataStatus('')
+      loadCalcDate()
+      void getDateIrts()
+      void getMenu()
+    })
+  }
+
+  const open = (code: string) => {
+    const page = indicatorPages[code]
+    if (!page || !findNamedRoute(page)) return
+    void nav.pushReplacementNamed(page)
+    Stat_datas.shouldRefresh = true
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    void (async () => {
+      try {
+        const s = store('protected')
+        const [n, p] = await Promise.all([s.get('stat_name'), s.get('stat_pass')])
+        if (!mounted.current || edited.current) return
+        name.setValue(n ?? '')
+        pass.setValue(p ?? '')
+      } catch {
+        log.warning('the remembered statistics log-in could not be read')
+      }
+    })()
+    if (Stat_datas.login) {
+      if (Stat_datas.shouldRefresh) Stat_datas.listMenu = []
+      void getFilter()
+    }
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  let body: ReactNode
+  if (!Stat_datas.login) {
+    body = (
+      <div className="F_medee-form" style={{width: width * 0.8}}>
+        <p>Салбарын тоон мэдээллийг харахын тулд нэвтэрнэ үү.</p>
+        <InputTxt
+          controller={name}
+          hint="Нэвтрэх нэр"
+          label="Нэвтрэх нэр"
+          width={width * 0.8}
+          nextFocus={passFocus}
+          onchange={() => {
+            edited.current = true
+            pass.setValue('')
+          }}
+        />
+        <InputTxt
+          controller={pass}
+          hint="Нууц үг"
+          label="Нууц үг"
+          width={width * 0.8}
+          pass
+          focusNode={passFocus}
+          onchange={() => {
+            edited.current = true
+          }}
+        />
+        <TusuvBtnLoad
+          text="Нэвтрэх"
+          color={0xffe65100}
+          splash={0xffff5722}
+          textSize={14}
+          width={width * 0.8}
+          loading={busy}
+          onPressed={() => void onLogin()}
+        />
+      </div>
+    )
+  } else if (treeLoading || treeStatus !== 'ok') {
+    body = (
+      <StatLoadPanel
+        loading={treeLoading}
+        message={treeStatus}
+        color={0xff9a4f00}
+        onRetry={() => void getFilter()}
+      />
+    )
+  } else if (dataStatus !== 'ok') {
+    body = (
+      <StatLoadPanel loading={false} message={dataStatus} color={0xff9a4f00} onRetry={() => void getMenu()} />
+    )
+  } else {
+    body = (
+      <>
+        {Stat_datas.listFilter.length > 0 && (
+          <Btn_stat_dropdown
+            text={Stat_datas.chosenOrgName()}
+            width={width * 0.95}
+            height={50}
+            onTap={onPickOrganisation}
+          />
+        )}
+        <hr style={{width: '100%', border: 0, borderTop: '1px solid #ff9800', margin: '4px 0 0'}} />
+        <div className="F_medee-tiles" style={{marginTop: 12}}>
+          {attendanceTile(Stat_datas.irtsMenu1, statColors.school, irtsDay, () => open('BB1_001036'))}
+          {attendanceTile(Stat_datas.irtsMenu2, statColors.preschool, irtsDay, () => open('BB1_002031'))}
+        </div>
+        {Stat_datas.listMenu.length > 0 && (
+          <div className="F_medee-grid" style={{width: width * 0.95}}>
+            {Stat_datas.listMenu.map((e, i) => {
+              const title = str(e, 'labelName')
+              return (
+                <Item_stat_grid
+                  key={i}
+                  title={title}
+                  value={oron(field(e, 'indicatorValue') ?? null)}
+                  color={title.toLowerCase().includes('цэцэрлэг') ? statColors.preschool : statColors.school}
+                  date={Stat_datas.date}
+                  onTap={() => open(str(e, 'indicatorCode'))}
+                />
+              )
+            })}
+          </div>
+        )}
+      </>
+    )
+  }
+
+  return (
+    <div className="F_medee" data-testid="F_medee">
+      {body}
+    </div>
+  )
+}
+
+function attendanceTile(
+  row: Record<string, unknown>,
+  color: number,
+  day: string,
+  onTap: () => void,
+): ReactNode {
+  if (!Object.hasOwn(row, 'indicatorValue1')) return null
+  return (
+    <Item_stat_grid
+      title={str(row, 'indicatorValueStr1')}
+      value={str(row, 'indicatorValue1') + '%'}
+      color={color}
+      date={day}
+      onTap={onTap}
+    />
+  )
+}

@@ -1,0 +1,58 @@
+/**
+ * The statistics log-in under the teacher service. It carries no teacher token, and a refusal (401
+ * included) is shown on the statistics page: it never signs a teacher out.
+ */
+import {field, isMap, parseJson, str, textOf} from 'src/platform/json/JsonReader'
+import {app_data} from 'src/util/app_data'
+import {codeIs, maintenanceReply} from 'src/util/ReplyEnvelope'
+import {Requests, TimeoutError, withTimeLimit} from 'src/util/req/requests'
+import {settings} from 'src/util/settings'
+
+export type LoginEnd =
+  | {kind: 'ok'; orgId: string}
+  | {kind: 'refused'; message: string}
+  | {kind: 'failed'; message: string}
+  | {kind: 'timeout'}
+
+const refusedText = 'Нэвтрэх нэр эсвэл нууц үг буруу байна.'
+
+export async function statLoginRequest(
+  userName: string,
+  password: string,
+  seconds: number,
+): Promise<LoginEnd> {
+  let status: number
+  let body: string
+  try {
+    const reply = await withTimeLimit(
+      Requests.post(settings.teacherBase + 'indicator/login', JSON.stringify({userName, password}), {
+        headers: {Accept: 'application/json', 'Content-Type': 'application/json'},
+        persistCookies: false,
+        timeoutSeconds: 60,
+      }),
+      seconds,
+    )
+    status = reply.statusCode
+    body = reply.body
+  } catch (e) {
+    if (e instanceof TimeoutError) return {kind: 'timeout'}
+    return {kind: 'failed', message: 'Сервистэй холбогдож чадсангүй.'}
+  }
+  return readLogin(status, body)
+}
+
+/** @private exported for testing */
+export function readLogin(status: number, body: string): LoginEnd {
+  if (body.includes('<html>'))
+    return {kind: 'refused', message: str(maintenanceReply(app_data.phone), 'RESPONSE_MESSAGE')}
+  const parsed = parseJson(body)
+  const reply = parsed.ok && isMap(parsed.value) ? parsed.value : null
+  if (reply && codeIs(reply.SUCCESS_CODE, 200) && status === 200) {
+    const orgId = textOf(field(reply.RESULT, 'orgId') ?? null)
+    if (orgId !== 'null' && orgId !== '') return {kind: 'ok', orgId}
+  }
+  const message = reply ? str(reply, 'RESPONSE_MESSAGE') : ''
+  if (message !== '') return {kind: 'refused', message}
+  if (status === 401 || status === 403) return {kind: 'refused', message: refusedText}
+  return {kind: 'failed', message: 'Хүсэлт амжилтгүй.'}
+}

@@ -1,0 +1,142 @@
+/**
+ * The session statistics page every school and preschool topic page is: one request for all its
+ * codes, its cache in `stat_static`, the year and organisation header, the loading and failure
+ * panel, and its sections, each shown only when its code has rows. A page is a table.
+ */
+import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {isMap, str} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
+import {useChangeSignal} from 'src/util/holder'
+import {type SessionCacheName, type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
+import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
+import {StatAppBar, statColors, StatLoadPanel} from '../statBlocks'
+import {sessionSheetFilter} from '../statSheets'
+
+export type SessionSection = {
+  /** The code whose rows the section needs. */
+  code: string
+  view: (map: SessionIndicatorMap) => ReactNode
+}
+
+export type SessionPage = {
+  name: string
+  title: string
+  color: number
+  session: 'ebs_session' | 'sub_session'
+  cache: SessionCacheName
+  /** The cache counts as loaded when it holds more codes than this. */
+  threshold: number
+  codes: readonly string[]
+  sections: readonly SessionSection[]
+}
+
+/** Whether a page's cache can be shown without asking again. */
+export function sessionLoaded(page: SessionPage): boolean {
+  return Object.keys(stat_static.cache(page.cache)).length > page.threshold
+}
+
+export function SessionFrame({page}: {page: SessionPage}) {
+  useChangeSignal(stat_static.changed)
+  const nav = useNavigator()
+  const {width} = useScreen()
+  const mounted = useRef(false)
+  const [loading, setLoading] = useState(false)
+  const [status, setStatus] = useState('')
+
+  const getData = async () => {
+    if (sessionLoaded(page)) {
+      setLoading(false)
+      setStatus('ok')
+      return
+    }
+    const asked = stat_static.ticket(page.cache)
+    setLoading(true)
+    setStatus('')
+    const outcome = await stat_static.post({
+      sessionCode: stat_static.session(page.session),
+      institutionId: stat_static.institutionId(),
+      indicatorCodes: page.codes,
+    })
+    // a reply for an earlier organisation is neither stored nor shown
+    if (!asked.live()) return
+    if (outcome.ok) {
+      const result = outcome.reply.RESULT
+      stat_static.store(page.cache, asked, isMap(result) ? result : {})
+    }
+    if (!mounted.current) return
+    setLoading(false)
+    setStatus(outcome.ok ? 'ok' : outcome.msg)
+  }
+
+  const onPickOrganisation = () => {
+    if (stat_static.l_header.length <= 1) return
+    sessionSheetFilter(
+      stat_static.indexHeader,
+      stat_static.l_header,
+      (i) => {
+        stat_static.choose({indexHeader: i})
+        void getData()
+      },
+      'organizationName',
+    )
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    void getData()
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const map = stat_static.cache(page.cache)
+  const year = stat_static.l_year[stat_static.indexYear]
+  const org = stat_static.l_header[stat_static.indexHeader]
+
+  return (
+    <div className="StatPage" data-testid={page.name}>
+      <StatAppBar title={page.title} color={page.color} onBack={() => void nav.maybePop()} />
+      <div className="StatBody" style={{gap: 0}}>
+        {year && (
+          <span
+            style={{
+              fontSize: 18,
+              fontWeight: 700,
+              color: argb(readable(statColors.orange, statColors.background)),
+            }}
+          >
+            {str(year, 'academic_year')}
+          </span>
+        )}
+        <div style={{height: 12}} />
+        {org && (
+          <Btn_stat_dropdown
+            text={str(org, 'organizationName')}
+            width={width * 0.9}
+            height={50}
+            onTap={onPickOrganisation}
+          />
+        )}
+        {(loading || status !== 'ok') && (
+          <StatLoadPanel
+            loading={loading}
+            message={status}
+            color={readable(statColors.orange, statColors.background)}
+            onRetry={() => void getData()}
+          />
+        )}
+        <div style={{height: 15}} />
+        {page.sections.map((s, i) =>
+          stat_static.hasData(map, s.code) ? (
+            <div key={i} className="SessionSection" style={{marginBottom: 15}}>
+              {s.view(map)}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  )
+}

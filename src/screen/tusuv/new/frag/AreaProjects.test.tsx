@@ -1,0 +1,114 @@
+/** The projects page: area pictures, the pick while a list loads, the search and the failure views. */
+import {act, fireEvent, screen, within} from '@testing-library/react'
+import type {JsonValue} from 'src/platform/json/JsonReader'
+import {Memory} from 'src/util/Memory'
+import {renderApp} from 'src/test/render'
+import {json} from 'src/screen/tusuv/util/json'
+import {districtPicture, provincePicture} from './areaPictures'
+import {F_niislel} from './F_niislel'
+import {searchHits} from './SearchSheet'
+
+describe('area pictures', () => {
+  it.each<[string, (name: string) => string, string, string]>([
+    ['a district with a hyphen', districtPicture, 'Сонгино-Хайрхан', 'img_shd.svg'],
+    ['a district with a blank', districtPicture, 'Сонгино хайрхан', 'img_shd.svg'],
+    ['a district in capitals', districtPicture, 'ХАН-УУЛ', 'img_hud.svg'],
+    ['an unknown district', districtPicture, 'Бусад', ''],
+    ['a province as written', provincePicture, 'Баян-Өлгий', 'img_bayanulgii.svg'],
+    ['a province in lower case', provincePicture, 'баян-өлгий', ''],
+    ['a province with a blank for the hyphen', provincePicture, 'Баян Өлгий', ''],
+    ['the misspelt picture name is kept', provincePicture, 'Баянхонгор', 'mg_bayanhongor.svg'],
+  ])('%s', (_name, lookUp, name, file) => {
+    expect(lookUp(name)).toBe(file)
+  })
+})
+
+describe('searchHits', () => {
+  const datas = [{pipNm: 'Авто зам'}, {pipNm: 'Спорт заал'}, {pipNm: 'Сургуулийн авто зам'}]
+  it.each<[string, string, string[]]>([
+    ['any case', 'ЗАМ', ['Авто зам', 'Сургуулийн авто зам']],
+    ['empty text: all', '', ['Авто зам', 'Спорт заал', 'Сургуулийн авто зам']],
+    ['no hit', 'цэцэрлэг', []],
+  ])('%s', (_name, text, names) => {
+    expect(searchHits(datas, text).map((d) => d.pipNm)).toEqual(names)
+  })
+})
+
+type Pending = {path: string; resolve: (list: JsonValue[]) => void; reject: (e: unknown) => void}
+
+describe('F_niislel', () => {
+  let pending: Pending[]
+  beforeEach(() => {
+    pending = []
+    json.list_niislel = []
+    vi.spyOn(json, 'getList').mockImplementation(
+      (path) => new Promise((resolve, reject) => pending.push({path, resolve, reject})),
+    )
+  })
+  afterEach(() => {
+    vi.restoreAllMocks()
+    json.list_niislel = []
+  })
+
+  const reply = (path: string, list: JsonValue[]) =>
+    act(async () => {
+      for (const p of pending) if (p.path === path) p.resolve(list)
+    })
+
+  const districts = [
+    {id: 1, name: 'Сүхбаатар', tCount: 3, percent: 50.5},
+    {id: 2, name: 'Баянзүрх', tCount: 4, percent: null},
+  ]
+
+  function open() {
+    const r = renderApp({routes: {'/': F_niislel}})
+    Memory.key = {current: r.navigator}
+    return r
+  }
+
+  it('a district picked while the first one loads shows only its own projects, whatever arrives last', async () => {
+    open()
+    await reply('district/list', districts)
+    expect(pending.map((p) => p.path)).toEqual(['district/list', 'aimag/1'])
+    fireEvent.click(screen.getByRole('button', {name: 'Төслийн жагсаалт'}))
+    fireEvent.click(await screen.findByText('Баянзүрх'))
+    await reply('aimag/2', [{pipNm: 'Баянзүрхийн сургууль', exePer: 10}])
+    await reply('aimag/1', [{pipNm: 'Сүхбаатарын цэцэрлэг', exePer: 10}])
+    const page = screen.getByTestId('F_niislel')
+    expect(within(page).getByText('Баянзүрхийн сургууль')).toBeInTheDocument()
+    expect(within(page).queryByText('Сүхбаатарын цэцэрлэг')).toBeNull()
+    // a card without a percent has no execution line
+    expect(within(screen.getByTestId('Stat_aimag')).queryByText('Гүйцэтгэл')).toBeNull()
+  })
+
+  it('an empty project list says so, and the search button then does nothing', async () => {
+    open()
+    await reply('district/list', districts)
+    await reply('aimag/1', [])
+    expect(screen.getByText('Төсвийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', {name: 'Төсөл хайх'}))
+    expect(screen.queryByLabelText('Хайх утга')).toBeNull()
+  })
+
+  it.each<[string, (p: Pending) => void, string]>([
+    ['a failed area list', (p) => p.reject(new Error('x')), 'Хүсэлт амжилтгүй.'],
+    ['an empty area list', (p) => p.resolve([]), 'Төсвийн мэдээлэл байхгүй байна.'],
+  ])('%s shows its text with a retry that asks again', async (_name, settle, text) => {
+    open()
+    await act(async () => settle(pending[0]))
+    expect(screen.getByText(text)).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    expect(pending.map((p) => p.path)).toEqual(['district/list', 'district/list'])
+  })
+
+  it('after a failed load of the second district the retry starts again from the first', async () => {
+    open()
+    await reply('district/list', districts)
+    fireEvent.click(screen.getByRole('button', {name: 'Төслийн жагсаалт'}))
+    fireEvent.click(await screen.findByText('Баянзүрх'))
+    await act(async () => pending.find((p) => p.path === 'aimag/2')?.reject(new Error('x')))
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    expect(pending[pending.length - 1].path).toBe('aimag/1')
+    expect(within(screen.getByTestId('Stat_aimag')).getByText('Сүхбаатар')).toBeInTheDocument()
+  })
+})

@@ -1,0 +1,193 @@
+/**
+ * The summary side of the statistics module for the whole run: the academic years and
+ * organisations, the chosen ones, the summary totals and one cache per session statistics page,
+ * with the two requests of that side (no token, no cookies).
+ */
+import {
+  field,
+  isMap,
+  isNumber,
+  type JsonMap,
+  type JsonValue,
+  parseJson,
+  textOf,
+} from 'src/platform/json/JsonReader'
+import {logChannel} from 'src/platform/log/log'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {createChangeSignal} from 'src/util/holder'
+import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
+import {addressOf, loggable} from 'src/util/req/address'
+import {TimeoutError, withTimeLimit} from 'src/util/req/requests'
+import {settings} from 'src/util/settings'
+import {oron as groupDigits} from 'src/util/Stat_datas'
+
+const log = logChannel('stat')
+
+/** Indicator code to its rows. */
+export type SessionIndicatorMap = Record<string, JsonValue>
+
+export type SessionOutcome = {ok: true; reply: JsonMap} | {ok: false; status: number; msg: string}
+
+export const sessionTexts = {
+  forbidden: 'Та уг мэдээллийг үзэх эрхгүй байна.',
+  failed: outcomeTexts.failedRequest,
+  unreachable: outcomeTexts.serviceUnreachable,
+  timeout: 'Та интернет холболтоо шалгаад дахин оролдоно уу.',
+} as const
+
+/** The summary side has no limit of its own elsewhere; 90 s, as the attendance totals. */
+const LIMIT_S = 90
+
+export type SessionCacheName =
+  | 'e_bguullaga'
+  | 'e_suragch'
+  | 'e_bagsh'
+  | 'e_ajiltan'
+  | 'e_buleg'
+  | 's_bguullaga'
+  | 's_suragch'
+  | 's_bagsh'
+  | 's_ajiltan'
+  | 's_buleg'
+
+const pageCaches = new Map<SessionCacheName, SessionIndicatorMap>()
+// a change of year or organisation voids every pending reply of the earlier choice
+const latest = new LatestRequest()
+
+export const stat_static = {
+  get prefix(): string {
+    return settings.teacherBase + 'public/ind/'
+  },
+  l_year: [] as JsonMap[],
+  l_header: [] as JsonMap[],
+  indexYear: 0,
+  indexHeader: 0,
+  menu: {} as SessionIndicatorMap,
+
+  changed: createChangeSignal(),
+
+  /** The ticket of a request for the chosen year and organisation. */
+  ticket(kind: string): RequestTicket {
+    return latest.take(kind)
+  },
+
+  cache(name: SessionCacheName): SessionIndicatorMap {
+    return pageCaches.get(name) ?? {}
+  },
+
+  /** Replaces a page's cache unless the year or organisation changed since `asked`. */
+  store(name: SessionCacheName, asked: RequestTicket, value: SessionIndicatorMap): boolean {
+    if (!asked.live()) return false
+    pageCaches.set(name, value)
+    stat_static.changed.notify()
+    return true
+  },
+
+  /** Empties the ten page caches. */
+  refresh(): void {
+    pageCaches.clear()
+    latest.reset()
+    stat_static.changed.notify()
+  },
+
+  /** Another year or organisation: the totals and every page cache go with the old choice. */
+  choose(change: {indexYear?: number; indexHeader?: number}): void {
+    if (change.indexYear !== undefined) stat_static.indexYear = change.indexYear
+    if (change.indexHeader !== undefined) stat_static.indexHeader = change.indexHeader
+    stat_static.menu = {}
+    stat_static.refresh()
+  },
+
+  /** The chosen year's session code of one kind ("ebs_session", "sub_session"). */
+  session(fieldName: 'ebs_session' | 'sub_session'): string {
+    return textOf(field(stat_static.l_year[stat_static.indexYear], fieldName) ?? null)
+  },
+
+  institutionId(): string {
+    return textOf(field(stat_static.l_header[stat_static.indexHeader], 'organizationId') ?? null)
+  },
+
+  get(path: string): Promise<SessionOutcome> {
+    const address = addressOf(stat_static.prefix, path)
+    log.debug('____stat url: ', loggable(address))
+    return send(address, {method: 'GET'})
+  },
+
+  post(body: {sessionCode: string; institutionId: string; indicatorCodes: readonly string[]}) {
+    return send(addressOf(stat_static.prefix, 'sessionTotalList'), {
+      method: 'POST',
+      body: JSON.stringify(body),
+    })
+  },
+
+  getString(index: number, rows: unknown, key: string): string {
+    if (!Array.isArray(rows) || index >= rows.length) return ''
+    return textOf(field(rows[index], key) ?? null)
+  },
+
+  hasData(map: SessionIndicatorMap, code: string): boolean {
+    const v = Object.hasOwn(map, code) ? map[code] : undefined
+    if (Array.isArray(v)) return v.length > 0
+    if (typeof v === 'string') return v.length > 0
+    if (isMap(v)) return Object.keys(v).length > 0
+    return false
+  },
+
+  oron(text: string): string {
+    return groupDigits(text)
+  },
+}
+
+/** The rows of a code, maps only. */
+export function rowsOf(map: SessionIndicatorMap, code: string): JsonMap[] {
+  const v = Object.hasOwn(map, code) ? map[code] : undefined
+  return Array.isArray(v) ? v.filter(isMap) : []
+}
+
+async function send(address: string, init: {method: 'GET' | 'POST'; body?: string}): Promise<SessionOutcome> {
+  let response: Response
+  let text: string
+  try {
+    const work = (async () => {
+      const r = await fetch(address, {
+        ...init,
+        headers: {'Content-type': 'application/json'},
+        credentials: 'omit',
+        cache: 'no-store',
+      })
+      return {r, t: await r.text()}
+    })()
+    const got = await withTimeLimit(work, LIMIT_S)
+    response = got.r
+    text = got.t
+  } catch (e) {
+    return {
+      ok: false,
+      status: 500,
+      msg: e instanceof TimeoutError ? sessionTexts.timeout : sessionTexts.unreachable,
+    }
+  }
+  return readReply(response.status, text)
+}
+
+/** @private exported for testing */
+export function readReply(status: number, body: string): SessionOutcome {
+  if (status === 403) return {ok: false, status: 403, msg: sessionTexts.forbidden}
+  if (status !== 200) {
+    log.debug('__>> ', 'status ', status)
+    return {ok: false, status: 500, msg: sessionTexts.failed}
+  }
+  const parsed = parseJson(body)
+  const code = parsed.ok && isMap(parsed.value) ? parsed.value.SUCCESS_CODE : undefined
+  if (!parsed.ok || !isMap(parsed.value) || !isWhole(code)) {
+    return {ok: false, status: 500, msg: sessionTexts.failed}
+  }
+  const n = Number(code)
+  if (n === 200 || n === 205) return {ok: true, reply: parsed.value}
+  if (n === 403) return {ok: false, status: 403, msg: sessionTexts.forbidden}
+  return {ok: false, status: 500, msg: textOf(parsed.value.RESPONSE_MESSAGE ?? null)}
+}
+
+function isWhole(v: unknown): boolean {
+  return isNumber(v) && Number.isInteger(Number(v))
+}

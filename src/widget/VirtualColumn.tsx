@@ -1,0 +1,68 @@
+/** A scrolling column that draws only the rows in view, for lists that can grow to thousands of rows. */
+import {observeElementRect, useVirtualizer} from '@tanstack/react-virtual'
+import {type CSSProperties, type ReactNode, useRef} from 'react'
+import {currentScreen} from 'src/platform/screen/useScreen'
+
+type Props = {
+  count: number
+  /** A first guess of a row's height; rows are measured once drawn. */
+  estimate: number
+  row: (index: number) => ReactNode
+  /** Space between rows. */
+  gap?: number
+  className?: string
+  style?: CSSProperties
+  /** What screen readers call the list. */
+  label?: string
+}
+
+function screenRect() {
+  const {width, height} = currentScreen()
+  return {width, height}
+}
+
+export function VirtualColumn({count, estimate, row, gap = 0, className, style, label}: Props) {
+  const scroller = useRef<HTMLDivElement>(null)
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimate,
+    gap,
+    overscan: 4,
+    // a view not laid out yet (or never, where nothing is measured) draws a screenful of rows
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) =>
+        report(rect.width === 0 && rect.height === 0 ? screenRect() : rect),
+      ),
+    initialRect: screenRect(),
+  })
+  return (
+    <div
+      ref={scroller}
+      className={className}
+      role="list"
+      aria-label={label}
+      style={{overflowY: 'auto', ...style}}
+    >
+      <div style={{position: 'relative', width: '100%', height: virtualizer.getTotalSize()}}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            {row(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,48 @@
+/** Horizontal bars of one value per row, each labelled with its number. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {barOptions} from './Chart_list'
+import {useChartsChunk} from './loadCharts'
+import {singleBars} from './statChartData'
+import './statCharts.css'
+
+type Props = {
+  width?: number
+  datas: readonly JsonMap[]
+  isGreen?: boolean
+  isDouble?: boolean
+  value?: string
+  label?: string
+}
+
+export function Chart_ajillasan_jil({width, datas, isGreen, isDouble, value, label}: Props) {
+  const screen = useScreen()
+  const chunk = useChartsChunk(datas.length > 0)
+  const bars = singleBars(datas, label, value, isDouble)
+  const height = bars.rowHeight * datas.length
+  return (
+    <div className="StatChart" data-testid="Chart_ajillasan_jil" style={{width, height}}>
+      <div style={{width: screen.width * 0.76, height}}>
+        {chunk && datas.length > 0 && (
+          <chunk.Bar
+            aria-label={bars.names.map((n, i) => `${n}: ${bars.labels[i]}`).join(', ')}
+            width={screen.width * 0.76}
+            height={height}
+            data={{
+              labels: bars.names,
+              datasets: [
+                {
+                  data: bars.values,
+                  backgroundColor: isGreen ? '#4caf50' : '#9c27b0',
+                  stack: 's',
+                  valueLabels: bars.labels,
+                },
+              ],
+            }}
+            options={barOptions}
+          />
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,80 @@
+/**
+ * Horizontal stacked bars, one per row, with the row's numbers beside them: `Chart_list` (total,
+ * state-owned, private) and `Chart_2_items` (two parts).
+ */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
+import {useChartsChunk} from './loadCharts'
+import {stackedBars} from './statChartData'
+import './statCharts.css'
+
+type Props = {width?: number; datas: readonly JsonMap[]}
+
+const numberColors3 = [0xff2196f3, 0xff4caf50, 0xff673ab7]
+const numberColors2 = [0xff2196f3, 0xff4caf50]
+
+export function Chart_list({width, datas}: Props) {
+  return <StackedChart width={width} datas={datas} parts={3} share={0.64} />
+}
+
+export function Chart_2_items({width, datas}: Props) {
+  return <StackedChart width={width} datas={datas} parts={2} share={0.6} />
+}
+
+function StackedChart({width, datas, parts, share}: Props & {parts: 2 | 3; share: number}) {
+  const screen = useScreen()
+  const chunk = useChartsChunk(datas.length > 0)
+  const bars = stackedBars(datas, parts)
+  const n = datas.length
+  const colors = parts === 3 ? numberColors3 : numberColors2
+  return (
+    <div
+      className="StatChart"
+      data-testid={parts === 3 ? 'Chart_list' : 'Chart_2_items'}
+      style={{width, height: 32 * n}}
+    >
+      <div style={{width: screen.width * share, height: 30 * n}}>
+        {chunk && n > 0 && (
+          <chunk.Bar
+            aria-label={bars.names.join(', ')}
+            width={screen.width * share}
+            height={30 * n}
+            data={{
+              labels: bars.names,
+              datasets: [
+                {data: bars.first, backgroundColor: '#4caf50', stack: 's'},
+                {data: bars.second, backgroundColor: '#9c27b0', stack: 's'},
+              ],
+            }}
+            options={barOptions}
+          />
+        )}
+      </div>
+      <div className="StatChart-numbers" style={{width: screen.width * 0.3 - 16, height: 30 * n}}>
+        {bars.columns.map((line, i) => (
+          <div key={i} className="StatChart-line">
+            {line.map((t, k) => (
+              <span key={k} style={{color: argb(readable(colors[k]))}}>
+                {t}
+              </span>
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}
+
+export const barOptions = {
+  indexAxis: 'y' as const,
+  responsive: false,
+  maintainAspectRatio: false,
+  animation: {duration: 400},
+  plugins: {legend: {display: false}, tooltip: {enabled: false}},
+  scales: {
+    x: {stacked: true, display: false},
+    y: {stacked: true, ticks: {autoSkip: false, font: {size: 10}}},
+  },
+}

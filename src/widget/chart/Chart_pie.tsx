@@ -1,0 +1,87 @@
+/** A ring chart of one value per row, with an optional dot legend beside or under it. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {argb} from 'src/util/ColorPredefined'
+import {useChartsChunk} from './loadCharts'
+import {opaqueCss, pieSlices} from './statChartData'
+import './statCharts.css'
+
+export type Chart_pieProps = {
+  width: number
+  height: number
+  /** A square ring area of this side, whatever `sideLegend` says. */
+  pieSize?: number
+  datas: readonly JsonMap[]
+  sideLegend: boolean
+  arcWidth: number
+  colors: readonly number[]
+  showLegend: boolean
+}
+
+export function Chart_pie({
+  width,
+  height,
+  pieSize,
+  datas,
+  sideLegend,
+  arcWidth,
+  colors,
+  showLegend,
+}: Chart_pieProps) {
+  const chunk = useChartsChunk()
+  const slices = pieSlices(datas, colors)
+  const area =
+    pieSize !== undefined
+      ? {width: pieSize, height: pieSize}
+      : sideLegend
+        ? {width: width * 0.5, height}
+        : {width, height: height * 0.8}
+  const radius = Math.min(area.width, area.height) / 2
+  const ring = (
+    <div style={{width: area.width, height: area.height, flex: 'none'}} data-testid="Chart_pie-ring">
+      {chunk && slices.length > 0 && (
+        <chunk.Doughnut
+          aria-hidden
+          width={area.width}
+          height={area.height}
+          data={{
+            labels: slices.map((s) => s.name),
+            datasets: [
+              {
+                data: slices.map((s) => s.value),
+                backgroundColor: slices.map((s) => opaqueCss(s.color)),
+                borderWidth: 0,
+                valueLabels: slices.map((s) => s.label),
+              },
+            ],
+          }}
+          options={{
+            responsive: false,
+            maintainAspectRatio: false,
+            cutout: Math.max(0, radius - arcWidth),
+            plugins: {legend: {display: false}, tooltip: {enabled: false}},
+          }}
+        />
+      )}
+    </div>
+  )
+  const legend = showLegend ? (
+    <ul className="Chart_pie-legend" style={{flexDirection: sideLegend ? 'column' : 'row'}}>
+      {slices.map((s, i) => (
+        <li key={i}>
+          <span className="Chart_pie-dot" style={{background: argb(s.color)}} />
+          {s.name}
+        </li>
+      ))}
+    </ul>
+  ) : null
+  return (
+    <div
+      className="Chart_pie"
+      data-testid="Chart_pie"
+      style={{width, height, flexDirection: sideLegend ? 'row' : 'column'}}
+    >
+      {ring}
+      {legend}
+    </div>
+  )
+}
