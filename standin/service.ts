@@ -25,7 +25,11 @@ export const emptyEnvelope = () => envelope([], 201, texts.empty)
 
 export function mountService(root: Hono<StandinEnv>, service: Service, ctx: StandinContext): void {
   const app = new Hono<StandinEnv>()
-  if (service.bearer) app.use('/api/*', requireBearer(ctx.state, service.bearer))
+  if (service.bearer) {
+    app.use('/api/*', requireBearer(ctx.state, service.bearer))
+    // some paths are asked with a leading slash of their own and arrive with two
+    app.use('//api/*', requireBearer(ctx.state, service.bearer))
+  }
   service.routes(app, ctx)
   // an unknown path of a service is the service's 404, never the app's page
   app.all('*', notFound)

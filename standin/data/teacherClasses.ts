@@ -54,6 +54,7 @@ export const extraGroups: ClassGroup[] = [
 
 const fivePoint = {gradingScheme: 'Үсгэн үнэлгээ (A-F)', gradingSchemeId: '21'}
 const preschool = {gradingScheme: 'Хөгжлийн үнэлгээ', gradingSchemeId: '24'}
+const hundredPoint = {gradingScheme: 'Зуун онооны үнэлгээ', gradingSchemeId: '22'}
 
 export const taughtClasses: TaughtClass[] = [
   // general-education teacher 200101
@@ -95,7 +96,7 @@ export const taughtClasses: TaughtClass[] = [
     groupId: '51001',
     teacherId: '200101',
     schoolId: '3001',
-    ...fivePoint,
+    ...hundredPoint,
   },
   {
     classId: '710005',

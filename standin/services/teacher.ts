@@ -3,12 +3,14 @@ import {displayName} from '../data'
 import {list, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
 import {statisticRoutes} from './statistic'
+import {assessmentRoutes} from './teacher/assessment'
 import {attendanceRoutes} from './teacher/attendance'
 import {teacherClasses} from './teacher/classes'
 import {groupAttendanceRoutes} from './teacher/groupAttendance'
 import {healthRoutes} from './teacher/health'
 import {requestsAndTimetable} from './teacher/requestsAndTimetable'
 import {shellRoutes} from './teacher/shell'
+import {topicsProgressionLeaveRoutes} from './teacher/topicsProgressionLeave'
 
 export const teacherService: Service = {
   base: 'teacher-back',
@@ -22,6 +24,8 @@ export const teacherService: Service = {
     attendanceRoutes(app, {state})
     healthRoutes(app, {state})
     statisticRoutes(app)
+    assessmentRoutes(app, {state})
+    topicsProgressionLeaveRoutes(app, {state})
     app.post('/login', async (c) => {
       const body = await readObject(c)
       const code = text(body, 'userName')

@@ -26,6 +26,16 @@ import {FteacherIrtsTemdeglel} from './FteacherIrtsTemdeglel'
 import {FteacherMain} from './FteacherMain'
 import {FteacherSubIrtsBurtgeh} from './FteacherSubIrtsBurtgeh'
 import {FteacherTemdeglelHutluh} from './FteacherTemdeglelHutluh'
+import {F_teacher_chuluu} from './frag/F_teacher_chuluu'
+import {F_teacher_devshilt} from './frag/F_teacher_devshilt'
+import {F_teacher_unelgee2} from './frag/F_teacher_unelgee2'
+import {F_teacher_unelgee2_uneleh} from './frag/F_teacher_unelgee2_uneleh'
+import {FteacherBulegSedev} from './frag/FteacherBulegSedev'
+import {FteacherBulegSedevDedNemeh} from './frag/FteacherBulegSedevDedNemeh'
+import {FteacherBulegSedevNemeh} from './frag/FteacherBulegSedevNemeh'
+import {FteacherSedevOruulah} from './frag/FteacherSedevOruulah'
+import {FteacherUnelgee1} from './frag/FteacherUnelgee1'
+import {FteacherUnelgeeOruulah} from './frag/FteacherUnelgeeOruulah'
 import {getHuselt} from './getHuselt'
 import {laterPage} from './laterPages'
 import {MenuSlide} from './MenuSlide'
@@ -257,25 +267,25 @@ const pages: Readonly<Record<string, ComponentType>> = {
   irts_temdeglel: FteacherIrtsTemdeglel,
   temdeglel_hutluh: FteacherTemdeglelHutluh,
   irtsBurtgeh: FteacherIrtsBurtgeh,
-  unelgee1: laterPage('FteacherUnelgee1'),
-  unelgeeOruulah: laterPage('FteacherUnelgeeOruulah'),
-  sedev_nemeh: laterPage('FteacherSedevOruulah'),
-  buleg_sedev: laterPage('FteacherBulegSedev'),
-  buleg_sedev_nemeh: laterPage('FteacherBulegSedevNemeh'),
-  buleg_sedev_ded_nemeh: laterPage('FteacherBulegSedevDedNemeh'),
+  unelgee1: FteacherUnelgee1,
+  unelgeeOruulah: FteacherUnelgeeOruulah,
+  sedev_nemeh: FteacherSedevOruulah,
+  buleg_sedev: FteacherBulegSedev,
+  buleg_sedev_nemeh: FteacherBulegSedevNemeh,
+  buleg_sedev_ded_nemeh: FteacherBulegSedevDedNemeh,
   angi_buleg_to_temdeglel: FteacherIrtsTemdeglel,
   suraltsagch: laterPage('Astudent'),
   holboh_huselt: FteacherHolbohHuselt,
   huselt_batlah: FteacherHuseltBatlah,
   huvaari_grid: FteacherHuvaariGrid,
-  unelgee2: laterPage('F_teacher_unelgee2'),
-  unelgee2_uneleh: laterPage('F_teacher_unelgee2_uneleh'),
-  chuluu: laterPage('F_teacher_chuluu'),
+  unelgee2: F_teacher_unelgee2,
+  unelgee2_uneleh: F_teacher_unelgee2_uneleh,
+  chuluu: F_teacher_chuluu,
   buleg_irts: F_teacher_buleg_irts,
   buleg_irts_burtgeh: F_teacher_buleg_irts_burtgeh,
   jijuur: F_jijuur_1,
   jijuur2: F_jijuur_2,
-  devshilt: laterPage('F_teacher_devshilt'),
+  devshilt: F_teacher_devshilt,
 }
 
 function sessionOf(d: typeof TeacherDatas): ShellSession {

@@ -105,28 +105,42 @@ export type RegisterSave = {
 }
 
 /** How a save shows a refusal: the attendance saves with the information icon, the note with the warning. */
-export type SaveLook = {refusalIcon: string}
+export type SaveLook = {
+  refusalIcon: string
+  /** The page's own words at its time limit; the register's when absent. */
+  timeoutText?: string
+  timeoutIcon?: string
+  /** After the service's message, such as "\n...". */
+  refusalSuffix?: string
+  /** Shows a message; the teacher message sheet when absent. */
+  show?: (icon: string, text: string) => void
+  /** A lock of its own, for two saves that go to one path side by side. */
+  key?: string
+}
 
 export function useRegisterSave(
   path: string,
   mounted: RefObject<boolean>,
   look: SaveLook = {refusalIcon: mdiInformation},
 ): RegisterSave {
-  const [saving, setSaving] = useState(() => runningSaves.has(path))
+  const lock = look.key ?? path
+  const [saving, setSaving] = useState(() => runningSaves.has(lock))
+  const show = look.show ?? SheetsTeacher.sheetMsg
+  const timeoutText = look.timeoutText ?? registerTexts.saveConnection
 
   const release = () => {
     if (mounted.current) setSaving(false)
   }
 
   useEffect(() => {
-    runningSaves.get(path)?.then(release)
+    runningSaves.get(lock)?.then(release)
   }, [])
 
   async function save(body: BodyMap, onSaved: () => void): Promise<void> {
     let timedOut = false
     const timer = setTimeout(() => {
       timedOut = true
-      if (mounted.current) SheetsTeacher.sheetMsg(warningIcon, registerTexts.saveConnection)
+      if (mounted.current) show(look.timeoutIcon ?? warningIcon, timeoutText)
     }, LIMIT_MS)
     try {
       const reply = await jsonTeacher.post(body, pageContext(mounted), path)
@@ -135,11 +149,11 @@ export function useRegisterSave(
       if (codeIs(code, 200)) onSaved()
       // a lost session has been sent to the log-in by the client
       else if (!codeIs(code, 401) && mounted.current)
-        SheetsTeacher.sheetMsg(look.refusalIcon, messageOf(reply))
+        show(look.refusalIcon, messageOf(reply) + (look.refusalSuffix ?? ''))
     } catch (error) {
       clearTimeout(timer)
       if (!timedOut && mounted.current) {
-        SheetsTeacher.sheetMsg(warningIcon, failureText(error, registerTexts.saveConnection))
+        show(warningIcon, failureText(error, timeoutText))
       }
       // the wait is over, the request may not be: the save stays locked until it has ended
       await requestSettled(error)
@@ -149,15 +163,15 @@ export function useRegisterSave(
   return {
     saving,
     run(body, onSaved) {
-      if (runningSaves.has(path)) return
+      if (runningSaves.has(lock)) return
       setSaving(true)
       const running = save(body, onSaved)
         .catch(() => log.severe('a save’s reply handling failed'))
         .finally(() => {
-          runningSaves.delete(path)
+          runningSaves.delete(lock)
           release()
         })
-      runningSaves.set(path, running)
+      runningSaves.set(lock, running)
     },
   }
 }

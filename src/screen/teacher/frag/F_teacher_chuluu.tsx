@@ -1,0 +1,418 @@
+/** The leave page: a class group's leave records with their decisions, and a new leave through the slide-up form. */
+import {useEffect, useState} from 'react'
+import {mdiClose} from '@mdi/js'
+import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {pathOf} from 'src/util/req/address'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {BtnAnimated} from 'src/widget/BtnAnimated'
+import {BtnLoad} from 'src/widget/BtnLoad'
+import {Icon} from 'src/widget/Icon'
+import {InputTxtBorder} from 'src/widget/InputTxtBorder'
+import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
+import {checkIcon} from 'src/widget/other/sheetCard'
+import {SheetStudents} from 'src/widget/other/SheetStudents'
+import {Sheets} from 'src/widget/other/Sheets'
+import {maskDate, SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {askTeacher} from '../askTeacher'
+import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {
+  EmptyView,
+  failedText,
+  fragTexts,
+  isCode,
+  LoadState,
+  messageOf,
+  readableOnWhite,
+  SaveButton,
+  ListPicker,
+} from './fragParts'
+import {
+  categories,
+  type Decision,
+  decided,
+  type IntervalType,
+  type LeaveForm,
+  leaveBody,
+  leaveProblem,
+  leaveTexts,
+  maskTime,
+  whenText,
+} from './leave'
+
+export const LEAVE_SAVE_PATH = 'api/absence/save'
+export const DECISION_PATH = '/api/absence/statusChange'
+
+const warn = (_icon: string, text: string) => Sheets.sheetWarning(text)
+
+const emptyForm: LeaveForm = {
+  category: '',
+  interval: 3,
+  startDate: '',
+  endDate: '',
+  startTime: '',
+  endTime: '',
+  description: '',
+}
+
+export function F_teacher_chuluu() {
+  const {width} = useScreen()
+  const navigator = useNavigator()
+  const mounted = useMountedRef()
+  const latest = useLatestRequest()
+  const [state, setState] = useState({loading: false, status: ''})
+  const [groups, setGroups] = useState<JsonMap[]>([])
+  const [index, setIndex] = useState(TeacherDatas.indexAngiGrid)
+  const [records, setRecords] = useState<JsonMap[]>([])
+  const [members, setMembers] = useState<JsonMap[]>([])
+  const [membersLoading, setMembersLoading] = useState(false)
+  const [student, setStudent] = useState<JsonMap>({})
+  const [formOpen, setFormOpen] = useState(false)
+  const [form, setForm] = useState<LeaveForm>(emptyForm)
+  const [deciding, setDeciding] = useState<{id: string; status: Decision} | null>(null)
+  const save = useRegisterSave(LEAVE_SAVE_PATH, mounted, {
+    refusalIcon: checkIcon,
+    timeoutText: fragTexts.connection,
+    show: warn,
+  })
+  const decision = useRegisterSave(DECISION_PATH, mounted, {
+    refusalIcon: checkIcon,
+    timeoutText: fragTexts.connection,
+    show: warn,
+  })
+
+  const chosen = (list: readonly JsonMap[], at: number) => list[at] ?? list[0]
+
+  async function getAngiud() {
+    const ticket = latest.take()
+    if (TeacherDatas.listAngiGrid.length > 0) {
+      setGroups(TeacherDatas.listAngiGrid)
+      return getDatas(TeacherDatas.listAngiGrid, TeacherDatas.indexAngiGrid)
+    }
+    setState({loading: true, status: 'loading'})
+    const asked = await askTeacher(
+      pageContext(mounted),
+      pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
+    )
+    // the groups serve the timetable page too, also when this page has gone
+    if (asked.ok && isCode(asked.reply, 200) && ticket.live())
+      TeacherDatas.listAngiGrid = maps(asked.reply, 'RESULT')
+    if (!ticket.current()) return
+    if (!asked.ok) return setState({loading: false, status: failedText(asked)})
+    if (!isCode(asked.reply, 200)) return setState({loading: false, status: messageOf(asked.reply)})
+    setGroups(TeacherDatas.listAngiGrid)
+    await getDatas(TeacherDatas.listAngiGrid, TeacherDatas.indexAngiGrid)
+  }
+
+  async function getDatas(list: readonly JsonMap[], at: number) {
+    // a group picked while another's records load: only the last pick's records may show
+    const ticket = latest.take()
+    const group = chosen(list, at)
+    if (!group) return setState({loading: false, status: 'ok'})
+    setState({loading: true, status: 'loading'})
+    const asked = await askTeacher(
+      pageContext(mounted),
+      pathOf('api/absence/list/', TeacherDatas.institutionID, textOf(group.studentGroupId), '999'),
+    )
+    if (!ticket.current()) return
+    if (!asked.ok) return setState({loading: false, status: failedText(asked)})
+    if (isCode(asked.reply, 201)) setRecords([])
+    else if (isCode(asked.reply, 200)) setRecords(maps(asked.reply, 'RESULT'))
+    else return setState({loading: false, status: messageOf(asked.reply)})
+    setState({loading: false, status: 'ok'})
+  }
+
+  function onGroup(picked: number) {
+    if (picked !== TeacherDatas.indexAngiGrid) setMembers([])
+    TeacherDatas.indexAngiGrid = picked
+    setIndex(picked)
+    void getDatas(groups, picked)
+  }
+
+  function openStudents(list: JsonMap[]) {
+    SheetStudents.sheetStudents(
+      navigator,
+      (i) => {
+        if (!mounted.current || !list[i]) return
+        setStudent(list[i])
+        setFormOpen(true)
+      },
+      list,
+    )
+  }
+
+  async function getStudents() {
+    if (members.length > 0) return openStudents(members)
+    const group = chosen(groups, index)
+    if (!group) return
+    setMembersLoading(true)
+    const asked = await askTeacher(
+      pageContext(mounted),
+      pathOf('/api/group/members/', textOf(group.studentGroupId)),
+    )
+    if (!mounted.current) return
+    setMembersLoading(false)
+    if (!asked.ok) return Sheets.sheetWarning(failedText(asked))
+    if (!isCode(asked.reply, 200)) return Sheets.sheetWarning(messageOf(asked.reply))
+    const list = maps(asked.reply, 'RESULT')
+    setMembers(list)
+    openStudents(list)
+  }
+
+  function onGive() {
+    if (save.saving) return
+    const problem = leaveProblem(form)
+    if (problem) return Sheets.sheetWarning(problem)
+    const at = index
+    save.run(leaveBody(form, TeacherDatas.institutionID, student), () => {
+      if (!mounted.current) return
+      setFormOpen(false)
+      void getDatas(groups, at)
+      SheetsTeacher.sheetMsg(checkIcon, leaveTexts.saved)
+    })
+  }
+
+  function onDecide(record: JsonMap, status: Decision) {
+    if (decision.saving) return
+    const id = textOf(record.absenceId)
+    setDeciding({id, status})
+    decision.run({absenceId: id, approvalStatus: status}, () => {
+      if (!mounted.current) return
+      setRecords((list) => decided(list, id, status))
+      SheetsTeacher.sheetMsg(checkIcon, leaveTexts.decided)
+    })
+  }
+
+  useEffect(() => {
+    void getAngiud()
+  }, [])
+
+  const group = chosen(groups, index)
+  const ready = !state.loading && state.status === 'ok'
+  return (
+    <div className="frag-page" data-testid="F_teacher_chuluu">
+      {groups.length > 0 && group && (
+        <ListPicker items={groups} keyName="className" index={groups[index] ? index : 0} onPick={onGroup} />
+      )}
+      {!ready ? (
+        <LoadState
+          loading={state.loading}
+          message={fragTexts.failedPrefix + state.status}
+          loadingText={`${fragTexts.waiting}.`}
+          onRetry={() => {
+            if (!state.loading) void getAngiud()
+          }}
+        />
+      ) : !group ? (
+        <EmptyView text="Танд анги бүлэг бүртгэгдээгүй байна." />
+      ) : (
+        <div className="frag-scroll">
+          <div className="frag-center">
+            <BtnLoad
+              text="Чөлөө бүртгэх"
+              loading={membersLoading}
+              textColor={0xffffffff}
+              color={ColorPredefined.cBlueDark}
+              width={width * 0.5}
+              onPressed={() => {
+                if (!membersLoading) void getStudents()
+              }}
+            />
+          </div>
+          <div className="frag-line" />
+          {records.length === 0 ? (
+            <EmptyView text="Чөлөөний бүртгэл байхгүй байна." />
+          ) : (
+            records.map((r) => (
+              <Record
+                key={textOf(r.absenceId)}
+                record={r}
+                deciding={decision.saving ? deciding : null}
+                onChange={() => setRecords((list) => list.map((x) => (x === r ? {...x, change: '1'} : x)))}
+                onDecide={(status) => onDecide(r, status)}
+              />
+            ))
+          )}
+        </div>
+      )}
+      {formOpen && (
+        <LeaveSheet
+          student={student}
+          form={form}
+          setForm={setForm}
+          saving={save.saving}
+          onClose={() => {
+            if (!save.saving) setFormOpen(false)
+          }}
+          onGive={onGive}
+        />
+      )}
+    </div>
+  )
+}
+
+function statusColor(name: string): number {
+  if (name === 'Батлагдсан') return readableOnWhite(ColorPredefined.cCyan)
+  if (name === 'Шинэ') return readableOnWhite(ColorPredefined.cBlueLight)
+  return readableOnWhite(ColorPredefined.cRed)
+}
+
+type RecordProps = {
+  record: JsonMap
+  deciding: {id: string; status: Decision} | null
+  onChange: () => void
+  onDecide: (status: Decision) => void
+}
+
+function Record({record: r, deciding, onChange, onDecide}: RecordProps) {
+  const {width} = useScreen()
+  const when = whenText(r)
+  const statusName = str(r, 'approvalStatusName')
+  const mine = deciding !== null && deciding.id === textOf(r.absenceId)
+  const hint = ColorPredefined.cGrayDark
+  return (
+    <div data-testid="leave-record">
+      <ItemNameWithHint
+        hint="Овог нэр"
+        text={`${str(r, 'lastName')} ${str(r, 'firstName')}`}
+        textColor={ColorPredefined.cBlueDark}
+        hintColor={hint}
+      />
+      <ItemNameWithHint hint="Шалтгаан" text={str(r, 'absenceCategoryName')} hintColor={hint} />
+      <ItemNameWithHint hint="Тайлбар" text={textOf(r.description).replaceAll('null', '')} hintColor={hint} />
+      <ItemNameWithHint hint={when.label} text={when.text} hintColor={hint} />
+      <ItemNameWithHint hint="Төлөв" text={statusName} textColor={statusColor(statusName)} hintColor={hint} />
+      <div className="frag-center" style={{gap: width * 0.1}}>
+        {str(r, 'change') === '1' ? (
+          <>
+            <BtnLoad
+              text="Зөвшөөрөх"
+              loading={mine && deciding?.status === 'APPROVED'}
+              textColor={0xffffffff}
+              color={ColorPredefined.cBlueDark}
+              width={width * 0.4}
+              onPressed={() => onDecide('APPROVED')}
+            />
+            <BtnLoad
+              text="Татгалзах"
+              loading={mine && deciding?.status === 'REJECTED'}
+              textColor={0xffffffff}
+              color={0xffc62828}
+              width={width * 0.4}
+              onPressed={() => onDecide('REJECTED')}
+            />
+          </>
+        ) : (
+          <BtnAnimated
+            text={str(r, 'approvalStatus') === 'NEW' ? 'Хүсэлтэд хариу өгөх' : 'Төлөв өөрчлөх'}
+            textColor={0xffffffff}
+            color={ColorPredefined.cBlueDark}
+            radius={6}
+            textSize={14}
+            onTap={onChange}
+          />
+        )}
+      </div>
+      <div className="frag-line" />
+    </div>
+  )
+}
+
+type SheetProps = {
+  student: JsonMap
+  form: LeaveForm
+  setForm: (change: (f: LeaveForm) => LeaveForm) => void
+  saving: boolean
+  onClose: () => void
+  onGive: () => void
+}
+
+/** The form over a dark backdrop; it keeps its values for as long as the page lives. */
+function LeaveSheet({student, form, setForm, saving, onClose, onGive}: SheetProps) {
+  const {width} = useScreen()
+  const set = (key: keyof LeaveForm, mask?: (t: string) => string) => (text: string) =>
+    setForm((f) => ({...f, [key]: mask ? mask(text) : text}))
+  const choice = (text: string, on: boolean, onTap: () => void) => (
+    <BtnAnimated
+      key={text}
+      text={text}
+      textColor={on ? 0xffffffff : ColorPredefined.cBlueDark}
+      color={on ? ColorPredefined.cBlueDark : 0xffffffff}
+      borderColor={ColorPredefined.cBlueDark}
+      radius={6}
+      textSize={13}
+      onTap={onTap}
+    />
+  )
+  const field = (
+    label: string,
+    key: keyof LeaveForm,
+    type: 'number' | 'text',
+    mask?: (t: string) => string,
+    w = 0.9,
+  ) => (
+    <InputTxtBorder
+      controller={{value: String(form[key]), setValue: set(key, mask)}}
+      label={label}
+      inputType={type}
+      textColor={ColorPredefined.cMat}
+      borderColor={ColorPredefined.cBlueDark}
+      textCapitalization={type === 'text' ? 'sentences' : 'none'}
+      width={width * w}
+      bottomPadding={10}
+    />
+  )
+  const byDays = form.interval === 2
+  return (
+    <div className="frag-backdrop" style={{background: argb(0x95000000)}}>
+      <div className="frag-sheet" role="dialog" aria-label="Чөлөө бүртгэх" data-testid="leave-form">
+        <div style={{display: 'flex', justifyContent: 'flex-end'}}>
+          <button type="button" className="frag-iconButton" aria-label="Хаах" onClick={onClose}>
+            <Icon path={mdiClose} size={24} color={ColorPredefined.cMat} />
+          </button>
+        </div>
+        <p style={{textAlign: 'center', margin: '0 0 8px', color: argb(ColorPredefined.cMat)}}>
+          {str(student, 'displayName')}
+        </p>
+        <div className="frag-line" />
+        <p className="frag-label" style={{color: argb(ColorPredefined.cMat)}}>
+          Чөлөө авсан шалтгаан
+        </p>
+        <div className="frag-choices">
+          {categories.map((c) =>
+            choice(c.label, form.category === c.code, () => setForm((f) => ({...f, category: c.code}))),
+          )}
+        </div>
+        <p className="frag-label" style={{color: argb(ColorPredefined.cMat)}}>
+          Хугацаа
+        </p>
+        <div className="frag-choices">
+          {(
+            [
+              ['Цагаар', 3],
+              ['Өдрөөр', 2],
+            ] as [string, IntervalType][]
+          ).map(([label, value]) =>
+            choice(label, form.interval === value, () => setForm((f) => ({...f, interval: value}))),
+          )}
+        </div>
+        <div className="frag-fields">
+          {field(byDays ? 'Эхлэх огноо' : 'Огноо', 'startDate', 'number', maskDate)}
+          {byDays ? (
+            field('Дуусах огноо', 'endDate', 'number', maskDate)
+          ) : (
+            <div style={{display: 'flex', gap: width * 0.04}}>
+              {field('Эхлэх цаг, минут', 'startTime', 'number', maskTime, 0.43)}
+              {field('Дуусах цаг, минут', 'endTime', 'number', maskTime, 0.43)}
+            </div>
+          )}
+          {field('Шалтгаан', 'description', 'text')}
+        </div>
+        <SaveButton text="Чөлөө олгох" widthPart={0.8} saving={saving} onPressed={onGive} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,352 @@
+/** The progression page: the teacher's class groups at the year's end, a group's status summary and its students by outcome. */
+import {type ReactNode, useEffect, useState} from 'react'
+import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {pathOf} from 'src/util/req/address'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
+import {useSwipe} from 'src/widget/useSwipe'
+import {type Asked, askTeacher, sendTeacher} from '../askTeacher'
+import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {
+  EmptyView,
+  failedText,
+  fragTexts,
+  inkOn,
+  isCode,
+  LoadState,
+  messageOf,
+  readableOnWhite,
+  ListPicker,
+} from './fragParts'
+import {isDoneState, listSections, statusBody, summarySections} from './progression'
+
+const texts = {
+  noGroups: 'Төгсөлт, дэвшилтийн анги бүлэг бүртгэгдээгүй байна.',
+  failed: 'Алдаа: ',
+  summaryLoading: 'Нэгтгэлийн мэдээлэл татаж байна. Та түр хүлээнэ үү...',
+  listLoading: 'Жагсаалтын мэдээлэл татаж байна. Та түр хүлээнэ үү...',
+  noSummary: 'Нэгтгэлийн мэдээлэл байхгүй байна.',
+} as const
+
+export function F_teacher_devshilt() {
+  const datas = useTeacherDatas()
+  const mounted = useMountedRef()
+  const latest = useLatestRequest()
+  const [state, setState] = useState({loading: false, status: ''})
+  const [tab, setTab] = useState(0)
+  const swipe = useSwipe((step) => setTab((t) => Math.min(1, Math.max(0, t + step))))
+
+  async function getDatas() {
+    const ticket = latest.take()
+    setState((s) => ({...s, loading: true}))
+    const asked = await askTeacher(
+      pageContext(mounted),
+      pathOf(
+        'api/graduation/progression/studentGroups/mobile/',
+        TeacherDatas.institutionID,
+        TeacherDatas.id,
+        TeacherDatas.academicYear,
+      ),
+    )
+    if (!ticket.current()) return
+    if (!asked.ok) return setState({loading: false, status: failedText(asked, fragTexts.connectionLater)})
+    if (!isCode(asked.reply, 200)) return setState({loading: false, status: messageOf(asked.reply)})
+    TeacherDatas.indexDevshilt = 0
+    TeacherDatas.list_angi_devshilt = maps(asked.reply, 'RESULT')
+    TeacherDatas.notify()
+    setState({loading: false, status: 'ok'})
+  }
+
+  useEffect(() => {
+    void getDatas()
+  }, [])
+
+  const groups = datas.list_angi_devshilt
+  const group = groups[datas.indexDevshilt]
+  let body: ReactNode
+  if (state.loading || state.status !== 'ok') {
+    body = (
+      <LoadState
+        loading={state.loading}
+        message={state.status}
+        onRetry={() => {
+          if (!state.loading) void getDatas()
+        }}
+      />
+    )
+  } else if (!group) {
+    body = <EmptyView text={texts.noGroups} />
+  } else {
+    body = (
+      <>
+        <ListPicker
+          items={groups}
+          keyName="studentGroupName"
+          index={datas.indexDevshilt}
+          onPick={(picked) => {
+            if (picked === TeacherDatas.indexDevshilt) return
+            TeacherDatas.indexDevshilt = picked
+            TeacherDatas.notify()
+          }}
+        />
+        <div style={{display: 'flex', justifyContent: 'center', gap: 24, overflowX: 'auto'}}>
+          {['Нэгтгэл', 'Жагсаалт'].map((title, i) => (
+            <TxtIndicator
+              key={title}
+              text={title}
+              selected={tab === i}
+              textColor={ColorPredefined.cGrayDark}
+              indicatorColor={ColorPredefined.cCyan}
+              onTap={() => setTab(i)}
+            />
+          ))}
+        </div>
+        <div className="frag-line" />
+        <div className="frag-column" {...swipe}>
+          {tab === 0 ? (
+            <F_teacher_devshilt_negtgel group={group} />
+          ) : (
+            <F_teacher_devshilt_jagsaalt group={group} />
+          )}
+        </div>
+      </>
+    )
+  }
+  return (
+    <div className="frag-page" data-testid="F_teacher_devshilt">
+      {body}
+    </div>
+  )
+}
+
+type TabLoad = {loading: boolean; status: string; entries: JsonMap[]; groupId: string}
+
+/**
+ * A tab's entries for the chosen group: from the per-log-in cache, or asked once; an answer is filed
+ * under the group it was asked for, and shown only while that group is still the chosen one.
+ */
+function useGroupEntries(
+  group: JsonMap,
+  cache: () => JsonMap[],
+  store: (entries: JsonMap[]) => void,
+  ask: (group: JsonMap) => Promise<Asked>,
+  loadingText: string,
+) {
+  const latest = useLatestRequest()
+  const groupId = textOf(group.studentGroupId)
+  const [state, setState] = useState<TabLoad>({loading: false, status: 'ok', entries: [], groupId: ''})
+
+  async function getDatas() {
+    const ticket = latest.take()
+    const hit = cache().find((e) => textOf(e.studentGroupId) === groupId)
+    if (hit) return setState({loading: false, status: 'ok', entries: maps(hit, 'datas'), groupId})
+    setState({loading: true, status: loadingText, entries: [], groupId})
+    const asked = await ask(group)
+    const file = (datas: JsonMap[]) => {
+      if (ticket.live())
+        store([...cache(), {studentGroupId: groupId, datas, type: textOf(group.lastStageFlag)}])
+    }
+    let next: TabLoad
+    if (!asked.ok)
+      next = {
+        loading: false,
+        status: texts.failed + failedText(asked, fragTexts.connectionLater),
+        entries: [],
+        groupId,
+      }
+    else if (isCode(asked.reply, 200) || isCode(asked.reply, 201)) {
+      const datas = maps(asked.reply, 'RESULT')
+      file(datas)
+      next = {loading: false, status: 'ok', entries: datas, groupId}
+    } else next = {loading: false, status: messageOf(asked.reply), entries: [], groupId}
+    if (ticket.current()) setState(next)
+  }
+
+  useEffect(() => {
+    void getDatas()
+  }, [groupId])
+
+  const stale = state.groupId !== groupId
+  return {
+    ...state,
+    loading: state.loading || stale,
+    retry: () => {
+      if (!state.loading) void getDatas()
+    },
+  }
+}
+
+function TabFrame({
+  tab,
+  loadingText,
+  children,
+}: {
+  tab: ReturnType<typeof useGroupEntries>
+  loadingText: string
+  children: ReactNode
+}) {
+  if (tab.loading || tab.status !== 'ok') {
+    return (
+      <LoadState
+        loading={tab.loading}
+        message={tab.status}
+        loadingText={loadingText}
+        color={ColorPredefined.cMat}
+        onRetry={tab.retry}
+      />
+    )
+  }
+  return <>{children}</>
+}
+
+export function F_teacher_devshilt_negtgel({group}: {group: JsonMap}) {
+  const mounted = useMountedRef()
+  const tab = useGroupEntries(
+    group,
+    () => TeacherDatas.list_devshilt_negtgel,
+    (entries) => {
+      TeacherDatas.list_devshilt_negtgel = entries
+    },
+    (g) => sendTeacher(statusBody(g), pageContext(mounted), 'api/progression/student/group/status'),
+    texts.summaryLoading,
+  )
+  const sections = summarySections(str(group, 'lastStageFlag'), tab.entries)
+  return (
+    <div className="frag-scroll" data-testid="F_teacher_devshilt_negtgel">
+      <TabFrame tab={tab} loadingText={texts.summaryLoading}>
+        {sections === null ? (
+          <EmptyView text={texts.noSummary} />
+        ) : (
+          <div style={{padding: '8px 5%'}}>
+            {sections.map((s) => (
+              <section key={s.title} style={{marginBottom: 16}}>
+                <h2 style={{fontSize: 16, margin: '8px 0', color: argb(ColorPredefined.cMat)}}>{s.title}</h2>
+                <Mur
+                  label={s.heading.label}
+                  value={s.heading.value}
+                  color={inkOn(s.color)}
+                  background={s.color}
+                />
+                {s.details.map((d) => (
+                  <Mur
+                    key={d.label}
+                    label={d.label}
+                    value={d.value}
+                    color={readableOnWhite(s.color)}
+                    line={s.color}
+                  />
+                ))}
+              </section>
+            ))}
+          </div>
+        )}
+      </TabFrame>
+    </div>
+  )
+}
+
+function Mur({
+  label,
+  value,
+  color,
+  background,
+  line,
+}: {
+  label: string
+  value: string
+  color: number
+  background?: number
+  line?: number
+}) {
+  const heading = background !== undefined
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: 8,
+        padding: '8px 10px',
+        background: heading ? argb(background) : undefined,
+        borderBottom: line !== undefined ? `1px solid ${argb(line)}` : undefined,
+      }}
+    >
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          color: argb(heading ? color : 0xff000000),
+        }}
+      >
+        {label}
+      </span>
+      <span style={{color: argb(color)}}>{value}</span>
+    </div>
+  )
+}
+
+export function F_teacher_devshilt_jagsaalt({group}: {group: JsonMap}) {
+  const mounted = useMountedRef()
+  const {width} = useScreen()
+  const graduation = str(group, 'lastStageFlag') === 'Y'
+  const tab = useGroupEntries(
+    group,
+    () => TeacherDatas.list_devshilt_jagsaalt,
+    (entries) => {
+      TeacherDatas.list_devshilt_jagsaalt = entries
+    },
+    (g) =>
+      askTeacher(
+        pageContext(mounted),
+        pathOf(
+          str(g, 'lastStageFlag') === 'Y'
+            ? 'api/graduation/student/enrollment/list/'
+            : 'api/progression/student/progression/list/',
+          textOf(g.institutionId),
+          textOf(g.studentGroupId),
+          TeacherDatas.academicYear,
+        ),
+      ),
+    texts.listLoading,
+  )
+  const sections = listSections(graduation, tab.entries)
+  const emptyText = `${str(group, 'studentGroupName')}${graduation ? '-н төгсөлтийн мэдээлэл хоосон байна.' : '-н дэвшилтийн мэдээлэл хоосон байна.'}`
+  return (
+    <div className="frag-scroll" data-testid="F_teacher_devshilt_jagsaalt">
+      <TabFrame tab={tab} loadingText={texts.listLoading}>
+        {sections.length === 0 ? (
+          <EmptyView text={emptyText} />
+        ) : (
+          <div style={{padding: `0 ${width * 0.05}px`}}>
+            {sections.map((s) => (
+              <section key={s.title} aria-label={s.title}>
+                <div className="frag-sticky" style={{background: argb(s.color), color: argb(inkOn(s.color))}}>
+                  <span style={{flex: 1}}>{s.title}</span>
+                  <span>{s.rows.length}</span>
+                </div>
+                {s.rows.map((r, i) => (
+                  <div key={i} className="frag-listRow">
+                    <span style={{width: width * 0.35, flex: 'none'}}>{r.name}</span>
+                    <span style={{flex: 1}}>{r.group}</span>
+                    <span
+                      style={{
+                        color: argb(isDoneState(r.state) ? 0xff2e7d32 : 0xffb45309),
+                        textAlign: 'right',
+                      }}
+                    >
+                      {r.state}
+                    </span>
+                  </div>
+                ))}
+              </section>
+            ))}
+          </div>
+        )}
+      </TabFrame>
+    </div>
+  )
+}

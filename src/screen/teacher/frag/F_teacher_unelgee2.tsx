@@ -1,0 +1,203 @@
+/** The term grade table of a class: a row per student, a column per term, and "Үнэлэх" under each term. */
+import {useEffect, useState} from 'react'
+import {type JsonMap, list, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {registry, useController} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import type {ModelClass} from 'src/model/teacher/ModelClass'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {events, teacherPage} from 'src/util/events'
+import {failureText} from 'src/util/failureText'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {pathOf} from 'src/util/req/address'
+import {withTimeLimit} from 'src/util/req/requests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {Dropdown} from 'src/widget/Dropdown'
+import {classLabels} from '../Blank_teacher_frag'
+import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {EmptyView, fragTexts, isCode, LoadState, messageOf} from './fragParts'
+
+const LIMIT_S = 30
+
+export const termTexts = {
+  timeout: 'Мэдээллийг авч чадсангүй. Та интернет холболтоо шалгаад дахин оролдоно уу.',
+  empty: 'Үнэлгээ байхгүй байна. ',
+} as const
+
+type Table = {klass: ModelClass; classId: string; gradingSchemeId: string; persons: JsonMap[]}
+
+export function F_teacher_unelgee2() {
+  const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0])
+  const {width} = useScreen()
+  const mounted = useMountedRef()
+  const latest = useLatestRequest()
+  const [state, setState] = useState({loading: false, status: ''})
+  const [table, setTable] = useState<Table | null>(null)
+  const klass = ctrl.itemClass
+
+  async function getTerm(of: ModelClass) {
+    // a class picked while another's table loads: only the last pick's table may show
+    const ticket = latest.take()
+    if (of.classId === '') return
+    setState({loading: true, status: ''})
+    const path = pathOf('api/mark/list/', TeacherDatas.institutionID, of.classId, TeacherDatas.academicYear)
+    try {
+      const reply = await withTimeLimit(jsonTeacher.get(pageContext(mounted), path), LIMIT_S)
+      if (!ticket.current()) return
+      if (!isCode(reply, 200)) return setState({loading: false, status: messageOf(reply)})
+      const first = list(reply, 'RESULT')[0]
+      setTable({
+        klass: of,
+        classId: textOf(
+          first && typeof first === 'object' ? str(first, 'classId') || of.classId : of.classId,
+        ),
+        gradingSchemeId: str(first, 'gradingSchemeId') || of.gradingSchemeId,
+        persons: maps(first, 'persons'),
+      })
+      setState({loading: false, status: 'ok'})
+    } catch (error) {
+      if (ticket.current()) setState({loading: false, status: failureText(error, termTexts.timeout)})
+    }
+  }
+
+  function getAngiud() {
+    if (ctrl.listClass.length === 0) void ctrl.fetchClass(pageContext(mounted))
+    else void getTerm(ctrl.itemClass)
+  }
+
+  function onRetry() {
+    if (!state.loading) getAngiud()
+  }
+
+  function onPick(classId: string) {
+    const item = ctrl.listClass.find((c) => c.classId === classId)
+    if (!item) return
+    ctrl.itemClass = item
+    void ctrl.fetchSession(pageContext(mounted))
+  }
+
+  function onGrade(index: number) {
+    if (!table) return
+    const term = maps(table.persons[0], 'terms')[index]
+    TeacherDatas.unelgee2 = {
+      termId: textOf(term?.termId),
+      termName: textOf(term?.termName),
+      classId: table.classId,
+      index,
+      className: table.klass.className,
+      // the entry page works on copies: grades left unsaved never show in this table
+      students: table.persons.map((p) => structuredClone(p)),
+      gradingSchemeId: table.gradingSchemeId,
+      courseName: table.klass.courseName,
+      studentGroupName: table.klass.studentGroupName,
+    }
+    events.eventBus.emit('teacherPage', new teacherPage('unelgee2_uneleh'))
+  }
+
+  useEffect(() => {
+    if (ctrl.listClass.length === 0) void ctrl.fetchClass(pageContext(mounted))
+  }, [])
+
+  // the table follows the selected class, the first one once the class list has come
+  useEffect(() => {
+    if (klass.classId !== '' && table?.klass.classId !== klass.classId) void getTerm(klass)
+  }, [klass.classId])
+
+  const labels = classLabels(ctrl.listClass)
+  const shown = table && table.klass.classId === klass.classId && !state.loading && state.status === 'ok'
+  return (
+    <div className="frag-page" data-testid="F_teacher_unelgee2">
+      <div className="frag-center">
+        <Dropdown
+          color={ColorPredefined.cBlueDark}
+          msg={ctrl.errClass}
+          items={ctrl.listClass.map((c, i) => ({value: c.classId, label: labels[i]}))}
+          loading={ctrl.loadingClass}
+          onChanged={onPick}
+          onRetry={() => {
+            if (!ctrl.loadingClass) void ctrl.fetchClass(pageContext(mounted))
+          }}
+          textColor={0xffffffff}
+          value={klass.classId === '' ? null : klass.classId}
+          width={width * 0.9}
+        />
+      </div>
+      {shown && table ? (
+        <div className="frag-scroll">
+          <Husnegt persons={table.persons} onGrade={onGrade} />
+        </div>
+      ) : (
+        <LoadState
+          loading={state.loading}
+          message={fragTexts.failedPrefix + state.status}
+          loadingText={`${fragTexts.waiting}.`}
+          onRetry={onRetry}
+        />
+      )}
+    </div>
+  )
+}
+
+function Husnegt({persons, onGrade}: {persons: JsonMap[]; onGrade: (index: number) => void}) {
+  if (persons.length === 0) return <EmptyView text={termTexts.empty} />
+  const terms = maps(persons[0], 'terms')
+  const size = terms.length < 3 ? 12 : 11
+  return (
+    <table className="frag-table" style={{color: argb(ColorPredefined.cMat)}}>
+      <colgroup>
+        <col style={{width: `${(180 / (18 + 10 * terms.length)) * 10}%`}} />
+        {terms.map((_, i) => (
+          <col key={i} />
+        ))}
+      </colgroup>
+      <thead>
+        <tr>
+          <th>Нэрс</th>
+          {terms.map((t, i) => (
+            <th key={i}>
+              <div>{str(t, 'termName')}</div>
+              <button
+                type="button"
+                className="frag-gradeButton"
+                style={{fontSize: size, background: argb(ColorPredefined.cBlueDark)}}
+                onClick={() => onGrade(i)}
+              >
+                Үнэлэх
+              </button>
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {persons.map((p, i) => (
+          <tr key={i}>
+            <td
+              title={`${str(p, 'lastName')} овогтой ${str(p, 'firstName')}\nТөрсөн огноо ${str(p, 'dateOfBirth').slice(0, 10)}`}
+            >
+              {str(p, 'displayName')}
+            </td>
+            {terms.map((_, j) => {
+              const record = maps(p, 'terms')[j]
+              return (
+                <td key={j}>
+                  <div className="frag-cellPair">
+                    <span>{shownText(record?.gradeMark)}</span>
+                    <i />
+                    <span>{shownText(record?.gradeCode)}</span>
+                  </div>
+                </td>
+              )
+            })}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  )
+}
+
+/** A grade as the table shows it: "null" (or no record) as "-", no mark "-1" as "-". */
+export function shownText(v: unknown): string {
+  const text = textOf(v)
+  return text === '-1' ? '-' : text.replaceAll('null', '-')
+}

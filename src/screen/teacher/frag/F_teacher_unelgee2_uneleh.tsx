@@ -1,0 +1,153 @@
+/** Term grade entry: one term's grade for every student of the class, by band or keypad, one save, and the class push. */
+import {useEffect, useState} from 'react'
+import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {registry, useController} from 'src/platform/registry/registry'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {pathOf} from 'src/util/req/address'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {Sheets} from 'src/widget/other/Sheets'
+import {askTeacher} from '../askTeacher'
+import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {failedText, isCode, LoadState, messageOf} from './fragParts'
+import {GradeEntryBody, gradePushText, gradeSaveLook, gradesSaved, useGradeEntry} from './GradeEntry'
+import {type GradeScheme, gradeTexts, readScheme, rowsToSend, termKeys} from './gradeEntry'
+
+export const TERM_SAVE_PATH = 'api/mark/classGradeSave'
+
+const dropped = ['termId', 'termName', 'currentAcademicTermFlag', 'mark1List', 'studentClassGradeId']
+
+export function F_teacher_unelgee2_uneleh() {
+  const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
+  useController(ctrl)
+  const mounted = useMountedRef()
+  const latest = useLatestRequest()
+  // everything of the class comes with the term handed over, never from a class picked since
+  const [hand] = useState(() => handOver(TeacherDatas.unelgee2, ctrl.itemClass))
+  const [rows, setRowsState] = useState(() => termRows(hand.students, hand.index))
+  const [state, setState] = useState({loading: false, status: '', scheme: null as GradeScheme | null})
+  const setRows = (change: (rows: JsonMap[]) => JsonMap[]) => setRowsState(change)
+  const entry = useGradeEntry(state.scheme, termKeys, rows, setRows, mounted)
+  const save = useRegisterSave(TERM_SAVE_PATH, mounted, gradeSaveLook)
+
+  async function getScheme() {
+    if (state.scheme) return setState((s) => ({...s, loading: false, status: 'ok'}))
+    const ticket = latest.take()
+    setState((s) => ({...s, loading: true}))
+    const asked = await askTeacher(
+      pageContext(mounted),
+      pathOf('api/assignment/gradeScheme/', hand.gradingSchemeId),
+    )
+    if (!ticket.current()) return
+    if (!asked.ok) return setState((s) => ({...s, loading: false, status: failedText(asked)}))
+    const scheme = isCode(asked.reply, 200) ? readScheme(asked.reply.RESULT) : null
+    setState(
+      scheme
+        ? {loading: false, status: 'ok', scheme}
+        : {loading: false, status: messageOf(asked.reply), scheme: null},
+    )
+  }
+
+  function onSave() {
+    if (save.saving) return
+    const entries = gradeEntries(rowsToSend(rows, termKeys))
+    // an empty save would tell the whole class that grades were given
+    if (entries.length === 0) return Sheets.sheetWarning(gradeTexts.nothingMarked)
+    const body = {
+      institutionId: TeacherDatas.institutionID,
+      classId: hand.classId,
+      termId: hand.termId,
+      stdntTypeArray: entries,
+    }
+    save.run(body, () => gradesSaved(gradePushText(hand.className), hand.classId, mounted, 'unelgee2'))
+  }
+
+  useEffect(() => {
+    void getScheme()
+  }, [])
+
+  const ready = !state.loading && state.status === 'ok' && state.scheme
+  return (
+    <div className="frag-page" data-testid="F_teacher_unelgee2_uneleh">
+      {ready && state.scheme ? (
+        <GradeEntryBody
+          header={
+            <>
+              <div>
+                <span style={{color: argb(ColorPredefined.cBlueDark)}}>{hand.className}</span>
+                <span style={{color: argb(ColorPredefined.cMat)}}>{`${hand.termName} үнэлгээ`}</span>
+              </div>
+              <div>
+                <span style={{color: argb(ColorPredefined.cMat)}}>Анги: </span>
+                <span style={{color: argb(ColorPredefined.cBlueDark)}}>
+                  {`${TeacherDatas.removeSymbols(hand.courseName)}(${hand.studentGroupName})`}
+                </span>
+              </div>
+            </>
+          }
+          scheme={state.scheme}
+          keys={termKeys}
+          rows={rows}
+          entry={entry}
+          saving={save.saving}
+          onSave={onSave}
+          buttonsWithoutRows
+        />
+      ) : (
+        <LoadState
+          loading={state.loading}
+          message={state.status}
+          onRetry={() => {
+            if (!state.loading) void getScheme()
+          }}
+        />
+      )}
+    </div>
+  )
+}
+
+/** What the table handed over, the selected class filling in only what an older hand-over lacks. */
+function handOver(
+  h: JsonMap,
+  selected: {gradingSchemeId: string; courseName: string; studentGroupName: string},
+) {
+  const index = typeof h.index === 'number' ? h.index : Number(str(h, 'index'))
+  return {
+    students: maps(h, 'students'),
+    index: Number.isInteger(index) ? index : 0,
+    termId: str(h, 'termId'),
+    termName: str(h, 'termName'),
+    classId: str(h, 'classId'),
+    className: str(h, 'className'),
+    gradingSchemeId: str(h, 'gradingSchemeId') || selected.gradingSchemeId,
+    courseName: str(h, 'courseName') || selected.courseName,
+    studentGroupName: str(h, 'studentGroupName') || selected.studentGroupName,
+  }
+}
+
+/** Each student's record of the term with the student's names on it; a student without that term is left out. */
+export function termRows(students: readonly JsonMap[], index: number): JsonMap[] {
+  return students.flatMap((s) => {
+    const term = maps(s, 'terms')[index]
+    if (!term) return []
+    const copy: JsonMap = {...term, selected: false}
+    for (const key of ['displayName', 'lastName', 'firstName', 'personId', 'dateOfBirth']) {
+      copy[key] = s[key] ?? null
+    }
+    return [copy]
+  })
+}
+
+/** The rows as the service takes them: a status, the grade's own id, and no term keys. */
+export function gradeEntries(rows: readonly JsonMap[]): JsonMap[] {
+  return rows.map((r) => {
+    const entry: JsonMap = {
+      ...r,
+      status: textOf(r.approval_status).replaceAll('null', 'NEW'),
+      classGradeId: r.studentClassGradeId ?? null,
+    }
+    for (const key of dropped) delete entry[key]
+    return entry
+  })
+}

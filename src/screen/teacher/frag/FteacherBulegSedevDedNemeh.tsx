@@ -1,0 +1,139 @@
+/** A chapter's unit topics: rename the ones it has and add new ones; the two kinds of change go as two requests. */
+import {useRef, useState} from 'react'
+import {map, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {events, teacherPage} from 'src/util/events'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
+import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {unitTopics} from './FteacherBulegSedev'
+import {fragTexts, SaveButton} from './fragParts'
+import {AddLink, isBlank, TopicFields} from './topicFields'
+
+export const SUB_TOPIC_SAVE_PATH = '/api/subTopic/save'
+
+export const unitTexts = {
+  blankRename: 'Нэгж сэдвийн нэрийг хоосон үлдээж болохгүй.',
+  nothing: 'Нэгж сэдэв оруулна уу.',
+  saved: 'Сэдэв амжилттай нэмэгдлээ.',
+} as const
+
+export type UnitEntry = {topicId: string; topicName: string}
+
+export function FteacherBulegSedevDedNemeh() {
+  const mounted = useMountedRef()
+  const [hand] = useState(() => handOver())
+  const [entries, setEntries] = useState<UnitEntry[]>(hand.entries)
+  // which half the service has taken as it stands now; a later change sends it again
+  const done = useRef({ADD: false, EDIT: false})
+  const look = {refusalIcon: warningIcon, timeoutText: fragTexts.connection}
+  const adding = useRegisterSave(SUB_TOPIC_SAVE_PATH, mounted, {...look, key: 'subTopic ADD'})
+  const renaming = useRegisterSave(SUB_TOPIC_SAVE_PATH, mounted, {...look, key: 'subTopic EDIT'})
+  const saving = adding.saving || renaming.saving
+
+  function finishIfBoth() {
+    if (!done.current.ADD || !done.current.EDIT) return
+    TeacherDatas.bulegSedev = []
+    if (!mounted.current) return
+    events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev'))
+    SheetsTeacher.sheetMsg(checkIcon, unitTexts.saved)
+  }
+
+  function onSave() {
+    if (saving) return
+    const halves = subTopicHalves(entries)
+    if (halves.blankRename) return SheetsTeacher.sheetMsg(warningIcon, unitTexts.blankRename)
+    if (halves.ADD.length === 0 && halves.EDIT.length === 0) {
+      return SheetsTeacher.sheetMsg(warningIcon, unitTexts.nothing)
+    }
+    const body = (event: 'ADD' | 'EDIT') => ({
+      event,
+      institutionId: TeacherDatas.institutionID,
+      courseId: hand.courseId,
+      topicId: hand.chapterId,
+      subTopics: halves[event],
+    })
+    for (const [event, save] of [
+      ['ADD', adding],
+      ['EDIT', renaming],
+    ] as const) {
+      // a half with nothing in it has nothing to say to the service
+      if (halves[event].length === 0) done.current[event] = true
+      if (done.current[event]) continue
+      save.run(body(event), () => {
+        done.current[event] = true
+        finishIfBoth()
+      })
+    }
+    finishIfBoth()
+  }
+
+  function onChange(i: number, text: string) {
+    const entry = entries[i]
+    if (!entry) return
+    done.current[entry.topicId === '0' ? 'ADD' : 'EDIT'] = false
+    setEntries((list) => list.map((e, j) => (j === i ? {...e, topicName: text} : e)))
+  }
+
+  function onAdd() {
+    done.current.ADD = false
+    setEntries((list) => [...list, {topicId: '0', topicName: ''}])
+  }
+
+  return (
+    <div className="frag-page" data-testid="FteacherBulegSedevDedNemeh">
+      <div className="frag-scroll">
+        <div className="frag-line" />
+        <ItemImgTxt
+          image="ic_teacher_menu_buleg_sedev.svg"
+          iconColor={ColorPredefined.cCyan}
+          text={hand.chapterName}
+          textColor={ColorPredefined.cMat}
+          fontSize={17}
+          onTap={() => {}}
+        />
+        <TopicFields values={entries.map((e) => e.topicName)} hint="Нэгж сэдэв оруулах" onChange={onChange} />
+        <AddLink text="Нэгж сэдэв нэмэх" onTap={onAdd} />
+        <div className="frag-line" />
+        <SaveButton saving={saving} onPressed={onSave} />
+      </div>
+    </div>
+  )
+}
+
+function handOver() {
+  const h = TeacherDatas.bulegSedevNemeh
+  const index = typeof h.index === 'number' ? h.index : 0
+  const course = TeacherDatas.bulegSedev[index]
+  const chapter = map(h, 'buleg')
+  const chapterId = textOf(chapter.courseTopicId)
+  const topics = maps(course, 'child')
+  const entries =
+    topics.length === 0
+      ? [{topicId: '0', topicName: ''}]
+      : unitTopics(topics, chapterId).map((t) => ({
+          topicId: textOf(t.courseTopicId),
+          topicName: textOf(t.courseTopicName),
+        }))
+  return {courseId: str(h, 'courseId'), chapterId, chapterName: str(chapter, 'courseTopicName'), entries}
+}
+
+/**
+ * The two halves of a save: new unit topics (blank ones left out) and the existing ones under their
+ * own ids. An existing topic cleared to blanks would be renamed to nothing: `blankRename` says so.
+ */
+export function subTopicHalves(entries: readonly UnitEntry[]): {
+  ADD: UnitEntry[]
+  EDIT: UnitEntry[]
+  blankRename: boolean
+} {
+  const fresh = entries.filter((e) => e.topicId === '0')
+  const known = entries.filter((e) => e.topicId !== '0')
+  return {
+    ADD: fresh.filter((e) => !isBlank(e.topicName)).map((e) => ({topicId: '0', topicName: e.topicName})),
+    EDIT: known.map((e) => ({topicId: e.topicId, topicName: e.topicName})),
+    blankRename: known.some((e) => isBlank(e.topicName)),
+  }
+}

@@ -1,0 +1,259 @@
+/** The assessment editor: a new assessment of a class, or a change to one, with its chapter, texts and groups' dates. */
+import {useEffect, useState} from 'react'
+import {type JsonMap, list, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {registry, useController} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {events, teacherPage} from 'src/util/events'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {pathOf} from 'src/util/req/address'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {InputTxt} from 'src/widget/InputTxt'
+import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {useTextController} from 'src/widget/textField'
+import {askTeacher} from '../askTeacher'
+import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {failedText, fragTexts, isCode, LoadState, messageOf, SaveButton, ListPicker} from './fragParts'
+
+export const ASSESSMENT_SAVE_PATH = 'api/assessment/save'
+
+export const editorTexts = {
+  incomplete: 'Та Бүлэг сэдэв, Огноо, Тэмдэглэл талбаруудыг бөглөнө үү.',
+  noTopics: 'Тухайн хичээлд үнэлгээ оруулах сэдвийн сан олдсонгүй. Та тухайн хичээлд сэдвийн сан оруулна уу.',
+  noSession: 'Тухайн ангийн одоогийн улирал олдсонгүй.',
+  edited: 'Мэдээлэл амжилттай засагдлаа.',
+  added: 'Мэдээлэл амжилттай нэмэгдлээ.',
+} as const
+
+export type GroupEntry = {id: string; name: string; selected: boolean; beginDate: string}
+
+type Loaded = {sessions: JsonMap[]; chapters: JsonMap[]; groups: GroupEntry[]}
+
+export function FteacherSedevOruulah() {
+  const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
+  useController(ctrl)
+  const navigator = useNavigator()
+  const {width} = useScreen()
+  const mounted = useMountedRef()
+  const latest = useLatestRequest()
+  const [hand] = useState(() => ({
+    nemeh: {...TeacherDatas.sedevNemeh},
+    row: {...TeacherDatas.unelgeeOruulahData},
+  }))
+  const edit = str(hand.nemeh, 'event') === 'EDIT'
+  const description = useTextController(edit ? withoutNull(hand.row.classAssignmentName) : '')
+  const conclusion = useTextController(edit ? withoutNull(hand.row.notes) : '')
+  const [state, setState] = useState({loading: false, status: ''})
+  const [loaded, setLoaded] = useState<Loaded>({sessions: [], chapters: [], groups: []})
+  const [chapter, setChapter] = useState(0)
+  const save = useRegisterSave(ASSESSMENT_SAVE_PATH, mounted, {
+    refusalIcon: warningIcon,
+    timeoutText: fragTexts.connectionShort,
+  })
+
+  async function getSession() {
+    const ticket = latest.take()
+    const fail = (status: string) => {
+      if (ticket.current()) setState({loading: false, status})
+    }
+    setState((s) => ({...s, loading: true}))
+    const ctx = pageContext(mounted)
+    const sessions = await askTeacher(
+      ctx,
+      pathOf('api/classes/sessionListByClassId/', str(hand.nemeh, 'classId')),
+    )
+    if (!sessions.ok) return fail(failedText(sessions, fragTexts.connectionShort))
+    if (!isCode(sessions.reply, 200)) return fail(messageOf(sessions.reply))
+    const topics = await askTeacher(
+      ctx,
+      pathOf('/api/course/topics/list/', TeacherDatas.institutionID, str(hand.nemeh, 'courseId')),
+    )
+    if (!topics.ok) return fail(failedText(topics, fragTexts.connectionShort))
+    if (isCode(topics.reply, 201)) return fail(editorTexts.noTopics)
+    if (!isCode(topics.reply, 200)) return fail(messageOf(topics.reply))
+    const all = maps(topics.reply, 'RESULT')
+    const groups = await askTeacher(ctx, pathOf('api/assignment/courseGroups/', str(hand.nemeh, 'courseId')))
+    if (!groups.ok) return fail(failedText(groups, fragTexts.connectionShort))
+    if (!isCode(groups.reply, 200)) return fail(messageOf(groups.reply))
+    if (!ticket.current()) return
+    TeacherDatas.topics = all
+    const chapters = all.filter((t) => str(t, 'isParent') === 'Y')
+    setLoaded((before) => ({
+      sessions: maps(sessions.reply, 'RESULT'),
+      chapters,
+      groups: groupEntries(maps(groups.reply, 'RESULT'), before.groups, edit ? hand.row : {}),
+    }))
+    if (edit) setChapter(chapterIndex(chapters, hand.row))
+    setState({loading: false, status: 'ok'})
+  }
+
+  function onRetry() {
+    if (!state.loading) void getSession()
+  }
+
+  function onTile(i: number) {
+    const group = loaded.groups[i]
+    if (!group) return
+    if (group.selected) {
+      setLoaded((l) => ({...l, groups: l.groups.map((g, j) => (j === i ? {...g, selected: false} : g))}))
+      return
+    }
+    SheetsTeacher.sheetDate(navigator, group.name, (date) => {
+      if (!mounted.current) return
+      setLoaded((l) => ({
+        ...l,
+        groups: l.groups.map((g, j) => (j === i ? {...g, selected: true, beginDate: date} : g)),
+      }))
+    })
+  }
+
+  function onSave() {
+    if (save.saving) return
+    const chosen = loaded.chapters[chapter]
+    if (description.value.length < 3 || !chosen) {
+      return SheetsTeacher.sheetMsg(warningIcon, editorTexts.incomplete)
+    }
+    const session = currentSession(loaded.sessions, ctrl.itemSession.sessionId)
+    // "null" ids would file the assessment under no term at all
+    if (!session) return SheetsTeacher.sheetMsg(warningIcon, editorTexts.noSession)
+    TeacherDatas.sedevNemeh = {
+      ...TeacherDatas.sedevNemeh,
+      sessionId: session.sessionId,
+      termId: session.termId,
+    }
+    const body = {
+      event: str(hand.nemeh, 'event'),
+      classId: str(hand.nemeh, 'classId'),
+      institutionId: TeacherDatas.institutionID,
+      instructorId: TeacherDatas.id,
+      courseId: str(hand.nemeh, 'courseId'),
+      courseTopicId: textOf(chosen.courseTopicId),
+      termId: session.termId,
+      sessionId: session.sessionId,
+      studentGroups: loaded.groups
+        .filter((g) => g.selected)
+        .map((g) => ({studentGroupId: g.id, name: g.name, selected: 'true', beginDate: g.beginDate})),
+      classAssignmentId: edit ? textOf(hand.row.assignmentId).replaceAll('null', '0') : '0',
+      asignmentName: description.value,
+      asignmentNote: conclusion.value,
+    }
+    save.run(body, () => {
+      TeacherDatas.unelgeeSedev = []
+      if (!mounted.current) return
+      SheetsTeacher.sheetMsg(checkIcon, edit ? editorTexts.edited : editorTexts.added)
+      events.eventBus.emit('teacherPage', new teacherPage('unelgee1'))
+    })
+  }
+
+  useEffect(() => {
+    void getSession()
+  }, [])
+
+  if (state.loading || state.status !== 'ok') {
+    return (
+      <div className="frag-page" data-testid="FteacherSedevOruulah">
+        <LoadState loading={state.loading} message={state.status} onRetry={onRetry} />
+      </div>
+    )
+  }
+  return (
+    <div className="frag-page" data-testid="FteacherSedevOruulah">
+      <div className="frag-scroll" style={{display: 'flex', flexDirection: 'column', alignItems: 'center'}}>
+        {loaded.chapters.length > 0 && (
+          <ListPicker
+            items={loaded.chapters}
+            keyName="courseTopicName"
+            index={chapter}
+            hint="Бүлэг сэдэв"
+            onPick={setChapter}
+          />
+        )}
+        <InputTxt
+          controller={description}
+          label="Үнэлгээний тайлбар"
+          hint="Үнэлгээний тайлбар оруулна уу"
+          capitalization="sentences"
+        />
+        <InputTxt
+          controller={conclusion}
+          label="Дүгнэлт"
+          hint="Дүгнэлт оруулна уу"
+          capitalization="sentences"
+        />
+        <div className="frag-tiles" style={{width: width * 0.9}}>
+          {loaded.groups.map((g, i) => (
+            <button
+              type="button"
+              key={g.id || i}
+              className="frag-tile"
+              aria-pressed={g.selected}
+              style={{
+                background: argb(g.selected ? ColorPredefined.cBlueDark : 0xffffffff),
+                color: argb(g.selected ? 0xffffffff : ColorPredefined.cMat),
+              }}
+              onClick={() => onTile(i)}
+            >
+              {g.name + (g.selected && g.beginDate !== '' ? `(${g.beginDate})` : '')}
+            </button>
+          ))}
+        </div>
+        <SaveButton saving={save.saving} onPressed={onSave} />
+      </div>
+    </div>
+  )
+}
+
+function withoutNull(v: unknown): string {
+  return v === undefined || v === null ? '' : textOf(v).replaceAll('null', '')
+}
+
+/** The session the assessment goes under: the last current one, else the one the teacher has selected. */
+export function currentSession(
+  sessions: readonly JsonMap[],
+  selectedId: string,
+): {sessionId: string; termId: string} | null {
+  const current = sessions.findLast((s) => str(s, 'currentAcademicSessionFlag') === 'Y')
+  const chosen = current ?? sessions.find((s) => selectedId !== '' && str(s, 'sessionId') === selectedId)
+  return chosen ? {sessionId: textOf(chosen.sessionId), termId: textOf(chosen.termId)} : null
+}
+
+/** An edited assessment starts on its own chapter; a new one on the first. */
+export function chapterIndex(chapters: readonly JsonMap[], row: JsonMap): number {
+  const id = str(row, 'courseTopicId')
+  const name = str(row, 'courseTopicName')
+  const at = chapters.findIndex((c) =>
+    id !== '' ? str(c, 'courseTopicId') === id : str(c, 'courseTopicName') === name,
+  )
+  return Math.max(at, 0)
+}
+
+/**
+ * One entry per group of the course. A group chosen before a reload stays chosen with its date; an
+ * edited assessment starts with the groups it was given.
+ */
+export function groupEntries(
+  result: readonly JsonMap[],
+  before: readonly GroupEntry[],
+  row: JsonMap,
+): GroupEntry[] {
+  const given = maps(row, 'studentGroups')
+  return result.flatMap((entry) =>
+    list(entry, 'studentGroups').flatMap((g) => {
+      const id = str(g, 'studentGroupId')
+      const kept = before.find((b) => b.id === id && b.selected)
+      if (kept) return [kept]
+      const old = given.find((o) => str(o, 'studentGroupId') === id)
+      return [
+        {
+          id,
+          name: str(g, 'studentGroupName'),
+          selected: old !== undefined,
+          beginDate: old ? str(old, 'beginDate') : '',
+        },
+      ]
+    }),
+  )
+}

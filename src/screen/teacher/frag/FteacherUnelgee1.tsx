@@ -1,0 +1,244 @@
+/** The assessment page: a class's mark summary and its assessment list, in two tabs under the class picker. */
+import {useEffect, useRef, useState} from 'react'
+import {type JsonMap, list, maps, str} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {registry, useController} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ModelClass} from 'src/model/teacher/ModelClass'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {events, teacherPage} from 'src/util/events'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {pathOf} from 'src/util/req/address'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {BtnConfirm} from 'src/widget/BtnConfirm'
+import {ItemTeacherUneleh} from 'src/widget/item/ItemTeacherUneleh'
+import {ItemTeacherUnelgeeHaruulah} from 'src/widget/item/ItemTeacherUnelgeeHaruulah'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {askTeacher} from '../askTeacher'
+import {Blank_teacher_frag} from '../Blank_teacher_frag'
+import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {EmptyView, failedText, isCode, LoadState, messageOf} from './fragParts'
+
+export function FteacherUnelgee1() {
+  const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
+  return (
+    <div className="frag-page" data-testid="FteacherUnelgee1">
+      <Blank_teacher_frag
+        flag
+        titles={['Нэгтгэл', 'Үнэлгээний үзүүлэлт']}
+        pages={[FteacherUnelgee1Negtgel, FteacherUnelgee1Sedev]}
+        startIndex={0}
+        onClass={(item) => {
+          ctrl.itemClass = item
+        }}
+      />
+    </div>
+  )
+}
+
+/** A per-run cache entry: a class and session's reply. */
+type CacheEntry = {classID: string; sessionID: string; datas: JsonMap[]}
+
+/** The class and session's entry, the last one added winning; ids are compared whole. */
+export function cachedFor(cache: readonly JsonMap[], classId: string, sessionId: string): JsonMap[] | null {
+  const hit = cache.findLast((e) => str(e, 'classID') === classId && str(e, 'sessionID') === sessionId)
+  return hit ? maps(hit, 'datas') : null
+}
+
+type TabState = {loading: boolean; status: string; rows: JsonMap[]}
+
+/**
+ * A tab's rows for the selected class and session: from the per-run cache or loaded, the reply of
+ * the latest selection winning. Reloads when the selection changes.
+ */
+function useTabRows(
+  cache: () => JsonMap[],
+  store: (entries: JsonMap[]) => void,
+  path: (classId: string, sessionId: string) => string,
+  rowsOf: (datas: JsonMap[]) => JsonMap[],
+) {
+  const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0])
+  const mounted = useMountedRef()
+  const latest = useLatestRequest()
+  const [state, setState] = useState<TabState>({loading: false, status: '', rows: []})
+  const classId = ctrl.itemClass.classId
+  const sessionId = ctrl.itemSession.sessionId
+
+  async function getDatas() {
+    const ticket = latest.take()
+    if (classId === '' || sessionId === '') return
+    const cached = cachedFor(cache(), classId, sessionId)
+    if (cached) return setState({loading: false, status: 'ok', rows: rowsOf(cached)})
+    setState((s) => ({...s, loading: true}))
+    const asked = await askTeacher(pageContext(mounted), path(classId, sessionId))
+    if (!asked.ok) {
+      if (ticket.current()) setState((s) => ({...s, loading: false, status: failedText(asked)}))
+      return
+    }
+    const reply = asked.reply
+    if (isCode(reply, 200)) {
+      const datas = list(reply, 'RESULT').filter(
+        (d): d is JsonMap => typeof d === 'object' && d !== null && !Array.isArray(d),
+      )
+      // a late reply still fills the cache, for the class it was asked for
+      if (ticket.live())
+        store([...cache(), {classID: classId, sessionID: sessionId, datas} satisfies CacheEntry])
+      if (ticket.current()) setState({loading: false, status: 'ok', rows: rowsOf(datas)})
+    } else if (ticket.current()) {
+      setState(
+        isCode(reply, 201)
+          ? {loading: false, status: 'ok', rows: []}
+          : {loading: false, status: messageOf(reply), rows: []},
+      )
+    }
+  }
+
+  useEffect(() => {
+    void getDatas()
+  }, [classId, sessionId])
+
+  const waiting = classId !== '' && (sessionId === '' ? ctrl.loadingSession : false)
+  return {
+    ctrl,
+    ...state,
+    loading: state.loading || waiting,
+    noClass: classId === '' && !ctrl.loadingClass,
+    noSession: classId !== '' && sessionId === '' && !ctrl.loadingSession,
+    sessionError: ctrl.errSession,
+    retry: () => {
+      if (state.loading) return
+      if (sessionId === '') void ctrl.fetchSession(pageContext(mounted))
+      else void getDatas()
+    },
+  }
+}
+
+export function FteacherUnelgee1Negtgel() {
+  const navigator = useNavigator()
+  const tab = useTabRows(
+    () => TeacherDatas.unelgeeNegtgel,
+    (entries) => {
+      TeacherDatas.unelgeeNegtgel = entries
+    },
+    (classId, sessionId) => pathOf('api/assignment/sumList/', TeacherDatas.institutionID, classId, sessionId),
+    (datas) => maps(datas[0], 'students'),
+  )
+  return (
+    <div className="frag-scroll" data-testid="FteacherUnelgee1Negtgel">
+      <TabState tab={tab}>
+        {tab.rows.length === 0 ? (
+          <EmptyView text="Үнэлгээ-1 бүртгээгүй байна." />
+        ) : (
+          <div style={{padding: '8px 0'}}>
+            <ItemTeacherUnelgeeHaruulah
+              number="№"
+              data={{displayName: 'Нэрс', total: 'Дүнгүүд'}}
+              markKey="total"
+              onMark={() => {}}
+              onSelect={() => {}}
+            />
+            {tab.rows.map((row, i) => (
+              <ItemTeacherUnelgeeHaruulah
+                key={i}
+                number={String(i + 1)}
+                data={row}
+                markKey="asgMark"
+                onMark={() => SheetsTeacher.sheetUnelgee(navigator, row)}
+                onSelect={() => SheetsTeacher.sheetUnelgee(navigator, row)}
+              />
+            ))}
+          </div>
+        )}
+      </TabState>
+    </div>
+  )
+}
+
+export function FteacherUnelgee1Sedev() {
+  const {width} = useScreen()
+  const scroller = useRef<HTMLDivElement>(null)
+  const tab = useTabRows(
+    () => TeacherDatas.unelgeeSedev,
+    (entries) => {
+      TeacherDatas.unelgeeSedev = entries
+    },
+    (classId, sessionId) => pathOf('api/assessment/list/', TeacherDatas.institutionID, classId, sessionId),
+    (datas) => datas,
+  )
+  const {ctrl} = tab
+
+  const classMap = (event: string) => ({...ModelClass.toJson(ctrl.itemClass), event})
+
+  const onAdd = () => {
+    TeacherDatas.sedevNemeh = classMap('ADD')
+    if (!tab.loading) events.eventBus.emit('teacherPage', new teacherPage('sedev_nemeh'))
+  }
+  const onMark = (i: number, row: JsonMap) => {
+    TeacherDatas.scrollIndex = i
+    TeacherDatas.unelgeeOruulahData = row
+    events.eventBus.emit('teacherPage', new teacherPage('unelgeeOruulah'))
+  }
+  const onEdit = (i: number, row: JsonMap) => {
+    TeacherDatas.scrollIndex = i
+    TeacherDatas.sedevNemeh = classMap('EDIT')
+    TeacherDatas.unelgeeOruulahData = row
+    if (!tab.loading) events.eventBus.emit('teacherPage', new teacherPage('sedev_nemeh'))
+  }
+
+  const shown = tab.status === 'ok' && !tab.loading
+  useEffect(() => {
+    if (!shown || tab.rows.length === 0) return
+    // back from mark entry or the editor, the row opened last comes into view
+    const timer = setTimeout(() => {
+      scroller.current?.scrollTo({top: TeacherDatas.scrollIndex * 110, behavior: 'smooth'})
+    }, 200)
+    return () => clearTimeout(timer)
+  }, [shown, tab.rows])
+
+  return (
+    <div className="frag-scroll" ref={scroller} data-testid="FteacherUnelgee1Sedev">
+      {ctrl.listClass.length > 0 && (
+        <div className="frag-center">
+          <BtnConfirm
+            text="Үнэлгээний үзүүлэлт оруулах"
+            textColor={0xffffffff}
+            color={ColorPredefined.cBlueDark}
+            borderColor={ColorPredefined.cBlueDark}
+            splash={ColorPredefined.cPurple}
+            width={width * 0.9}
+            onTap={onAdd}
+          />
+        </div>
+      )}
+      <TabState tab={tab}>
+        {tab.rows.length === 0 ? (
+          <EmptyView text="Үнэлгээний үзүүлэлт бүртгэгдээгүй байна." />
+        ) : (
+          tab.rows.map((row, i) => (
+            <ItemTeacherUneleh
+              key={str(row, 'assignmentId') || i}
+              number={String(i + 1)}
+              data={row}
+              onMark={() => onMark(i, row)}
+              onEdit={() => onEdit(i, row)}
+            />
+          ))
+        )}
+      </TabState>
+    </div>
+  )
+}
+
+type Tab = ReturnType<typeof useTabRows>
+
+/** The tab's rows once they may show; the loader, the failure or the empty view before. */
+function TabState({tab, children}: {tab: Tab; children: React.ReactNode}) {
+  if (tab.noClass) return <EmptyView text="Танд хичээл заах анги бүртгэгдээгүй байна." />
+  if (tab.noSession && tab.sessionError === '')
+    return <EmptyView text="Тухайн ангид улирал бүртгэгдээгүй байна." />
+  if (tab.noSession) return <LoadState loading={false} message={tab.sessionError} onRetry={tab.retry} />
+  if (tab.loading || tab.status !== 'ok')
+    return <LoadState loading={tab.loading} message={tab.status} onRetry={tab.retry} />
+  return <>{children}</>
+}
