@@ -10,6 +10,7 @@ import {groupAttendanceRoutes} from './teacher/groupAttendance'
 import {healthRoutes} from './teacher/health'
 import {requestsAndTimetable} from './teacher/requestsAndTimetable'
 import {shellRoutes} from './teacher/shell'
+import {studentProfileRoutes} from './teacher/studentProfile'
 import {topicsProgressionLeaveRoutes} from './teacher/topicsProgressionLeave'
 
 export const teacherService: Service = {
@@ -23,6 +24,7 @@ export const teacherService: Service = {
     requestsAndTimetable(app, {state})
     attendanceRoutes(app, {state})
     healthRoutes(app, {state})
+    studentProfileRoutes(app, {state})
     statisticRoutes(app)
     assessmentRoutes(app, {state})
     topicsProgressionLeaveRoutes(app, {state})
