@@ -3,6 +3,7 @@ import {type DataSet, type Parent, placeStudent} from '../data'
 import {fromBase64, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
 import {attendanceRoutes} from './parentOld/attendance'
+import {childRecordRoutes} from './parentOld/childRecord'
 import {courseRoutes} from './parentOld/courses'
 import {homeworkRoutes} from './parentOld/homework'
 import {resultRoutes} from './parentOld/results'
@@ -55,6 +56,7 @@ export const parentOldService: Service = {
     resultRoutes(app, {state})
     homeworkRoutes(app, {state})
     courseRoutes(app, {state})
+    childRecordRoutes(app, {state})
     schoolInfoRoutes(app, {state})
   },
 }
