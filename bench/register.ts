@@ -24,30 +24,27 @@ async function once(browser: Browser, url: string, size: number) {
       .getByTestId('WidgetTeacherTemdeglel')
       .getByRole('button', {name: 'Ирц бүртгэх', exact: true})
       .first()
+    // taps go straight to the element: the test driver's own checks before a click are not the app's work
+    await open.scrollIntoViewIfNeeded()
     const openMs = await workMs(
       cdp,
-      () => open.click(),
+      () => open.evaluate((el: HTMLElement) => el.click()),
       () =>
         page.waitForFunction(
           (n) => document.querySelectorAll('[data-testid="ItemIrtsBurtgeh"]').length >= n,
           size,
+          {polling: 'raf'},
         ),
     )
     const box = rows(page).nth(5).getByRole('button', {name: 'Тасалсан гэж тэмдэглэх'})
-    const tapMs = await workMs(
-      cdp,
-      () => box.click(),
-      async () => {
-        await page.waitForFunction(() =>
-          document
-            .querySelectorAll('[data-testid="ItemIrtsBurtgeh"]')[5]
-            ?.querySelector('[aria-pressed="true"]'),
-        )
-        // the frame that shows the mark
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-      },
-    )
-    return {openMs, tapMs}
+    await box.scrollIntoViewIfNeeded()
+    const nextFrame = () =>
+      page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))))
+    // what the measuring itself costs, taken off the tap's figure
+    const idle = await workMs(cdp, async () => {}, nextFrame)
+    const tapMs = await workMs(cdp, () => box.evaluate((el: HTMLElement) => el.click()), nextFrame)
+    if ((await box.getAttribute('aria-pressed')) !== 'true') throw new Error('the tap left the box unmarked')
+    return {openMs, tapMs: Math.max(0, tapMs - idle)}
   } finally {
     await context.close()
   }

@@ -57,7 +57,11 @@ export const routeTable: NamedRouteTable = {
   [routes.Ateacher]: lazyRoute(() =>
     import('src/screen/teacher/Ateacher').then((m) => ({default: m.Ateacher})),
   ),
+  [routes.studentProfileEditor]: lazyRoute(() =>
+    import('src/screen/teacher/studentProfile/editors').then((m) => ({default: m.ProfileEditor})),
+  ),
   [routes.Alogin]: later('Alogin'),
+  [routes.Achuluu]: later('Achuluu'),
   [routes.A_statistic]: lazyRoute(() =>
     import('src/screen/statistic/A_statistic').then((m) => ({default: m.A_statistic})),
   ),

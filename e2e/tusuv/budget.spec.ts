@@ -18,6 +18,13 @@ test('the capital: an area change, a search, a detail with its photos swiped, an
   await expect(projects(page).first()).toContainText('2450.0 сая төг')
   await expectAccessible(page)
 
+  // the browser's back closes the picker, not the page
+  await list.getByRole('button', {name: 'Төслийн жагсаалт'}).click()
+  await expect(page.getByRole('dialog')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(list).toBeVisible()
+
   // another district
   await list.getByRole('button', {name: 'Төслийн жагсаалт'}).click()
   await page.getByRole('dialog').getByText('Баянзүрх').click()

@@ -112,7 +112,7 @@ describe('stringTaslah', () => {
 })
 
 describe('refresh', () => {
-  it('renews the page caches and keeps the session, the profile and the kept lookups', () => {
+  it('renews the page caches and the student caches, and keeps the session and the kept lookups', () => {
     signIn()
     TeacherDatas.refresh()
 
@@ -144,11 +144,12 @@ describe('refresh', () => {
       unelgee2: {termId: 't'},
       listBulegIrtsAngi: [{id: 'b'}],
       list_jijuur_level: [{id: 'l'}],
-      studentProfile: {studentPersonId: '900'},
-      studentAllergy: {RESULT: [{name: 'самар'}]},
-      studentRelationship: [{firstName: 'Дорж'}],
+      // the previous teacher's student must not show to the one signing in
+      studentProfile: {},
+      studentAllergy: {},
+      studentRelationship: [],
       listBlood: [{name: 'A'}],
-      academicLevel: '5',
+      academicLevel: '',
     })
   })
 
@@ -170,10 +171,10 @@ describe('refresh', () => {
   it('keeps the same object for what it does not reset', () => {
     signIn()
     const grades = TeacherDatas.unelgee2
-    const profile = TeacherDatas.studentProfile
+    const blood = TeacherDatas.listBlood
     TeacherDatas.refresh()
     expect(TeacherDatas.unelgee2).toBe(grades)
-    expect(TeacherDatas.studentProfile).toBe(profile)
+    expect(TeacherDatas.listBlood).toBe(blood)
   })
 
   it('gives fresh lists on each call, never one shared empty list', () => {

@@ -4,6 +4,41 @@ import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {createChangeSignal, useChangeSignal} from './holder'
 import {settings} from './settings'
 
+/** What the profile screens keep of the one student open: none of it may reach another student's screens. */
+function studentCaches() {
+  return {
+    studentInfo: {} as JsonMap,
+    studentRelationship: [] as JsonMap[],
+    studentAddress: {} as JsonMap,
+    studentPhone: {} as JsonMap,
+    studentEmail: {} as JsonMap,
+    studentSocial: {} as JsonMap,
+    studentEdu: {} as JsonMap,
+    studentAward: {} as JsonMap,
+    studentDoc: {} as JsonMap,
+    studentMove: {} as JsonMap,
+    studentProgram: {} as JsonMap,
+    studentGrade: [] as JsonMap[],
+    studentGradeData: {} as JsonMap,
+    studentAllergy: {} as JsonMap,
+    studentAssessment: {} as JsonMap,
+    studentDisabiliy: {} as JsonMap,
+    studentFood: {} as JsonMap,
+    studentIncident: {} as JsonMap,
+    studentMeasurement: {} as JsonMap,
+    studentSurgery: {} as JsonMap,
+    studentVacccinations: {} as JsonMap,
+    studentDorm: {} as JsonMap,
+    studentLiveCondition: [] as JsonMap[],
+    studentStat: {} as JsonMap,
+    studentTextbook: {} as JsonMap,
+    studentUniform: {} as JsonMap,
+    academicLevel: '',
+    programOfStudyId: '',
+    programTypeId: '',
+  }
+}
+
 /** Everything a signed-in teacher brings: what log-out sets back. */
 function userState() {
   const now = new Date()
@@ -60,35 +95,7 @@ function userState() {
     suraltsagch: [] as JsonMap[],
 
     studentProfile: {} as JsonMap,
-    studentInfo: {} as JsonMap,
-    studentRelationship: [] as JsonMap[],
-    studentAddress: {} as JsonMap,
-    studentPhone: {} as JsonMap,
-    studentEmail: {} as JsonMap,
-    studentSocial: {} as JsonMap,
-    studentEdu: {} as JsonMap,
-    studentAward: {} as JsonMap,
-    studentDoc: {} as JsonMap,
-    studentMove: {} as JsonMap,
-    studentProgram: {} as JsonMap,
-    studentGrade: [] as JsonMap[],
-    studentGradeData: {} as JsonMap,
-    studentAllergy: {} as JsonMap,
-    studentAssessment: {} as JsonMap,
-    studentDisabiliy: {} as JsonMap,
-    studentFood: {} as JsonMap,
-    studentIncident: {} as JsonMap,
-    studentMeasurement: {} as JsonMap,
-    studentSurgery: {} as JsonMap,
-    studentVacccinations: {} as JsonMap,
-    studentDorm: {} as JsonMap,
-    studentLiveCondition: [] as JsonMap[],
-    studentStat: {} as JsonMap,
-    studentTextbook: {} as JsonMap,
-    studentUniform: {} as JsonMap,
-    academicLevel: '',
-    programOfStudyId: '',
-    programTypeId: '',
+    ...studentCaches(),
 
     listAimag: [] as JsonMap[],
     listSumKhoroo: [] as JsonMap[],
@@ -134,6 +141,8 @@ type UserState = ReturnType<typeof userState>
 /** What a log-in resets; the rest stays until the next log-in overwrites it. */
 function refreshedState(): Partial<UserState> {
   return {
+    studentProfile: {},
+    ...studentCaches(),
     angiBuleg: [],
     unelgeeNegtgel: [],
     unelgeeSedev: [],
@@ -203,6 +212,12 @@ export const TeacherDatas = {
    */
   refresh(): void {
     Object.assign(TeacherDatas, refreshedState())
+    signal.notify()
+  },
+
+  /** Empties every per-student cache, before another student's profile opens. */
+  forgetStudent(): void {
+    Object.assign(TeacherDatas, studentCaches())
     signal.notify()
   },
 

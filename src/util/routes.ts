@@ -31,6 +31,10 @@ export const routes = {
   A_choose_tusuv: 'A_choose_tusuv',
   /** The education certificate look-up. */
   AgerchilgeeStart: 'AgerchilgeeStart',
+  /** The first-generation leave request form of the chosen child. */
+  Achuluu: 'Achuluu',
+  /** A student profile editor, above the profile screen; its arguments are `ProfileEditorArgs`. */
+  studentProfileEditor: 'studentProfileEditor',
 } as const
 
 export type RouteName = (typeof routes)[keyof typeof routes]

@@ -24,7 +24,8 @@ export function usePager(count: number): Pager {
     const at = Math.min(count - 1, Math.max(0, el.scrollLeft / el.clientWidth))
     setPosition(at)
     const page = Math.round(at)
-    if (page !== reported.current) {
+    // a view at rest on a page selects it, whatever was tapped before
+    if (page !== reported.current || Number.isInteger(at)) {
       reported.current = page
       setIndex(page)
     }

@@ -1,4 +1,5 @@
 /** Budget service: open lists of public investments under "api/v1/", bare JSON arrays without an envelope. */
+import {randomBytes} from 'node:crypto'
 import {Hono} from 'hono'
 
 import {JSON_TYPE, send, type StandinEnv} from '../reply'
@@ -25,10 +26,13 @@ export const budgetService: Service = {
 
 /** JSON text in which a real number (`{$real: n}`) keeps its fraction, "100.0", as the service writes it. */
 export function budgetJsonText(value: unknown): string {
-  return JSON.stringify(value, (_key, v: unknown) => {
-    if (isReal(v)) return `\u0000${Number.isInteger(v.$real) ? v.$real.toFixed(1) : String(v.$real)}\u0000`
-    return v
-  }).replace(/"\\u0000([^"\\]*)\\u0000"/g, '$1')
+  // each real goes out as a marked text first; the mark is new on every call, so no text of the data holds it
+  const mark = `real-${randomBytes(8).toString('hex')}:`
+  const text = JSON.stringify(value, (_key, v: unknown) => {
+    if (!isReal(v)) return v
+    return mark + (Number.isInteger(v.$real) ? v.$real.toFixed(1) : String(v.$real))
+  })
+  return text.replaceAll(new RegExp(`"${mark}([^"]*)"`, 'g'), '$1')
 }
 
 function isReal(v: unknown): v is {$real: number} {

@@ -2,6 +2,11 @@
 import {type DataSet, type Parent, placeStudent} from '../data'
 import {fromBase64, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
+import {attendanceRoutes} from './parentOld/attendance'
+import {courseRoutes} from './parentOld/courses'
+import {homeworkRoutes} from './parentOld/homework'
+import {resultRoutes} from './parentOld/results'
+import {schoolInfoRoutes} from './parentOld/schoolInfo'
 
 export const parentOldService: Service = {
   base: 'parent-svc',
@@ -45,6 +50,12 @@ export const parentOldService: Service = {
         relations: [],
       })
     })
+
+    attendanceRoutes(app, {state})
+    resultRoutes(app, {state})
+    homeworkRoutes(app, {state})
+    courseRoutes(app, {state})
+    schoolInfoRoutes(app, {state})
   },
 }
 

@@ -9,6 +9,7 @@ import {teacherClasses} from './teacher/classes'
 import {groupAttendanceRoutes} from './teacher/groupAttendance'
 import {requestsAndTimetable} from './teacher/requestsAndTimetable'
 import {shellRoutes} from './teacher/shell'
+import {studentProfileRoutes} from './teacher/studentProfile'
 import {topicsProgressionLeaveRoutes} from './teacher/topicsProgressionLeave'
 
 export const teacherService: Service = {
@@ -21,6 +22,7 @@ export const teacherService: Service = {
     groupAttendanceRoutes(app, {state})
     requestsAndTimetable(app, {state})
     attendanceRoutes(app, {state})
+    studentProfileRoutes(app, {state})
     statisticRoutes(app)
     assessmentRoutes(app, {state})
     topicsProgressionLeaveRoutes(app, {state})

@@ -37,6 +37,7 @@ import {FteacherUnelgeeOruulah} from './frag/FteacherUnelgeeOruulah'
 import {getHuselt} from './getHuselt'
 import {laterPage} from './laterPages'
 import {MenuSlide} from './MenuSlide'
+import {Astudent} from './studentProfile/Astudent'
 import {
   backTarget,
   isHomeLike,
@@ -270,7 +271,7 @@ const pages: Readonly<Record<string, ComponentType>> = {
   buleg_sedev_nemeh: FteacherBulegSedevNemeh,
   buleg_sedev_ded_nemeh: FteacherBulegSedevDedNemeh,
   angi_buleg_to_temdeglel: FteacherIrtsTemdeglel,
-  suraltsagch: laterPage('Astudent'),
+  suraltsagch: Astudent,
   holboh_huselt: FteacherHolbohHuselt,
   huselt_batlah: FteacherHuseltBatlah,
   huvaari_grid: FteacherHuvaariGrid,

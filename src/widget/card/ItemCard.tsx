@@ -32,7 +32,8 @@ export type ItemCardProps = {
 export function ItemCard(props: ItemCardProps): ReactElement {
   const {title, onDelete, onEdit, label1, label2, label3, label4, value1, value2, value3, value4} = props
   const titleText = shown(title)
-  const gray = argb(ColorPredefined.cGray)
+  // the palette's grey is too light for small labels on white; this one reads (4.5:1)
+  const gray = argb(ColorPredefined.cGrayDark)
   const mat = argb(ColorPredefined.cMat)
   return (
     <div className="ItemCard" data-testid="ItemCard">

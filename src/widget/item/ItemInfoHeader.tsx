@@ -1,18 +1,16 @@
 /** A section caption: the title in capitals, grey. */
 import type {ReactElement} from 'react'
-import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {argb} from 'src/util/ColorPredefined'
 import './ItemInfoHeader.css'
 
 export type ItemInfoHeaderProps = {title: string}
 
+// a grey dark enough to read on the pages' light background
+const CAPTION_GREY = 0xff5f6b85
+
 export function ItemInfoHeader({title}: ItemInfoHeaderProps): ReactElement {
   return (
-    <div
-      className="ItemInfoHeader"
-      style={{color: argb(ColorPredefined.cGray)}}
-      role="heading"
-      aria-level={2}
-    >
+    <div className="ItemInfoHeader" style={{color: argb(CAPTION_GREY)}} role="heading" aria-level={2}>
       {title.toUpperCase()}
     </div>
   )

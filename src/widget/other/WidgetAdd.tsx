@@ -2,10 +2,13 @@
 import {mdiPlus} from '@mdi/js'
 import type {ReactElement} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {argb} from 'src/util/ColorPredefined'
 import {Icon} from 'src/widget/Icon'
 import {elevationShadow} from 'src/widget/surface'
 import './WidgetAdd.css'
+
+// the palette's light blue, darkened so the text reads on white (4.5:1)
+const ADD_BLUE = 0xff0466c8
 
 export type WidgetAddProps = {onTap: () => void}
 
@@ -15,11 +18,11 @@ export function WidgetAdd({onTap}: WidgetAddProps): ReactElement {
     <button
       type="button"
       className="WidgetAdd"
-      style={{width: width * 0.9, color: argb(ColorPredefined.cBlueLight), boxShadow: elevationShadow(1)}}
+      style={{width: width * 0.9, color: argb(ADD_BLUE), boxShadow: elevationShadow(1)}}
       onClick={() => onTap()}
     >
       <span>Шинээр нэмэх</span>
-      <Icon path={mdiPlus} size={24} color={ColorPredefined.cBlueLight} />
+      <Icon path={mdiPlus} size={24} color={ADD_BLUE} />
     </button>
   )
 }

@@ -14,6 +14,7 @@ import {Memory} from 'src/util/Memory'
 import type {CallContext} from 'src/util/routes'
 import {Icon} from 'src/widget/Icon'
 import {WaveSpinner} from 'src/widget/Spinner'
+import {Picture} from 'src/widget/Picture'
 import {tappable} from 'src/widget/tappable'
 import {MessageIcon, MessageLayout, SheetCard, useSheetRoute, warningIcon} from './sheetCard'
 
@@ -68,9 +69,24 @@ export function PickListView(props: {
   labelKey: string
   onRow: (index: number) => void
   onFailureTap: () => void
+  /** Given, an empty list is this message (a tap closes it) instead of the failure. */
+  emptyText?: string
 }) {
   const {height} = useScreen()
   if (props.loading) return <LoadingCard text={props.loadMsg} />
+  if (props.items.length === 0 && props.emptyText !== undefined) {
+    return (
+      <SheetCard>
+        <MessageLayout
+          icon={
+            <Picture src="images/ic_error_nodata.svg" width={50} height={50} tint={ColorPredefined.cGray} />
+          }
+          text={props.emptyText}
+          onTap={props.onFailureTap}
+        />
+      </SheetCard>
+    )
+  }
   if (props.items.length === 0) {
     return (
       <SheetCard>

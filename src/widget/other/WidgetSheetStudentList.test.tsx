@@ -7,7 +7,7 @@ import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Sheets} from 'src/widget/other/Sheets'
 import {failedListText} from './WidgetSheetList'
-import {studentListKinds} from './WidgetSheetStudentList'
+import {emptyLookupText, studentListKinds} from './WidgetSheetStudentList'
 
 function Home() {
   return <div>home</div>
@@ -76,5 +76,23 @@ describe('sheetListStudent', () => {
     open([], () => {}, 99)
     expect(await screen.findByText('A(II)')).toBeInTheDocument()
     expect(TeacherDatas.listBlood).toEqual([])
+  })
+
+  it('hands over the row itself with its position', () => {
+    renderApp({routes: {'/': Home}})
+    const picks: unknown[] = []
+    act(() =>
+      Sheets.sheetListStudent(blood(), '', (i, item) => picks.push([i, item.name]), 'name', 'x', {temp: 12}),
+    )
+    fireEvent.click(screen.getByText('A(II)'))
+    expect(picks).toEqual([[1, 'A(II)']])
+  })
+
+  it('a list answered 200 but empty is "no data", not a failure', async () => {
+    vi.spyOn(jsonTeacher, 'get').mockResolvedValue({SUCCESS_CODE: 200, RESULT: []})
+    renderApp({routes: {'/': Home}})
+    open([], () => {}, 12)
+    expect(await screen.findByText(emptyLookupText)).toBeInTheDocument()
+    expect(screen.queryByText(failedListText)).toBeNull()
   })
 })

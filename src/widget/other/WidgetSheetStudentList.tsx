@@ -11,6 +11,8 @@ import type {CallContext} from 'src/util/routes'
 import {PickListView} from './WidgetSheetList'
 import {useSheetRoute} from './sheetCard'
 
+export const emptyLookupText = 'Мэдээлэл байхгүй байна.'
+
 /**
  * What a lookup kind does with a reply of code 200: `rows` reads the list (null when the reply is
  * not of the kind's shape), `keep` stores it in the holder. The profile editors register theirs.
@@ -20,16 +22,17 @@ export type StudentListKind = {
   keep: (rows: JsonMap[]) => void
 }
 
-/** Kinds by number; a kind not in here shows "RESULT" and keeps it nowhere. */
-export const studentListKinds = new Map<number, StudentListKind>()
+/** Kinds by number (or by name, for the lookups that have no number); a kind not in here shows "RESULT" and keeps it nowhere. */
+export const studentListKinds = new Map<number | string, StudentListKind>()
 
 type Props = {
   list: readonly JsonMap[] | null | undefined
   labelKey: string
   url: string
   loadMsg: string
-  onPick: (index: number) => void
-  temp?: number
+  /** Gets the row's position and the row itself, so a list replaced meanwhile can't yield another row. */
+  onPick: (index: number, item: JsonMap) => void
+  temp?: number | string
 }
 
 export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, temp}: Props) {
@@ -40,11 +43,13 @@ export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, te
   const [rows, setRows] = useState<JsonMap[] | null>(null)
   const mounted = useRef(false)
   const started = useRef(false)
+  // set when the service answered 200 with a readable list, so an empty one is "no data", not a failure
+  const fetched = useRef(false)
   const shown = rows ?? given
 
   const onRow = (index: number) => {
     if (!isOpen()) return
-    onPick(index)
+    onPick(index, shown[index])
     close()
   }
 
@@ -57,6 +62,7 @@ export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, te
         (reply) => {
           const read = readLookup(reply, temp)
           if (!mounted.current) return
+          fetched.current = read !== null && codeIs(reply.SUCCESS_CODE, 200)
           setLoading(false)
           if (read) setRows(read)
         },
@@ -78,12 +84,13 @@ export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, te
       labelKey={labelKey}
       onRow={onRow}
       onFailureTap={close}
+      emptyText={rows !== null && rows.length === 0 && fetched.current ? emptyLookupText : undefined}
     />
   )
 }
 
 /** The rows to show: empty for a code other than 200, null when the reply has not the kind's shape. */
-function readLookup(reply: ReplyEnvelope, temp: number | undefined): JsonMap[] | null {
+function readLookup(reply: ReplyEnvelope, temp: number | string | undefined): JsonMap[] | null {
   if (!codeIs(reply.SUCCESS_CODE, 200)) return []
   const kind = temp === undefined ? undefined : studentListKinds.get(temp)
   const rows = kind?.rows ? kind.rows(reply) : resultRows(reply)

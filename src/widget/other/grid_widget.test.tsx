@@ -50,3 +50,79 @@ describe('GridWidget', () => {
     expect(container).toBeEmptyDOMElement()
   })
 })
+
+describe('a long grid', () => {
+  // jsdom lays nothing out: give the scroller and the grid the sizes a phone would
+  function sized(el: HTMLElement, width: number, height: number) {
+    Object.defineProperty(el, 'clientWidth', {configurable: true, value: width})
+    Object.defineProperty(el, 'clientHeight', {configurable: true, value: height})
+    el.getBoundingClientRect = () =>
+      ({top: 0, left: 0, width, height, right: width, bottom: height}) as DOMRect
+  }
+
+  async function longGrid(count: number) {
+    setScreen(390, 844)
+    const scroller = document.createElement('div')
+    scroller.style.overflowY = 'auto'
+    document.body.append(scroller)
+    sized(scroller, 390, 700)
+    const widthOf = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {configurable: true, get: () => 390})
+    try {
+      const view = render(
+        <GridWidget
+          portraitCount={1}
+          landscapeCount={2}
+          itemHeight={135}
+          count={count}
+          itemBuilder={(i) => <b>{i}</b>}
+        />,
+        {container: scroller},
+      )
+      await screen.findByText('0')
+      return {scroller, view}
+    } finally {
+      if (widthOf) Object.defineProperty(HTMLElement.prototype, 'clientWidth', widthOf)
+    }
+  }
+
+  // a cell keeps the width-to-height of a short grid's cell: 360 wide of a 390 screen
+  const row = (360 * 135) / 390 + 12
+  const drawn = (scroller: HTMLElement) =>
+    [...scroller.querySelectorAll('b')].map((b) => Number(b.textContent))
+
+  it('draws only the cells near the screen, and the full height of all of them', async () => {
+    const {scroller} = await longGrid(1000)
+    const cells = drawn(scroller)
+    expect(cells[0]).toBe(0)
+    expect(cells.length).toBeGreaterThan(5)
+    expect(cells.length).toBeLessThan(40)
+    const inner = screen.getByTestId('GridWidget').firstElementChild as HTMLElement
+    expect(Number.parseFloat(inner.style.height)).toBeCloseTo(1000 * row - 12, 0)
+    scroller.remove()
+  })
+
+  it('draws the cells that a scroll brings into view', async () => {
+    const {scroller} = await longGrid(1000)
+    await act(async () => {
+      Object.defineProperty(scroller, 'scrollTop', {configurable: true, value: 500 * row})
+      scroller.dispatchEvent(new Event('scroll'))
+    })
+    await screen.findByText('500')
+    expect(drawn(scroller)).not.toContain(0)
+    scroller.remove()
+  })
+
+  it('draws a short list whole', () => {
+    const {container} = render(
+      <GridWidget
+        portraitCount={1}
+        landscapeCount={2}
+        itemHeight={135}
+        count={50}
+        itemBuilder={(i) => <b>{i}</b>}
+      />,
+    )
+    expect(container.querySelectorAll('b')).toHaveLength(50)
+  })
+})

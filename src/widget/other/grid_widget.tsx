@@ -1,7 +1,13 @@
 /** A grid whose column count follows the orientation; each cell stands about one item height tall. */
-import type {ReactElement, ReactNode} from 'react'
+import {lazy, type ReactElement, type ReactNode, Suspense} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import './grid_widget.css'
+
+// the windowing library comes only with a list long enough to need it
+const VirtualGrid = lazy(() => import('./VirtualGrid'))
+
+/** From this many cells on, only the rows near the screen are drawn. */
+export const WINDOWED_FROM = 120
 
 export type Insets = {left: number; top: number; right: number; bottom: number}
 
@@ -25,12 +31,26 @@ export function GridWidget(props: GridWidgetProps): ReactElement | null {
   const {portraitCount, landscapeCount, itemHeight, itemBuilder, count, padding = PADDING, children} = props
   const {width, isLandscape} = useScreen()
   const n = Math.max(1, isLandscape ? landscapeCount : portraitCount)
-  const cells = itemBuilder
-    ? Array.from({length: Math.max(0, count ?? 0)}, (_, i) => itemBuilder(i))
-    : (children ?? [])
-  if (!itemBuilder && cells.length === 0) return null
   // width to height of a cell, taken from the window as the layout it mirrors does
   const ratio = width / itemHeight / n
+  const paddingText = `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`
+  const total = Math.max(0, count ?? 0)
+  if (itemBuilder && total >= WINDOWED_FROM) {
+    return (
+      <Suspense fallback={null}>
+        <VirtualGrid
+          columns={n}
+          count={total}
+          itemBuilder={itemBuilder}
+          ratio={ratio}
+          gap={SPACING}
+          padding={padding}
+        />
+      </Suspense>
+    )
+  }
+  const cells = itemBuilder ? Array.from({length: total}, (_, i) => itemBuilder(i)) : (children ?? [])
+  if (!itemBuilder && cells.length === 0) return null
   return (
     <div
       className="GridWidget"
@@ -39,7 +59,7 @@ export function GridWidget(props: GridWidgetProps): ReactElement | null {
       style={{
         gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`,
         gap: SPACING,
-        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        padding: paddingText,
       }}
     >
       {cells.map((cell, i) => (

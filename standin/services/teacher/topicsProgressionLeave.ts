@@ -316,6 +316,7 @@ export function topicsProgressionLeaveRoutes(app: Hono<StandinEnv>, {state}: {st
           displayName: displayName(s),
           lastName: s.lastName,
           firstName: s.firstName,
+          dateOfBirth: s.birthDate,
           studentPersonId: s.personId,
           studentGroupId: groupId,
         })),

@@ -1,5 +1,5 @@
 /** What the attendance registers draw alike: the mark counters, the student rows, the late-minutes keypad and the load states. */
-import {type ReactElement, type RefObject, useRef} from 'react'
+import {memo, type ReactElement, type RefObject, useCallback, useRef} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useIsTopRoute, useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -81,11 +81,21 @@ export function RegisterRows({
   return (
     <div className="register-rows">
       {rows.map((row, i) => (
-        <ItemIrtsBurtgeh key={i} number={i + 1} data={row} onStatus={(code) => onMark(i, code)} />
+        <RegisterRow key={i} index={i} row={row} onMark={onMark} />
       ))}
     </div>
   )
 }
+
+// a mark changes one row's object only, so only that row draws again
+const RegisterRow = memo(function RegisterRow(props: {
+  index: number
+  row: JsonMap
+  onMark: (index: number, code: string) => void
+}) {
+  const {index, row, onMark} = props
+  return <ItemIrtsBurtgeh number={index + 1} data={row} onStatus={(code) => onMark(index, code)} />
+})
 
 /**
  * What a register shows before its rows: the loader while loading, the failure with its retry, the
@@ -133,8 +143,12 @@ export function useRegisterMarks(
   mounted: RefObject<boolean>,
 ): (index: number, code: string) => void {
   const navigator = useNavigator()
+  // the rows' callback stays the same from one drawing to the next, and reads the latest rows
+  const latest = useRef(load)
+  latest.current = load
 
   async function onMark(index: number, code: string) {
+    const load = latest.current
     const row = load.rows[index]
     if (!row) return
     load.setRows((rows) => rows.map((r, i) => (i === index ? markRow(r, code) : r)))
@@ -149,7 +163,7 @@ export function useRegisterMarks(
     )
   }
 
-  return (index, code) => void onMark(index, code)
+  return useCallback((index, code) => void onMark(index, code), [])
 }
 
 /** The keypad refuses what is no whole number up to 35 with a warning and stays open; it closes itself with the rest. */

@@ -140,13 +140,14 @@ export const Sheets = {
     openSheet(root(), () => <SettingsMenu onLogout={onLogout} onMain={onMain} />)
   },
 
+  /** The pick callback gets the row's position and the row itself. */
   sheetListStudent(
     list: readonly JsonMap[] | null | undefined,
     loadMsg: string,
-    onPick: (index: number) => void,
+    onPick: (index: number, item: JsonMap) => void,
     labelKey: string,
     path: string,
-    {temp}: {temp?: number} = {},
+    {temp}: {temp?: number | string} = {},
   ): void {
     openSheet(root(), () => (
       <WidgetSheetStudentList

@@ -1,0 +1,280 @@
+/** The chosen child's homework of a date range, by date or by lesson, each ticked off as done on the service. */
+import {mdiCheck} from '@mdi/js'
+import {useEffect, useRef, useState} from 'react'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {type CallStatus, json} from 'src/util/json'
+import {Memory, useMemory} from 'src/util/Memory'
+import {withTimeLimit} from 'src/util/req/requests'
+import {AnimSize} from 'src/widget/anim/AnimSize'
+import {BtnAnimated} from 'src/widget/BtnAnimated'
+import {openDatePicker} from 'src/widget/C_date_picker'
+import {Icon} from 'src/widget/Icon'
+import {Item_header_children} from 'src/widget/item/Item_header_children'
+import {warningIcon} from 'src/widget/other/sheetCard'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {WaveSpinner} from 'src/widget/Spinner'
+import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
+import {childId, childPageTexts, forChosenChild, getForChild, hasResult} from '../childPage'
+import {textAt} from '../irts/irtsReply'
+import {applyCompletion, completionBody, isDone, lessonTitle, listCalc, too, udur} from './homework'
+import './daalgavar.css'
+
+export const daalgavarTexts = {
+  title: 'Гэрийн даалгавар',
+  waiting: 'Мэдээлэл татаж байна...',
+  search: 'Хайх',
+  all: 'Бүгдийг харах',
+  unfinished: 'Даалгавартайг харах',
+  byDate: 'Огноогоор харах',
+  byLesson: 'Хичээлээр харах',
+  fromTitle: 'Эхлэх огноог оруулна уу',
+  toTitle: 'Сүүлийн огноог оруулна уу',
+  done: 'Даалгавраа хийсэн эсэх: ',
+  timeout: 'Та интернет холболтоо шалгана уу.',
+} as const
+
+const LIMIT_S = 40
+
+/** A date as "yyyy-MM-dd" in local time. */
+function dayText(d: Date): string {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+export function FchildDaalgavar() {
+  useMemory()
+  const nav = useNavigator()
+  const {isTabPad} = useScreen()
+  const mounted = useRef(false)
+  const [loading, setLoading] = useState(false)
+  const [status, setStatus] = useState<string>(daalgavarTexts.waiting)
+  const [view, setView] = useState<0 | 1>(0)
+  const [showAll, setShowAll] = useState(true)
+  const [range, setRange] = useState(() => {
+    const today = new Date()
+    return {
+      from: dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 20)),
+      to: dayText(today),
+    }
+  })
+  const [, redraw] = useState(0)
+  const running = useRef(false)
+  const context = {navigator: nav, mounted: () => mounted.current}
+
+  const load = async (r = range) => {
+    if (hasResult(Memory.childDaalgavarData)) {
+      setLoading(false)
+      setStatus('ok')
+      return
+    }
+    running.current = true
+    setStatus(daalgavarTexts.waiting)
+    setLoading(true)
+    const path = `Homework/${childId()}/${r.from.replaceAll('-', '')}/${r.to.replaceAll('-', '')}`
+    const {answer, stillFor} = getForChild(path, {context})
+    const got = await answer.catch(() => null)
+    running.current = false
+    let next: string
+    if (!got) next = childPageTexts.noConnection
+    else {
+      const code = str(got, 'SUCCESS_CODE')
+      if (code === '200' || code === '201') {
+        if (stillFor()) {
+          Memory.childDaalgavarData = code === '201' ? {...got, RESULT: []} : got
+          Memory.notify()
+        }
+        next = 'ok'
+      } else next = str(got, 'RESPONSE_MESSAGE')
+    }
+    if (!mounted.current) return
+    setLoading(false)
+    setStatus(next)
+  }
+
+  const onSearch = () => {
+    Memory.childDaalgavarData = {}
+    void load()
+  }
+
+  const pick = async (start: boolean) => {
+    await openDatePicker({
+      title: start ? daalgavarTexts.fromTitle : daalgavarTexts.toTitle,
+      date: start ? range.from : range.to,
+      onChange: (d) => {
+        if (mounted.current) setRange((r) => (start ? {...r, from: dayText(d)} : {...r, to: dayText(d)}))
+      },
+      onSelect: () => undefined,
+    })
+  }
+
+  /** One change per tap: a card that is sending ignores further taps until its request has ended. */
+  const onToggle = (entry: JsonMap) => {
+    if (textAt(entry, 'loading') === 'Y') return
+    const body = completionBody(entry, childId())
+    entry.loading = 'Y'
+    redraw((n) => n + 1)
+    const stillFor = forChosenChild()
+    const request = json.post(body, context, 'HomeworkComplete')
+    const finish = (status: CallStatus | null) => {
+      const accepted = status !== null && str(status, 'SUCCESS_CODE') === '200'
+      if (accepted && stillFor())
+        applyCompletion(Memory.childDaalgavarData, entry, str(body, 'completionFlag'))
+      entry.loading = 'N'
+      Memory.notify()
+      if (!accepted && mounted.current) {
+        SheetsTeacher.sheetMsg(
+          warningIcon,
+          status ? str(status, 'RESPONSE_MESSAGE') : childPageTexts.noConnection,
+        )
+      }
+    }
+    // the 40 s limit ends the wait, not the request: a later reply still marks the homework
+    withTimeLimit(request, LIMIT_S).then(finish, () => {
+      if (mounted.current) SheetsTeacher.sheetMsg(warningIcon, daalgavarTexts.timeout)
+      void request.then(finish, () => finish(null))
+    })
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    void load()
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const groups = listCalc(Memory.childDaalgavarData)
+  const shown = !loading && status === 'ok'
+  return (
+    <div data-testid="FchildDaalgavar" className="daalgavar">
+      {!isTabPad && <TxtChildTitle title={daalgavarTexts.title} />}
+      <div className="daalgavar-dates">
+        <button
+          type="button"
+          className="daalgavar-date"
+          aria-label={`Эхлэх огноо ${range.from}`}
+          onClick={() => void pick(true)}
+        >
+          {range.from}
+        </button>
+        <button
+          type="button"
+          className="daalgavar-date"
+          aria-label={`Сүүлийн огноо ${range.to}`}
+          onClick={() => void pick(false)}
+        >
+          {range.to}
+        </button>
+        <button type="button" className="daalgavar-date" onClick={onSearch}>
+          {daalgavarTexts.search}
+        </button>
+      </div>
+      <div className="daalgavar-body">
+        {!shown ? (
+          <WidgetLoad
+            loading={loading}
+            message={status === daalgavarTexts.waiting ? '' : status}
+            loadingText={childPageTexts.loading}
+            onRetry={() => {
+              if (!running.current) void load()
+            }}
+          />
+        ) : (
+          <>
+            <div className="daalgavar-buttons">
+              <BtnAnimated
+                text={showAll ? daalgavarTexts.all : daalgavarTexts.unfinished}
+                textColor={0xffffffff}
+                color={0xff2e7d32}
+                radius={8}
+                textSize={13}
+                onTap={() => setShowAll((v) => !v)}
+              />
+              {([daalgavarTexts.byDate, daalgavarTexts.byLesson] as const).map((label, i) => (
+                <BtnAnimated
+                  key={label}
+                  text={label}
+                  textColor={view === i ? 0xffffffff : 0x99000000}
+                  color={view === i ? 0xff2962ff : 0xffffffff}
+                  borderColor={view === i ? 0xffffffff : 0xff448aff}
+                  radius={8}
+                  textSize={13}
+                  onTap={() => setView(i === 0 ? 0 : 1)}
+                />
+              ))}
+            </div>
+            {(view === 0 ? [...groups.dates].reverse() : groups.lessons).map((g) => {
+              const key = 'date' in g ? g.date : g.name
+              const title = 'date' in g ? g.date : lessonTitle(g.name)
+              const count = too(g.data)
+              return (
+                <Item_header_children
+                  key={key}
+                  hideEmpty={!showAll}
+                  expanded={false}
+                  heading={
+                    <div className="daalgavar-head">
+                      <span>{title}</span>
+                      {count !== '0' && <span className="daalgavar-badge">{count}</span>}
+                      <span className="daalgavar-grow" />
+                      <AnimSize collapse expand={false} mode="rotate" />
+                    </div>
+                  }
+                >
+                  {[...g.data]
+                    .reverse()
+                    .filter((e) => showAll || !isDone(e))
+                    .map((e, i) => (
+                      <HomeworkCard key={i} entry={e} byDate={view === 0} onToggle={() => onToggle(e)} />
+                    ))}
+                </Item_header_children>
+              )
+            })}
+          </>
+        )}
+      </div>
+    </div>
+  )
+}
+
+function HomeworkCard({entry, byDate, onToggle}: {entry: JsonMap; byDate: boolean; onToggle: () => void}) {
+  const done = isDone(entry)
+  const dt = textAt(entry, 'dt')
+  return (
+    <article className={done ? 'daalgavar-card daalgavar-card--done' : 'daalgavar-card'}>
+      <h4 className={byDate ? 'daalgavar-card-title' : 'daalgavar-card-title daalgavar-card-title--date'}>
+        {byDate ? textAt(entry, 'class_name') : `${dt}(${udur(dt)})`}
+      </h4>
+      {(
+        [
+          ['Хичээлийн сэдэв: ', 'topic_name'],
+          ['Даалгавар: ', 'assignment_name'],
+          ['Нэмэлт тайлбар: ', 'description'],
+        ] as const
+      ).map(([label, key]) => (
+        <p key={key} className="daalgavar-line">
+          <span className="daalgavar-label">{label}</span>
+          {textAt(entry, key)}
+        </p>
+      ))}
+      {textAt(entry, 'loading') === 'Y' ? (
+        <div className="daalgavar-done" role="status" aria-label="Илгээж байна">
+          <WaveSpinner color={0xff4caf50} height={30} />
+        </div>
+      ) : (
+        <button type="button" className="daalgavar-done" aria-pressed={done} onClick={onToggle}>
+          {daalgavarTexts.done}
+          <span className={done ? 'daalgavar-check daalgavar-check--done' : 'daalgavar-check'}>
+            {done ? (
+              <Icon path={mdiCheck} size={18} color={0xffffffff} />
+            ) : (
+              <span className="daalgavar-ring" />
+            )}
+          </span>
+        </button>
+      )}
+    </article>
+  )
+}

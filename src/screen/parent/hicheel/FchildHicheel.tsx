@@ -1,0 +1,72 @@
+/** The courses the chosen child takes, each with its teacher; a course opens its topics. */
+import {list, str} from 'src/platform/json/JsonReader'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {events, mainPage} from 'src/util/events'
+import {readRows} from 'src/util/listReply'
+import {Memory} from 'src/util/Memory'
+import {ItemArrowHeader} from 'src/widget/item/ItemArrowHeader'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
+import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {textAt} from '../irts/irtsReply'
+import './hicheel.css'
+
+const LIMIT_MS = 60_000
+const timeoutText = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+
+export function FchildHicheel() {
+  const {isTabPad} = useScreen()
+  const page = useChildPage({
+    filled: () => hasResult(Memory.childHicheelData),
+    path: () => `course/list/${childId()}`,
+    take: 'plain',
+    store: (answer) => {
+      Memory.childHicheelData = answer
+    },
+    limitMs: LIMIT_MS,
+    limitText: timeoutText,
+  })
+  const cache = Memory.childHicheelData
+  const ok = str(cache, 'SUCCESS_CODE') === '200' && hasResult(cache)
+  const rows = ok ? readRows(list(cache, 'RESULT'), (r) => r, 'courses') : []
+  const onCourse = (r: (typeof rows)[number]) => {
+    // written before the event, so the topics page finds them when it starts
+    Memory.teacherName = textAt(r, 'display_name')
+    Memory.lessonName = textAt(r, 'course_name')
+    Memory.lessonId = textAt(r, 'course_id')
+    events.eventBus.emit('mainPage', new mainPage('childHicheelMore'))
+  }
+  const empty = (text: string) => (
+    <WidgetEmptyData img="images/ic_error_nodata.svg" spans={[{text, color: ColorPredefined.cGray}]} />
+  )
+  return (
+    <div data-testid="FchildHicheel" className="hicheel-page">
+      {isTabPad ? <div /> : <TxtChildTitle title="Хичээл" />}
+      {!page.shown ? (
+        <WidgetLoad
+          loading={page.loading}
+          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
+          loadingText={childPageTexts.loading}
+          onRetry={page.retry}
+        />
+      ) : (
+        <div className="hicheel-list">
+          {!ok
+            ? empty('Хичээлийн мэдээлэл олдсонгүй.')
+            : rows.length === 0
+              ? empty('Хичээлийн мэдээлэл байхгүй байна.')
+              : rows.map((r, i) => (
+                  <ItemArrowHeader
+                    key={i}
+                    title={textAt(r, 'course_name')}
+                    subtitle={textAt(r, 'display_name')}
+                    onTap={() => onCourse(r)}
+                  />
+                ))}
+        </div>
+      )}
+    </div>
+  )
+}

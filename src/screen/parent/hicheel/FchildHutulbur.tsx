@@ -1,0 +1,75 @@
+/** The chosen child's study programme: its kind, plan, load and shift, admission, approval, grade and group. */
+import {list, str} from 'src/platform/json/JsonReader'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {readRows} from 'src/util/listReply'
+import {Memory} from 'src/util/Memory'
+import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
+import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {textAt} from '../irts/irtsReply'
+import './hicheel.css'
+
+const rowsOfRecord: readonly [string, string][] = [
+  ['Хөтөлбөрийн төрөл', 'academicgroup'],
+  ['Сургалтын хөтөлбөр', 'programtype'],
+  ['Үндсэн хөтөлбөр', 'programplan'],
+  ['Сургалтын ачаалал', 'academicload'],
+  ['Сургалтын ээлж', 'academicshift'],
+  ['Хөтөлбөрт элссэн хугацаа', 'admitterm'],
+  ['Хөтөлбөрт элссэн огноо', 'admitdate'],
+  ['Элсэлтийн төрөл', 'cohorttag'],
+  ['Батлагдсан эсэх', 'approvalstatus'],
+  ['Анги', 'programstage'],
+  ['Бүлэг', 'studentgroup'],
+]
+
+export function FchildHutulbur() {
+  const {isTabPad} = useScreen()
+  const page = useChildPage({
+    filled: () => hasResult(Memory.childHutulburData),
+    path: () => `Profile/Program/${childId()}`,
+    take: 'plain',
+    store: (answer) => {
+      Memory.childHutulburData = answer
+    },
+  })
+  const cache = Memory.childHutulburData
+  const ok = str(cache, 'SUCCESS_CODE') === '200' && hasResult(cache)
+  const records = ok ? readRows(list(cache, 'RESULT'), (r) => r, 'programmes') : []
+  return (
+    <div data-testid="FchildHutulbur" className="hicheel-page">
+      {isTabPad ? <div /> : <TxtChildTitle title="Сургалтын хөтөлбөр" />}
+      {!page.shown ? (
+        <WidgetLoad
+          loading={page.loading}
+          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
+          loadingText={childPageTexts.loading}
+          onRetry={page.retry}
+        />
+      ) : records.length === 0 ? (
+        <WidgetEmptyData
+          img="images/ic_error_nodata.svg"
+          spans={[{text: 'Хөтөлбөр төлөвлөгөөний мэдээлэл байхгүй байна.', color: ColorPredefined.cGray}]}
+        />
+      ) : (
+        <div className="hicheel-scroll">
+          {records.flatMap((r, i) =>
+            rowsOfRecord.map(([label, key]) => {
+              const v = textAt(r, key)
+              return (
+                <ItemNameWithHint
+                  key={`${i}-${key}`}
+                  hint={label}
+                  text={key === 'admitdate' ? v.slice(0, 10) : v}
+                />
+              )
+            }),
+          )}
+        </div>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,100 @@
+/** The child's leave requests, newest as the service lists them, with the button that asks for a new leave. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {list, str} from 'src/platform/json/JsonReader'
+import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
+import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readRows} from 'src/util/listReply'
+import {Memory} from 'src/util/Memory'
+import {ItemChuluu} from 'src/widget/item/ItemChuluu'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {routes} from 'src/util/routes'
+import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {leaveStatusName, textAt} from './irtsReply'
+import {useState} from 'react'
+
+export const chuluuTexts = {
+  history: 'ЧӨЛӨӨНИЙ ТҮҮХ',
+  ask: 'Чөлөө хүсэх',
+  year: ' ХИЧЭЭЛИЙН ЖИЛ',
+} as const
+
+export function Chuluu() {
+  const nav = useNavigator()
+  const [, redraw] = useState(0)
+  const page = useChildPage({
+    filled: () => hasResult(Memory.childChuluu),
+    path: () => `Absence/${childId()}/${str(Memory.child, 'studentInstitutionId')}`,
+    take: 'status',
+    store: (answer) => {
+      Memory.childChuluu = answer
+    },
+  })
+  // back from the leave form, or to the foreground: drawn again from the cache
+  useRouteResume(() => redraw((n) => n + 1))
+
+  const kindergarten = str(Memory.child, 'isKindergarten') === 'true'
+  const year = str(Memory.child, 'academicYear')
+  return (
+    <div data-testid="Chuluu" className="chuluu">
+      <div className="chuluu-head">
+        {!kindergarten && (
+          <p className="chuluu-year">
+            <span
+              style={{color: argb(ColorPredefined.cBlueLight)}}
+            >{`${year} - ${Number.parseInt(year, 10) + 1}`}</span>
+            <span style={{color: argb(ColorPredefined.cGrayDark)}}>{chuluuTexts.year}</span>
+          </p>
+        )}
+        <p className="chuluu-label">{chuluuTexts.history}</p>
+        <button
+          type="button"
+          className="irts-block-button chuluu-ask"
+          onClick={() => void nav.pushNamed(routes.Achuluu)}
+        >
+          {chuluuTexts.ask}
+        </button>
+      </div>
+      {page.shown ? (
+        <LeaveList cache={Memory.childChuluu} />
+      ) : (
+        <WidgetLoad
+          loading={page.loading}
+          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
+          loadingText={childPageTexts.loading}
+          onRetry={page.retry}
+        />
+      )}
+    </div>
+  )
+}
+
+function LeaveList({cache}: {cache: JsonMap}) {
+  const rows =
+    textAt(cache, 'SUCCESS_CODE') === '200' ? readRows(list(cache, 'RESULT'), (r) => r, 'leave') : []
+  if (rows.length === 0) {
+    return (
+      <WidgetEmptyData
+        img="images/ic_error_nodata.svg"
+        spans={[
+          {text: 'Чөлөөний хүсэлт байхгүй байна. Та ', color: ColorPredefined.cGrayDark},
+          {text: 'Чөлөө хүсэх ', color: ColorPredefined.cYellow},
+          {text: 'товчийг дарж хүүхдийнхээ багшаас чөлөө хүсч болно.', color: ColorPredefined.cGrayDark},
+        ]}
+      />
+    )
+  }
+  return (
+    <div className="chuluu-list">
+      {rows.map((r, i) => (
+        <ItemChuluu
+          key={i}
+          description={textAt(r, 'description')}
+          startDate={textAt(r, 'start_date')}
+          status={leaveStatusName(textAt(r, 'approval_status'))}
+          categoryName={textAt(r, 'category_name')}
+        />
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,157 @@
+/** The attendance detail sheet: lesson by lesson for a day, week or month, with arrows a step back and forward. */
+import {mdiCheckCircle, mdiChevronLeft, mdiChevronRight} from '@mdi/js'
+import {useState} from 'react'
+import {field, isMap, type JsonMap} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readRows} from 'src/util/listReply'
+import {Icon} from 'src/widget/Icon'
+import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {RingSpinner} from 'src/widget/Spinner'
+import {richTitle} from 'src/widget/textview/richTitle'
+import {useMountedRef} from 'src/screen/teacher/FteacherIrtsBurtgeh/useRegister'
+import {childId, getForChild} from '../childPage'
+import {type DateRange, dayOf, monthOf, moveRange, pathDate, type SheetMode, twoDigit} from './irtsDates'
+import {type IrtsCache, writeCache} from './irtsCache'
+import {sheetRowTexts, sheetStatusColor} from './irtsReply'
+
+const caches: Record<SheetMode, IrtsCache> = {
+  today: 'childIrtsData',
+  weekday: 'childIrtsWeek',
+  monthDay: 'childIrtsMonth',
+}
+
+const isMode = (mode: string): mode is SheetMode => mode in caches
+
+export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
+  const nav = useNavigator()
+  const {height, isTabPad} = useScreen()
+  const mounted = useMountedRef()
+  const [rows, setRows] = useState<readonly JsonMap[]>(props.lstDetail)
+  const [range, setRange] = useState<DateRange>({start: props.start, end: props.end})
+  const [moved, setMoved] = useState(false)
+  const [loading, setLoading] = useState(false)
+  const mode = isMode(props.mode) ? props.mode : null
+
+  const move = async (step: -1 | 1) => {
+    // one load at a time: a tap while a move's reply is awaited does nothing
+    if (!mode || loading) return
+    const next = moveRange(mode, range, step)
+    setMoved(true)
+    setLoading(true)
+    setRange(next)
+    const path = `Attendance/Mobile/${childId()}/${pathDate(next.start)}/${pathDate(next.end)}`
+    const {answer, stillFor} = getForChild(path, {context: {navigator: nav, mounted: () => mounted.current}})
+    try {
+      const got = await answer
+      if (!stillFor()) return
+      writeCache(caches[mode], got)
+      const result = field(got, 'RESULT')
+      if (!isMap(result)) return
+      if (mounted.current) setRows(readRows(field(result, 'lstDetail'), (r) => r, 'lstDetail'))
+      const sm = monthOf(next.start)
+      if (mode === 'today')
+        props.onChange(result, sm, twoDigit(next.start.getDate()), sm, twoDigit(next.start.getDate()))
+      else props.onChange(result, sm, dayOf(next.start), monthOf(next.end), dayOf(next.end))
+    } catch {
+      // the rows stay; the header names the new range
+    } finally {
+      if (mounted.current) setLoading(false)
+    }
+  }
+
+  return (
+    <div
+      data-testid="WidgetSheetIrtsMore"
+      className="irts-sheet"
+      style={{height: Math.max(80, height * 0.8)}}
+    >
+      <div className="irts-sheet-head">
+        {mode && (
+          <button type="button" className="irts-sheet-arrow" aria-label="Өмнөх" onClick={() => void move(-1)}>
+            <Icon path={mdiChevronLeft} size={24} color={ColorPredefined.cBlueLight} />
+          </button>
+        )}
+        <div className="irts-sheet-range">{header(mode, props, range, moved)}</div>
+        {mode && (
+          <button type="button" className="irts-sheet-arrow" aria-label="Дараах" onClick={() => void move(1)}>
+            <Icon path={mdiChevronRight} size={24} color={ColorPredefined.cBlueLight} />
+          </button>
+        )}
+      </div>
+      <div className="irts-sheet-body">
+        {loading ? (
+          <div className="irts-sheet-spinner" role="status" aria-label="Ачаалж байна">
+            <RingSpinner size={isTabPad ? 35 : 25} color={ColorPredefined.cBlueDark} />
+          </div>
+        ) : rows.length === 0 ? (
+          <WidgetEmptyData
+            img="images/ic_error_nodata.svg"
+            spans={[{text: 'Ирцийн мэдээлэл байхгүй байна.', color: ColorPredefined.cGray}]}
+          />
+        ) : (
+          rows.map((row, i) => <IrtsMoreRow key={i} row={row} />)
+        )}
+      </div>
+    </div>
+  )
+}
+
+function header(mode: SheetMode | null, p: WidgetSheetIrtsMoreProps, r: DateRange, moved: boolean) {
+  if (!mode) return null
+  if (mode === 'today') {
+    return moved
+      ? richTitle(monthOf(r.start), twoDigit(r.start.getDate()))
+      : richTitle(p.startMonth, p.startDay)
+  }
+  const texts = moved
+    ? [r.start.getMonth() + 1, r.start.getDate(), r.end.getMonth() + 1, r.end.getDate()].map(twoDigit)
+    : [p.startMonth, p.startDay, p.endMonth, p.endDay]
+  return irtsItemRich(texts[0], texts[1], texts[2], texts[3])
+}
+
+/** The week and month header: the numbers in blue, the words in the dark text colour. */
+export function irtsItemRich(sm: string, sd: string, em: string, ed: string) {
+  const n = (text: string) => <span style={{color: argb(ColorPredefined.cBlueLight)}}>{text}</span>
+  const w = (text: string) => <span style={{color: argb(ColorPredefined.cMat)}}>{text}</span>
+  return (
+    <p className="irts-sheet-rich">
+      {n(`${sm} `)}
+      {w('сарын')}
+      {n(` ${sd}`)}
+      {w(' -c ')}
+      {n(`${em} `)}
+      {w('сарын')}
+      {n(` ${ed}`)}
+    </p>
+  )
+}
+
+/** One lesson of the sheet: its day, then the cells and, for the marks that have one, the status. */
+function IrtsMoreRow({row}: {row: JsonMap}) {
+  const t = sheetRowTexts(row)
+  const color = sheetStatusColor(t.status)
+  return (
+    <div className="irts-more">
+      <div className="irts-more-line">
+        <span>{t.heading}</span>
+        <span style={{color: argb(ColorPredefined.cGray)}}>{t.weekday}</span>
+      </div>
+      <div className="irts-more-line">
+        <span style={{color: argb(ColorPredefined.cGray)}}>{t.date}</span>
+        <span className="irts-more-cell" style={{color: argb(ColorPredefined.cBlueLight)}}>
+          {t.time}
+        </span>
+        <span className="irts-more-cell">{t.lesson}</span>
+        {color !== null && (
+          <span className="irts-more-cell irts-more-status" style={{color: argb(color)}}>
+            <Icon path={mdiCheckCircle} size={16} color={color} />
+            {t.status}
+          </span>
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,16 @@
+/** The attendance views' caches of the chosen child in `Memory`, one reply each. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {Memory} from 'src/util/Memory'
+
+/** The caches of the period pages in `Memory`. */
+export type IrtsCache =
+  'childIrtsData' | 'childIrtsWeek' | 'childIrtsMonth' | 'childIrtsYear' | 'childIrtsUliral'
+
+export function readCache(cache: IrtsCache): JsonMap {
+  return Memory[cache]
+}
+
+export function writeCache(cache: IrtsCache, value: JsonMap): void {
+  Memory[cache] = value
+  Memory.notify()
+}

@@ -1,0 +1,161 @@
+/** The attendance of one academic session: the current one first, any other through the session picker. */
+import {useEffect, useRef, useState} from 'react'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {Memory, useMemory} from 'src/util/Memory'
+import {Sheets} from 'src/widget/other/Sheets'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {childId, forChosenChild, getForChild, hasResult} from '../childPage'
+import {Irts} from './Irts'
+import {readCache, writeCache} from './irtsCache'
+import {monthOfDate, pathDate, sessionPathDate} from './irtsDates'
+import {attendanceLists, isShownReply} from './irtsReply'
+import {childSessions} from './sessions'
+
+export const seasonTexts = {
+  loading: 'Улирлын ирцийн мэдээллийг татаж байна.',
+  picking: 'Улирлын мэдээллийг татаж байна...',
+  button: 'Улирал',
+  noData: 'Мэдээлэл байхгүй байна.',
+} as const
+
+type Range = {name: string; from: string; to: string}
+
+/** The session marked current (the last so marked), or the month's range without a name. */
+export function currentRange(
+  sessions: readonly JsonMap[],
+  now: Date,
+): {range: Range; current: JsonMap | null} {
+  const month = monthOfDate(now)
+  let range: Range = {name: '', from: pathDate(month.start), to: pathDate(month.end)}
+  let current: JsonMap | null = null
+  for (const s of sessions) {
+    if (str(s, 'currentAcademicSessionFlag') !== 'Y') continue
+    current = s
+    range = {
+      name: str(s, 'sessionName'),
+      from: sessionPathDate(str(s, 'openDate')),
+      to: sessionPathDate(str(s, 'closeDate')),
+    }
+  }
+  return {range, current}
+}
+
+export function irtsseason() {
+  return <SeasonPage />
+}
+
+function SeasonPage() {
+  useMemory()
+  const nav = useNavigator()
+  const {width, isTabPad} = useScreen()
+  const mounted = useRef(false)
+  const [loading, setLoading] = useState(true)
+  const [range, setRange] = useState<Range>(() => currentRange([], new Date()).range)
+  const context = {context: {navigator: nav, mounted: () => mounted.current}}
+
+  const settle = (sessions: readonly JsonMap[]) => {
+    const {range: r, current} = currentRange(sessions, new Date())
+    if (current) Memory.currentUliral = current
+    if (mounted.current) setRange(r)
+    return r
+  }
+
+  const load = async (r: Range) => {
+    if (!hasResult(readCache('childIrtsUliral'))) {
+      const {answer, stillFor} = getForChild(`Attendance/Mobile/${childId()}/${r.from}/${r.to}`, context)
+      const got = await answer.catch(() => null)
+      if (got && stillFor() && str(got, 'SUCCESS_CODE') === '200') writeCache('childIrtsUliral', got)
+    }
+    if (mounted.current) setLoading(false)
+  }
+
+  const uliral = async () => {
+    setLoading(true)
+    const sessions = await childSessions(context.context, () => mounted.current)
+    if (!sessions) {
+      if (mounted.current) setLoading(false)
+      return
+    }
+    await load(settle(sessions))
+  }
+
+  const uliralSongoh = () => {
+    const sessions = Memory.ulirluud
+    if (sessions.length === 0) return
+    Sheets.sheetList(
+      sessions,
+      (i) => {
+        const s = sessions[i]
+        if (!s) return
+        const picked = {
+          name: str(s, 'sessionName'),
+          from: sessionPathDate(str(s, 'openDate')),
+          to: sessionPathDate(str(s, 'closeDate')),
+        }
+        setRange(picked)
+        const id = childId()
+        const stillFor = forChosenChild()
+        // after the pick list has closed, the chosen session's figures load behind a loading sheet
+        setTimeout(() => {
+          Sheets.sheetLoading(
+            () => undefined,
+            (answer) => {
+              if (stillFor()) writeCache('childIrtsUliral', answer)
+            },
+            seasonTexts.picking,
+            'get',
+            `Attendance/Mobile/${id}/${picked.from}/${picked.to}`,
+          )
+        }, 0)
+      },
+      'name',
+    )
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    void uliral()
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  if (loading) {
+    return (
+      <div data-testid="irtsseason" className="irts-page">
+        <WidgetLoad loading message="" loadingText={seasonTexts.loading} onRetry={() => void uliral()} />
+      </div>
+    )
+  }
+  const cache = readCache('childIrtsUliral')
+  const lists = isShownReply(cache)
+    ? attendanceLists(cache, {summary: 'lstSummary', detail: 'lstDetail'})
+    : null
+  const narrow = isTabPad ? {width: width - 400, marginTop: 40} : undefined
+  return (
+    <div data-testid="irtsseason" className="irts-page">
+      {!isShownReply(cache) ? (
+        <WidgetEmptyData
+          img="images/ic_error_nodata.svg"
+          spans={[{text: seasonTexts.noData, color: ColorPredefined.cGray}]}
+        />
+      ) : (
+        lists?.summary.map((_row, i) => (
+          <div key={i} style={narrow}>
+            <Irts
+              title={<span style={{color: argb(ColorPredefined.cBlueLight)}}>{range.name}</span>}
+              buttonLabel={seasonTexts.button}
+              onButton={uliralSongoh}
+              summary={lists.summary}
+              detail={lists.detail}
+            />
+          </div>
+        ))
+      )}
+    </div>
+  )
+}

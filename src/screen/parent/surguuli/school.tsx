@@ -1,0 +1,91 @@
+/** The chosen child's school: its name, shifts and programmes, the class group and its teacher, the address. */
+import {field, isMap, list, map, str} from 'src/platform/json/JsonReader'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {readRows} from 'src/util/listReply'
+import {Memory} from 'src/util/Memory'
+import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
+import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
+import {ItemNameCollapseTxt} from 'src/widget/item/ItemNameCollapseTxt'
+import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {textAt} from '../irts/irtsReply'
+
+/** A teacher's name as the class card shows it: "Аааа Бббб" as "А. Бббб"; a name with "." or one word as it is. */
+export function ovogner(name: string): string {
+  if (name.includes('.')) return name
+  const space = name.indexOf(' ')
+  return space < 0 ? name : `${name.charAt(0)}.${name.slice(space)}`
+}
+
+export function school() {
+  return <SchoolPage />
+}
+
+function SchoolPage() {
+  const page = useChildPage({
+    filled: () => hasResult(Memory.childSurguuliData),
+    path: () => `StudentGroupInfo/${childId()}`,
+    take: 'plain',
+    store: (answer) => {
+      Memory.childSurguuliData = answer
+    },
+  })
+  if (!page.shown) {
+    return (
+      <div data-testid="school" className="irts-page">
+        <WidgetLoad
+          loading={page.loading}
+          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
+          loadingText={childPageTexts.loading}
+          onRetry={page.retry}
+        />
+      </div>
+    )
+  }
+  const cache = Memory.childSurguuliData
+  const result = map(cache, 'RESULT')
+  const usable =
+    str(cache, 'SUCCESS_CODE') === '200' &&
+    isMap(field(result, 'institution')) &&
+    isMap(field(result, 'studentGroup'))
+  if (!usable) {
+    return (
+      <div data-testid="school" className="irts-page">
+        <WidgetEmptyData
+          img="images/ic_error_nodata.svg"
+          spans={[{text: 'Сургуулийн мэдээлэл байхгүй байна.', color: ColorPredefined.cGray}]}
+        />
+      </div>
+    )
+  }
+  const institution = map(result, 'institution')
+  const group = map(result, 'studentGroup')
+  const names = (key: string) => readRows(list(institution, key), (r) => r, key).map((r) => textAt(r, 'name'))
+  return (
+    <div data-testid="school" className="school">
+      <div className="school-header">
+        <ItemInfoHeader title="үндсэн мэдээлэл" />
+      </div>
+      <ItemNameWithHint hint="Боловсрол байгууллага" text={textAt(institution, 'institutionName')} />
+      <ItemExpandHeader expanded={false} title="Сургалтын ээлж">
+        {names('Shifts').map((n, i) => (
+          <ItemNameCollapseTxt key={i} text={n} />
+        ))}
+      </ItemExpandHeader>
+      <ItemExpandHeader expanded={false} title="Хэрэгжүүлэх хөтөлбөрүүд">
+        {names('ProgramOfStudies').map((n, i) => (
+          <ItemNameCollapseTxt key={i} text={n} />
+        ))}
+      </ItemExpandHeader>
+      <ItemNameWithHint hint="Анги бүлэг" text={textAt(group, 'studentGroupName')} />
+      <ItemNameWithHint hint="Анги удирдсан багш" text={ovogner(textAt(group, 'instructorName'))} />
+      <div className="school-header">
+        <ItemInfoHeader title="холбогдох хаяг" />
+      </div>
+      <ItemNameWithHint hint="Дэлгэрэнгүй хаяг" text={textAt(institution, 'address')} />
+      <ItemNameWithHint hint="Байршил" text={textAt(institution, 'locationType')} />
+    </div>
+  )
+}

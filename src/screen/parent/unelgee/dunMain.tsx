@@ -1,0 +1,76 @@
+/** The chosen child's marks of the school year: a row per course, the two halves and the year end. */
+import {list, str} from 'src/platform/json/JsonReader'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {readRows} from 'src/util/listReply'
+import {Memory} from 'src/util/Memory'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {textAt} from '../irts/irtsReply'
+
+const columns = ['Хичээлийн нэр', '1-р\nхагас', '2-р\nхагас', 'Жилийн\nэцэс'] as const
+
+/** A mark as the table shows it: every "null" a dash. */
+export function markText(value: string): string {
+  return value.replaceAll('null', '-')
+}
+
+export function dunMain() {
+  return <MarksPage />
+}
+
+function MarksPage() {
+  const {isTabPad} = useScreen()
+  const page = useChildPage({
+    filled: () => hasResult(Memory.childUnelgeeDun),
+    path: () =>
+      `Assessment/Mark/${str(Memory.child, 'studentInstitutionId')}/${childId()}/${Number.parseInt(str(Memory.child, 'academicYear'), 10)}`,
+    take: 'code',
+    store: (answer) => {
+      Memory.childUnelgeeDun = answer
+    },
+    // 201 is "no marks": kept, with an empty list
+    accept201: true,
+  })
+  const cache = Memory.childUnelgeeDun
+  const rows = str(cache, 'SUCCESS_CODE') === '200' ? readRows(list(cache, 'RESULT'), (r) => r, 'marks') : []
+  return (
+    <div data-testid="dunMain" className="dun" style={isTabPad ? {paddingTop: 60} : undefined}>
+      {!page.shown ? (
+        <WidgetLoad
+          loading={page.loading}
+          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
+          loadingText={childPageTexts.loading}
+          onRetry={page.retry}
+        />
+      ) : rows.length === 0 ? (
+        <WidgetEmptyData
+          img="images/ic_error_nodata.svg"
+          spans={[{text: 'Дүнгийн мэдээлэл байхгүй байна.', color: ColorPredefined.cGray}]}
+        />
+      ) : (
+        <table className="dun-table">
+          <thead>
+            <tr>
+              {columns.map((c) => (
+                <th key={c}>{c}</th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((r, i) => (
+              // the courses as the service lists them
+              <tr key={i}>
+                <td className="dun-name">{textAt(r, 'course_name')}</td>
+                <td>{markText(textAt(r, 'querter1'))}</td>
+                <td>{markText(textAt(r, 'querter2'))}</td>
+                <td>{markText(textAt(r, 'last'))}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      )}
+    </div>
+  )
+}

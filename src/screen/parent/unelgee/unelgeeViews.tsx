@@ -1,0 +1,281 @@
+/** The chosen child's assessments of a day, a week or an academic session, one row each with the points. */
+import {mdiChevronLeft, mdiChevronRight, mdiPaperclip} from '@mdi/js'
+import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readRows} from 'src/util/listReply'
+import {Memory, useMemory} from 'src/util/Memory'
+import {Icon} from 'src/widget/Icon'
+import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
+import {Sheets} from 'src/widget/other/Sheets'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {childId, childPageTexts, getForChild, takeAnswer} from '../childPage'
+import {calendarDate, monthOfDate, twoDigit, weekOf} from '../irts/irtsDates'
+import {childSessions, currentSessionOf} from '../irts/sessions'
+import {detailsText, rowsDue, rowTitle} from './assessmentRows'
+
+export const unelgeeTexts = {
+  noData: 'Үнэлгээний мэдээлэл байхгүй байна.',
+  pick: 'Улирал сонгох',
+} as const
+
+type Kind = 'today' | 'week' | 'season'
+
+export function today() {
+  return <AssessmentView kind="today" />
+}
+export function week() {
+  return <AssessmentView kind="week" />
+}
+export function season() {
+  return <AssessmentView kind="season" />
+}
+
+type Range = {from: Date; to: Date}
+
+function startRange(kind: Kind): Range {
+  const now = new Date()
+  const day = calendarDate(now.getFullYear(), now.getMonth() + 1, now.getDate())
+  if (kind === 'today') return {from: day, to: day}
+  if (kind === 'week') {
+    const w = weekOf(day)
+    return {from: w.start, to: w.end}
+  }
+  const m = monthOfDate(day)
+  return {from: m.start, to: m.end}
+}
+
+function fromPathDate(text: string): Date | null {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text.replaceAll('-', ''))
+  return m ? calendarDate(Number(m[1]), Number(m[2]), Number(m[3])) : null
+}
+
+function AssessmentView({kind}: {kind: Kind}) {
+  useMemory()
+  const nav = useNavigator()
+  const {width, height, isTabPad} = useScreen()
+  const mounted = useRef(false)
+  const [loading, setLoading] = useState(true)
+  const [status, setStatus] = useState('loading')
+  const [range, setRange] = useState<Range>(() => startRange(kind))
+  const [sessionName, setSessionName] = useState('1-р улирал')
+  const context = {navigator: nav, mounted: () => mounted.current}
+
+  const done = (next: string) => {
+    if (!mounted.current) return
+    setLoading(false)
+    setStatus(next)
+  }
+
+  const load = async () => {
+    if (kind !== 'season' && Memory.childUnelgeeCurrent.length > 0) {
+      done('ok')
+      return
+    }
+    setLoading(true)
+    setStatus('loading')
+    const term = kind === 'season' ? Memory.termId : Memory.currentTerm
+    const {answer, stillFor} = getForChild(`Assessment/Rate/${childId()}/${term}`, {context})
+    const got = await answer.catch(() => null)
+    if (!got) {
+      done(childPageTexts.noConnection)
+      return
+    }
+    const is200 = str(got, 'SUCCESS_CODE') === '200'
+    if (kind === 'season') {
+      // a reply for a session picked before the latest pick fills nothing
+      if (is200 && stillFor() && Memory.termId === term) {
+        Memory.childUnelgeeSeason = got
+        if (Memory.currentTerm === Memory.termId) Memory.childUnelgeeCurrent = rowsOf(got)
+        Memory.notify()
+      }
+      done(is200 ? 'ok' : str(got, 'RESPONSE_MESSAGE') || childPageTexts.failed.trim())
+      return
+    }
+    const taken = takeAnswer(got, 'status')
+    if (taken.taken && is200 && stillFor()) {
+      Memory.childUnelgeeCurrent = rowsOf(got)
+      Memory.notify()
+    }
+    done(taken.taken ? (is200 ? 'ok' : str(got, 'RESPONSE_MESSAGE')) : taken.status)
+  }
+
+  const takeSession = (s: JsonMap) => {
+    if (kind !== 'season') return
+    setSessionName(str(s, 'sessionName'))
+    const from = fromPathDate(str(s, 'openDate'))
+    const to = fromPathDate(str(s, 'closeDate'))
+    if (from && to) setRange({from, to})
+  }
+
+  const uliral = async () => {
+    const sessions = await childSessions(context, () => mounted.current)
+    if (!sessions) {
+      // no sessions: the content shows from the cache, without an assessment request
+      done('ok')
+      return
+    }
+    const current = currentSessionOf(sessions)
+    if (current) {
+      Memory.termId = str(current, 'termId')
+      Memory.currentTerm = str(current, 'termId')
+      if (mounted.current) takeSession(current)
+    }
+    await load()
+  }
+
+  const uliralSongoh = () => {
+    const sessions = Memory.ulirluud
+    if (sessions.length === 0) return
+    Sheets.sheetList(
+      sessions,
+      (i) => {
+        const s = sessions[i]
+        if (!s) return
+        Memory.termId = str(s, 'termId')
+        takeSession(s)
+        void load()
+      },
+      'name',
+    )
+  }
+
+  const step = (n: -1 | 1) => {
+    const days = kind === 'today' ? n : 7 * n
+    setRange((r) => ({
+      from: calendarDate(r.from.getFullYear(), r.from.getMonth() + 1, r.from.getDate() + days),
+      to: calendarDate(r.to.getFullYear(), r.to.getMonth() + 1, r.to.getDate() + days),
+    }))
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    void uliral()
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const shown = !loading && status === 'ok'
+  const rows = shown ? shownRows(kind, range) : []
+  const headerText =
+    kind === 'today' ? (
+      <p className="unelgee-date">
+        <Num>{twoDigit(range.from.getMonth() + 1)}</Num>
+        <Word> сарын </Word>
+        <Num>{twoDigit(range.from.getDate())}</Num>
+      </p>
+    ) : (
+      daalgavarDate(range)
+    )
+  const header =
+    kind === 'season' ? null : (
+      <div className="unelgee-head">
+        <button type="button" className="unelgee-arrow" aria-label="Өмнөх" onClick={() => step(-1)}>
+          <Icon path={mdiChevronLeft} size={28} color={ColorPredefined.cBlueLight} />
+        </button>
+        {headerText}
+        <button type="button" className="unelgee-arrow" aria-label="Дараах" onClick={() => step(1)}>
+          <Icon path={mdiChevronRight} size={28} color={ColorPredefined.cBlueLight} />
+        </button>
+      </div>
+    )
+  const card = (
+    <div className="unelgee-card" style={isTabPad ? {height: height * 0.6} : undefined}>
+      {header}
+      {shown ? (
+        <div className="unelgee-rows">
+          {kind === 'season' && <div className="unelgee-head">{headerText}</div>}
+          {rows.length === 0 ? (
+            <WidgetEmptyData
+              img="images/ic_error_nodata.svg"
+              spans={[{text: unelgeeTexts.noData, color: ColorPredefined.cGray}]}
+            />
+          ) : (
+            rows.map((r, i) => (
+              <button
+                // the rows as the service lists them
+                key={i}
+                type="button"
+                className="unelgee-row"
+                onClick={() =>
+                  Sheets.sheetMsgParent(
+                    mdiPaperclip,
+                    detailsText(r, kind === 'season' ? 'description' : 'desc'),
+                  )
+                }
+              >
+                <ItemNameWithHint
+                  hint={rowTitle(r)}
+                  text={str(r, 'asgPoint')}
+                  textColor={ColorPredefined.cBlueDark}
+                />
+              </button>
+            ))
+          )}
+        </div>
+      ) : (
+        <WidgetLoad
+          loading={loading}
+          message={status === 'loading' ? '' : status}
+          loadingText={childPageTexts.loading}
+          onRetry={() => void (loading ? undefined : load())}
+        />
+      )}
+    </div>
+  )
+  return (
+    <div
+      data-testid={kind}
+      className="unelgee-view"
+      style={isTabPad ? {width: width - 400, marginTop: 50} : undefined}
+    >
+      {kind === 'season' && (
+        <div className="unelgee-session">
+          <span className="unelgee-session-name">{sessionName}</span>
+          <button type="button" className="irts-block-button" onClick={uliralSongoh}>
+            {unelgeeTexts.pick}
+          </button>
+        </div>
+      )}
+      {card}
+    </div>
+  )
+}
+
+function rowsOf(reply: JsonMap): JsonMap[] {
+  return readRows(list(reply, 'RESULT'), (r) => r, 'assessments')
+}
+
+function shownRows(kind: Kind, range: Range): JsonMap[] {
+  if (kind === 'season') {
+    const cache = Memory.childUnelgeeSeason
+    return str(cache, 'SUCCESS_CODE') === '200' ? rowsOf(cache) : []
+  }
+  return rowsDue(Memory.childUnelgeeCurrent, range.from, range.to)
+}
+
+function Num({children}: {children: ReactNode}) {
+  return <span style={{color: argb(ColorPredefined.cBlueDark)}}>{children}</span>
+}
+function Word({children}: {children: ReactNode}) {
+  return <span style={{color: argb(ColorPredefined.cGrayDark)}}>{children}</span>
+}
+
+/** A range header: start month and day, " - ", end month and day. */
+export function daalgavarDate(r: Range) {
+  return (
+    <p className="unelgee-date">
+      <Num>{twoDigit(r.from.getMonth() + 1)}</Num>
+      <Word> сарын </Word>
+      <Num>{twoDigit(r.from.getDate())}</Num>
+      <Word> - </Word>
+      <Num>{twoDigit(r.to.getMonth() + 1)}</Num>
+      <Word> сарын </Word>
+      <Num>{twoDigit(r.to.getDate())}</Num>
+    </p>
+  )
+}

@@ -1,0 +1,172 @@
+/** The student list page: the teacher's class groups as tabs, each group's members as rows that open a profile. */
+import {useEffect, useRef, useState} from 'react'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {pathOf} from 'src/util/req/address'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {WidgetTableView} from 'src/widget/studentProfile/WidgetTableView'
+import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
+import {useSwipe} from 'src/widget/useSwipe'
+import {FstudentMain} from './frag/FstudentMain'
+import {loadProfile, noDataImage} from './profileLoad'
+import './studentProfile.css'
+
+export const astudentTexts = {
+  empty: 'Суралцагчдын мэдээлэл олдсонгүй.',
+  details: 'Дэлгэрэнгүй',
+} as const
+
+export function Astudent() {
+  const navigator = useNavigator()
+  const datas = useTeacherDatas()
+  const [loading, setLoading] = useState(false)
+  const [status, setStatus] = useState('loading')
+  const [tab, setTab] = useState(0)
+  const [remembered, setRemembered] = useState(1)
+  const mounted = useRef(false)
+  const latest = useLatestRequest()
+  const [context] = useState(() => ({navigator, mounted: () => mounted.current}))
+
+  const groups = datas.suraltsagch
+
+  async function getAngi() {
+    const ticket = latest.take('groups')
+    const token = TeacherDatas.token
+    // a reply of an older load, or of another teacher's session, is not this page's
+    const current = () => ticket.current() && TeacherDatas.token === token
+    setLoading(true)
+    setStatus('empty')
+    const got = await loadProfile(
+      context,
+      pathOf('api/group/list/', TeacherDatas.id, TeacherDatas.institutionID),
+    )
+    if (!current()) return
+    if (got.kind === 'ok') {
+      TeacherDatas.suraltsagch = got.rows
+      TeacherDatas.notify()
+      for (const group of got.rows) void getMembers(group, current)
+    }
+    if (!mounted.current) return
+    setLoading(false)
+    setStatus(got.kind === 'ok' || got.kind === 'empty' ? 'ok' : got.message)
+  }
+
+  async function getMembers(group: JsonMap, current: () => boolean) {
+    const got = await loadProfile(context, pathOf('api/group/members/', str(group, 'studentGroupID')))
+    // the reply belongs to that very group, wherever it stands in the list by now
+    if (!current() || got.kind !== 'ok') return
+    group.students = got.rows
+    TeacherDatas.notify()
+  }
+
+  function onRetry() {
+    if (!loading) void getAngi()
+  }
+
+  function onOpen(member: JsonMap, number: string) {
+    // nothing of the student opened before may show under this one
+    TeacherDatas.forgetStudent()
+    TeacherDatas.studentProfile = member
+    TeacherDatas.notify()
+    void navigator.push({kind: 'page', build: () => <FstudentMain />})
+    setRemembered(Number(number))
+  }
+
+  const count = Math.max(groups.length, 1)
+  const shownTab = Math.min(tab, count - 1)
+  const swipe = useSwipe((step) => {
+    const next = shownTab + step
+    if (next >= 0 && next < groups.length) setTab(next)
+    return true
+  })
+
+  useEffect(() => {
+    mounted.current = true
+    void getAngi()
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const failed = !loading && status !== 'ok' && status !== 'loading' && status !== 'empty'
+  return (
+    <div className="Astudent" data-testid="Astudent">
+      <div className="Astudent-tabs">
+        {groups.map((group, i) => (
+          <TxtIndicator
+            key={i}
+            text={`\t${str(group, 'studentGroupName')}\t`}
+            textColor={ColorPredefined.cGrayDark}
+            indicatorColor={ColorPredefined.cCyan}
+            selected={i === shownTab}
+            onTap={() => setTab(i)}
+          />
+        ))}
+      </div>
+      {failed ? (
+        <div className="Astudent-panel">
+          <WidgetLoad loading={false} message={status} onRetry={onRetry} />
+        </div>
+      ) : groups.length === 0 ? (
+        <div className="Astudent-panel">
+          <EmptyPanel />
+        </div>
+      ) : (
+        <div className="Astudent-pager" {...swipe}>
+          <div className="Astudent-track" style={{transform: `translateX(${-100 * shownTab}%)`}}>
+            {groups.map((group, i) => (
+              <div key={i} className="Astudent-page" aria-hidden={i !== shownTab} inert={i !== shownTab}>
+                <Members group={group} remembered={remembered} onOpen={onOpen} />
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  )
+}
+
+function Members({
+  group,
+  remembered,
+  onOpen,
+}: {
+  group: JsonMap
+  remembered: number
+  onOpen: (member: JsonMap, number: string) => void
+}) {
+  const members = Array.isArray(group.students) ? group.students : []
+  if (members.length === 0) return <EmptyPanel />
+  return (
+    <div className="Astudent-rows">
+      {members.map((member, i) => {
+        const m = member as JsonMap
+        const number = String(i + 1)
+        return (
+          <WidgetTableView
+            key={i}
+            number={number}
+            name={str(m, 'displayName')}
+            buttonText={astudentTexts.details}
+            highlighted={i + 1 === remembered}
+            onTap={(n) => onOpen(m, n)}
+            hint={`${str(m, 'lastName')} овогтой ${str(m, 'firstName')}\nТөрсөн огноо: ${str(m, 'dateOfBirth')}`}
+          />
+        )
+      })}
+    </div>
+  )
+}
+
+function EmptyPanel() {
+  return (
+    <WidgetEmptyData
+      img={noDataImage}
+      spans={[{text: astudentTexts.empty, color: ColorPredefined.cGrayDark}]}
+    />
+  )
+}

@@ -1,0 +1,47 @@
+/** How the profile sections open an editor: by name, with the record it adds to or changes. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import type {Navigator} from 'src/platform/nav/Navigator'
+import {routes} from 'src/util/routes'
+
+export const profileEditors = [
+  'studentUpdateMain',
+  'studentAddRelation',
+  'studentAddRelationshipPhone',
+  'studentAddRelationshipEmail',
+  'studentAddRelationshipSocial',
+  'studentAddRelationshipWeb',
+  'studentAddPhone',
+  'studentAddMail',
+  'studentAddSocial',
+  'studentAddHayag',
+  'studentAddMeasure',
+  'studentAddFood',
+  'studentAddAllergy',
+  'studentAddAssessment',
+  'studentAddVaccinate',
+  'studentAddSurgery',
+  'studentAddIncident',
+  'studentAddDisability',
+  'studentAddUniform',
+  'studentAddTextbook',
+  'studentAddUrhiinMedee',
+  'studentAddLiveCondition',
+  'studentAddDormitory',
+] as const
+
+export type ProfileEditorName = (typeof profileEditors)[number]
+
+export type ProfileEditorArgs = {
+  editor: ProfileEditorName
+  isAdd: boolean
+  /** The record as the section's cache holds it (that very map), or an empty map when adding. */
+  data: JsonMap
+  /** A guardian's contact id, for the guardian contact editors. */
+  contactId?: string
+  /** The personal-data editor's texts, in its order. */
+  texts?: readonly string[]
+}
+
+export function openEditor(navigator: Navigator, args: ProfileEditorArgs): void {
+  void navigator.pushNamed(routes.studentProfileEditor, args)
+}

@@ -1,0 +1,373 @@
+/** Additional data section: uniform, textbooks, household, living condition and dormitory requests. */
+import {mdiBank, mdiBookOpenVariant, mdiHomeOutline, mdiHumanMale, mdiOfficeBuildingOutline} from '@mdi/js'
+import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {useRouteResume} from 'src/platform/nav/hooks'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {WriteGuard} from 'src/util/writeGuard'
+import {ItemCard} from 'src/widget/card/ItemCard'
+import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
+import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
+import {WidgetAdd} from 'src/widget/other/WidgetAdd'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {studentItemCard} from 'src/widget/studentProfile/studentItemCard'
+import {openEditor, type ProfileEditorName} from '../editorArgs'
+import {isFailure, ListFailure} from '../listSection'
+import {
+  confirmDelete,
+  datePart,
+  type Loaded,
+  loadProfile,
+  profileTexts,
+  removeFromResult,
+  resultRows,
+  studentId,
+  studentPath,
+  useProfileSection,
+  wholeNumber,
+  useSectionStart,
+} from '../profileLoad'
+
+/** The uniform bands that fit an academic level: 1 for grades 1-5, 2 for 6-9, 3 for 10-12; one per matching entry. */
+export function uniformBands(categories: readonly JsonMap[], academicLevel: string): string[] {
+  const level = wholeNumber(academicLevel)
+  if (level === null) return []
+  return categories.flatMap((entry) => {
+    const band = wholeNumber(entry.value)
+    const fits =
+      (band === 1 && level >= 1 && level <= 5) ||
+      (band === 2 && level >= 6 && level <= 9) ||
+      (band === 3 && level >= 10 && level <= 12)
+    return fits ? [textOf(entry.value)] : []
+  })
+}
+
+/** "enableDormitory" when the last living-condition entry's living place is 2, else "disableDormitory"; "ok" for none. */
+export function livingState(entries: readonly JsonMap[]): string {
+  if (entries.length === 0) return 'ok'
+  return wholeNumber(entries[entries.length - 1].infoText1) === 2 ? 'enableDormitory' : 'disableDormitory'
+}
+
+/** The body of a dormitory request's delete: fifteen texts in the service's order. */
+export function dormDeleteBody(request: JsonMap): JsonMap | null {
+  if (wholeNumber(request.dormitoryRequestsId) === null) return null
+  const s = (key: string) => str(request, key)
+  return {
+    event: 'Delete',
+    institutionId: TeacherDatas.institutionID,
+    personId: studentId(),
+    dormitoryRequestsId: s('dormitoryRequestsId'),
+    academicYear: s('academicYear'),
+    requestedDate: datePart(s('requestedDate')),
+    registrationDate: datePart(s('registrationDate')),
+    registrationPerson: s('registrationPerson'),
+    registrationPersonId: '0',
+    approvedBuildingId: s('approvedBuildingId'),
+    approvedFacilityTypeId: s('approvedFacilityType_id'),
+    approvedFacilityId: s('approvedFacilityId'),
+    requestStatus: s('requestStatus'),
+    requestStatusDate: datePart(s('requestStatusDate')),
+    description: s('description'),
+  }
+}
+
+type Statuses = {uniform: string; textbook: string; household: string; living: string; dorm: string}
+
+const initial: Statuses = {
+  uniform: 'loading',
+  textbook: 'loading',
+  household: 'loading',
+  living: 'loading',
+  dorm: 'loading',
+}
+
+export function FstudentInfoAdditional() {
+  const datas = useTeacherDatas()
+  const section = useProfileSection()
+  const [st, setSt] = useState<Statuses>(initial)
+  const [guard] = useState(() => new WriteGuard())
+  // the level arrives with the header, which may answer after this section started
+  const levelAsked = useRef('')
+
+  const set = (key: keyof Statuses, value: string) => setSt((s) => ({...s, [key]: value}))
+
+  /** The steps of one load follow the load started last. */
+  function hold() {
+    const h = section.hold('load', 'watch')
+    return {cacheable: h.cacheable, shown: h.still}
+  }
+
+  function statusOf(got: Loaded): string {
+    return got.kind === 'ok' ? 'ok' : got.kind === 'empty' ? 'empty' : got.message
+  }
+
+  async function loadKept(
+    key: 'uniform' | 'textbook' | 'household',
+    path: string,
+    keep: (r: JsonMap) => void,
+  ) {
+    const {cacheable, shown} = hold()
+    const got = await loadProfile(section.context, path)
+    if (got.kind === 'ok' && cacheable()) {
+      keep(got.reply)
+      TeacherDatas.notify()
+    }
+    if (shown()) set(key, statusOf(got))
+  }
+
+  async function loadUniform(level: string) {
+    if (!TeacherDatas.type.includes('EBS')) {
+      void loadKept(
+        'uniform',
+        studentPath('api/profile/stdntUniform/', '4'),
+        (r) => (TeacherDatas.studentUniform = r),
+      )
+      return
+    }
+    const {shown} = hold()
+    const got = await loadProfile(section.context, 'api/common/uniformCategory')
+    if (got.kind !== 'ok') {
+      if (shown()) set('uniform', statusOf(got))
+      return
+    }
+    const bands = uniformBands(got.rows, level)
+    if (bands.length === 0 && shown()) set('uniform', 'none')
+    for (const band of bands) {
+      void loadKept(
+        'uniform',
+        studentPath('api/profile/stdntUniform/', band),
+        (r) => (TeacherDatas.studentUniform = r),
+      )
+    }
+  }
+
+  function loadByLevel(level: string) {
+    levelAsked.current = level
+    setSt((s) => ({...s, uniform: 'loading', textbook: 'loading'}))
+    void loadUniform(level)
+    void loadKept(
+      'textbook',
+      studentPath('api/profile/stdntTextbook/', level),
+      (r) => (TeacherDatas.studentTextbook = r),
+    )
+  }
+
+  async function loadLiving() {
+    const {cacheable, shown} = hold()
+    const got = await loadProfile(section.context, studentPath('api/profile/stdntLiveCondition/'))
+    if (got.kind !== 'ok') {
+      if (shown()) set('living', statusOf(got))
+      return
+    }
+    if (cacheable()) {
+      TeacherDatas.studentLiveCondition = got.rows
+      TeacherDatas.notify()
+    }
+    const state = livingState(got.rows)
+    if (shown()) set('living', state)
+    if (got.rows.some((e) => wholeNumber(e.infoText1) === 2)) void loadDorm()
+  }
+
+  async function loadDorm() {
+    const {cacheable, shown} = hold()
+    const got = await loadProfile(section.context, studentPath('api/profile/stdntDormitory/'))
+    if (cacheable() && (got.kind === 'ok' || got.kind === 'empty')) {
+      // after a 201 the cache gets an empty list, so a request added afterwards has a list to go into
+      TeacherDatas.studentDorm = got.kind === 'ok' ? got.reply : {RESULT: []}
+      TeacherDatas.notify()
+    }
+    if (shown()) set('dorm', got.kind === 'ok' ? 'ok' : got.kind === 'empty' ? 'empty' : got.message)
+  }
+
+  function load() {
+    section.hold('load')
+    const level = TeacherDatas.academicLevel
+    // without the header's level, uniform and textbooks wait for it
+    setSt(level === '' ? {...initial, uniform: 'none', textbook: 'none'} : initial)
+    levelAsked.current = ''
+    if (level !== '') loadByLevel(level)
+    void loadKept(
+      'household',
+      studentPath('api/profile/stdntStatistic/'),
+      (r) => (TeacherDatas.studentStat = r),
+    )
+    void loadLiving()
+  }
+
+  function onRetry() {
+    if (allSettled(st)) load()
+  }
+
+  function onDeleteDorm(request: JsonMap) {
+    const cache = TeacherDatas.studentDorm
+    const body = dormDeleteBody(request)
+    confirmDelete(
+      section,
+      guard,
+      {
+        key: `dorm:${str(request, 'dormitoryRequestsId')}`,
+        path: 'api/profile/stdntDormitory',
+        body,
+        remove: () => removeFromResult(cache, request),
+      },
+      () => void loadDorm(),
+    )
+  }
+
+  const edit = (editor: ProfileEditorName, isAdd: boolean, data: JsonMap) =>
+    openEditor(section.navigator, {editor, isAdd, data})
+
+  useRouteResume(() => TeacherDatas.notify())
+
+  useSectionStart(section, () => load())
+
+  useEffect(() => {
+    if (datas.academicLevel !== '' && levelAsked.current === '' && section.mounted.current) {
+      loadByLevel(datas.academicLevel)
+    }
+  }, [datas.academicLevel])
+
+  const settledAny = Object.values(st).some((v) => v !== 'loading')
+  const failures = Object.values(st).filter(isFailureText)
+  if (!settledAny) {
+    return (
+      <div data-testid="FstudentInfoAdditional">
+        <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={onRetry} />
+      </div>
+    )
+  }
+  if (allSettled(st) && failures.length === 5) {
+    return (
+      <div data-testid="FstudentInfoAdditional">
+        <WidgetLoad loading={false} message={failures[0]} onRetry={onRetry} />
+      </div>
+    )
+  }
+
+  const uniforms = st.uniform === 'ok' ? resultRows(datas.studentUniform) : []
+  const textbooks = st.textbook === 'ok' ? resultRows(datas.studentTextbook) : []
+  const households = st.household === 'ok' ? resultRows(datas.studentStat) : []
+  const livingOk = ['ok', 'enableDormitory', 'disableDormitory'].includes(st.living)
+  const dorms = resultRows(datas.studentDorm)
+  return (
+    <div className="profileSection" data-testid="FstudentInfoAdditional">
+      <ItemInfoHeader title="НЭМЭЛТ МЭДЭЭЛЭЛ" />
+      {uniforms.length > 0 && (
+        <Block icon={mdiHumanMale} title="Дүрэмт хувцас" testId="additional-uniform">
+          {uniforms
+            .filter((u) => !['0', 'null'].includes(textOf(u.numberOfUniforms)))
+            .map((u, i) => (
+              <div key={i}>
+                {studentItemCard({
+                  title: `${textOf(u.uniformTypeName)} ${textOf(u.numberOfUniforms)}ш`,
+                  onEdit: () => edit('studentAddUniform', false, u),
+                  label1: 'Төрөл',
+                  value1: textOf(u.uniformCategoryName),
+                  label2: 'Хугацаа',
+                  value2: textOf(u.academicYear),
+                  editable: true,
+                })}
+              </div>
+            ))}
+        </Block>
+      )}
+      {textbooks.length > 0 && (
+        <Block icon={mdiBookOpenVariant} title="Ном сурах бичиг" testId="additional-textbook">
+          {textbooks
+            .filter((b) => Object.hasOwn(b, 'acquiredType'))
+            .map((b, i) => (
+              <div key={i}>
+                {studentItemCard({
+                  title: textOf(b.textbookName),
+                  onEdit: () => edit('studentAddTextbook', false, b),
+                  label1: 'Анги',
+                  value1: textOf(b.textbookLevelName),
+                  label2: 'Эх сурвалж',
+                  value2: textOf(b.acquiredSourceName),
+                  editable: true,
+                })}
+              </div>
+            ))}
+        </Block>
+      )}
+      {households.length > 0 && (
+        <Block icon={mdiBank} title="Өрхийн мэдээлэл" testId="additional-household">
+          {households.map((h, i) => (
+            <div key={i}>
+              {studentItemCard({
+                title: 'Өрхийн мэдээлэл',
+                onEdit: () => edit('studentAddUrhiinMedee', false, h),
+                label1: 'Ам бүлийн тоо',
+                value1: textOf(h.infoNumber5),
+                label2: 'Айлын хэд дэх хүүхэд',
+                value2: textOf(h.infoNumber6),
+                editable: true,
+              })}
+            </div>
+          ))}
+        </Block>
+      )}
+      {livingOk && (
+        <Block icon={mdiHomeOutline} title="Амьдрах орчин" testId="additional-living">
+          {datas.studentLiveCondition.map((l, i) => (
+            <div key={i}>
+              {studentItemCard({
+                title: str(l, 'studentLivingPalaceCode'),
+                onEdit: () => edit('studentAddLiveCondition', false, l),
+                label1: 'Сургалтын байгууллага хүртэлх зай',
+                value1: `${textOf(l.homeToOrg)} км`,
+                label2: '',
+                value2: '',
+                editable: true,
+              })}
+            </div>
+          ))}
+        </Block>
+      )}
+      {st.living === 'enableDormitory' && !(st.dorm === 'ok' && dorms.length === 0) && (
+        <Block icon={mdiOfficeBuildingOutline} title="Дотуур байр" testId="additional-dorm">
+          {st.dorm === 'ok' &&
+            dorms.map((d, i) => (
+              <ItemCard
+                key={i}
+                title={datePart(textOf(d.requestedDate))}
+                editable
+                onDelete={() => onDeleteDorm(d)}
+                onEdit={() => edit('studentAddDormitory', false, d)}
+                label1=""
+                value1=""
+                label2=""
+                value2=""
+                label3="Байр"
+                value3={textOf(d.approvedFacilityType_name)}
+                label4="Төлөв"
+                value4={textOf(d.requestStatusName)}
+              />
+            ))}
+          {st.dorm === 'empty' && <WidgetAdd onTap={() => edit('studentAddDormitory', true, {})} />}
+          {isFailure(st.dorm) && <ListFailure message={st.dorm} onRetry={() => void loadDorm()} />}
+        </Block>
+      )}
+      {failures.length > 0 && <ListFailure message={failures[0]} onRetry={onRetry} />}
+    </div>
+  )
+}
+
+/** A failed load's message; "none" (no band fits) and the dormitory states are none. */
+function isFailureText(v: string): boolean {
+  return isFailure(v) && !['none', 'enableDormitory', 'disableDormitory'].includes(v)
+}
+
+function allSettled(st: Statuses): boolean {
+  return Object.entries(st).every(([k, v]) => v !== 'loading' || k === 'dorm')
+}
+
+function Block(p: {icon: string; title: string; testId: string; children: ReactNode}) {
+  return (
+    <div className="profileCard profileBlock" data-testid={p.testId}>
+      <ItemExpandHeader expanded={false} icon={p.icon} title={p.title}>
+        {p.children}
+      </ItemExpandHeader>
+    </div>
+  )
+}

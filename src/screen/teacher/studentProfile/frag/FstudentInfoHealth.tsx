@@ -1,0 +1,435 @@
+/** Health section: the student's eight health lists as groups of cards, with their deletes and editors. */
+import {
+  mdiHumanHandsup,
+  mdiBandage,
+  mdiChartLine,
+  mdiFoodOff,
+  mdiHospitalBox,
+  mdiNeedle,
+  mdiThumbDownOutline,
+  mdiWheelchairAccessibility,
+} from '@mdi/js'
+import type {ReactNode} from 'react'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {useRouteResume} from 'src/platform/nav/hooks'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {ItemCard} from 'src/widget/card/ItemCard'
+import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
+import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
+import {WidgetAdd} from 'src/widget/other/WidgetAdd'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {openEditor, type ProfileEditorName} from '../editorArgs'
+import {isFailure, keepReply, ListFailure, type SectionList, useListSection} from '../listSection'
+import {
+  datePart,
+  holdsResult,
+  isoDay,
+  noDataImage,
+  profileTexts,
+  resultRows,
+  studentId,
+  studentPath,
+  wholeNumber,
+  useSectionStart,
+} from '../profileLoad'
+
+type HealthCache =
+  | 'studentMeasurement'
+  | 'studentFood'
+  | 'studentAllergy'
+  | 'studentAssessment'
+  | 'studentVacccinations'
+  | 'studentSurgery'
+  | 'studentIncident'
+  | 'studentDisabiliy'
+
+/** What a card shows: title, then up to four labelled values (3 and 4 share a line). */
+type Card = {
+  title: string
+  label1: string
+  value1: string
+  label2: string
+  value2: string
+  label3: string
+  value3: string
+  label4: string
+  value4: string
+}
+
+const noCard = {
+  label1: '',
+  value1: '',
+  label2: '',
+  value2: '',
+  label3: '',
+  value3: '',
+  label4: '',
+  value4: '',
+}
+
+export type HealthList = {
+  key: string
+  /** The record's own id, which every delete sends back. */
+  recordId: string
+  title: string
+  icon: string
+  prefix: string
+  cache: HealthCache
+  editor: ProfileEditorName
+  card: (r: JsonMap) => Card
+  /** The delete body after "event", in the service's key order. */
+  body: (r: JsonMap) => [string, string][]
+}
+
+const s = str
+const ids = (r: JsonMap, idKey: string, fromKey: string): [string, string][] => [
+  ['institutionId', s(r, 'institutionId')],
+  ['personId', s(r, 'personId')],
+  [idKey, s(r, fromKey)],
+]
+
+/** A value the record holds, else the one the service gets for an unknown. */
+const orDefault = (r: JsonMap, key: string, fallback: string) =>
+  Object.hasOwn(r, key) ? s(r, key) : fallback
+
+const emptyAssKeys = [
+  'assId',
+  'assConsultationType',
+  'assConsultationDate',
+  'assNextConsultationDate',
+  'assExaminerOrganization',
+  'assExaminerOrganizationId',
+  'assExaminerPerson',
+  'assExaminerPersonId',
+  'assConsultationResult',
+  'assConsultationResultDetail',
+  'assIncidentId',
+  'assDisabilityId',
+  'assTreatmentFlag',
+  'assTreatmentDetails',
+  'assDescription',
+  'assConsultationSubtype',
+]
+
+export const healthLists: readonly HealthList[] = [
+  {
+    key: 'measurement',
+    recordId: 'studentMeasurementId',
+    title: 'Өсөлт хөгжил',
+    icon: mdiChartLine,
+    prefix: 'api/profile/stdntBodyMeasurement/',
+    cache: 'studentMeasurement',
+    editor: 'studentAddMeasure',
+    card: (r) => ({
+      ...noCard,
+      title: isoDay(r.measurementDate),
+      label3: 'Өндөр',
+      value3: s(r, 'height'),
+      label4: 'Жин',
+      value4: s(r, 'weight'),
+    }),
+    body: (r) => [
+      ...ids(r, 'measurementId', 'studentMeasurementId'),
+      ['measurementDate', datePart(r.measurementDate)],
+      ['height', s(r, 'height')],
+      ['weight', s(r, 'weight')],
+    ],
+  },
+  {
+    key: 'food',
+    recordId: 'studentProhibitedFoodId',
+    title: 'Хориотой хүнс',
+    icon: mdiFoodOff,
+    prefix: 'api/profile/stdntProhibitedFood/',
+    cache: 'studentFood',
+    editor: 'studentAddFood',
+    card: (r) => ({
+      ...noCard,
+      title: s(r, 'prohibitedFoodName'),
+      label1: 'Тайлбар',
+      value1: s(r, 'description'),
+    }),
+    body: (r) => [
+      ...ids(r, 'prohibitedFoodId', 'studentProhibitedFoodId'),
+      ['prohibitedFood', s(r, 'prohibitedFood')],
+      ['prohibitedFoodDescription', s(r, 'description')],
+    ],
+  },
+  {
+    key: 'allergy',
+    recordId: 'studentAllergyId',
+    title: 'Харшил',
+    icon: mdiThumbDownOutline,
+    prefix: 'api/profile/stdntAllergy/',
+    cache: 'studentAllergy',
+    editor: 'studentAddAllergy',
+    card: (r) => ({
+      ...noCard,
+      title: s(r, 'allergyTypeName'),
+      label1: 'Тайлбар',
+      value1: s(r, 'description'),
+    }),
+    body: (r) => [
+      ...ids(r, 'allergyId', 'studentAllergyId'),
+      ['allergyType', s(r, 'allergyType')],
+      ['allergyDate', datePart(r.allergyDate)],
+      ['allergyDescription', s(r, 'description')],
+    ],
+  },
+  {
+    key: 'assessment',
+    recordId: 'studentAssessmentId',
+    title: 'Үзлэг',
+    icon: mdiHumanHandsup,
+    prefix: 'api/profile/stdntAssessment/',
+    cache: 'studentAssessment',
+    editor: 'studentAddAssessment',
+    card: (r) => ({
+      ...noCard,
+      title: s(r, 'consultationTypeName'),
+      label3: 'Төлөв',
+      value3: s(r, 'consultationResultName'),
+      label4: 'Огноо',
+      value4: datePart(r.consultationDate),
+    }),
+    body: (r) => [
+      ['institutionId', TeacherDatas.institutionID],
+      ['personId', studentId()],
+      ...emptyAssKeys.map((k): [string, string] => [k, '']),
+      ['studentAssessmentId', s(r, 'studentAssessmentId')],
+      ['consultationType', s(r, 'consultationType')],
+      ['consultationDate', s(r, 'consultationDate')],
+      // the record's own values go back; the fixed ones only where the record has none
+      ['nextConsultationDate', orDefault(r, 'nextConsultationDate', '')],
+      ['examinerOrganization', orDefault(r, 'examinerOrganization', '')],
+      ['examinerOrganizationId', orDefault(r, 'examinerOrganizationId', '0')],
+      ['examinerPerson', orDefault(r, 'examinerPerson', '')],
+      ['examinerPersonId', orDefault(r, 'examinerPersonId', '0')],
+      ['consultationResult', s(r, 'consultationResult')],
+      ['consultationResultDetail', orDefault(r, 'consultationResultDetail', '')],
+      ['treatmentFlag', orDefault(r, 'treatmentFlag', 'N')],
+      ['treatmentDetails', orDefault(r, 'treatmentDetails', '0')],
+      ['description', orDefault(r, 'description', 'PLANT')],
+      ['consultationSubtype', s(r, 'consultationSubType')],
+    ],
+  },
+  {
+    key: 'vaccination',
+    recordId: 'studentVaccinationId',
+    title: 'Вакцин',
+    icon: mdiNeedle,
+    prefix: 'api/profile/stdntVaccination/',
+    cache: 'studentVacccinations',
+    editor: 'studentAddVaccinate',
+    card: (r) => ({
+      ...noCard,
+      title: s(r, 'vaccineDesc'),
+      label3: 'Тун',
+      value3: s(r, 'vaccineDosageName'),
+      label4: 'Огноо',
+      value4: datePart(r.vaccinateDate),
+    }),
+    body: (r) => [
+      ...ids(r, 'vaccinationId', 'studentVaccinationId'),
+      ['vaccineName', s(r, 'vaccineName')],
+      ['vaccineDosage', s(r, 'vaccineDosage')],
+      ['vaccinateDate', datePart(r.vaccinateDate)],
+    ],
+  },
+  {
+    key: 'surgery',
+    recordId: 'studentSurgeryId',
+    title: 'Мэс засал',
+    icon: mdiHospitalBox,
+    prefix: 'api/profile/stdntSurgery/',
+    cache: 'studentSurgery',
+    editor: 'studentAddSurgery',
+    card: (r) => ({
+      ...noCard,
+      title: s(r, 'surgeryName'),
+      label1: 'Хаана',
+      value1: s(r, 'hospitalName'),
+      label3: 'Тайлбар',
+      value3: s(r, 'description'),
+      label4: 'Огноо',
+      value4: datePart(r.surgeryDate),
+    }),
+    body: (r) => [
+      ...ids(r, 'surgeryId', 'studentSurgeryId'),
+      ['surgeryName', s(r, 'surgeryName')],
+      ['hospitalName', s(r, 'hospitalName')],
+      ['surgeryDate', datePart(r.surgeryDate)],
+      ['surgeryDescription', s(r, 'description')],
+    ],
+  },
+  {
+    key: 'incident',
+    recordId: 'studentIncidentId',
+    title: 'Осол гэмтэл',
+    icon: mdiBandage,
+    prefix: 'api/profile/stdntIncident/',
+    cache: 'studentIncident',
+    editor: 'studentAddIncident',
+    card: (r) => ({
+      ...noCard,
+      title: s(r, 'incidentTypeName'),
+      label1: 'Хаана',
+      value1: s(r, 'incidentLocationName'),
+      label3: 'Тайлбар',
+      value3: s(r, 'description'),
+      label4: 'Бүртгэсэн огноо',
+      value4: datePart(r.incidentDate),
+    }),
+    body: (r) => [
+      ...ids(r, 'incidentId', 'studentIncidentId'),
+      ['incidentType', s(r, 'incidentType')],
+      ['incidentLocation', s(r, 'incidentLocation')],
+      ['incidentDate', s(r, 'incidentDate')],
+      ['incidentDescription', s(r, 'description')],
+    ],
+  },
+  {
+    key: 'disability',
+    recordId: 'studentDisabilityId',
+    title: 'Хөгжлийн бэрхшээл',
+    icon: mdiWheelchairAccessibility,
+    prefix: 'api/profile/stdntDisability/',
+    cache: 'studentDisabiliy',
+    editor: 'studentAddDisability',
+    card: (r) => ({
+      ...noCard,
+      title: s(r, 'disabilityCategoryName'),
+      label3: 'Тайлбар',
+      value3: s(r, 'description'),
+      label4: 'Төлөв',
+      value4: s(r, 'disabilityTypeName'),
+    }),
+    body: (r) => [
+      ...ids(r, 'disabilityId', 'studentDisabilityId'),
+      ['disabilityLegislationCode', '976'],
+      ['disabilityCategory', s(r, 'disabilityCategory')],
+      ['disabilityType', s(r, 'disabilityType')],
+      ['disabilityReason', s(r, 'disabilityReason')],
+      ['disabilityDegree', s(r, 'disabilityDegree')],
+      ['disabilityQuotaFte', s(r, 'disabilityQuotaFte')],
+      ['disabilityRegistrationNumber', s(r, 'registrationNumber')],
+      ['disabilityRegistrationDate', s(r, 'registrationDate')],
+      ['disabilityDate', s(r, 'disabilityDate')],
+      ['disabilityNoExpireFlag', s(r, 'disabilityNoExpireFlag')],
+      ['disabilityExpiryDate', s(r, 'disabilityExpiryDate')],
+      ['disabilityWorkRestriction', s(r, 'workRestriction')],
+      ['disabilityDescription', s(r, 'description')],
+      ['disabilityConsultationDate', s(r, 'consultationDate')],
+      ['disabilityConsultationNumber', s(r, 'consultationNumber')],
+      ['disabilityConsultationNextDate', s(r, 'consultationNextDate')],
+      ['disabilityConsultationType', s(r, 'consultationType')],
+      ['disabilityConsultationOrganization', s(r, 'consultationOrganization')],
+      ['disabilityConsultationOrgId', '0'],
+      ['disabilityConsultationResult', s(r, 'consultationResult')],
+      ['disabilityExaminerPerson', s(r, 'examinerPerson')],
+      ['disabilityExaminerPersonId', s(r, 'examinerPersonId')],
+    ],
+  },
+]
+
+/** The delete body of a health record: "event" first, then the list's keys in order. */
+export function healthDeleteBody(list: HealthList, record: JsonMap): JsonMap | null {
+  // an entry an editor added since the last load has no id of the service's yet
+  if (wholeNumber(record[list.recordId]) === null) return null
+  return {event: 'Delete', ...Object.fromEntries(list.body(record))}
+}
+
+/** The delete path of a list: its prefix without the last "/". */
+export function deletePathOf(list: HealthList): string {
+  return list.prefix.replace(/\/$/, '')
+}
+
+const sectionLists: readonly SectionList[] = healthLists.map((list) => ({
+  key: list.key,
+  path: () => studentPath(list.prefix),
+  keep: keepReply((reply) => {
+    TeacherDatas[list.cache] = reply
+  }),
+}))
+
+export function FstudentInfoHealth() {
+  const datas = useTeacherDatas()
+  const {section, statusOf, loadOne, loadAll, deleteEntry} = useListSection(sectionLists)
+
+  function onDelete(list: HealthList, record: JsonMap) {
+    deleteEntry(TeacherDatas[list.cache], record, deletePathOf(list), healthDeleteBody(list, record), loadAll)
+  }
+
+  function onRetry() {
+    if (!healthLists.some((l) => statusOf(l.key) === 'loading')) loadAll()
+  }
+
+  useRouteResume(() => TeacherDatas.notify())
+
+  useSectionStart(section, () => loadAll())
+
+  const statuses = healthLists.map((l) => statusOf(l.key))
+  const anyIn = statuses.some((st) => st === 'ok' || st === 'empty')
+  const allDone = statuses.every((st) => st !== 'loading')
+  const anyData = healthLists.some((l) => statusOf(l.key) === 'ok' && holdsResult(datas[l.cache]))
+  const firstFailure = statuses.find(isFailure)
+
+  let body: ReactNode
+  if (!anyIn && !allDone) {
+    body = <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={onRetry} />
+  } else if (!anyIn && firstFailure !== undefined) {
+    body = <WidgetLoad loading={false} message={firstFailure} onRetry={onRetry} />
+  } else if (!anyData && allDone && firstFailure === undefined) {
+    body = (
+      <WidgetEmptyData
+        img={noDataImage}
+        spans={[{text: 'Эрүүл мэндийн мэдээлэл байхгүй байна.', color: ColorPredefined.cGrayDark}]}
+      />
+    )
+  } else {
+    body = (
+      <>
+        <ItemInfoHeader title="ЭРҮҮЛ МЭНД" />
+        {healthLists.map((list, i) => {
+          const status = statuses[i]
+          const rows = status === 'ok' ? resultRows(datas[list.cache]) : []
+          // a list answered with no records shows nothing at all
+          if (status === 'ok' && rows.length === 0) return null
+          return (
+            <div key={list.key} className="profileCard profileBlock" data-testid={`health-${list.key}`}>
+              <ItemExpandHeader expanded={false} icon={list.icon} title={list.title}>
+                {rows.map((record, n) => {
+                  const card = list.card(record)
+                  return (
+                    <ItemCard
+                      key={n}
+                      {...card}
+                      editable
+                      onDelete={() => onDelete(list, record)}
+                      onEdit={() =>
+                        openEditor(section.navigator, {editor: list.editor, isAdd: false, data: record})
+                      }
+                    />
+                  )
+                })}
+                {isFailure(status) && (
+                  <ListFailure message={status} onRetry={() => void loadOne(sectionLists[i])} />
+                )}
+                <WidgetAdd
+                  onTap={() => openEditor(section.navigator, {editor: list.editor, isAdd: true, data: {}})}
+                />
+              </ItemExpandHeader>
+            </div>
+          )
+        })}
+      </>
+    )
+  }
+  return (
+    <div className="profileSection" data-testid="FstudentInfoHealth">
+      {body}
+    </div>
+  )
+}

@@ -1,0 +1,412 @@
+/** Personal data section: the student's personal data, and the guardians with their contacts. */
+import {Fragment, useState} from 'react'
+import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
+import {useRouteResume} from 'src/platform/nav/hooks'
+import {readRows} from 'src/util/listReply'
+import {pathOf} from 'src/util/req/address'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {WriteGuard} from 'src/util/writeGuard'
+import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
+import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
+import {WidgetAdd} from 'src/widget/other/WidgetAdd'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
+import {WidgetContactRelation} from 'src/widget/studentProfile/WidgetContactRelation'
+import {studentUpdateHeader} from 'src/widget/studentProfile/studentUpdateHeader'
+import {WidgetContactRelationShipInfo} from 'src/widget/studentProfile/WidgetContactRelationShipInfo'
+import {openEditor, type ProfileEditorName} from '../editorArgs'
+import {
+  confirmDelete,
+  loadProfile,
+  profileTexts,
+  resultRows,
+  studentId,
+  studentPath,
+  typeLabel,
+  useProfileSection,
+  wholeNumber,
+  useSectionStart,
+} from '../profileLoad'
+
+type Labels = readonly (readonly [string, string])[]
+
+/** A guardian's contact list as the section loads, shows and deletes it. */
+export type GuardianContactKind = {
+  list: string
+  title: string
+  path: string
+  idKey: string
+  bodyId: string
+  typeKey: string
+  valueKey: string
+  labels: Labels
+  editor: ProfileEditorName
+}
+
+export const guardianContactKinds: readonly GuardianContactKind[] = [
+  {
+    list: 'phones',
+    title: 'Утас',
+    path: 'api/profile/stdntRelationshipPhone',
+    idKey: 'studentContactPhoneId',
+    bodyId: 'phoneId',
+    typeKey: 'phoneType',
+    valueKey: 'phoneNumber',
+    labels: [
+      ['MOBILE', 'Гар утас'],
+      ['HOME', 'Гэрийн утас'],
+      ['WORK', 'Ажлын утас'],
+      ['FAX', 'Факс'],
+      ['OTHER', 'Бусад'],
+    ],
+    editor: 'studentAddRelationshipPhone',
+  },
+  {
+    list: 'emails',
+    title: 'И-мэйл',
+    path: 'api/profile/stdntRelationshipEmail',
+    idKey: 'studentContactEmailId',
+    bodyId: 'emailId',
+    typeKey: 'emailType',
+    valueKey: 'emailAddress',
+    labels: [
+      ['H1', 'Хувийн цахим шуудан'],
+      ['W1', 'Ажлын цахим шуудан'],
+      ['C1', 'Бусад'],
+    ],
+    editor: 'studentAddRelationshipEmail',
+  },
+  {
+    list: 'socials',
+    title: 'Нийгмийн сүлжээ',
+    path: 'api/profile/stdntRelationshipSocial',
+    idKey: 'studentContactSocialId',
+    bodyId: 'socialId',
+    typeKey: 'socialType',
+    valueKey: 'socialAddress',
+    labels: [
+      ['VK', 'ВК'],
+      ['VINE', 'Вайн'],
+      ['TWITTER', 'Твиттер'],
+      ['TUMBLR', 'Тамблр'],
+      ['TAGGED', 'Таггед'],
+      ['PINTEREST', 'Пинтерест'],
+      ['OTHER', 'Бусад'],
+      ['MYSPACE', 'МайСпэйс'],
+      ['MEETUP', 'МийтАп'],
+      ['MEETME', 'МийтМи'],
+      ['LINKEDIN', 'ЛинкэдИн'],
+      ['INSTAGRAM', 'Инстаграм'],
+      ['GOOGLE+', 'Гүүгл+'],
+      ['FLICKR', 'Фликр'],
+      ['FACEBOOK', 'Фэйсбүүк'],
+      ['CLASSMATES', 'КлассМэйтс'],
+      ['BEBO', 'Бибо'],
+      ['ASK', 'Аск.фм'],
+    ],
+    editor: 'studentAddRelationshipSocial',
+  },
+  {
+    list: 'webs',
+    title: 'Вэб хаяг',
+    path: 'api/profile/stdntRelationshipWeb',
+    idKey: 'studentContactWebId',
+    bodyId: 'webId',
+    typeKey: 'webType',
+    valueKey: 'webAddress',
+    labels: [
+      ['WORK', 'Ажлын'],
+      ['PERSONAL', 'Хувийн'],
+      ['OTHER', 'Бусад'],
+    ],
+    editor: 'studentAddRelationshipWeb',
+  },
+]
+
+/** The lists loaded for every guardian, in request order; addresses are kept but not shown. */
+const guardianLists = ['phones', 'emails', 'address', 'socials', 'webs'] as const
+const listPaths: Record<(typeof guardianLists)[number], string> = {
+  phones: 'api/profile/stdntRelationshipPhone/',
+  emails: 'api/profile/stdntRelationshipEmail/',
+  address: 'api/profile/stdntRelationshipAddress/',
+  socials: 'api/profile/stdntRelationshipSocial/',
+  webs: 'api/profile/stdntRelationshipWeb/',
+}
+
+/** The personal-data rows: label, key; "" marks the two rows that need more than the key. */
+const personalRows: readonly (readonly [string, string])[] = [
+  ['Ургийн овог', 'familyName'],
+  ['Овог', 'lastName'],
+  ['Өөрийн нэр', 'FirstName'],
+  ['Төрсөн огноо', 'dataOfBirth'],
+  ['Нас', 'age'],
+  ['Хүйс', 'gender'],
+  ['РД', 'PrimaryNidNumber'],
+  ['Иргэншил', 'LegislationName'],
+  ['Төрсний гэрчилгээний дугаар', 'DocumentNumber'],
+  ['Эх хэл', 'motherLanguageName'],
+  ['Өнчин эсэх', 'orphanCategoryName'],
+  ['Өнчний төрөл', 'orphanTypeName'],
+  ['Асран хамгаалагч', 'orphanGuardianTypeName'],
+  ['Цусны бүлэг', 'bloodName'],
+]
+
+/** The rows of one personal-data record, as label and value. */
+export function personalData(record: JsonMap): [string, string][] {
+  return personalRows.flatMap(([label, key]): [string, string][] => {
+    const value = str(record, key)
+    if (key === 'orphanTypeName' && value === 'Үгүй') return []
+    return [[label, key === 'PrimaryNidNumber' ? value.toUpperCase() : value]]
+  })
+}
+
+/** What the personal-data editor gets of a record, in its order. */
+export function updateMainTexts(record: JsonMap): string[] {
+  const description = Object.hasOwn(record, 'GuardianDescription')
+    ? str(record, 'GuardianDescription')
+    : str(record, 'orphanGuardianTypeName')
+  return [
+    str(record, 'familyName'),
+    str(record, 'lastName'),
+    str(record, 'FirstName'),
+    str(record, 'dataOfBirth'),
+    str(record, 'gender'),
+    str(record, 'age'),
+    str(record, 'PrimaryNidNumber').toUpperCase(),
+    str(record, 'LegislationName'),
+    str(record, 'DocumentNumber'),
+    str(record, 'bloodName'),
+    str(record, 'motherLanguageName'),
+    str(record, 'orphanCategoryName'),
+    str(record, 'orphanTypeName'),
+    str(record, 'orphanGuardianTypeName'),
+    description,
+    str(record, 'bloodType'),
+    str(record, 'motherLanguage'),
+    str(record, 'orphanCategory'),
+    str(record, 'orphanType'),
+    str(record, 'guardianType'),
+    str(record, 'lsatNameMgl'),
+    str(record, 'fistNameMgl'),
+  ]
+}
+
+const maleTypes = new Set([1, 3, 5, 7, 8, 10, 12, 14, 16, 18, 20, 22, 24, 25, 27, 28, 30, 31, 32])
+
+/** The guardian's picture by relationship type; a type that is no whole number gets the plain one. */
+export function guardianImage(relationshipType: unknown): string {
+  const type = wholeNumber(relationshipType)
+  if (type === null) return 'img_def_male.svg'
+  return maleTypes.has(type) ? 'img_child_male.svg' : 'img_child_female.svg'
+}
+
+/** The body of a guardian delete; null when the record lacks an id the service needs. */
+export function relationDeleteBody(record: JsonMap): JsonMap | null {
+  const institutionId = wholeNumber(field(record, 'institutionId'))
+  const personId = wholeNumber(field(record, 'personId'))
+  const contactId = wholeNumber(field(record, 'studentContactId'))
+  if (institutionId === null || personId === null || contactId === null) return null
+  return {
+    event: 'Delete',
+    institutionId,
+    personId,
+    contactId,
+    relationshipType: str(record, 'relationshipType'),
+    firstName: str(record, 'firstName'),
+    lastName: str(record, 'lastName'),
+    familyName: str(record, 'familyName'),
+    dataOfBirth: str(record, 'dateOfBirth'),
+    jobTitle: str(record, 'jobTitle'),
+    legalEmployerName: str(record, 'legalEmployerName'),
+    note: str(record, 'note'),
+  }
+}
+
+/** The body of a guardian's contact delete; null when the item lacks an id the service needs. */
+export function contactDeleteBody(kind: GuardianContactKind, item: JsonMap): JsonMap | null {
+  const institutionId = wholeNumber(TeacherDatas.institutionID)
+  const personId = wholeNumber(studentId())
+  const contactId = wholeNumber(field(item, 'studentContactId'))
+  const id = wholeNumber(field(item, kind.idKey))
+  if (institutionId === null || personId === null || contactId === null || id === null) return null
+  const body: JsonMap = {event: 'Delete', institutionId, personId, contactId, [kind.bodyId]: id}
+  if (kind.list === 'phones') {
+    body.phoneCountryCode = '976'
+    body.phoneNumber = str(item, 'phoneNumber')
+    body.phoneType = str(item, 'phoneType')
+    return body
+  }
+  body[kind.typeKey] = str(item, kind.typeKey)
+  body[kind.valueKey] = str(item, kind.valueKey)
+  return body
+}
+
+export function FstudentInfoMain() {
+  const datas = useTeacherDatas()
+  const section = useProfileSection()
+  const [infoStatus, setInfoStatus] = useState('loading')
+  const [relationStatus, setRelationStatus] = useState('loading')
+  const [guard] = useState(() => new WriteGuard())
+
+  async function load() {
+    const {cacheable, still: current} = section.hold('load')
+    setInfoStatus('empty')
+    setRelationStatus('empty')
+
+    void loadProfile(section.context, studentPath('api/profile/stdntInfo/')).then((got) => {
+      if (got.kind === 'ok' && cacheable()) {
+        TeacherDatas.studentInfo = got.reply
+        TeacherDatas.notify()
+      }
+      if (current()) setInfoStatus(got.kind === 'ok' ? 'ok' : got.message)
+    })
+
+    const got = await loadProfile(section.context, studentPath('api/profile/stdntRelationship/'))
+    if (got.kind === 'ok' && cacheable()) {
+      TeacherDatas.studentRelationship = got.rows
+      TeacherDatas.notify()
+      for (const guardian of got.rows) loadContacts(guardian, cacheable)
+    }
+    if (current()) setRelationStatus(got.kind === 'ok' ? 'ok' : got.message)
+  }
+
+  function loadContacts(guardian: JsonMap, cacheable: () => boolean) {
+    const contactId = str(guardian, 'studentContactId')
+    for (const list of guardianLists) {
+      void loadProfile(section.context, pathOf(listPaths[list], contactId)).then((got) => {
+        // the outcome belongs to that very guardian, wherever it stands by now
+        if (!cacheable() || !TeacherDatas.studentRelationship.includes(guardian)) return
+        guardian[list] = got.kind === 'ok' ? got.rows : []
+        TeacherDatas.notify()
+      })
+    }
+  }
+
+  function onRetry() {
+    if (infoStatus !== 'empty') void load()
+  }
+
+  function onDeleteGuardian(guardian: JsonMap) {
+    confirmDelete(
+      section,
+      guard,
+      {
+        key: `guardian:${str(guardian, 'studentContactId')}`,
+        path: 'api/profile/stdntRelationshipInfo',
+        body: relationDeleteBody(guardian),
+        remove: () => {
+          TeacherDatas.studentRelationship = TeacherDatas.studentRelationship.filter((g) => g !== guardian)
+        },
+      },
+      () => void load(),
+    )
+  }
+
+  function onDeleteContact(kind: GuardianContactKind, guardian: JsonMap, item: JsonMap) {
+    confirmDelete(
+      section,
+      guard,
+      {
+        key: `${kind.list}:${str(item, kind.idKey)}`,
+        path: kind.path,
+        body: contactDeleteBody(kind, item),
+        remove: () => {
+          const items = field(guardian, kind.list)
+          if (Array.isArray(items)) guardian[kind.list] = items.filter((i) => i !== item)
+        },
+      },
+      () => void load(),
+    )
+  }
+
+  function edit(editor: ProfileEditorName, isAdd: boolean, data: JsonMap, contactId?: string) {
+    openEditor(section.navigator, {editor, isAdd, data, contactId})
+  }
+
+  useRouteResume(() => TeacherDatas.notify())
+
+  useSectionStart(section, () => {
+    void load()
+  })
+
+  if (infoStatus !== 'ok') {
+    return (
+      <div data-testid="FstudentInfoMain">
+        <WidgetLoad
+          loading={infoStatus === 'empty' || infoStatus === 'loading'}
+          message={infoStatus}
+          loadingText={profileTexts.loading}
+          onRetry={onRetry}
+        />
+      </div>
+    )
+  }
+
+  const records = resultRows(datas.studentInfo)
+  const guardians = datas.studentRelationship
+  const relationOk = relationStatus === 'ok'
+  return (
+    <div className="profileSection" data-testid="FstudentInfoMain">
+      {records.map((record, i) => (
+        <Fragment key={`info${i}`}>
+          <ItemInfoHeader title="ХУВИЙН МЭДЭЭЛЭЛ" />
+          {studentUpdateHeader({
+            onTap: () =>
+              openEditor(section.navigator, {
+                editor: 'studentUpdateMain',
+                isAdd: false,
+                data: record,
+                texts: updateMainTexts(record),
+              }),
+          })}
+          {personalData(record).map(([label, value]) => (
+            <Fragment key={label}>{studentItemNameWithHint({label, value})}</Fragment>
+          ))}
+        </Fragment>
+      ))}
+      {(!relationOk || guardians.length > 0) && <ItemInfoHeader title="ГЭР БҮЛ, АСРАН ХАМГААЛАГЧ" />}
+      {relationOk &&
+        guardians.map((guardian, g) => {
+          const contactId = str(guardian, 'studentContactId')
+          return (
+            <div key={`${g}:${contactId}`} className="profileGuardian" data-testid="profileGuardian">
+              <WidgetContactRelationShipInfo
+                image={guardianImage(field(guardian, 'relationshipType'))}
+                relationName={str(guardian, 'relationshipTypeName')}
+                firstName={str(guardian, 'firstName')}
+                lastName={str(guardian, 'lastName')}
+                onDelete={() => onDeleteGuardian(guardian)}
+                onEdit={() => edit('studentAddRelation', false, guardian)}
+              />
+              {guardianContactKinds.map((kind) => {
+                const items = readRows(guardian[kind.list], (row) => row, kind.list)
+                return (
+                  <div
+                    key={kind.list}
+                    className="profileCard profileBlock"
+                    data-testid={`guardian-${kind.list}`}
+                  >
+                    <ItemExpandHeader expanded={false} title={kind.title}>
+                      {items.map((item, n) => (
+                        <WidgetContactRelation
+                          key={n}
+                          typeLabel={typeLabel(str(item, kind.typeKey), kind.labels)}
+                          value={str(item, kind.valueKey)}
+                          onDelete={() => onDeleteContact(kind, guardian, item)}
+                          onEdit={() => edit(kind.editor, false, item, contactId)}
+                        />
+                      ))}
+                      <WidgetAdd onTap={() => edit(kind.editor, true, {}, contactId)} />
+                    </ItemExpandHeader>
+                  </div>
+                )
+              })}
+            </div>
+          )
+        })}
+      <div className="profileAdd">
+        <WidgetAdd onTap={() => edit('studentAddRelation', true, {})} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,197 @@
+/** One student's profile: the header card, and one section at a time chosen in the top bar's menu. */
+import {mdiArrowLeft, mdiChevronRight, mdiDotsVertical} from '@mdi/js'
+import {type ComponentType, useState} from 'react'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {Icon} from 'src/widget/Icon'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {assetUrl} from 'src/widget/Picture'
+import {WidgetStudentProfile} from 'src/widget/studentProfile/WidgetStudentProfile'
+import {loadProfile, studentPath, useProfileSection, useSectionStart} from '../profileLoad'
+import {FstudentInfoAdditional} from './FstudentInfoAdditional'
+import {FstudentInfoContact} from './FstudentInfoContact'
+import {FstudentInfoGrade} from './FstudentInfoGrade'
+import {FstudentInfoHealth} from './FstudentInfoHealth'
+import {FstudentInfoMain} from './FstudentInfoMain'
+import {
+  FstudentInfoAward,
+  FstudentInfoDoc,
+  FstudentInfoEdu,
+  FstudentInfoMovement,
+  FstudentInfoProgram,
+} from './FstudentInfoRecords'
+import '../studentProfile.css'
+
+/** One entry of the section menu. */
+export class CustomPopupMenu {
+  constructor(
+    readonly icon: string,
+    readonly title: string,
+    readonly key: string,
+    readonly flag = false,
+    readonly trailing?: string,
+  ) {}
+}
+
+type Entry = {key: string; title: string; icon: string; ebsOnly: boolean; trailing?: boolean}
+
+const sections: readonly Entry[] = [
+  {key: 'studentMain', title: 'Үндсэн мэдээлэл', icon: 'main', ebsOnly: false},
+  {key: 'studentContact', title: 'Холбоо барих', icon: 'contact', ebsOnly: false},
+  {key: 'studentEdu', title: 'Эзэмшсэн боловсрол', icon: 'edu', ebsOnly: true},
+  {key: 'studentAward', title: 'Цол, шагнал зэрэг', icon: 'award', ebsOnly: true},
+  {key: 'studentPlan', title: 'Хөтөлбөр, төлөвлөгөө', icon: 'plan', ebsOnly: true},
+  {key: 'studentDoc', title: 'Баримт бичиг, материал', icon: 'document', ebsOnly: true},
+  {key: 'studentMove', title: 'Шилжилт хөдөлгөөн', icon: 'move', ebsOnly: false},
+  {key: 'studentGpa', title: 'Дүнгийн мэдээлэл', icon: 'gpa', ebsOnly: true},
+  {key: 'studentHealth', title: 'Эрүүл мэнд', icon: 'health', ebsOnly: false, trailing: true},
+  {key: 'studentAdd', title: 'Нэмэлт мэдээлэл', icon: 'additional', ebsOnly: false, trailing: true},
+]
+
+const Pages: Readonly<Record<string, ComponentType>> = {
+  studentMain: FstudentInfoMain,
+  studentContact: FstudentInfoContact,
+  studentEdu: FstudentInfoEdu,
+  studentAward: FstudentInfoAward,
+  studentPlan: FstudentInfoProgram,
+  studentDoc: FstudentInfoDoc,
+  studentMove: FstudentInfoMovement,
+  studentGpa: FstudentInfoGrade,
+  studentHealth: FstudentInfoHealth,
+  studentAdd: FstudentInfoAdditional,
+}
+
+/** The menu a teacher of this institution type gets: all ten for a general school, five otherwise. */
+export function Type(type: string): CustomPopupMenu[] {
+  return sections
+    .filter((s) => !s.ebsOnly || type.includes('EBS'))
+    .map(
+      (s) =>
+        new CustomPopupMenu(
+          `images/ic_teacher_student_${s.icon}.svg`,
+          s.title,
+          s.key,
+          false,
+          s.trailing ? 'arrow_forward' : undefined,
+        ),
+    )
+}
+
+export function FstudentMain() {
+  const datas = useTeacherDatas()
+  const navigator = useNavigator()
+  const section = useProfileSection()
+  const [loading, setLoading] = useState(false)
+  const [status, setStatus] = useState('loading')
+  const [header, setHeader] = useState<JsonMap[]>([])
+  const [current, setCurrent] = useState('studentMain')
+  const [menuOpen, setMenuOpen] = useState(false)
+  const [menu] = useState(() => Type(TeacherDatas.type))
+
+  async function loadMain() {
+    const {still} = section.hold('header')
+    setLoading(true)
+    setStatus('empty')
+    const got = await loadProfile(section.context, studentPath('api/profile/stdntMainInfo/'))
+    if (!still()) return
+    setLoading(false)
+    if (got.kind === 'ok') {
+      keepHeader(got.rows)
+      setHeader(got.rows)
+      setStatus('ok')
+    } else setStatus(got.message || 'Мэдээлэл олдсонгүй.')
+  }
+
+  function onRetry() {
+    if (!loading) void loadMain()
+  }
+
+  function choiceAction(entry: CustomPopupMenu) {
+    setMenuOpen(false)
+    setCurrent(entry.key)
+  }
+
+  useSectionStart(section, () => {
+    void loadMain()
+  })
+
+  const Page = Pages[current]
+  const name = str(datas.studentProfile, 'displayName')
+  return (
+    <div className="FstudentMain" data-testid="FstudentMain">
+      <header className="FstudentMain-bar">
+        <button
+          type="button"
+          className="FstudentMain-barButton"
+          aria-label="Буцах"
+          onClick={() => void navigator.maybePop()}
+        >
+          <Icon path={mdiArrowLeft} size={25} color={ColorPredefined.cMat} />
+        </button>
+        <h1 className="FstudentMain-title">Суралцагчийн профайл</h1>
+        <button
+          type="button"
+          className="FstudentMain-barButton"
+          aria-label="Хэсэг сонгох"
+          aria-expanded={menuOpen}
+          onClick={() => setMenuOpen(!menuOpen)}
+        >
+          <Icon path={mdiDotsVertical} size={25} color={ColorPredefined.cMat} />
+        </button>
+        {menuOpen && (
+          <>
+            <div className="FstudentMain-scrim" onClick={() => setMenuOpen(false)} />
+            <div className="FstudentMain-menu" role="menu" aria-label="Профайлын хэсгүүд">
+              {menu.map((entry) => (
+                <button
+                  key={entry.key}
+                  type="button"
+                  role="menuitem"
+                  className="FstudentMain-menuItem"
+                  onClick={() => choiceAction(entry)}
+                >
+                  <img src={assetUrl(entry.icon)} alt="" width={15} height={15} />
+                  <span className="FstudentMain-menuTitle">{entry.title}</span>
+                  {entry.trailing && <Icon path={mdiChevronRight} size={18} color={ColorPredefined.cMat} />}
+                </button>
+              ))}
+            </div>
+          </>
+        )}
+      </header>
+      <div className="FstudentMain-body">
+        {!loading && status !== 'ok' && status !== 'loading' && status !== 'empty' ? (
+          <div className="FstudentMain-headerFailed">
+            <WidgetLoad loading={false} message={status} onRetry={onRetry} />
+          </div>
+        ) : (
+          header.map((entry, i) => (
+            <WidgetStudentProfile
+              key={i}
+              photo="images/img_def_male.svg"
+              size={80}
+              name={name}
+              phone={str(entry, 'phoneNumber')}
+              email={str(entry, 'emailAddress')}
+            />
+          ))
+        )}
+        <div className="FstudentMain-divider" />
+        {/* a new key makes a new section, which loads on its own */}
+        {Page && <Page key={current} />}
+      </div>
+    </div>
+  )
+}
+
+/** The level and programme of the student shown, for the additional data and the uniform editor; the last entry's stay. */
+function keepHeader(rows: JsonMap[]): void {
+  for (const entry of rows) {
+    TeacherDatas.academicLevel = str(entry, 'currentAcademicLevel')
+    TeacherDatas.programTypeId = str(entry, 'programTypeId')
+    TeacherDatas.programOfStudyId = str(entry, 'programOfStudyId')
+  }
+  TeacherDatas.notify()
+}

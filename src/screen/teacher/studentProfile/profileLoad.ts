@@ -1,0 +1,199 @@
+/** What the student profile's sections share: the student's paths, one list load, the delete run and the section's hold on its student. */
+import {useEffect, useRef, useState} from 'react'
+import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {failureText} from 'src/util/failureText'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {readRows} from 'src/util/listReply'
+import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import {requestSettled} from 'src/util/req/requests'
+import type {CallContext} from 'src/util/routes'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import type {WriteGuard} from 'src/util/writeGuard'
+import {Sheets} from 'src/widget/other/Sheets'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {askTeacher, sendTeacher} from '../askTeacher'
+
+export const profileTexts = {
+  loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
+  connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+} as const
+
+export const noDataImage = 'images/ic_error_nodata.svg'
+
+/** The open student's person id, as the list page handed it over. */
+export function studentId(): string {
+  return str(TeacherDatas.studentProfile, 'studentPersonId')
+}
+
+/** A profile path: the prefix, the student, the institution, then any further segments. */
+export function studentPath(prefix: string, ...more: string[]): string {
+  return pathOf(prefix, studentId(), TeacherDatas.institutionID, ...more)
+}
+
+/** One list load's outcome: 200 (its rows), 201, another code (its message), or no reply at all. */
+export type Loaded =
+  | {kind: 'ok'; reply: ReplyEnvelope; rows: JsonMap[]}
+  | {kind: 'empty'; message: string}
+  | {kind: 'refused'; message: string}
+  | {kind: 'failed'; message: string}
+
+export function readLoaded(reply: ReplyEnvelope): Loaded {
+  const code = reply.SUCCESS_CODE
+  if (codeIs(code, 200)) return {kind: 'ok', reply, rows: resultRows(reply)}
+  const message = textOf(reply.RESPONSE_MESSAGE)
+  if (codeIs(code, 201)) return {kind: 'empty', message}
+  return {
+    kind: 'refused',
+    message: message === '' || message === 'null' ? outcomeTexts.failedRequest : message,
+  }
+}
+
+/** What a request that got no usable reply shows: users never read the client's own error text. */
+export function failedText(error: unknown): string {
+  return failureText(error, profileTexts.connection)
+}
+
+export async function loadProfile(context: CallContext, path: string): Promise<Loaded> {
+  const asked = await askTeacher(context, path)
+  return asked.ok ? readLoaded(asked.reply) : {kind: 'failed', message: failedText(asked.error)}
+}
+
+/** The maps of a reply's RESULT list; anything else there counts as none. */
+export function resultRows(reply: unknown): JsonMap[] {
+  return readRows(field(reply, 'RESULT'), (row) => row, 'profile list')
+}
+
+/** Whether a cache holds a RESULT key at all (a whole 200 reply was kept there). */
+export function holdsResult(cache: JsonMap): boolean {
+  return Object.hasOwn(cache, 'RESULT')
+}
+
+/** A text of digits as the whole number a body carries; null when it is none. */
+export function wholeNumber(value: unknown): number | null {
+  const text = textOf(value).trim()
+  if (!/^-?\d+$/.test(text)) return null
+  return Number.parseInt(text, 10)
+}
+
+/** The text before the first blank: the date of a "yyyy-MM-dd hh:mm:ss" value. */
+export function datePart(value: unknown): string {
+  const text = textOf(value)
+  const at = text.indexOf(' ')
+  return at < 0 ? text : text.slice(0, at)
+}
+
+/** An ISO date-time written "yyyy-MM-dd"; a text that is no date shows as it came. */
+export function isoDay(value: unknown): string {
+  const text = textOf(value)
+  const m = /^(\d{4}-\d{2}-\d{2})(?:$|[T ])/.exec(text)
+  return m ? m[1] : text
+}
+
+/** The code with each code of the table replaced by its label, in table order; an unknown code stays. */
+export function typeLabel(code: string, table: readonly (readonly [string, string])[]): string {
+  return table.reduce((text, [from, to]) => text.replaceAll(from, to), code)
+}
+
+/**
+ * A section's hold on the student it was opened for. `cacheable()` is false once another student is
+ * open or another teacher signed in: then a reply touches no cache. `still()` adds that the section is
+ * shown and, for a hold of a kind, that no newer request of that kind was taken (latest wins). `kind`
+ * taken starts a request of that kind; `watch` follows the one started last (a load's later steps).
+ */
+export function useProfileSection() {
+  const navigator = useNavigator()
+  const mounted = useRef(false)
+  const latest = useLatestRequest()
+  const [context] = useState<CallContext>(() => ({navigator, mounted: () => mounted.current}))
+  const hold = (kind?: string, mode: 'take' | 'watch' = 'take') => {
+    const student = studentId()
+    const token = TeacherDatas.token
+    const ticket = kind === undefined ? null : mode === 'take' ? latest.take(kind) : latest.watch(kind)
+    const cacheable = () => studentId() === student && TeacherDatas.token === token
+    const newest = () => ticket === null || ticket.current()
+    return {cacheable, newest, still: () => mounted.current && newest() && cacheable()}
+  }
+  return {context, mounted, navigator, hold}
+}
+
+/** Marks the section shown while it is mounted, and runs its first load. */
+export function useSectionStart(section: ReturnType<typeof useProfileSection>, start: () => void): void {
+  useEffect(() => {
+    section.mounted.current = true
+    start()
+    return () => {
+      section.mounted.current = false
+    }
+  }, [])
+}
+
+/** A delete to run: its guard key, path and body; null body means the entry lacks the ids it needs. */
+export type DeleteRun = {
+  key: string
+  path: string
+  body: JsonMap | null
+  /** Takes the entry out of its cache; runs only after a 200. */
+  remove: () => void
+}
+
+/**
+ * Asks first, then sends one delete per entry at a time. The entry goes only when the service said
+ * yes; any other outcome leaves it and says why. An entry without its ids sends nothing: `onNoIds`
+ * reloads the section so the entry comes back with them.
+ */
+export function confirmDelete(
+  section: ReturnType<typeof useProfileSection>,
+  guard: WriteGuard,
+  run: DeleteRun,
+  onNoIds: () => void,
+): void {
+  if (guard.pending(run.key)) return
+  SheetsTeacher.sheetDelete(section.navigator, () => {
+    if (run.body === null) {
+      onNoIds()
+      return
+    }
+    void sendDelete(section, guard, run, run.body)
+  })
+}
+
+async function sendDelete(
+  section: ReturnType<typeof useProfileSection>,
+  guard: WriteGuard,
+  run: DeleteRun,
+  body: JsonMap,
+): Promise<void> {
+  if (guard.pending(run.key)) return
+  const {cacheable, still} = section.hold()
+  const asked = sendTeacher(body, section.context, run.path)
+  // the lock lasts until the request itself has ended, also past its time-out
+  guard.track(
+    run.key,
+    asked.then((a) => (a.ok ? undefined : requestSettled(a.error))),
+  )
+  const outcome = await asked
+  if (!outcome.ok) {
+    if (still()) Sheets.sheetWarning(failedText(outcome.error))
+    return
+  }
+  if (codeIs(outcome.reply.SUCCESS_CODE, 200)) {
+    if (!cacheable()) return
+    run.remove()
+    TeacherDatas.notify()
+    return
+  }
+  if (still()) Sheets.sheetWarning(readLoadedMessage(outcome.reply))
+}
+
+function readLoadedMessage(reply: ReplyEnvelope): string {
+  const read = readLoaded(reply)
+  return read.kind === 'ok' ? '' : read.message || outcomeTexts.failedRequest
+}
+
+/** Takes `entry` (that very map) out of the RESULT list of `cache`. */
+export function removeFromResult(cache: JsonMap, entry: JsonMap): void {
+  const rows = field(cache, 'RESULT')
+  if (Array.isArray(rows)) cache.RESULT = rows.filter((r) => r !== entry)
+}

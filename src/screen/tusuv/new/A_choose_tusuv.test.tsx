@@ -1,0 +1,74 @@
+/** The budget entry: its tiles from the run cache or the service, the 40 s wait and what too few records show. */
+import {act, fireEvent, screen} from '@testing-library/react'
+import type {JsonValue} from 'src/platform/json/JsonReader'
+import {renderApp} from 'src/test/render'
+import {json} from 'src/screen/tusuv/util/json'
+import {tusuv} from 'src/screen/tusuv/util/tusuv'
+import {A_choose_tusuv} from './A_choose_tusuv'
+
+const menu = [
+  {name: 'Нийслэл', tCount: 7, wCount: 3},
+  {name: 'Орон нутаг', tCount: 9, wCount: 4},
+]
+
+let replies: {resolve: (list: JsonValue[]) => void; reject: (e: unknown) => void}[]
+beforeEach(() => {
+  replies = []
+  tusuv.menu = []
+  vi.spyOn(json, 'getList').mockImplementation(
+    () => new Promise((resolve, reject) => replies.push({resolve, reject})),
+  )
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+  tusuv.menu = []
+})
+
+const open = () => renderApp({routes: {'/': A_choose_tusuv}})
+
+describe('A_choose_tusuv', () => {
+  it('shows each tile with its wCount, not its tCount, and a later opening needs no request', async () => {
+    const first = open()
+    await act(async () => replies[0].resolve(menu))
+    expect(screen.getByRole('button', {name: /Нийслэл/})).toHaveTextContent('Хийгдэж буй:3')
+    expect(screen.getByRole('button', {name: /Орон нутаг/})).toHaveTextContent('Хийгдэж буй:4')
+    first.unmount()
+    open()
+    expect(screen.getByRole('button', {name: /Нийслэл/})).toBeInTheDocument()
+    expect(json.getList).toHaveBeenCalledTimes(1)
+  })
+
+  it('says it could not get the data at 40 s, then shows the tiles when the reply comes after all', async () => {
+    vi.useFakeTimers()
+    open()
+    await act(async () => vi.advanceTimersByTime(40_000))
+    expect(screen.getByText('Мэдээлэл авч чадсангүй.')).toBeInTheDocument()
+    await act(async () => replies[0].resolve(menu))
+    expect(screen.getByRole('button', {name: /Нийслэл/})).toBeInTheDocument()
+  })
+
+  it('a retry while the first load runs shows only the latest outcome', async () => {
+    open()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await act(async () => replies[1].reject(new Error('x')))
+    await act(async () => replies[0].resolve(menu))
+    expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    expect(screen.queryByRole('button', {name: /Нийслэл/})).toBeNull()
+    // the first reply still filled the run cache, so the retry shows the tiles at once
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    expect(screen.getByRole('button', {name: /Нийслэл/})).toBeInTheDocument()
+    expect(replies).toHaveLength(2)
+  })
+
+  it.each<[string, JsonValue[]]>([
+    ['no records', []],
+    ['one record', [menu[0]]],
+  ])('%s: nothing to show, and the retry asks again', async (_name, list) => {
+    open()
+    await act(async () => replies[0].resolve(list))
+    expect(screen.getByText('Мэдээлэл олдсонгүй.')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    expect(replies).toHaveLength(2)
+  })
+})

@@ -1,0 +1,117 @@
+// @vitest-environment node
+/** The stand-in's student profile paths: who may read a profile, what two students hold, and the deletes. */
+import {describe, expect, it} from 'vitest'
+
+import {runStandinForFile} from '../../testStandin'
+
+const s = runStandinForFile()
+
+const teachers = {
+  school: {userName: 'BAGSH001', password: 'Bagsh123'},
+  preschool: {userName: 'TSETS001', password: 'Tsets123'},
+}
+
+async function auth(who: keyof typeof teachers) {
+  const reply = await (await s.post('teacher-back/login', teachers[who])).json()
+  return {Authorization: `Bearer ${reply.RESULT.token}`}
+}
+
+async function getAs(who: keyof typeof teachers, path: string) {
+  const res = await s.get(`teacher-back/${path}`, {headers: await auth(who)})
+  return {status: res.status, reply: await res.json()}
+}
+
+async function postAs(who: keyof typeof teachers, path: string, body: unknown) {
+  const res = await s.post(`teacher-back/${path}`, body, await auth(who))
+  return {status: res.status, reply: await res.json()}
+}
+
+describe('groups and members', () => {
+  it("lists the teacher's groups and a group's members with the keys the list page reads", async () => {
+    const groups = await getAs('school', 'api/group/list/200101/3001')
+    expect(groups.reply.RESULT.map((g: {studentGroupName: string}) => g.studentGroupName)).toEqual([
+      '5а',
+      '8б',
+    ])
+    const members = await getAs('school', 'api/group/members/51001')
+    expect(members.reply.RESULT).toContainEqual(
+      expect.objectContaining({
+        studentPersonId: '300201',
+        displayName: 'Г.Тэмүүлэн',
+        dateOfBirth: '2015-05-03',
+      }),
+    )
+  })
+
+  it('refuses the members of a group the teacher neither heads nor teaches', async () => {
+    const {reply} = await getAs('preschool', 'api/group/members/51001')
+    expect(reply.SUCCESS_CODE).toBe(203)
+  })
+
+  it.each([
+    ['a student of another school', 'api/profile/stdntInfo/300201/3001'],
+    ["another teacher's groups", 'api/group/list/200101/3001'],
+  ])('refuses %s with 403', async (_name, path) => {
+    const {status, reply} = await getAs('preschool', path)
+    expect([status, reply.SUCCESS_CODE]).toEqual([403, 403])
+  })
+})
+
+describe('two students of 5а', () => {
+  it.each<[string, string, string, number]>([
+    ['stdntInfo', '300201', 'FirstName', 1],
+    ['stdntRelationship', '300201', 'firstName', 2],
+    ['stdntRelationship', '300205', 'firstName', 1],
+    ['stdntPhone', '300205', 'phoneNumber', 1],
+  ])('%s of %s', async (path, student, key, count) => {
+    const {reply} = await getAs('school', `api/profile/${path}/${student}/3001`)
+    expect(reply.RESULT).toHaveLength(count)
+    expect(reply.RESULT[0][key]).toBeTruthy()
+  })
+
+  it('answers 201 for a list the student has none of', async () => {
+    const {reply} = await getAs('school', 'api/profile/stdntSurgery/300205/3001')
+    expect(reply.SUCCESS_CODE).toBe(201)
+  })
+})
+
+describe('deletes', () => {
+  it('a guardian phone deleted with its ids is gone from the next read', async () => {
+    const guardians = (await getAs('school', 'api/profile/stdntRelationship/300201/3001')).reply.RESULT
+    const contactId = guardians[0].studentContactId
+    const phones = (await getAs('school', `api/profile/stdntRelationshipPhone/${contactId}`)).reply.RESULT
+    const phone = phones[1]
+    const body = {
+      event: 'Delete',
+      institutionId: 3001,
+      personId: 300201,
+      contactId: Number(contactId),
+      phoneId: Number(phone.studentContactPhoneId),
+      phoneCountryCode: '976',
+      phoneNumber: phone.phoneNumber,
+      phoneType: phone.phoneType,
+    }
+    expect((await postAs('school', 'api/profile/stdntRelationshipPhone', body)).reply.SUCCESS_CODE).toBe(200)
+    const after = (await getAs('school', `api/profile/stdntRelationshipPhone/${contactId}`)).reply.RESULT
+    expect(after.map((p: {phoneNumber: string}) => p.phoneNumber)).toEqual([phones[0].phoneNumber])
+  })
+
+  it.each([
+    ['an id sent as text', {phoneId: '10101'}, 400],
+    ['another event', {event: 'Update'}, 400],
+    ['an entry the service does not have', {phoneId: 1}, 203],
+  ])('refuses %s', async (_name, change, code) => {
+    const body = {
+      event: 'Delete',
+      institutionId: 3001,
+      personId: 300201,
+      phoneId: 10104,
+      phoneType: 'MOBILE',
+      phoneCountryCode: '976',
+      phoneNumber: '99001122',
+      ...change,
+    }
+    const {reply} = await postAs('school', 'api/profile/stdntContactPhone', body)
+    expect(reply.SUCCESS_CODE).toBe(code)
+  })
+})
