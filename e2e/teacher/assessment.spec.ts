@@ -158,7 +158,7 @@ test('a term grade entered by "Үнэлэх" shows in the term table and the cla
   expect(standin.state.pushes[0]).toMatchObject({topic: '710001', title: 'Дүн тавигдсан байна.'})
 })
 
-test('a mark save past its time limit shows the connection message, and a second tap sends nothing until the first has ended', async ({
+test('a mark save past its time limit: one request until it settles, and its late success tells the class but opens nothing on a page left', async ({
   page,
   standin,
 }) => {
@@ -168,21 +168,26 @@ test('a mark save past its time limit shows the connection message, and a second
   await gradeFirstAssessment(page)
   await markCell(page, 3).click()
   await sheet(page).getByRole('button', {name: 'C', exact: true}).click()
-  standin.state.addFault({path: MARK_SAVE, method: 'POST', fault: 'delay', ms: 5000, times: 1})
+  standin.state.addFault({path: MARK_SAVE, method: 'POST', fault: 'delay', ms: 8000, times: 1})
 
   await saveButton(page).click()
   await expect(async () => expect(standin.state.faults).toEqual([])).toPass()
   await page.clock.fastForward('01:01')
   await closeMessage(page, 'Сервистэй холбогдож чадсангүй.')
-
+  // a second tap sends nothing while the first is still held
   await saveButton(page).click()
-  // a second request would come at once; the first is still held
-  await page.waitForTimeout(1500)
+  await openPage(page, 'Үнэлгээ 2', 'F_teacher_unelgee2')
   expect(markSaves(standin)).toBe(0)
-  await expect(async () => expect(markSaves(standin)).toBe(1)).toPass({timeout: 8000})
-  await expect(saveButton(page)).toHaveAttribute('aria-busy', 'false')
-  await saveButton(page).click()
-  await expect(async () => expect(markSaves(standin)).toBe(2)).toPass()
+
+  await expect(async () => expect(standin.state.pushes).toHaveLength(1)).toPass({timeout: 12_000})
+  expect(standin.state.pushes[0]).toMatchObject({topic: '710001', title: 'Дүн тавигдсан байна.'})
+  expect(markSaves(standin)).toBe(1)
+  expect(gradeBookOf(standin.state.data).marks.get('880001')?.get(students[3].personId)).toMatchObject({
+    gradeCode: 'C',
+  })
+  await page.waitForTimeout(500)
+  await expect(page.getByTestId('F_teacher_unelgee2')).toBeVisible()
+  await expect(page.getByTestId('FteacherUnelgee1')).toHaveCount(0)
 })
 
 test('a mark save with a lost session goes to the teacher log-in', async ({page, standin}) => {
