@@ -62,7 +62,8 @@ export const routeTable: NamedRouteTable = {
   [routes.studentProfileEditor]: lazyRoute(() =>
     import('src/screen/teacher/studentProfile/editors').then((m) => ({default: m.ProfileEditor})),
   ),
-  [routes.Alogin]: later('Alogin'),
+  [routes.Alogin]: lazyRoute(() => import('src/screen/parent/Alogin').then((m) => ({default: m.Alogin}))),
+  [routes.Aparent]: lazyRoute(() => import('src/screen/parent/Aparent').then((m) => ({default: m.Aparent}))),
   [routes.Achuluu]: later('Achuluu'),
   [routes.A_statistic]: lazyRoute(() =>
     import('src/screen/statistic/A_statistic').then((m) => ({default: m.A_statistic})),

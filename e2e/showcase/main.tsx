@@ -6,10 +6,12 @@ import {Memory} from 'src/util/Memory'
 import {configureSettings} from 'src/util/settings'
 import 'src/widget/fonts'
 import 'src/KUVO.css'
+import {routeTable} from 'src/routeTable'
 import {Showcase} from './Showcase'
 import './showcase.css'
 
-const routes = {'/': Showcase}
+// the app's named routes too: a rejected session of the older parent API opens its log-in from here
+const routes = {...routeTable, '/': Showcase}
 
 async function main(): Promise<void> {
   await installPlatform()

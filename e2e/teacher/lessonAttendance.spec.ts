@@ -115,14 +115,15 @@ test('a lesson’s note is saved and shown again', async ({page}) => {
   await expect(lessonCard).toContainText('Жишээ бодлого бодов')
 })
 
-test('a save past its time limit shows the connection message, and a second tap sends nothing until the first has ended', async ({
+test('a save past its time limit shows the connection message, a second tap sends nothing, and the late 200 still tells the parents', async ({
   page,
   standin,
 }) => {
   await page.clock.install()
   await logIn(page)
   await openJournal(page)
-  await openUnregisteredLesson(page)
+  const lessonCard = await openUnregisteredLesson(page)
+  await box(page, 0, 'Тасалсан').click()
   standin.state.addFault({path: SAVE, method: 'POST', fault: 'delay', ms: 5000, times: 1})
 
   await saveButton(page).click()
@@ -141,13 +142,20 @@ test('a save past its time limit shows the connection message, and a second tap 
   await page.waitForTimeout(1500)
   expect(savesReceived(standin)).toBe(0)
   await expect(async () => expect(savesReceived(standin)).toBe(1)).toPass({timeout: 8000})
-  expect(standin.state.pushes).toEqual([])
 
-  // once the first request has ended, a tap saves again
-  await expect(saveButton(page)).toHaveAttribute('aria-busy', 'false')
+  // the late 200 does the save's work: the parent is told, the lesson list reloads with the lesson registered
+  await expect(async () => expect(standin.state.pushes).toHaveLength(1)).toPass()
+  expect(standin.state.pushes[0].topic).toBe(students[0].personId)
+  await expect(page.getByTestId('FteacherIrtsTemdeglel')).toBeVisible()
+  expect(savesReceived(standin)).toBe(1)
+
+  // so saving the lesson again updates it: no second "CREATE"
+  await lessonCard.getByRole('button', {name: 'Ирцийн бүртгэл харах'}).click()
+  await expect(box(page, 0, 'Тасалсан')).toHaveText('т')
   await saveButton(page).click()
   await expect(page.getByTestId('FteacherIrtsTemdeglel')).toBeVisible()
-  expect(savesReceived(standin)).toBe(2)
+  const events = attendanceBookOf(standin.state.data).saves.map((body) => (body as {event?: unknown}).event)
+  expect(events).toEqual(['CREATE', 'UPDATE'])
 })
 
 test('a save whose session the service no longer knows goes to the teacher log-in', async ({

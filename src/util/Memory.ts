@@ -2,6 +2,7 @@
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {createChangeSignal, useChangeSignal} from './holder'
+import {LatestRequest} from './latestRequest'
 import {settings} from './settings'
 
 /** Keys of the child-link form, in the order the older API receives them. */
@@ -137,6 +138,9 @@ export const Memory = {
   /** Where the sheets open: the root navigator. */
   key: navigatorKey,
 
+  /** Tickets of the parent's requests: a log-in or log-out voids them, so no reply fills the next parent's caches. */
+  requests: new LatestRequest(),
+
   /** Run when another child is chosen, so no page shows the previous child's data. */
   refreshChild(): void {
     Object.assign(Memory, childCaches(), {currentTerm: ''})
@@ -150,6 +154,7 @@ export const Memory = {
 
   /** The reset of a log-in; every reset assigns new objects, so an old reference keeps its contents. */
   refreshAll(): void {
+    Memory.requests.reset()
     Memory.refreshChild()
     Memory.refreshRequestedChildInfo()
     Object.assign(Memory, parentCaches())
@@ -158,6 +163,7 @@ export const Memory = {
 
   /** Drops everything of the signed-in parent, so the next user of the device sees none of it. */
   logout(): void {
+    Memory.requests.reset()
     Object.assign(Memory, userState())
     signal.notify()
   },

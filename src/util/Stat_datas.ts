@@ -65,6 +65,8 @@ export const Stat_datas = {
   irtsMenu1: {} as JsonMap,
   irtsMenu2: {} as JsonMap,
   shouldRefresh: false,
+  /** The attendance date each family's figures are for, by position in `irtsDate`; kept with the caches. */
+  irtsIndex: {e: 0, s: 0} as Record<'e' | 's', number>,
 
   /** Views that read the holder rebuild on this. */
   changed: createChangeSignal(),
@@ -127,6 +129,7 @@ export const Stat_datas = {
     Stat_datas.irtsMenu1 = {}
     Stat_datas.irtsMenu2 = {}
     Stat_datas.irtsDate = []
+    Stat_datas.irtsIndex = {e: 0, s: 0}
     info.reset()
     Stat_datas.emptyCaches('e_', 's_')
   },
@@ -156,7 +159,11 @@ export const Stat_datas = {
     Stat_datas.indexFilter = index
     Stat_datas.listMenu = []
     Stat_datas.date = ''
-    Stat_datas.refresh()
+    Stat_datas.irtsMenu1 = {}
+    Stat_datas.irtsMenu2 = {}
+    // the attendance dates and the chosen one are not the organisation's: they stay
+    info.reset()
+    Stat_datas.emptyCaches('e_', 's_')
   },
 
   get(path: string): Promise<StatStatusMap> {

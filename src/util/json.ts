@@ -1,6 +1,7 @@
 /** Client of the older parent API: every outcome of a request as one status map. */
 import {logChannel} from 'src/platform/log/log'
 import {Memory} from 'src/util/Memory'
+import {dropParentTopics} from 'src/util/parentTopics'
 import {
   type BodyMap,
   type CallStatus,
@@ -38,10 +39,23 @@ export const json = {
     )
   },
 
-  /** `cookie` false leaves the host's jar as it is (the log-in). */
-  post(body: BodyMap | null, context: CallContext, path: string, {cookie = true}: {cookie?: boolean} = {}) {
-    return run('post', context, path, (address, headers) =>
-      Requests.post(address, encode(body), {headers, persistCookies: cookie, timeoutSeconds: LIMIT_S}),
+  /**
+   * `cookie` false leaves the host's jar as it is; `refusalHere` (the log-in's own post) reads a 401 or
+   * 403 as a refusal with its message instead of a rejected session.
+   */
+  post(
+    body: BodyMap | null,
+    context: CallContext,
+    path: string,
+    {cookie = true, refusalHere = false}: {cookie?: boolean; refusalHere?: boolean} = {},
+  ) {
+    return run(
+      'post',
+      context,
+      path,
+      (address, headers) =>
+        Requests.post(address, encode(body), {headers, persistCookies: cookie, timeoutSeconds: LIMIT_S}),
+      refusalHere,
     )
   },
 
@@ -65,6 +79,7 @@ async function run(
   context: CallContext,
   path: string,
   send: (address: string, headers: Record<string, string>) => Promise<HttpReply>,
+  refusalHere = false,
 ): Promise<CallStatus> {
   const address = addressOf(json.prefix, path)
   const marker = MARKER[method]
@@ -81,6 +96,9 @@ async function run(
     return classifyOldFailure(method, e, settings.supportPhone)
   }
   const read = classifyOldReply(method, reply.statusCode, reply.body, settings.supportPhone)
+  // read as a status no rule names: the reply's own message
+  if (read.rejected && refusalHere)
+    return classifyOldReply(method, 400, reply.body, settings.supportPhone).status
   if (read.rejected) rejectedSession(context, address, token)
   return read.status
 }
@@ -93,9 +111,15 @@ function rejectedSession(context: CallContext, address: string, sentToken: strin
   // an answer to a previous parent's request must not throw out the one signed in since
   if (Memory.token !== sentToken) return
   forgetSessionCookies(address)
-  if (sentToken !== '') Memory.logout()
+  if (sentToken !== '') {
+    Memory.logout()
+    void dropParentTopics()
+  }
   const nav = navigatorOf(context)
   if (!nav || isTopRoute(nav, routes.Alogin)) return
   const args: AloginArgs = {expired: true}
+  // a loading sheet or dialog over the screen goes first, so the screen itself is the one replaced
+  if (nav.routes.at(-1)?.kind !== 'page') nav.popUntil((r) => r.kind === 'page')
+  if (isTopRoute(nav, routes.Alogin)) return
   void nav.pushReplacementNamed(routes.Alogin, args)
 }

@@ -3,7 +3,7 @@ import {app_data} from 'src/util/app_data'
 import {type BodyMap, type ReplyEnvelope, readTeacherReply} from 'src/util/ReplyEnvelope'
 import {addressOf, isServiceAddress} from 'src/util/req/address'
 import {forgetSessionCookies, hideKeyboard} from 'src/util/req/calls'
-import {type HttpReply, Requests, withTimeLimit} from 'src/util/req/requests'
+import {afterLimit, type HttpReply, Requests, withTimeLimit} from 'src/util/req/requests'
 import {type CallContext, isTopRoute, navigatorOf, routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {teacherSessionHooks} from 'src/util/teacherSessionHooks'
@@ -41,12 +41,14 @@ async function call(
   // sent on every request, signed in or not, but never to a host that is not one of ours
   if (isServiceAddress(address)) headers.Authorization = 'Bearer ' + token
 
-  // our own limit starts before the layer's, so it is the one that ends the wait
-  const reply = await withTimeLimit(send(address, headers), LIMIT_S)
-  const read = readTeacherReply(reply.statusCode, utf8(reply.bodyBytes), app_data.phone)
-  if (read.login) lostSession(context, address, token)
-  if (!read.ok) throw new ReplyFormatError(read.reason)
-  return read.reply
+  // our own limit starts before the layer's, so it is the one that ends the wait; a late reply is
+  // still read (and a late 401 still ends the session it was sent for)
+  return afterLimit(withTimeLimit(send(address, headers), LIMIT_S), (reply) => {
+    const read = readTeacherReply(reply.statusCode, utf8(reply.bodyBytes), app_data.phone)
+    if (read.login) lostSession(context, address, token)
+    if (!read.ok) throw new ReplyFormatError(read.reason)
+    return read.reply
+  })
 }
 
 /**

@@ -25,6 +25,8 @@ export const routes = {
   Ateacher: 'Ateacher',
   /** The first-generation parent log-in; its arguments are `AloginArgs`. */
   Alogin: 'Alogin',
+  /** The first-generation parent shell. */
+  Aparent: 'Aparent',
   /** The statistics module. */
   A_statistic: 'A_statistic',
   /** The budget investment browser. */

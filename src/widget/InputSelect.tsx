@@ -2,7 +2,7 @@
 import {mdiMenuDown} from '@mdi/js'
 import type {CSSProperties} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {Icon} from './Icon'
 import {elevationShadow} from './surface'
 import './BtnLoad.css'
@@ -42,12 +42,8 @@ export function InputSelect({value, hint, onTap}: Props) {
           textAlign: 'start',
         }}
       >
-        <span style={{fontSize: 11, color: argb(ColorPredefined.cGray), minHeight: 13}}>
-          {chosen ? hint : ''}
-        </span>
-        <span
-          style={{fontSize: 16, color: argb(chosen ? ColorPredefined.cBlueLight : ColorPredefined.cGray)}}
-        >
+        <span style={{fontSize: 11, color: argb(readable.gray), minHeight: 13}}>{chosen ? hint : ''}</span>
+        <span style={{fontSize: 16, color: argb(chosen ? readable.blue : readable.gray)}}>
           {chosen ? value : hint}
         </span>
       </span>

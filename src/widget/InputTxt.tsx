@@ -1,7 +1,7 @@
 /** Underlined text field with a floating label and a hint. */
 import {type CSSProperties, useId} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {
   type Capitalization,
   type FocusNode,
@@ -44,7 +44,7 @@ export function InputTxt(props: Props) {
     // the palette's grey and light blue are too pale for small text on white (below 4.5:1)
     '--tf-label': argb(LABEL),
     '--tf-label-focus': argb(LABEL_FOCUS),
-    '--tf-hint': argb(ColorPredefined.cGray),
+    '--tf-hint': argb(readable.gray),
   } as CSSProperties
   const shared = {
     id,

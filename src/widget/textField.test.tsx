@@ -150,8 +150,8 @@ describe('InputTxt', () => {
 
 describe('InputSelect', () => {
   it.each([
-    ['nothing chosen', '', '', 'Аймаг, нийслэл сонгох', 'rgb(129, 143, 174)'],
-    ['a value chosen', 'Дархан-Уул', 'Аймаг, нийслэл сонгох', 'Дархан-Уул', 'rgb(3, 133, 248)'],
+    ['nothing chosen', '', '', 'Аймаг, нийслэл сонгох', 'rgb(93, 104, 133)'],
+    ['a value chosen', 'Дархан-Уул', 'Аймаг, нийслэл сонгох', 'Дархан-Уул', 'rgb(5, 102, 196)'],
   ])('%s', (_name, value, caption, main, mainColor) => {
     const onTap = vi.fn()
     render(<InputSelect value={value} hint="Аймаг, нийслэл сонгох" onTap={onTap} />)

@@ -53,15 +53,15 @@ function sitePicture(name: string): string {
   let hash = 0
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0
   const sky = ['#8ecae6', '#bde0fe', '#ffd6a5', '#cdb4db'][hash % 4]
-  const wall = ['#e76f51', '#2a9d8f', '#e9c46a', '#457b9d'][(hash >> 3) % 4]
-  const floors = 2 + ((hash >> 6) % 3)
+  const wall = ['#e76f51', '#2a9d8f', '#e9c46a', '#457b9d'][(hash >>> 3) % 4]
+  const floors = 2 + ((hash >>> 6) % 3)
   const windows = Array.from({length: floors * 4}, (_, i) => {
     const x = 70 + (i % 4) * 40
     const y = 210 - Math.floor(i / 4) * 45
     return `<rect x="${x}" y="${y}" width="22" height="26" fill="#fefae0"/>`
   }).join('')
   const top = 250 - floors * 45
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 300">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="300" viewBox="0 0 320 300">
 <rect width="320" height="300" fill="${sky}"/><circle cx="265" cy="50" r="24" fill="#ffb703"/>
 <rect y="255" width="320" height="45" fill="#6a994e"/>
 <rect x="55" y="${top}" width="180" height="${255 - top}" fill="${wall}"/>${windows}

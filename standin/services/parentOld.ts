@@ -1,10 +1,13 @@
 /** Older parent API: log-in and the parent's requests under "parent-svc/". */
 import {type DataSet, type Parent, placeStudent} from '../data'
-import {fromBase64, ok, readObject, refuse, setSessionCookies, text, texts} from '../reply'
+import {fromBase64, ok, readObject, setSessionCookies, text} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
+import {accountLogin, accountRoutes} from './parentOld/account'
 import {attendanceRoutes} from './parentOld/attendance'
 import {courseRoutes} from './parentOld/courses'
 import {homeworkRoutes} from './parentOld/homework'
+import {profileRoutes} from './parentOld/profile'
+import {requestRoutes} from './parentOld/requests'
 import {resultRoutes} from './parentOld/results'
 import {schoolInfoRoutes} from './parentOld/schoolInfo'
 
@@ -22,7 +25,7 @@ export const parentOldService: Service = {
         (p) => p.email.toLowerCase() === login.toLowerCase() && p.password === password,
       )
       // this API reports a refused log-in with code 400
-      if (!parent) return refuse(c, texts.badLogin, 400)
+      if (!parent) return accountLogin(c, state, login, password)
       const session = state.signIn('parentOld', parent.personId)
       setSessionCookies(c, parentOldService.base)
       return ok(c, {
@@ -35,22 +38,9 @@ export const parentOldService: Service = {
       })
     })
 
-    // the bearer token tells whose data it is
-    app.get('/api/ParentProfile/GeneralInfo/v1', (c) => {
-      const parent = state.data.parents.find((p) => p.personId === c.get('session').personId)
-      if (!parent) return refuse(c, texts.forbidden)
-      return ok(c, {
-        familyName: parent.familyName,
-        lastName: parent.lastName,
-        firstName: parent.firstName,
-        dateOfBirth: `${parent.birthDate}T00:00:00`,
-        genderName: parent.gender === 'M' ? 'Эрэгтэй' : 'Эмэгтэй',
-        personNidNumber: parent.nidNumber,
-        ethnicityName: 'Монгол',
-        relations: [],
-      })
-    })
-
+    accountRoutes(app, {state})
+    profileRoutes(app, {state})
+    requestRoutes(app, {state})
     attendanceRoutes(app, {state})
     resultRoutes(app, {state})
     homeworkRoutes(app, {state})

@@ -10,6 +10,7 @@ import {
   orgTree,
   seeded,
   sessionLabels,
+  sexPairLevels,
   sizeOf,
   statAccounts,
   statCalcDate,
@@ -106,21 +107,45 @@ function row(seed: string, org: string, label: string, values: number): Record<s
   return out
 }
 
+const sickCodes = ['BB1_001033', 'BB1_001035', 'BB1_001039']
+
 /** The attendance totals of "ind/total": RESULT.indicatorList for one organisation, code and day. */
 export function attendanceRows(org: string, code: string, day: string): Record<string, unknown>[] {
   const seed = `${org}/${code}/${day}`
   const labels = attendanceLabels[code]
   if (labels) {
-    return labels.map((label, i) => ({
-      indicatorValueStr1: label,
-      indicatorValue1: shareOf(`${seed}/${i}/1`),
-      indicatorValue2: shareOf(`${seed}/${i}/2`, 60, 30),
-      indicatorValue3:
-        code === 'BB1_001034' ? 2 + seeded(`${seed}/${i}/3`, 30) : shareOf(`${seed}/${i}/3`, 70),
-      indicatorValue4: shareOf(`${seed}/${i}/4`, 0, 5),
-      indicatorValue5: shareOf(`${seed}/${i}/5`, 0, 3),
-      indicatorValue6: shareOf(`${seed}/${i}/6`, 0, 4),
-    }))
+    const shift = code === 'BB1_001031'
+    const sick = code === 'BB1_001034'
+    return labels.map((label, i) => {
+      const at = (n: number) => `${seed}/${i}/${n}`
+      if (shift || sick) {
+        const v = (n: number) => (sick ? 2 + seeded(at(n), 30) : shareOf(at(n), 78, 20))
+        return {
+          indicatorValueStr1: label,
+          indicatorValue1: v(1),
+          indicatorValue2: v(2),
+          indicatorValue3: v(3),
+        }
+      }
+      return {
+        indicatorValueStr1: label,
+        indicatorValue1: shareOf(at(1), 85, 12),
+        indicatorValue2: shareOf(at(2), 1, 4),
+        indicatorValue3: shareOf(at(3), 1, 4),
+        indicatorValue4: shareOf(at(4), 0, 3),
+        indicatorValue5: shareOf(at(5), 0, 2),
+        indicatorValue6: shareOf(at(6), 0, 3),
+      }
+    })
+  }
+  if (sickCodes.includes(code)) {
+    return [
+      {
+        indicatorValue1: shareOf(seed + 'p', 1, 4),
+        indicatorValue2: countOf(seed + 'n', org, 40),
+        indicatorValueStr2: 'өвчтэй',
+      },
+    ]
   }
   const present = shareOf(seed + 'p', 86, 10)
   const students = countOf(seed + 'n', org, 900)
@@ -153,6 +178,15 @@ export function attendanceRows(org: string, code: string, day: string): Record<s
 /** The rows of one session code for a year's session and an organisation. */
 export function sessionRows(session: string, org: string, code: string): Record<string, unknown>[] {
   const seed = `${session}/${org}/${code}`
+  if (code === 'BB2_000069') {
+    return sexPairLevels.flatMap((level, i) =>
+      ['Эмэгтэй', 'Эрэгтэй'].map((sex, k) => ({
+        INDICATOR_VALUE_STR2: sex,
+        INDICATOR_VALUE_STR3: level,
+        indicator_value1: countOf(`${seed}/${i}/${k}`, org, 200),
+      })),
+    )
+  }
   const labels = sessionLabels[code] ?? ['']
   return labels.map((label, i) => {
     const a = countOf(`${seed}/${i}/a`, org, 300)

@@ -298,7 +298,7 @@ function remember(loginId: string, password: string): void {
   }
 }
 
-function base64OfUtf8(text: string): string {
+export function base64OfUtf8(text: string): string {
   let binary = ''
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte)
   return btoa(binary)

@@ -125,15 +125,20 @@ export function childControllerKit() {
       standin.state.addFault({...fault, path: `newparent/${fault.path}`})
     },
 
-    /** Every request of the parent client gives up after `seconds` instead of 10 s. */
+    /**
+     * The next request of the parent client gives up after `seconds` instead of 10 s; the ones after
+     * it keep the real limit, so a retry is not cut short on a busy machine.
+     */
     shortTimeLimit(seconds = 0.05): void {
       const get = Layer.get
       const post = Layer.post
+      let left = 1
+      const limit = (timeoutSeconds: number | undefined) => (left-- > 0 ? seconds : timeoutSeconds)
       vi.spyOn(Layer, 'get').mockImplementation((address, options = {}) =>
-        get(address, {...options, timeoutSeconds: seconds}),
+        get(address, {...options, timeoutSeconds: limit(options.timeoutSeconds)}),
       )
       vi.spyOn(Layer, 'post').mockImplementation((address, body, options = {}) =>
-        post(address, body, {...options, timeoutSeconds: seconds}),
+        post(address, body, {...options, timeoutSeconds: limit(options.timeoutSeconds)}),
       )
     },
   }

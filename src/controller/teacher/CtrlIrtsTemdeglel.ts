@@ -10,6 +10,7 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
+import {ownEnd} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 
@@ -494,7 +495,8 @@ export class CtrlIrtsTemdeglel extends Controller {
       this.assign({...this.s, deletingAtt: false})
       this.toastmaa(irtsTexts.deleteTimeout)
     }, DELETE_LIMIT_MS)
-    jsonTeacher.post(body, context, 'api/attendance/delete').then(
+    // a 200 that comes past the limit still reloads the lessons
+    ownEnd(jsonTeacher.post(body, context, 'api/attendance/delete')).then(
       (reply) => {
         clearTimeout(timer)
         if (!ticket.live()) return
@@ -580,7 +582,7 @@ export class CtrlIrtsTemdeglel extends Controller {
     const fail = (reason: string) => (s: IrtsState) => ({state: failLoad(s, level, reason), next: null})
     // the wait ends at the limit; a reply that still comes is applied like any other
     const timer = setTimeout(() => this.settle(ticket, level, key, fail(irtsTexts.connection)), LOAD_LIMIT_MS)
-    jsonTeacher.get(context, key).then(
+    ownEnd(jsonTeacher.get(context, key)).then(
       (reply) => {
         clearTimeout(timer)
         this.settle(ticket, level, key, (s) => apply(s, reply), context)

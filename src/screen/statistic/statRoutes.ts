@@ -5,7 +5,24 @@
 import {lazyRoute, registerNamedRoutes} from 'src/platform/nav/routes'
 
 registerNamedRoutes({
+  F_ebs_irts: lazyRoute(() => import('./frag/F_ebs_irts').then((m) => ({default: m.F_ebs_irts}))),
   F_ebs_too: lazyRoute(() => import('./frag/F_ebs_too').then((m) => ({default: m.F_ebs_too}))),
+  F_ebs_bagshiin_too: lazyRoute(() =>
+    import('./frag/F_ebs_bagshiin_too').then((m) => ({default: m.F_ebs_bagshiin_too})),
+  ),
+  F_ebs_hicheel_bair: lazyRoute(() =>
+    import('./frag/F_ebs_hicheel_bair').then((m) => ({default: m.F_ebs_hicheel_bair})),
+  ),
+  F_ebs_suragch_too: lazyRoute(() =>
+    import('./frag/F_ebs_suragch_too').then((m) => ({default: m.F_ebs_suragch_too})),
+  ),
+  F_ebs_buleg_too: lazyRoute(() =>
+    import('./frag/F_ebs_buleg_too').then((m) => ({default: m.F_ebs_buleg_too})),
+  ),
+  F_e_ajiltan: lazyRoute(() => import('./stat_frag/F_e_ajiltan').then((m) => ({default: m.F_e_ajiltan}))),
+  F_e_bagsh: lazyRoute(() => import('./stat_frag/F_e_bagsh').then((m) => ({default: m.F_e_bagsh}))),
+  F_e_buleg: lazyRoute(() => import('./stat_frag/F_e_buleg').then((m) => ({default: m.F_e_buleg}))),
+  F_e_suragch: lazyRoute(() => import('./stat_frag/F_e_suragch').then((m) => ({default: m.F_e_suragch}))),
   F_e_bguullaga: lazyRoute(() =>
     import('./stat_frag/F_e_bguullaga').then((m) => ({default: m.F_e_bguullaga})),
   ),

@@ -3,7 +3,7 @@ import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {BodyMap, ReplyEnvelope} from 'src/util/ReplyEnvelope'
-import {TimeoutError, TransportError} from 'src/util/req/requests'
+import {ownEnd, TimeoutError, TransportError} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 
 export type Asked =
@@ -16,8 +16,14 @@ export async function askTeacher(context: CallContext, path: string): Promise<As
   return outcomeOf(jsonTeacher.get(context, path))
 }
 
-export async function sendTeacher(body: BodyMap, context: CallContext, path: string): Promise<Asked> {
-  return outcomeOf(jsonTeacher.post(body, context, path))
+/** A save: its own end is awaited past the time limit, where `atLimit` runs (a late reply still does its work). */
+export async function sendTeacher(
+  body: BodyMap,
+  context: CallContext,
+  path: string,
+  atLimit?: () => void,
+): Promise<Asked> {
+  return outcomeOf(ownEnd(jsonTeacher.post(body, context, path), atLimit))
 }
 
 /** What a failed request shows: the connection message when it never answered, else the failure text after `prefix`. */

@@ -2,6 +2,7 @@
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {pathOf} from 'src/util/req/address'
+import {ownEnd} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {readListReply} from 'src/util/listReply'
@@ -21,9 +22,12 @@ export async function getHuselt(
 
   let groups: JsonMap[] = []
   try {
-    const reply = await jsonTeacher.get(
-      context,
-      pathOf('api/classes/groups/', institutionId, TeacherDatas.id, TeacherDatas.academicYear),
+    // a list that comes past the limit is still the teacher's list
+    const reply = await ownEnd(
+      jsonTeacher.get(
+        context,
+        pathOf('api/classes/groups/', institutionId, TeacherDatas.id, TeacherDatas.academicYear),
+      ),
     )
     const read = readListReply(reply, 'request groups')
     if (read.ok && read.code === 200) groups = read.rows
@@ -39,9 +43,11 @@ export async function getHuselt(
       let requests: JsonMap[] = []
       let answered = false
       try {
-        const reply = await jsonTeacher.get(
-          context,
-          pathOf('api/parentRequest/list/', institutionId, str(group, 'studentGroupId'), 'ALL'),
+        const reply = await ownEnd(
+          jsonTeacher.get(
+            context,
+            pathOf('api/parentRequest/list/', institutionId, str(group, 'studentGroupId'), 'ALL'),
+          ),
         )
         const read = readListReply(reply, 'link requests')
         answered = read.ok && read.code === 200

@@ -41,15 +41,81 @@ export class TimeoutError extends Error {
    * request is really over, not just until the wait gave up.
    */
   readonly settled: Promise<void>
-  constructor(seconds: number, settled: Promise<void> = Promise.resolve()) {
+  private lateOutcome: Promise<unknown> | null = null
+
+  /** `work` is the request whose wait gave up; `late` reads its outcome on, when someone asks. */
+  constructor(
+    private readonly seconds: number,
+    private readonly work?: Promise<unknown>,
+    private readonly readLate?: () => Promise<unknown>,
+  ) {
     super(`Timeout: no reply within ${seconds} s`)
-    this.settled = settled
+    this.settled = work
+      ? work.then(
+          () => {},
+          (e: unknown) => requestSettled(e),
+        )
+      : Promise.resolve()
+  }
+
+  /**
+   * The request's own outcome, once it has really ended: the limit ends the wait, not the request.
+   * It is read (cookies kept, the envelope checked) only when asked for, so a reply nobody waits
+   * for any more, like an abandoned log-in's, changes nothing. Without a request it is this time-out.
+   */
+  late(): Promise<unknown> {
+    this.lateOutcome ??= this.readLate?.() ?? (this.work ? ownEnd(this.work) : Promise.reject(this))
+    this.lateOutcome.catch(() => {})
+    return this.lateOutcome
+  }
+
+  /** Whether a request runs on behind this time-out (a bare one ended as itself). */
+  get hasRequest(): boolean {
+    return this.work !== undefined || this.readLate !== undefined
+  }
+
+  /** The same time-out, its late outcome read on by `next` (the layer above the one that waited). */
+  follow<T, U>(next: (value: T) => U | Promise<U>): TimeoutError {
+    // `late` is the outcome of the very request whose wait gave up, which resolves with a T
+    return new TimeoutError(this.seconds, this.settled, () => (this.late() as Promise<T>).then(next))
   }
 }
 
 /** When the request behind `error` has ended: at once, unless the error is a time-out of a running one. */
 export function requestSettled(error: unknown): Promise<void> {
   return error instanceof TimeoutError ? error.settled : Promise.resolve()
+}
+
+/**
+ * The request's own end, past every time limit: a late reply is handed over as if it had come in
+ * time, so a save's reply still does its work (caches, reloads, pushes) when it comes late.
+ * `atLimit` runs once, when a limit ends the wait (the page shows its connection message then).
+ */
+export async function ownEnd<T>(request: Promise<T>, atLimit?: () => void): Promise<T> {
+  let pending = request
+  let waitEnded = false
+  for (;;) {
+    try {
+      return await pending
+    } catch (error) {
+      // a time-out without a request behind it ended as itself
+      if (!(error instanceof TimeoutError) || !error.hasRequest) throw error
+      if (!waitEnded) atLimit?.()
+      waitEnded = true
+      pending = error.late() as Promise<T>
+    }
+  }
+}
+
+/** `then` on the value waited for; after a time-out, `then` still runs on the late value, for `ownEnd`. */
+export async function afterLimit<T, U>(waited: Promise<T>, then: (value: T) => U | Promise<U>): Promise<U> {
+  let value: T
+  try {
+    value = await waited
+  } catch (error) {
+    throw error instanceof TimeoutError ? error.follow(then) : error
+  }
+  return then(value)
 }
 
 /** The exchange could not be made or broke off: no network, refused, reset, name or TLS failure. */
@@ -130,11 +196,14 @@ async function _httpRequest(
   const encoded = method === 'POST' || method === 'PUT' ? encodeBody(body) : undefined
   const limit = timeoutSeconds ?? DEFAULT_LIMIT_S
 
-  // the limit stops our wait, not the request; a reply that comes later is dropped unread
-  const reply = await withTimeLimit(send(method, url, requestHeaders, encoded, cookies), limit)
-
-  if (keepsJar && persistCookies) await _handleHttpResponse(host, reply.setCookies)
-  return toReply(reply)
+  // the limit stops our wait, not the request; a reply that comes later is read only for `ownEnd`
+  return afterLimit(
+    withTimeLimit(send(method, url, requestHeaders, encoded, cookies), limit),
+    async (reply) => {
+      if (keepsJar && persistCookies) await _handleHttpResponse(host, reply.setCookies)
+      return toReply(reply)
+    },
+  )
 }
 
 async function _constructRequestHeaders(
@@ -225,16 +294,12 @@ async function send(
   }
 }
 
-/** Rejects with a `TimeoutError` after `seconds`; the work itself goes on, and a late result is dropped. */
+/** Rejects with a `TimeoutError` after `seconds`; the work itself goes on, and its end rides on the error. */
 export function withTimeLimit<T>(work: Promise<T>, seconds: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
       // a limit nested inside this one hands on the end of the request it was waiting for
-      const settled = work.then(
-        () => {},
-        (e: unknown) => requestSettled(e),
-      )
-      reject(new TimeoutError(seconds, settled))
+      reject(new TimeoutError(seconds, ownEnd(work)))
     }, seconds * 1000)
     work.then(
       (value) => {

@@ -1,6 +1,6 @@
 /** Tests of ItemChildRequest. */
 import {render, screen} from '@testing-library/react'
-import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {argb, ColorPredefined, readableOn} from 'src/util/ColorPredefined'
 import {childRequestText, ItemChildRequest, ungu} from './ItemChildRequest'
 
 describe('link request status', () => {
@@ -29,7 +29,7 @@ describe('ItemChildRequest', () => {
         status="DECLINEFROMAPPROVE"
       />,
     )
-    expect(screen.getByText('Цуцлагдсан')).toHaveStyle({color: argb(ColorPredefined.cYellow)})
+    expect(screen.getByText('Цуцлагдсан')).toHaveStyle({color: argb(readableOn(ColorPredefined.cYellow))})
     expect(screen.getByText('С.Анужин')).toHaveStyle({color: argb(ColorPredefined.cGrayDark)})
     expect(screen.getByText('Төлөв')).toBeInTheDocument()
   })

@@ -1,7 +1,7 @@
 /** A parent's child-link request card: names, school and the request's status in words and colour. */
 import type {ReactElement} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined} from 'src/util/ColorPredefined'
+import {ColorPredefined, readableOn} from 'src/util/ColorPredefined'
 import {WidgetNameHint} from 'src/widget/other/WidgetNameHint'
 import './ItemChildRequest.css'
 
@@ -23,7 +23,11 @@ export function ItemChildRequest(props: ItemChildRequestProps): ReactElement {
         <WidgetNameHint hint="Суралцагчийн нэр" text={props.childFullName} textColor={value} />
         <WidgetNameHint hint="Сургуулийн нэр" text={props.instituteName} textColor={value} />
       </div>
-      <WidgetNameHint hint="Төлөв" text={childRequestText(props.status)} textColor={ungu(props.status)} />
+      <WidgetNameHint
+        hint="Төлөв"
+        text={childRequestText(props.status)}
+        textColor={readableOn(ungu(props.status))}
+      />
     </div>
   )
 }

@@ -1,6 +1,6 @@
 /** A small grey label over its value. */
 import type {ReactElement} from 'react'
-import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {argb, ColorPredefined, readable} from 'src/util/ColorPredefined'
 import './WidgetNameHint.css'
 
 export type WidgetNameHintProps = {
@@ -13,7 +13,7 @@ export type WidgetNameHintProps = {
 export function WidgetNameHint({hint, text, textColor}: WidgetNameHintProps): ReactElement {
   return (
     <div className="WidgetNameHint">
-      <span className="WidgetNameHint-hint" style={{color: argb(ColorPredefined.cGray)}}>
+      <span className="WidgetNameHint-hint" style={{color: argb(readable.gray)}}>
         {hint}
       </span>
       <span

@@ -3,8 +3,9 @@
  * the service path it is fetched from and the key a row shows. Importing this module registers them
  * with the lookup pick-list sheet.
  */
-import {type JsonMap, field, isMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {readRows} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Sheets} from 'src/widget/other/Sheets'
@@ -77,7 +78,7 @@ export const lookupKinds: ReadonlyMap<number | string, LookupKind> = new Map<num
 /** The "dd" rows of a geography reply; null when it has none. */
 export function geoRows(reply: ReplyEnvelope): JsonMap[] | null {
   const dd = field(reply.RESULT, 'dd')
-  return Array.isArray(dd) ? dd.filter(isMap) : null
+  return Array.isArray(dd) ? readRows(dd, (row) => row, 'geography rows') : null
 }
 
 /**

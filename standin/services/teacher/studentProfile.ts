@@ -267,6 +267,126 @@ const deleteRules: readonly DeleteRule[] = [
   },
 ]
 
+/** A write of a profile form: its body keys in wire order, and the record it becomes in the list. */
+type WriteRule = {
+  keys: readonly string[]
+  list: (p: Profile) => Rows
+  recordId: string
+  bodyId: string
+  record: (body: Record<string, unknown>) => Record<string, unknown>
+}
+
+const nameOf = (code: string, value: unknown) => (lookups[code] ?? []).find(([v]) => v === value)?.[1] ?? ''
+
+const opening = ['event', 'institutionId', 'personId']
+
+const writeRules: Record<string, WriteRule> = {
+  stdntAllergy: {
+    keys: [...opening, 'allergyId', 'allergyType', 'allergyDate', 'allergyDescription'],
+    list: (p) => p.health.Allergy,
+    recordId: 'studentAllergyId',
+    bodyId: 'allergyId',
+    record: (b) => ({
+      allergyType: b.allergyType,
+      allergyTypeName: nameOf('ALLERGY_TYPE', b.allergyType),
+      allergyDate: b.allergyDate,
+      description: b.allergyDescription,
+    }),
+  },
+  stdntProhibitedFood: {
+    keys: [...opening, 'prohibitedFoodId', 'prohibitedFood', 'prohibitedFoodDescription'],
+    list: (p) => p.health.ProhibitedFood,
+    recordId: 'studentProhibitedFoodId',
+    bodyId: 'prohibitedFoodId',
+    record: (b) => ({
+      prohibitedFood: b.prohibitedFood,
+      prohibitedFoodName: nameOf('PROHIBITED_FOOD', b.prohibitedFood),
+      description: b.prohibitedFoodDescription,
+    }),
+  },
+  stdntBodyMeasurement: {
+    keys: [...opening, 'measurementId', 'measurementDate', 'height', 'weight'],
+    list: (p) => p.health.BodyMeasurement,
+    recordId: 'studentMeasurementId',
+    bodyId: 'measurementId',
+    record: (b) => ({measurementDate: b.measurementDate, height: b.height, weight: b.weight}),
+  },
+  stdntSurgery: {
+    keys: [...opening, 'surgeryId', 'surgeryName', 'hospitalName', 'surgeryDate', 'surgeryDescription'],
+    list: (p) => p.health.Surgery,
+    recordId: 'studentSurgeryId',
+    bodyId: 'surgeryId',
+    record: (b) => ({
+      surgeryName: b.surgeryName,
+      hospitalName: b.hospitalName,
+      surgeryDate: b.surgeryDate,
+      description: b.surgeryDescription,
+    }),
+  },
+  stdntIncident: {
+    keys: [
+      ...opening,
+      'incidentId',
+      'incidentType',
+      'incidentLocation',
+      'incidentDate',
+      'incidentDescription',
+    ],
+    list: (p) => p.health.Incident,
+    recordId: 'studentIncidentId',
+    bodyId: 'incidentId',
+    record: (b) => ({
+      incidentType: b.incidentType,
+      incidentTypeName: nameOf('INCIDENT_TYPE', b.incidentType),
+      incidentLocation: b.incidentLocation,
+      incidentLocationName: nameOf('INCIDENT_LOCATION', b.incidentLocation),
+      incidentDate: b.incidentDate,
+      description: b.incidentDescription,
+    }),
+  },
+  stdntVaccination: {
+    keys: [...opening, 'vaccinationId', 'vaccineName', 'vaccineDosage', 'vaccinateDate'],
+    list: (p) => p.health.Vaccination,
+    recordId: 'studentVaccinationId',
+    bodyId: 'vaccinationId',
+    record: (b) => ({
+      vaccineName: b.vaccineName,
+      vaccineDesc: nameOf('MEDICAL_VACCINE_NAME', b.vaccineName),
+      vaccineDosage: b.vaccineDosage,
+      vaccineDosageName: nameOf('MEDICAL_VACCINE_DOSAGE', b.vaccineDosage),
+      vaccinateDate: b.vaccinateDate,
+    }),
+  },
+}
+
+/** The message for a body that is not the form's: a key missing, extra or out of order, or a value that is no text. */
+export function wrongBody(body: Record<string, unknown>, keys: readonly string[]): string | null {
+  const sent = Object.keys(body)
+  if (sent.join(',') !== keys.join(',')) return `Хүсэлтийн түлхүүрүүд буруу: ${sent.join(', ')}`
+  return wrongKeys(body, [], keys)
+}
+
+let writtenIds = 90000
+
+function write(state: StandinState, c: Ctx, rule: WriteRule, body: Record<string, unknown>): Response {
+  const wrong = wrongBody(body, rule.keys)
+  if (wrong) return fail(c, 400, wrong)
+  const profile = profileOf(state, c, String(body.personId), String(body.institutionId))
+  if (!profile) return forbidden(c)
+  const rows = rule.list(profile)
+  const base = {institutionId: body.institutionId, personId: body.personId, ...rule.record(body)}
+  if (body.event === 'Create') {
+    if (body[rule.bodyId] !== '0') return fail(c, 400, `"${rule.bodyId}" нь "0" байх ёстой.`)
+    writtenIds += 1
+    rows.push({...base, [rule.recordId]: String(writtenIds)})
+    return ok(c, null, 'Амжилттай нэмэгдлээ.')
+  }
+  const at = rows.findIndex((r) => String(r[rule.recordId]) === body[rule.bodyId])
+  if (at < 0) return refuse(c, texts.empty)
+  rows[at] = {...rows[at], ...base}
+  return ok(c, null, 'Амжилттай засагдлаа.')
+}
+
 function lookupRows(code: string): Rows {
   return (lookups[code] ?? []).map(([value, name]) => ({value, name}))
 }
@@ -355,6 +475,9 @@ export function studentProfileRoutes(app: Hono<StandinEnv>, {state}: {state: Sta
       const body = await readObject(c)
       if (!body) return fail(c, 400, texts.badRequest)
       profileStoreOf(state.data).posts.push({path: rule.path, body})
+      const writeRule = writeRules[rule.path]
+      if (writeRule && (body.event === 'Create' || body.event === 'Update'))
+        return write(state, c, writeRule, body)
       if (body.event !== 'Delete') return fail(c, 400, texts.badRequest)
       const wrong = wrongKeys(body, rule.numbers, rule.textKeys)
       if (wrong) return fail(c, 400, wrong)

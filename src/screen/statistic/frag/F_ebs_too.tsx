@@ -1,8 +1,8 @@
 /** The school count page: schools by ownership, special schools and complexes, and per unit. */
-import {Chart_list} from 'src/widget/chart/Chart_list'
 import {valueText as v} from 'src/widget/chart/statChartData'
-import {Bosoo, ColumnBand, StatCard, SummaryTile, statColors} from '../statBlocks'
+import {SummaryTile, statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
+import {PairsCard, UnitBlock} from './indicatorBlocks'
 
 export const ebsTooPage: IndicatorPage = {
   name: 'F_ebs_too',
@@ -27,39 +27,25 @@ export const ebsTooPage: IndicatorPage = {
     {
       section: 'e_too1',
       view: (d) => (
-        <StatCard share={0.9} row>
-          <Bosoo
-            label="Төрийн өмчийн"
-            value={v(d.map('e_too1'), 'indicatorvalue2')}
-            labelSize={14}
-            valueSize={25}
-          />
-          <Bosoo
-            label="Хувийн өмчийн"
-            value={v(d.map('e_too1'), 'indicatorvalue3')}
-            labelSize={14}
-            valueSize={25}
-          />
-        </StatCard>
+        <PairsCard
+          map={d.map('e_too1')}
+          pairs={[
+            ['Төрийн өмчийн', 'indicatorvalue2'],
+            ['Хувийн өмчийн', 'indicatorvalue3'],
+          ]}
+        />
       ),
     },
     {
       section: 'e_too2',
       view: (d) => (
-        <StatCard share={0.9} row>
-          <Bosoo
-            label="Тусгай сургууль"
-            value={v(d.map('e_too2'), 'indicatorvalue1')}
-            labelSize={14}
-            valueSize={25}
-          />
-          <Bosoo
-            label="Цогцолбор"
-            value={v(d.map('e_too2'), 'indicatorvalue2')}
-            labelSize={14}
-            valueSize={25}
-          />
-        </StatCard>
+        <PairsCard
+          map={d.map('e_too2')}
+          pairs={[
+            ['Тусгай сургууль', 'indicatorvalue1'],
+            ['Цогцолбор', 'indicatorvalue2'],
+          ]}
+        />
       ),
     },
     {
@@ -67,21 +53,6 @@ export const ebsTooPage: IndicatorPage = {
       view: (d) => <UnitBlock rows={d.list('e_too3')} />,
     },
   ],
-}
-
-export function UnitBlock({
-  rows,
-  title = 'Нэгж',
-}: {
-  rows: Parameters<typeof Chart_list>[0]['datas']
-  title?: string
-}) {
-  return (
-    <StatCard share={0.95}>
-      <ColumnBand title={title} columns={['Нийт', 'Төрийн', 'Хувийн']} />
-      <Chart_list datas={rows} />
-    </StatCard>
-  )
 }
 
 export function F_ebs_too() {

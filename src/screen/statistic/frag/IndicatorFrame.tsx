@@ -37,10 +37,13 @@ export type IndicatorSection = {
 }
 
 /** One drawn part of a page: shown through its section's test and spinner. */
-export type IndicatorBlock = {
+export type SectionBlock = {
   section: string
   view: (data: SectionData) => ReactNode
 }
+
+/** A block, or blocks side by side (each still with its own test and spinner). */
+export type IndicatorBlock = SectionBlock | {row: SectionBlock[]}
 
 export type SectionData = {
   map: (cache: string) => JsonMap
@@ -57,10 +60,12 @@ export type IndicatorPage = {
   side: 'EBS' | 'SUB'
   sections: readonly IndicatorSection[]
   blocks: readonly IndicatorBlock[]
-  /** A header control beside the date (the attendance pages' date button). */
-  headerExtra?: ReactNode
+  /** A header control beside the organisation (the attendance pages' date button); `reload` loads again. */
+  headerExtra?: (reload: () => void) => ReactNode
   /** Replaces the date text of the header. */
   hideDate?: boolean
+  /** A closing part that is always there, whose halves show their own sections (the student page's panel). */
+  after?: (data: SectionData) => ReactNode
   /** A step between the tree and the sections (the attendance dates); its failure shows its panel. */
   beforeSections?: {run: () => Promise<StepEnd>; ready: () => boolean}
 }
@@ -216,14 +221,27 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
               {Stat_datas.date}
             </span>
           )}
-          {page.headerExtra}
+          {page.headerExtra?.(() => void getList())}
           <Btn_stat_dropdown text={Stat_datas.chosenOrgName()} onTap={onPickOrganisation} />
         </div>
-        <div className="StatBody">
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
+        <div className="StatBody" tabIndex={0}>
           {page.blocks.map((b, i) => {
-            const view = widgetLoad(data.loaded(b.section), b.view(data), color, data.loading(b.section))
+            const show = (s: SectionBlock) =>
+              widgetLoad(data.loaded(s.section), s.view(data), color, data.loading(s.section))
+            if ('row' in b) {
+              const views = b.row.map(show)
+              if (views.every((v) => v === null)) return null
+              return (
+                <div key={i} className="StatRow">
+                  {views.map((v, k) => (v === null ? null : <div key={k}>{v}</div>))}
+                </div>
+              )
+            }
+            const view = show(b)
             return view === null ? null : <div key={i}>{view}</div>
           })}
+          {page.after?.(data)}
         </div>
       </>
     )

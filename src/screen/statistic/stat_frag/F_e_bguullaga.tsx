@@ -1,15 +1,12 @@
-/** Session statistics of the school organisations: by ownership, category, programme, location and area. */
-import {rowsOf} from 'src/util/stat_static'
 import {statColors} from '../statBlocks'
 import {SessionFrame, type SessionPage} from './SessionFrame'
 import {
-  cell,
   FourColumnTable,
   rowColumns,
   SectionCard,
-  SessionHeader,
   ValueColumns,
   ValueLines,
+  headerSection,
 } from './sessionBlocks'
 
 export const eBguullagaPage: SessionPage = {
@@ -21,28 +18,11 @@ export const eBguullagaPage: SessionPage = {
   threshold: 10,
   codes: ['BB2_000001', 'BB2_000002', 'BB2_000003', 'BB2_000004', 'BB2_000005', 'BB2_000006', 'BB2_000061'],
   sections: [
-    {
-      code: 'BB2_000001',
-      view: (m) => {
-        const owned = rowsOf(m, 'BB2_000002').length > 0
-        return (
-          <SessionHeader
-            color={statColors.school}
-            title="ЕБС байгууллагын нийт тоо"
-            value={cell(m, 'BB2_000001', 0, 'indicator_value1')}
-          >
-            {owned && (
-              <ValueColumns
-                columns={[
-                  {label: 'Төрийн өмчийн', value: cell(m, 'BB2_000002', 0, 'indicator_value1')},
-                  {label: 'Хувийн өмчийн', value: cell(m, 'BB2_000002', 0, 'indicator_value2')},
-                ]}
-              />
-            )}
-          </SessionHeader>
-        )
-      },
-    },
+    headerSection('BB2_000001', 'ЕБС байгууллагын нийт тоо', {
+      code: 'BB2_000002',
+      state: [0, 'indicator_value1'],
+      own: [0, 'indicator_value2'],
+    }),
     {
       code: 'BB2_000003',
       view: (m) => (

@@ -99,7 +99,8 @@ export function SessionFrame({page}: {page: SessionPage}) {
   return (
     <div className="StatPage" data-testid={page.name}>
       <StatAppBar title={page.title} color={page.color} onBack={() => void nav.maybePop()} />
-      <div className="StatBody" style={{gap: 0}}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
+      <div className="StatBody" style={{gap: 0}} tabIndex={0}>
         {year && (
           <span
             style={{

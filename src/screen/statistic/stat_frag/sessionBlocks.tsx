@@ -163,3 +163,93 @@ export function FourColumnTable({
 }
 
 export const sexColors = {male: statColors.male, female: statColors.female}
+
+/** The row of a code whose label equals `label`; rows of two codes are matched so, never by position. */
+export function rowByLabel(
+  map: SessionIndicatorMap,
+  code: string,
+  label: string,
+  key = 'INDICATOR_VALUE_STR2',
+) {
+  return rowsOf(map, code).find((r) => stat_static.getString(0, [r], key) === label)
+}
+
+/** A field of a matched row; blank when there is no such row. */
+export function fieldOf(row: JsonMap | undefined, key: string): string {
+  return row ? stat_static.getString(0, [row], key) : ''
+}
+
+export type SexLine = {label: string; male: string; female: string; total: string}
+
+/**
+ * Level-and-sex rows: grouped by level ("INDICATOR_VALUE_STR3"); in a group the row whose
+ * "INDICATOR_VALUE_STR2" names a sex is taken for it, else the first is female and the second male.
+ * The total is the sum of two whole counts, blank when either is missing or not whole.
+ */
+export function sexLines(rows: readonly JsonMap[]): SexLine[] {
+  const groups = new Map<string, JsonMap[]>()
+  for (const r of rows) {
+    const level = stat_static.getString(0, [r], 'INDICATOR_VALUE_STR3')
+    groups.set(level, [...(groups.get(level) ?? []), r])
+  }
+  return [...groups].map(([label, group]) => {
+    const sexOf = (r: JsonMap) => stat_static.getString(0, [r], 'INDICATOR_VALUE_STR2')
+    const named = (word: RegExp) => group.find((r) => word.test(sexOf(r)))
+    const female = named(/^эм/i) ?? (named(/^эр/i) ? group.find((r) => r !== named(/^эр/i)) : group[0])
+    const male = named(/^эр/i) ?? group.find((r) => r !== female)
+    const m = fieldOf(male, 'indicator_value1')
+    const f = fieldOf(female, 'indicator_value1')
+    const whole = (t: string) => /^\d+$/.test(t)
+    const total = whole(m) && whole(f) ? String(Number(m) + Number(f)) : ''
+    return {label, male: m, female: f, total}
+  })
+}
+
+/** A section of one row's two counts by sex: "Эрэгтэй" (value1) and "Эмэгтэй" (value2). */
+export function sexSection(code: string, title: string) {
+  return {
+    code,
+    view: (m: SessionIndicatorMap) => (
+      <SectionCard title={title}>
+        <SexColumns map={m} code={code} />
+      </SectionCard>
+    ),
+  }
+}
+
+export function SexColumns({map, code}: {map: SessionIndicatorMap; code: string}) {
+  return (
+    <ValueColumns
+      columns={[
+        {label: 'Эрэгтэй', value: cell(map, code, 0, 'indicator_value1'), color: statColors.male},
+        {label: 'Эмэгтэй', value: cell(map, code, 0, 'indicator_value2'), color: statColors.female},
+      ]}
+    />
+  )
+}
+
+/**
+ * The total strip of a page: the first value of `code`, and, when `parts` has rows, its two
+ * ownership columns: [row, field] of the state-owned and of the private figure.
+ */
+export function headerSection(
+  code: string,
+  title: string,
+  parts?: {code: string; state: [number, string]; own: [number, string]},
+) {
+  return {
+    code,
+    view: (m: SessionIndicatorMap) => (
+      <SessionHeader color={statColors.school} title={title} value={cell(m, code, 0, 'indicator_value1')}>
+        {parts && rowsOf(m, parts.code).length > 0 && (
+          <ValueColumns
+            columns={[
+              {label: 'Төрийн өмчийн', value: cell(m, parts.code, parts.state[0], parts.state[1])},
+              {label: 'Хувийн өмчийн', value: cell(m, parts.code, parts.own[0], parts.own[1])},
+            ]}
+          />
+        )}
+      </SessionHeader>
+    ),
+  }
+}

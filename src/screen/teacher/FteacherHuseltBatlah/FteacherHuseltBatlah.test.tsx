@@ -5,7 +5,7 @@ import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {renderApp} from 'src/test/render'
 import {events} from 'src/util/events'
 import {jsonPush} from 'src/util/jsonPush'
-import {TimeoutError} from 'src/util/req/requests'
+import {TimeoutError, TransportError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {fakeTeacherService, reply, settle} from '../teacherServiceFake'
 import {FteacherHuseltBatlah} from '.'
@@ -208,11 +208,12 @@ describe('a decision', () => {
   it('after a time-out shows the connection message but stays locked until its request has ended', async () => {
     const {svc} = await openWithDetails()
     let ended = () => {}
-    const settled = new Promise<void>((resolve) => {
-      ended = resolve
+    // the request runs on past the limit and at last breaks off
+    const late = new Promise<never>((_, reject) => {
+      ended = () => reject(new TransportError('reset'))
     })
     tap('Зөвшөөрөх')
-    await svc.fail(SAVE, new TimeoutError(60, settled))
+    await svc.fail(SAVE, new TimeoutError(60, late))
     fireEvent.click(screen.getByText(CONNECTION))
     expect(screen.queryByText(CONNECTION)).toBeNull()
     expect(button('Зөвшөөрөх')).toHaveAttribute('aria-busy', 'false')
@@ -238,6 +239,19 @@ describe('a decision', () => {
     expect(pushes).toHaveLength(1)
     expect(screen.queryByText('Хүсэлтийн хариуг амжилттай орууллаа.')).toBeNull()
     expect(pages).toEqual([])
+  })
+
+  it('approved past the time limit still changes the record and tells the parent', async () => {
+    const {svc, opened} = await openWithDetails()
+    tap('Зөвшөөрөх')
+    let answer = (_r: ReturnType<typeof reply>) => {}
+    await svc.fail(SAVE, new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
+    expect(screen.getByText(CONNECTION)).toBeInTheDocument()
+    expect(opened.requestStatus).toBe('NEW')
+    await act(async () => answer(reply(200, null)))
+    await settle()
+    expect(opened.requestStatus).toBe('APPROVE')
+    expect(pushes).toHaveLength(1)
   })
 
   it('pushes nothing when the request names no child', async () => {

@@ -7,8 +7,8 @@ import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonPush} from 'src/util/jsonPush'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {pathOf} from 'src/util/req/address'
-import {requestSettled} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
@@ -118,11 +118,22 @@ export function FteacherHuseltBatlah() {
     const setFlag = decision === 'APPROVE' ? setApproving : setDeclining
     setFlag(true)
     const shown = shownFor(TeacherDatas.token)
-    const asked = await sendTeacher(decisionBody(request, decision), context, 'api/parentRequest/save')
+    let limited = false
+    const atLimit = () => {
+      limited = true
+      // the wait is over (the button shows it), the decision is not: taps stay ignored until it ends
+      if (mounted.current) setFlag(false)
+      if (shown()) SheetsTeacher.sheetMsg(warningIcon, irtsTexts.connection)
+    }
+    const asked = await sendTeacher(
+      decisionBody(request, decision),
+      context,
+      'api/parentRequest/save',
+      atLimit,
+    )
     if (mounted.current) setFlag(false)
     if (!asked.ok) {
-      if (shown()) SheetsTeacher.sheetMsg(warningIcon, askedText(asked))
-      await requestSettled(asked.error)
+      if (shown() && !limited) SheetsTeacher.sheetMsg(warningIcon, askedText(asked))
       writing.current = false
       return
     }

@@ -272,7 +272,9 @@ describe('a save', () => {
     fireEvent.click(saveButton())
 
     let ended!: () => void
-    await svc.fail(SAVE, new TimeoutError(60, new Promise<void>((r) => (ended = r))))
+    // the request runs on past the limit and at last breaks off
+    const late = new Promise<never>((_, reject) => (ended = () => reject(new TransportError('reset'))))
+    await svc.fail(SAVE, new TimeoutError(60, late))
     fireEvent.click(saveButton())
     await settle()
     expect(svc.posts(SAVE)).toHaveLength(1)
@@ -283,6 +285,18 @@ describe('a save', () => {
     fireEvent.click(saveButton())
     await settle()
     expect(svc.posts(SAVE)).toHaveLength(2)
+  })
+
+  it('a 200 that comes past the time limit still tells the parents and reloads the lessons', async () => {
+    const {svc, pages} = await markedAndSaved()
+    let answer!: (r: ReturnType<typeof reply>) => void
+    await svc.fail(SAVE, new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
+    expect(pushes).not.toHaveBeenCalled()
+    await act(async () => answer(reply(200)))
+    await settle()
+    expect(pushes).toHaveBeenCalledTimes(2)
+    expect(svc.paths('get')).toContain(LESSONS)
+    expect(pages).toEqual(['irts_temdeglel'])
   })
 
   it('still tells the parents after the page was left, but opens nothing and moves no page', async () => {

@@ -7,7 +7,7 @@ import {jsonPush} from 'src/util/jsonPush'
 import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type BodyMap, codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
-import {requestSettled} from 'src/util/req/requests'
+import {ownEnd} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -143,7 +143,9 @@ export function useRegisterSave(
       if (mounted.current) show(look.timeoutIcon ?? warningIcon, timeoutText)
     }, LIMIT_MS)
     try {
-      const reply = await jsonTeacher.post(body, pageContext(mounted), path)
+      // past the limit the wait is over, the save is not: a late reply still does its work, and
+      // the save stays locked until then
+      const reply = await ownEnd(jsonTeacher.post(body, pageContext(mounted), path))
       clearTimeout(timer)
       const code = field(reply, 'SUCCESS_CODE')
       if (codeIs(code, 200)) onSaved()
@@ -155,8 +157,6 @@ export function useRegisterSave(
       if (!timedOut && mounted.current) {
         show(warningIcon, failureText(error, timeoutText))
       }
-      // the wait is over, the request may not be: the save stays locked until it has ended
-      await requestSettled(error)
     }
   }
 

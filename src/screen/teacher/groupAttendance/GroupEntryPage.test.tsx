@@ -4,7 +4,7 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {renderApp} from 'src/test/render'
 import {ReplyFormatError} from 'src/util/jsonTeacher'
-import {TimeoutError} from 'src/util/req/requests'
+import {TimeoutError, TransportError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_jijuur_2} from '../F_jijuur_2'
 import {F_teacher_buleg_irts_burtgeh} from '../F_teacher_buleg_irts_burtgeh'
@@ -182,10 +182,11 @@ describe('F_teacher_buleg_irts_burtgeh', () => {
     expect(svc.bodies(savePath)).toHaveLength(1)
 
     let ended = () => {}
-    const settled = new Promise<void>((resolve) => {
-      ended = resolve
+    // the request runs on past the limit and at last breaks off
+    const late = new Promise<never>((_, reject) => {
+      ended = () => reject(new TransportError('reset'))
     })
-    await svc.fail(savePath, new TimeoutError(60, settled))
+    await svc.fail(savePath, new TimeoutError(60, late))
     await tap(await screen.findByText(/^Сервистэй холбогдож чадсангүй/))
     await tap(saveButton())
     expect(svc.bodies(savePath)).toHaveLength(1)
@@ -195,6 +196,21 @@ describe('F_teacher_buleg_irts_burtgeh', () => {
     await tap(saveButton())
     expect(svc.bodies(savePath)).toHaveLength(2)
     expect(pushes).not.toHaveBeenCalled()
+  })
+
+  it('a save answered past the time limit still tells the parents, after the connection message', async () => {
+    const svc = fakeTeacherService({[LIST]: reply(200, students)})
+    const pushes = spyPushes()
+    await openEntry()
+    await tap(box(0, /^Тасалсан/))
+    await tap(saveButton())
+    let answer = (_r: ReturnType<typeof reply>) => {}
+    await svc.fail(savePath, new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
+    expect(await screen.findByText(/^Сервистэй холбогдож чадсангүй/)).toBeInTheDocument()
+    expect(pushes).not.toHaveBeenCalled()
+    await act(async () => answer(reply(200, null)))
+    await settle()
+    expect(pushes).toHaveBeenCalledTimes(1)
   })
 
   it('a save answered after the page was left still tells the parents, but opens nothing and moves nowhere', async () => {

@@ -14,7 +14,7 @@ import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
-import {requestSettled} from 'src/util/req/requests'
+import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -109,9 +109,14 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
     setSaving(true)
     const body = saveBody(source, entries)
     const notices = config.pushes ? attendanceNotices(entries, body.dayDate) : []
-    let settled: Promise<void> = Promise.resolve()
+    let limited = false
     try {
-      const reply = await jsonTeacher.post(body, context, savePath)
+      // the limit shows the connection message; a late reply still saves the day and tells the parents
+      const atLimit = () => {
+        limited = true
+        if (mounted.current) Sheets.sheetWarning(groupTexts.connection)
+      }
+      const reply = await ownEnd(jsonTeacher.post(body, context, savePath), atLimit)
       if (codeIs(field(reply, 'SUCCESS_CODE'), 200)) {
         if (mounted.current) Sheets.sheetSuccess(groupTexts.saved)
         // the day is saved: its parents hear of it even when the page was left meanwhile
@@ -121,10 +126,9 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
         Sheets.sheetWarning(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest)
       }
     } catch (error) {
-      if (mounted.current) Sheets.sheetWarning(failureText(error, groupTexts.connection))
-      settled = requestSettled(error)
+      // past the limit the connection message has been shown already
+      if (mounted.current && !limited) Sheets.sheetWarning(failureText(error, groupTexts.connection))
     }
-    await settled
     busy.current = false
     if (mounted.current) setSaving(false)
   }

@@ -3,6 +3,7 @@ import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -27,16 +28,16 @@ export function Astudent() {
   const [tab, setTab] = useState(0)
   const [remembered, setRemembered] = useState(1)
   const mounted = useRef(false)
-  const seq = useRef(0)
+  const latest = useLatestRequest()
   const [context] = useState(() => ({navigator, mounted: () => mounted.current}))
 
   const groups = datas.suraltsagch
 
   async function getAngi() {
-    const ticket = ++seq.current
+    const ticket = latest.take('groups')
     const token = TeacherDatas.token
     // a reply of an older load, or of another teacher's session, is not this page's
-    const current = () => ticket === seq.current && TeacherDatas.token === token
+    const current = () => ticket.current() && TeacherDatas.token === token
     setLoading(true)
     setStatus('empty')
     const got = await loadProfile(

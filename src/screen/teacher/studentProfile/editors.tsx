@@ -1,13 +1,20 @@
-/** The profile editors' page: each editor by its name; those not in this build show a placeholder under their name. */
+/** The profile editors' page: each editor by its name, from its form table; those not in this build show a placeholder. */
 import {useRouteArgs} from 'src/platform/nav/hooks'
 import {placeholderScreen} from 'src/screen/Placeholder'
 import type {ProfileEditorArgs} from './editorArgs'
+import type {FormSpec} from './editors/formSpec'
+import {healthForms} from './editors/healthForms'
+import {ProfileForm} from './editors/ProfileForm'
+
+const forms = new Map<string, FormSpec>(healthForms.map((f) => [f.editor, f]))
 
 const later = new Map<string, ReturnType<typeof placeholderScreen>>()
 
 export function ProfileEditor() {
   const args = useRouteArgs<ProfileEditorArgs>()
   const name = args?.editor ?? 'studentProfileEditor'
+  const spec = forms.get(name)
+  if (spec) return <ProfileForm spec={spec} isAdd={args.isAdd} data={args.data ?? {}} />
   let Page = later.get(name)
   if (!Page) {
     Page = placeholderScreen(name)

@@ -1,5 +1,5 @@
 /** Sections made of several lists loaded side by side: each list's status, its load, and its failure row. */
-import {useRef, useState} from 'react'
+import {useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -26,22 +26,19 @@ export function keepReply(set: (reply: JsonMap) => void) {
 export function useListSection(lists: readonly SectionList[]) {
   const section = useProfileSection()
   const [statuses, setStatuses] = useState<Record<string, ListStatus>>({})
-  const seqs = useRef<Record<string, number>>({})
   const [guard] = useState(() => new WriteGuard())
 
   function loadOne(list: SectionList): Promise<Loaded> {
-    const ticket = (seqs.current[list.key] ?? 0) + 1
-    seqs.current[list.key] = ticket
-    const {cacheable, still} = section.hold()
+    const {cacheable, newest, still} = section.hold(list.key)
     setStatuses((s) => ({...s, [list.key]: 'loading'}))
     return loadProfile(section.context, list.path()).then((got) => {
-      // a late reply of the same student still fills the cache; one for an older load shows nothing
-      if (cacheable() && ticket === seqs.current[list.key]) {
+      // only the newest load of a list, for the student still open, fills its cache and shows
+      if (cacheable() && newest()) {
         if (got.kind === 'ok') list.keep(got)
         else if (got.kind === 'empty') (list.keepEmpty ?? (() => {}))()
         if (got.kind === 'ok' || got.kind === 'empty') TeacherDatas.notify()
       }
-      if (still() && ticket === seqs.current[list.key]) {
+      if (still()) {
         const status = got.kind === 'ok' || (got.kind === 'empty' && list.keepEmpty) ? 'ok' : statusOf(got)
         setStatuses((s) => ({...s, [list.key]: status}))
       }

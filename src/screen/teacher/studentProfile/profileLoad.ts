@@ -1,10 +1,13 @@
 /** What the student profile's sections share: the student's paths, one list load, the delete run and the section's hold on its student. */
 import {useEffect, useRef, useState} from 'react'
-import {type JsonMap, field, isMap, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
+import {failureText} from 'src/util/failureText'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {readRows} from 'src/util/listReply'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
-import {requestSettled, TimeoutError, TransportError} from 'src/util/req/requests'
+import {requestSettled} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import type {WriteGuard} from 'src/util/writeGuard'
@@ -15,8 +18,6 @@ import {askTeacher, sendTeacher} from '../askTeacher'
 export const profileTexts = {
   loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
   connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
-  /** A reply the app could not read. */
-  unreadable: outcomeTexts.retry,
 } as const
 
 export const noDataImage = 'images/ic_error_nodata.svg'
@@ -51,8 +52,7 @@ export function readLoaded(reply: ReplyEnvelope): Loaded {
 
 /** What a request that got no usable reply shows: users never read the client's own error text. */
 export function failedText(error: unknown): string {
-  if (error instanceof TimeoutError || error instanceof TransportError) return profileTexts.connection
-  return profileTexts.unreadable
+  return failureText(error, profileTexts.connection)
 }
 
 export async function loadProfile(context: CallContext, path: string): Promise<Loaded> {
@@ -62,8 +62,7 @@ export async function loadProfile(context: CallContext, path: string): Promise<L
 
 /** The maps of a reply's RESULT list; anything else there counts as none. */
 export function resultRows(reply: unknown): JsonMap[] {
-  const result = field(reply, 'RESULT')
-  return Array.isArray(result) ? result.filter(isMap) : []
+  return readRows(field(reply, 'RESULT'), (row) => row, 'profile list')
 }
 
 /** Whether a cache holds a RESULT key at all (a whole 200 reply was kept there). */
@@ -98,20 +97,23 @@ export function typeLabel(code: string, table: readonly (readonly [string, strin
 }
 
 /**
- * A section's hold on the student it was opened for. `still()` of a load is false once the section is
- * gone, another student is open or another teacher signed in: then the reply touches neither the screen
- * nor the caches. `cacheable()` ignores only the section being gone, so a late reply still fills the
- * cache of the same student.
+ * A section's hold on the student it was opened for. `cacheable()` is false once another student is
+ * open or another teacher signed in: then a reply touches no cache. `still()` adds that the section is
+ * shown and, for a hold of a kind, that no newer request of that kind was taken (latest wins). `kind`
+ * taken starts a request of that kind; `watch` follows the one started last (a load's later steps).
  */
 export function useProfileSection() {
   const navigator = useNavigator()
   const mounted = useRef(false)
+  const latest = useLatestRequest()
   const [context] = useState<CallContext>(() => ({navigator, mounted: () => mounted.current}))
-  const hold = () => {
+  const hold = (kind?: string, mode: 'take' | 'watch' = 'take') => {
     const student = studentId()
     const token = TeacherDatas.token
+    const ticket = kind === undefined ? null : mode === 'take' ? latest.take(kind) : latest.watch(kind)
     const cacheable = () => studentId() === student && TeacherDatas.token === token
-    return {cacheable, still: () => mounted.current && cacheable()}
+    const newest = () => ticket === null || ticket.current()
+    return {cacheable, newest, still: () => mounted.current && newest() && cacheable()}
   }
   return {context, mounted, navigator, hold}
 }

@@ -8,10 +8,10 @@ import {argb} from 'src/util/ColorPredefined'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Icon} from 'src/widget/Icon'
-import {colormaa} from 'src/screen/tusuv/util/colormaa'
 import {budgetFailureText, json, waitAtMost} from 'src/screen/tusuv/util/json'
 import {tusuv} from 'src/screen/tusuv/util/tusuv'
 import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
+import {c_blue_deep_d, c_blue_deep_l} from 'src/screen/tusuv/widget/item/budgetColors'
 import {Stat_aimag} from 'src/screen/tusuv/widget/item/Stat_aimag'
 import {A_niislel} from './A_niislel'
 import {A_oron_nutag} from './A_oron_nutag'
@@ -69,7 +69,7 @@ export function A_choose_tusuv() {
       className="A_choose_tusuv"
       data-testid="A_choose_tusuv"
       style={{
-        background: `linear-gradient(to bottom right, ${argb(colormaa.c_blue_d)}, ${argb(colormaa.c_blue_l)})`,
+        background: `linear-gradient(to bottom right, ${argb(c_blue_deep_d)}, ${argb(c_blue_deep_l)})`,
       }}
     >
       {!state.loading && state.status === 'ok' ? (

@@ -104,14 +104,16 @@ export function ChildrenStrip({onPick}: {onPick: (index: number) => void}) {
 }
 
 /**
- * "Б. Болд" from "Бат Болд": the first letter in capitals, a point, then the name from its first
- * blank on. An empty name gives nothing; one without a blank only the letter and the point.
+ * "Б. Болд" from "Бат Болд": the first letter in capitals (as it is with `upper` false), a point,
+ * then the name from its first blank on. An empty name gives nothing; one without a blank only the
+ * letter and the point.
  */
-export function shortName(fullName: unknown): string {
+export function shortName(fullName: unknown, upper = true): string {
   const name = typeof fullName === 'string' ? fullName : ''
   if (name === '') return ''
   const blank = name.indexOf(' ')
-  const first = Array.from(name)[0].toUpperCase()
+  const letter = Array.from(name)[0]
+  const first = upper ? letter.toUpperCase() : letter
   return first + '.' + (blank < 0 ? '' : name.slice(blank))
 }
 

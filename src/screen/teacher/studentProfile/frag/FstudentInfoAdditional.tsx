@@ -86,16 +86,15 @@ export function FstudentInfoAdditional() {
   const section = useProfileSection()
   const [st, setSt] = useState<Statuses>(initial)
   const [guard] = useState(() => new WriteGuard())
-  const seq = useRef(0)
   // the level arrives with the header, which may answer after this section started
   const levelAsked = useRef('')
 
   const set = (key: keyof Statuses, value: string) => setSt((s) => ({...s, [key]: value}))
 
+  /** The steps of one load follow the load started last. */
   function hold() {
-    const ticket = seq.current
-    const h = section.hold()
-    return {cacheable: h.cacheable, shown: () => h.still() && ticket === seq.current}
+    const h = section.hold('load', 'watch')
+    return {cacheable: h.cacheable, shown: h.still}
   }
 
   function statusOf(got: Loaded): string {
@@ -181,7 +180,7 @@ export function FstudentInfoAdditional() {
   }
 
   function load() {
-    seq.current++
+    section.hold('load')
     const level = TeacherDatas.academicLevel
     // without the header's level, uniform and textbooks wait for it
     setSt(level === '' ? {...initial, uniform: 'none', textbook: 'none'} : initial)

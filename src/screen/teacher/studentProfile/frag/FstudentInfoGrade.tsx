@@ -1,5 +1,5 @@
 /** Grades section: a picker of the student's academic years, and that year's grade of each course. */
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
@@ -28,12 +28,9 @@ export function FstudentInfoGrade() {
   const [isLoading, setLoading] = useState(false)
   const [gradeStatus, setGradeStatus] = useState('ok')
   const [yearName, setYearName] = useState('1-р анги')
-  const seq = useRef(0)
 
   async function load() {
-    const ticket = ++seq.current
-    const {cacheable, still} = section.hold()
-    const current = () => still() && ticket === seq.current
+    const {cacheable, still: current} = section.hold('grades')
     setLoading(true)
     setGradeStatus('empty')
     const got = await loadProfile(
@@ -57,11 +54,12 @@ export function FstudentInfoGrade() {
       return
     }
     setYearName(str(first, 'academicYearName'))
-    await loadGrades(first, ticket)
+    await loadGrades(first)
   }
 
-  async function loadGrades(year: JsonMap, ticket: number) {
-    const {cacheable, still} = section.hold()
+  /** The grades of a year; the load or year choice that asked last is the one shown. */
+  async function loadGrades(year: JsonMap, take = false) {
+    const {cacheable, newest, still} = section.hold('grades', take ? 'take' : 'watch')
     const got = await loadProfile(
       section.context,
       pathOf(
@@ -72,7 +70,7 @@ export function FstudentInfoGrade() {
       ),
     )
     // the cards always belong to the year chosen last
-    if (ticket !== seq.current) return
+    if (!newest()) return
     if (got.kind === 'ok' && cacheable()) {
       TeacherDatas.studentGradeData = got.reply
       TeacherDatas.notify()
@@ -85,9 +83,8 @@ export function FstudentInfoGrade() {
   function onYear(picked: number | DropEntry) {
     if (typeof picked === 'number') return
     const year = picked as JsonMap
-    const ticket = ++seq.current
     setYearName(str(year, 'academicYearName'))
-    void loadGrades(year, ticket)
+    void loadGrades(year, true)
   }
 
   function onRetry() {

@@ -1,7 +1,8 @@
 /** Personal data section: the student's personal data, and the guardians with their contacts. */
-import {Fragment, useRef, useState} from 'react'
-import {type JsonMap, field, isMap, str} from 'src/platform/json/JsonReader'
+import {Fragment, useState} from 'react'
+import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
+import {readRows} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -246,12 +247,9 @@ export function FstudentInfoMain() {
   const [infoStatus, setInfoStatus] = useState('loading')
   const [relationStatus, setRelationStatus] = useState('loading')
   const [guard] = useState(() => new WriteGuard())
-  const seq = useRef(0)
 
   async function load() {
-    const ticket = ++seq.current
-    const {cacheable, still} = section.hold()
-    const current = () => still() && ticket === seq.current
+    const {cacheable, still: current} = section.hold('load')
     setInfoStatus('empty')
     setRelationStatus('empty')
 
@@ -260,7 +258,7 @@ export function FstudentInfoMain() {
         TeacherDatas.studentInfo = got.reply
         TeacherDatas.notify()
       }
-      if (current()) setInfoStatus(got.kind === 'ok' ? 'ok' : got.message || profileTexts.unreadable)
+      if (current()) setInfoStatus(got.kind === 'ok' ? 'ok' : got.message)
     })
 
     const got = await loadProfile(section.context, studentPath('api/profile/stdntRelationship/'))
@@ -381,9 +379,7 @@ export function FstudentInfoMain() {
                 onEdit={() => edit('studentAddRelation', false, guardian)}
               />
               {guardianContactKinds.map((kind) => {
-                const items = (
-                  Array.isArray(guardian[kind.list]) ? (guardian[kind.list] as unknown[]) : []
-                ).filter(isMap)
+                const items = readRows(guardian[kind.list], (row) => row, kind.list)
                 return (
                   <div
                     key={kind.list}

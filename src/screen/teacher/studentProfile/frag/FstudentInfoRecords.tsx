@@ -1,5 +1,5 @@
 /** The read-only record sections: degrees, awards, programme, documents and movements. */
-import {Fragment, type ReactNode, useRef, useState} from 'react'
+import {Fragment, type ReactNode, useState} from 'react'
 import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
@@ -181,18 +181,16 @@ function RecordSection({family}: {family: Family}) {
   const datas = useTeacherDatas()
   const section = useProfileSection()
   const [status, setStatus] = useState('loading')
-  const seq = useRef(0)
 
   async function load() {
-    const ticket = ++seq.current
-    const {cacheable, still} = section.hold()
+    const {cacheable, still} = section.hold('load')
     setStatus('loading')
     const got = await loadProfile(section.context, studentPath(`api/profile/${family.resource}/`))
     if (got.kind === 'ok' && cacheable()) {
       TeacherDatas[family.cache] = got.reply
       TeacherDatas.notify()
     }
-    if (!still() || ticket !== seq.current) return
+    if (!still()) return
     setStatus(got.kind === 'ok' ? 'ok' : got.kind === 'empty' ? 'empty' : got.message)
   }
 

@@ -1,6 +1,6 @@
 /** One student's profile: the header card, and one section at a time chosen in the top bar's menu. */
 import {mdiArrowLeft, mdiChevronRight, mdiDotsVertical} from '@mdi/js'
-import {type ComponentType, useRef, useState} from 'react'
+import {type ComponentType, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
@@ -89,15 +89,13 @@ export function FstudentMain() {
   const [current, setCurrent] = useState('studentMain')
   const [menuOpen, setMenuOpen] = useState(false)
   const [menu] = useState(() => Type(TeacherDatas.type))
-  const seq = useRef(0)
 
   async function loadMain() {
-    const ticket = ++seq.current
-    const {still} = section.hold()
+    const {still} = section.hold('header')
     setLoading(true)
     setStatus('empty')
     const got = await loadProfile(section.context, studentPath('api/profile/stdntMainInfo/'))
-    if (!still() || ticket !== seq.current) return
+    if (!still()) return
     setLoading(false)
     if (got.kind === 'ok') {
       keepHeader(got.rows)

@@ -6,7 +6,7 @@ import {argb, standardColors} from 'src/util/ColorPredefined'
 import {Icon} from 'src/widget/Icon'
 import {assetUrl} from 'src/widget/Picture'
 import {tappable} from 'src/widget/tappable'
-import {c_blue_d, c_blue_l, fillWidth, percentText} from './budgetColors'
+import {c_blue_deep_d, c_blue_deep_l, fillWidth, percentText} from './budgetColors'
 import './Stat_aimag.css'
 
 export type Stat_aimagProps = {
@@ -37,7 +37,9 @@ export function Stat_aimag(props: Stat_aimagProps): ReactElement {
       style={{
         width: props.width ?? screen * 0.85,
         height: percent === undefined ? 110 : 150,
-        background: light ? `linear-gradient(to bottom right, ${argb(c_blue_l)}, ${argb(c_blue_d)})` : '#fff',
+        background: light
+          ? `linear-gradient(to bottom right, ${argb(c_blue_deep_l)}, ${argb(c_blue_deep_d)})`
+          : '#fff',
         color: text,
       }}
       {...tappable(onTap)}

@@ -1,0 +1,171 @@
+/** The first-generation parent's way in and out: the expired log-in, the shell's pages and back rules, log-out. */
+import {expect, type Page} from '@playwright/test'
+
+import {test} from '../showcase/fixture'
+import {
+  closeSheet,
+  enterLogin,
+  expectAccessible,
+  logIn,
+  oldParents,
+  signIn,
+  subscribedTopics,
+} from './oldParent'
+
+// every test starts from the stand-in's fresh data
+test.afterEach(({showcaseStandin}) => showcaseStandin.state.reset())
+
+const shell = (page: Page) => page.getByTestId('Aparent')
+const pageKey = (page: Page) => shell(page).getAttribute('data-page')
+
+test('a rejected session opens the log-in with its warning; the parent signs in and sees the children', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await enterLogin(page, showcaseStandin)
+  await closeSheet(page, 'Таны токен дууссан байна. Та дахин нэвтэрнэ үү.')
+  await expectAccessible(page)
+  await logIn(page, oldParents.oyunchimeg)
+  await expect(shell(page)).toBeVisible()
+  await expect(page.getByTestId('FparentMain-child')).toHaveCount(2)
+  await expect(page.getByRole('button', {name: '1-р ангид элсэгч бүртгүүлэх'})).toBeVisible()
+  await expectAccessible(page)
+  // "parent", "test" and each child's group, student and class topics
+  await expect.poll(() => subscribedTopics(page)).toContain('300203')
+  const topics = await subscribedTopics(page)
+  expect(topics).toEqual(expect.arrayContaining(['parent', 'test', '300203', '300204']))
+})
+
+test("wrong credentials show the service's refusal, a short name sends nothing", async ({
+  page,
+  showcaseStandin,
+}) => {
+  await enterLogin(page, showcaseStandin)
+  await closeSheet(page, 'Таны токен дууссан байна. Та дахин нэвтэрнэ үү.')
+  await logIn(page, {email: 'abcd', password: 'x'})
+  await closeSheet(page, 'Та нэвтрэх нэр болон нууц үгээ бичнэ үү')
+  await logIn(page, {...oldParents.ganbaatar, password: 'wrong1'})
+  await closeSheet(page, 'Нэвтрэх нэр эсвэл нууц үг буруу байна.')
+  await expect(page.getByTestId('Alogin')).toBeVisible()
+})
+
+test('every page of the shell is reachable, back follows the page table, log-out leaves nothing for the next parent', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.ganbaatar)
+  await expect(shell(page)).toBeVisible()
+
+  // the parent menu
+  for (const [entry, testId] of [
+    ['Үндсэн\nмэдээлэл', 'FparentInfo'],
+    ['Холбоо\nбарих', 'FparentContact'],
+  ] as const) {
+    await page.getByRole('button', {name: 'Эцэг эхийн цэс'}).click()
+    await page.getByRole('dialog').getByRole('button', {name: entry}).click()
+    await expect(page.getByTestId(testId)).toBeVisible()
+    await page.getByRole('button', {name: 'Буцах'}).click()
+    expect(await pageKey(page)).toBe('main')
+  }
+
+  // a child's menu and each of its tiles, back to the menu each time
+  await page.getByTestId('FparentMain-child').first().click()
+  await expect(page.getByTestId('AparentChild')).toBeVisible()
+  await expect(page.getByTestId('Aparent-childHeader')).toContainText('Г. Тэмүүлэн')
+  const tiles: [string, string][] = [
+    ['Ирц, чөлөө', 'FchildIrts'],
+    ['Үнэлгээ дүн', 'FchildUnelgee'],
+    ['Гэрийн даалгавар', 'FchildDaalgavar'],
+    ['Хичээлийн хуваарь', 'FchildHuvaari'],
+    ['Сургуулийн мэдээлэл', 'FchildSurguuli'],
+    ['Хөтөлбөр, төлөвлөгөө', 'FchildHutulbur'],
+    ['Ном сурах бичиг', 'FchildNom'],
+    ['Хичээл', 'FchildHicheel'],
+  ]
+  for (const [tile, testId] of tiles) {
+    await page.getByRole('button', {name: tile, exact: true}).click()
+    await expect(page.getByTestId(testId)).toBeVisible()
+    await page.getByRole('button', {name: 'Буцах'}).click()
+    await expect(page.getByTestId('AparentChild')).toBeVisible()
+  }
+
+  // the child section sheet; the browser's back follows the same rules
+  const sections: [string, string][] = [
+    ['Үндсэн\nмэдээлэл', 'FchildInfoMain'],
+    ['Эзэмшсэн\nболовсрол', 'FchildInfoEdu'],
+    ['Цол шагнал\nзэрэг', 'FchildInfoAward'],
+    ['Дүнгийн\nмэдээлэл', 'FchildInfoDegree'],
+    ['Хөтөлбөр\nтөлөвлөгөө', 'FchildInfoProgram'],
+    ['Эрүүл мэнд', 'FchildInfoHealth'],
+    ['Холбоо\nбарих', 'FchildInfoContact'],
+    ['Шилжилт\nхөдөлгөөн', 'FchildInfoMovement'],
+    ['Нэмэлт\nмэдээлэл', 'FchildInfoAdditional'],
+  ]
+  for (const [entry, testId] of sections) {
+    await page.getByRole('button', {name: 'Хүүхдийн мэдээллийн цэс'}).click()
+    await page.getByRole('dialog').getByRole('button', {name: entry}).click()
+    await expect(page.getByTestId(testId)).toBeVisible()
+  }
+  await page.goBack()
+  expect(await pageKey(page)).toBe('childMain')
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  expect(await pageKey(page)).toBe('main')
+  await expectAccessible(page)
+
+  // the children sheet picks a child
+  await page.getByRole('button', {name: 'Хүүхдүүд'}).click()
+  await page.getByRole('dialog').getByText('Г. Тэмүүлэн').click()
+  await expect(page.getByTestId('AparentChild')).toBeVisible()
+
+  // log-out: the log-in without a warning, and no topic of this parent is left
+  await expect.poll(() => subscribedTopics(page)).toContain('300201')
+  await page.getByRole('button', {name: 'Тохиргоо'}).click()
+  await page.getByRole('dialog').getByText('Системээс гарах').click()
+  await expect(page.getByTestId('Alogin')).toBeVisible()
+  await page.waitForTimeout(300)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect.poll(() => subscribedTopics(page)).toEqual([])
+
+  // the next parent sees her own children and topics only
+  await logIn(page, oldParents.oyunchimeg)
+  await expect(page.getByTestId('FparentMain-child')).toHaveCount(2)
+  await expect(page.getByText('Г. Тэмүүлэн')).toHaveCount(0)
+  await expect.poll(() => subscribedTopics(page)).toContain('300204')
+  expect(await subscribedTopics(page)).not.toContain('300201')
+})
+
+test("an account without a person record confirms the parent's identity and reaches the shell", async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.unbound)
+  const form = page.getByTestId('Aconfirm')
+  await expect(form).toBeVisible()
+  await form.getByLabel('Таны регистрийн дугаар').fill('УП90010155')
+  await form.getByLabel('Ургийн овог').fill('Тайчууд')
+  await form.getByLabel('Овог', {exact: true}).fill('бат')
+  await form.getByLabel('Нэр', {exact: true}).fill('Сарантуяа')
+  await form.getByLabel('Төрсөн огноо').fill('19900101')
+  await expect(form.getByLabel('Төрсөн огноо')).toHaveValue('1990-01-01')
+  await expect(form.getByRole('button', {name: 'Шалгах'})).toHaveCount(0)
+  await form.getByRole('button', {name: 'Таны хүйс'}).click()
+  await page.getByRole('dialog').getByText('Эмэгтэй').click()
+  await expectAccessible(page)
+  await form.getByRole('button', {name: 'Шалгах'}).click()
+  await expect(shell(page)).toBeVisible()
+  await expect(shell(page).getByText('Б.Сарантуяа')).toBeVisible()
+  await expect(page.getByText('Бүртгэлтэй хүүхэд олдсонгүй.', {exact: false})).toBeVisible()
+})
+
+test("the confirmation's back arrow goes to the log-in, not to the page under it", async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.unbound)
+  await expect(page.getByTestId('Aconfirm')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('Alogin')).toHaveCount(1)
+  await expect(page.getByTestId('Aconfirm')).toHaveCount(0)
+  await page.waitForTimeout(300)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+})

@@ -1,0 +1,61 @@
+/**
+ * The way into the first-generation parent screens: no tile leads there; an older-API call answered
+ * 401 opens the log-in. The component showcase makes such a call from its loading sheet.
+ */
+import {expect, type Page} from '@playwright/test'
+
+import type {Standin} from '../../standin/server'
+
+type State = Pick<Standin, 'state'>
+
+export const oldParents = {
+  ganbaatar: {email: 'ganbaatar.d@example.mn', password: 'Ezh12345'},
+  oyunchimeg: {email: 'oyunchimeg.s@example.mn', password: 'Ezh67890'},
+  unbound: {email: 'shine.ehh@example.mn', password: 'Ezh24680'},
+}
+
+/** Opens the showcase and lets one older-API call meet a rejected session: the log-in replaces the page. */
+export async function enterLogin(page: Page, standin: State): Promise<void> {
+  standin.state.addFault({path: 'parent-svc/api/*', fault: 'status', status: 401, times: 1})
+  await page.goto('/')
+  await page.getByRole('button', {name: 'Ачаалах', exact: true}).click()
+  await expect(page.getByTestId('Alogin')).toBeVisible()
+}
+
+export async function logIn(page: Page, who: {email: string; password: string}): Promise<void> {
+  await page.getByLabel('Хэрэглэгчийн нэр').fill(who.email)
+  await page.getByLabel('Нууц үг').fill(who.password)
+  await page.getByRole('button', {name: 'СИСТЕМД НЭВТРЭХ'}).click()
+}
+
+/** Closes a message sheet by a tap on its text. */
+export async function closeSheet(page: Page, text: string): Promise<void> {
+  const sheet = page.getByRole('dialog').filter({hasText: text})
+  await expect(sheet).toBeVisible()
+  await sheet.getByText(text).click()
+  await expect(sheet).toHaveCount(0)
+}
+
+/** The page has no serious or critical accessibility violation. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const {default: AxeBuilder} = await import('@axe-core/playwright')
+  const result = await new AxeBuilder({page}).analyze()
+  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+}
+
+/** The topics the browser's push layer holds for this tab. */
+export function subscribedTopics(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__kuvoPush?.topics() ?? [])
+}
+
+/** From the rejected session to the shell (or the confirmation) of one parent. */
+export async function signIn(
+  page: Page,
+  standin: State,
+  who: {email: string; password: string},
+): Promise<void> {
+  await enterLogin(page, standin)
+  await closeSheet(page, 'Таны токен дууссан байна. Та дахин нэвтэрнэ үү.')
+  await logIn(page, who)
+}

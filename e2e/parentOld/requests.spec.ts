@@ -1,0 +1,115 @@
+/** Child-link requests: the list, a request by the place pickers and one by a class's code. */
+import {expect, type Page} from '@playwright/test'
+
+import {classCode} from '../../standin/services/parentOld/requests'
+import {test} from '../showcase/fixture'
+import {closeSheet, expectAccessible, oldParents, signIn} from './oldParent'
+
+test.afterEach(({showcaseStandin}) => showcaseStandin.state.reset())
+
+async function openRequests(page: Page) {
+  await page.getByRole('button', {name: 'Хүүхэд холбох', exact: true}).click()
+  await expect(page.getByTestId('FchildHolbohMain')).toBeVisible()
+}
+
+async function fillChild(page: Page) {
+  const form = page.getByTestId('FrequestChild1')
+  await form.getByRole('button', {name: 'Та хүүхдийн хэн болох'}).click()
+  await page.getByRole('dialog').getByText('Эцэг', {exact: true}).click()
+  await form.getByLabel('Хүүхдийн Регистрийн дугаар').fill('УБ15230233')
+  await form.getByLabel('Овог', {exact: true}).fill('Сүх')
+  await form.getByLabel('Нэр', {exact: true}).fill('Амар')
+}
+
+async function pick(page: Page, field: string, row: string) {
+  await page.getByTestId('FrequestChild1').getByRole('button', {name: field}).click()
+  await page.getByRole('dialog').getByText(row, {exact: true}).click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+}
+
+test('the list shows the requests sent; one by the place pickers joins it as new', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.ganbaatar)
+  await openRequests(page)
+  await expect(page.getByTestId('ItemChildRequest').first()).toBeVisible()
+  const before = await page.getByTestId('ItemChildRequest').count()
+  await expectAccessible(page)
+  await page.getByRole('button', {name: 'Хүүхэд холбох хүсэлт'}).click()
+  await expect(page.getByTestId('FrequestChild1')).toBeVisible()
+  await fillChild(page)
+  await pick(page, 'Хот, аймаг сонгох', 'Улаанбаатар')
+  await pick(page, 'Сум, дүүрэг сонгох', 'Сүхбаатар')
+  await pick(page, 'Сургууль сонгох', 'Нийслэлийн 1-р сургууль')
+  await pick(page, 'Бүлэг сонгох', '5-р анги')
+  await pick(page, 'Анги сонгох', '5а')
+  await expectAccessible(page)
+  await page.getByRole('button', {name: 'Хүсэлт илгээх'}).click()
+  await closeSheet(page, 'Хүүхдийн хүсэлтийг багш руу илгээлээ.')
+  await expect(page.getByTestId('FparentMain')).toBeVisible()
+  await openRequests(page)
+  await expect(page.getByTestId('ItemChildRequest')).toHaveCount(before + 1)
+  await expect(page.getByTestId('ItemChildRequest').last()).toContainText('Шинэ')
+})
+
+test('another district empties the school, its groups and its class, and the form asks for them again', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.ganbaatar)
+  await openRequests(page)
+  await page.getByRole('button', {name: 'Хүүхэд холбох хүсэлт'}).click()
+  await fillChild(page)
+  await pick(page, 'Хот, аймаг сонгох', 'Улаанбаатар')
+  await pick(page, 'Сум, дүүрэг сонгох', 'Сүхбаатар')
+  await pick(page, 'Сургууль сонгох', 'Нийслэлийн 1-р сургууль')
+  await pick(page, 'Бүлэг сонгох', '5-р анги')
+  await pick(page, 'Анги сонгох', '5а')
+  await pick(page, 'Сум, дүүрэг', 'Сонгинохайрхан')
+  await expect(page.getByTestId('FrequestChild1').getByRole('button', {name: 'Анги сонгох'})).toBeVisible()
+  await page.getByRole('button', {name: 'Хүсэлт илгээх'}).click()
+  await closeSheet(page, 'Та дээрх бүх талбарыг бөглөх шаардлагатай')
+  await pick(page, 'Сургууль сонгох', 'Сонгинохайрхан дүүргийн 67-р сургууль')
+  await page.getByTestId('FrequestChild1').getByRole('button', {name: 'Бүлэг сонгох'}).click()
+  // only the new school's stages are offered
+  await expect(page.getByRole('dialog').getByText('3-р анги', {exact: true})).toBeVisible()
+  await expect(page.getByRole('dialog').getByText('5-р анги', {exact: true})).toHaveCount(0)
+})
+
+test("a request by the class's code: a wrong code is refused, ten characters are sent", async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.ganbaatar)
+  await openRequests(page)
+  await expect(page.getByTestId('ItemChildRequest').first()).toBeVisible()
+  const before = await page.getByTestId('ItemChildRequest').count()
+  await page.getByRole('button', {name: 'Хүүхэд холбох хүсэлт'}).click()
+  await fillChild(page)
+  await page.getByRole('button', {name: 'QR уншуулах'}).first().click()
+  const form = page.getByTestId('FrequestChild1')
+  await form.getByLabel('Код оруулах').fill('KL1')
+  await form.getByRole('button', {name: 'Хүсэлт илгээх'}).click()
+  await closeSheet(page, 'Та дээрх бүх талбарыг бөглөх шаардлагатай')
+  await form.getByLabel('Код оруулах').fill(classCode('51001'))
+  await form.getByRole('button', {name: 'Хүсэлт илгээх'}).click()
+  await closeSheet(page, 'Хүүхдийн хүсэлтийг багш руу илгээлээ.')
+  await openRequests(page)
+  await expect(page.getByTestId('ItemChildRequest')).toHaveCount(before + 1)
+})
+
+test('back on the form returns to the list, back on the list closes the screen', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.ganbaatar)
+  await openRequests(page)
+  await page.getByRole('button', {name: 'Хүүхэд холбох хүсэлт'}).click()
+  await expect(page.getByTestId('FrequestChild1')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('FchildHolbohMain')).toBeVisible()
+  await page.getByTestId('AchildRequest').getByRole('button', {name: 'Буцах'}).click()
+  await expect(page.getByTestId('AchildRequest')).toHaveCount(0)
+  await expect(page.getByTestId('FparentMain')).toBeVisible()
+})

@@ -1,0 +1,181 @@
+/** The school statistics pages: each opens from its tile with the stand-in's figures; failures and odd figures. */
+import {expect, type Page} from '@playwright/test'
+import {attendanceRows, indicatorResult, sessionRows} from '../../standin/services/statistic'
+import {test} from '../fixtures'
+import {expectNoSeriousAxeIssues, openStatistics, oron, pickInSheet, signIn} from './statHelpers'
+
+const first = (kind: string, code: string, key = 'indicatorvalue1') =>
+  oron((indicatorResult(kind, '2', code) as Record<string, number>)[key])
+const session = (code: string, row = 0, key = 'indicator_value1') =>
+  oron(sessionRows('2024', '2', code)[row][key])
+
+const indicatorPages: [string, string, string[], string][] = [
+  ['ЕБС-ийн тоо', 'F_ebs_too', ['Тусгай сургууль', 'Нэгж'], first('param3', 'BB1_001020')],
+  [
+    'ЕБС суралцагчдын тоо',
+    'F_ebs_suragch_too',
+    ['Өдрөөр', 'Өмчийн хэлбэрээр', 'Түвшин'],
+    first('param3', 'BB1_001001'),
+  ],
+  [
+    'ЕБС багшийн тоо',
+    'F_ebs_bagshiin_too',
+    ['Багшийн төрлөөр', 'Ажилласан жилээр'],
+    first('param3', 'BB1_001009'),
+  ],
+  [
+    'ЕБС бүлгийн тоо',
+    'F_ebs_buleg_too',
+    ['Хамгийн олон хүүхэдтэй бүлгүүд', 'Бүлэг дүүргэлт'],
+    first('param4', 'BB1_001013'),
+  ],
+  [
+    'ЕБС-ийн хичээлийн байр',
+    'F_ebs_hicheel_bair',
+    ['Насжилтаар', 'Стандартын бус'],
+    first('param3', 'BB1_001024'),
+  ],
+]
+
+async function signedIn(page: Page): Promise<void> {
+  await openStatistics(page)
+  await signIn(page)
+  await expect(page.getByTestId('F_medee').getByRole('button', {name: /ЕБС-ийн тоо/})).toBeVisible()
+}
+
+for (const [tile, name, titles, figure] of indicatorPages) {
+  test(`the tile "${tile}" opens ${name} with its sections and figures`, async ({page}) => {
+    await signedIn(page)
+    await page
+      .getByTestId('F_medee')
+      .getByRole('button', {name: new RegExp(`^${tile}`)})
+      .click()
+    const shown = page.getByTestId(name)
+    for (const title of titles) await expect(shown.getByText(title, {exact: true}).first()).toBeVisible()
+    await expect(shown.getByText(figure, {exact: true}).first()).toBeVisible()
+    await expectNoSeriousAxeIssues(page)
+  })
+}
+
+const sessionPages: [string, string, string[], string][] = [
+  ['ЕБС Байгууллага', 'F_e_bguullaga', ['Ангиллаар', 'Байршлаар'], session('BB2_000001')],
+  ['ЕБС Суралцагч', 'F_e_suragch', ['Анги, хүйсээр', 'Ээлжээр'], session('BB2_000007')],
+  ['ЕБС Багш', 'F_e_bagsh', ['Хүйсээр', 'Боловсролын түвшин, хүйсээр'], session('BB2_000029')],
+  ['ЕБС Ажилтан', 'F_e_ajiltan', ['Мэргэжлийн зэргээр', 'Удирдах нэгж, хүйсээр'], session('BB2_000041')],
+  ['ЕБС Бүлэг', 'F_e_buleg', ['Ээлжээр', 'Дундаж бүлэг дүүргэлт'], session('BB2_000050')],
+]
+
+for (const [tile, name, titles, figure] of sessionPages) {
+  test(`the summary tile "${tile}" opens ${name} with its sections and figures`, async ({page}) => {
+    await openStatistics(page)
+    await page
+      .getByTestId('F_stat')
+      .getByRole('button', {name: new RegExp(`^${tile}`)})
+      .click()
+    const shown = page.getByTestId(name)
+    for (const title of titles) await expect(shown.getByText(title, {exact: true})).toBeVisible()
+    await expect(shown.getByText(figure, {exact: true}).first()).toBeVisible()
+    await expectNoSeriousAxeIssues(page)
+  })
+}
+
+test('class and sex lines take each class figures by its name, not by its place in the list', async ({
+  page,
+}) => {
+  await openStatistics(page)
+  await page
+    .getByTestId('F_stat')
+    .getByRole('button', {name: /^ЕБС Суралцагч/})
+    .click()
+  const card = page.getByTestId('F_e_suragch').locator('.StatCard', {hasText: 'Анги, хүйсээр'})
+  // the stand-in lists the sexes' classes in the opposite order
+  const rows = sessionRows('2024', '2', 'BB2_000018')
+  const second = rows.find((r) => r.INDICATOR_VALUE_STR2 === '2-р анги')!
+  await expect(card.getByRole('row', {name: /2-р анги/})).toContainText(oron(second.indicator_value1))
+})
+
+test('the attendance page shows the day and changes date and organisation', async ({page}) => {
+  await signedIn(page)
+  await page
+    .getByTestId('F_medee')
+    .getByRole('button', {name: /ЕБС-ийн ирц/})
+    .click()
+  const irts = page.getByTestId('F_ebs_irts')
+  const day = (org: string, date: string) => attendanceRows(org, 'BB1_001030', date)[0]
+  await expect(irts.getByText('ЕБС-ийн ирц мэдээ')).toBeVisible()
+  await expect(irts.getByText(`${day('2', '2025-03-14').indicatorValue1}%`, {exact: true})).toBeVisible()
+  await expect(irts.getByText('Боловсролын түвшнээр')).toBeVisible()
+  await expectNoSeriousAxeIssues(page)
+
+  await irts.getByRole('button', {name: '2025-03-14'}).click()
+  await pickInSheet(page, '2025-03-12')
+  await expect(irts.getByRole('button', {name: '2025-03-12'})).toBeVisible()
+  await expect(irts.getByText(`${day('2', '2025-03-12').indicatorValue1}%`, {exact: true})).toBeVisible()
+
+  await irts.getByRole('button', {name: 'Улаанбаатар хот'}).click()
+  await pickInSheet(page, 'Сүхбаатар дүүрэг')
+  await expect(irts.getByText(`${day('21', '2025-03-12').indicatorValue1}%`, {exact: true})).toBeVisible()
+  // the date shown is still the date of the figures shown
+  await expect(irts.getByRole('button', {name: '2025-03-12'})).toBeVisible()
+})
+
+test('a failing section stays away while the others show', async ({page, standin}) => {
+  standin.state.addFault({
+    path: 'teacher-back/public/ind/param2/2/BB1_001021',
+    fault: 'status',
+    status: 500,
+    times: 1,
+  })
+  await signedIn(page)
+  await page
+    .getByTestId('F_medee')
+    .getByRole('button', {name: /^ЕБС-ийн тоо/})
+    .click()
+  const counts = page.getByTestId('F_ebs_too')
+  await expect(counts.getByText('Төрийн өмчийн')).toBeVisible()
+  await expect(counts.getByText('Нэгж')).toBeVisible()
+  await expect(counts.getByText('Тусгай сургууль')).toHaveCount(0)
+})
+
+test('a pending section of the building page shows a blank, never a 0, for the city and provinces', async ({
+  page,
+  standin,
+}) => {
+  standin.state.addFault({path: 'teacher-back/public/ind/param2/2/BB1_001023', fault: 'hang', times: 1})
+  await signedIn(page)
+  await page
+    .getByTestId('F_medee')
+    .getByRole('button', {name: /^ЕБС-ийн хичээлийн байр/})
+    .click()
+  const tile = page.getByTestId('F_ebs_hicheel_bair').locator('.StatSummary')
+  await expect(tile).toContainText(first('param3', 'BB1_001024'))
+  await expect(tile.getByText('Нийслэлд')).toBeVisible()
+  await expect(tile.getByText('0', {exact: true})).toHaveCount(0)
+})
+
+test('malformed figures (text, decimals, too few rows) do not break a page', async ({page, standin}) => {
+  const odd = {
+    SUCCESS_CODE: 200,
+    RESULT: {indicatorList: [{indicatorValueStr1: 'x', indicatorValue1: 'abc', indicatorValue2: '12.5'}]},
+  }
+  standin.state.addFault({path: 'teacher-back/public/ind/total', fault: 'status', status: 200, body: odd})
+  standin.state.addFault({
+    path: 'teacher-back/public/ind/listparam1/2/BB1_001011',
+    fault: 'status',
+    status: 200,
+    body: {
+      SUCCESS_CODE: 200,
+      RESULT: [{indicatorvaluestr: 'a', indicatorvalue1: '3.7'}, {indicatorvalue1: 'n/a'}],
+    },
+  })
+  await signedIn(page)
+  // the information page's attendance tiles get the odd figures too
+  await page.getByTestId('F_medee').getByRole('button', {name: /abc%/}).first().click()
+  await expect(page.getByTestId('F_ebs_irts').getByText('abc%').first()).toBeVisible()
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  await page
+    .getByTestId('F_medee')
+    .getByRole('button', {name: /^ЕБС багшийн тоо/})
+    .click()
+  await expect(page.getByTestId('F_ebs_bagshiin_too').getByText('Ажилласан жилээр')).toBeVisible()
+})

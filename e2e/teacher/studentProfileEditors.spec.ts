@@ -1,0 +1,145 @@
+/** A teacher adds and changes a student's health records through the profile forms; refused and slow saves. */
+import {expect, type Page} from '@playwright/test'
+
+import {profileStoreOf} from '../../standin/services/teacher/studentProfile'
+import {test, type WorkerStandin} from '../fixtures'
+
+async function openHealth(page: Page) {
+  await page.goto('/')
+  await page.getByRole('button', {name: 'багшийн модуль'}).click()
+  await page.getByLabel('Багшийн код').fill('BAGSH001')
+  await page.getByLabel('Нууц үг').fill('Bagsh123')
+  await page.getByRole('button', {name: 'СИСТЕМД НЭВТРЭХ'}).click()
+  await page.getByRole('button', {name: 'Цэс нээх'}).click()
+  await page.getByTestId('MenuSlide').getByRole('button', {name: 'Суралцагч'}).click()
+  await page.getByRole('button', {name: 'Дэлгэрэнгүй: Г.Тэмүүлэн'}).click()
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Эрүүл мэнд', exact: true}).click()
+  await expect(page.getByTestId('health-allergy')).toBeVisible()
+}
+
+const group = (page: Page, key: string) => page.getByTestId(`health-${key}`)
+
+async function openAllergyAdd(page: Page) {
+  await group(page, 'allergy').getByRole('button', {name: 'Харшил', exact: true}).click()
+  await group(page, 'allergy').getByRole('button', {name: 'Шинээр нэмэх'}).click()
+  await expect(page.getByTestId('studentAddAllergy')).toBeVisible()
+}
+
+async function fillAllergy(page: Page) {
+  const form = page.getByTestId('studentAddAllergy')
+  await form.getByRole('button', {name: 'Харшлын мэдээлэл сонгох *'}).click()
+  await page.getByRole('dialog').getByText('Тоос', {exact: true}).click()
+  await form.getByLabel('Тайлбар *').fill('Гэрийн тоосонд')
+  await form.getByLabel('Бүртгэсэн огноо *').fill('20260402')
+  return form
+}
+
+const posts = (standin: WorkerStandin, path: string) =>
+  profileStoreOf(standin.state.data).posts.filter((p) => p.path === path)
+
+test('an allergy added through its form: the service gets the body, the section shows it, a reload too', async ({
+  page,
+  standin,
+}) => {
+  await openHealth(page)
+  await openAllergyAdd(page)
+  const form = await fillAllergy(page)
+  await expect(form.getByLabel('Бүртгэсэн огноо *')).toHaveValue('2026-04-02')
+  await form.getByRole('button', {name: 'Нэмэх'}).click()
+
+  await expect(page.getByTestId('studentAddAllergy')).toHaveCount(0)
+  await expect(group(page, 'allergy')).toContainText('Тоос')
+  expect(posts(standin, 'stdntAllergy').map((p) => Object.entries(p.body))).toEqual([
+    [
+      ['event', 'Create'],
+      ['institutionId', '3001'],
+      ['personId', '300201'],
+      ['allergyId', '0'],
+      ['allergyType', 'DUST'],
+      ['allergyDate', '2026-04-02'],
+      ['allergyDescription', 'Гэрийн тоосонд'],
+    ],
+  ])
+
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Холбоо барих', exact: true}).click()
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Эрүүл мэнд', exact: true}).click()
+  await group(page, 'allergy').getByRole('button', {name: 'Харшил', exact: true}).click()
+  await expect(group(page, 'allergy').getByTestId('ItemCard')).toHaveCount(2)
+  await expect(group(page, 'allergy')).toContainText('Гэрийн тоосонд')
+})
+
+test('a surgery changed through its form keeps its id; the save waits for the required fields', async ({
+  page,
+  standin,
+}) => {
+  await openHealth(page)
+  const surgery = group(page, 'surgery')
+  await surgery.getByRole('button', {name: 'Мэс засал', exact: true}).click()
+  await surgery.getByRole('button', {name: 'Засах'}).click()
+  const form = page.getByTestId('studentAddSurgery')
+  await expect(form.getByLabel('Бүртгэсэн огноо *')).toHaveValue('2019-05-02')
+  await form.getByLabel('Эмнэлэг *').fill('')
+  await expect(form.getByRole('button', {name: 'Засварлах'})).toHaveCount(0)
+  await form.getByLabel('Эмнэлэг *').fill('Гэгээнтэн эмнэлэг')
+  await form.getByRole('button', {name: 'Засварлах'}).click()
+
+  await expect(form).toHaveCount(0)
+  await expect(surgery).toContainText('Гэгээнтэн эмнэлэг')
+  await expect(surgery.getByTestId('ItemCard')).toHaveCount(1)
+  const [sent] = posts(standin, 'stdntSurgery')
+  expect(sent.body).toMatchObject({
+    event: 'Update',
+    hospitalName: 'Гэгээнтэн эмнэлэг',
+    surgeryDate: '2019-05-02',
+  })
+  expect(sent.body.surgeryId).toMatch(/^\d+$/)
+})
+
+test('a refused save shows the message and keeps what was typed; a slow one sends once until it ends', async ({
+  page,
+  standin,
+}) => {
+  await openHealth(page)
+  await openAllergyAdd(page)
+  const form = await fillAllergy(page)
+  standin.state.addFault({
+    path: 'teacher-back/api/profile/stdntAllergy',
+    method: 'POST',
+    fault: 'status',
+    status: 200,
+    code: 203,
+    message: 'Бүртгэл хаагдсан байна.',
+    times: 1,
+  })
+  await form.getByRole('button', {name: 'Нэмэх'}).click()
+  const sheet = page.getByRole('dialog')
+  await expect(sheet).toContainText('Бүртгэл хаагдсан байна.')
+  await sheet.getByText('Бүртгэл хаагдсан байна.').click()
+  await expect(form.getByLabel('Тайлбар *')).toHaveValue('Гэрийн тоосонд')
+  await expect(group(page, 'allergy').getByTestId('ItemCard')).toHaveCount(1)
+
+  standin.state.addFault({
+    path: 'teacher-back/api/profile/stdntAllergy',
+    method: 'POST',
+    fault: 'delay',
+    ms: 1500,
+    times: 1,
+  })
+  await form.getByRole('button', {name: 'Нэмэх'}).click()
+  await form.getByRole('button', {name: 'Нэмэх'}).click({force: true})
+  await expect(form).toHaveCount(0)
+  await page.waitForTimeout(500)
+  expect(posts(standin, 'stdntAllergy')).toHaveLength(1)
+})
+
+test('a lost session during a save goes to the log-in', async ({page, standin}) => {
+  await openHealth(page)
+  await openAllergyAdd(page)
+  const form = await fillAllergy(page)
+  standin.state.dropSessions()
+  await form.getByRole('button', {name: 'Нэмэх'}).click()
+  await expect(page.getByTestId('AloginTeacher')).toBeVisible()
+})

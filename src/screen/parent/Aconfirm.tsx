@@ -1,0 +1,182 @@
+/** Identity confirmation of a new account: find the parent's person record, then bind the account to it. */
+import {useEffect, useRef, useState} from 'react'
+import {map, num, str, textOf} from 'src/platform/json/JsonReader'
+import {useNavigator, useWillPop} from 'src/platform/nav/hooks'
+import {type CallStatus, json} from 'src/util/json'
+import {Memory} from 'src/util/Memory'
+import {routes} from 'src/util/routes'
+import {InputSelect} from 'src/widget/InputSelect'
+import {InputTxt} from 'src/widget/InputTxt'
+import {shortName} from 'src/widget/item/ItemTeacherRequest'
+import {Sheets} from 'src/widget/other/Sheets'
+import {maskDate} from 'src/widget/other/SheetsTeacher'
+import {type TextController, useTextController} from 'src/widget/textField'
+import {FormFrame, SaveButton, useFocusNodes} from './FormFrame'
+import {failureText} from './replyTexts'
+
+type Args = {userName: string}
+
+export const genders = [
+  {name: 'Эрэгтэй', code: 'M'},
+  {name: 'Эмэгтэй', code: 'F'},
+]
+
+export type IdentityForm = {
+  userName: string
+  registrationNumber: string
+  familyName: string
+  firstName: string
+  lastName: string
+  gender: string
+  birthDate: string
+  uls: string
+  legislationCountryCode: string
+}
+
+/** Whether the form may be sent; lengths as typed, nothing trimmed. */
+export function allChecked(f: IdentityForm): boolean {
+  return (
+    f.userName.length >= 2 &&
+    f.registrationNumber.length >= 6 &&
+    f.familyName.length >= 2 &&
+    f.firstName.length >= 2 &&
+    f.lastName.length >= 2 &&
+    f.birthDate.length >= 8 &&
+    f.legislationCountryCode.length >= 1 &&
+    f.gender.length >= 1
+  )
+}
+
+export function Aconfirm({userName}: Args) {
+  const nav = useNavigator()
+  const rd = useTextController()
+  const family = useTextController()
+  const last = useTextController()
+  const first = useTextController()
+  const birth = useTextController()
+  const nodes = useFocusNodes(5)
+  const names: [TextController, string, string][] = [
+    [family, 'Ургийн овог', 'Таны ургийн овог'],
+    [last, 'Овог', 'Таны овог'],
+    [first, 'Нэр', 'Таны нэр'],
+  ]
+  const [gender, setGender] = useState('')
+  const [loading, setLoading] = useState(false)
+  const busy = useRef(false)
+  const mounted = useRef(false)
+
+  const form: IdentityForm = {
+    userName,
+    registrationNumber: rd.value,
+    familyName: family.value,
+    firstName: first.value,
+    lastName: last.value,
+    gender,
+    birthDate: birth.value,
+    uls: 'MN',
+    legislationCountryCode: 'MN',
+  }
+
+  const leaving = useRef(false)
+  const toLogin = () => {
+    // the arrow and the back gesture may both come; one log-in replaces the screen
+    if (leaving.current) return
+    leaving.current = true
+    void nav.pushReplacementNamed(routes.Alogin)
+  }
+
+  const stop = (warning: string) => {
+    busy.current = false
+    if (mounted.current) setLoading(false)
+    Sheets.sheetWarning(warning)
+  }
+
+  const onCheck = async () => {
+    if (busy.current) return
+    busy.current = true
+    setLoading(true)
+    const context = {navigator: nav, mounted: () => mounted.current}
+    const found = await json.post(form, context, 'ParentProfile/CheckUserInfo')
+    if (found.status !== 'ok') return stop(failureText(found))
+    if (num(found, 'SUCCESS_CODE') !== 200) return stop(textOf(found.RESPONSE_MESSAGE ?? null))
+    Memory.userID = str(map(found, 'RESULT'), 'personId')
+    Memory.userGender = form.gender
+    Memory.children = []
+    Memory.userName = shortName(form.lastName, form.firstName)
+    Memory.notify()
+    const bound: CallStatus = await json.put(
+      {userName: String(userName), personId: Memory.userID},
+      context,
+      'ParentProfile/GeneralInfo',
+    )
+    busy.current = false
+    if (mounted.current) setLoading(false)
+    if (bound.status === 'ok' && num(bound, 'SUCCESS_CODE') === 200) {
+      if (mounted.current) void nav.pushReplacementNamed(routes.Aparent)
+    } else if (bound.status === 'ok') Sheets.sheetWarning(textOf(bound.RESPONSE_MESSAGE ?? null))
+    else Sheets.sheetWarning(failureText(bound))
+  }
+
+  const onGender = () =>
+    Sheets.sheetList(
+      genders,
+      (i) => {
+        const g = genders[i]
+        if (g && mounted.current) setGender(g.code)
+      },
+      'name',
+    )
+
+  useWillPop(() => {
+    toLogin()
+    return false
+  })
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  return (
+    <FormFrame testId="Aconfirm" title="Баталгаажуулах" onBack={toLogin}>
+      <InputTxt
+        controller={rd}
+        label="Таны регистрийн дугаар"
+        hint="Та Монгол фонт ашиглана уу"
+        capitalization="characters"
+        focusNode={nodes[0]}
+        nextFocus={nodes[1]}
+      />
+      {names.map(([c, label, hint], i) => (
+        <InputTxt
+          key={label}
+          controller={c}
+          label={label}
+          hint={hint}
+          capitalization="sentences"
+          focusNode={nodes[i + 1]}
+          nextFocus={nodes[i + 2]}
+        />
+      ))}
+      <InputTxt
+        controller={birth}
+        label="Төрсөн огноо"
+        hint="ЖЖЖЖ-СС-ӨӨ байдлаар бичнэ үү"
+        inputType="number"
+        focusNode={nodes[4]}
+        onchange={(text) => birth.setValue(maskDate(text))}
+      />
+      <InputSelect
+        value={genders.find((g) => g.code === gender)?.name ?? ''}
+        hint="Таны хүйс"
+        onTap={onGender}
+      />
+      {allChecked(form) && (
+        <SaveButton label="Шалгах" loading={loading} onPress={() => void onCheck()} yellow />
+      )}
+      <div style={{height: 20}} />
+    </FormFrame>
+  )
+}

@@ -1,0 +1,52 @@
+import type {CallStatus} from 'src/util/json'
+import {Memory} from 'src/util/Memory'
+import {aloginTexts, fillMemory, loginOutcome} from './Alogin'
+
+const reply = (status: CallStatus['status'], extra: Record<string, unknown> = {}) =>
+  ({status, ...extra}) as CallStatus
+
+describe('loginOutcome', () => {
+  it.each<[string, CallStatus, string | null]>([
+    ['success', reply('ok', {SUCCESS_CODE: 200}), null],
+    [
+      'a refusal inside a 200 reply, "null" taken out',
+      reply('err', {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'null нууц үг буруу'}),
+      'Хүсэлт амжилтгүй.  нууц үг буруу',
+    ],
+    ['a 200 reply that is no success', reply('auth', {SUCCESS_CODE: 200}), aloginTexts.checkInternet],
+    [
+      "the service's refusal of wrong credentials",
+      reply('err', {SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Нэвтрэх нэр эсвэл нууц үг буруу байна.'}),
+      'Нэвтрэх нэр эсвэл нууц үг буруу байна.',
+    ],
+    ['code 500 with no message', reply('err', {SUCCESS_CODE: 500}), aloginTexts.unreachable],
+    ['the bare "auth"', reply('auth'), aloginTexts.unreachable],
+    [
+      'a time-out',
+      reply('timeout', {RESPONSE_MESSAGE: 'Сервистэй холбогдож чадсангүй.'}),
+      'Сервистэй холбогдож чадсангүй.',
+    ],
+  ])('%s', (_name, status, warning) => {
+    const outcome = loginOutcome(status)
+    expect(outcome.ok ? null : outcome.warning).toBe(warning)
+  })
+})
+
+describe('fillMemory', () => {
+  afterEach(() => Memory.logout())
+
+  it('reads absent keys as "null" and an absent children list as an empty one', () => {
+    fillMemory({RESULT: {token: 'T'}}, 'a@b.mn')
+    expect([Memory.token, Memory.userID, Memory.userName, Memory.elselt]).toEqual(['T', 'null', 'null', null])
+    expect(Memory.children).toEqual([])
+    expect(Memory.mail).toBe('a@b.mn')
+  })
+
+  it('keeps the children and the recruit status as sent', () => {
+    fillMemory(
+      {RESULT: {token: 'T', personId: 400301, recruitStatus: 'true', children: [{studentId: 1}]}},
+      'x',
+    )
+    expect([Memory.userID, Memory.elselt, Memory.children.length]).toEqual(['400301', 'true', 1])
+  })
+})

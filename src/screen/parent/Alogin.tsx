@@ -1,0 +1,244 @@
+/** The first-generation parent log-in: e-mail and password against the older parent API. */
+import {mdiAccount, mdiHome, mdiLock} from '@mdi/js'
+import {useEffect, useRef, useState} from 'react'
+import {type JsonMap, maps, map, num, textOf} from 'src/platform/json/JsonReader'
+import {useNavigator, useRouteArgs} from 'src/platform/nav/hooks'
+import {registry} from 'src/platform/registry/registry'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {Global} from 'src/controller/global'
+import {base64OfUtf8} from 'src/controller/parent/CtrlParentUser'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {type CallStatus, json} from 'src/util/json'
+import {Memory} from 'src/util/Memory'
+import {hideKeyboard} from 'src/util/req/calls'
+import {type AloginArgs, routes} from 'src/util/routes'
+import {BtnLoad} from 'src/widget/BtnLoad'
+import {EdtLogin} from 'src/widget/EdtLogin'
+import {Icon} from 'src/widget/Icon'
+import {Sheets} from 'src/widget/other/Sheets'
+import {useFocusNode, useTextController} from 'src/widget/textField'
+import {credentials} from './credentials'
+import {parentScreens} from './parentScreens'
+import './Alogin.css'
+
+export const aloginTexts = {
+  userName: 'Хэрэглэгчийн нэр',
+  password: 'Нууц үг',
+  submit: 'СИСТЕМД НЭВТРЭХ',
+  forgot: 'Нууц үгээ мартсан уу?',
+  register: 'ШИНЭ ХЭРЭГЛЭГЧ',
+  expired: 'Таны токен дууссан байна. Та дахин нэвтэрнэ үү.',
+  missing: 'Та нэвтрэх нэр болон нууц үгээ бичнэ үү',
+  failed: 'Хүсэлт амжилтгүй. ',
+  checkInternet: 'Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу',
+  unreachable: 'Системд холбогдож чадсангүй.',
+}
+
+/** What a log-in reply leads to: the success, or the warning to show. */
+export function loginOutcome(status: CallStatus): {ok: true} | {ok: false; warning: string} {
+  const code200 = num(status, 'SUCCESS_CODE') === 200
+  if (status.status === 'ok' && code200) return {ok: true}
+  const message = textOf(status.RESPONSE_MESSAGE ?? null)
+  if (code200) {
+    return {
+      ok: false,
+      warning:
+        status.status === 'err'
+          ? (aloginTexts.failed + message).replaceAll('null', '')
+          : aloginTexts.checkInternet,
+    }
+  }
+  return {ok: false, warning: message.replaceAll('null', aloginTexts.unreachable)}
+}
+
+/** Fills the holder from a successful reply; the children list is never null. */
+export function fillMemory(reply: JsonMap, typedName: string): void {
+  const result = map(reply, 'RESULT')
+  Memory.mail = typedName
+  Memory.elselt = typeof result.recruitStatus === 'string' ? result.recruitStatus : null
+  Memory.token = textOf(result.token ?? null)
+  Memory.userID = textOf(result.personId ?? null)
+  Memory.userName = textOf(result.personName ?? null)
+  Memory.userGender = textOf(result.gender ?? null)
+  Memory.children = maps(result, 'children')
+  Memory.notify()
+}
+
+export function Alogin() {
+  const args = useRouteArgs<AloginArgs | undefined>()
+  const nav = useNavigator()
+  const {width, height, isTabPad} = useScreen()
+  const [global] = useState(() => {
+    if (!registry.isRegistered(Global)) registry.put(new Global())
+    return registry.find(Global)
+  })
+  const name = useTextController()
+  const pass = useTextController()
+  const nameNode = useFocusNode()
+  const passNode = useFocusNode()
+  const [loading, setLoading] = useState(false)
+  const sending = useRef(false)
+  const mounted = useRef(false)
+  const edited = useRef(false)
+  const keyboardOpen = useKeyboardOpen()
+
+  const fieldWidth = width * (isTabPad ? 0.5 : 0.85)
+
+  const onNameChange = () => {
+    edited.current = true
+    // a remembered password never stays beside another user name
+    pass.setValue('')
+  }
+
+  const onLogin = async () => {
+    if (sending.current) return
+    const typedName = name.value
+    const typedPass = pass.value
+    if (typedName.length < 5 || typedPass === '') {
+      Sheets.sheetWarning(aloginTexts.missing)
+      return
+    }
+    void hideKeyboard()
+    sending.current = true
+    setLoading(true)
+    const body = {userName: typedName, password: base64OfUtf8(typedPass), fireToken: global.token}
+    let status: CallStatus
+    try {
+      status = await json.post(body, {navigator: nav, mounted: () => mounted.current}, Memory.url + 'login', {
+        cookie: false,
+        refusalHere: true,
+      })
+    } catch (e) {
+      sending.current = false
+      if (mounted.current) setLoading(false)
+      const text = e instanceof Error ? e.message : String(e)
+      Sheets.sheetWarning(
+        aloginTexts.failed + (text.includes('null') ? 'Та хэсэг хугацааны дараа дахин оролдоно уу.' : text),
+      )
+      return
+    } finally {
+      sending.current = false
+    }
+    if (!mounted.current) return
+    setLoading(false)
+    const outcome = loginOutcome(status)
+    if (!outcome.ok) {
+      Sheets.sheetWarning(outcome.warning)
+      return
+    }
+    Memory.refreshAll()
+    fillMemory(status, typedName)
+    void credentials.write('username', typedName, 'userpass', typedPass)
+    if (Memory.userID.length < 2) void nav.pushReplacement(parentScreens.Aconfirm(typedName))
+    else void nav.pushReplacementNamed(routes.Aparent)
+  }
+
+  const onForgot = () => {
+    if (!sending.current) void nav.push(parentScreens.Aforget())
+  }
+  const onRegister = () => {
+    if (!sending.current) void nav.push(parentScreens.Aregister())
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    void credentials.read('username', 'userpass').then(([savedName, savedPass]) => {
+      if (!mounted.current || edited.current) return
+      if (savedName !== null) name.setValue(savedName)
+      if (savedPass !== null) pass.setValue(savedPass)
+    })
+    const timer = setTimeout(() => {
+      if (mounted.current && args?.expired === true) Sheets.sheetWarning(aloginTexts.expired)
+    }, 0)
+    return () => {
+      mounted.current = false
+      clearTimeout(timer)
+    }
+  }, [])
+
+  return (
+    <div className="Alogin" data-testid="Alogin" style={{background: loginBackground}}>
+      <div className="Alogin-top" style={{marginTop: isTabPad ? 75 : 30}}>
+        <button
+          type="button"
+          className="Alogin-home"
+          aria-label="Нүүр хуудас руу буцах"
+          onClick={() => void nav.maybePop()}
+        >
+          <span style={{background: argb(ColorPredefined.cYellow)}}>
+            <Icon path={mdiHome} size={26} color={0xffffffff} />
+          </span>
+        </button>
+      </div>
+      <div className="Alogin-form" style={{marginBottom: isTabPad ? 150 : 20, minHeight: height * 0.4}}>
+        <EdtLogin
+          label={aloginTexts.userName}
+          icon={mdiAccount}
+          controller={name}
+          inputType="email"
+          isPassword={false}
+          width={fieldWidth}
+          node={nameNode}
+          nextNode={passNode}
+          onChange={onNameChange}
+        />
+        <EdtLogin
+          label={aloginTexts.password}
+          icon={mdiLock}
+          controller={pass}
+          inputType="text"
+          isPassword
+          width={fieldWidth}
+          node={passNode}
+          onChange={() => {
+            edited.current = true
+          }}
+        />
+        <BtnLoad
+          text={aloginTexts.submit}
+          loading={loading}
+          width={fieldWidth}
+          textColor={0xff1f1300}
+          color={ColorPredefined.cYellow}
+          borderColor={ColorPredefined.cYellow}
+          onPressed={() => void onLogin()}
+        />
+        {!keyboardOpen && (
+          <>
+            <button
+              type="button"
+              className="Alogin-link"
+              style={{fontSize: isTabPad ? 20 : 15}}
+              onClick={onForgot}
+            >
+              {aloginTexts.forgot}
+            </button>
+            <button
+              type="button"
+              className="Alogin-register"
+              style={{width: fieldWidth}}
+              onClick={onRegister}
+            >
+              {aloginTexts.register}
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  )
+}
+
+const loginBackground = `linear-gradient(160deg, ${argb(ColorPredefined.cBlueDark)}, ${argb(ColorPredefined.cPurple)})`
+
+/** Whether the on-screen keyboard covers part of the page, judged from the visual viewport. */
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false)
+  useEffect(() => {
+    const viewport = window.visualViewport
+    if (!viewport) return
+    const check = () => setOpen(viewport.height < window.innerHeight * 0.75)
+    viewport.addEventListener('resize', check)
+    return () => viewport.removeEventListener('resize', check)
+  }, [])
+  return open
+}

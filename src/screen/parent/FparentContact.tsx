@@ -1,0 +1,130 @@
+/** The parent's phone numbers and e-mail addresses, with adding, changing and deleting one. */
+import {mdiDelete, mdiEmail, mdiPencil, mdiPhone} from '@mdi/js'
+import {useState} from 'react'
+import {type JsonMap, map, maps, str} from 'src/platform/json/JsonReader'
+import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {Memory} from 'src/util/Memory'
+import {pathOf} from 'src/util/req/address'
+import {BtnIcon} from 'src/widget/BtnIcon'
+import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
+import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
+import {WidgetAdd} from 'src/widget/other/WidgetAdd'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
+import {deleteEntry} from './FparentInfo'
+import {parentScreens} from './parentScreens'
+import {loadingText, useParentCache} from './useParentCache'
+import './profilePages.css'
+
+const phoneLabels: [string, string][] = [
+  ['WORK', 'Ажлын утас'],
+  ['OTHER', 'Бусад'],
+  ['HOME', 'Гэрийн утас'],
+  ['MOBILE', 'Гар утас'],
+]
+const mailLabels: [string, string][] = [
+  ['W1', 'Ажлын мэйл'],
+  ['H1', 'Хувийн мэйл'],
+  ['C1', 'Бусад'],
+]
+
+/** Each code inside the kind text replaced by its label, in the table's order. */
+export function kindLabel(type: string, labels: readonly [string, string][]): string {
+  return labels.reduce((text, [code, label]) => text.replaceAll(code, label), type)
+}
+
+type Section = {key: 'phones' | 'emails'; title: string; icon: string; labels: [string, string][]}
+
+const sections: Section[] = [
+  {key: 'phones', title: 'Утас', icon: mdiPhone, labels: phoneLabels},
+  {key: 'emails', title: 'И-мэйл', icon: mdiEmail, labels: mailLabels},
+]
+
+const deleting = {
+  phones: 'Утасны дугаар устгаж байна. Түр хүлээнэ үү...',
+  emails: 'И-мэйл хаяг устгаж байна. Түр хүлээнэ үү...',
+}
+
+export function FparentContact() {
+  const nav = useNavigator()
+  const [, redraw] = useState(0)
+  const page = useParentCache({
+    kind: 'parentContact',
+    filled: () => Object.hasOwn(Memory.parentContact, 'phones'),
+    path: () => pathOf('ParentProfile/ContactInfo/', Memory.userID),
+    store: (reply) => {
+      Memory.parentContact = map(reply, 'RESULT')
+    },
+  })
+  useRouteResume(() => redraw((n) => n + 1))
+
+  const cache = Memory.parentContact
+  const open = (key: Section['key'], isNew: boolean, entry: JsonMap) =>
+    void nav.push(
+      key === 'phones' ? parentScreens.AddPhone(isNew, entry) : parentScreens.AddMail(isNew, entry),
+    )
+  const onDelete = (key: Section['key'], entry: JsonMap) =>
+    deleteEntry(
+      deleting[key],
+      pathOf(key === 'phones' ? 'ParentProfile/Phone/' : 'ParentProfile/Email/', str(entry, 'id')),
+      () => {
+        if (!Array.isArray(Memory.parentContact[key])) Memory.parentContact[key] = []
+        return Memory.parentContact[key] as JsonMap[]
+      },
+      entry,
+      () => redraw((n) => n + 1),
+    )
+
+  const hasAny = Object.hasOwn(cache, 'phones') || Object.hasOwn(cache, 'emails')
+  return (
+    <div className="profilePage" data-testid="FparentContact">
+      <TxtChildTitle title="Холбоо барих" />
+      {!page.shown ? (
+        <WidgetLoad
+          loading={page.loading}
+          message={page.status === 'empty' ? '' : page.status}
+          loadingText={loadingText}
+          onRetry={page.retry}
+        />
+      ) : !hasAny ? (
+        <WidgetEmptyData img="images/ic_error_nodata.svg" spans={[{text: 'Холбоо барих мэдээ олдсонгүй'}]} />
+      ) : (
+        <div className="profilePage-content">
+          {sections.map((s) => (
+            <ItemExpandHeader key={s.key} expanded icon={s.icon} title={s.title}>
+              <div data-testid={`FparentContact-${s.key}`}>
+                {maps(cache, s.key).map((entry, i) => (
+                  <div key={i} className="profilePage-row">
+                    <div className="profilePage-rowMain">
+                      <ItemNameWithHint
+                        hint={kindLabel(str(entry, 'type'), s.labels)}
+                        text={str(entry, 'value')}
+                      />
+                    </div>
+                    <BtnIcon
+                      icon={mdiPencil}
+                      color={ColorPredefined.cBlueLight}
+                      size={24}
+                      label="Засварлах"
+                      onTap={() => open(s.key, false, entry)}
+                    />
+                    <BtnIcon
+                      icon={mdiDelete}
+                      color={ColorPredefined.cRed}
+                      size={24}
+                      label="Устгах"
+                      onTap={() => onDelete(s.key, entry)}
+                    />
+                  </div>
+                ))}
+                <WidgetAdd onTap={() => open(s.key, true, {})} />
+              </div>
+            </ItemExpandHeader>
+          ))}
+        </div>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,237 @@
+/** The child-link form: who the parent is to the child, the child's names, and the class by hand or by its code. */
+import {mdiGestureTap, mdiQrcode, mdiQrcodeScan} from '@mdi/js'
+import {useEffect, useRef, useState} from 'react'
+import {map, maps, num, str, textOf} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {qrScanner} from 'src/platform/qr/QrScanner'
+import {argb, readable} from 'src/util/ColorPredefined'
+import {json} from 'src/util/json'
+import {Memory, useMemory} from 'src/util/Memory'
+import {Icon} from 'src/widget/Icon'
+import {InputSelect} from 'src/widget/InputSelect'
+import {InputTxt} from 'src/widget/InputTxt'
+import {Sheets} from 'src/widget/other/Sheets'
+import {warningIcon} from 'src/widget/other/sheetCard'
+import {childGradient} from 'src/widget/other/TabChild'
+import {useTextController} from 'src/widget/textField'
+import {SaveButton, useFocusNodes} from './FormFrame'
+import {PlacePickers, clearBelowDistrict, isKindergartenChosen, record} from './placePickers'
+import {failureText} from './replyTexts'
+import './FrequestChild1.css'
+
+export const requestTexts = {
+  fillAll: 'Та дээрх бүх талбарыг бөглөх шаардлагатай',
+  badQr: 'Та буруу QR код уншуулсан байна.',
+  noCode: 'Код уншуулсангүй',
+  sent: 'Хүүхдийн хүсэлтийг багш руу илгээлээ.',
+}
+
+/** Whether the request may go; the record holds the sent values already. */
+export function allChecked(r: Record<string, string>, byCode: boolean, code: string): boolean {
+  if (!((r.lastName ?? '').length > 1)) return false
+  if (!((r.registrationNumber ?? '').length > 7)) return false
+  if (!((r.firstName ?? '').length > 1)) return false
+  if ((r.relationType ?? '') === '') return false
+  if (r.bulegProgram !== undefined && !(r.bulegProgram.length > 2)) return false
+  return byCode ? code.length > 4 : (r.angiID ?? '').length > 4
+}
+
+/** A class code is exactly ten characters. */
+export function readCode(scanned: string | null): {code: string} | {warning: string} {
+  if (scanned === null) return {warning: requestTexts.noCode}
+  return scanned.length === 10 ? {code: scanned} : {warning: requestTexts.badQr}
+}
+
+const relationNames: [string, string][] = [
+  ['FATHER', 'Эцэг'],
+  ['MOTHER', 'Эх'],
+  ['GENERAL_ORPHAN', 'Асран хамгаалагч'],
+]
+
+export function FrequestChild1() {
+  useMemory()
+  const nav = useNavigator()
+  const [byCode, setByCode] = useState(false)
+  const [sending, setSending] = useState(false)
+  const busy = useRef(false)
+  const mounted = useRef(false)
+  const [, redraw] = useState(0)
+  const r = record()
+  const [relation, setRelation] = useState(() =>
+    relationNames.reduce((t, [code, name]) => t.replaceAll(code, name), r.relationType ?? ''),
+  )
+  const rd = useTextController(r.registrationNumber ?? '')
+  const last = useTextController(r.lastName ?? '')
+  const first = useTextController(r.firstName ?? '')
+  const code = useTextController('')
+  const nodes = useFocusNodes(3)
+  const kinder = isKindergartenChosen()
+
+  const onRelation = () => {
+    const kinds = maps(map(Memory.childRequest, 'RESULT'), 'prtRelationTypes')
+    Sheets.sheetList(
+      kinds,
+      (i) => {
+        const k = kinds[i]
+        if (!k) return
+        record().relationType = str(k, 'code')
+        if (mounted.current) setRelation(str(k, 'value'))
+      },
+      'value',
+    )
+  }
+
+  const onType = (kindergarten: boolean) => {
+    clearBelowDistrict()
+    record().isKindergarten = kindergarten ? 'true' : 'false'
+    Memory.notify()
+  }
+
+  const onScan = async () => {
+    const scanned = await qrScanner()
+      .scanOnce()
+      .catch(() => null)
+    if (!mounted.current) return
+    const read = readCode(scanned)
+    if ('code' in read) code.setValue(read.code)
+    else Sheets.sheetWarning(read.warning)
+  }
+
+  const onSend = async () => {
+    const rec = record()
+    Object.assign(rec, {
+      parentPersonId: Memory.userID,
+      isQr: byCode ? 'true' : 'false',
+      studentGroupId: byCode ? code.value : (rec.angiID ?? ''),
+      registrationNumber: rd.value,
+      lastName: last.value,
+      firstName: first.value,
+    })
+    if (!allChecked(rec, byCode, code.value)) {
+      Sheets.sheetMsgParent(warningIcon, requestTexts.fillAll)
+      return
+    }
+    if (busy.current) return
+    busy.current = true
+    setSending(true)
+    const ticket = Memory.requests.watch('linkRequest')
+    const reply = await json.post(
+      {...rec},
+      {navigator: nav, mounted: () => mounted.current},
+      'ParentRelationRequest/ChildRelationRequest',
+    )
+    busy.current = false
+    if (mounted.current) setSending(false)
+    if (reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200) {
+      // the list loads afresh next time, with this request on it
+      if (ticket.live()) Memory.childRequest = {}
+      if (mounted.current) {
+        nav.pop()
+        Sheets.sheetSuccess(requestTexts.sent)
+      }
+      return
+    }
+    if (!mounted.current) return
+    if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
+    else Sheets.sheetWarning(failureText(reply))
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const modeColor = (on: boolean) => (on ? '#fff' : 'rgba(255,255,255,0.5)')
+  return (
+    <div className="FrequestChild1" data-testid="FrequestChild1">
+      <div className="FrequestChild1-modes" style={{background: childGradient}}>
+        <button
+          type="button"
+          aria-pressed={!byCode}
+          onClick={() => setByCode(false)}
+          style={{color: modeColor(!byCode)}}
+        >
+          <Icon path={mdiGestureTap} size={24} color={byCode ? 0x80ffffff : 0xffffffff} />
+          <span>Гараар бөглөх</span>
+        </button>
+        <button
+          type="button"
+          aria-pressed={byCode}
+          onClick={() => setByCode(true)}
+          style={{color: modeColor(byCode)}}
+        >
+          <Icon path={mdiQrcode} size={24} color={byCode ? 0xffffffff : 0x80ffffff} />
+          <span>QR уншуулах</span>
+        </button>
+      </div>
+      <div className="FrequestChild1-body">
+        <InputSelect value={relation} hint="Та хүүхдийн хэн болох" onTap={onRelation} />
+        <InputTxt
+          controller={rd}
+          label="Хүүхдийн Регистрийн дугаар"
+          hint="Та Монгол фонт ашиглана уу"
+          capitalization="characters"
+          focusNode={nodes[0]}
+          nextFocus={nodes[1]}
+          onchange={(t) => {
+            record().registrationNumber = t
+          }}
+        />
+        <InputTxt
+          controller={last}
+          label="Овог"
+          hint="Хүүхдийн овог"
+          capitalization="sentences"
+          focusNode={nodes[1]}
+          nextFocus={nodes[2]}
+        />
+        <InputTxt
+          controller={first}
+          label="Нэр"
+          hint="Хүүхдийн нэр"
+          capitalization="sentences"
+          focusNode={nodes[2]}
+        />
+        <p className="FrequestChild1-heading" style={{color: argb(readable.gray)}}>
+          Сургууль, цэцэрлэгийн мэдээлэл
+        </p>
+        {byCode ? (
+          <div className="FrequestChild1-qr">
+            <button
+              type="button"
+              className="FrequestChild1-scan"
+              aria-label="QR код уншуулах"
+              onClick={() => void onScan()}
+            >
+              <Icon path={mdiQrcodeScan} size={40} color={0xffffffff} />
+            </button>
+            <span>QR код уншуулах</span>
+            <hr />
+            <span>Эсвэл</span>
+            <InputTxt controller={code} label="Код оруулах" hint="Код оруулах" />
+          </div>
+        ) : (
+          <>
+            <div className="FrequestChild1-types">
+              {[false, true].map((k) => (
+                <button
+                  key={String(k)}
+                  type="button"
+                  aria-pressed={kinder === k}
+                  onClick={() => onType(k)}
+                  style={{color: argb(kinder === k ? readable.blue : readable.gray)}}
+                >
+                  {k ? 'Цэцэрлэг' : 'Сургууль'}
+                </button>
+              ))}
+            </div>
+            <PlacePickers onPicked={() => redraw((n) => n + 1)} />
+          </>
+        )}
+        <SaveButton label="Хүсэлт илгээх" loading={sending} onPress={() => void onSend()} yellow />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,90 @@
+/** The older second step of a child-link request: school, class and class teacher, sent by PUT. No page opens it. */
+import {useEffect, useRef, useState} from 'react'
+import {num, textOf} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {childRequestPage, events} from 'src/util/events'
+import {json} from 'src/util/json'
+import {Memory, useMemory} from 'src/util/Memory'
+import {InputTxt} from 'src/widget/InputTxt'
+import {Sheets} from 'src/widget/other/Sheets'
+import {useTextController} from 'src/widget/textField'
+import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
+import {SaveButton} from './FormFrame'
+import {PlacePickers, isKindergartenChosen, record} from './placePickers'
+import {failureText} from './replyTexts'
+
+/** "*.***…": any first character, a dot, then at most 54 more. */
+export function maskTeacher(typed: string): string {
+  const chars = Array.from(typed.replace(/^(.)\.?/u, '$1'))
+  if (chars.length === 0) return ''
+  return chars.length === 1 ? chars[0] : `${chars[0]}.${chars.slice(1, 55).join('')}`
+}
+
+export function allChecked(r: Record<string, string>): boolean {
+  return (
+    (r.studentPersonId ?? '').length > 1 &&
+    (r.studentGroupId ?? '').length > 1 &&
+    (r.instructorName ?? '').length > 1 &&
+    (r.relationType ?? '') !== ''
+  )
+}
+
+export function FrequestChild2() {
+  useMemory()
+  const nav = useNavigator()
+  const [sending, setSending] = useState(false)
+  const busy = useRef(false)
+  const mounted = useRef(false)
+  const [, redraw] = useState(0)
+  const teacher = useTextController(record().instructorName ?? '')
+
+  const onSend = async () => {
+    if (busy.current) return
+    busy.current = true
+    setSending(true)
+    const reply = await json.put(
+      {...record()},
+      {navigator: nav, mounted: () => mounted.current},
+      'ParentRelationRequest/sendRequest',
+    )
+    busy.current = false
+    if (!mounted.current) return
+    setSending(false)
+    if (reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200) {
+      Memory.refreshRequestedChildInfo()
+      events.eventBus.emit('childRequestPage', new childRequestPage('childRequest3'))
+    } else if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
+    else Sheets.sheetWarning(failureText(reply))
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  return (
+    <div className="FrequestChild1-body" data-testid="FrequestChild2">
+      <TxtChildTitle title={isKindergartenChosen() ? 'Цэцэрлэгийн мэдээлэл' : 'Сургуулийн мэдээлэл'} />
+      <PlacePickers classSearch onPicked={() => redraw((n) => n + 1)} />
+      <InputTxt
+        controller={teacher}
+        label="Анги удирдсан багшийн нэр"
+        hint="Багшийн овог нэрийг О.Нэр хэлбэрээр бичнэ үү"
+        capitalization="sentences"
+        onchange={(t) => {
+          const masked = maskTeacher(t)
+          teacher.setValue(masked)
+          Object.assign(record(), {bagshNer: masked, instructorName: masked})
+          redraw((n) => n + 1)
+        }}
+      />
+      {allChecked(record()) ? (
+        <SaveButton label="Бүртгүүлэх" loading={sending} onPress={() => void onSend()} yellow />
+      ) : (
+        <div style={{height: 55}} />
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,38 @@
+/**
+ * Log-ins the first-generation screens remember ("username"/"userpass", "reqMail"/"reqPass"). They
+ * are credentials: only the phone's protected store keeps them; the browser build remembers none.
+ */
+import {isNative} from 'src/platform/isNative'
+import {logChannel} from 'src/platform/log/log'
+import {store} from 'src/platform/stores/KeyValueStore'
+
+const log = logChannel('credentials')
+
+export const credentials = {
+  /** Tests of the phone's behaviour switch it on. */
+  enabled: isNative,
+
+  /** The two values, each null when absent or not kept on this platform. */
+  async read(nameKey: string, passKey: string): Promise<[string | null, string | null]> {
+    if (!credentials.enabled) return [null, null]
+    try {
+      const s = store('protected')
+      return [await s.get(nameKey), await s.get(passKey)]
+    } catch {
+      log.warning('remembered log-in not read')
+      return [null, null]
+    }
+  },
+
+  /** The name first, then the password; never awaited by a screen. */
+  async write(nameKey: string, name: string, passKey: string, pass: string): Promise<void> {
+    if (!credentials.enabled) return
+    try {
+      const s = store('protected')
+      await s.set(nameKey, name)
+      await s.set(passKey, pass)
+    } catch {
+      log.warning('log-in not remembered')
+    }
+  },
+}

@@ -1,0 +1,32 @@
+/** The screens the first-generation parent pages push on top of the shell, as routes with their arguments. */
+import type {ReactNode} from 'react'
+import type {RouteDef} from 'src/platform/nav/Navigator'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {laterPage} from 'src/screen/teacher/laterPages'
+import {AddMail, AddPhone} from './AddPhone'
+import {AddRelation} from './AddRelation'
+import {Aconfirm} from './Aconfirm'
+import {AchildRequest} from './AchildRequest'
+
+function page(name: string, build: () => ReactNode): RouteDef {
+  return {kind: 'page', name, build}
+}
+
+const later = (name: string) => {
+  const Later = laterPage(name)
+  return () => page(name, () => <Later />)
+}
+
+export const parentScreens = {
+  AddRelation: (isNew: boolean, record: JsonMap) =>
+    page('AddRelation', () => <AddRelation isNew={isNew} record={record} />),
+  AddPhone: (isNew: boolean, record: JsonMap) =>
+    page('AddPhone', () => <AddPhone isNew={isNew} record={record} />),
+  AddMail: (isNew: boolean, record: JsonMap) =>
+    page('AddMail', () => <AddMail isNew={isNew} record={record} />),
+  Aconfirm: (userName: string) => page('Aconfirm', () => <Aconfirm userName={userName} />),
+  AchildRequest: () => page('AchildRequest', () => <AchildRequest />),
+  Aelselt: later('Aelselt'),
+  Aregister: later('Aregister'),
+  Aforget: later('Aforget'),
+}

@@ -1,0 +1,84 @@
+import {valueText} from 'src/widget/chart/statChartData'
+import {Bosoo, SummaryTile, statColors} from '../statBlocks'
+import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
+import {PairsCard, PlainTable, TitledCard, UnitBlock, BarsCard} from './indicatorBlocks'
+
+export const ebsBairPage: IndicatorPage = {
+  name: 'F_ebs_hicheel_bair',
+  title: 'ЕБС-ийн хичээлийн байр',
+  side: 'EBS',
+  sections: [
+    {cache: 'e_bair1', shape: 'map', kind: 'param3', code: 'BB1_001024'},
+    {cache: 'e_bair2', shape: 'map', kind: 'param2', code: 'BB1_001023', silent: true},
+    {cache: 'e_bair3', shape: 'map', kind: 'param2', code: 'BB1_001025'},
+    {cache: 'e_bair4', shape: 'list', kind: 'orglistparam3', code: 'BB1_001024'},
+    {cache: 'e_bair5', shape: 'list', kind: 'listparam1', code: 'BB1_001026'},
+    {cache: 'e_bair6', shape: 'list', kind: 'listparam1', code: 'BB1_001027'},
+  ],
+  blocks: [
+    {
+      section: 'e_bair1',
+      view: (d) => {
+        const split = d.map('e_bair2')
+        // the split between city and provinces is blank, never a 0, until its own reply is there
+        const part = (key: string) => (d.loaded('e_bair2') ? valueText(split, key) : '')
+        return (
+          <SummaryTile color={statColors.school} label="ЕБС-ийн хичээлийн байр">
+            <Bosoo
+              label="Нийт"
+              value={valueText(d.map('e_bair1'), 'indicatorvalue1')}
+              labelSize={15}
+              valueSize={25}
+            />
+            <Bosoo label="Нийслэлд" value={part('indicatorvalue1')} labelSize={15} valueSize={25} />
+            <Bosoo label="Орон нутагт" value={part('indicatorvalue2')} labelSize={15} valueSize={25} />
+          </SummaryTile>
+        )
+      },
+    },
+    {
+      section: 'e_bair1',
+      view: (d) => (
+        <PairsCard
+          map={d.map('e_bair1')}
+          pairs={[
+            ['Төрийн өмчийн', 'indicatorvalue2'],
+            ['Хувийн өмчийн', 'indicatorvalue3'],
+          ]}
+        />
+      ),
+    },
+    {
+      section: 'e_bair3',
+      view: (d) => (
+        <PairsCard
+          map={d.map('e_bair3')}
+          pairs={[
+            ['Стандартын бус', 'indicatorvalue1'],
+            ['Бусдын эзэмшлийн', 'indicatorvalue2'],
+          ]}
+        />
+      ),
+    },
+    {section: 'e_bair4', view: (d) => <UnitBlock rows={d.list('e_bair4')} />},
+    {section: 'e_bair5', view: (d) => <BarsCard title="Насжилтаар" rows={d.list('e_bair5')} />},
+    {
+      section: 'e_bair6',
+      view: (d) => (
+        <TitledCard title="Хамгийн өндөр насжилттай сургуулийн байр">
+          <PlainTable
+            rows={d.list('e_bair6')}
+            columns={[
+              ['Сургууль', 'indicatorvaluestr'],
+              ['Насжилт', 'indicatorvalue1', 70],
+            ]}
+          />
+        </TitledCard>
+      ),
+    },
+  ],
+}
+
+export function F_ebs_hicheel_bair() {
+  return <IndicatorFrame page={ebsBairPage} />
+}

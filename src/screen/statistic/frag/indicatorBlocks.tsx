@@ -1,0 +1,146 @@
+/** Blocks several indicator pages draw alike: a card of value pairs, a titled card, a plain table. */
+import type {ReactNode} from 'react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {argb} from 'src/util/ColorPredefined'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {Chart_ajillasan_jil} from 'src/widget/chart/Chart_ajillasan_jil'
+import {Chart_list} from 'src/widget/chart/Chart_list'
+import {valueText} from 'src/widget/chart/statChartData'
+import {Bosoo, ColumnBand, StatCard, statColors} from '../statBlocks'
+
+/** A row of value pairs of one object: [label, key] each. */
+export function PairsCard({
+  map,
+  pairs,
+  labelSize = 14,
+  valueSize = 25,
+  share = 0.9,
+  colors = [],
+  note,
+}: {
+  map: JsonMap
+  pairs: [string, string][]
+  labelSize?: number
+  valueSize?: number
+  share?: number
+  colors?: (number | undefined)[]
+  note?: string
+}) {
+  return (
+    <StatCard share={share}>
+      <div className="SessionColumns">
+        {pairs.map(([label, key], i) => (
+          <Bosoo
+            key={label}
+            label={label}
+            value={valueText(map, key)}
+            labelSize={labelSize}
+            valueSize={valueSize}
+            color={colors[i]}
+          />
+        ))}
+      </div>
+      {note && <Note text={note} />}
+    </StatCard>
+  )
+}
+
+export function Note({text}: {text: string}) {
+  return <span style={{fontSize: 11, color: 'rgba(0, 0, 0, 0.6)'}}>{text}</span>
+}
+
+export function TitledCard({
+  title,
+  share = 0.9,
+  children,
+}: {
+  title: string
+  share?: number
+  children: ReactNode
+}) {
+  return (
+    <StatCard share={share}>
+      <h2 className="StatCardTitle" style={{fontSize: 15}}>
+        {title}
+      </h2>
+      {children}
+    </StatCard>
+  )
+}
+
+/** The unit block: the band over the stacked bars of every unit below the organisation. */
+export function UnitBlock({
+  rows,
+  title = 'Нэгж',
+  note,
+}: {
+  rows: readonly JsonMap[]
+  title?: string
+  note?: string
+}) {
+  return (
+    <StatCard share={0.95}>
+      <ColumnBand title={title} columns={['Нийт', 'Төрийн', 'Хувийн']} />
+      <Chart_list datas={rows} />
+      {note && <Note text={note} />}
+    </StatCard>
+  )
+}
+
+/** A table of rows shown as the service sends them: [caption, key, width?] per column. */
+export function PlainTable({
+  rows,
+  columns,
+}: {
+  rows: readonly JsonMap[]
+  columns: [string, string, number?][]
+}) {
+  return (
+    <table className="StatTable StatPlain">
+      <thead>
+        <tr>
+          {columns.map(([caption, , w]) => (
+            <th key={caption} scope="col" style={w ? {width: w} : undefined}>
+              {caption}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody style={{borderTop: `0.5px solid ${argb(statColors.orange)}`}}>
+        {rows.map((r, i) => (
+          <tr key={i}>
+            {columns.map(([caption, key]) => (
+              <td key={caption}>{valueText(r, key)}</td>
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  )
+}
+
+/** A titled card of one bar per row, labelled by "indicatorvaluestr" with "indicatorvalue1". */
+export function BarsCard({
+  title,
+  rows,
+  share = 0.9,
+  full,
+}: {
+  title: string
+  rows: readonly JsonMap[]
+  share?: number
+  /** The bars take the card's width instead of 0.8 of the screen. */
+  full?: boolean
+}) {
+  const {width} = useScreen()
+  return (
+    <TitledCard title={title} share={share}>
+      <Chart_ajillasan_jil
+        width={full ? width * share - 16 : width * 0.8}
+        datas={rows}
+        label="indicatorvaluestr"
+        value="indicatorvalue1"
+      />
+    </TitledCard>
+  )
+}

@@ -1,0 +1,152 @@
+/** The one engine of the profile forms: the fields of a form's table, its save, and the section cache after a 200. */
+import {mdiArrowLeft} from '@mdi/js'
+import {useEffect, useRef, useState} from 'react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {failureText} from 'src/util/failureText'
+import {codeIs} from 'src/util/ReplyEnvelope'
+import {requestSettled} from 'src/util/req/requests'
+import type {CallContext} from 'src/util/routes'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {WriteGuard} from 'src/util/writeGuard'
+import {BtnLoad} from 'src/widget/BtnLoad'
+import {Icon} from 'src/widget/Icon'
+import {InputSelect} from 'src/widget/InputSelect'
+import {InputTxt} from 'src/widget/InputTxt'
+import {Sheets} from 'src/widget/other/Sheets'
+import {maskDate} from 'src/widget/other/SheetsTeacher'
+import {pickLookup} from 'src/widget/studentProfile/lookupKinds'
+import {sendTeacher} from '../../askTeacher'
+import {profileTexts, studentId} from '../profileLoad'
+import {
+  applySaved,
+  buildBody,
+  canSave,
+  type FieldSpec,
+  type FormSpec,
+  type FormValues,
+  initialValues,
+  missingFields,
+  savedRecord,
+} from './formSpec'
+import './ProfileForm.css'
+
+export const formTexts = {
+  dateHint: 'ЖЖЖЖ-СС-ӨӨ хэлбэрээр бичнэ үү',
+  missing: 'Дараах талбарыг бөглөнө үү: ',
+} as const
+
+type Props = {spec: FormSpec; isAdd: boolean; data: JsonMap}
+
+export function ProfileForm({spec, isAdd, data}: Props) {
+  const navigator = useNavigator()
+  const {width} = useScreen()
+  const [values, setValues] = useState<FormValues>(() => initialValues(spec, isAdd, data))
+  const [busy, setBusy] = useState(false)
+  const [guard] = useState(() => new WriteGuard())
+  const mounted = useRef(false)
+  const [context] = useState<CallContext>(() => ({navigator, mounted: () => mounted.current}))
+
+  const set = (name: string, text: string, shownName?: string) =>
+    setValues((v) => ({...v, [name]: {text, ...(shownName === undefined ? {} : {name: shownName})}}))
+
+  function onPick(f: FieldSpec & {kind: 'pick'}) {
+    pickLookup(f.lookup, f.loadMsg, (item) => {
+      if (mounted.current) set(f.name, String(item.value ?? ''), String(item.name ?? item.label ?? ''))
+    })
+  }
+
+  async function onSave() {
+    if (guard.pending('save')) return
+    const missing = missingFields(spec, values)
+    if (missing.length > 0) {
+      Sheets.sheetWarning(formTexts.missing + missing.map((l) => l.replace(/ \*$/, '')).join(', '))
+      return
+    }
+    const body = buildBody(spec, values, isAdd, data)
+    const student = studentId()
+    const token = TeacherDatas.token
+    setBusy(true)
+    const asked = sendTeacher(body, context, spec.path)
+    // one write per tap: locked until the request has really ended, also past its time-out
+    guard.track(
+      'save',
+      asked.then((a) => (a.ok ? undefined : requestSettled(a.error))),
+    )
+    const outcome = await asked
+    if (!outcome.ok) {
+      if (mounted.current) Sheets.sheetWarning(failureText(outcome.error, profileTexts.connection))
+      await requestSettled(outcome.error)
+      if (mounted.current) setBusy(false)
+      return
+    }
+    if (mounted.current) setBusy(false)
+    if (!codeIs(outcome.reply.SUCCESS_CODE, 200)) {
+      if (mounted.current) Sheets.sheetWarning(String(outcome.reply.RESPONSE_MESSAGE ?? ''))
+      return
+    }
+    // saved: the student's own cache learns it, even when the form was left; another student's never
+    if (studentId() === student && TeacherDatas.token === token) {
+      applySaved(spec, savedRecord(spec, body, values, isAdd), isAdd, body)
+      TeacherDatas.notify()
+    }
+    if (mounted.current) navigator.pop()
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  return (
+    <div className="ProfileForm" data-testid={spec.editor}>
+      <header className="ProfileForm-bar">
+        <button type="button" className="ProfileForm-back" aria-label="Буцах" onClick={() => navigator.pop()}>
+          <Icon path={mdiArrowLeft} size={24} color={ColorPredefined.cMat} />
+        </button>
+        <h1 className="ProfileForm-title">{isAdd ? spec.titleAdd : spec.titleEdit}</h1>
+      </header>
+      <div className="ProfileForm-fields">
+        {spec.fields.map((f) =>
+          f.kind === 'pick' ? (
+            <InputSelect
+              key={f.name}
+              value={values[f.name]?.name ?? ''}
+              hint={f.label}
+              onTap={() => onPick(f)}
+            />
+          ) : (
+            <InputTxt
+              key={f.name}
+              controller={{
+                value: values[f.name]?.text ?? '',
+                setValue: (t) => set(f.name, f.kind === 'date' ? maskDate(t) : t),
+              }}
+              hint={f.kind === 'date' ? formTexts.dateHint : ''}
+              label={f.label}
+              inputType={f.kind === 'text' ? 'text' : f.kind === 'number' ? 'number' : 'datetime'}
+            />
+          ),
+        )}
+        {canSave(spec, values) ? (
+          <BtnLoad
+            loading={busy}
+            text={isAdd ? 'Нэмэх' : 'Засварлах'}
+            textColor={0xff000000}
+            width={width * 0.9}
+            color={ColorPredefined.cYellow}
+            borderColor={ColorPredefined.cYellow}
+            splash={ColorPredefined.cPurple}
+            onPressed={() => void onSave()}
+          />
+        ) : (
+          <div className="ProfileForm-noSave" />
+        )}
+      </div>
+    </div>
+  )
+}

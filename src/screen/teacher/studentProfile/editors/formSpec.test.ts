@@ -1,0 +1,218 @@
+/** The health forms' bodies, from one table: keys in the wire's order, values as typed, ids by mode. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {
+  applySaved,
+  buildBody,
+  canSave,
+  type FormValues,
+  initialValues,
+  missingFields,
+  savedRecord,
+} from './formSpec'
+import {healthForms} from './healthForms'
+
+const spec = (editor: string) => {
+  const found = healthForms.find((f) => f.editor === editor)
+  if (!found) throw new Error(editor)
+  return found
+}
+
+const v = (entries: Record<string, string | [string, string]>): FormValues =>
+  Object.fromEntries(
+    Object.entries(entries).map(([k, x]) => [k, Array.isArray(x) ? {text: x[0], name: x[1]} : {text: x}]),
+  )
+
+beforeEach(() => {
+  TeacherDatas.institutionID = '3001'
+  TeacherDatas.studentProfile = {studentPersonId: '300201'}
+})
+
+afterEach(() => TeacherDatas.logout())
+
+describe('buildBody', () => {
+  it.each<[string, string, boolean, FormValues, JsonMap, [string, unknown][]]>([
+    [
+      'allergy added',
+      'studentAddAllergy',
+      true,
+      v({allergyType: ['POLLEN', 'Цэцгийн тоос'], description: 'хавар', allergyDate: '2026-04-01'}),
+      {},
+      [
+        ['event', 'Create'],
+        ['institutionId', '3001'],
+        ['personId', '300201'],
+        ['allergyId', '0'],
+        ['allergyType', 'POLLEN'],
+        ['allergyDate', '2026-04-01'],
+        ['allergyDescription', 'хавар'],
+      ],
+    ],
+    [
+      'food changed keeps the record id',
+      'studentAddFood',
+      false,
+      v({prohibitedFood: ['MILK', 'Сүү'], description: 'д'}),
+      {studentProhibitedFoodId: 41},
+      [
+        ['event', 'Update'],
+        ['institutionId', '3001'],
+        ['personId', '300201'],
+        ['prohibitedFoodId', '41'],
+        ['prohibitedFood', 'MILK'],
+        ['prohibitedFoodDescription', 'д'],
+      ],
+    ],
+    [
+      'measurement: date before height and weight',
+      'studentAddMeasure',
+      true,
+      v({height: '140', weight: '33', measurementDate: '2026-09-01'}),
+      {},
+      [
+        ['event', 'Create'],
+        ['institutionId', '3001'],
+        ['personId', '300201'],
+        ['measurementId', '0'],
+        ['measurementDate', '2026-09-01'],
+        ['height', '140'],
+        ['weight', '33'],
+      ],
+    ],
+    [
+      'surgery with its description under the body key',
+      'studentAddSurgery',
+      true,
+      v({surgeryName: 'Х', hospitalName: 'Э', surgeryDate: '2019-05-02', description: ''}),
+      {},
+      [
+        ['event', 'Create'],
+        ['institutionId', '3001'],
+        ['personId', '300201'],
+        ['surgeryId', '0'],
+        ['surgeryName', 'Х'],
+        ['hospitalName', 'Э'],
+        ['surgeryDate', '2019-05-02'],
+        ['surgeryDescription', ''],
+      ],
+    ],
+    [
+      'incident without picks sends empty texts, never "null"',
+      'studentAddIncident',
+      true,
+      v({incidentType: ['', ''], incidentLocation: ['', ''], incidentDate: '2026-10-14', description: 'x'}),
+      {},
+      [
+        ['event', 'Create'],
+        ['institutionId', '3001'],
+        ['personId', '300201'],
+        ['incidentId', '0'],
+        ['incidentType', ''],
+        ['incidentLocation', ''],
+        ['incidentDate', '2026-10-14'],
+        ['incidentDescription', 'x'],
+      ],
+    ],
+    [
+      'vaccination changed',
+      'studentAddVaccinate',
+      false,
+      v({vaccineName: ['MMR', 'М'], vaccineDosage: ['2', '2-р тун'], vaccinateDate: '2022-04-18'}),
+      {studentVaccinationId: '12'},
+      [
+        ['event', 'Update'],
+        ['institutionId', '3001'],
+        ['personId', '300201'],
+        ['vaccinationId', '12'],
+        ['vaccineName', 'MMR'],
+        ['vaccineDosage', '2'],
+        ['vaccinateDate', '2022-04-18'],
+      ],
+    ],
+  ])('%s', (_name, editor, isAdd, values, data, entries) => {
+    expect(Object.entries(buildBody(spec(editor), values, isAdd, data))).toEqual(entries)
+  })
+})
+
+describe('what a form starts with and asks for', () => {
+  it('an edit pre-fills every value it sends, so an untouched edit sends the record back', () => {
+    const record = {
+      studentAllergyId: '5',
+      allergyType: 'POLLEN',
+      allergyTypeName: 'Цэцгийн тоос',
+      allergyDate: '2024-05-10 00:00:00',
+      description: 'хавар',
+    }
+    const form = spec('studentAddAllergy')
+    const body = buildBody(form, initialValues(form, false, record), false, record)
+    expect(body).toMatchObject({
+      allergyId: '5',
+      allergyType: 'POLLEN',
+      allergyDate: '2024-05-10',
+      allergyDescription: 'хавар',
+    })
+  })
+
+  it.each<[string, string, FormValues, string[]]>([
+    [
+      'a pick never made is asked for',
+      'studentAddAllergy',
+      v({allergyType: ['', ''], description: 'a', allergyDate: '2026-01-01'}),
+      ['Харшлын мэдээлэл сонгох *'],
+    ],
+    [
+      'a surgery without further information is complete',
+      'studentAddSurgery',
+      v({surgeryName: 'a', hospitalName: 'b', surgeryDate: 'c', description: ''}),
+      [],
+    ],
+  ])('%s', (_name, editor, values, missing) => {
+    expect(missingFields(spec(editor), values)).toEqual(missing)
+  })
+
+  it.each<[string, FormValues, boolean]>([
+    ['all three filled', v({height: '1', weight: '2', measurementDate: '2026-01-01'}), true],
+    ['no weight', v({height: '1', weight: '', measurementDate: '2026-01-01'}), false],
+  ])('measurement save button: %s', (_name, values, shows) => {
+    expect(canSave(spec('studentAddMeasure'), values)).toBe(shows)
+  })
+})
+
+describe('applySaved', () => {
+  const form = () => spec('studentAddAllergy')
+  const saved = (values: FormValues, isAdd: boolean, data: JsonMap) => {
+    const body = buildBody(form(), values, isAdd, data)
+    applySaved(form(), savedRecord(form(), body, values, isAdd), isAdd, body)
+  }
+  const values = v({allergyType: ['DUST', 'Тоос'], description: 'шинэ', allergyDate: '2026-02-02'})
+
+  it('an added record goes last with the keys the section shows, and without an id of its own', () => {
+    TeacherDatas.studentAllergy = {RESULT: [{studentAllergyId: '1'}]}
+    saved(values, true, {})
+    const rows = TeacherDatas.studentAllergy.RESULT as JsonMap[]
+    expect(rows[1]).toEqual({
+      institutionId: '3001',
+      personId: '300201',
+      allergyType: 'DUST',
+      allergyTypeName: 'Тоос',
+      allergyDate: '2026-02-02',
+      description: 'шинэ',
+    })
+  })
+
+  it('a changed record replaces the one with its id only, and stands last', () => {
+    TeacherDatas.studentAllergy = {
+      RESULT: [{studentAllergyId: '1'}, {studentAllergyId: '2'}, {studentAllergyId: '3'}],
+    }
+    saved(values, false, {studentAllergyId: 2})
+    const rows = TeacherDatas.studentAllergy.RESULT as JsonMap[]
+    expect(rows.map((r) => r.studentAllergyId)).toEqual(['1', '3', '2'])
+    expect(rows[2]).toMatchObject({allergyTypeName: 'Тоос'})
+  })
+
+  it('a cache without a list gets one', () => {
+    TeacherDatas.studentAllergy = {}
+    saved(values, true, {})
+    expect(TeacherDatas.studentAllergy.RESULT).toHaveLength(1)
+  })
+})

@@ -1,0 +1,142 @@
+/**
+ * The profile forms as tables: each form's fields, its wire body (keys in the service's order with
+ * their wire types), and the record the section shows after a save. One engine reads them.
+ */
+import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import type {ProfileEditorName} from '../editorArgs'
+import {datePart, studentId} from '../profileLoad'
+
+/** A field the teacher fills: a pick from a lookup, a text, a number or a "yyyy-MM-dd" date. */
+export type FieldSpec =
+  | {
+      kind: 'pick'
+      name: string
+      label: string
+      lookup: number | string
+      loadMsg: string
+      /** Pre-filled in edit mode: the shown name and the code from these record keys. */
+      fromName: string
+      fromCode: string
+      required?: boolean
+    }
+  | {kind: 'text' | 'number' | 'date'; name: string; label: string; from: string; required?: boolean}
+
+/** Where a body value comes from. */
+export type Source =
+  | {field: string}
+  | {fixed: string}
+  | 'event'
+  | 'institutionId'
+  | 'personId'
+  /** "0" when adding, the record's id when changing. */
+  | 'recordId'
+
+export type WireType = 'text' | 'number'
+
+export type BodyKey = {key: string; from: Source; type?: WireType}
+
+export type FormSpec = {
+  editor: ProfileEditorName
+  titleAdd: string
+  titleEdit: string
+  path: string
+  /** The body key of the record's id, and the record key it is matched with in the cache. */
+  idKey: string
+  recordId: string
+  cache: CacheName
+  fields: readonly FieldSpec[]
+  body: readonly BodyKey[]
+  /** The record the section shows for a saved body: its own keys, from the body and the picks' names. */
+  shown: (body: JsonMap, values: FormValues) => JsonMap
+  /** Only these fields filled show the save button. */
+  saveWhen?: readonly string[]
+}
+
+export type CacheName =
+  | 'studentAllergy'
+  | 'studentFood'
+  | 'studentMeasurement'
+  | 'studentSurgery'
+  | 'studentIncident'
+  | 'studentVacccinations'
+  | 'studentPhone'
+  | 'studentEmail'
+  | 'studentSocial'
+
+/** What the teacher has filled in: a text per field; a pick also keeps its shown name. */
+export type FormValues = Record<string, {text: string; name?: string}>
+
+/** The values a form starts with: empty when adding, the record's own when changing. */
+export function initialValues(spec: FormSpec, isAdd: boolean, data: JsonMap): FormValues {
+  const values: FormValues = {}
+  for (const f of spec.fields) {
+    if (isAdd) values[f.name] = f.kind === 'pick' ? {text: '', name: ''} : {text: ''}
+    else if (f.kind === 'pick') values[f.name] = {text: str(data, f.fromCode), name: str(data, f.fromName)}
+    else values[f.name] = {text: f.kind === 'date' ? datePart(str(data, f.from)) : str(data, f.from)}
+  }
+  return values
+}
+
+/** The labels of the required fields still empty: a pick never made is asked for, never sent as "null". */
+export function missingFields(spec: FormSpec, values: FormValues): string[] {
+  return spec.fields.filter((f) => f.required && (values[f.name]?.text ?? '') === '').map((f) => f.label)
+}
+
+/** Whether the save button shows: every field of `saveWhen` holds text. */
+export function canSave(spec: FormSpec, values: FormValues): boolean {
+  return (spec.saveWhen ?? []).every((name) => (values[name]?.text ?? '') !== '')
+}
+
+/** The body to post, in the wire's key order and types. */
+export function buildBody(spec: FormSpec, values: FormValues, isAdd: boolean, data: JsonMap): JsonMap {
+  const body: JsonMap = {}
+  for (const {key, from, type = 'text'} of spec.body) {
+    const text = sourceText(spec, from, values, isAdd, data)
+    body[key] = type === 'number' ? toWhole(text) : text
+  }
+  return body
+}
+
+function sourceText(spec: FormSpec, from: Source, values: FormValues, isAdd: boolean, data: JsonMap): string {
+  if (from === 'event') return isAdd ? 'Create' : 'Update'
+  if (from === 'institutionId') return TeacherDatas.institutionID
+  if (from === 'personId') return studentId()
+  if (from === 'recordId') return isAdd ? '0' : textOf(field(data, spec.recordId))
+  if ('fixed' in from) return from.fixed
+  return values[from.field]?.text ?? ''
+}
+
+function toWhole(text: string): number {
+  const n = Number.parseInt(text, 10)
+  return Number.isFinite(n) ? n : 0
+}
+
+/**
+ * The saved record into the section's cache: appended when adding; when changing, in place of the
+ * record with the same id (the list as it was when none has it). A cache without a list gets one.
+ */
+export function applySaved(spec: FormSpec, saved: JsonMap, isAdd: boolean, body: JsonMap): void {
+  const cache = TeacherDatas[spec.cache]
+  const rows = Array.isArray(cache.RESULT) ? cache.RESULT : []
+  if (isAdd) {
+    cache.RESULT = [...rows, saved]
+    return
+  }
+  const id = textOf(body[spec.idKey])
+  const at = rows.findIndex((r) => textOf(field(r, spec.recordId)) === id)
+  if (at < 0) return
+  cache.RESULT = [...rows.slice(0, at), ...rows.slice(at + 1), saved]
+}
+
+/** The record the section shows: the service's ids, and the saved record's id only when the service gave one. */
+export function savedRecord(spec: FormSpec, body: JsonMap, values: FormValues, isAdd: boolean): JsonMap {
+  const record: JsonMap = {
+    institutionId: TeacherDatas.institutionID,
+    personId: studentId(),
+    ...spec.shown(body, values),
+  }
+  // a new record's id is the service's to give; without it the section reloads before a delete or an edit
+  if (!isAdd) record[spec.recordId] = textOf(body[spec.idKey])
+  return record
+}

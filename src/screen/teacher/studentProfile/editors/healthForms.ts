@@ -1,0 +1,231 @@
+/** The health forms: allergy, prohibited food, body measurement, surgery, incident and vaccination. */
+import type {BodyKey, FieldSpec, FormSpec} from './formSpec'
+
+/** "event", "institutionId", "personId" and the record's id open every health body. */
+function opening(idKey: string): BodyKey[] {
+  return [
+    {key: 'event', from: 'event'},
+    {key: 'institutionId', from: 'institutionId'},
+    {key: 'personId', from: 'personId'},
+    {key: idKey, from: 'recordId'},
+  ]
+}
+
+const own = (key: string, name = key): BodyKey => ({key, from: {field: name}})
+
+const date = (name: string, label: string, from: string): FieldSpec => ({
+  kind: 'date',
+  name,
+  label,
+  from,
+  required: true,
+})
+const text = (name: string, label: string, from: string, required = true): FieldSpec => ({
+  kind: 'text',
+  name,
+  label,
+  from,
+  required,
+})
+
+export const healthForms: readonly FormSpec[] = [
+  {
+    editor: 'studentAddAllergy',
+    titleAdd: 'Харшил нэмэх',
+    titleEdit: 'Харшлын мэдээлэл засах',
+    path: 'api/profile/stdntAllergy',
+    idKey: 'allergyId',
+    recordId: 'studentAllergyId',
+    cache: 'studentAllergy',
+    fields: [
+      {
+        kind: 'pick',
+        name: 'allergyType',
+        label: 'Харшлын мэдээлэл сонгох *',
+        lookup: 19,
+        loadMsg: 'Харшлын мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+        fromName: 'allergyTypeName',
+        fromCode: 'allergyType',
+        required: true,
+      },
+      text('description', 'Тайлбар *', 'description'),
+      date('allergyDate', 'Бүртгэсэн огноо *', 'allergyDate'),
+    ],
+    body: [
+      ...opening('allergyId'),
+      own('allergyType'),
+      own('allergyDate'),
+      own('allergyDescription', 'description'),
+    ],
+    shown: (b, v) => ({
+      allergyType: b.allergyType,
+      allergyTypeName: v.allergyType?.name ?? '',
+      allergyDate: b.allergyDate,
+      description: b.allergyDescription,
+    }),
+  },
+  {
+    editor: 'studentAddFood',
+    titleAdd: 'Хориотой хүнс нэмэх',
+    titleEdit: 'Хориотой хүнсний мэдээлэл засах',
+    path: 'api/profile/stdntProhibitedFood',
+    idKey: 'prohibitedFoodId',
+    recordId: 'studentProhibitedFoodId',
+    cache: 'studentFood',
+    fields: [
+      {
+        kind: 'pick',
+        name: 'prohibitedFood',
+        label: 'Хоол, хүнсний мэдээлэл сонгох *',
+        lookup: 18,
+        loadMsg: 'Хоол, хүнсний мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+        fromName: 'prohibitedFoodName',
+        fromCode: 'prohibitedFood',
+        required: true,
+      },
+      text('description', 'Тайлбар *', 'description'),
+    ],
+    body: [
+      ...opening('prohibitedFoodId'),
+      own('prohibitedFood'),
+      own('prohibitedFoodDescription', 'description'),
+    ],
+    shown: (b, v) => ({
+      prohibitedFood: b.prohibitedFood,
+      prohibitedFoodName: v.prohibitedFood?.name ?? '',
+      description: b.prohibitedFoodDescription,
+    }),
+  },
+  {
+    editor: 'studentAddMeasure',
+    titleAdd: 'Өсөлт хөгжил нэмэх',
+    titleEdit: 'Өсөлт хөгжлийн мэдээлэл засах',
+    path: 'api/profile/stdntBodyMeasurement',
+    idKey: 'measurementId',
+    recordId: 'studentMeasurementId',
+    cache: 'studentMeasurement',
+    fields: [
+      {kind: 'number', name: 'height', label: 'Өндөр *', from: 'height', required: true},
+      {kind: 'number', name: 'weight', label: 'Жин *', from: 'weight', required: true},
+      date('measurementDate', 'Бүртгэсэн огноо *', 'measurementDate'),
+    ],
+    body: [...opening('measurementId'), own('measurementDate'), own('height'), own('weight')],
+    shown: (b) => ({measurementDate: b.measurementDate, height: b.height, weight: b.weight}),
+    saveWhen: ['height', 'weight', 'measurementDate'],
+  },
+  {
+    editor: 'studentAddSurgery',
+    titleAdd: 'Мэс засал нэмэх',
+    titleEdit: 'Мэс засалын мэдээлэл засах',
+    path: 'api/profile/stdntSurgery',
+    idKey: 'surgeryId',
+    recordId: 'studentSurgeryId',
+    cache: 'studentSurgery',
+    fields: [
+      text('surgeryName', 'Хийсэн мэс засал *', 'surgeryName'),
+      text('hospitalName', 'Эмнэлэг *', 'hospitalName'),
+      date('surgeryDate', 'Бүртгэсэн огноо *', 'surgeryDate'),
+      text('description', 'Нэмэлт мэдээлэл *', 'description', false),
+    ],
+    body: [
+      ...opening('surgeryId'),
+      own('surgeryName'),
+      own('hospitalName'),
+      own('surgeryDate'),
+      own('surgeryDescription', 'description'),
+    ],
+    shown: (b) => ({
+      surgeryName: b.surgeryName,
+      hospitalName: b.hospitalName,
+      surgeryDate: b.surgeryDate,
+      description: b.surgeryDescription,
+    }),
+    saveWhen: ['surgeryName', 'hospitalName', 'surgeryDate'],
+  },
+  {
+    editor: 'studentAddIncident',
+    titleAdd: 'Осол гэмтэл нэмэх',
+    titleEdit: 'Осол гэмтлийн мэдээлэл засах',
+    path: 'api/profile/stdntIncident',
+    idKey: 'incidentId',
+    recordId: 'studentIncidentId',
+    cache: 'studentIncident',
+    fields: [
+      {
+        kind: 'pick',
+        name: 'incidentType',
+        label: 'Гэмтлийн төрөл сонгох',
+        lookup: 26,
+        loadMsg: 'Гэмтлийн төрлийн мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+        fromName: 'incidentTypeName',
+        fromCode: 'incidentType',
+      },
+      {
+        kind: 'pick',
+        name: 'incidentLocation',
+        label: 'Байршил сонгох',
+        lookup: 27,
+        loadMsg: 'Байршилын мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+        fromName: 'incidentLocationName',
+        fromCode: 'incidentLocation',
+      },
+      date('incidentDate', 'Бүртгэсэн огноо *', 'incidentDate'),
+      text('description', 'Нэмэлт мэдээлэл *', 'description', false),
+    ],
+    body: [
+      ...opening('incidentId'),
+      own('incidentType'),
+      own('incidentLocation'),
+      own('incidentDate'),
+      own('incidentDescription', 'description'),
+    ],
+    shown: (b, v) => ({
+      incidentType: b.incidentType,
+      incidentTypeName: v.incidentType?.name ?? '',
+      incidentLocation: b.incidentLocation,
+      incidentLocationName: v.incidentLocation?.name ?? '',
+      incidentDate: b.incidentDate,
+      description: b.incidentDescription,
+    }),
+  },
+  {
+    editor: 'studentAddVaccinate',
+    titleAdd: 'Вакцин нэмэх',
+    titleEdit: 'Вакцины мэдээлэл засах',
+    path: 'api/profile/stdntVaccination',
+    idKey: 'vaccinationId',
+    recordId: 'studentVaccinationId',
+    cache: 'studentVacccinations',
+    fields: [
+      {
+        kind: 'pick',
+        name: 'vaccineName',
+        label: 'Вакцины нэр *',
+        lookup: 23,
+        loadMsg: 'Вакцины мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+        fromName: 'vaccineDesc',
+        fromCode: 'vaccineName',
+        required: true,
+      },
+      {
+        kind: 'pick',
+        name: 'vaccineDosage',
+        label: 'Вакцины тун *',
+        lookup: 24,
+        loadMsg: 'Вакциын тунгын мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+        fromName: 'vaccineDosageName',
+        fromCode: 'vaccineDosage',
+        required: true,
+      },
+      date('vaccinateDate', 'Вакцин хийсэн огноо *', 'vaccinateDate'),
+    ],
+    body: [...opening('vaccinationId'), own('vaccineName'), own('vaccineDosage'), own('vaccinateDate')],
+    shown: (b, v) => ({
+      vaccineName: b.vaccineName,
+      vaccineDesc: v.vaccineName?.name ?? '',
+      vaccineDosage: b.vaccineDosage,
+      vaccineDosageName: v.vaccineDosage?.name ?? '',
+      vaccinateDate: b.vaccinateDate,
+    }),
+  },
+]

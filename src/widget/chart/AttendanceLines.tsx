@@ -1,0 +1,69 @@
+/** The attendance pages' line charts: by shift (three lines, 0 to 100) or sick children (one line, scaled). */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {useChartsChunk} from './loadCharts'
+import {lineModel, opaqueCss} from './statChartData'
+
+type Props = {rows: readonly JsonMap[]; sick: boolean; runningMax: number; width: number; height?: number}
+
+export function AttendanceLines({rows, sick, runningMax, width, height = 150}: Props) {
+  const chunk = useChartsChunk(rows.length > 0)
+  const m = lineModel(rows, sick, runningMax)
+  const label = m.lines.map((l) => l.points.map((p) => p.y).join(', ')).join('; ')
+  return (
+    <div style={{width, height}} data-testid={sick ? 'AttendanceLines-sick' : 'AttendanceLines-shift'}>
+      {chunk && rows.length > 0 && (
+        <chunk.Line
+          aria-label={label}
+          width={width}
+          height={height}
+          data={{
+            datasets: m.lines.map((l) => ({
+              data: l.points,
+              borderColor: opaqueCss(l.color),
+              backgroundColor: opaqueCss(l.color),
+              borderWidth: 2,
+              borderCapStyle: 'round' as const,
+              pointRadius: 3,
+              fill: false,
+              tension: 0,
+            })),
+          }}
+          options={{
+            responsive: false,
+            maintainAspectRatio: false,
+            animation: {duration: 250, easing: 'linear'},
+            plugins: {legend: {display: false}},
+            scales: {
+              x: {
+                type: 'linear',
+                min: 0,
+                max: 14,
+                ticks: {
+                  stepSize: 3,
+                  color: '#72719b',
+                  font: {size: 12, weight: 'bold'},
+                  callback: (v) => {
+                    const k = Math.trunc(Number(v))
+                    return k % 3 === 0 && k / 3 < m.bottom.length ? m.bottom[k / 3] : ''
+                  },
+                },
+                border: {color: '#9c27b0', width: 0.5},
+              },
+              y: {
+                min: 0,
+                max: m.yMax,
+                ticks: {
+                  stepSize: m.yStep,
+                  color: '#75729e',
+                  font: {size: 12, weight: 'bold'},
+                  callback: (v) => m.leftLabel(Number(v)),
+                },
+                border: {display: false},
+              },
+            },
+          }}
+        />
+      )}
+    </div>
+  )
+}
