@@ -7,6 +7,7 @@ import {assessmentRoutes} from './teacher/assessment'
 import {attendanceRoutes} from './teacher/attendance'
 import {teacherClasses} from './teacher/classes'
 import {groupAttendanceRoutes} from './teacher/groupAttendance'
+import {healthRoutes} from './teacher/health'
 import {requestsAndTimetable} from './teacher/requestsAndTimetable'
 import {shellRoutes} from './teacher/shell'
 import {studentProfileRoutes} from './teacher/studentProfile'
@@ -22,6 +23,7 @@ export const teacherService: Service = {
     groupAttendanceRoutes(app, {state})
     requestsAndTimetable(app, {state})
     attendanceRoutes(app, {state})
+    healthRoutes(app, {state})
     studentProfileRoutes(app, {state})
     statisticRoutes(app)
     assessmentRoutes(app, {state})

@@ -1,5 +1,4 @@
 /** The parent's daily health check: one card per linked child, answered "Хэвийн" or, with symptoms, "Сайнгүй". */
-import {mdiCheck, mdiClose} from '@mdi/js'
 import {useEffect, useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
@@ -11,9 +10,9 @@ import {isLinked, type ModelChild} from 'src/model/parent/ModelChild'
 import {argb, ColorPredefined, standardColors} from 'src/util/ColorPredefined'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {BtnLoad} from 'src/widget/BtnLoad'
-import {Icon} from 'src/widget/Icon'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {GridWidget} from 'src/widget/other/grid_widget'
+import {HealthSheetHead, SymptomFlags, toggledFlags} from 'src/widget/other/healthSheetParts'
 import {useCloseSheet} from 'src/widget/other/sheetCard'
 import {assetUrl} from 'src/widget/Picture'
 import {useTextController} from 'src/widget/textField'
@@ -134,9 +133,7 @@ function CovidSheet({child}: {child: ModelChild}) {
   const temperature = useTextController()
   const [chosen, setChosen] = useState<readonly string[]>([])
 
-  const onToggle = (flagId: string) => {
-    setChosen((ids) => (ids.includes(flagId) ? ids.filter((id) => id !== flagId) : [...ids, flagId]))
-  }
+  const onToggle = (flagId: string) => setChosen((ids) => toggledFlags(ids, flagId))
   const onSave = () => {
     if (chosen.length === 0) {
       snackMsg(standardColors.red, {text: covidPageTexts.noSymptom})
@@ -154,12 +151,7 @@ function CovidSheet({child}: {child: ModelChild}) {
       data-testid="FparentCovidSheet"
       style={{height: Math.round(height * (isLandscape ? 0.95 : 0.8))}}
     >
-      <div className="FparentCovid-sheetHead" style={{background: argb(ColorPredefined.cPurple)}}>
-        <h2>{child.studentFullName}</h2>
-        <button type="button" aria-label="Хаах" onClick={close}>
-          <Icon path={mdiClose} size={24} color={0xffffffff} />
-        </button>
-      </div>
+      <HealthSheetHead title={child.studentFullName} color={ColorPredefined.cPurple} onClose={close} />
       <div style={{height: 15, flex: 'none'}} />
       <div className="FparentCovid-temperature">
         <InputTxtBorder
@@ -174,35 +166,12 @@ function CovidSheet({child}: {child: ModelChild}) {
         />
       </div>
       <div className="FparentCovid-flags">
-        <GridWidget
-          portraitCount={2}
-          landscapeCount={4}
-          itemHeight={55}
-          count={covid.listFlag.length}
-          itemBuilder={(i) => {
-            const flag = covid.listFlag[i]
-            const on = chosen.includes(flag.flagId)
-            return (
-              <button
-                type="button"
-                role="checkbox"
-                aria-checked={on}
-                className="FparentCovid-flag"
-                onClick={() => onToggle(flag.flagId)}
-              >
-                <span
-                  className="FparentCovid-box"
-                  style={{
-                    background: on ? argb(ColorPredefined.cPurple) : '#fff',
-                    borderColor: argb(ColorPredefined.cPurple),
-                  }}
-                >
-                  <Icon path={mdiCheck} size={26} color={0xffffffff} />
-                </span>
-                <span className="FparentCovid-flagName">{flag.checkboxName}</span>
-              </button>
-            )
-          }}
+        <SymptomFlags
+          flags={covid.listFlag}
+          chosen={chosen}
+          color={ColorPredefined.cPurple}
+          radius={6}
+          onToggle={onToggle}
         />
       </div>
       <div className="FparentCovid-save">

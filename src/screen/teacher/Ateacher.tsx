@@ -6,6 +6,8 @@ import {useBusEvent} from 'src/platform/bus/EventBus'
 import {logChannel} from 'src/platform/log/log'
 import {useWillPop} from 'src/platform/nav/hooks'
 import {push} from 'src/platform/push/Push'
+import {registry} from 'src/platform/registry/registry'
+import {CtrlTeacherCovid} from 'src/controller/teacher/ctrl_teacher_covid'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, huvaariDate} from 'src/util/events'
 import {str} from 'src/platform/json/JsonReader'
@@ -35,8 +37,8 @@ import {FteacherSedevOruulah} from './frag/FteacherSedevOruulah'
 import {FteacherUnelgee1} from './frag/FteacherUnelgee1'
 import {FteacherUnelgeeOruulah} from './frag/FteacherUnelgeeOruulah'
 import {getHuselt} from './getHuselt'
-import {laterPage} from './laterPages'
 import {MenuSlide} from './MenuSlide'
+import {AquestionaryStart} from './questionary/AquestionaryStart'
 import {Astudent} from './studentProfile/Astudent'
 import {
   backTarget,
@@ -78,6 +80,7 @@ export function Ateacher() {
   )
   const [weekOffset, setWeekOffset] = useState(0)
   const [menuOpen, setMenuOpen] = useState(false)
+  useState(() => registry.put(new CtrlTeacherCovid()))
   const mounted = useRef(false)
   const swipeFrom = useRef<number | null>(null)
 
@@ -259,7 +262,7 @@ function pageOf(page: string, socialWorker: boolean): ComponentType | null {
 const pages: Readonly<Record<string, ComponentType>> = {
   main: FteacherMain,
   sub_main: F_teacher_buleg_irts,
-  covid: laterPage('AquestionaryStart'),
+  covid: AquestionaryStart,
   sub_irts: FteacherSubIrtsBurtgeh,
   irts_temdeglel: FteacherIrtsTemdeglel,
   temdeglel_hutluh: FteacherTemdeglelHutluh,

@@ -3,6 +3,7 @@ import {logChannel} from 'src/platform/log/log'
 import {push} from 'src/platform/push/Push'
 import {registry} from 'src/platform/registry/registry'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {CtrlTeacherCovid} from 'src/controller/teacher/ctrl_teacher_covid'
 import {Requests} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {teacherSessionHooks} from 'src/util/teacherSessionHooks'
@@ -13,7 +14,7 @@ const log = logChannel('teacherSession')
 export const teacherTopic = 'teacher'
 
 /**
- * Clears the holder and the class controller at once (so no view shows the old teacher's data
+ * Clears the holder and the class and screening controllers at once (so no view shows the old teacher's data
  * after this call), then the service's session cookies and the teacher topic. The saved accounts
  * of the log-in stay. Never fails: what could not be undone is only logged.
  */
@@ -21,6 +22,7 @@ export async function endTeacherSession(): Promise<void> {
   const base = TeacherDatas.teacherUrl
   TeacherDatas.logout()
   registry.maybeFind(CtrlIrtsTemdeglel)?.clearSession()
+  registry.maybeFind(CtrlTeacherCovid)?.clearSession()
   await Promise.all([forgetCookies(base), leaveTopic()])
 }
 

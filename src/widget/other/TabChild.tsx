@@ -9,6 +9,18 @@ export type TabChildProps = {
   tabs: readonly string[]
   /** One page per label, in the same order. */
   pages: readonly ReactNode[]
+  /** Another look for the bar than the child pages' gradient with white labels. */
+  look?: TabBarLook
+}
+
+export type TabBarLook = {
+  /** CSS background of the bar. */
+  bar: string
+  text: number
+  selectedText: number
+  /** The line under the selected label. */
+  indicator: number
+  height: number
 }
 
 /** A sideways move at least this long, and longer than it is high, turns the page. */
@@ -18,7 +30,7 @@ export const childGradient = `linear-gradient(to right, ${argb(ColorPredefined.c
   ColorPredefined.cBlueDark,
 )}, ${argb(ColorPredefined.cPurple)})`
 
-export function TabChild({tabs, pages}: TabChildProps): ReactElement {
+export function TabChild({tabs, pages, look}: TabChildProps): ReactElement {
   const {isTabPad} = useScreen()
   const [index, setIndex] = useState(0)
   const start = useRef<{x: number; y: number} | null>(null)
@@ -43,7 +55,7 @@ export function TabChild({tabs, pages}: TabChildProps): ReactElement {
       <div
         className="TabChild-bar"
         role="tablist"
-        style={{height: isTabPad ? 60 : 40, background: childGradient}}
+        style={{height: look?.height ?? (isTabPad ? 60 : 40), background: look?.bar ?? childGradient}}
       >
         {tabs.map((label, i) => (
           <button
@@ -52,6 +64,12 @@ export function TabChild({tabs, pages}: TabChildProps): ReactElement {
             role="tab"
             aria-selected={i === shown}
             className="TabChild-tab"
+            style={
+              look && {
+                color: argb(i === shown ? look.selectedText : look.text),
+                borderBottomColor: i === shown ? argb(look.indicator) : 'transparent',
+              }
+            }
             onClick={() => setIndex(i)}
           >
             {label}

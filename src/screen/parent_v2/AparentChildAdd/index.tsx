@@ -12,11 +12,11 @@ import {BtnWithIcon} from 'src/widget/BtnWithIcon'
 import {Icon} from 'src/widget/Icon'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {Sheets} from 'src/widget/other/Sheets'
+import {type CameraView, showQRDialog} from 'src/widget/other/showQRDialog'
 import {FparentAddChild1} from '../FparentAddChild1'
 import {FparentAddChild2} from '../FparentAddChild2'
 import {RecordPageHeader} from '../RecordPageHeader'
 import {readChildLinkQr} from './childLinkQr'
-import {type CameraView, showQRDialog} from './showQRDialog'
 import './AparentChildAdd.css'
 
 export const qrTexts = {

@@ -1,4 +1,4 @@
-/** The QR dialog of the add-child screen: the camera view in a card, which pauses and resumes. */
+/** The QR dialog: the camera view in a card, which pauses and resumes. */
 import {useEffect, useRef} from 'react'
 import type {Navigator} from 'src/platform/nav/Navigator'
 import {permissions} from 'src/platform/permissions/Permissions'
@@ -6,6 +6,7 @@ import {qrScanner} from 'src/platform/qr/QrScanner'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {useSheetRoute} from 'src/widget/other/sheetCard'
+import './showQRDialog.css'
 
 /** What the screen holds of the camera view while the dialog is open. */
 export type CameraView = {
@@ -23,6 +24,8 @@ export type QrDialogHandlers = {
   onTap: () => void
   /** The camera may not be used, or did not start; the dialog has closed. */
   onRefused: () => void
+  /** Colour of the scan frame's corners; the dark palette colour when not given. */
+  frameColor?: number
 }
 
 /** Opens the dialog; resolves when it has closed, in any way. */
@@ -30,7 +33,13 @@ export function showQRDialog(nav: Navigator, handlers: QrDialogHandlers): Promis
   return nav.push({kind: 'dialog', build: () => <QrDialog {...handlers} />, sheet: {label: 'QR уншуулах'}})
 }
 
-function QrDialog({onCreated, onText, onTap, onRefused}: QrDialogHandlers) {
+function QrDialog({
+  onCreated,
+  onText,
+  onTap,
+  onRefused,
+  frameColor = ColorPredefined.cMat,
+}: QrDialogHandlers) {
   const {width, height} = useScreen()
   const route = useSheetRoute()
   const video = useRef<HTMLVideoElement>(null)
@@ -89,7 +98,7 @@ function QrDialog({onCreated, onText, onTap, onRefused}: QrDialogHandlers) {
         <video ref={video} className="QrDialog-video" muted playsInline />
         <span
           className="QrDialog-frame"
-          style={{width: cutOut, height: cutOut, ['--qr-frame' as string]: argb(ColorPredefined.cMat)}}
+          style={{width: cutOut, height: cutOut, ['--qr-frame' as string]: argb(frameColor)}}
         >
           <span className="QrDialog-corner QrDialog-corner-tl" />
           <span className="QrDialog-corner QrDialog-corner-tr" />
