@@ -125,10 +125,8 @@ export function classifyCallbackReply(
   const code: JsonValue | undefined =
     reply && Object.hasOwn(reply, 'SUCCESS_CODE') ? reply.SUCCESS_CODE : undefined
 
-  // "created" to a save is read by its envelope like a 200, so a done save never looks failed
-  const asOk =
-    status === 200 || (method === 'post' && (status === 201 || status === 205) && code !== undefined)
-  if (asOk) {
+  // HTTP 201 or 205 to a POST is a failure whatever its body says: the services answer a save with 200
+  if (status === 200) {
     if (!reply) return failure(500, outcomeTexts.failedRequest)
     if (codeIs(code, 200)) return success(reply)
     if (codeIs(code, 201, 205))

@@ -9,7 +9,7 @@ import {
   classifyOldReply,
   type OldMethod,
 } from 'src/util/ReplyEnvelope'
-import {addressOf, isServiceAddress, loggable} from 'src/util/req/address'
+import {addressOf, isUnderService, loggable} from 'src/util/req/address'
 import {forgetSessionCookies} from 'src/util/req/calls'
 import {type HttpReply, Requests, withTimeLimit} from 'src/util/req/requests'
 import {type AloginArgs, type CallContext, isTopRoute, navigatorOf, routes} from 'src/util/routes'
@@ -86,7 +86,7 @@ async function run(
   if (marker) log.debug(marker, loggable(address))
   const token = Memory.token
   const headers: Record<string, string> = {Accept: 'application/json'}
-  if (isServiceAddress(address)) headers.Authorization = 'Bearer ' + token
+  if (isUnderService(address, json.prefix)) headers.Authorization = 'Bearer ' + token
 
   let reply: HttpReply
   try {

@@ -1,7 +1,7 @@
 /** Future-style client of the teacher service: one request, the decoded reply envelope as the result. */
 import {app_data} from 'src/util/app_data'
 import {type BodyMap, type ReplyEnvelope, readTeacherReply} from 'src/util/ReplyEnvelope'
-import {addressOf, isServiceAddress} from 'src/util/req/address'
+import {addressOf, isUnderService} from 'src/util/req/address'
 import {forgetSessionCookies, hideKeyboard} from 'src/util/req/calls'
 import {afterLimit, type HttpReply, Requests, withTimeLimit} from 'src/util/req/requests'
 import {type CallContext, isTopRoute, navigatorOf, routes} from 'src/util/routes'
@@ -38,14 +38,16 @@ async function call(
   const address = addressOf(TeacherDatas.teacherUrl, path)
   const token = TeacherDatas.token
   const headers: Record<string, string> = {Accept: 'application/json'}
-  // sent on every request, signed in or not, but never to a host that is not one of ours
-  if (isServiceAddress(address)) headers.Authorization = 'Bearer ' + token
+  // sent on every request, signed in or not, but only to the teacher service itself
+  const own = isUnderService(address, TeacherDatas.teacherUrl)
+  if (own) headers.Authorization = 'Bearer ' + token
 
   // our own limit starts before the layer's, so it is the one that ends the wait; a late reply is
   // still read (and a late 401 still ends the session it was sent for)
   return afterLimit(withTimeLimit(send(address, headers), LIMIT_S), (reply) => {
     const read = readTeacherReply(reply.statusCode, utf8(reply.bodyBytes), app_data.phone)
-    if (read.login) lostSession(context, address, token)
+    // another service's refusal (the version service's) is that request's failure, not the teacher's session
+    if (read.login && own) lostSession(context, address, token)
     if (!read.ok) throw new ReplyFormatError(read.reason)
     return read.reply
   })

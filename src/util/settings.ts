@@ -86,9 +86,9 @@ export function configureSettings(patch: Partial<Settings>): void {
   Object.assign(settings, patch)
 }
 
-/** Hosts that may receive the app's tokens and cookies. */
-export function serviceHosts(): Set<string> {
-  const hosts = new Set<string>()
+/** The services (scheme, host and port) that may receive the app's session cookies. */
+export function serviceOrigins(): Set<string> {
+  const origins = new Set<string>()
   for (const v of [
     settings.teacherBase,
     settings.parentBase,
@@ -99,10 +99,10 @@ export function serviceHosts(): Set<string> {
     settings.pushBase,
   ]) {
     try {
-      hosts.add(new URL(v).host.toLowerCase())
+      origins.add(new URL(v).origin.toLowerCase())
     } catch {
       // an unusable setting names no host
     }
   }
-  return hosts
+  return origins
 }

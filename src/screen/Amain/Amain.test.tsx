@@ -3,7 +3,8 @@ import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {app_data} from 'src/util/app_data'
 import {renderApp} from 'src/test/render'
-import {Amain, checkZelvo, failureText, menuTexts, startVersionCheck, VERSION_WAIT_MS} from '.'
+import {TransportError} from 'src/util/req/requests'
+import {Amain, checkZelvo, menuTexts, startVersionCheck, VERSION_WAIT_MS} from '.'
 
 const pending: {resolve: (r: unknown) => void; reject: (e: unknown) => void}[] = []
 
@@ -79,10 +80,22 @@ describe('Amain', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['AloginTeacher'])
   })
 
-  it('shows the failure with a retry that checks again', async () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a transport failure shows the connection message',
+      new TransportError('Connection refused'),
+      menuTexts.timeout,
+    ],
+    [
+      'any other failure the menu’s own text, never the error’s',
+      new Error('HTTP 500'),
+      menuTexts.failure.trim(),
+    ],
+  ])('%s, with a retry that checks again', async (_name, error, text) => {
     renderMenu()
-    await act(async () => pending[0].reject(new Error('Connection refused')))
-    expect(screen.getByText(/Сервистэй холбогдоход алдаа гарлаа\./)).toHaveTextContent('Connection refused')
+    await act(async () => pending[0].reject(error))
+    expect(screen.getByText(text)).toBeInTheDocument()
+    expect(document.body.textContent).not.toMatch(/Connection refused|HTTP 500/)
     await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
     expect(pending).toHaveLength(2)
     await answer(versionReply([]))
@@ -109,6 +122,29 @@ describe('Amain', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('a failure after the 20 s message leaves the message', async () => {
+    vi.useFakeTimers()
+    try {
+      renderMenu()
+      await act(async () => vi.advanceTimersByTime(VERSION_WAIT_MS))
+      await act(async () => pending[0].reject(new Error('late')))
+      expect(screen.getByText(menuTexts.timeout)).toBeInTheDocument()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a retry while the first check still hangs sends a new check, and the newest reply wins', async () => {
+    renderMenu()
+    await act(async () => pending[0].reject(new TransportError('down')))
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
+    expect(pending).toHaveLength(3)
+    await act(async () => pending[2].resolve(versionReply([])))
+    await act(async () => pending[1].reject(new Error('older')))
+    expect(screen.getByText('ЛУМО')).toBeInTheDocument()
   })
 
   it("an older check's reply is dropped once a retry has started", async () => {
@@ -139,15 +175,5 @@ describe('checkZelvo', () => {
     await checkZelvo(os)
     await Promise.resolve()
     expect(launcher.launched.map((l) => l.kind)).toEqual(kinds)
-  })
-})
-
-describe('failureText', () => {
-  it.each<[string, unknown, string]>([
-    ['keeps the error text', new Error('Connection refused'), menuTexts.failure + 'Connection refused'],
-    ['drops a 404', new Error('HTTP 404'), menuTexts.failure],
-    ['drops a null access', new TypeError("Cannot read properties of null (reading 'x')"), menuTexts.failure],
-  ])('%s', (_name, e, want) => {
-    expect(failureText(e)).toBe(want)
   })
 })

@@ -7,6 +7,7 @@ import {launcher} from 'src/platform/launcher/Launcher'
 import {logChannel} from 'src/platform/log/log'
 import {rootNavigator} from 'src/platform/nav/navigatorKey'
 import {app_data} from 'src/util/app_data'
+import {failureText} from 'src/util/failureText'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
@@ -56,19 +57,18 @@ export function Amain() {
   const [tiles, setTiles] = useState<ModelMenu[]>([])
   const [, setFooter] = useState(0)
   const mounted = useRef(false)
-  const running = useRef(false)
   // only the latest check may show its outcome
   const latest = useLatestRequest()
 
   const checkVersions = () => {
     const ticket = latest.take('check')
-    running.current = true
     setLoading(true)
     setStatus('loading')
     let settled = false
     const timer = setTimeout(() => {
       if (!mounted.current || settled || !ticket.current()) return
-      running.current = false
+      // the message stays: only a reply still replaces it, not a later failure
+      settled = true
       setLoading(false)
       setStatus(menuTexts.timeout)
     }, VERSION_WAIT_MS)
@@ -85,7 +85,6 @@ export function Amain() {
         app_data.footer = read.info.footer
         setFooter((n) => n + 1)
         setTiles(makeTiles(read.info.flags, reply))
-        running.current = false
         setLoading(false)
         setStatus('ok')
       })
@@ -93,15 +92,13 @@ export function Amain() {
         if (!mounted.current || !ticket.current() || settled) return
         settled = true
         clearTimeout(timer)
-        running.current = false
         setLoading(false)
-        setStatus(failureText(e))
+        setStatus(failureText(e, menuTexts.timeout, menuTexts.failure))
       })
   }
 
-  const onRetry = () => {
-    if (!running.current) checkVersions()
-  }
+  // a check may always be asked again, also while one hangs: the newest one's reply wins
+  const onRetry = () => checkVersions()
 
   const onCall = () => {
     app_data.callPhone().catch(() => {})
@@ -253,11 +250,4 @@ export async function checkZelvo(os: 'android' | 'ios' | 'web' = nativeOs): Prom
       log.warning('the store page did not open')
     }
   }
-}
-
-/** The failure text; a null access or a 404 adds nothing to the standard sentence. */
-export function failureText(e: unknown): string {
-  const detail = e instanceof Error ? e.message : String(e)
-  if (e instanceof TypeError || detail.includes('404')) return menuTexts.failure
-  return menuTexts.failure + detail
 }

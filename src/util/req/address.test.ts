@@ -1,6 +1,6 @@
 /** Request addresses: what counts as a whole address, and data that can't reshape a path. */
 import {configureSettings, settings} from 'src/util/settings'
-import {addressOf, isServiceAddress, loggable, pathOf} from './address'
+import {addressOf, isServiceAddress, isUnderService, loggable, pathOf} from './address'
 
 describe('addressOf', () => {
   it.each([
@@ -44,10 +44,25 @@ describe('isServiceAddress', () => {
     ['a configured host', 'https://teacher.mn/teacher-back/x', true],
     ['the same host on another port', 'https://teacher.mn:8443/x', false],
     ['another host', 'https://evil.mn/teacher-back/x', false],
+    ['the same host without TLS', 'http://teacher.mn/teacher-back/x', false],
     ['no address', 'not an address', false],
   ])('%s', (_name, address, allowed) => {
     configureSettings({teacherBase: 'https://teacher.mn/teacher-back/'})
     expect(isServiceAddress(address)).toBe(allowed)
+  })
+})
+
+describe('isUnderService', () => {
+  const base = 'https://svc.mn/teacher-back/'
+  it.each([
+    ['a path of the service', 'https://svc.mn/teacher-back/api/x', true],
+    ['another service on the same host', 'https://svc.mn/version/service/mobile_version', false],
+    ['the same path without TLS', 'http://svc.mn/teacher-back/api/x', false],
+    ['the same path on another port', 'https://svc.mn:8443/teacher-back/api/x', false],
+    ['a look-alike host', 'https://svc.mn.evil.mn/teacher-back/api/x', false],
+    ['no address', 'teacher-back/api/x', false],
+  ])('%s', (_name, address, under) => {
+    expect(isUnderService(address, base)).toBe(under)
   })
 })
 

@@ -1,5 +1,5 @@
 /** Request addresses: the whole-address rule, encoded path segments, and which hosts may see our secrets. */
-import {serviceHosts} from 'src/util/settings'
+import {serviceOrigins} from 'src/util/settings'
 
 /** Only a path with its own scheme is a whole address; anything else goes after the service's base. */
 export function addressOf(base: string, path: string): string {
@@ -22,13 +22,34 @@ function segment(value: string | number): string {
   return encodeURIComponent(text)
 }
 
-/** Whether the address's host is one of the configured services, the only hosts given tokens and cookies. */
+/**
+ * Whether the address is on one of the configured services: the same scheme, host and port (an
+ * "http://" address of an "https://" service is not). Only these are sent session cookies.
+ */
 export function isServiceAddress(address: string): boolean {
+  const origin = originOf(address)
+  return origin !== null && serviceOrigins().has(origin)
+}
+
+/** Whether the address lies under the service whose base address is `base`: its client's token goes only there. */
+export function isUnderService(address: string, base: string): boolean {
+  const at = urlOf(address)
+  const service = urlOf(base)
+  if (!at || !service) return false
+  return at.origin === service.origin && at.pathname.startsWith(service.pathname)
+}
+
+function urlOf(address: string): URL | null {
   try {
-    return serviceHosts().has(new URL(address).host.toLowerCase())
+    return new URL(address)
   } catch {
-    return false
+    return null
   }
+}
+
+function originOf(address: string): string | null {
+  const url = urlOf(address)
+  return url ? url.origin.toLowerCase() : null
 }
 
 /** The address as the debug log may show it: no query, no fragment, no user part. */

@@ -142,6 +142,23 @@ describe('json_teacher outcomes', () => {
     expect(ctx.nav.calls).toEqual([])
   })
 
+  it('announces a lost session once, and a previous teacher’s late 401 not at all', async () => {
+    ctx.server.answer = () => envelope(401)
+    TeacherDatas.token = 'token-of-teacher-one'
+    const noop = () => {}
+    await Promise.all([json_teacher.get(noop, noop, 'api/a'), json_teacher.get(noop, noop, 'api/b')])
+    expect(ctx.layers.banner.texts()).toHaveLength(1)
+
+    // a request of teacher two's session is on its way when teacher three signs in
+    TeacherDatas.token = 'token-of-teacher-two'
+    ctx.server.answer = () => ({...envelope(401), delayMs: 100})
+    const late = json_teacher.get(noop, noop, 'api/c')
+    await vi.waitFor(() => expect(ctx.server.seen.length).toBeGreaterThan(2))
+    TeacherDatas.token = 'token-of-teacher-three'
+    await late
+    expect(ctx.layers.banner.texts()).toHaveLength(1)
+  })
+
   it('calls exactly one callback when onSuccess throws', async () => {
     ctx.server.answer = () => envelope(200)
     const onError = vi.fn()

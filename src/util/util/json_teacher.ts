@@ -13,7 +13,7 @@ import {
   outcomeTexts,
   type ReplyEnvelope,
 } from 'src/util/ReplyEnvelope'
-import {addressOf, isServiceAddress, loggable} from 'src/util/req/address'
+import {addressOf, isUnderService, loggable} from 'src/util/req/address'
 import {forgetSessionCookies, hideKeyboard} from 'src/util/req/calls'
 import {requestSettled} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
@@ -68,7 +68,7 @@ export async function runCallbackCall(client: CallbackClient, call: Call): Promi
   if (call.method === 'post') headers['Content-Type'] = 'application/json'
   const auth = client.authorization()
   // a path with its own host never gets our token
-  if (auth !== null && isServiceAddress(address)) headers.Authorization = auth
+  if (auth !== null && isUnderService(address, client.prefix())) headers.Authorization = auth
 
   let outcome: CallbackOutcome
   let settled: Promise<void> = Promise.resolve()
@@ -145,6 +145,9 @@ export function showLostSessionBanner(): void {
   })
 }
 
+// the Authorization of the session whose loss has been announced
+let lostAnnounced: string | null = null
+
 const teacherClient: CallbackClient = {
   member: 'teacher',
   prefix: () => json_teacher.prefix,
@@ -153,8 +156,14 @@ const teacherClient: CallbackClient = {
     return token && token.length > 10 ? 'Bearer ' + token : null
   },
   onLostSession: (sent) => {
-    // a previous teacher's late reply must not end the session of the one signed in since
-    if (sent !== null && sent === teacherClient.authorization()) teacherSessionHooks.onSessionLost?.()
+    // a previous teacher's late reply must neither end nor announce the session of the one signed in since
+    if (sent !== teacherClient.authorization()) return
+    if (sent !== null) {
+      // several requests of one session may meet its end: it is told once
+      if (lostAnnounced === sent) return
+      lostAnnounced = sent
+      teacherSessionHooks.onSessionLost?.()
+    }
     showLostSessionBanner()
   },
   log,
