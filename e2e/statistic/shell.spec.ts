@@ -159,6 +159,10 @@ test('an indicator page whose tree fails shows the failure view, and retry bring
     status: 500,
     times: 1,
   })
+  // the browser build keeps the name only
+  await expect(page.getByLabel('Нэвтрэх нэр')).toHaveValue('stat.hot')
+  await expect(page.getByLabel('Нууц үг')).toHaveValue('')
+  await page.getByLabel('Нууц үг').fill('Stat2024')
   await page.getByTestId('F_medee').getByRole('button', {name: 'Нэвтрэх'}).click()
   await expect(page.getByTestId('F_medee').getByRole('button', {name: 'Дахин оролдох'})).toBeVisible()
   await page.getByTestId('F_medee').getByRole('button', {name: 'Дахин оролдох'}).click()
