@@ -270,6 +270,10 @@ const deleteRules: readonly DeleteRule[] = [
 /** A write of a profile form: its body keys in wire order, and the record it becomes in the list. */
 type WriteRule = {
   keys: readonly string[]
+  /** Keys sent as JSON numbers; every other key is a text. */
+  numbers?: readonly string[]
+  /** What a new record's id is sent as; "0" when not given. */
+  createId?: unknown
   list: (p: Profile) => Rows
   recordId: string
   bodyId: string
@@ -281,6 +285,33 @@ const nameOf = (code: string, value: unknown) => (lookups[code] ?? []).find(([v]
 const opening = ['event', 'institutionId', 'personId']
 
 const writeRules: Record<string, WriteRule> = {
+  stdntContactPhone: {
+    keys: [...opening, 'phoneId', 'phoneType', 'phoneCountryCode', 'phoneNumber'],
+    numbers: ['institutionId', 'personId', 'phoneId'],
+    createId: 1,
+    list: (p) => p.phones,
+    recordId: 'studentPhoneId',
+    bodyId: 'phoneId',
+    record: (b) => ({phoneType: b.phoneType, phoneNumber: b.phoneNumber}),
+  },
+  stdntContactEmail: {
+    keys: [...opening, 'emailId', 'emailType', 'emailAddress'],
+    numbers: ['institutionId', 'personId', 'emailId'],
+    createId: 1,
+    list: (p) => p.emails,
+    recordId: 'studentEmailId',
+    bodyId: 'emailId',
+    record: (b) => ({emailType: b.emailType, emailAddress: b.emailAddress}),
+  },
+  stdntContactSocial: {
+    keys: [...opening, 'socialId', 'socialType', 'socialAddress'],
+    numbers: ['institutionId', 'personId', 'socialId'],
+    createId: 1,
+    list: (p) => p.socials,
+    recordId: 'studentSocialId',
+    bodyId: 'socialId',
+    record: (b) => ({socialType: b.socialType, socialAddress: b.socialAddress}),
+  },
   stdntAllergy: {
     keys: [...opening, 'allergyId', 'allergyType', 'allergyDate', 'allergyDescription'],
     list: (p) => p.health.Allergy,
@@ -360,28 +391,42 @@ const writeRules: Record<string, WriteRule> = {
 }
 
 /** The message for a body that is not the form's: a key missing, extra or out of order, or a value that is no text. */
-export function wrongBody(body: Record<string, unknown>, keys: readonly string[]): string | null {
+export function wrongBody(
+  body: Record<string, unknown>,
+  keys: readonly string[],
+  numbers: readonly string[] = [],
+): string | null {
   const sent = Object.keys(body)
   if (sent.join(',') !== keys.join(',')) return `Хүсэлтийн түлхүүрүүд буруу: ${sent.join(', ')}`
-  return wrongKeys(body, [], keys)
+  return wrongKeys(
+    body,
+    numbers,
+    keys.filter((k) => !numbers.includes(k)),
+  )
 }
 
 let writtenIds = 90000
 
 function write(state: StandinState, c: Ctx, rule: WriteRule, body: Record<string, unknown>): Response {
-  const wrong = wrongBody(body, rule.keys)
+  const wrong = wrongBody(body, rule.keys, rule.numbers)
   if (wrong) return fail(c, 400, wrong)
   const profile = profileOf(state, c, String(body.personId), String(body.institutionId))
   if (!profile) return forbidden(c)
   const rows = rule.list(profile)
-  const base = {institutionId: body.institutionId, personId: body.personId, ...rule.record(body)}
+  const base = {
+    institutionId: String(body.institutionId),
+    personId: String(body.personId),
+    ...rule.record(body),
+  }
   if (body.event === 'Create') {
-    if (body[rule.bodyId] !== '0') return fail(c, 400, `"${rule.bodyId}" нь "0" байх ёстой.`)
+    const createId = rule.createId ?? '0'
+    if (body[rule.bodyId] !== createId)
+      return fail(c, 400, `"${rule.bodyId}" нь ${JSON.stringify(createId)} байх ёстой.`)
     writtenIds += 1
     rows.push({...base, [rule.recordId]: String(writtenIds)})
     return ok(c, null, 'Амжилттай нэмэгдлээ.')
   }
-  const at = rows.findIndex((r) => String(r[rule.recordId]) === body[rule.bodyId])
+  const at = rows.findIndex((r) => String(r[rule.recordId]) === String(body[rule.bodyId]))
   if (at < 0) return refuse(c, texts.empty)
   rows[at] = {...rows[at], ...base}
   return ok(c, null, 'Амжилттай засагдлаа.')

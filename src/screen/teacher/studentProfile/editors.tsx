@@ -3,10 +3,11 @@ import {useRouteArgs} from 'src/platform/nav/hooks'
 import {placeholderScreen} from 'src/screen/Placeholder'
 import type {ProfileEditorArgs} from './editorArgs'
 import type {FormSpec} from './editors/formSpec'
+import {contactForms} from './editors/contactForms'
 import {healthForms} from './editors/healthForms'
 import {ProfileForm} from './editors/ProfileForm'
 
-const forms = new Map<string, FormSpec>(healthForms.map((f) => [f.editor, f]))
+const forms = new Map<string, FormSpec>([...healthForms, ...contactForms].map((f) => [f.editor, f]))
 
 const later = new Map<string, ReturnType<typeof placeholderScreen>>()
 

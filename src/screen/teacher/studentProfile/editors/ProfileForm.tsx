@@ -40,6 +40,8 @@ export const formTexts = {
 
 type Props = {spec: FormSpec; isAdd: boolean; data: JsonMap}
 
+const inputTypes = {text: 'text', number: 'number', date: 'datetime', email: 'email'} as const
+
 export function ProfileForm({spec, isAdd, data}: Props) {
   const navigator = useNavigator()
   const {width} = useScreen()
@@ -56,6 +58,17 @@ export function ProfileForm({spec, isAdd, data}: Props) {
     pickLookup(f.lookup, f.loadMsg, (item) => {
       if (mounted.current) set(f.name, String(item.value ?? ''), String(item.name ?? item.label ?? ''))
     })
+  }
+
+  function onChoice(f: FieldSpec & {kind: 'choice'}) {
+    Sheets.sheetList(
+      f.options,
+      (index) => {
+        const option = f.options[index]
+        if (option && mounted.current) set(f.name, option.type, option.name)
+      },
+      'name',
+    )
   }
 
   async function onSave() {
@@ -112,12 +125,12 @@ export function ProfileForm({spec, isAdd, data}: Props) {
       </header>
       <div className="ProfileForm-fields">
         {spec.fields.map((f) =>
-          f.kind === 'pick' ? (
+          f.kind === 'pick' || f.kind === 'choice' ? (
             <InputSelect
               key={f.name}
               value={values[f.name]?.name ?? ''}
               hint={f.label}
-              onTap={() => onPick(f)}
+              onTap={() => (f.kind === 'pick' ? onPick(f) : onChoice(f))}
             />
           ) : (
             <InputTxt
@@ -128,7 +141,7 @@ export function ProfileForm({spec, isAdd, data}: Props) {
               }}
               hint={f.kind === 'date' ? formTexts.dateHint : ''}
               label={f.label}
-              inputType={f.kind === 'text' ? 'text' : f.kind === 'number' ? 'number' : 'datetime'}
+              inputType={inputTypes[f.kind]}
             />
           ),
         )}

@@ -10,10 +10,11 @@ import {
   missingFields,
   savedRecord,
 } from './formSpec'
+import {contactForms} from './contactForms'
 import {healthForms} from './healthForms'
 
 const spec = (editor: string) => {
-  const found = healthForms.find((f) => f.editor === editor)
+  const found = [...healthForms, ...contactForms].find((f) => f.editor === editor)
   if (!found) throw new Error(editor)
   return found
 }
@@ -129,6 +130,53 @@ describe('buildBody', () => {
         ['vaccinateDate', '2022-04-18'],
       ],
     ],
+    [
+      'phone added: ids as numbers, a new one sent with 1',
+      'studentAddPhone',
+      true,
+      v({phoneType: ['MOBILE', 'Гар утас'], phoneNumber: '99001133'}),
+      {},
+      [
+        ['event', 'Create'],
+        ['institutionId', 3001],
+        ['personId', 300201],
+        ['phoneId', 1],
+        ['phoneType', 'MOBILE'],
+        ['phoneCountryCode', '976'],
+        ['phoneNumber', '99001133'],
+      ],
+    ],
+    [
+      "phone changed goes back under the record's institution and student",
+      'studentAddPhone',
+      false,
+      v({phoneType: ['HOME', 'Гэрийн утас'], phoneNumber: '75001122'}),
+      {studentPhoneId: '20102', institutionId: '3001', personId: '300299'},
+      [
+        ['event', 'Update'],
+        ['institutionId', 3001],
+        ['personId', 300299],
+        ['phoneId', 20102],
+        ['phoneType', 'HOME'],
+        ['phoneCountryCode', '976'],
+        ['phoneNumber', '75001122'],
+      ],
+    ],
+    [
+      'social changed',
+      'studentAddSocial',
+      false,
+      v({socialType: ['VK', 'ВК'], socialAddress: 'temuulen'}),
+      {studentSocialId: '7'},
+      [
+        ['event', 'Update'],
+        ['institutionId', 3001],
+        ['personId', 300201],
+        ['socialId', 7],
+        ['socialType', 'VK'],
+        ['socialAddress', 'temuulen'],
+      ],
+    ],
   ])('%s', (_name, editor, isAdd, values, data, entries) => {
     expect(Object.entries(buildBody(spec(editor), values, isAdd, data))).toEqual(entries)
   })
@@ -168,6 +216,21 @@ describe('what a form starts with and asks for', () => {
     ],
   ])('%s', (_name, editor, values, missing) => {
     expect(missingFields(spec(editor), values)).toEqual(missing)
+  })
+
+  it.each<[string, FormValues, boolean]>([
+    ['five characters', v({emailType: ['H1', 'Хувийн и-мэйл'], emailAddress: 'a@b.m'}), false],
+    ['six characters', v({emailType: ['H1', 'Хувийн и-мэйл'], emailAddress: 'a@b.mn'}), true],
+    ['no type', v({emailType: ['', ''], emailAddress: 'a@b.mn'}), false],
+  ])('e-mail save button: %s', (_name, values, shows) => {
+    expect(canSave(spec('studentAddMail'), values)).toBe(shows)
+  })
+
+  it('an edited social account shows its type by the label of its code', () => {
+    expect(initialValues(spec('studentAddSocial'), false, {socialType: 'FACEBOOK'}).socialType).toEqual({
+      text: 'FACEBOOK',
+      name: 'Фэйсбүүк',
+    })
   })
 
   it.each<[string, FormValues, boolean]>([

@@ -18,9 +18,26 @@ export type FieldSpec =
       /** Pre-filled in edit mode: the shown name and the code from these record keys. */
       fromName: string
       fromCode: string
+      /** Labels the record's code when the record has no shown name of its own. */
+      nameOf?: (code: string) => string
       required?: boolean
     }
-  | {kind: 'text' | 'number' | 'date'; name: string; label: string; from: string; required?: boolean}
+  | {
+      /** A pick from a fixed list of {type, name} rows; the edit pre-fill labels the record's code from it. */
+      kind: 'choice'
+      name: string
+      label: string
+      options: readonly {type: string; name: string}[]
+      fromCode: string
+      required?: boolean
+    }
+  | {
+      kind: 'text' | 'number' | 'date' | 'email'
+      name: string
+      label: string
+      from: string
+      required?: boolean
+    }
 
 /** Where a body value comes from. */
 export type Source =
@@ -29,8 +46,10 @@ export type Source =
   | 'event'
   | 'institutionId'
   | 'personId'
-  /** "0" when adding, the record's id when changing. */
+  /** The spec's create id ("0" unless it says) when adding, the record's id when changing. */
   | 'recordId'
+  /** The record's value when changing, the given source when adding. */
+  | {record: string; add: Source}
 
 export type WireType = 'text' | 'number'
 
@@ -49,8 +68,10 @@ export type FormSpec = {
   body: readonly BodyKey[]
   /** The record the section shows for a saved body: its own keys, from the body and the picks' names. */
   shown: (body: JsonMap, values: FormValues) => JsonMap
-  /** Only these fields filled show the save button. */
-  saveWhen?: readonly string[]
+  /** The id a new record is sent with; "0" when not given. */
+  createId?: string
+  /** The save button shows only while this holds; always when not given. */
+  saveWhen?: (values: FormValues) => boolean
 }
 
 export type CacheName =
@@ -63,6 +84,7 @@ export type CacheName =
   | 'studentPhone'
   | 'studentEmail'
   | 'studentSocial'
+  | 'studentAddress'
 
 /** What the teacher has filled in: a text per field; a pick also keeps its shown name. */
 export type FormValues = Record<string, {text: string; name?: string}>
@@ -71,9 +93,15 @@ export type FormValues = Record<string, {text: string; name?: string}>
 export function initialValues(spec: FormSpec, isAdd: boolean, data: JsonMap): FormValues {
   const values: FormValues = {}
   for (const f of spec.fields) {
-    if (isAdd) values[f.name] = f.kind === 'pick' ? {text: '', name: ''} : {text: ''}
-    else if (f.kind === 'pick') values[f.name] = {text: str(data, f.fromCode), name: str(data, f.fromName)}
-    else values[f.name] = {text: f.kind === 'date' ? datePart(str(data, f.from)) : str(data, f.from)}
+    if (isAdd) values[f.name] = f.kind === 'pick' || f.kind === 'choice' ? {text: '', name: ''} : {text: ''}
+    else if (f.kind === 'pick') {
+      const code = str(data, f.fromCode)
+      const shown = str(data, f.fromName)
+      values[f.name] = {text: code, name: shown === '' && f.nameOf ? f.nameOf(code) : shown}
+    } else if (f.kind === 'choice') {
+      const code = str(data, f.fromCode)
+      values[f.name] = {text: code, name: f.options.find((o) => o.type === code)?.name ?? code}
+    } else values[f.name] = {text: f.kind === 'date' ? datePart(str(data, f.from)) : str(data, f.from)}
   }
   return values
 }
@@ -85,7 +113,12 @@ export function missingFields(spec: FormSpec, values: FormValues): string[] {
 
 /** Whether the save button shows: every field of `saveWhen` holds text. */
 export function canSave(spec: FormSpec, values: FormValues): boolean {
-  return (spec.saveWhen ?? []).every((name) => (values[name]?.text ?? '') !== '')
+  return spec.saveWhen ? spec.saveWhen(values) : true
+}
+
+/** A save rule: every named field holds text. */
+export function filled(...names: string[]): (values: FormValues) => boolean {
+  return (values) => names.every((name) => (values[name]?.text ?? '') !== '')
 }
 
 /** The body to post, in the wire's key order and types. */
@@ -102,8 +135,10 @@ function sourceText(spec: FormSpec, from: Source, values: FormValues, isAdd: boo
   if (from === 'event') return isAdd ? 'Create' : 'Update'
   if (from === 'institutionId') return TeacherDatas.institutionID
   if (from === 'personId') return studentId()
-  if (from === 'recordId') return isAdd ? '0' : textOf(field(data, spec.recordId))
+  if (from === 'recordId') return isAdd ? (spec.createId ?? '0') : textOf(field(data, spec.recordId))
   if ('fixed' in from) return from.fixed
+  if ('record' in from)
+    return isAdd ? sourceText(spec, from.add, values, isAdd, data) : textOf(field(data, from.record))
   return values[from.field]?.text ?? ''
 }
 
