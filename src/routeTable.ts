@@ -1,11 +1,6 @@
 /** The app's named routes; each module's screens load on their first opening. */
 import {lazyRoute, type NamedRouteTable} from 'src/platform/nav/routes'
 import {routes} from 'src/util/routes'
-import {placeholderScreen} from 'src/screen/Placeholder'
-
-function later(name: string) {
-  return placeholderScreen(name)
-}
 
 export const routeTable: NamedRouteTable = {
   [routes.Amain]: lazyRoute(() => import('src/screen/Amain').then((m) => ({default: m.Amain}))),
@@ -62,7 +57,7 @@ export const routeTable: NamedRouteTable = {
   ),
   [routes.Alogin]: lazyRoute(() => import('src/screen/parent/Alogin').then((m) => ({default: m.Alogin}))),
   [routes.Aparent]: lazyRoute(() => import('src/screen/parent/Aparent').then((m) => ({default: m.Aparent}))),
-  [routes.Achuluu]: later('Achuluu'),
+  [routes.Achuluu]: lazyRoute(() => import('src/screen/parent/Achuluu').then((m) => ({default: m.Achuluu}))),
   [routes.A_statistic]: lazyRoute(() =>
     import('src/screen/statistic/A_statistic').then((m) => ({default: m.A_statistic})),
   ),
