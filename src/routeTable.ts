@@ -1,6 +1,7 @@
 /** The app's named routes; each module's screens load on their first opening. */
 import {lazyRoute, type NamedRouteTable} from 'src/platform/nav/routes'
 import {routes} from 'src/util/routes'
+import {Amain} from 'src/screen/Amain'
 import {placeholderScreen} from 'src/screen/Placeholder'
 
 function later(name: string) {
@@ -8,7 +9,8 @@ function later(name: string) {
 }
 
 export const routeTable: NamedRouteTable = {
-  [routes.Amain]: lazyRoute(() => import('src/screen/Amain').then((m) => ({default: m.Amain}))),
+  // the first screen comes with the app itself
+  [routes.Amain]: Amain,
   [routes.AparentLogin]: lazyRoute(() =>
     import('src/screen/parent_v2/AparentLogin').then((m) => ({default: m.AparentLogin})),
   ),

@@ -69,7 +69,9 @@ export function courseRoutes(app: Hono<StandinEnv>, {state}: {state: StandinStat
       {
         academicgroup: kindergarten ? 'Сургуулийн өмнөх боловсрол' : 'Ерөнхий боловсрол',
         programtype: kindergarten ? 'Цөм хөтөлбөр' : 'Суурь боловсролын хөтөлбөр',
+        programofstudy: kindergarten ? 'Сургуулийн өмнөх боловсрол' : 'Суурь боловсрол',
         programplan: 'Үндсэн хөтөлбөр',
+        instructor: 'Б.Болормаа',
         academicload: 'Өдрийн',
         academicshift: '1-р ээлж',
         admitterm: `${child.group.academicYear}-${Number(child.group.academicYear) + 1}`,

@@ -47,7 +47,7 @@ function homeworkOf(state: StandinState, studentId: string, group: string, from:
       const id = `${dayText(d).replaceAll('-', '')}${k}`
       const own = d.getTime() < today.getTime() - 7 * 86400000 ? 'Y' : 'N'
       rows.push({
-        dt: `${dayText(d)}T00:00:00`,
+        dt: dayText(d),
         class_name: `${lesson} (${group})`,
         topic_name: `${lesson}: ${d.getDate()}-р сэдэв`,
         assignment_name: `Дасгал ${d.getDate() + k}`,

@@ -1,0 +1,169 @@
+/** The first-generation child pages: the record sections, homework, timetable, lessons, attendance, results and school. */
+import {expect, type Page} from '@playwright/test'
+
+import {homeworkFlags} from '../../standin/services/parentOld/homework'
+import {test} from '../showcase/fixture'
+import {expectAccessible, oldParents, signIn} from './oldParent'
+
+test.afterEach(({showcaseStandin}) => showcaseStandin.state.reset())
+
+// a Monday of the school year, in the phone's own time zone
+const monday = new Date('2026-12-21T10:00:00+08:00')
+
+async function openChild(page: Page, standin: Parameters<typeof signIn>[1], index = 0) {
+  await page.clock.setFixedTime(monday)
+  await signIn(page, standin, oldParents.ganbaatar)
+  await page.getByTestId('FparentMain-child').nth(index).click()
+  await expect(page.getByTestId('AparentChild')).toBeVisible()
+}
+
+async function tile(page: Page, name: string, testId: string) {
+  await page.getByRole('button', {name, exact: true}).click()
+  const p = page.getByTestId(testId)
+  await expect(p).toBeVisible()
+  return p
+}
+
+async function section(page: Page, entry: string, testId: string) {
+  await page.getByRole('button', {name: 'Хүүхдийн мэдээллийн цэс'}).click()
+  await page.getByRole('dialog').getByRole('button', {name: entry}).click()
+  const p = page.getByTestId(testId)
+  await expect(p).toBeVisible()
+  return p
+}
+
+const back = (page: Page) => page.getByRole('button', {name: 'Буцах'}).first().click()
+
+test('every record section shows what the stand-in holds for the chosen child', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await openChild(page, showcaseStandin)
+  const cases: [string, string, string][] = [
+    ['Үндсэн\nмэдээлэл', 'FchildInfoMain', 'Боржигон'],
+    ['Эзэмшсэн\nболовсрол', 'FchildInfoEdu', 'Бага боловсрол'],
+    ['Цол шагнал\nзэрэг', 'FchildInfoAward', 'Олимпиадын тэргүүн байр'],
+    ['Дүнгийн\nмэдээлэл', 'FchildInfoDegree', '4-р анги'],
+    ['Хөтөлбөр\nтөлөвлөгөө', 'FchildInfoProgram', 'Үндсэн хөтөлбөр'],
+    ['Эрүүл мэнд', 'FchildInfoHealth', 'Вакцин'],
+    ['Холбоо\nбарих', 'FchildInfoContact', 'Утас'],
+    ['Шилжилт\nхөдөлгөөн', 'FchildInfoMovement', 'Сургууль хоорондын шилжилт'],
+    ['Нэмэлт\nмэдээлэл', 'FchildInfoAdditional', 'Дүрэмт хувцас'],
+  ]
+  for (const [entry, testId, text] of cases) {
+    const p = await section(page, entry, testId)
+    await expect(p).toContainText(text)
+  }
+  await expectAccessible(page)
+})
+
+test('homework by date and by lesson, the unfinished filter, and one ticked off on the service', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await openChild(page, showcaseStandin)
+  const hw = await tile(page, 'Гэрийн даалгавар', 'FchildDaalgavar')
+  // the default range is the 20 days up to today
+  await expect(hw.getByRole('button', {name: 'Эхлэх огноо 2026-12-01'})).toBeVisible()
+  await expect(hw.getByRole('button', {name: 'Сүүлийн огноо 2026-12-21'})).toBeVisible()
+  const today = hw.getByRole('button', {name: /^2026-12-21/})
+  await today.click()
+  const first = hw.getByRole('button', {name: 'Даалгавраа хийсэн эсэх:'}).first()
+  await expect(first).toHaveAttribute('aria-pressed', 'false')
+  await first.click()
+  await expect(first).toHaveAttribute('aria-pressed', 'true')
+  expect([...homeworkFlags(showcaseStandin.state).values()]).toEqual(['Y'])
+  // the same entry in the lesson view is done too
+  await hw.getByRole('button', {name: 'Хичээлээр харах'}).click()
+  const closed = hw.locator('button[aria-expanded="false"]')
+  for (let n = 0; n < 10 && (await closed.count()) > 0; n++) await closed.first().click()
+  await expect(hw.getByRole('button', {name: 'Даалгавраа хийсэн эсэх:', pressed: true})).not.toHaveCount(0)
+  // unfinished only: the done cards leave the list
+  await hw.getByRole('button', {name: 'Бүгдийг харах'}).click()
+  await expect(hw.getByRole('button', {name: 'Даалгавартайг харах'})).toBeVisible()
+  await expectAccessible(page)
+})
+
+test('the timetable opens on today and follows its day tabs; a lesson opens its topics', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await openChild(page, showcaseStandin)
+  const tt = await tile(page, 'Хичээлийн хуваарь', 'FchildHuvaari')
+  await expect(tt.getByRole('region', {name: 'Да'})).toContainText('1-р цаг')
+  await tt.getByRole('button', {name: 'Мя'}).click()
+  await expect(tt.getByRole('region', {name: 'Мя'})).toBeInViewport()
+  await tt.getByRole('button', {name: 'Ня'}).click()
+  await expect(tt.getByRole('region', {name: 'Ня'})).toContainText('Мэдээлэл байхгүй байна.')
+  await back(page)
+  const lessons = await tile(page, 'Хичээл', 'FchildHicheel')
+  await lessons.getByText('Математик', {exact: false}).first().click()
+  const topics = page.getByTestId('FchildHicheelMore')
+  await expect(topics).toContainText('БАГШ: Б.Болормаа')
+  await topics.getByText('1: Тоо ба үйлдэл').click()
+  await expect(topics).toContainText('Бутархай тоо')
+  await expect(topics).toContainText('Бутархайг харьцуулна')
+})
+
+test('attendance: each period with its cards, the detail sheet across a month end and back, the session picker, leave history', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await openChild(page, showcaseStandin)
+  const irts = await tile(page, 'Ирц, чөлөө', 'FchildIrts')
+  await expect(irts.getByTestId('irtstoday').getByRole('region', {name: 'ИРЦ'})).toBeVisible()
+  for (const [segment, testId] of [
+    ['7 хоног', 'irtsweek'],
+    ['Сар', 'irtsmonth'],
+    ['Жилээр', 'irtsyear'],
+    ['Улирал', 'irtsseason'],
+  ] as const) {
+    await irts.getByRole('button', {name: segment, exact: true}).click()
+    await expect(irts.getByTestId(testId).getByRole('region', {name: 'ХОЦРОЛТ'})).toBeVisible()
+  }
+  // the month's detail sheet: back into November and forward again
+  await irts.getByRole('button', {name: 'Сар', exact: true}).click()
+  await irts.getByTestId('irtsmonth').getByRole('button', {name: 'Дэлгэрэнгүй'}).click()
+  const sheet = page.getByTestId('WidgetSheetIrtsMore')
+  await expect(sheet).toContainText('12 сарын 1 -c 12 сарын 31')
+  await sheet.getByRole('button', {name: 'Өмнөх'}).click()
+  await expect(sheet).toContainText('11 сарын 01 -c 11 сарын 30')
+  await expect(sheet).toContainText('11 сарын')
+  await sheet.getByRole('button', {name: 'Дараах'}).click()
+  await expect(sheet).toContainText('12 сарын 01 -c 12 сарын 31')
+  await page.keyboard.press('Escape')
+  // the session picker
+  await irts.getByRole('button', {name: 'Улирал', exact: true}).click()
+  await irts.getByTestId('irtsseason').getByRole('button', {name: 'Улирал', exact: true}).click()
+  await page.getByRole('dialog').getByRole('button', {name: 'I улирал', exact: true}).click()
+  await expect(irts.getByTestId('irtsseason')).toContainText('I улирал')
+  // the leave history
+  await irts.getByRole('tab', {name: 'ЧӨЛӨӨ'}).click()
+  await expect(irts.getByTestId('Chuluu')).toContainText('Зөвшөөрсөн')
+  await expect(irts.getByTestId('Chuluu')).toContainText('2026 - 2027')
+  await expectAccessible(page)
+})
+
+test('results: the three assessment views and the term marks; the school tab and its infographic', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await openChild(page, showcaseStandin)
+  const un = await tile(page, 'Үнэлгээ дүн', 'FchildUnelgee')
+  await expect(un.getByTestId('season')).toContainText('II улирал')
+  await expect(un.getByTestId('season')).toContainText('Математик')
+  await un.getByRole('button', {name: 'Өнөөдөр'}).click()
+  await expect(un.getByTestId('today')).toBeVisible()
+  await un.getByRole('button', {name: '7 хоног'}).click()
+  await expect(un.getByTestId('week')).toContainText('12 сарын 21 - 12 сарын 27')
+  await un.getByRole('tab', {name: 'ДҮН'}).click()
+  await expect(un.getByTestId('dunMain')).toContainText('Жилийн')
+  await expect(un.getByTestId('dunMain')).toContainText('-')
+  await back(page)
+  const school = await tile(page, 'Сургуулийн мэдээлэл', 'FchildSurguuli')
+  await expect(school.getByTestId('school')).toContainText('Нийслэлийн 1-р сургууль')
+  await school.getByRole('tab', {name: 'ИНФОГРАФИК'}).click()
+  await expect(school.getByTestId('infograpic')).toContainText('НИЙТ СУРАЛЦАГЧИД')
+  await expect(school.getByTestId('MeasureAxisLabel')).toContainText('Суралцагчдийн тоо')
+  await expectAccessible(page)
+})
