@@ -10,8 +10,9 @@ import {routeTable} from 'src/routeTable'
 import {Showcase} from './Showcase'
 import './showcase.css'
 
-// the app's named routes too: a rejected session of the older parent API opens its log-in from here
-const routes = {...routeTable, '/': Showcase}
+// the app's named routes too (the module menu keeps its own): a rejected session of the older parent
+// API opens its log-in from here, and the app goes on from there as it would
+const routes = {...routeTable, showcase: Showcase}
 
 async function main(): Promise<void> {
   await installPlatform()
@@ -21,7 +22,7 @@ async function main(): Promise<void> {
   Memory.token = new URLSearchParams(window.location.search).get('token') ?? ''
   createRoot(document.getElementById('root')!).render(
     <div className="KUVO">
-      <NavigatorHost initialRoute="/" routes={routes} />
+      <NavigatorHost initialRoute="showcase" routes={routes} />
     </div>,
   )
 }
