@@ -74,7 +74,9 @@ describe('ItemIrtsBurtgeh', () => {
     expect(box('Чөлөөтэй')).toHaveTextContent(/^$/)
     expect(box('Чөлөөтэй')).toHaveStyle({background: '#fff'})
     expect(box('Тасалсан')).toHaveAttribute('aria-pressed', 'false')
-    expect(screen.getByText('Бат-Эрдэнэ').parentElement).toHaveStyle({background: argb(readableFill(cOnline))})
+    expect(screen.getByText('Бат-Эрдэнэ').parentElement).toHaveStyle({
+      background: argb(readableFill(cOnline)),
+    })
     expect(screen.getByText('3')).toBeInTheDocument()
   })
 
