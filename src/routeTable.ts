@@ -2,11 +2,6 @@
 import {lazyRoute, type NamedRouteTable} from 'src/platform/nav/routes'
 import {routes} from 'src/util/routes'
 import {Amain} from 'src/screen/Amain'
-import {placeholderScreen} from 'src/screen/Placeholder'
-
-function later(name: string) {
-  return placeholderScreen(name)
-}
 
 export const routeTable: NamedRouteTable = {
   // the first screen comes with the app itself
@@ -64,7 +59,7 @@ export const routeTable: NamedRouteTable = {
   ),
   [routes.Alogin]: lazyRoute(() => import('src/screen/parent/Alogin').then((m) => ({default: m.Alogin}))),
   [routes.Aparent]: lazyRoute(() => import('src/screen/parent/Aparent').then((m) => ({default: m.Aparent}))),
-  [routes.Achuluu]: later('Achuluu'),
+  [routes.Achuluu]: lazyRoute(() => import('src/screen/parent/Achuluu').then((m) => ({default: m.Achuluu}))),
   [routes.A_statistic]: lazyRoute(() =>
     import('src/screen/statistic/A_statistic').then((m) => ({default: m.A_statistic})),
   ),
