@@ -137,11 +137,25 @@ test('attendance: each period with its cards, the detail sheet across a month en
   await irts.getByTestId('irtsseason').getByRole('button', {name: 'Улирал', exact: true}).click()
   await page.getByRole('dialog').getByRole('button', {name: 'I улирал', exact: true}).click()
   await expect(irts.getByTestId('irtsseason')).toContainText('I улирал')
-  // the leave history
+  // the leave history, and a leave asked for from it
   await irts.getByRole('tab', {name: 'ЧӨЛӨӨ'}).click()
-  await expect(irts.getByTestId('Chuluu')).toContainText('Зөвшөөрсөн')
-  await expect(irts.getByTestId('Chuluu')).toContainText('2026 - 2027')
+  const history = irts.getByTestId('Chuluu')
+  await expect(history).toContainText('Зөвшөөрсөн')
+  await expect(history).toContainText('2026 - 2027')
   await expectAccessible(page)
+  await history.getByRole('button', {name: 'Чөлөө хүсэх'}).click()
+  const form = page.getByTestId('Achuluu')
+  await form.getByRole('button', {name: 'Чөлөө хүсэх шалтгаан'}).click()
+  await page.getByRole('dialog').getByRole('button', {name: 'Өвчтэй', exact: true}).click()
+  await form.getByRole('button', {name: 'Хугацааны төрөл'}).click()
+  await page.getByRole('dialog').getByRole('button', {name: 'Өдөр', exact: true}).click()
+  await form.getByLabel('Эхлэх огноо').fill('20261222')
+  await form.getByLabel('Дуусах огноо').fill('20261223')
+  await form.getByLabel('Тайлбар').fill('Шүдний эмчид үзүүлнэ')
+  await form.getByRole('button', {name: 'Шалгах'}).click()
+  await expect(form).toHaveCount(0)
+  await expect(history.getByText('Шинэ')).toBeVisible()
+  await expect(history).toContainText('Шүдний эмчид үзүүлнэ')
 })
 
 test('results: the three assessment views and the term marks; the school tab and its infographic', async ({
@@ -166,4 +180,78 @@ test('results: the three assessment views and the term marks; the school tab and
   await expect(school.getByTestId('infograpic')).toContainText('НИЙТ СУРАЛЦАГЧИД')
   await expect(school.getByTestId('MeasureAxisLabel')).toContainText('Суралцагчдийн тоо')
   await expectAccessible(page)
+})
+
+test.describe('a kindergarten child, on a tablet', () => {
+  test.use({viewport: {width: 800, height: 1280}})
+
+  test('the school section shows the kindergarten layout and its group-fill chart', async ({
+    page,
+    showcaseStandin,
+  }) => {
+    await page.clock.setFixedTime(monday)
+    await signIn(page, showcaseStandin, oldParents.oyunchimeg)
+    await page.getByTestId('FparentMain').getByText('Э. Анужин').click()
+    await expect(page.getByTestId('AparentChild')).toBeVisible()
+    const school = await tile(page, 'Цэцэрлэгийн мэдээлэл', 'FchildSurguuli')
+    await expect(school.getByTestId('school')).toContainText('Баянзүрх дүүргийн 120-р цэцэрлэг')
+    await school.getByRole('tab', {name: 'ИНФОГРАФИК'}).click()
+    const ig = school.getByTestId('infograpic')
+    await expect(ig).toContainText('Бүлгийн тоо')
+    await expect(ig).toContainText('БАГШ АЛБАН ХААГЧИД')
+    await expect(school.getByTestId('gardenchart').getByRole('img')).toHaveAttribute(
+      'aria-label',
+      /Холимог: 28/,
+    )
+    await expectAccessible(page)
+  })
+})
+
+test.describe('failures', () => {
+  test('a record page whose load fails shows the failure view, and its retry loads it', async ({
+    page,
+    showcaseStandin,
+  }) => {
+    await openChild(page, showcaseStandin)
+    showcaseStandin.state.addFault({
+      path: 'parent-svc/api/Profile/Health/*',
+      fault: 'status',
+      status: 500,
+      times: 1,
+    })
+    const p = await section(page, 'Эрүүл мэнд', 'FchildInfoHealth')
+    await expect(p.getByRole('button', {name: 'Дахин оролдох'})).toBeVisible()
+    await p.getByRole('button', {name: 'Дахин оролдох'}).click()
+    await expect(p).toContainText('Вакцин')
+  })
+
+  test('a late reply for the child chosen before fills nothing of the child chosen now', async ({
+    page,
+    showcaseStandin,
+  }) => {
+    await page.clock.setFixedTime(monday)
+    await signIn(page, showcaseStandin, oldParents.oyunchimeg)
+    showcaseStandin.state.addFault({
+      path: 'parent-svc/api/Profile/GeneralInfo/*',
+      fault: 'delay',
+      ms: 2500,
+      times: 1,
+    })
+    await page.getByTestId('FparentMain').getByText('Э. Анужин').click()
+    await expect(page.getByTestId('AparentChild')).toBeVisible()
+    await section(page, 'Үндсэн\nмэдээлэл', 'FchildInfoMain')
+    await page.getByRole('button', {name: 'Хүүхдүүд'}).click()
+    await page.getByRole('dialog').getByText('Билгүүн').click()
+    const p = await section(page, 'Үндсэн\nмэдээлэл', 'FchildInfoMain')
+    await expect(p).toContainText('Билгүүн')
+    await page.waitForTimeout(3000)
+    await expect(p).toContainText('Билгүүн')
+    await expect(p).not.toContainText('Анужин')
+  })
+
+  test('a rejected session on a child page opens the expired log-in', async ({page, showcaseStandin}) => {
+    await openChild(page, showcaseStandin)
+    showcaseStandin.state.dropSessions()
+    await tile(page, 'Гэрийн даалгавар', 'Alogin')
+  })
 })

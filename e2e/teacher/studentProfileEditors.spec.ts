@@ -204,3 +204,65 @@ test('a phone added and another changed through the contact forms, with numeric 
   await expect(page.getByTestId('contact-phone').getByTestId('ContactRow')).toHaveCount(3)
   await expect(page.getByTestId('contact-phone')).toContainText('75009999')
 })
+
+test("a guardian changed and a guardian's phone added through their forms: the section shows what was saved", async ({
+  page,
+  standin,
+}) => {
+  await openHealth(page)
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Үндсэн мэдээлэл', exact: true}).click()
+  const mother = page.getByTestId('profileGuardian').filter({hasText: 'Сарантуяа'})
+  await mother.getByTestId('WidgetContactRelationShipInfo').getByRole('button', {name: 'Засах'}).click()
+  const form = page.getByTestId('studentAddRelation')
+  await expect(form.getByLabel('Төрсөн огноо *')).toHaveValue('1987-09-30')
+  await form.getByLabel('Овог *', {exact: true}).fill('Батын')
+  await form.getByRole('button', {name: 'Засварлах'}).click()
+  await expect(form).toHaveCount(0)
+  await expect(mother).toContainText('Батын')
+
+  const [changed] = posts(standin, 'stdntRelationshipInfo').map((p) => p.body)
+  expect(Object.keys(changed)).toEqual([
+    'event',
+    'institutionId',
+    'personId',
+    'contactId',
+    'relationshipType',
+    'firstName',
+    'lastName',
+    'familyName',
+    'dataOfBirth',
+    'jobTitle',
+    'legalEmployerName',
+    'note',
+  ])
+  expect(changed).toMatchObject({
+    event: 'Update',
+    lastName: 'Батын',
+    dataOfBirth: '1987-09-30',
+    relationshipType: '2',
+  })
+
+  await mother.getByRole('button', {name: 'Утас', exact: true}).click()
+  await mother.getByTestId('guardian-phones').getByRole('button', {name: 'Шинээр нэмэх'}).click()
+  const phone = page.getByTestId('studentAddRelationshipPhone')
+  await phone.getByRole('button', {name: 'Төрөл'}).click()
+  await page.getByRole('dialog').getByText('Факс', {exact: true}).click()
+  await phone.getByLabel('Утасны дугаар *').fill('70115566')
+  await phone.getByRole('button', {name: 'Нэмэх'}).click()
+  await expect(phone).toHaveCount(0)
+  await expect(mother.getByTestId('guardian-phones')).toContainText('70115566')
+  const [added] = posts(standin, 'stdntRelationshipPhone').map((p) => p.body)
+  expect(added).toMatchObject({event: 'Create', phoneId: 0, phoneType: 'FAX', phoneCountryCode: '976'})
+  expect(typeof added.contactId).toBe('number')
+
+  // a new load shows what the service kept
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Холбоо барих', exact: true}).click()
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Үндсэн мэдээлэл', exact: true}).click()
+  const again = page.getByTestId('profileGuardian').filter({hasText: 'Сарантуяа'})
+  await expect(again).toContainText('Батын')
+  await again.getByRole('button', {name: 'Утас', exact: true}).click()
+  await expect(again.getByTestId('guardian-phones')).toContainText('Факс')
+})

@@ -1,28 +1,48 @@
-import {absenceRequest, chuluuProblem, chuluuTexts} from './Achuluu'
+/** The leave request's rules and its body. */
+import {absenceRequest, type ChuluuForm, chuluuFormTexts as t, chuluuProblem} from './Achuluu'
+
+const form = (over: Partial<ChuluuForm> = {}): ChuluuForm => ({
+  reason: 'Өвчтэй',
+  interval: 2,
+  start: '2026-12-22',
+  end: '2026-12-23',
+  description: '',
+  ...over,
+})
+
+describe('chuluuProblem', () => {
+  it.each<[string, Partial<ChuluuForm>, string | null]>([
+    ['a whole form, the description empty', {}, null],
+    ['one day', {end: '2026-12-22'}, null],
+    ['no reason', {reason: ''}, t.missing],
+    ['no interval kind', {interval: null}, t.missing],
+    ['a start of 8 characters', {start: '2026-12-'}, t.missing],
+    ['an end of 2 characters', {end: '20'}, t.missing],
+    ['no such day', {end: '2026-02-30'}, t.missing],
+    ['an end before the start', {start: '2026-12-23', end: '2026-12-22'}, t.order],
+  ])('%s', (_name, over, text) => {
+    expect(chuluuProblem(form(over))?.text ?? null).toBe(text)
+  })
+})
 
 describe('absenceRequest', () => {
-  it('sends the ids as numbers and the year as text, whatever form the child holds them in', () => {
-    const body = absenceRequest({
+  it('sends the ids as numbers, the year as text, the code of the reason and the typed texts', () => {
+    const child = {
       studentId: '300201',
       studentInstitutionId: 3001,
       academicYear: 2026,
       studentGroupId: '51001',
+    }
+    expect(absenceRequest(child, form({interval: 3, description: 'Шүдний эмч'}))).toEqual({
+      personid: 300201,
+      instid: 3001,
+      academicyear: '2026',
+      absence_category: 'MEDICAL',
+      absence_interval_type: 3,
+      startdate: '2026-12-22',
+      enddate: '2026-12-23',
+      studentgroupid: 51001,
+      description: 'Шүдний эмч',
     })
-    expect(body).toMatchObject({personid: 300201, instid: 3001, academicyear: '2026', studentgroupid: 51001})
-  })
-})
-
-describe('chuluuProblem', () => {
-  it.each<[string, [string, string, string, string], string | null]>([
-    ['all given', ['Өвчтэй', 'Өдөр', '2026-12-28', '2026-12-29'], null],
-    ['one day', ['Өвчтэй', 'Цаг', '2026-12-28', '2026-12-28'], null],
-    ['no reason', ['', 'Өдөр', '2026-12-28', '2026-12-29'], chuluuTexts.missing],
-    ['no interval type', ['Өвчтэй', '', '2026-12-28', '2026-12-29'], chuluuTexts.missing],
-    ['a start without its day', ['Өвчтэй', 'Өдөр', '2026-12', '2026-12-29'], chuluuTexts.missing],
-    ['an end of two digits', ['Өвчтэй', 'Өдөр', '2026-12-28', '20'], chuluuTexts.missing],
-    ['a day the calendar lacks', ['Өвчтэй', 'Өдөр', '2026-02-30', '2026-03-02'], chuluuTexts.missing],
-    ['the end before the start', ['Өвчтэй', 'Өдөр', '2026-12-29', '2026-12-28'], chuluuTexts.order],
-  ])('%s', (_name, [reason, interval, start, end], problem) => {
-    expect(chuluuProblem(reason, interval, start, end)).toBe(problem)
   })
 })

@@ -1,169 +1,186 @@
-/** The day-off request form for the chosen child; a sent request joins the leave tab's list as new. */
-import {useEffect, useRef, useState} from 'react'
-import {type JsonMap, maps, num, str, textOf, toNumber} from 'src/platform/json/JsonReader'
+/** The leave request form of the chosen child: reason, interval kind, dates and a description, sent to the school. */
+import {useRef, useState} from 'react'
+import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
-import {readable} from 'src/util/ColorPredefined'
-import {json} from 'src/util/json'
+import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {withTimeLimit} from 'src/util/req/requests'
+import {standardColors} from 'src/util/ColorPredefined'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
-import {maskDate} from 'src/widget/other/SheetsTeacher'
+import {checkExamDate, maskDate} from 'src/widget/other/SheetsTeacher'
 import {useTextController} from 'src/widget/textField'
+import {useMountedRef} from 'src/screen/teacher/FteacherIrtsBurtgeh/useRegister'
+import {childPageTexts, forChosenChild} from './childPage'
 import {FormFrame, SaveButton} from './FormFrame'
-import {failureText} from './replyTexts'
 
-export const reasons = [
-  {code: 'SCHOOL', label: 'Сургалтын байгууллагын дотоод'},
-  {code: 'MEDICAL', label: 'Өвчтэй'},
-  {code: 'FAMILY', label: 'Гэр бүл'},
-  {code: 'TRAINING', label: 'Сургалт, уралдаан тэмцээн'},
-]
-
-export const intervals = [
-  {id: 1, name: 'Сар'},
-  {id: 2, name: 'Өдөр'},
-  {id: 3, name: 'Цаг'},
-]
-
-export const chuluuTexts = {
+export const chuluuFormTexts = {
+  title: 'ЧӨЛӨӨНИЙ ХҮСЭЛТ',
+  reason: 'Чөлөө хүсэх шалтгаан',
+  interval: 'Хугацааны төрөл',
+  start: 'Эхлэх огноо',
+  end: 'Дуусах огноо',
+  dateHint: 'ЖЖЖЖ-СС-ӨӨ хэлбэрээр бичнэ үү',
+  description: 'Тайлбар',
+  descriptionHint: 'Та чөлөө хүсэх болсон шалтгаанаа бичнэ үү.',
+  send: 'Шалгах',
   missingTitle: 'Талбар дутуу',
   missing: 'Та бүх талбарыг бөглөнө үү',
   order: 'Дуусах огноо эхлэх огнооноос өмнө байна.',
+  timeout: 'Сервертэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+} as const
+
+export const reasons: readonly [string, string][] = [
+  ['SCHOOL', 'Сургалтын байгууллагын дотоод'],
+  ['MEDICAL', 'Өвчтэй'],
+  ['FAMILY', 'Гэр бүл'],
+  ['TRAINING', 'Сургалт, уралдаан тэмцээн'],
+]
+
+export const intervals: readonly [number, string][] = [
+  [1, 'Сар'],
+  [2, 'Өдөр'],
+  [3, 'Цаг'],
+]
+
+export type ChuluuForm = {
+  reason: string
+  interval: number | null
+  start: string
+  end: string
+  description: string
 }
 
-/** The request's body from the chosen child; ids go as numbers, the year as text. */
-export function absenceRequest(child: JsonMap): JsonMap {
+/** What keeps the request from going: null when it may go. Both dates must be whole calendar dates, in order. */
+export function chuluuProblem(f: ChuluuForm): {title: string; text: string} | null {
+  const missing = {title: chuluuFormTexts.missingTitle, text: chuluuFormTexts.missing}
+  if (f.reason === '' || f.interval === null) return missing
+  if (checkExamDate(f.start) !== null || checkExamDate(f.end) !== null) return missing
+  if (f.end < f.start) return {title: chuluuFormTexts.missingTitle, text: chuluuFormTexts.order}
+  return null
+}
+
+/** The request in the service's key order: the ids as numbers, the year and the typed texts as text. */
+export function absenceRequest(child: JsonMap, f: ChuluuForm): JsonMap {
+  const whole = (key: string) => Number.parseInt(str(child, key), 10)
   return {
-    personid: toNumber(child.studentId),
-    instid: toNumber(child.studentInstitutionId),
-    academicyear: textOf(child.academicYear ?? null),
-    absence_category: '',
-    absence_interval_type: '',
-    startdate: '',
-    enddate: '',
-    studentgroupid: toNumber(child.studentGroupId),
-    description: '',
+    personid: whole('studentId'),
+    instid: whole('studentInstitutionId'),
+    academicyear: str(child, 'academicYear'),
+    absence_category: reasons.find(([, label]) => label === f.reason)?.[0] ?? '',
+    absence_interval_type: f.interval ?? '',
+    startdate: f.start,
+    enddate: f.end,
+    studentgroupid: whole('studentGroupId'),
+    description: f.description,
   }
 }
 
-/** A whole "yyyy-mm-dd" that is a day of the calendar. */
-function isDate(text: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false
-  const [y, m, d] = text.split('-').map(Number)
-  const day = new Date(y, m - 1, d)
-  return day.getFullYear() === y && day.getMonth() === m - 1 && day.getDate() === d
-}
-
-/** What keeps the request from going, or null. Both dates must be whole days, the end not before the start. */
-export function chuluuProblem(reason: string, interval: string, start: string, end: string): string | null {
-  if (reason === '' || interval === '' || !isDate(start) || !isDate(end)) return chuluuTexts.missing
-  return end < start ? chuluuTexts.order : null
-}
+const LIMIT_S = 60
 
 export function Achuluu() {
   const nav = useNavigator()
-  const [body] = useState(() => absenceRequest(Memory.child))
+  const mounted = useMountedRef()
   const [reason, setReason] = useState('')
-  const [interval, setInterval] = useState('')
-  const [sending, setSending] = useState(false)
-  const busy = useRef(false)
-  const mounted = useRef(false)
+  const [interval, setInterval] = useState<number | null>(null)
   const start = useTextController()
   const end = useTextController()
   const description = useTextController()
+  const [sending, setSending] = useState(false)
+  const sendingRef = useRef(false)
 
   const onReason = () =>
     Sheets.sheetList(
-      reasons,
-      (i) => {
-        const r = reasons[i]
-        if (!r || !mounted.current) return
-        body.absence_category = r.code
-        setReason(r.label)
-      },
+      reasons.map(([code, label]) => ({code, label})),
+      (i) => setReason(reasons[i]?.[1] ?? ''),
       'label',
     )
-
   const onInterval = () =>
     Sheets.sheetList(
-      intervals,
-      (i) => {
-        const t = intervals[i]
-        if (!t || !mounted.current) return
-        body.absence_interval_type = t.id
-        setInterval(t.name)
-      },
+      intervals.map(([id, name]) => ({id, name})),
+      (i) => setInterval(intervals[i]?.[0] ?? null),
       'name',
     )
 
-  const onSend = async () => {
-    const problem = chuluuProblem(reason, interval, start.value, end.value)
-    if (problem === chuluuTexts.missing) {
-      snackMsg(readable.red, {title: chuluuTexts.missingTitle, text: problem})
+  const onSend = () => {
+    const form = {reason, interval, start: start.value, end: end.value, description: description.value}
+    const problem = chuluuProblem(form)
+    if (problem) {
+      snackMsg(standardColors.red, problem)
       return
     }
-    if (problem !== null) {
-      Sheets.sheetWarning(problem)
-      return
-    }
-    if (busy.current) return
-    busy.current = true
+    // one request per tap, held until it has really ended, after the time limit too
+    if (sendingRef.current) return
+    sendingRef.current = true
     setSending(true)
-    Object.assign(body, {startdate: start.value, enddate: end.value, description: description.value})
-    const ticket = Memory.requests.watch('absence')
-    const cache = Memory.childChuluu
-    const reply = await json.post(body, {navigator: nav, mounted: () => mounted.current}, 'Absence')
-    busy.current = false
-    if (reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200) {
-      // the leave tab shows it at once, unless the child or the parent has changed meanwhile
-      if (ticket.live() && cache === Memory.childChuluu && Array.isArray(cache.RESULT)) {
-        cache.RESULT = [
-          ...maps(cache, 'RESULT'),
-          {
-            approval_status: 'NEW',
-            description: str(body, 'description'),
-            start_date: str(body, 'startdate'),
-            end_date: str(body, 'enddate'),
-            category_name: reason,
-          },
-        ]
+    const body = absenceRequest(Memory.child, form)
+    const stillFor = forChosenChild()
+    const request = json.post(body, {navigator: nav, mounted: () => mounted.current}, 'Absence')
+    const settle = (status: CallStatus | null) => {
+      sendingRef.current = false
+      const accepted = status !== null && status.status === 'ok' && str(status, 'SUCCESS_CODE') === '200'
+      // a late success still shows in the child's leave history
+      if (accepted && stillFor() && Array.isArray(Memory.childChuluu.RESULT)) {
+        const entry: JsonMap = {
+          approval_status: 'NEW',
+          description: form.description,
+          start_date: form.start,
+          end_date: form.end,
+          category_name: form.reason,
+        }
+        Memory.childChuluu = {...Memory.childChuluu, RESULT: [...list(Memory.childChuluu, 'RESULT'), entry]}
         Memory.notify()
       }
-      if (mounted.current) nav.pop()
-      return
+      if (!mounted.current) return
+      if (accepted) {
+        void nav.maybePop()
+        return
+      }
+      setSending(false)
+      if (status) Sheets.sheetWarning(failureOf(status))
     }
-    if (!mounted.current) return
-    setSending(false)
-    if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
-    else Sheets.sheetWarning(failureText(reply))
+    withTimeLimit(request, LIMIT_S).then(settle, () => {
+      if (mounted.current) Sheets.sheetWarning(chuluuFormTexts.timeout)
+      void request.then(settle, () => settle(null))
+    })
   }
 
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  const dateField = (c: typeof start, label: string) => (
-    <InputTxt
-      controller={c}
-      label={label}
-      hint="ЖЖЖЖ-СС-ӨӨ хэлбэрээр бичнэ үү"
-      inputType="number"
-      onchange={(t) => c.setValue(maskDate(t))}
-    />
-  )
   return (
-    <FormFrame testId="Achuluu" title="ЧӨЛӨӨНИЙ ХҮСЭЛТ" onBack={() => nav.pop()}>
-      <InputSelect value={reason} hint="Чөлөө хүсэх шалтгаан" onTap={onReason} />
-      <InputSelect value={interval} hint="Хугацааны төрөл" onTap={onInterval} />
-      {dateField(start, 'Эхлэх огноо')}
-      {dateField(end, 'Дуусах огноо')}
-      <InputTxt controller={description} label="Тайлбар" hint="Та чөлөө хүсэх болсон шалтгаанаа бичнэ үү." />
-      <SaveButton label="Шалгах" loading={sending} onPress={() => void onSend()} />
+    <FormFrame testId="Achuluu" title={chuluuFormTexts.title} onBack={() => void nav.maybePop()}>
+      <InputSelect value={reason} hint={chuluuFormTexts.reason} onTap={onReason} />
+      <InputSelect
+        value={intervals.find(([id]) => id === interval)?.[1] ?? ''}
+        hint={chuluuFormTexts.interval}
+        onTap={onInterval}
+      />
+      <InputTxt
+        controller={start}
+        label={chuluuFormTexts.start}
+        hint={chuluuFormTexts.dateHint}
+        inputType="number"
+        onchange={(t) => start.setValue(maskDate(t))}
+      />
+      <InputTxt
+        controller={end}
+        label={chuluuFormTexts.end}
+        hint={chuluuFormTexts.dateHint}
+        inputType="number"
+        onchange={(t) => end.setValue(maskDate(t))}
+      />
+      <InputTxt
+        controller={description}
+        label={chuluuFormTexts.description}
+        hint={chuluuFormTexts.descriptionHint}
+      />
+      <SaveButton label={chuluuFormTexts.send} loading={sending} onPress={onSend} />
     </FormFrame>
   )
+}
+
+function failureOf(status: CallStatus): string {
+  if (status.status === 'ok') return str(status, 'RESPONSE_MESSAGE')
+  if (status.status === 'err') return childPageTexts.failed + str(status, 'msg')
+  return childPageTexts.noConnection
 }

@@ -1,16 +1,11 @@
 /** Older parent API: a child's record by sections: general data, education, awards, grade book, tests, health, contacts, movements, extract, lesson topics. */
 import type {Hono} from 'hono'
-import {placeStudent} from '../../data'
+import type {placeStudent} from '../../data'
 import {type Ctx, list, ok, refuse, type StandinEnv, texts} from '../../reply'
 import type {StandinState} from '../../state'
+import {ownChild} from './ownChild'
 
 type Placed = NonNullable<ReturnType<typeof placeStudent>>
-
-function ownChild(c: Ctx, state: StandinState, studentId: string) {
-  const parent = state.data.parents.find((p) => p.personId === c.get('session').personId)
-  if (!parent?.children.some((l) => l.studentId === studentId && l.status === 'APPROVE')) return undefined
-  return placeStudent(state.data, studentId)
-}
 
 function general({student, school}: Placed) {
   return {

@@ -1,8 +1,8 @@
 /** Older parent API: a child's homework of a date range, and marking one done or not done. */
 import type {Hono} from 'hono'
-import {placeStudent} from '../../data'
-import {type Ctx, envelope, json, list, readObject, refuse, type StandinEnv, text, texts} from '../../reply'
+import {envelope, json, list, readObject, refuse, type StandinEnv, text, texts} from '../../reply'
 import type {StandinState} from '../../state'
+import {ownChild} from './ownChild'
 
 const lessons = ['Математик', 'Монгол хэл', 'Англи хэл', 'Байгаль шинжлэл']
 const two = (n: number) => String(n).padStart(2, '0')
@@ -23,12 +23,6 @@ function flagsOf(state: StandinState): Map<string, string> {
 /** The completion flags the service holds, by "child/topic detail id". */
 export function homeworkFlags(state: StandinState): ReadonlyMap<string, string> {
   return flagsOf(state)
-}
-
-function ownChild(c: Ctx, state: StandinState, studentId: string) {
-  const parent = state.data.parents.find((p) => p.personId === c.get('session').personId)
-  if (!parent?.children.some((l) => l.studentId === studentId && l.status === 'APPROVE')) return undefined
-  return placeStudent(state.data, studentId)
 }
 
 function parseDay(t: string): Date | null {

@@ -66,7 +66,10 @@ export function InfoPage({
     <div data-testid={testId} className="info-page">
       {showTitle && <TxtChildTitle title={title} />}
       {page.shown ? (
-        <div className="info-rows">{rows(Memory[cache])}</div>
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the rows scroll, so a keyboard must be able to reach them
+        <div className="info-rows" tabIndex={0}>
+          {rows(Memory[cache])}
+        </div>
       ) : (
         <WidgetLoad
           loading={page.loading}

@@ -38,11 +38,11 @@ export const formTexts = {
   missing: 'Дараах талбарыг бөглөнө үү: ',
 } as const
 
-type Props = {spec: FormSpec; isAdd: boolean; data: JsonMap}
+type Props = {spec: FormSpec; isAdd: boolean; data: JsonMap; contactId?: string}
 
 const inputTypes = {text: 'text', number: 'number', date: 'datetime', email: 'email'} as const
 
-export function ProfileForm({spec, isAdd, data}: Props) {
+export function ProfileForm({spec, isAdd, data, contactId = ''}: Props) {
   const navigator = useNavigator()
   const {width} = useScreen()
   const [values, setValues] = useState<FormValues>(() => initialValues(spec, isAdd, data))
@@ -78,7 +78,7 @@ export function ProfileForm({spec, isAdd, data}: Props) {
       Sheets.sheetWarning(formTexts.missing + missing.map((l) => l.replace(/ \*$/, '')).join(', '))
       return
     }
-    const body = buildBody(spec, values, isAdd, data)
+    const body = buildBody(spec, values, isAdd, data, contactId)
     const student = studentId()
     const token = TeacherDatas.token
     setBusy(true)

@@ -50,6 +50,8 @@ export type Source =
   | 'recordId'
   /** The record's value when changing, the given source when adding. */
   | {record: string; add: Source}
+  /** The guardian's contact id the form was opened with. */
+  | 'contactId'
 
 export type WireType = 'text' | 'number'
 
@@ -63,7 +65,10 @@ export type FormSpec = {
   /** The body key of the record's id, and the record key it is matched with in the cache. */
   idKey: string
   recordId: string
-  cache: CacheName
+  /** The cache of the records; a form that keeps its records elsewhere gives `apply` instead. */
+  cache?: CacheName
+  /** Puts the saved record where its section reads it (in place of the cache's RESULT list). */
+  apply?: (saved: JsonMap, isAdd: boolean, body: JsonMap) => void
   fields: readonly FieldSpec[]
   body: readonly BodyKey[]
   /** The record the section shows for a saved body: its own keys, from the body and the picks' names. */
@@ -122,23 +127,39 @@ export function filled(...names: string[]): (values: FormValues) => boolean {
 }
 
 /** The body to post, in the wire's key order and types. */
-export function buildBody(spec: FormSpec, values: FormValues, isAdd: boolean, data: JsonMap): JsonMap {
+export function buildBody(
+  spec: FormSpec,
+  values: FormValues,
+  isAdd: boolean,
+  data: JsonMap,
+  contactId = '',
+): JsonMap {
   const body: JsonMap = {}
   for (const {key, from, type = 'text'} of spec.body) {
-    const text = sourceText(spec, from, values, isAdd, data)
+    const text = sourceText(spec, from, values, isAdd, data, contactId)
     body[key] = type === 'number' ? toWhole(text) : text
   }
   return body
 }
 
-function sourceText(spec: FormSpec, from: Source, values: FormValues, isAdd: boolean, data: JsonMap): string {
+function sourceText(
+  spec: FormSpec,
+  from: Source,
+  values: FormValues,
+  isAdd: boolean,
+  data: JsonMap,
+  contactId: string,
+): string {
   if (from === 'event') return isAdd ? 'Create' : 'Update'
+  if (from === 'contactId') return isAdd ? contactId : textOf(field(data, 'studentContactId'))
   if (from === 'institutionId') return TeacherDatas.institutionID
   if (from === 'personId') return studentId()
   if (from === 'recordId') return isAdd ? (spec.createId ?? '0') : textOf(field(data, spec.recordId))
   if ('fixed' in from) return from.fixed
   if ('record' in from)
-    return isAdd ? sourceText(spec, from.add, values, isAdd, data) : textOf(field(data, from.record))
+    return isAdd
+      ? sourceText(spec, from.add, values, isAdd, data, contactId)
+      : textOf(field(data, from.record))
   return values[from.field]?.text ?? ''
 }
 
@@ -152,16 +173,28 @@ function toWhole(text: string): number {
  * record with the same id (the list as it was when none has it). A cache without a list gets one.
  */
 export function applySaved(spec: FormSpec, saved: JsonMap, isAdd: boolean, body: JsonMap): void {
-  const cache = TeacherDatas[spec.cache]
-  const rows = Array.isArray(cache.RESULT) ? cache.RESULT : []
-  if (isAdd) {
-    cache.RESULT = [...rows, saved]
+  if (spec.apply) {
+    spec.apply(saved, isAdd, body)
     return
   }
+  if (!spec.cache) return
+  const cache = TeacherDatas[spec.cache]
+  cache.RESULT = withSaved(Array.isArray(cache.RESULT) ? cache.RESULT : [], spec, saved, isAdd, body)
+}
+
+/** `rows` with the saved record: appended, or in place of the one with its id, which goes last. */
+export function withSaved<T>(
+  rows: readonly T[],
+  spec: FormSpec,
+  saved: T & JsonMap,
+  isAdd: boolean,
+  body: JsonMap,
+): T[] {
+  if (isAdd) return [...rows, saved]
   const id = textOf(body[spec.idKey])
   const at = rows.findIndex((r) => textOf(field(r, spec.recordId)) === id)
-  if (at < 0) return
-  cache.RESULT = [...rows.slice(0, at), ...rows.slice(at + 1), saved]
+  if (at < 0) return [...rows]
+  return [...rows.slice(0, at), ...rows.slice(at + 1), saved]
 }
 
 /** The record the section shows: the service's ids, and the saved record's id only when the service gave one. */
