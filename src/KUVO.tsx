@@ -1,7 +1,6 @@
 /** The root app: push registration and foreground banners, the navigator with the named routes. */
-import {useEffect, useState} from 'react'
+import {lazy, Suspense, useEffect, useState} from 'react'
 import {type BannerOptions, banner} from 'src/platform/banner/banner'
-import {BannerHost} from 'src/platform/banner/BannerHost'
 import {field} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {NavigatorHost} from 'src/platform/nav/NavigatorHost'
@@ -15,6 +14,9 @@ import 'src/widget/fonts'
 import './KUVO.css'
 
 const log = logChannel('app')
+
+// the banner library is not part of the first screen
+const BannerHost = lazy(() => import('src/platform/banner/BannerHost').then((m) => ({default: m.BannerHost})))
 
 export const defaultPushTitle = 'Танд мэдэгдэл ирсэн байна.'
 const deepPurple = 0xff7c4dff
@@ -102,7 +104,9 @@ export function KUVO() {
   return (
     <div className="KUVO" data-testid="KUVO">
       <NavigatorHost initialRoute="/" routes={routeTable} />
-      <BannerHost />
+      <Suspense fallback={null}>
+        <BannerHost />
+      </Suspense>
     </div>
   )
 }

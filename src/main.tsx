@@ -2,6 +2,7 @@
 import {createRoot} from 'react-dom/client'
 import {logChannel} from 'src/platform/log/log'
 import {installPlatform} from 'src/platform/platform'
+import {startVersionCheck} from 'src/screen/Amain'
 import {KUVO} from './KUVO'
 
 const log = logChannel('main')
@@ -9,6 +10,8 @@ const log = logChannel('main')
 async function main(): Promise<void> {
   // push messaging and the stores must be ready before the root runs; a failure stops start-up
   await installPlatform()
+  // the menu waits for this reply: ask before drawing anything
+  startVersionCheck()
   createRoot(document.getElementById('root')!).render(<KUVO />)
 }
 

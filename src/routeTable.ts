@@ -1,14 +1,11 @@
 /** The app's named routes; each module's screens load on their first opening. */
 import {lazyRoute, type NamedRouteTable} from 'src/platform/nav/routes'
 import {routes} from 'src/util/routes'
-import {placeholderScreen} from 'src/screen/Placeholder'
-
-function later(name: string) {
-  return placeholderScreen(name)
-}
+import {Amain} from 'src/screen/Amain'
 
 export const routeTable: NamedRouteTable = {
-  [routes.Amain]: lazyRoute(() => import('src/screen/Amain').then((m) => ({default: m.Amain}))),
+  // the first screen comes with the app itself
+  [routes.Amain]: Amain,
   [routes.AparentLogin]: lazyRoute(() =>
     import('src/screen/parent_v2/AparentLogin').then((m) => ({default: m.AparentLogin})),
   ),
@@ -62,7 +59,7 @@ export const routeTable: NamedRouteTable = {
   ),
   [routes.Alogin]: lazyRoute(() => import('src/screen/parent/Alogin').then((m) => ({default: m.Alogin}))),
   [routes.Aparent]: lazyRoute(() => import('src/screen/parent/Aparent').then((m) => ({default: m.Aparent}))),
-  [routes.Achuluu]: later('Achuluu'),
+  [routes.Achuluu]: lazyRoute(() => import('src/screen/parent/Achuluu').then((m) => ({default: m.Achuluu}))),
   [routes.A_statistic]: lazyRoute(() =>
     import('src/screen/statistic/A_statistic').then((m) => ({default: m.A_statistic})),
   ),

@@ -49,10 +49,12 @@ test("wrong credentials show the service's refusal, a short name sends nothing",
   await expect(page.getByTestId('Alogin')).toBeVisible()
 })
 
-test('every page of the shell is reachable, back follows the page table, log-out leaves nothing for the next parent', async ({
+test('every page of the shell is reachable, and back follows the page table', async ({
   page,
   showcaseStandin,
 }) => {
+  // a long walk through every page
+  test.slow()
   await signIn(page, showcaseStandin, oldParents.ganbaatar)
   await expect(shell(page)).toBeVisible()
 
@@ -111,6 +113,14 @@ test('every page of the shell is reachable, back follows the page table, log-out
   await page.getByRole('button', {name: 'Буцах'}).click()
   expect(await pageKey(page)).toBe('main')
   await expectAccessible(page)
+})
+
+test('log-out leaves no topic and nothing of the parent for the next one', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.ganbaatar)
+  await expect(shell(page)).toBeVisible()
 
   // the children sheet picks a child
   await page.getByRole('button', {name: 'Хүүхдүүд'}).click()

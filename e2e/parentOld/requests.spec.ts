@@ -6,6 +6,8 @@ import {test} from '../showcase/fixture'
 import {closeSheet, expectAccessible, oldParents, signIn} from './oldParent'
 
 test.afterEach(({showcaseStandin}) => showcaseStandin.state.reset())
+// each test picks its way through several sheets
+test.slow()
 
 async function openRequests(page: Page) {
   await page.getByRole('button', {name: 'Хүүхэд холбох', exact: true}).click()

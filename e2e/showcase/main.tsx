@@ -1,5 +1,6 @@
 /** Entry of the component showcase: the platform layers, the stand-in's address, then the showcase page. */
 import {createRoot} from 'react-dom/client'
+import {BannerHost} from 'src/platform/banner/BannerHost'
 import {NavigatorHost} from 'src/platform/nav/NavigatorHost'
 import {installPlatform} from 'src/platform/platform'
 import {Memory} from 'src/util/Memory'
@@ -10,8 +11,9 @@ import {routeTable} from 'src/routeTable'
 import {Showcase} from './Showcase'
 import './showcase.css'
 
-// the app's named routes too: a rejected session of the older parent API opens its log-in from here
-const routes = {...routeTable, '/': Showcase}
+// the app's named routes too (the module menu keeps its own): a rejected session of the older parent
+// API opens its log-in from here, and the app goes on from there as it would
+const routes = {...routeTable, showcase: Showcase}
 
 async function main(): Promise<void> {
   await installPlatform()
@@ -21,7 +23,8 @@ async function main(): Promise<void> {
   Memory.token = new URLSearchParams(window.location.search).get('token') ?? ''
   createRoot(document.getElementById('root')!).render(
     <div className="KUVO">
-      <NavigatorHost initialRoute="/" routes={routes} />
+      <NavigatorHost initialRoute="showcase" routes={routes} />
+      <BannerHost />
     </div>,
   )
 }

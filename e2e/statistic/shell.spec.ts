@@ -159,8 +159,32 @@ test('an indicator page whose tree fails shows the failure view, and retry bring
     status: 500,
     times: 1,
   })
+  // the browser build keeps the name only
+  await expect(page.getByLabel('Нэвтрэх нэр')).toHaveValue('stat.hot')
+  await expect(page.getByLabel('Нууц үг')).toHaveValue('')
+  await page.getByLabel('Нууц үг').fill('Stat2024')
   await page.getByTestId('F_medee').getByRole('button', {name: 'Нэвтрэх'}).click()
   await expect(page.getByTestId('F_medee').getByRole('button', {name: 'Дахин оролдох'})).toBeVisible()
   await page.getByTestId('F_medee').getByRole('button', {name: 'Дахин оролдох'}).click()
   await expect(page.getByTestId('F_medee').getByRole('button', {name: /ЕБС-ийн тоо/})).toBeVisible()
+})
+
+test('the build account signs in without the service, and the exit keeps the typed log-in in the form', async ({
+  page,
+}) => {
+  let logins = 0
+  page.on('request', (r) => {
+    if (r.url().includes('indicator/login')) logins++
+  })
+  await openStatistics(page)
+  await signIn(page, 'standin-stat', 'standin-stat-pass')
+  await expect(page.getByTestId('F_medee').getByRole('button', {name: 'Улаанбаатар хот'})).toBeVisible()
+  expect(logins).toBe(0)
+  await page.getByRole('button', {name: 'Гарах'}).click()
+  await expect(page.getByTestId('F_medee').getByRole('button', {name: 'Нэвтрэх'})).toBeVisible()
+  await expect(page.getByLabel('Нэвтрэх нэр')).toHaveValue('standin-stat')
+  // a new name is a new log-in: the password goes
+  await page.getByLabel('Нэвтрэх нэр').press('End')
+  await page.getByLabel('Нэвтрэх нэр').pressSequentially('x')
+  await expect(page.getByLabel('Нууц үг')).toHaveValue('')
 })

@@ -1,4 +1,5 @@
 /** A teacher adds and changes a student's health records through the profile forms; refused and slow saves. */
+import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
 
 import {profileStoreOf} from '../../standin/services/teacher/studentProfile'
@@ -46,6 +47,12 @@ test('an allergy added through its form: the service gets the body, the section 
   await openAllergyAdd(page)
   const form = await fillAllergy(page)
   await expect(form.getByLabel('Бүртгэсэн огноо *')).toHaveValue('2026-04-02')
+  const axe = await new AxeBuilder({page}).analyze()
+  expect(
+    axe.violations
+      .filter((x) => x.impact === 'serious' || x.impact === 'critical')
+      .map((x) => `${x.id} ${x.nodes.map((n) => n.target).join(' ')}`),
+  ).toEqual([])
   await form.getByRole('button', {name: 'Нэмэх'}).click()
 
   await expect(page.getByTestId('studentAddAllergy')).toHaveCount(0)
@@ -142,4 +149,120 @@ test('a lost session during a save goes to the log-in', async ({page, standin}) 
   standin.state.dropSessions()
   await form.getByRole('button', {name: 'Нэмэх'}).click()
   await expect(page.getByTestId('AloginTeacher')).toBeVisible()
+})
+
+test('a phone added and another changed through the contact forms, with numeric ids, shown after a reload', async ({
+  page,
+  standin,
+}) => {
+  await openHealth(page)
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Холбоо барих', exact: true}).click()
+  const phones = page.getByTestId('contact-phone')
+  await phones.getByRole('button', {name: 'Утас', exact: true}).click()
+
+  await phones.getByRole('button', {name: 'Шинээр нэмэх'}).click()
+  const add = page.getByTestId('studentAddPhone')
+  await add.getByRole('button', {name: 'Төрөл'}).click()
+  await page.getByRole('dialog').getByText('Гар утас', {exact: true}).click()
+  await add.getByLabel('Утасны дугаар *').fill('99055')
+  // five digits are not a number yet: no save button
+  await expect(add.getByRole('button', {name: 'Нэмэх'})).toHaveCount(0)
+  await add.getByLabel('Утасны дугаар *').fill('990555')
+  await add.getByRole('button', {name: 'Нэмэх'}).click()
+  await expect(add).toHaveCount(0)
+  await expect(phones).toContainText('990555')
+
+  await phones.getByRole('button', {name: /75001122/}).click()
+  await phones.getByRole('button', {name: 'Засварлах'}).click()
+  const edit = page.getByTestId('studentAddPhone')
+  await expect(edit.getByLabel('Утасны дугаар *')).toHaveValue('75001122')
+  await edit.getByLabel('Утасны дугаар *').fill('75009999')
+  await edit.getByRole('button', {name: 'Засварлах'}).click()
+  await expect(edit).toHaveCount(0)
+  await expect(phones).toContainText('75009999')
+  await expect(phones).not.toContainText('75001122')
+
+  const [created, changed] = posts(standin, 'stdntContactPhone').map((p) => p.body)
+  expect(created).toEqual({
+    event: 'Create',
+    institutionId: 3001,
+    personId: 300201,
+    phoneId: 1,
+    phoneType: 'MOBILE',
+    phoneCountryCode: '976',
+    phoneNumber: '990555',
+  })
+  expect(changed).toMatchObject({event: 'Update', phoneType: 'HOME', phoneNumber: '75009999'})
+  expect(typeof changed.phoneId).toBe('number')
+
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Эрүүл мэнд', exact: true}).click()
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Холбоо барих', exact: true}).click()
+  await page.getByTestId('contact-phone').getByRole('button', {name: 'Утас', exact: true}).click()
+  await expect(page.getByTestId('contact-phone').getByTestId('ContactRow')).toHaveCount(3)
+  await expect(page.getByTestId('contact-phone')).toContainText('75009999')
+})
+
+test("a guardian changed and a guardian's phone added through their forms: the section shows what was saved", async ({
+  page,
+  standin,
+}) => {
+  await openHealth(page)
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Үндсэн мэдээлэл', exact: true}).click()
+  const mother = page.getByTestId('profileGuardian').filter({hasText: 'Сарантуяа'})
+  await mother.getByTestId('WidgetContactRelationShipInfo').getByRole('button', {name: 'Засах'}).click()
+  const form = page.getByTestId('studentAddRelation')
+  await expect(form.getByLabel('Төрсөн огноо *')).toHaveValue('1987-09-30')
+  await form.getByLabel('Овог *', {exact: true}).fill('Батын')
+  await form.getByRole('button', {name: 'Засварлах'}).click()
+  await expect(form).toHaveCount(0)
+  await expect(mother).toContainText('Батын')
+
+  const [changed] = posts(standin, 'stdntRelationshipInfo').map((p) => p.body)
+  expect(Object.keys(changed)).toEqual([
+    'event',
+    'institutionId',
+    'personId',
+    'contactId',
+    'relationshipType',
+    'firstName',
+    'lastName',
+    'familyName',
+    'dataOfBirth',
+    'jobTitle',
+    'legalEmployerName',
+    'note',
+  ])
+  expect(changed).toMatchObject({
+    event: 'Update',
+    lastName: 'Батын',
+    dataOfBirth: '1987-09-30',
+    relationshipType: '2',
+  })
+
+  await mother.getByRole('button', {name: 'Утас', exact: true}).click()
+  await mother.getByTestId('guardian-phones').getByRole('button', {name: 'Шинээр нэмэх'}).click()
+  const phone = page.getByTestId('studentAddRelationshipPhone')
+  await phone.getByRole('button', {name: 'Төрөл'}).click()
+  await page.getByRole('dialog').getByText('Факс', {exact: true}).click()
+  await phone.getByLabel('Утасны дугаар *').fill('70115566')
+  await phone.getByRole('button', {name: 'Нэмэх'}).click()
+  await expect(phone).toHaveCount(0)
+  await expect(mother.getByTestId('guardian-phones')).toContainText('70115566')
+  const [added] = posts(standin, 'stdntRelationshipPhone').map((p) => p.body)
+  expect(added).toMatchObject({event: 'Create', phoneId: 0, phoneType: 'FAX', phoneCountryCode: '976'})
+  expect(typeof added.contactId).toBe('number')
+
+  // a new load shows what the service kept
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Холбоо барих', exact: true}).click()
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Үндсэн мэдээлэл', exact: true}).click()
+  const again = page.getByTestId('profileGuardian').filter({hasText: 'Сарантуяа'})
+  await expect(again).toContainText('Батын')
+  await again.getByRole('button', {name: 'Утас', exact: true}).click()
+  await expect(again.getByTestId('guardian-phones')).toContainText('Факс')
 })

@@ -2,7 +2,7 @@
  * Installs the platform layers at start-up: the phone's plugins inside the native shell, the
  * browser's own facilities elsewhere. Each layer loads only the implementation it picks.
  */
-import {installBanner, loadBanner} from './banner/banner'
+import {bannerWhenLoaded, installBanner, loadBanner} from './banner/banner'
 import {installGallery, loadGallery} from './gallery/Gallery'
 import {installHttpTransport, loadHttpTransport} from './http/HttpTransport'
 import {installKeyboard, loadKeyboard} from './keyboard/Keyboard'
@@ -15,27 +15,25 @@ import {installSql, loadSql} from './sql/SqlDb'
 import {installStores, loadStores} from './stores/KeyValueStore'
 
 export async function installPlatform(): Promise<void> {
-  const [stores, sql, push, network, keyboard, launcher, banner, qr, gallery, permissions, http] =
-    await Promise.all([
-      loadStores(),
-      loadSql(),
-      loadPush(),
-      loadNetwork(),
-      loadKeyboard(),
-      loadLauncher(),
-      loadBanner(),
-      loadQrScanner(),
-      loadGallery(),
-      loadPermissions(),
-      loadHttpTransport(),
-    ])
+  installBanner(bannerWhenLoaded(loadBanner()))
+  const [stores, sql, push, network, keyboard, launcher, qr, gallery, permissions, http] = await Promise.all([
+    loadStores(),
+    loadSql(),
+    loadPush(),
+    loadNetwork(),
+    loadKeyboard(),
+    loadLauncher(),
+    loadQrScanner(),
+    loadGallery(),
+    loadPermissions(),
+    loadHttpTransport(),
+  ])
   installStores(stores)
   installSql(sql)
   installPush(push)
   installNetwork(network)
   installKeyboard(keyboard)
   installLauncher(launcher)
-  installBanner(banner)
   installQrScanner(qr)
   installGallery(gallery)
   installPermissions(permissions)

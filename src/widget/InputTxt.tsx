@@ -28,9 +28,6 @@ type Props = {
   width?: number
 }
 
-const LABEL = 0xff65718c
-const LABEL_FOCUS = 0xff0469cc
-
 export function InputTxt(props: Props) {
   const screen = useScreen()
   const id = useId()
@@ -41,9 +38,9 @@ export function InputTxt(props: Props) {
     margin: '3px 0 10px',
     '--tf-primary': argb(ColorPredefined.cBlueLight),
     '--tf-accent': argb(ColorPredefined.cGrayDark),
-    // the palette's grey and light blue are too pale for small text on white (below 4.5:1)
-    '--tf-label': argb(LABEL),
-    '--tf-label-focus': argb(LABEL_FOCUS),
+    // the palette's grey and light blue are too pale for the label's small text on white
+    '--tf-label': argb(readable.gray),
+    '--tf-label-focus': argb(readable.blue),
     '--tf-hint': argb(readable.gray),
   } as CSSProperties
   const shared = {

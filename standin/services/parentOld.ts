@@ -4,6 +4,7 @@ import {fromBase64, ok, readObject, setSessionCookies, text} from '../reply'
 import {emptyEnvelope, type Service} from '../service'
 import {accountLogin, accountRoutes} from './parentOld/account'
 import {attendanceRoutes} from './parentOld/attendance'
+import {childRecordRoutes} from './parentOld/childRecord'
 import {courseRoutes} from './parentOld/courses'
 import {homeworkRoutes} from './parentOld/homework'
 import {profileRoutes} from './parentOld/profile'
@@ -45,6 +46,7 @@ export const parentOldService: Service = {
     resultRoutes(app, {state})
     homeworkRoutes(app, {state})
     courseRoutes(app, {state})
+    childRecordRoutes(app, {state})
     schoolInfoRoutes(app, {state})
   },
 }

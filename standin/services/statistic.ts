@@ -157,6 +157,9 @@ export function attendanceRows(org: string, code: string, day: string): Record<s
       },
     ]
   }
+  if (code === 'BB1_001032' || code === 'BB1_001037') {
+    return [{indicatorValue1: present, indicatorValue2: students, indicatorValueStr1: 'ирсэн'}]
+  }
   return [
     {
       indicatorValue1: present,

@@ -1,5 +1,5 @@
 import {act, render, screen} from '@testing-library/react'
-import {toastBanner} from './banner'
+import {type Banner, bannerWhenLoaded, toastBanner} from './banner'
 import {MemoryBanner} from './banner.memory'
 import {sonnerBanner} from './banner.sonner'
 import {BannerHost} from './BannerHost'
@@ -21,6 +21,20 @@ describe('MemoryBanner', () => {
     expect(banners.texts()).toEqual(['Мэдэгдэл Ирц', 'Амжилтгүй'])
     expect(banners.shown.map((b) => b.kind)).toEqual(['banner', 'toast'])
     expect(taps).toEqual(['first'])
+  })
+})
+
+describe('bannerWhenLoaded', () => {
+  it('shows what was asked before the banner library came, in order, once it is in', async () => {
+    const banners = new MemoryBanner()
+    let loaded!: (b: Banner) => void
+    const banner = bannerWhenLoaded(new Promise((r) => (loaded = r)))
+    banner.showToast('Эхний')
+    banner.showBanner({title: 'Хоёр дахь', color: '#000', position: 'top', durationMs: 1000})
+    expect(banners.shown).toHaveLength(0)
+    loaded(banners)
+    await Promise.resolve()
+    expect(banners.texts()).toEqual(['Эхний', 'Хоёр дахь'])
   })
 })
 

@@ -57,6 +57,17 @@ export function showToast(text: string, options?: ToastOptions): void {
   banner().showToast(text, options)
 }
 
+/**
+ * Banners that show as soon as the banner library is in: the first screen does not wait for it, and
+ * a banner asked for before then shows once it has loaded.
+ */
+export function bannerWhenLoaded(loading: Promise<Banner>): Banner {
+  return {
+    showBanner: (options) => void loading.then((b) => b.showBanner(options)),
+    showToast: (text, options) => void loading.then((b) => b.showToast(text, options)),
+  }
+}
+
 /** The same banners serve the phone and the browser. */
 export async function loadBanner(): Promise<Banner> {
   return (await import('./banner.sonner')).sonnerBanner

@@ -1,5 +1,7 @@
 /** Saving a picture (a rendered certificate card) where the user keeps photos. */
 import {isNative} from 'src/platform/isNative'
+// the browser's side is small and comes with the first screen; the phone's loads with its plugin
+import {browserGallery} from './Gallery.browser'
 
 export type Gallery = {
   /** Saves a PNG given as a data address under `fileName`; rejects when it is not a PNG or can't be saved. */
@@ -34,7 +36,5 @@ export function gallery(): Gallery {
 }
 
 export async function loadGallery(): Promise<Gallery> {
-  return isNative
-    ? (await import('./Gallery.capacitor')).capacitorGallery
-    : (await import('./Gallery.browser')).browserGallery
+  return isNative ? (await import('./Gallery.capacitor')).capacitorGallery : browserGallery
 }

@@ -1,5 +1,7 @@
 /** The on-screen keyboard. */
 import {isNative} from 'src/platform/isNative'
+// the browser's side is small and comes with the first screen; the phone's loads with its plugin
+import {browserKeyboard} from './Keyboard.browser'
 
 export type Keyboard = {
   hide(): Promise<void>
@@ -17,7 +19,5 @@ export function keyboard(): Keyboard {
 }
 
 export async function loadKeyboard(): Promise<Keyboard> {
-  return isNative
-    ? (await import('./Keyboard.capacitor')).capacitorKeyboard
-    : (await import('./Keyboard.browser')).browserKeyboard
+  return isNative ? (await import('./Keyboard.capacitor')).capacitorKeyboard : browserKeyboard
 }

@@ -1,5 +1,7 @@
 /** Opening addresses, phone calls, other apps and the app stores. */
 import {isNative} from 'src/platform/isNative'
+// the browser's side is small and comes with the first screen; the phone's loads with its plugin
+import {browserLauncher} from './Launcher.browser'
 
 export type Launcher = {
   /** Opens an address outside the app; false when its scheme is not one the app opens. */
@@ -46,7 +48,5 @@ export function launcher(): Launcher {
 }
 
 export async function loadLauncher(): Promise<Launcher> {
-  return isNative
-    ? (await import('./Launcher.capacitor')).capacitorLauncher
-    : (await import('./Launcher.browser')).browserLauncher
+  return isNative ? (await import('./Launcher.capacitor')).capacitorLauncher : browserLauncher
 }

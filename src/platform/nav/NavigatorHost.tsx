@@ -23,7 +23,7 @@ let modalRoutes: ModalRoutes | null = null
 let modalLoad: Promise<void> | null = null
 
 /**
- * The sheet library is not part of the first screen: it loads right after the host mounts, and a
+ * The sheet library is not part of the first screen: it loads once the page is first idle, and a
  * sheet opened before that waits for it.
  */
 export function preloadModalRoutes(): Promise<void> {
@@ -77,8 +77,10 @@ export function NavigatorHost({initialRoute = '/', routes, transitions = true}: 
   useEffect(() => {
     mounted.current = true
     navigatorKey.current = stack.navigator
-    void preloadModalRoutes()
+    // after the first screen's own requests, when the page is idle
+    const idle = whenIdle(() => void preloadModalRoutes())
     return () => {
+      idle()
       mounted.current = false
       // StrictMode unmounts and mounts again at once; only a real unmount ends the stack
       queueMicrotask(() => {
@@ -119,4 +121,13 @@ function Route({view, stack, layer}: {view: RouteView; stack: NavStack; layer: n
         </Suspense>
       )
   }
+}
+
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, {timeout: 2000})
+    return () => cancelIdleCallback(id)
+  }
+  const id = setTimeout(task, 200)
+  return () => clearTimeout(id)
 }

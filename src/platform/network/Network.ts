@@ -1,5 +1,7 @@
 /** Connectivity of the device. */
 import {isNative} from 'src/platform/isNative'
+// the browser's side is small and comes with the first screen; the phone's loads with its plugin
+import {browserNetwork} from './Network.browser'
 
 export type ConnectionType = 'wifi' | 'mobile' | 'none'
 
@@ -29,7 +31,5 @@ export function network(): NetworkStatus {
 }
 
 export async function loadNetwork(): Promise<NetworkStatus> {
-  return isNative
-    ? (await import('./Network.capacitor')).capacitorNetwork
-    : (await import('./Network.browser')).browserNetwork
+  return isNative ? (await import('./Network.capacitor')).capacitorNetwork : browserNetwork
 }

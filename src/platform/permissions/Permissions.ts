@@ -1,5 +1,7 @@
 /** Runtime permissions the app asks for: the camera (QR codes) and storage (saving pictures). */
 import {isNative} from 'src/platform/isNative'
+// the browser's side is small and comes with the first screen; the phone's loads with its plugin
+import {browserPermissions} from './Permissions.browser'
 
 export type Permission = 'granted' | 'denied'
 
@@ -26,7 +28,5 @@ export function permissions(): Permissions {
 }
 
 export async function loadPermissions(): Promise<Permissions> {
-  return isNative
-    ? (await import('./Permissions.capacitor')).capacitorPermissions
-    : (await import('./Permissions.browser')).browserPermissions
+  return isNative ? (await import('./Permissions.capacitor')).capacitorPermissions : browserPermissions
 }

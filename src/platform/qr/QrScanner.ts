@@ -1,5 +1,7 @@
 /** QR codes from the camera: a full-screen scan for one code, or a scanning view inside a screen. */
 import {isNative} from 'src/platform/isNative'
+// the browser's side is small and comes with the first screen; the phone's loads with its plugin
+import {browserQrScanner} from './QrScanner.browser'
 
 export type QrScanner = {
   /** Opens the full-screen scanner; the code read, or null when the user closed it or no camera works. */
@@ -41,7 +43,5 @@ export function qrScanner(): QrScanner {
 }
 
 export async function loadQrScanner(): Promise<QrScanner> {
-  return isNative
-    ? (await import('./QrScanner.capacitor')).capacitorQrScanner
-    : (await import('./QrScanner.browser')).browserQrScanner
+  return isNative ? (await import('./QrScanner.capacitor')).capacitorQrScanner : browserQrScanner
 }

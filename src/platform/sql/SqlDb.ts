@@ -3,6 +3,8 @@
  * issued, whether or not the caller waits for each; values are always bound as parameters.
  */
 import {isNative} from 'src/platform/isNative'
+// the browser's side is small and comes with the first screen; the phone's loads with its plugin
+import {browserSql} from './SqlDb.browser'
 
 export type SqlValue = string | number | null
 export type SqlRow = Record<string, SqlValue>
@@ -96,7 +98,5 @@ export function sql(): SqlDriver {
 
 /** Loads this platform's driver: the phone's SQLite plugin, or SQLite in wasm in the browser. */
 export async function loadSql(): Promise<SqlDriver> {
-  return isNative
-    ? (await import('./SqlDb.capacitor')).capacitorSql
-    : (await import('./SqlDb.browser')).browserSql
+  return isNative ? (await import('./SqlDb.capacitor')).capacitorSql : browserSql
 }

@@ -1,5 +1,7 @@
 /** The device's key-value stores: preferences, the parent portal's session store, the protected store. */
 import {isNative} from 'src/platform/isNative'
+// the browser's side is small and comes with the first screen; the phone's loads with its plugin
+import {browserStores} from './KeyValueStore.browser'
 
 export type KeyValueStore = {
   get(key: string): Promise<string | null>
@@ -30,7 +32,5 @@ export function storesInstalled(): boolean {
 
 /** Loads the stores of this platform: the phone's plugins, or the browser's web storage. */
 export async function loadStores(): Promise<Stores> {
-  return isNative
-    ? (await import('./KeyValueStore.capacitor')).capacitorStores
-    : (await import('./KeyValueStore.browser')).browserStores
+  return isNative ? (await import('./KeyValueStore.capacitor')).capacitorStores : browserStores
 }

@@ -4,7 +4,7 @@ import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {app_data} from 'src/util/app_data'
 import {renderApp} from 'src/test/render'
 import {TransportError} from 'src/util/req/requests'
-import {Amain, checkZelvo, menuTexts, VERSION_WAIT_MS} from '.'
+import {Amain, checkZelvo, menuTexts, startVersionCheck, VERSION_WAIT_MS} from '.'
 
 const pending: {resolve: (r: unknown) => void; reject: (e: unknown) => void}[] = []
 
@@ -57,6 +57,20 @@ describe('Amain', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', {name: 'салбарын тоон үзүүлэлт'})))
     expect(screen.queryByTestId('A_statistic')).toBeNull()
     expect(await screen.findByText('Шинэчилнэ үү')).toBeInTheDocument()
+  })
+
+  it('shows the reply of the check started before the first drawing, and a retry asks again', async () => {
+    pending.length = 0
+    installMemoryPlatform()
+    startVersionCheck()
+    expect(pending).toHaveLength(1)
+    renderApp({routes: {'/': Amain}})
+    expect(pending).toHaveLength(1)
+    await act(async () => pending[0].reject(new Error('Connection refused')))
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
+    expect(pending).toHaveLength(2)
+    await answer(versionReply([]))
+    expect(screen.getByRole('button', {name: 'эцэг эхийн модуль'})).toBeInTheDocument()
   })
 
   it('the teacher tile replaces the menu', async () => {

@@ -10,12 +10,12 @@ import {app_data} from 'src/util/app_data'
 import {failureText} from 'src/util/failureText'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {routes} from 'src/util/routes'
+import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {type CallContext, routes} from 'src/util/routes'
 import {settings} from 'src/util/settings'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {Icon} from 'src/widget/Icon'
 import {GridWidget} from 'src/widget/other/grid_widget'
-import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type ModuleKey, readVersionReply, updateMessage} from './versions'
 import './Amain.css'
@@ -40,6 +40,17 @@ export type ModelMenu = {
 
 type Flags = Record<ModuleKey, boolean>
 
+let early: Promise<ReplyEnvelope> | null = null
+
+/** Starts the menu's version check before the menu is drawn; the menu's first check takes its reply. */
+export function startVersionCheck(): void {
+  early ??= versionRequest({mounted: () => true})
+}
+
+function versionRequest(context: CallContext): Promise<ReplyEnvelope> {
+  return jsonTeacher.get(context, settings.versionBase + 'service/mobile_version')
+}
+
 export function Amain() {
   const [loading, setLoading] = useState(false)
   const [status, setStatus] = useState('ok')
@@ -61,9 +72,9 @@ export function Amain() {
       setLoading(false)
       setStatus(menuTexts.timeout)
     }, VERSION_WAIT_MS)
-    const context = {mounted: () => mounted.current}
-    jsonTeacher
-      .get(context, settings.versionBase + 'service/mobile_version')
+    const request = early ?? versionRequest({mounted: () => mounted.current})
+    early = null
+    request
       .then((reply) => {
         if (!mounted.current || !ticket.current()) return
         const read = readVersionReply(reply, nativeOs === 'ios' ? 'IOS' : 'ANDROID')
@@ -175,7 +186,9 @@ export function makeTiles(flags: Flags, reply: JsonValue): ModelMenu[] {
       return
     }
     const message = updateMessage(reply, key)
-    if (message !== null) SheetsTeacher.sheetMsg(mdiUpdate, message)
+    // the sheets come with the first closed module tapped, not with the menu
+    if (message !== null)
+      void import('src/widget/other/SheetsTeacher').then((m) => m.SheetsTeacher.sheetMsg(mdiUpdate, message))
   }
   return [
     {

@@ -32,6 +32,17 @@ import {FchildIrts} from './irts/FchildIrts'
 import {logOut} from './parentSession'
 import {backOf, childSectionKeys, litChildren, litHome, parentMenuKeys, showsChildHeader} from './parentPages'
 import './Aparent.css'
+import {FchildNom} from './info/FchildNom'
+import {FchildInfoMain} from './info/FchildInfoMain'
+import {FchildInfoEdu} from './info/FchildInfoEdu'
+import {FchildInfoAward} from './info/FchildInfoAward'
+import {FchildInfoDegree} from './info/FchildInfoDegree'
+import {FchildInfoProgram} from './info/FchildInfoProgram'
+import {FchildInfoHealth} from './info/FchildInfoHealth'
+import {FchildInfoContact} from './info/FchildInfoContact'
+import {FchildInfoMovement} from './info/FchildInfoMovement'
+import {FchildInfoAdditional} from './info/FchildInfoAdditional'
+import {FchildHicheelMore} from './info/FchildHicheelMore'
 
 const log = logChannel('parentShell')
 
@@ -211,17 +222,17 @@ const pages: Readonly<Record<string, ComponentType>> = {
   childHicheel: FchildHicheel,
   childHutulbur: FchildHutulbur,
   childHuvaari: FchildHuvaari,
-  childNom: laterPage('FchildNom'),
+  childNom: FchildNom,
   childSurguuli: FchildSurguuli,
   childUnelgee: FchildUnelgee,
-  childInfoMain: laterPage('FchildInfoMain'),
-  childInfoEdu: laterPage('FchildInfoEdu'),
-  childInfoAward: laterPage('FchildInfoAward'),
-  childInfoDegree: laterPage('FchildInfoDegree'),
-  childInfoProgram: laterPage('FchildInfoProgram'),
-  childInfoHealth: laterPage('FchildInfoHealth'),
-  childInfoContact: laterPage('FchildInfoContact'),
-  childInfoMovement: laterPage('FchildInfoMovement'),
-  childInfoAdditional: laterPage('FchildInfoAdditional'),
-  childHicheelMore: laterPage('FchildHicheelMore'),
+  childInfoMain: FchildInfoMain,
+  childInfoEdu: FchildInfoEdu,
+  childInfoAward: FchildInfoAward,
+  childInfoDegree: FchildInfoDegree,
+  childInfoProgram: FchildInfoProgram,
+  childInfoHealth: FchildInfoHealth,
+  childInfoContact: FchildInfoContact,
+  childInfoMovement: FchildInfoMovement,
+  childInfoAdditional: FchildInfoAdditional,
+  childHicheelMore: FchildHicheelMore,
 }

@@ -5,6 +5,7 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {laterPage} from 'src/screen/teacher/laterPages'
 import {AddMail, AddPhone} from './AddPhone'
 import {AddRelation} from './AddRelation'
+import {Aforget, Aregister} from './Aregister'
 import {Aconfirm} from './Aconfirm'
 import {AchildRequest} from './AchildRequest'
 
@@ -27,6 +28,6 @@ export const parentScreens = {
   Aconfirm: (userName: string) => page('Aconfirm', () => <Aconfirm userName={userName} />),
   AchildRequest: () => page('AchildRequest', () => <AchildRequest />),
   Aelselt: later('Aelselt'),
-  Aregister: later('Aregister'),
-  Aforget: later('Aforget'),
+  Aregister: () => page('Aregister', () => <Aregister />),
+  Aforget: () => page('Aforget', () => <Aforget />),
 }

@@ -5,6 +5,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import type {ModelClass} from 'src/model/teacher/ModelClass'
 import {ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {Dropdown} from 'src/widget/Dropdown'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
@@ -74,7 +75,7 @@ export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: P
       {flag && (
         <div style={{display: 'flex', justifyContent: 'center', padding: '8px 0'}}>
           <Dropdown
-            color={ColorPredefined.cBlueLight}
+            color={readable(ColorPredefined.cBlueLight)}
             msg=""
             items={ctrl.listClass.map((c, i) => ({value: c.classId, label: labels[i]}))}
             loading={false}

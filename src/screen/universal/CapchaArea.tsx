@@ -11,9 +11,11 @@ type Props = {
   hint: string
   /** Light texts, for the dark mail panel. */
   onDark?: boolean
+  /** The failure's text, when the form has its own. */
+  failedText?: string
 }
 
-export function CapchaArea({capcha, hint, onDark = false}: Props) {
+export function CapchaArea({capcha, hint, onDark = false, failedText = t.capchaFailed}: Props) {
   const textColor = onDark ? '#ffffff' : argb(textGray)
   if (capcha.loading) {
     return (
@@ -27,7 +29,7 @@ export function CapchaArea({capcha, hint, onDark = false}: Props) {
       <div className="universal-capcha">
         <CapchaButton text={t.capchaRetry} onTap={capcha.getCapcha} />
         <p className="universal-small" style={{color: textColor}}>
-          {t.capchaFailed}
+          {failedText}
         </p>
       </div>
     )

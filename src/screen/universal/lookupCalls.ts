@@ -11,9 +11,9 @@ export const OUTER_LIMIT_S = 60
 const PNG_BASE64 = /^[A-Za-z0-9+/]+=*$/
 
 /** A captcha picture as a data address; '' when it could not be had. */
-export async function fetchCapcha(): Promise<string> {
+export async function fetchCapcha(address = settings.infoBase + 'mail/request'): Promise<string> {
   try {
-    const reply = await Requests.get(settings.infoBase + 'mail/request')
+    const reply = await Requests.get(address)
     const read = parseJson(reply.body)
     if (!read.ok) return ''
     const png = str(field(read.value, 'RESULT'), 'png')
@@ -38,8 +38,9 @@ export type PostOutcome =
 export function postInfo(
   path: string,
   body: Record<string, string>,
+  base = settings.infoBase,
 ): {outcome: Promise<PostOutcome>; settled: Promise<void>} {
-  const request = Requests.post(settings.infoBase + path, body, {json: true})
+  const request = Requests.post(base + path, body, {json: true})
   const settled = request.then(
     () => undefined,
     (e: unknown) => requestSettled(e),

@@ -12,7 +12,8 @@ export type Capcha = {
   getCapcha(): void
 }
 
-export function useCapcha(mounted: RefObject<boolean>): Capcha {
+/** `address` is the captcha's own: the information service's unless given. */
+export function useCapcha(mounted: RefObject<boolean>, address?: string): Capcha {
   const [loading, setLoading] = useState(false)
   const [picture, setPicture] = useState('')
   const answer = useTextController()
@@ -26,7 +27,7 @@ export function useCapcha(mounted: RefObject<boolean>): Capcha {
     const outer = setTimeout(() => {
       if (!finished && mounted.current) setLoading(false)
     }, OUTER_LIMIT_S * 1000)
-    void fetchCapcha().then((png) => {
+    void fetchCapcha(address).then((png) => {
       finished = true
       clearTimeout(outer)
       if (!mounted.current) return
@@ -34,7 +35,7 @@ export function useCapcha(mounted: RefObject<boolean>): Capcha {
       setLoading(false)
       if (png) setAnswer('')
     })
-  }, [mounted, setAnswer])
+  }, [mounted, setAnswer, address])
 
   return {loading, picture, answer, getCapcha}
 }

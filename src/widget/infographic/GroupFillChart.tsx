@@ -92,6 +92,7 @@ export function GroupFillChart({testId, part, categories}: Props) {
         >
           {chunk && (
             <chunk.Bar
+              aria-hidden
               data={{
                 labels: series.labels,
                 datasets: [

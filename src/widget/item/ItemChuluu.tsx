@@ -1,6 +1,7 @@
 /** A leave row of a child's leave history: category, start date, status with its dot, description. */
 import type {ReactElement} from 'react'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import './ItemChuluu.css'
 
 export type ItemChuluuProps = {
@@ -13,7 +14,8 @@ export type ItemChuluuProps = {
 
 export function ItemChuluu({description, startDate, status, categoryName}: ItemChuluuProps): ReactElement {
   const dot = getColor(status)
-  const gray = argb(ColorPredefined.cGray)
+  // the palette's grey darkened just enough to read on white
+  const gray = argb(readable(ColorPredefined.cGray))
   const dark = argb(ColorPredefined.cGrayDark)
   return (
     <div className="ItemChuluu" style={{borderBottomColor: argb(ColorPredefined.cWhite)}}>

@@ -1,14 +1,17 @@
 /** Tests of the attendance legend row and the statistics tile. */
 import {fireEvent, render, screen} from '@testing-library/react'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {ItemIrts} from './ItemIrts'
 import {Item_stat_grid} from './Item_stat_grid'
 
 describe('ItemIrts', () => {
   it.each<[string, number, number]>([
     ['a white badge', 0xffffffff, ColorPredefined.cGrayDark],
-    ['a coloured badge', ColorPredefined.cGreen, 0xffffffff],
-    ['an almost white badge', 0xfffffffe, 0xffffffff],
+    // white text is darkened until it reads on its badge
+    ['a coloured badge', ColorPredefined.cGreen, readable(0xffffffff, ColorPredefined.cGreen)],
+    ['a dark badge', 0xff1b5e20, 0xffffffff],
+    ['an almost white badge', 0xfffffffe, readable(0xffffffff, 0xfffffffe)],
   ])('value colour on %s', (_name, color, text) => {
     const onTap = vi.fn()
     render(<ItemIrts title="Ирсэн" value="12" color={color} onTap={onTap} />)

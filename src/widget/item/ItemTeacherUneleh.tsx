@@ -3,6 +3,7 @@ import type {ReactElement} from 'react'
 import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {tappable} from 'src/widget/tappable'
 import './ItemTeacherUneleh.css'
@@ -22,21 +23,21 @@ export function ItemTeacherUneleh({number, data, onMark, onEdit}: ItemTeacherUne
   const line = (label: string, key: string) => (label + textOf(field(data, key))).replaceAll('null', '-')
   return (
     <div className="ItemTeacherUneleh" style={{width: width * 0.9}} data-testid="ItemTeacherUneleh">
-      <span className="ItemTeacherUneleh-number" style={{color: argb(ColorPredefined.cGray)}}>
+      <span className="ItemTeacherUneleh-number" style={{color: argb(readable(ColorPredefined.cGray))}}>
         {number}
       </span>
       <span className="ItemTeacherUneleh-rule" style={{background: argb(ColorPredefined.cMat)}} />
       <div className="ItemTeacherUneleh-body">
         <span
           className="ItemTeacherUneleh-link"
-          style={{color: argb(ColorPredefined.cBlueDark), fontWeight: 600}}
+          style={{color: argb(readable(ColorPredefined.cBlueDark)), fontWeight: 600}}
           {...tappable(onEdit)}
         >
           {line('Тайлбар: ', 'classAssignmentName')}
         </span>
         <span
           className="ItemTeacherUneleh-link"
-          style={{color: argb(ColorPredefined.cBlueDark), fontWeight: 500}}
+          style={{color: argb(readable(ColorPredefined.cBlueDark)), fontWeight: 500}}
           {...tappable(onEdit)}
         >
           {line('Дүгнэлт: ', 'notes')}
@@ -48,7 +49,7 @@ export function ItemTeacherUneleh({number, data, onMark, onEdit}: ItemTeacherUne
       <BtnAnimated
         text=" Үнэлэх "
         textColor={0xffffffff}
-        color={ColorPredefined.cBlueLight}
+        color={readable(ColorPredefined.cBlueLight)}
         radius={10}
         textSize={14}
         onTap={onMark}

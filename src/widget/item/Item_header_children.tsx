@@ -12,6 +12,8 @@ export type Item_header_childrenProps = {
   heading: ReactNode
   children: readonly ReactNode[]
   expanded: boolean
+  /** Told of each tap, so a page that keeps the flag itself can keep a group open across its rebuilds. */
+  onToggle?: (expanded: boolean) => void
 }
 
 export function Item_header_children(props: Item_header_childrenProps): ReactElement | null {
@@ -32,7 +34,10 @@ export function Item_header_children(props: Item_header_childrenProps): ReactEle
           boxShadow: elevationShadow(2),
           ['--ripple' as string]: argb(ColorPredefined.cCyan),
         }}
-        onClick={() => setFlip({of: props, expanded: !expanded})}
+        onClick={() => {
+          setFlip({of: props, expanded: !expanded})
+          props.onToggle?.(!expanded)
+        }}
       >
         {heading}
       </button>

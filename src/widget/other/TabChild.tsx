@@ -79,6 +79,8 @@ export function TabChild({tabs, pages, look}: TabChildProps): ReactElement {
       <div
         className="TabChild-page"
         role="tabpanel"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the page scrolls, so a keyboard must be able to reach it
+        tabIndex={0}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         onPointerCancel={() => {

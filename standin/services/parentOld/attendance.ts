@@ -1,6 +1,5 @@
 /** Older parent API: a child's attendance by range and by year, the academic sessions and the leave requests. */
 import type {Hono} from 'hono'
-import {placeStudent} from '../../data'
 import {
   currentSession,
   type LessonMark,
@@ -8,8 +7,9 @@ import {
   periods,
   sessionsOf,
 } from '../../data/childAttendanceOld'
-import {type Ctx, list, ok, refuse, type StandinEnv, texts} from '../../reply'
+import {envelope, json, list, ok, readObject, refuse, type StandinEnv, text, texts} from '../../reply'
 import type {StandinState} from '../../state'
+import {ownChild} from './ownChild'
 
 const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
 const two = (n: number) => String(n).padStart(2, '0')
@@ -62,6 +62,15 @@ function leavesOf(state: StandinState, studentId: string, year: number): LeaveRe
   return [...own, ...(sentLeaves.get(state.data)?.get(studentId) ?? [])]
 }
 
+const categories: Record<string, string> = {
+  SCHOOL: 'Сургалтын байгууллагын дотоод',
+  MEDICAL: 'Өвчтэй',
+  FAMILY: 'Гэр бүл',
+  TRAINING: 'Сургалт, уралдаан тэмцээн',
+}
+
+const isDay = (t: string) => /^\d{4}-\d{2}-\d{2}$/.test(t)
+
 function parseDay(text: string): Date | null {
   const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text)
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null
@@ -112,13 +121,6 @@ function detailOf(m: LessonMark) {
   }
 }
 
-/** The child of the signed-in parent, or undefined when the child is not theirs. */
-function ownChild(c: Ctx, state: StandinState, studentId: string) {
-  const parent = state.data.parents.find((p) => p.personId === c.get('session').personId)
-  if (!parent?.children.some((l) => l.studentId === studentId && l.status === 'APPROVE')) return undefined
-  return placeStudent(state.data, studentId)
-}
-
 function today(): string {
   const now = new Date()
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`
@@ -155,6 +157,33 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
       c,
       sessions.map((s) => ({...s, currentAcademicSessionFlag: s === current ? 'Y' : 'N'})),
     )
+  })
+
+  app.post('/api/Absence', async (c) => {
+    const body = await readObject(c)
+    const personId = String(body?.personid ?? '')
+    const child = ownChild(c, state, personId)
+    if (!child) return refuse(c, texts.forbidden, 403)
+    const category = categories[text(body, 'absence_category')]
+    const start = text(body, 'startdate')
+    const end = text(body, 'enddate')
+    if (
+      !category ||
+      ![1, 2, 3].includes(Number(body?.absence_interval_type)) ||
+      !isDay(start) ||
+      !isDay(end) ||
+      end < start
+    ) {
+      return json(c, envelope(null, 400, 'Хүсэлтийн мэдээлэл дутуу байна.'))
+    }
+    addLeaveRequest(state, personId, {
+      category_name: category,
+      start_date: start,
+      end_date: end,
+      approval_status: 'NEW',
+      description: text(body, 'description'),
+    })
+    return json(c, envelope(null, 200, 'Чөлөөний хүсэлт илгээгдлээ.'))
   })
 
   app.get('/api/Absence/:sid/:inst', (c) => {

@@ -1,9 +1,9 @@
 /** Older parent API: a child's courses, the weekly timetable of a session and the study programme. */
 import type {Hono} from 'hono'
-import {placeStudent} from '../../data'
 import {periods, sessionsOf} from '../../data/childAttendanceOld'
-import {type Ctx, list, refuse, type StandinEnv, texts} from '../../reply'
+import {list, refuse, type StandinEnv, texts} from '../../reply'
 import type {StandinState} from '../../state'
+import {ownChild} from './ownChild'
 
 const courses = [
   ['Математик', 'Б.Болормаа', '101'],
@@ -13,12 +13,6 @@ const courses = [
   ['Биеийн тамир', 'Т.Батсүх', '105'],
 ] as const
 const days = ['Даваа', 'Мягмар', 'Лхагва', 'Пүрэв', 'Баасан']
-
-function ownChild(c: Ctx, state: StandinState, studentId: string) {
-  const parent = state.data.parents.find((p) => p.personId === c.get('session').personId)
-  if (!parent?.children.some((l) => l.studentId === studentId && l.status === 'APPROVE')) return undefined
-  return placeStudent(state.data, studentId)
-}
 
 export function courseRoutes(app: Hono<StandinEnv>, {state}: {state: StandinState}): void {
   app.get('/api/course/list/:sid', (c) => {
@@ -69,7 +63,9 @@ export function courseRoutes(app: Hono<StandinEnv>, {state}: {state: StandinStat
       {
         academicgroup: kindergarten ? 'Сургуулийн өмнөх боловсрол' : 'Ерөнхий боловсрол',
         programtype: kindergarten ? 'Цөм хөтөлбөр' : 'Суурь боловсролын хөтөлбөр',
+        programofstudy: kindergarten ? 'Сургуулийн өмнөх боловсрол' : 'Суурь боловсрол',
         programplan: 'Үндсэн хөтөлбөр',
+        instructor: 'Б.Болормаа',
         academicload: 'Өдрийн',
         academicshift: '1-р ээлж',
         admitterm: `${child.group.academicYear}-${Number(child.group.academicYear) + 1}`,

@@ -1,8 +1,8 @@
 /** Older parent API: a child's homework of a date range, and marking one done or not done. */
 import type {Hono} from 'hono'
-import {placeStudent} from '../../data'
-import {type Ctx, envelope, json, list, readObject, refuse, type StandinEnv, text, texts} from '../../reply'
+import {envelope, json, list, readObject, refuse, type StandinEnv, text, texts} from '../../reply'
 import type {StandinState} from '../../state'
+import {ownChild} from './ownChild'
 
 const lessons = ['Математик', 'Монгол хэл', 'Англи хэл', 'Байгаль шинжлэл']
 const two = (n: number) => String(n).padStart(2, '0')
@@ -25,12 +25,6 @@ export function homeworkFlags(state: StandinState): ReadonlyMap<string, string> 
   return flagsOf(state)
 }
 
-function ownChild(c: Ctx, state: StandinState, studentId: string) {
-  const parent = state.data.parents.find((p) => p.personId === c.get('session').personId)
-  if (!parent?.children.some((l) => l.studentId === studentId && l.status === 'APPROVE')) return undefined
-  return placeStudent(state.data, studentId)
-}
-
 function parseDay(t: string): Date | null {
   const m = /^(\d{4})(\d{2})(\d{2})$/.exec(t)
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null
@@ -47,7 +41,7 @@ function homeworkOf(state: StandinState, studentId: string, group: string, from:
       const id = `${dayText(d).replaceAll('-', '')}${k}`
       const own = d.getTime() < today.getTime() - 7 * 86400000 ? 'Y' : 'N'
       rows.push({
-        dt: `${dayText(d)}T00:00:00`,
+        dt: dayText(d),
         class_name: `${lesson} (${group})`,
         topic_name: `${lesson}: ${d.getDate()}-р сэдэв`,
         assignment_name: `Дасгал ${d.getDate() + k}`,

@@ -1,19 +1,13 @@
 /** Older parent API: a child's assessments of a term and the marks of the school year. */
 import type {Hono} from 'hono'
-import {placeStudent} from '../../data'
 import {sessionsOf} from '../../data/childAttendanceOld'
-import {type Ctx, list, refuse, type StandinEnv, texts} from '../../reply'
+import {list, refuse, type StandinEnv, texts} from '../../reply'
 import type {StandinState} from '../../state'
+import {ownChild} from './ownChild'
 
 const courses = ['Математик', 'Монгол хэл', 'Англи хэл', 'Байгаль шинжлэл', 'Түүх']
 const two = (n: number) => String(n).padStart(2, '0')
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-
-function ownChild(c: Ctx, state: StandinState, studentId: string) {
-  const parent = state.data.parents.find((p) => p.personId === c.get('session').personId)
-  if (!parent?.children.some((l) => l.studentId === studentId && l.status === 'APPROVE')) return undefined
-  return placeStudent(state.data, studentId)
-}
 
 /** The assessments of a term: a few a week around today in the current term, spread over an earlier one. */
 function assessments(studentId: string, group: string, termId: string, year: number) {

@@ -1,14 +1,8 @@
 /** Older parent API: a child's school, class group and its infographic, of a school or of a kindergarten. */
 import type {Hono} from 'hono'
-import {placeStudent} from '../../data'
-import {type Ctx, ok, refuse, type StandinEnv, texts} from '../../reply'
+import {ok, refuse, type StandinEnv, texts} from '../../reply'
 import type {StandinState} from '../../state'
-
-function ownChild(c: Ctx, state: StandinState, studentId: string) {
-  const parent = state.data.parents.find((p) => p.personId === c.get('session').personId)
-  if (!parent?.children.some((l) => l.studentId === studentId && l.status === 'APPROVE')) return undefined
-  return placeStudent(state.data, studentId)
-}
+import {ownChild} from './ownChild'
 
 const schoolInfographic = {
   Facility: {

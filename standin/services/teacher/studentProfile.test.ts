@@ -98,7 +98,7 @@ describe('deletes', () => {
 
   it.each([
     ['an id sent as text', {phoneId: '10101'}, 400],
-    ['another event', {event: 'Update'}, 400],
+    ['an event the service does not know', {event: 'Remove'}, 400],
     ['an entry the service does not have', {phoneId: 1}, 203],
   ])('refuses %s', async (_name, change, code) => {
     const body = {

@@ -270,7 +270,12 @@ const deleteRules: readonly DeleteRule[] = [
 /** A write of a profile form: its body keys in wire order, and the record it becomes in the list. */
 type WriteRule = {
   keys: readonly string[]
-  list: (p: Profile) => Rows
+  /** Keys sent as JSON numbers; every other key is a text. */
+  numbers?: readonly string[]
+  /** What a new record's id is sent as; "0" when not given. */
+  createId?: unknown
+  /** The list the record goes into; undefined when the body names none (a guardian the student lacks). */
+  list: (p: Profile, body: Record<string, unknown>) => Rows | undefined
   recordId: string
   bodyId: string
   record: (body: Record<string, unknown>) => Record<string, unknown>
@@ -281,6 +286,65 @@ const nameOf = (code: string, value: unknown) => (lookups[code] ?? []).find(([v]
 const opening = ['event', 'institutionId', 'personId']
 
 const writeRules: Record<string, WriteRule> = {
+  ...guardianContactWrites(),
+  stdntRelationshipInfo: {
+    keys: [
+      ...opening,
+      'contactId',
+      'relationshipType',
+      'firstName',
+      'lastName',
+      'familyName',
+      'dataOfBirth',
+      'jobTitle',
+      'legalEmployerName',
+      'note',
+    ],
+    numbers: ['institutionId', 'personId', 'contactId'],
+    createId: 0,
+    // guardians are kept with their contact lists: the rows handed here are their records
+    list: (p) => guardianRecords(p),
+    recordId: 'studentContactId',
+    bodyId: 'contactId',
+    record: (b) => ({
+      relationshipType: b.relationshipType,
+      relationshipTypeName: nameOf('CONTACT_RELATIONSHIP_TYPE', b.relationshipType),
+      firstName: b.firstName,
+      lastName: b.lastName,
+      familyName: b.familyName,
+      dateOfBirth: b.dataOfBirth,
+      jobTitle: b.jobTitle,
+      legalEmployerName: b.legalEmployerName,
+      note: b.note,
+    }),
+  },
+  stdntContactPhone: {
+    keys: [...opening, 'phoneId', 'phoneType', 'phoneCountryCode', 'phoneNumber'],
+    numbers: ['institutionId', 'personId', 'phoneId'],
+    createId: 1,
+    list: (p) => p.phones,
+    recordId: 'studentPhoneId',
+    bodyId: 'phoneId',
+    record: (b) => ({phoneType: b.phoneType, phoneNumber: b.phoneNumber}),
+  },
+  stdntContactEmail: {
+    keys: [...opening, 'emailId', 'emailType', 'emailAddress'],
+    numbers: ['institutionId', 'personId', 'emailId'],
+    createId: 1,
+    list: (p) => p.emails,
+    recordId: 'studentEmailId',
+    bodyId: 'emailId',
+    record: (b) => ({emailType: b.emailType, emailAddress: b.emailAddress}),
+  },
+  stdntContactSocial: {
+    keys: [...opening, 'socialId', 'socialType', 'socialAddress'],
+    numbers: ['institutionId', 'personId', 'socialId'],
+    createId: 1,
+    list: (p) => p.socials,
+    recordId: 'studentSocialId',
+    bodyId: 'socialId',
+    record: (b) => ({socialType: b.socialType, socialAddress: b.socialAddress}),
+  },
   stdntAllergy: {
     keys: [...opening, 'allergyId', 'allergyType', 'allergyDate', 'allergyDescription'],
     list: (p) => p.health.Allergy,
@@ -359,29 +423,93 @@ const writeRules: Record<string, WriteRule> = {
   },
 }
 
+/** A list of the guardians' records that adds a guardian (with empty contact lists) when a record is pushed. */
+function guardianRecords(p: Profile): Rows {
+  const records = p.guardians.map((g) => g.record)
+  return new Proxy(records, {
+    get(target, key, receiver) {
+      if (key === 'push')
+        return (...rows: Record<string, unknown>[]) => {
+          for (const record of rows)
+            p.guardians.push({record, phones: [], emails: [], address: [], socials: [], webs: []})
+          return p.guardians.length
+        }
+      return Reflect.get(target, key, receiver)
+    },
+    set(target, key, value, receiver) {
+      // a changed record goes back to its guardian
+      const at = typeof key === 'string' ? Number(key) : Number.NaN
+      if (Number.isInteger(at) && p.guardians[at]) p.guardians[at].record = value
+      return Reflect.set(target, key, value, receiver)
+    },
+  })
+}
+
+function guardianContactWrites(): Record<string, WriteRule> {
+  const kinds = [
+    ['Phone', 'phones', 'studentContactPhoneId', 'phoneId', ['phoneType', 'phoneCountryCode', 'phoneNumber']],
+    ['Email', 'emails', 'studentContactEmailId', 'emailId', ['emailType', 'emailAddress']],
+    ['Social', 'socials', 'studentContactSocialId', 'socialId', ['socialType', 'socialAddress']],
+    ['Web', 'webs', 'studentContactWebId', 'webId', ['webType', 'webAddress']],
+  ] as const
+  return Object.fromEntries(
+    kinds.map(([name, list, recordId, bodyId, own]) => [
+      `stdntRelationship${name}`,
+      {
+        keys: [...opening, 'contactId', bodyId, ...own],
+        numbers: ['institutionId', 'personId', 'contactId', bodyId],
+        createId: 0,
+        list: (p: Profile, body: Record<string, unknown>) =>
+          p.guardians.find((g) => String(g.record.studentContactId) === String(body.contactId))?.[list],
+        recordId,
+        bodyId,
+        record: (b: Record<string, unknown>) => ({
+          studentContactId: String(b.contactId),
+          ...Object.fromEntries(own.filter((k) => k !== 'phoneCountryCode').map((k) => [k, b[k]])),
+        }),
+      } satisfies WriteRule,
+    ]),
+  )
+}
+
 /** The message for a body that is not the form's: a key missing, extra or out of order, or a value that is no text. */
-export function wrongBody(body: Record<string, unknown>, keys: readonly string[]): string | null {
+export function wrongBody(
+  body: Record<string, unknown>,
+  keys: readonly string[],
+  numbers: readonly string[] = [],
+): string | null {
   const sent = Object.keys(body)
   if (sent.join(',') !== keys.join(',')) return `Хүсэлтийн түлхүүрүүд буруу: ${sent.join(', ')}`
-  return wrongKeys(body, [], keys)
+  return wrongKeys(
+    body,
+    numbers,
+    keys.filter((k) => !numbers.includes(k)),
+  )
 }
 
 let writtenIds = 90000
 
 function write(state: StandinState, c: Ctx, rule: WriteRule, body: Record<string, unknown>): Response {
-  const wrong = wrongBody(body, rule.keys)
+  const wrong = wrongBody(body, rule.keys, rule.numbers)
   if (wrong) return fail(c, 400, wrong)
   const profile = profileOf(state, c, String(body.personId), String(body.institutionId))
   if (!profile) return forbidden(c)
-  const rows = rule.list(profile)
-  const base = {institutionId: body.institutionId, personId: body.personId, ...rule.record(body)}
+  const rows = rule.list(profile, body)
+  if (!rows) return refuse(c, texts.empty)
+  const base = {
+    institutionId: String(body.institutionId),
+    personId: String(body.personId),
+    ...rule.record(body),
+  }
   if (body.event === 'Create') {
-    if (body[rule.bodyId] !== '0') return fail(c, 400, `"${rule.bodyId}" нь "0" байх ёстой.`)
+    const createId = rule.createId ?? '0'
+    if (body[rule.bodyId] !== createId)
+      return fail(c, 400, `"${rule.bodyId}" нь ${JSON.stringify(createId)} байх ёстой.`)
     writtenIds += 1
     rows.push({...base, [rule.recordId]: String(writtenIds)})
     return ok(c, null, 'Амжилттай нэмэгдлээ.')
   }
-  const at = rows.findIndex((r) => String(r[rule.recordId]) === body[rule.bodyId])
+  const at = rows.findIndex((r) => String(r[rule.recordId]) === String(body[rule.bodyId]))
   if (at < 0) return refuse(c, texts.empty)
   rows[at] = {...rows[at], ...base}
   return ok(c, null, 'Амжилттай засагдлаа.')

@@ -60,6 +60,8 @@ export function FchildDaalgavar() {
     }
   })
   const [, redraw] = useState(0)
+  // the groups the parent opened stay open while homework is ticked off
+  const [open, setOpen] = useState<ReadonlySet<string>>(new Set())
   const running = useRef(false)
   const context = {navigator: nav, mounted: () => mounted.current}
 
@@ -213,13 +215,25 @@ export function FchildDaalgavar() {
                 <Item_header_children
                   key={key}
                   hideEmpty={!showAll}
-                  expanded={false}
+                  expanded={open.has(`${view}/${key}`)}
+                  onToggle={(on) =>
+                    setOpen((o) => {
+                      const next = new Set(o)
+                      if (on) next.add(`${view}/${key}`)
+                      else next.delete(`${view}/${key}`)
+                      return next
+                    })
+                  }
                   heading={
                     <div className="daalgavar-head">
                       <span>{title}</span>
                       {count !== '0' && <span className="daalgavar-badge">{count}</span>}
                       <span className="daalgavar-grow" />
-                      <AnimSize collapse expand={false} mode="rotate" />
+                      <AnimSize
+                        collapse={!open.has(`${view}/${key}`)}
+                        expand={open.has(`${view}/${key}`)}
+                        mode="rotate"
+                      />
                     </div>
                   }
                 >

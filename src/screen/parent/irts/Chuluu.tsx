@@ -5,6 +5,7 @@ import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
+import {readable} from 'src/util/readableColor'
 import {ItemChuluu} from 'src/widget/item/ItemChuluu'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
@@ -41,9 +42,9 @@ export function Chuluu() {
         {!kindergarten && (
           <p className="chuluu-year">
             <span
-              style={{color: argb(ColorPredefined.cBlueLight)}}
+              style={{color: argb(readable(ColorPredefined.cBlueLight))}}
             >{`${year} - ${Number.parseInt(year, 10) + 1}`}</span>
-            <span style={{color: argb(ColorPredefined.cGrayDark)}}>{chuluuTexts.year}</span>
+            <span style={{color: argb(readable(ColorPredefined.cGrayDark))}}>{chuluuTexts.year}</span>
           </p>
         )}
         <p className="chuluu-label">{chuluuTexts.history}</p>

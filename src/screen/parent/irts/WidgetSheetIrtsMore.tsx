@@ -5,6 +5,7 @@ import {field, isMap, type JsonMap} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {readRows} from 'src/util/listReply'
 import {Icon} from 'src/widget/Icon'
 import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
@@ -114,8 +115,8 @@ function header(mode: SheetMode | null, p: WidgetSheetIrtsMoreProps, r: DateRang
 
 /** The week and month header: the numbers in blue, the words in the dark text colour. */
 export function irtsItemRich(sm: string, sd: string, em: string, ed: string) {
-  const n = (text: string) => <span style={{color: argb(ColorPredefined.cBlueLight)}}>{text}</span>
-  const w = (text: string) => <span style={{color: argb(ColorPredefined.cMat)}}>{text}</span>
+  const n = (text: string) => <span style={{color: argb(readable(ColorPredefined.cBlueLight))}}>{text}</span>
+  const w = (text: string) => <span style={{color: argb(readable(ColorPredefined.cMat))}}>{text}</span>
   return (
     <p className="irts-sheet-rich">
       {n(`${sm} `)}
@@ -137,16 +138,16 @@ function IrtsMoreRow({row}: {row: JsonMap}) {
     <div className="irts-more">
       <div className="irts-more-line">
         <span>{t.heading}</span>
-        <span style={{color: argb(ColorPredefined.cGray)}}>{t.weekday}</span>
+        <span style={{color: argb(readable(ColorPredefined.cGray))}}>{t.weekday}</span>
       </div>
       <div className="irts-more-line">
-        <span style={{color: argb(ColorPredefined.cGray)}}>{t.date}</span>
-        <span className="irts-more-cell" style={{color: argb(ColorPredefined.cBlueLight)}}>
+        <span style={{color: argb(readable(ColorPredefined.cGray))}}>{t.date}</span>
+        <span className="irts-more-cell" style={{color: argb(readable(ColorPredefined.cBlueLight))}}>
           {t.time}
         </span>
         <span className="irts-more-cell">{t.lesson}</span>
         {color !== null && (
-          <span className="irts-more-cell irts-more-status" style={{color: argb(color)}}>
+          <span className="irts-more-cell irts-more-status" style={{color: argb(readable(color))}}>
             <Icon path={mdiCheckCircle} size={16} color={color} />
             {t.status}
           </span>

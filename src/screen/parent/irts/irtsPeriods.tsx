@@ -3,6 +3,7 @@ import {type ReactNode, useRef, useState} from 'react'
 import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {Memory} from 'src/util/Memory'
 import {useMountedRef} from 'src/screen/teacher/FteacherIrtsBurtgeh/useRegister'
 import {Sheets} from 'src/widget/other/Sheets'
@@ -165,8 +166,8 @@ function PeriodPage({period}: {period: keyof typeof periods}) {
 
 /** The block's title: the numbers in blue, the words in dark grey. */
 function titleOf(period: keyof typeof periods, r: DateRange, isTabPad: boolean): ReactNode {
-  const n = (text: string) => <span style={{color: argb(ColorPredefined.cBlueLight)}}>{text}</span>
-  const w = (text: string) => <span style={{color: argb(ColorPredefined.cGrayDark)}}>{text}</span>
+  const n = (text: string) => <span style={{color: argb(readable(ColorPredefined.cBlueLight))}}>{text}</span>
+  const w = (text: string) => <span style={{color: argb(readable(ColorPredefined.cGrayDark))}}>{text}</span>
   if (period === 'year') return w(irtsTexts.year)
   const s = r.start
   const e = r.end

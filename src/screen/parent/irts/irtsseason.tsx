@@ -4,6 +4,7 @@ import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {Memory, useMemory} from 'src/util/Memory'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -147,7 +148,7 @@ function SeasonPage() {
         lists?.summary.map((_row, i) => (
           <div key={i} style={narrow}>
             <Irts
-              title={<span style={{color: argb(ColorPredefined.cBlueLight)}}>{range.name}</span>}
+              title={<span style={{color: argb(readable(ColorPredefined.cBlueLight))}}>{range.name}</span>}
               buttonLabel={seasonTexts.button}
               onButton={uliralSongoh}
               summary={lists.summary}

@@ -5,6 +5,7 @@ import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {readRows} from 'src/util/listReply'
 import {Memory, useMemory} from 'src/util/Memory'
 import {Icon} from 'src/widget/Icon'
@@ -259,10 +260,10 @@ function shownRows(kind: Kind, range: Range): JsonMap[] {
 }
 
 function Num({children}: {children: ReactNode}) {
-  return <span style={{color: argb(ColorPredefined.cBlueDark)}}>{children}</span>
+  return <span style={{color: argb(readable(ColorPredefined.cBlueDark))}}>{children}</span>
 }
 function Word({children}: {children: ReactNode}) {
-  return <span style={{color: argb(ColorPredefined.cGrayDark)}}>{children}</span>
+  return <span style={{color: argb(readable(ColorPredefined.cGrayDark))}}>{children}</span>
 }
 
 /** A range header: start month and day, " - ", end month and day. */

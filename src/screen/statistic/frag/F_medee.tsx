@@ -4,6 +4,7 @@
  */
 import {type ReactNode, useEffect, useRef, useState} from 'react'
 import {field, maps, str} from 'src/platform/json/JsonReader'
+import {isNative} from 'src/platform/isNative'
 import {logChannel} from 'src/platform/log/log'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {findNamedRoute} from 'src/platform/nav/routes'
@@ -84,7 +85,9 @@ export function F_medee() {
 
   const remember = (n: string, p: string) => {
     const s = store('protected')
-    void Promise.all([s.set('stat_name', n), s.set('stat_pass', p)]).catch(() =>
+    // the browser build keeps no password, not even for the tab
+    const pass = isNative ? s.set('stat_pass', p) : Promise.resolve()
+    void Promise.all([s.set('stat_name', n), pass]).catch(() =>
       log.warning('the statistics log-in could not be remembered'),
     )
   }

@@ -41,28 +41,34 @@ export const eBulegPage: SessionPage = {
       code: 'BB2_000072',
       view: (m) => {
         // the public row first, the private second
-        const lines = [
+        const rows = [
           {
             label: 'Бүлэг',
             state: cell(m, 'BB2_000072', 0, 'indicator_value1'),
             own: cell(m, 'BB2_000072', 1, 'indicator_value1'),
           },
-        ]
-        const fill = has(m, 'BB2_000073')
-          ? {
-              label: 'Бүлэг дүүргэлт',
-              state: cell(m, 'BB2_000073', 0, 'indicator_value1'),
-              own: cell(m, 'BB2_000073', 1, 'indicator_value1'),
-            }
-          : null
-        const columns = [
-          {caption: 'Төрийн', key: 'state'},
-          {caption: 'Хувийн', key: 'own'},
+          ...(has(m, 'BB2_000073')
+            ? [
+                {
+                  label: 'Бүлэг дүүргэлт',
+                  state: cell(m, 'BB2_000073', 0, 'indicator_value1'),
+                  own: cell(m, 'BB2_000073', 1, 'indicator_value1'),
+                },
+              ]
+            : []),
         ]
         return (
           <SectionCard title="Удирдах нэгж, өмчийн хэлбэрээр">
-            <RowTable rows={lines} labelKey="label" columns={columns} />
-            {fill && <RowTable rows={[fill]} labelKey="label" columns={columns} plain />}
+            <RowTable
+              rows={rows}
+              labelKey="label"
+              columns={[
+                {caption: 'Төрийн', key: 'state'},
+                {caption: 'Хувийн', key: 'own'},
+              ]}
+              // the fill line is shown as the service sends it
+              plain={(i) => i === 1}
+            />
           </SectionCard>
         )
       },

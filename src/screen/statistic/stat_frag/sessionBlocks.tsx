@@ -98,7 +98,8 @@ export function RowTable({
   columns: TableColumn[]
   labelKey?: string
   labelCaption?: string
-  plain?: boolean
+  /** Every row as received, or only the rows it says. */
+  plain?: boolean | ((index: number) => boolean)
 }) {
   return (
     <table className="StatTable">
@@ -124,7 +125,7 @@ export function RowTable({
               const t = stat_static.getString(i, rows, c.key)
               return (
                 <td key={k} style={c.color === undefined ? undefined : {color: argb(readable(c.color))}}>
-                  {plain ? t : stat_static.oron(t)}
+                  {(typeof plain === 'function' ? plain(i) : plain) ? t : stat_static.oron(t)}
                 </td>
               )
             })}

@@ -7,6 +7,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {pathOf} from 'src/util/req/address'
+import {readable} from 'src/util/readableColor'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -26,9 +27,9 @@ import {
   isCode,
   LoadState,
   messageOf,
-  readableOnWhite,
   SaveButton,
   ListPicker,
+  fragBlue,
 } from './fragParts'
 import {
   categories,
@@ -215,7 +216,7 @@ export function F_teacher_chuluu() {
               text="Чөлөө бүртгэх"
               loading={membersLoading}
               textColor={0xffffffff}
-              color={ColorPredefined.cBlueDark}
+              color={fragBlue}
               width={width * 0.5}
               onPressed={() => {
                 if (!membersLoading) void getStudents()
@@ -255,9 +256,9 @@ export function F_teacher_chuluu() {
 }
 
 function statusColor(name: string): number {
-  if (name === 'Батлагдсан') return readableOnWhite(ColorPredefined.cCyan)
-  if (name === 'Шинэ') return readableOnWhite(ColorPredefined.cBlueLight)
-  return readableOnWhite(ColorPredefined.cRed)
+  if (name === 'Батлагдсан') return readable(ColorPredefined.cCyan)
+  if (name === 'Шинэ') return readable(fragBlue)
+  return readable(ColorPredefined.cRed)
 }
 
 type RecordProps = {
@@ -278,7 +279,7 @@ function Record({record: r, deciding, onChange, onDecide}: RecordProps) {
       <ItemNameWithHint
         hint="Овог нэр"
         text={`${str(r, 'lastName')} ${str(r, 'firstName')}`}
-        textColor={ColorPredefined.cBlueDark}
+        textColor={fragBlue}
         hintColor={hint}
       />
       <ItemNameWithHint hint="Шалтгаан" text={str(r, 'absenceCategoryName')} hintColor={hint} />
@@ -292,7 +293,7 @@ function Record({record: r, deciding, onChange, onDecide}: RecordProps) {
               text="Зөвшөөрөх"
               loading={mine && deciding?.status === 'APPROVED'}
               textColor={0xffffffff}
-              color={ColorPredefined.cBlueDark}
+              color={fragBlue}
               width={width * 0.4}
               onPressed={() => onDecide('APPROVED')}
             />
@@ -309,7 +310,7 @@ function Record({record: r, deciding, onChange, onDecide}: RecordProps) {
           <BtnAnimated
             text={str(r, 'approvalStatus') === 'NEW' ? 'Хүсэлтэд хариу өгөх' : 'Төлөв өөрчлөх'}
             textColor={0xffffffff}
-            color={ColorPredefined.cBlueDark}
+            color={fragBlue}
             radius={6}
             textSize={14}
             onTap={onChange}
@@ -339,9 +340,9 @@ function LeaveSheet({student, form, setForm, saving, onClose, onGive}: SheetProp
     <BtnAnimated
       key={text}
       text={text}
-      textColor={on ? 0xffffffff : ColorPredefined.cBlueDark}
-      color={on ? ColorPredefined.cBlueDark : 0xffffffff}
-      borderColor={ColorPredefined.cBlueDark}
+      textColor={on ? 0xffffffff : fragBlue}
+      color={on ? fragBlue : 0xffffffff}
+      borderColor={fragBlue}
       radius={6}
       textSize={13}
       onTap={onTap}
@@ -359,7 +360,8 @@ function LeaveSheet({student, form, setForm, saving, onClose, onGive}: SheetProp
       label={label}
       inputType={type}
       textColor={ColorPredefined.cMat}
-      borderColor={ColorPredefined.cBlueDark}
+      borderColor={fragBlue}
+      hintColor={readable(ColorPredefined.cGray)}
       textCapitalization={type === 'text' ? 'sentences' : 'none'}
       width={width * w}
       bottomPadding={10}

@@ -5,22 +5,13 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {pathOf} from 'src/util/req/address'
+import {readable} from 'src/util/readableColor'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {useSwipe} from 'src/widget/useSwipe'
 import {type Asked, askTeacher, sendTeacher} from '../askTeacher'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {
-  EmptyView,
-  failedText,
-  fragTexts,
-  inkOn,
-  isCode,
-  LoadState,
-  messageOf,
-  readableOnWhite,
-  ListPicker,
-} from './fragParts'
+import {EmptyView, failedText, fragTexts, isCode, LoadState, messageOf, ListPicker} from './fragParts'
 import {isDoneState, listSections, statusBody, summarySections} from './progression'
 
 const texts = {
@@ -215,7 +206,8 @@ export function F_teacher_devshilt_negtgel({group}: {group: JsonMap}) {
   )
   const sections = summarySections(str(group, 'lastStageFlag'), tab.entries)
   return (
-    <div className="frag-scroll" data-testid="F_teacher_devshilt_negtgel">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a list with nothing to tap must take the focus to be scrolled by keys
+    <div className="frag-scroll" tabIndex={0} data-testid="F_teacher_devshilt_negtgel">
       <TabFrame tab={tab} loadingText={texts.summaryLoading}>
         {sections === null ? (
           <EmptyView text={texts.noSummary} />
@@ -227,15 +219,15 @@ export function F_teacher_devshilt_negtgel({group}: {group: JsonMap}) {
                 <Mur
                   label={s.heading.label}
                   value={s.heading.value}
-                  color={inkOn(s.color)}
-                  background={s.color}
+                  color={0xffffffff}
+                  background={readable(s.color)}
                 />
                 {s.details.map((d) => (
                   <Mur
                     key={d.label}
                     label={d.label}
                     value={d.value}
-                    color={readableOnWhite(s.color)}
+                    color={readable(s.color)}
                     line={s.color}
                   />
                 ))}
@@ -316,7 +308,8 @@ export function F_teacher_devshilt_jagsaalt({group}: {group: JsonMap}) {
   const sections = listSections(graduation, tab.entries)
   const emptyText = `${str(group, 'studentGroupName')}${graduation ? '-н төгсөлтийн мэдээлэл хоосон байна.' : '-н дэвшилтийн мэдээлэл хоосон байна.'}`
   return (
-    <div className="frag-scroll" data-testid="F_teacher_devshilt_jagsaalt">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a list with nothing to tap must take the focus to be scrolled by keys
+    <div className="frag-scroll" tabIndex={0} data-testid="F_teacher_devshilt_jagsaalt">
       <TabFrame tab={tab} loadingText={texts.listLoading}>
         {sections.length === 0 ? (
           <EmptyView text={emptyText} />
@@ -324,7 +317,7 @@ export function F_teacher_devshilt_jagsaalt({group}: {group: JsonMap}) {
           <div style={{padding: `0 ${width * 0.05}px`}}>
             {sections.map((s) => (
               <section key={s.title} aria-label={s.title}>
-                <div className="frag-sticky" style={{background: argb(s.color), color: argb(inkOn(s.color))}}>
+                <div className="frag-sticky" style={{background: argb(readable(s.color)), color: '#fff'}}>
                   <span style={{flex: 1}}>{s.title}</span>
                   <span>{s.rows.length}</span>
                 </div>

@@ -16,7 +16,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Dropdown} from 'src/widget/Dropdown'
 import {classLabels} from '../Blank_teacher_frag'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, fragTexts, isCode, LoadState, messageOf} from './fragParts'
+import {EmptyView, fragTexts, isCode, LoadState, messageOf, fragBlue} from './fragParts'
 
 const LIMIT_S = 30
 
@@ -110,7 +110,7 @@ export function F_teacher_unelgee2() {
     <div className="frag-page" data-testid="F_teacher_unelgee2">
       <div className="frag-center">
         <Dropdown
-          color={ColorPredefined.cBlueDark}
+          color={fragBlue}
           msg={ctrl.errClass}
           items={ctrl.listClass.map((c, i) => ({value: c.classId, label: labels[i]}))}
           loading={ctrl.loadingClass}
@@ -160,7 +160,7 @@ function Husnegt({persons, onGrade}: {persons: JsonMap[]; onGrade: (index: numbe
               <button
                 type="button"
                 className="frag-gradeButton"
-                style={{fontSize: size, background: argb(ColorPredefined.cBlueDark)}}
+                style={{fontSize: size, background: argb(fragBlue)}}
                 onClick={() => onGrade(i)}
               >
                 Үнэлэх

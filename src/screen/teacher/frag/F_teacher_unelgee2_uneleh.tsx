@@ -10,7 +10,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Sheets} from 'src/widget/other/Sheets'
 import {askTeacher} from '../askTeacher'
 import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {failedText, isCode, LoadState, messageOf} from './fragParts'
+import {failedText, isCode, LoadState, messageOf, fragBlue} from './fragParts'
 import {GradeEntryBody, gradePushText, gradeSaveLook, gradesSaved, useGradeEntry} from './GradeEntry'
 import {type GradeScheme, gradeTexts, readScheme, rowsToSend, termKeys} from './gradeEntry'
 
@@ -75,12 +75,12 @@ export function F_teacher_unelgee2_uneleh() {
           header={
             <>
               <div>
-                <span style={{color: argb(ColorPredefined.cBlueDark)}}>{hand.className}</span>
+                <span style={{color: argb(fragBlue)}}>{hand.className}</span>
                 <span style={{color: argb(ColorPredefined.cMat)}}>{`${hand.termName} үнэлгээ`}</span>
               </div>
               <div>
                 <span style={{color: argb(ColorPredefined.cMat)}}>Анги: </span>
-                <span style={{color: argb(ColorPredefined.cBlueDark)}}>
+                <span style={{color: argb(fragBlue)}}>
                   {`${TeacherDatas.removeSymbols(hand.courseName)}(${hand.studentGroupName})`}
                 </span>
               </div>

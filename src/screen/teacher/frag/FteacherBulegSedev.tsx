@@ -11,7 +11,7 @@ import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
 import {askTeacher} from '../askTeacher'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, failedText, fragTexts, isCode, LoadState, messageOf} from './fragParts'
+import {EmptyView, failedText, fragTexts, isCode, LoadState, messageOf, fragBlue} from './fragParts'
 
 export function FteacherBulegSedev() {
   const mounted = useMountedRef()
@@ -80,7 +80,7 @@ export function FteacherBulegSedev() {
               title={`${str(course, 'courseName')} - ${str(course, 'topicCount') || '0'} сэдэв байна`}
               underline
               fontSize={16}
-              color={ColorPredefined.cBlueDark}
+              color={fragBlue}
             >
               <SubItems course={course} index={i} />
             </ItemExpandHeader>

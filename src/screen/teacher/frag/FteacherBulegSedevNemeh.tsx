@@ -7,7 +7,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {fragTexts, SaveButton} from './fragParts'
+import {fragTexts, SaveButton, fragBlue} from './fragParts'
 import {AddLink, isBlank, TopicField, TopicFields} from './topicFields'
 
 export const TOPIC_SAVE_PATH = '/api/topic/save'
@@ -45,7 +45,7 @@ export function FteacherBulegSedevNemeh() {
   return (
     <div className="frag-page" data-testid="FteacherBulegSedevNemeh">
       <div className="frag-scroll">
-        <p className="frag-label" style={{color: argb(ColorPredefined.cBlueDark), fontSize: 18}}>
+        <p className="frag-label" style={{color: argb(fragBlue), fontSize: 18}}>
           {str(hand, 'name')}
         </p>
         <p className="frag-label" style={{color: argb(ColorPredefined.cMat)}}>

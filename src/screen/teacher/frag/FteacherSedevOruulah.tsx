@@ -16,7 +16,16 @@ import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {useTextController} from 'src/widget/textField'
 import {askTeacher} from '../askTeacher'
 import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {failedText, fragTexts, isCode, LoadState, messageOf, SaveButton, ListPicker} from './fragParts'
+import {
+  failedText,
+  fragTexts,
+  isCode,
+  LoadState,
+  messageOf,
+  SaveButton,
+  ListPicker,
+  fragBlue,
+} from './fragParts'
 
 export const ASSESSMENT_SAVE_PATH = 'api/assessment/save'
 
@@ -191,7 +200,7 @@ export function FteacherSedevOruulah() {
               className="frag-tile"
               aria-pressed={g.selected}
               style={{
-                background: argb(g.selected ? ColorPredefined.cBlueDark : 0xffffffff),
+                background: argb(g.selected ? fragBlue : 0xffffffff),
                 color: argb(g.selected ? 0xffffffff : ColorPredefined.cMat),
               }}
               onClick={() => onTile(i)}

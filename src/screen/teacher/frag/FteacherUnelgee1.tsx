@@ -18,7 +18,7 @@ import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {askTeacher} from '../askTeacher'
 import {Blank_teacher_frag} from '../Blank_teacher_frag'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, failedText, isCode, LoadState, messageOf} from './fragParts'
+import {EmptyView, failedText, isCode, LoadState, messageOf, fragBlue} from './fragParts'
 
 export function FteacherUnelgee1() {
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
@@ -203,8 +203,8 @@ export function FteacherUnelgee1Sedev() {
           <BtnConfirm
             text="Үнэлгээний үзүүлэлт оруулах"
             textColor={0xffffffff}
-            color={ColorPredefined.cBlueDark}
-            borderColor={ColorPredefined.cBlueDark}
+            color={fragBlue}
+            borderColor={fragBlue}
             splash={ColorPredefined.cPurple}
             width={width * 0.9}
             onTap={onAdd}

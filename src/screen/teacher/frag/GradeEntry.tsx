@@ -28,7 +28,7 @@ import {
   shownKey,
   toggleRow,
 } from './gradeEntry'
-import {clockIcon, EmptyView, errorIcon, fragTexts, sendGradePush} from './fragParts'
+import {clockIcon, EmptyView, errorIcon, fragTexts, sendGradePush, fragBlue} from './fragParts'
 import './frag.css'
 
 export type GradeEntry = {
@@ -162,7 +162,7 @@ export function GradeEntryBody({
           <BtnAnimated
             text="Бүгдийг сонгох"
             textColor={0xffffffff}
-            color={entry.selectAll ? ColorPredefined.cBlueLight : ColorPredefined.cBlueDark}
+            color={entry.selectAll ? fragBlue : 0xff0a3d62}
             radius={5}
             textSize={14}
             onTap={entry.onSelectAll}
@@ -175,7 +175,7 @@ export function GradeEntryBody({
             text="Үнэлгээ оруулах"
             loading={saving}
             textColor={0xffffffff}
-            color={ColorPredefined.cBlueLight}
+            color={fragBlue}
             splash={ColorPredefined.cPink}
             textSize={16}
             width={width * 0.9}

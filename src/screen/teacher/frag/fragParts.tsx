@@ -11,6 +11,7 @@ import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import type {Asked} from '../askTeacher'
 import './frag.css'
 
@@ -88,33 +89,8 @@ export function sendGradePush(body: string, topic: string): void {
   jsonPush.sendPush(body, fragTexts.pushTitle, topic).catch(() => log.warning('grade push not sent'))
 }
 
-function luminance(argbColor: number): number {
-  const channel = (shift: number) => {
-    const c = ((argbColor >>> shift) & 0xff) / 255
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
-  }
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0)
-}
-
-function contrast(a: number, b: number): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
-  return (hi + 0.05) / (lo + 0.05)
-}
-
-/** White on `background` where it reads well enough, else the dark text colour. */
-export function inkOn(background: number): number {
-  return contrast(0xffffffff, background) >= 4.5 ? 0xffffffff : ColorPredefined.cMat
-}
-
-/** `color` darkened just enough to read on white. */
-export function readableOnWhite(color: number): number {
-  let c = color
-  for (let i = 0; i < 20 && contrast(c, 0xffffffff) < 4.5; i++) {
-    const dim = (shift: number) => Math.floor(((c >>> shift) & 0xff) * 0.9) << shift
-    c = (0xff000000 | dim(16) | dim(8) | dim(0)) >>> 0
-  }
-  return c
-}
+/** The blue of the pages' buttons and links, dark enough for white text on it and for text on white. */
+export const fragBlue = readable(ColorPredefined.cBlueDark)
 
 type SaveButtonProps = {
   saving: boolean
@@ -133,7 +109,7 @@ export function SaveButton({saving, onPressed, text = 'Хадгалах', widthP
         text={text}
         loading={saving}
         textColor={0xffffffff}
-        color={ColorPredefined.cBlueDark}
+        color={fragBlue}
         textSize={16}
         width={width * widthPart}
         onPressed={onPressed}
@@ -160,7 +136,7 @@ export function ListPicker({items, keyName, index, onPick, hint}: PickerProps) {
         keyName={keyName}
         text={str(items[index], keyName)}
         textColor={ColorPredefined.cMat}
-        borderColor={ColorPredefined.cBlueDark}
+        borderColor={fragBlue}
         radius={8}
         hint={hint}
         width={width * 0.9}

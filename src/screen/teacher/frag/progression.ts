@@ -1,5 +1,5 @@
 /** What the progression page reads: the statuses it asks for, the summary's sections and the list's sections. */
-import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {isNumber, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 
 /** The statuses asked for, in order; the last, "11", closes every summary. */
 export function statusCodes(lastStageFlag: string): string[] {
@@ -38,6 +38,7 @@ export type SummarySection = {title: string; color: number; heading: SummaryRow;
 
 /** A whole number of a text of digits or a number; anything else is none. */
 function whole(v: unknown): number | null {
+  if (isNumber(v)) return Number.isInteger(Number(v)) ? Number(v) : null
   const text = textOf(v).trim()
   return /^-?\d+$/.test(text) ? Number(text) : null
 }

@@ -2,8 +2,10 @@
 import {mdiPlusCircleOutline} from '@mdi/js'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {Icon} from 'src/widget/Icon'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
+import {fragBlue} from './fragParts'
 
 type FieldsProps = {
   values: readonly string[]
@@ -38,7 +40,8 @@ export function TopicField({
         label={hint}
         inputType="text"
         textColor={ColorPredefined.cMat}
-        borderColor={ColorPredefined.cBlueDark}
+        borderColor={fragBlue}
+        hintColor={readable(ColorPredefined.cGray)}
         textCapitalization="sentences"
         width={width * 0.9}
         bottomPadding={8}
@@ -50,8 +53,8 @@ export function TopicField({
 export function AddLink({text, onTap}: {text: string; onTap: () => void}) {
   return (
     <div className="frag-link">
-      <button type="button" style={{color: argb(ColorPredefined.cBlueDark)}} onClick={onTap}>
-        <Icon path={mdiPlusCircleOutline} size={20} color={ColorPredefined.cBlueDark} />
+      <button type="button" style={{color: argb(fragBlue)}} onClick={onTap}>
+        <Icon path={mdiPlusCircleOutline} size={20} color={fragBlue} />
         {text}
       </button>
     </div>

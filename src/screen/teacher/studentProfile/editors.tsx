@@ -3,10 +3,14 @@ import {useRouteArgs} from 'src/platform/nav/hooks'
 import {placeholderScreen} from 'src/screen/Placeholder'
 import type {ProfileEditorArgs} from './editorArgs'
 import type {FormSpec} from './editors/formSpec'
+import {contactForms} from './editors/contactForms'
+import {guardianForms} from './editors/guardianForms'
 import {healthForms} from './editors/healthForms'
 import {ProfileForm} from './editors/ProfileForm'
 
-const forms = new Map<string, FormSpec>(healthForms.map((f) => [f.editor, f]))
+const forms = new Map<string, FormSpec>(
+  [...healthForms, ...contactForms, ...guardianForms].map((f) => [f.editor, f]),
+)
 
 const later = new Map<string, ReturnType<typeof placeholderScreen>>()
 
@@ -14,7 +18,8 @@ export function ProfileEditor() {
   const args = useRouteArgs<ProfileEditorArgs>()
   const name = args?.editor ?? 'studentProfileEditor'
   const spec = forms.get(name)
-  if (spec) return <ProfileForm spec={spec} isAdd={args.isAdd} data={args.data ?? {}} />
+  if (spec)
+    return <ProfileForm spec={spec} isAdd={args.isAdd} data={args.data ?? {}} contactId={args.contactId} />
   let Page = later.get(name)
   if (!Page) {
     Page = placeholderScreen(name)

@@ -38,9 +38,11 @@ export const formTexts = {
   missing: 'Дараах талбарыг бөглөнө үү: ',
 } as const
 
-type Props = {spec: FormSpec; isAdd: boolean; data: JsonMap}
+type Props = {spec: FormSpec; isAdd: boolean; data: JsonMap; contactId?: string}
 
-export function ProfileForm({spec, isAdd, data}: Props) {
+const inputTypes = {text: 'text', number: 'number', date: 'datetime', email: 'email'} as const
+
+export function ProfileForm({spec, isAdd, data, contactId = ''}: Props) {
   const navigator = useNavigator()
   const {width} = useScreen()
   const [values, setValues] = useState<FormValues>(() => initialValues(spec, isAdd, data))
@@ -58,6 +60,17 @@ export function ProfileForm({spec, isAdd, data}: Props) {
     })
   }
 
+  function onChoice(f: FieldSpec & {kind: 'choice'}) {
+    Sheets.sheetList(
+      f.options,
+      (index) => {
+        const option = f.options[index]
+        if (option && mounted.current) set(f.name, option.type, option.name)
+      },
+      'name',
+    )
+  }
+
   async function onSave() {
     if (guard.pending('save')) return
     const missing = missingFields(spec, values)
@@ -65,7 +78,7 @@ export function ProfileForm({spec, isAdd, data}: Props) {
       Sheets.sheetWarning(formTexts.missing + missing.map((l) => l.replace(/ \*$/, '')).join(', '))
       return
     }
-    const body = buildBody(spec, values, isAdd, data)
+    const body = buildBody(spec, values, isAdd, data, contactId)
     const student = studentId()
     const token = TeacherDatas.token
     setBusy(true)
@@ -112,12 +125,12 @@ export function ProfileForm({spec, isAdd, data}: Props) {
       </header>
       <div className="ProfileForm-fields">
         {spec.fields.map((f) =>
-          f.kind === 'pick' ? (
+          f.kind === 'pick' || f.kind === 'choice' ? (
             <InputSelect
               key={f.name}
               value={values[f.name]?.name ?? ''}
               hint={f.label}
-              onTap={() => onPick(f)}
+              onTap={() => (f.kind === 'pick' ? onPick(f) : onChoice(f))}
             />
           ) : (
             <InputTxt
@@ -128,7 +141,7 @@ export function ProfileForm({spec, isAdd, data}: Props) {
               }}
               hint={f.kind === 'date' ? formTexts.dateHint : ''}
               label={f.label}
-              inputType={f.kind === 'text' ? 'text' : f.kind === 'number' ? 'number' : 'datetime'}
+              inputType={inputTypes[f.kind]}
             />
           ),
         )}

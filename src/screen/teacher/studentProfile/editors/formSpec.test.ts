@@ -10,10 +10,12 @@ import {
   missingFields,
   savedRecord,
 } from './formSpec'
+import {contactForms} from './contactForms'
+import {guardianForms} from './guardianForms'
 import {healthForms} from './healthForms'
 
 const spec = (editor: string) => {
-  const found = healthForms.find((f) => f.editor === editor)
+  const found = [...healthForms, ...contactForms].find((f) => f.editor === editor)
   if (!found) throw new Error(editor)
   return found
 }
@@ -129,6 +131,53 @@ describe('buildBody', () => {
         ['vaccinateDate', '2022-04-18'],
       ],
     ],
+    [
+      'phone added: ids as numbers, a new one sent with 1',
+      'studentAddPhone',
+      true,
+      v({phoneType: ['MOBILE', 'Гар утас'], phoneNumber: '99001133'}),
+      {},
+      [
+        ['event', 'Create'],
+        ['institutionId', 3001],
+        ['personId', 300201],
+        ['phoneId', 1],
+        ['phoneType', 'MOBILE'],
+        ['phoneCountryCode', '976'],
+        ['phoneNumber', '99001133'],
+      ],
+    ],
+    [
+      "phone changed goes back under the record's institution and student",
+      'studentAddPhone',
+      false,
+      v({phoneType: ['HOME', 'Гэрийн утас'], phoneNumber: '75001122'}),
+      {studentPhoneId: '20102', institutionId: '3001', personId: '300299'},
+      [
+        ['event', 'Update'],
+        ['institutionId', 3001],
+        ['personId', 300299],
+        ['phoneId', 20102],
+        ['phoneType', 'HOME'],
+        ['phoneCountryCode', '976'],
+        ['phoneNumber', '75001122'],
+      ],
+    ],
+    [
+      'social changed',
+      'studentAddSocial',
+      false,
+      v({socialType: ['VK', 'ВК'], socialAddress: 'temuulen'}),
+      {studentSocialId: '7'},
+      [
+        ['event', 'Update'],
+        ['institutionId', 3001],
+        ['personId', 300201],
+        ['socialId', 7],
+        ['socialType', 'VK'],
+        ['socialAddress', 'temuulen'],
+      ],
+    ],
   ])('%s', (_name, editor, isAdd, values, data, entries) => {
     expect(Object.entries(buildBody(spec(editor), values, isAdd, data))).toEqual(entries)
   })
@@ -168,6 +217,21 @@ describe('what a form starts with and asks for', () => {
     ],
   ])('%s', (_name, editor, values, missing) => {
     expect(missingFields(spec(editor), values)).toEqual(missing)
+  })
+
+  it.each<[string, FormValues, boolean]>([
+    ['five characters', v({emailType: ['H1', 'Хувийн и-мэйл'], emailAddress: 'a@b.m'}), false],
+    ['six characters', v({emailType: ['H1', 'Хувийн и-мэйл'], emailAddress: 'a@b.mn'}), true],
+    ['no type', v({emailType: ['', ''], emailAddress: 'a@b.mn'}), false],
+  ])('e-mail save button: %s', (_name, values, shows) => {
+    expect(canSave(spec('studentAddMail'), values)).toBe(shows)
+  })
+
+  it('an edited social account shows its type by the label of its code', () => {
+    expect(initialValues(spec('studentAddSocial'), false, {socialType: 'FACEBOOK'}).socialType).toEqual({
+      text: 'FACEBOOK',
+      name: 'Фэйсбүүк',
+    })
   })
 
   it.each<[string, FormValues, boolean]>([
@@ -214,5 +278,114 @@ describe('applySaved', () => {
     TeacherDatas.studentAllergy = {}
     saved(values, true, {})
     expect(TeacherDatas.studentAllergy.RESULT).toHaveLength(1)
+  })
+})
+
+describe('guardian forms', () => {
+  const guardianSpec = (editor: string) => {
+    const found = guardianForms.find((f) => f.editor === editor)
+    if (!found) throw new Error(editor)
+    return found
+  }
+
+  it.each<[string, string, boolean, FormValues, JsonMap, string, [string, unknown][]]>([
+    [
+      'a new guardian: contact id 0, names in the wire order',
+      'studentAddRelation',
+      true,
+      v({
+        relationshipType: ['6', 'Эмээ'],
+        familyName: 'Ф',
+        lastName: 'Л',
+        firstName: 'Н',
+        dataOfBirth: '1960-01-05',
+        jobTitle: '',
+        legalEmployerName: '',
+        note: '',
+      }),
+      {},
+      '',
+      [
+        ['event', 'Create'],
+        ['institutionId', 3001],
+        ['personId', 300201],
+        ['contactId', 0],
+        ['relationshipType', '6'],
+        ['firstName', 'Н'],
+        ['lastName', 'Л'],
+        ['familyName', 'Ф'],
+        ['dataOfBirth', '1960-01-05'],
+        ['jobTitle', ''],
+        ['legalEmployerName', ''],
+        ['note', ''],
+      ],
+    ],
+    [
+      "a guardian's phone added: the guardian's contact id, the phone id 0",
+      'studentAddRelationshipPhone',
+      true,
+      v({phoneType: ['FAX', 'Факс'], phoneNumber: '70115566'}),
+      {},
+      '88',
+      [
+        ['event', 'Create'],
+        ['institutionId', 3001],
+        ['personId', 300201],
+        ['contactId', 88],
+        ['phoneId', 0],
+        ['phoneType', 'FAX'],
+        ['phoneCountryCode', '976'],
+        ['phoneNumber', '70115566'],
+      ],
+    ],
+    [
+      "a guardian's web address changed: both ids from the entry",
+      'studentAddRelationshipWeb',
+      false,
+      v({webType: ['WORK', 'Ажлын'], webAddress: 'x.mn'}),
+      {studentContactId: '88', studentContactWebId: '5'},
+      '',
+      [
+        ['event', 'Update'],
+        ['institutionId', 3001],
+        ['personId', 300201],
+        ['contactId', 88],
+        ['webId', 5],
+        ['webType', 'WORK'],
+        ['webAddress', 'x.mn'],
+      ],
+    ],
+  ])('%s', (_name, editor, isAdd, values, data, contactId, entries) => {
+    expect(Object.entries(buildBody(guardianSpec(editor), values, isAdd, data, contactId))).toEqual(entries)
+  })
+
+  it('a changed guardian replaces that guardian by its id and keeps its contacts', () => {
+    const phones = [{phoneNumber: '1'}]
+    TeacherDatas.studentRelationship = [
+      {studentContactId: '1', firstName: 'А', phones},
+      {studentContactId: '2', firstName: 'Б'},
+    ]
+    const form = guardianSpec('studentAddRelation')
+    const values = initialValues(form, false, TeacherDatas.studentRelationship[0])
+    values.firstName = {text: 'В'}
+    const body = buildBody(form, values, false, TeacherDatas.studentRelationship[0])
+    applySaved(form, savedRecord(form, body, values, false), false, body)
+    expect(TeacherDatas.studentRelationship.map((g) => g.firstName)).toEqual(['В', 'Б'])
+    expect(TeacherDatas.studentRelationship[0]).toMatchObject({studentContactId: '1', phones})
+  })
+
+  it("a guardian's new phone goes into that guardian's list only", () => {
+    TeacherDatas.studentRelationship = [
+      {studentContactId: '1', phones: []},
+      {studentContactId: '2', phones: []},
+    ]
+    const form = guardianSpec('studentAddRelationshipPhone')
+    const values = v({phoneType: ['MOBILE', 'Гар утас'], phoneNumber: '99112233'})
+    const body = buildBody(form, values, true, {}, '2')
+    applySaved(form, savedRecord(form, body, values, true), true, body)
+    expect(TeacherDatas.studentRelationship[0].phones).toEqual([])
+    expect(TeacherDatas.studentRelationship[1].phones).toEqual([
+      expect.objectContaining({studentContactId: '2', phoneType: 'MOBILE', phoneNumber: '99112233'}),
+    ])
   })
 })

@@ -18,9 +18,26 @@ export type FieldSpec =
       /** Pre-filled in edit mode: the shown name and the code from these record keys. */
       fromName: string
       fromCode: string
+      /** Labels the record's code when the record has no shown name of its own. */
+      nameOf?: (code: string) => string
       required?: boolean
     }
-  | {kind: 'text' | 'number' | 'date'; name: string; label: string; from: string; required?: boolean}
+  | {
+      /** A pick from a fixed list of {type, name} rows; the edit pre-fill labels the record's code from it. */
+      kind: 'choice'
+      name: string
+      label: string
+      options: readonly {type: string; name: string}[]
+      fromCode: string
+      required?: boolean
+    }
+  | {
+      kind: 'text' | 'number' | 'date' | 'email'
+      name: string
+      label: string
+      from: string
+      required?: boolean
+    }
 
 /** Where a body value comes from. */
 export type Source =
@@ -29,8 +46,12 @@ export type Source =
   | 'event'
   | 'institutionId'
   | 'personId'
-  /** "0" when adding, the record's id when changing. */
+  /** The spec's create id ("0" unless it says) when adding, the record's id when changing. */
   | 'recordId'
+  /** The record's value when changing, the given source when adding. */
+  | {record: string; add: Source}
+  /** The guardian's contact id the form was opened with. */
+  | 'contactId'
 
 export type WireType = 'text' | 'number'
 
@@ -44,13 +65,18 @@ export type FormSpec = {
   /** The body key of the record's id, and the record key it is matched with in the cache. */
   idKey: string
   recordId: string
-  cache: CacheName
+  /** The cache of the records; a form that keeps its records elsewhere gives `apply` instead. */
+  cache?: CacheName
+  /** Puts the saved record where its section reads it (in place of the cache's RESULT list). */
+  apply?: (saved: JsonMap, isAdd: boolean, body: JsonMap) => void
   fields: readonly FieldSpec[]
   body: readonly BodyKey[]
   /** The record the section shows for a saved body: its own keys, from the body and the picks' names. */
   shown: (body: JsonMap, values: FormValues) => JsonMap
-  /** Only these fields filled show the save button. */
-  saveWhen?: readonly string[]
+  /** The id a new record is sent with; "0" when not given. */
+  createId?: string
+  /** The save button shows only while this holds; always when not given. */
+  saveWhen?: (values: FormValues) => boolean
 }
 
 export type CacheName =
@@ -63,6 +89,7 @@ export type CacheName =
   | 'studentPhone'
   | 'studentEmail'
   | 'studentSocial'
+  | 'studentAddress'
 
 /** What the teacher has filled in: a text per field; a pick also keeps its shown name. */
 export type FormValues = Record<string, {text: string; name?: string}>
@@ -71,9 +98,15 @@ export type FormValues = Record<string, {text: string; name?: string}>
 export function initialValues(spec: FormSpec, isAdd: boolean, data: JsonMap): FormValues {
   const values: FormValues = {}
   for (const f of spec.fields) {
-    if (isAdd) values[f.name] = f.kind === 'pick' ? {text: '', name: ''} : {text: ''}
-    else if (f.kind === 'pick') values[f.name] = {text: str(data, f.fromCode), name: str(data, f.fromName)}
-    else values[f.name] = {text: f.kind === 'date' ? datePart(str(data, f.from)) : str(data, f.from)}
+    if (isAdd) values[f.name] = f.kind === 'pick' || f.kind === 'choice' ? {text: '', name: ''} : {text: ''}
+    else if (f.kind === 'pick') {
+      const code = str(data, f.fromCode)
+      const shown = str(data, f.fromName)
+      values[f.name] = {text: code, name: shown === '' && f.nameOf ? f.nameOf(code) : shown}
+    } else if (f.kind === 'choice') {
+      const code = str(data, f.fromCode)
+      values[f.name] = {text: code, name: f.options.find((o) => o.type === code)?.name ?? code}
+    } else values[f.name] = {text: f.kind === 'date' ? datePart(str(data, f.from)) : str(data, f.from)}
   }
   return values
 }
@@ -85,25 +118,48 @@ export function missingFields(spec: FormSpec, values: FormValues): string[] {
 
 /** Whether the save button shows: every field of `saveWhen` holds text. */
 export function canSave(spec: FormSpec, values: FormValues): boolean {
-  return (spec.saveWhen ?? []).every((name) => (values[name]?.text ?? '') !== '')
+  return spec.saveWhen ? spec.saveWhen(values) : true
+}
+
+/** A save rule: every named field holds text. */
+export function filled(...names: string[]): (values: FormValues) => boolean {
+  return (values) => names.every((name) => (values[name]?.text ?? '') !== '')
 }
 
 /** The body to post, in the wire's key order and types. */
-export function buildBody(spec: FormSpec, values: FormValues, isAdd: boolean, data: JsonMap): JsonMap {
+export function buildBody(
+  spec: FormSpec,
+  values: FormValues,
+  isAdd: boolean,
+  data: JsonMap,
+  contactId = '',
+): JsonMap {
   const body: JsonMap = {}
   for (const {key, from, type = 'text'} of spec.body) {
-    const text = sourceText(spec, from, values, isAdd, data)
+    const text = sourceText(spec, from, values, isAdd, data, contactId)
     body[key] = type === 'number' ? toWhole(text) : text
   }
   return body
 }
 
-function sourceText(spec: FormSpec, from: Source, values: FormValues, isAdd: boolean, data: JsonMap): string {
+function sourceText(
+  spec: FormSpec,
+  from: Source,
+  values: FormValues,
+  isAdd: boolean,
+  data: JsonMap,
+  contactId: string,
+): string {
   if (from === 'event') return isAdd ? 'Create' : 'Update'
+  if (from === 'contactId') return isAdd ? contactId : textOf(field(data, 'studentContactId'))
   if (from === 'institutionId') return TeacherDatas.institutionID
   if (from === 'personId') return studentId()
-  if (from === 'recordId') return isAdd ? '0' : textOf(field(data, spec.recordId))
+  if (from === 'recordId') return isAdd ? (spec.createId ?? '0') : textOf(field(data, spec.recordId))
   if ('fixed' in from) return from.fixed
+  if ('record' in from)
+    return isAdd
+      ? sourceText(spec, from.add, values, isAdd, data, contactId)
+      : textOf(field(data, from.record))
   return values[from.field]?.text ?? ''
 }
 
@@ -117,16 +173,28 @@ function toWhole(text: string): number {
  * record with the same id (the list as it was when none has it). A cache without a list gets one.
  */
 export function applySaved(spec: FormSpec, saved: JsonMap, isAdd: boolean, body: JsonMap): void {
-  const cache = TeacherDatas[spec.cache]
-  const rows = Array.isArray(cache.RESULT) ? cache.RESULT : []
-  if (isAdd) {
-    cache.RESULT = [...rows, saved]
+  if (spec.apply) {
+    spec.apply(saved, isAdd, body)
     return
   }
+  if (!spec.cache) return
+  const cache = TeacherDatas[spec.cache]
+  cache.RESULT = withSaved(Array.isArray(cache.RESULT) ? cache.RESULT : [], spec, saved, isAdd, body)
+}
+
+/** `rows` with the saved record: appended, or in place of the one with its id, which goes last. */
+export function withSaved<T>(
+  rows: readonly T[],
+  spec: FormSpec,
+  saved: T & JsonMap,
+  isAdd: boolean,
+  body: JsonMap,
+): T[] {
+  if (isAdd) return [...rows, saved]
   const id = textOf(body[spec.idKey])
   const at = rows.findIndex((r) => textOf(field(r, spec.recordId)) === id)
-  if (at < 0) return
-  cache.RESULT = [...rows.slice(0, at), ...rows.slice(at + 1), saved]
+  if (at < 0) return [...rows]
+  return [...rows.slice(0, at), ...rows.slice(at + 1), saved]
 }
 
 /** The record the section shows: the service's ids, and the saved record's id only when the service gave one. */

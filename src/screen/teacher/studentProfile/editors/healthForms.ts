@@ -1,5 +1,5 @@
 /** The health forms: allergy, prohibited food, body measurement, surgery, incident and vaccination. */
-import type {BodyKey, FieldSpec, FormSpec} from './formSpec'
+import {type BodyKey, type FieldSpec, type FormSpec, filled} from './formSpec'
 
 /** "event", "institutionId", "personId" and the record's id open every health body. */
 function opening(idKey: string): BodyKey[] {
@@ -111,7 +111,7 @@ export const healthForms: readonly FormSpec[] = [
     ],
     body: [...opening('measurementId'), own('measurementDate'), own('height'), own('weight')],
     shown: (b) => ({measurementDate: b.measurementDate, height: b.height, weight: b.weight}),
-    saveWhen: ['height', 'weight', 'measurementDate'],
+    saveWhen: filled('height', 'weight', 'measurementDate'),
   },
   {
     editor: 'studentAddSurgery',
@@ -140,7 +140,7 @@ export const healthForms: readonly FormSpec[] = [
       surgeryDate: b.surgeryDate,
       description: b.surgeryDescription,
     }),
-    saveWhen: ['surgeryName', 'hospitalName', 'surgeryDate'],
+    saveWhen: filled('surgeryName', 'hospitalName', 'surgeryDate'),
   },
   {
     editor: 'studentAddIncident',

@@ -111,4 +111,24 @@ describe('F_niislel', () => {
     expect(pending[pending.length - 1].path).toBe('aimag/1')
     expect(within(screen.getByTestId('Stat_aimag')).getByText('Сүхбаатар')).toBeInTheDocument()
   })
+
+  it('projects that come after the 40 s still show; a failure after it changes nothing', async () => {
+    vi.useFakeTimers()
+    try {
+      json.list_niislel = districts
+      open()
+      await act(async () => vi.advanceTimersByTime(40_000))
+      expect(screen.getByText('Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу.')).toBeInTheDocument()
+      await reply('aimag/1', [{pipNm: 'Хожуу ирсэн төсөл', exePer: 10}])
+      expect(screen.getByText('Хожуу ирсэн төсөл')).toBeInTheDocument()
+      fireEvent.click(screen.getByRole('button', {name: 'Төслийн жагсаалт'}))
+      await act(async () => vi.advanceTimersByTime(1000))
+      fireEvent.click(screen.getByText('Баянзүрх'))
+      await act(async () => vi.advanceTimersByTime(40_000))
+      await act(async () => pending.find((p) => p.path === 'aimag/2')?.reject(new Error('x')))
+      expect(screen.getByText('Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу.')).toBeInTheDocument()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

@@ -1,0 +1,186 @@
+/** The leave request form of the chosen child: reason, interval kind, dates and a description, sent to the school. */
+import {useRef, useState} from 'react'
+import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {type CallStatus, json} from 'src/util/json'
+import {Memory} from 'src/util/Memory'
+import {withTimeLimit} from 'src/util/req/requests'
+import {standardColors} from 'src/util/ColorPredefined'
+import {snackMsg} from 'src/widget/alert/snack_msg'
+import {InputSelect} from 'src/widget/InputSelect'
+import {InputTxt} from 'src/widget/InputTxt'
+import {Sheets} from 'src/widget/other/Sheets'
+import {checkExamDate, maskDate} from 'src/widget/other/SheetsTeacher'
+import {useTextController} from 'src/widget/textField'
+import {useMountedRef} from 'src/screen/teacher/FteacherIrtsBurtgeh/useRegister'
+import {childPageTexts, forChosenChild} from './childPage'
+import {FormFrame, SaveButton} from './FormFrame'
+
+export const chuluuFormTexts = {
+  title: 'ЧӨЛӨӨНИЙ ХҮСЭЛТ',
+  reason: 'Чөлөө хүсэх шалтгаан',
+  interval: 'Хугацааны төрөл',
+  start: 'Эхлэх огноо',
+  end: 'Дуусах огноо',
+  dateHint: 'ЖЖЖЖ-СС-ӨӨ хэлбэрээр бичнэ үү',
+  description: 'Тайлбар',
+  descriptionHint: 'Та чөлөө хүсэх болсон шалтгаанаа бичнэ үү.',
+  send: 'Шалгах',
+  missingTitle: 'Талбар дутуу',
+  missing: 'Та бүх талбарыг бөглөнө үү',
+  order: 'Дуусах огноо эхлэх огнооноос өмнө байна.',
+  timeout: 'Сервертэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+} as const
+
+export const reasons: readonly [string, string][] = [
+  ['SCHOOL', 'Сургалтын байгууллагын дотоод'],
+  ['MEDICAL', 'Өвчтэй'],
+  ['FAMILY', 'Гэр бүл'],
+  ['TRAINING', 'Сургалт, уралдаан тэмцээн'],
+]
+
+export const intervals: readonly [number, string][] = [
+  [1, 'Сар'],
+  [2, 'Өдөр'],
+  [3, 'Цаг'],
+]
+
+export type ChuluuForm = {
+  reason: string
+  interval: number | null
+  start: string
+  end: string
+  description: string
+}
+
+/** What keeps the request from going: null when it may go. Both dates must be whole calendar dates, in order. */
+export function chuluuProblem(f: ChuluuForm): {title: string; text: string} | null {
+  const missing = {title: chuluuFormTexts.missingTitle, text: chuluuFormTexts.missing}
+  if (f.reason === '' || f.interval === null) return missing
+  if (checkExamDate(f.start) !== null || checkExamDate(f.end) !== null) return missing
+  if (f.end < f.start) return {title: chuluuFormTexts.missingTitle, text: chuluuFormTexts.order}
+  return null
+}
+
+/** The request in the service's key order: the ids as numbers, the year and the typed texts as text. */
+export function absenceRequest(child: JsonMap, f: ChuluuForm): JsonMap {
+  const whole = (key: string) => Number.parseInt(str(child, key), 10)
+  return {
+    personid: whole('studentId'),
+    instid: whole('studentInstitutionId'),
+    academicyear: str(child, 'academicYear'),
+    absence_category: reasons.find(([, label]) => label === f.reason)?.[0] ?? '',
+    absence_interval_type: f.interval ?? '',
+    startdate: f.start,
+    enddate: f.end,
+    studentgroupid: whole('studentGroupId'),
+    description: f.description,
+  }
+}
+
+const LIMIT_S = 60
+
+export function Achuluu() {
+  const nav = useNavigator()
+  const mounted = useMountedRef()
+  const [reason, setReason] = useState('')
+  const [interval, setInterval] = useState<number | null>(null)
+  const start = useTextController()
+  const end = useTextController()
+  const description = useTextController()
+  const [sending, setSending] = useState(false)
+  const sendingRef = useRef(false)
+
+  const onReason = () =>
+    Sheets.sheetList(
+      reasons.map(([code, label]) => ({code, label})),
+      (i) => setReason(reasons[i]?.[1] ?? ''),
+      'label',
+    )
+  const onInterval = () =>
+    Sheets.sheetList(
+      intervals.map(([id, name]) => ({id, name})),
+      (i) => setInterval(intervals[i]?.[0] ?? null),
+      'name',
+    )
+
+  const onSend = () => {
+    const form = {reason, interval, start: start.value, end: end.value, description: description.value}
+    const problem = chuluuProblem(form)
+    if (problem) {
+      snackMsg(standardColors.red, problem)
+      return
+    }
+    // one request per tap, held until it has really ended, after the time limit too
+    if (sendingRef.current) return
+    sendingRef.current = true
+    setSending(true)
+    const body = absenceRequest(Memory.child, form)
+    const stillFor = forChosenChild()
+    const request = json.post(body, {navigator: nav, mounted: () => mounted.current}, 'Absence')
+    const settle = (status: CallStatus | null) => {
+      sendingRef.current = false
+      const accepted = status !== null && status.status === 'ok' && str(status, 'SUCCESS_CODE') === '200'
+      // a late success still shows in the child's leave history
+      if (accepted && stillFor() && Array.isArray(Memory.childChuluu.RESULT)) {
+        const entry: JsonMap = {
+          approval_status: 'NEW',
+          description: form.description,
+          start_date: form.start,
+          end_date: form.end,
+          category_name: form.reason,
+        }
+        Memory.childChuluu = {...Memory.childChuluu, RESULT: [...list(Memory.childChuluu, 'RESULT'), entry]}
+        Memory.notify()
+      }
+      if (!mounted.current) return
+      if (accepted) {
+        void nav.maybePop()
+        return
+      }
+      setSending(false)
+      if (status) Sheets.sheetWarning(failureOf(status))
+    }
+    withTimeLimit(request, LIMIT_S).then(settle, () => {
+      if (mounted.current) Sheets.sheetWarning(chuluuFormTexts.timeout)
+      void request.then(settle, () => settle(null))
+    })
+  }
+
+  return (
+    <FormFrame testId="Achuluu" title={chuluuFormTexts.title} onBack={() => void nav.maybePop()}>
+      <InputSelect value={reason} hint={chuluuFormTexts.reason} onTap={onReason} />
+      <InputSelect
+        value={intervals.find(([id]) => id === interval)?.[1] ?? ''}
+        hint={chuluuFormTexts.interval}
+        onTap={onInterval}
+      />
+      <InputTxt
+        controller={start}
+        label={chuluuFormTexts.start}
+        hint={chuluuFormTexts.dateHint}
+        inputType="number"
+        onchange={(t) => start.setValue(maskDate(t))}
+      />
+      <InputTxt
+        controller={end}
+        label={chuluuFormTexts.end}
+        hint={chuluuFormTexts.dateHint}
+        inputType="number"
+        onchange={(t) => end.setValue(maskDate(t))}
+      />
+      <InputTxt
+        controller={description}
+        label={chuluuFormTexts.description}
+        hint={chuluuFormTexts.descriptionHint}
+      />
+      <SaveButton label={chuluuFormTexts.send} loading={sending} onPress={onSend} />
+    </FormFrame>
+  )
+}
+
+function failureOf(status: CallStatus): string {
+  if (status.status === 'ok') return str(status, 'RESPONSE_MESSAGE')
+  if (status.status === 'err') return childPageTexts.failed + str(status, 'msg')
+  return childPageTexts.noConnection
+}

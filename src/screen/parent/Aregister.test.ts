@@ -1,0 +1,36 @@
+import {unpad} from '../../../standin/services/parentOld/account'
+import {encrypt, mailLooksRight, passValidation} from './Aregister'
+
+describe('encrypt', () => {
+  it('pads each character with three of the alphabet, so every fourth is the text', () => {
+    const padded = encrypt('a;Б')
+    expect(padded).toHaveLength(12)
+    expect([padded[0], padded[4], padded[8]]).toEqual(['a', ';', 'Б'])
+    for (const i of [1, 2, 3, 5, 6, 7, 9, 10, 11]) expect(padded[i]).toMatch(/^[A-Za-z0-9]$/)
+    expect(unpad(padded)).toBe('a;Б')
+  })
+
+  it('gives the empty text for the empty text, and another padding each time', () => {
+    expect(encrypt('')).toBe('')
+    expect(encrypt('x@y.mn;pass12;code1;REGISTRATION')).not.toBe(encrypt('x@y.mn;pass12;code1;REGISTRATION'))
+  })
+})
+
+describe('rules', () => {
+  it.each<[string, string, boolean]>([
+    ['six with a digit', 'abcde1', true],
+    ['five with a digit', 'abcd1', false],
+    ['six letters', 'abcdef', false],
+  ])('passValidation: %s', (_name, text, ok) => {
+    expect(passValidation(text)).toBe(ok)
+  })
+
+  it.each<[string, string, boolean]>([
+    ['six characters', 'a@b.mn', false],
+    ['seven characters', 'ab@c.mn', true],
+    ['the dot before the at sign', 'a.bc@mn', true],
+    ['no at sign', 'abc.mnx', false],
+  ])('mailLooksRight: %s', (_name, text, ok) => {
+    expect(mailLooksRight(text)).toBe(ok)
+  })
+})

@@ -1,0 +1,327 @@
+/**
+ * Registration and password reset of the first-generation parent: a request behind a captcha, then
+ * the mailed code, sent padded by `encrypt`. The two screens differ only by the table below.
+ */
+import {useEffect, useRef, useState} from 'react'
+import {field, str} from 'src/platform/json/JsonReader'
+import {useNavigator} from 'src/platform/nav/hooks'
+import {argb, readable} from 'src/util/ColorPredefined'
+import {Memory} from 'src/util/Memory'
+import {InputTxt} from 'src/widget/InputTxt'
+import {Sheets} from 'src/widget/other/Sheets'
+import {type TextController, useTextController} from 'src/widget/textField'
+import {CapchaArea} from 'src/screen/universal/CapchaArea'
+import {type PostOutcome, postInfo} from 'src/screen/universal/lookupCalls'
+import {useCapcha} from 'src/screen/universal/useCapcha'
+import {credentials} from './credentials'
+import {FormFrame, SaveButton} from './FormFrame'
+import './Aregister.css'
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
+
+/**
+ * The wire format of the confirmation text: each character followed by three random characters of
+ * the alphabet. It is padding, not protection: the text is readable from every fourth character.
+ */
+export function encrypt(text: string, random: () => number = Math.random): string {
+  let out = ''
+  for (let i = 0; i < text.length; i++) {
+    out += text[i]
+    for (let k = 0; k < 3; k++) out += ALPHABET[Math.floor(random() * ALPHABET.length) % ALPHABET.length]
+  }
+  return out
+}
+
+/** At least 6 characters and a digit. */
+export function passValidation(text: string): boolean {
+  return text.length >= 6 && /[0-9]/.test(text)
+}
+
+/** Only the length and the presence of "@" and "." are tested. */
+export function mailLooksRight(text: string): boolean {
+  return text.length >= 7 && text.includes('@') && text.includes('.')
+}
+
+export const accountTexts = {
+  badMail: 'Таны и-мэйл хаяг буруу байна. И-мэйл хаяг ________@___.___ хэлбэртэй байна.',
+  badPassShort: 'Нууц үг багадаа 6 тэмдэгттэй, дор хаяж 1 цифр агуулсан байх ёстой.',
+  badPassLong:
+    'Нууц үг багадаа 6 тэмдэгттэй, дор хаяж 1 цифр агуулсан байх ёстой. Мөн нууц үг болон нууц үг давтах талбарууд ижилхэн байх ёстой.',
+  mailed: 'Таны и-мэйл рүү илгээсэн холбоосон дээр дарснаар таны эрх баталгаажиж та нэвтрэх эрхтэй болно.',
+  unreachable: 'Сервистэй холбогдож чадсангүй.',
+  mailHint: 'И-мэйл хаяг нь __________@___.___ хэлбэртэй байна.\nЖишээ нь: ner@example.mn',
+  passLength: 'Нууц үгний урт багадаа 6 тэмдэгт байна.',
+  passDigit: 'Нууц үг багадаа 1 цифр агуулна.',
+}
+
+type AccountKind = {
+  testId: string
+  title: string
+  requestPath: string
+  confirmPath: string
+  confirmKind: string
+  mailHint: string
+  passLabel: string
+  passHint: string
+  repeatLabel: string
+  captchaFailed: string
+  submit: string
+  /** Registration asks for the whole request step before it offers its button. */
+  full: boolean
+  repeatText: string
+}
+
+export const registerKind: AccountKind = {
+  testId: 'Aregister',
+  title: 'Шинээр бүртгүүлэх',
+  requestPath: 'login/request',
+  confirmPath: 'login/create',
+  confirmKind: 'REGISTRATION',
+  mailHint: 'Та бүртгүүлэх и-мэйл хаягаа оруулна уу',
+  passLabel: 'Нууц үг',
+  passHint: 'Та системд ашиглах нууц үг зохионо уу',
+  repeatLabel: 'Нууц үг давтах',
+  captchaFailed: 'Баталгаажуулах текстийг татаж явцад алдаа гарлаа. Та дахин оролдоно уу.',
+  submit: 'Бүртгүүлэх',
+  full: true,
+  repeatText: accountTexts.badPassLong,
+}
+
+export const forgetKind: AccountKind = {
+  testId: 'Aforget',
+  title: 'Нууц үг сэргээх',
+  requestPath: 'login/reset/request',
+  confirmPath: 'login/reset',
+  confirmKind: 'RESETPASSWORD',
+  mailHint: 'Та бүртгүүлсэн и-мэйл хаягаа оруулна уу',
+  passLabel: 'Шинэ нууц үг',
+  passHint: 'Шинэ нууц үг',
+  repeatLabel: 'Шинэ нууц үг давтах',
+  captchaFailed: 'Баталгаажуулах текстийг татах явцад алдаа гарлаа. Та дахин оролдоно уу.',
+  submit: 'Хүсэлт илгээх',
+  full: false,
+  repeatText: accountTexts.badPassShort,
+}
+
+/** What a request or confirmation outcome shows: the success text, or the warning. */
+export function outcomeText(
+  outcome: PostOutcome,
+  success: (reply: unknown) => string,
+): {ok: boolean; text: string} {
+  if (outcome.kind === 'outerTimeout') return {ok: false, text: accountTexts.unreachable}
+  if (outcome.kind === 'failed') return {ok: false, text: outcome.description}
+  return outcome.code === 200 ? {ok: true, text: success(outcome.reply)} : {ok: false, text: outcome.message}
+}
+
+export function Aregister() {
+  return <AccountScreen kind={registerKind} />
+}
+
+export function Aforget() {
+  return <AccountScreen kind={forgetKind} />
+}
+
+function AccountScreen({kind}: {kind: AccountKind}) {
+  const nav = useNavigator()
+  const mounted = useRef(false)
+  const busyRef = useRef(false)
+  const [busy, setBusy] = useState(false)
+  const [step, setStep] = useState<'first' | 'second'>('first')
+  const capcha = useCapcha(mounted, Memory.url + 'login/request')
+  const mail = useTextController()
+  const pass = useTextController()
+  const repeat = useTextController()
+  const confirmMail = useTextController()
+  const confirmPass = useTextController()
+  const code = useTextController()
+  const [hints, setHints] = useState({
+    mail: false,
+    length: false,
+    digit: false,
+    confirmMail: false,
+    confirmPass: false,
+  })
+  const [showFields, setShowFields] = useState(false)
+  const [remembered, setRemembered] = useState('')
+
+  const answer = capcha.answer.value
+  const allCheck =
+    mailLooksRight(mail.value) &&
+    passValidation(pass.value) &&
+    answer.length >= 6 &&
+    repeat.value === pass.value
+  const checkLast = confirmPass.value.length >= 2 && confirmMail.value.length >= 6 && code.value.length >= 5
+
+  /** The request's or the confirmation's post; one at a time, locked until the request has ended. */
+  const send = async (
+    path: string,
+    body: Record<string, string>,
+    success: (reply: unknown) => string,
+    after?: () => void,
+  ) => {
+    if (busyRef.current) return
+    busyRef.current = true
+    setBusy(true)
+    const {outcome, settled} = postInfo(path, body, Memory.url)
+    void settled.then(() => {
+      busyRef.current = false
+    })
+    const read = outcomeText(await outcome, success)
+    if (!mounted.current) return
+    setBusy(false)
+    if (!read.ok) {
+      Sheets.sheetWarning(read.text)
+      return
+    }
+    after?.()
+    nav.pop()
+    Sheets.sheetSuccess(read.text)
+  }
+
+  const checkRequest = (): boolean => {
+    if (!mailLooksRight(mail.value)) Sheets.sheetWarning(accountTexts.badMail)
+    else if (!passValidation(pass.value) || repeat.value !== pass.value) Sheets.sheetWarning(kind.repeatText)
+    else return true
+    return false
+  }
+
+  const onRequest = () => {
+    if (!checkRequest()) return
+    const typedMail = mail.value
+    const typedPass = pass.value
+    void send(
+      kind.requestPath,
+      {email: typedMail, password: typedPass, captcha: answer.toLowerCase()},
+      () => accountTexts.mailed,
+      () => void credentials.write('reqMail', typedMail, 'reqPass', typedPass),
+    )
+  }
+
+  const toConfirmation = async () => {
+    // what was typed but never sent is taken along, not remembered
+    if (!kind.full) {
+      if (!checkRequest()) return
+      setStep('second')
+      confirmMail.setValue(mail.value)
+      confirmPass.setValue(pass.value)
+      setRemembered(mail.value)
+      setShowFields(false)
+      return
+    }
+    setStep('second')
+    const [savedMail, savedPass] = await credentials.read('reqMail', 'reqPass')
+    if (!mounted.current) return
+    confirmMail.setValue(savedMail ?? '')
+    confirmPass.setValue(savedPass ?? '')
+    setRemembered(savedMail ?? '')
+    setShowFields((savedMail ?? '') === '')
+  }
+
+  const onConfirm = () => {
+    if (!mailLooksRight(confirmMail.value)) return Sheets.sheetWarning(accountTexts.badMail)
+    if (!passValidation(confirmPass.value)) return Sheets.sheetWarning(accountTexts.badPassShort)
+    const text = `${confirmMail.value};${confirmPass.value};${code.value.toLowerCase()};${kind.confirmKind}`
+    void send(
+      kind.confirmPath,
+      {code: encrypt(text)},
+      (reply) => `${str(reply, 'RESPONSE_MESSAGE')}\n${str(field(reply, 'RESULT'), 'message')}`,
+    )
+  }
+
+  useEffect(() => {
+    mounted.current = true
+    capcha.getCapcha()
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const red = (show: boolean, text: string) =>
+    show && (
+      <p className="Aregister-hint" style={{color: argb(readable.red)}}>
+        {text}
+      </p>
+    )
+  const input = (
+    c: TextController,
+    label: string,
+    hint: string,
+    extra: Partial<Parameters<typeof InputTxt>[0]> = {},
+  ) => <InputTxt controller={c} label={label} hint={hint} {...extra} />
+  return (
+    <FormFrame testId={kind.testId} title={kind.title} onBack={() => nav.pop()}>
+      {step === 'first' ? (
+        <>
+          {input(mail, 'И-мэйл хаяг', kind.mailHint, {
+            inputType: 'email',
+            onchange: (t) => setHints((h) => ({...h, mail: !mailLooksRight(t)})),
+          })}
+          {red(hints.mail, accountTexts.mailHint)}
+          {input(pass, kind.passLabel, kind.passHint, {
+            pass: true,
+            onchange: (t) => setHints((h) => ({...h, length: t.length < 6, digit: !/[0-9]/.test(t)})),
+          })}
+          {red(hints.length, accountTexts.passLength)}
+          {red(hints.digit, accountTexts.passDigit)}
+          {input(repeat, kind.repeatLabel, '', {pass: true})}
+          <CapchaArea
+            capcha={capcha}
+            hint="Та дээрх текстийг бичиж баталгаажуулна уу."
+            failedText={kind.captchaFailed}
+          />
+          {input(capcha.answer, 'Баталгаажуулах текст', '')}
+          {!busy && answer === '' && (
+            <>
+              <p className="Aregister-note" style={{color: argb(readable.gray)}}>
+                И-мэйлээр ирсэн баталгаажуулах кодоо оруулж эрхээ нээлгэх үү?
+              </p>
+              <SaveButton label="Баталгаажуулах" loading={false} onPress={() => void toConfirmation()} />
+            </>
+          )}
+          {(kind.full ? allCheck : answer !== '') && (
+            <SaveButton label={kind.submit} loading={busy} onPress={onRequest} />
+          )}
+        </>
+      ) : (
+        <>
+          {showFields ? (
+            <>
+              {input(confirmMail, 'И-мэйл хаяг', 'Бүртгүүлсэн и-мэйл', {
+                onchange: (t) => setHints((h) => ({...h, confirmMail: !mailLooksRight(t)})),
+              })}
+              {red(hints.confirmMail, accountTexts.mailHint)}
+              {input(confirmPass, 'Нууц үг', 'Бүртгүүлсэн нууц үг', {
+                pass: true,
+                onchange: (t) => setHints((h) => ({...h, confirmPass: !passValidation(t)})),
+              })}
+              {red(hints.confirmPass, accountTexts.passLength)}
+              {red(hints.confirmPass, accountTexts.passDigit)}
+              <p className="Aregister-note" style={{color: argb(readable.gray)}}>
+                Та бүртгүүлэх хүсэлт илгээсэн и-мэйл хаяг болон нууц үгээ дээрх талбаруудад бичнэ үү
+              </p>
+            </>
+          ) : (
+            <button
+              type="button"
+              className="Aregister-sentence"
+              onClick={() => {
+                setShowFields(true)
+                confirmMail.setValue('')
+                confirmPass.setValue('')
+              }}
+            >
+              <span style={{color: argb(readable.blue)}}>{remembered}</span> таны и-мэйл хаяг мөн үү? Биш бол
+              <span style={{color: argb(readable.blue), textDecoration: 'underline'}}> энд</span> дарж и-мэйл
+              хаяг болон нууц үгээ оруулна уу.
+            </button>
+          )}
+          {input(code, 'Баталгаажуулах код', 'И-мэйлээр ирсэн кодоо оруулна уу')}
+          <p className="Aregister-note" style={{color: argb(readable.gray)}}>
+            Та өөрийн и-мэйл хаягаар ирсэн баталгаажуулах кодыг оруулна уу
+          </p>
+          {checkLast && <SaveButton label="Баталгаажуулах" loading={busy} onPress={onConfirm} />}
+        </>
+      )}
+    </FormFrame>
+  )
+}

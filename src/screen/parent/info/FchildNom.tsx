@@ -1,0 +1,56 @@
+/** The chosen child's textbooks, grouped by grade from the twelfth down to the first. */
+import {list, map, str} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
+import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
+import {emptyNotice, InfoPage, recordCard, textAt} from './InfoPage'
+
+/** The grade a book belongs to: the whole number at the start of its level name, 1 to 12; null otherwise. */
+export function bookGrade(levelName: string): number | null {
+  const m = /^\d+/.exec(levelName)
+  const n = m ? Number(m[0]) : Number.NaN
+  return n >= 1 && n <= 12 ? n : null
+}
+
+export function FchildNom() {
+  return (
+    <InfoPage
+      testId="FchildNom"
+      title="Ном сурах бичиг"
+      phoneTitleOnly
+      cache="childNomData"
+      path={(id) => `Profile/ExtractInfo/${id}`}
+      take="code"
+      rows={(cache) => {
+        const noBooks = emptyNotice('Ном сурах бичгийн мэдээлэл байхгүй байна.')
+        if (str(cache, 'SUCCESS_CODE') !== '200') return noBooks
+        const books = readRows(list(map(cache, 'RESULT'), 'studenttextbook'), (r) => r, 'studenttextbook')
+        if (books.length === 0) return noBooks
+        const grades = Array.from({length: 12}, (_v, i) => 12 - i)
+        return (
+          <div className="info-nom">
+            {grades.map((g) => {
+              const mine = books.filter((b) => bookGrade(textAt(b, 'levelname')) === g)
+              if (mine.length === 0) return null
+              return (
+                <ItemExpandHeader key={g} expanded={false} title={`${g}-р анги`}>
+                  {mine.map((b, i) => {
+                    const year = Number.parseInt(textAt(b, 'academicyear'), 10)
+                    return recordCard(i, {
+                      title: textAt(b, 'textbookname'),
+                      last: [
+                        'Төрөл',
+                        `${textAt(b, 'acquiredsourcename')} ${textAt(b, 'acquiredtypename').toLocaleLowerCase('mn')}`,
+                        'Хичээлийн жил',
+                        Number.isNaN(year) ? textAt(b, 'academicyear') : `${year} - ${year + 1}`,
+                      ],
+                    })
+                  })}
+                </ItemExpandHeader>
+              )
+            })}
+          </div>
+        )
+      }}
+    />
+  )
+}

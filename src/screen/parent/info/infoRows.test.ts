@@ -1,0 +1,89 @@
+/** The record pages' readings: the previous grade, the grade book's groups, book grades, topic groups, contact labels. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {relationPicture} from './FchildInfoMain'
+import {contactLabel} from './FchildInfoContact'
+import {gradeGroups, previousGrade} from './FchildInfoDegree'
+import {topicGroups} from './FchildHicheelMore'
+import {bookGrade} from './FchildNom'
+
+describe('previousGrade', () => {
+  it.each<[string, string | null]>([
+    ['5а', '4'],
+    ['10б', '9'],
+    ['12В', '11'],
+    ['1а', '1'],
+    ['Дунд бүлэг', null],
+    ['5a', null],
+  ])('%s', (name, grade) => {
+    expect(previousGrade(name)).toBe(grade)
+  })
+})
+
+describe('gradeGroups', () => {
+  const rec = (level: unknown, org: string, course: string): JsonMap => ({
+    academiclevel: level as number,
+    orgname: org,
+    coursename: course,
+  })
+  it('groups by grade in ascending order, a school named once per grade, levels out of range left out', () => {
+    const groups = gradeGroups([
+      rec(4, '1-р сургууль', 'Математик'),
+      rec(3, '1-р сургууль', 'Монгол хэл'),
+      rec(4, '1-р сургууль', 'Англи хэл'),
+      rec(3, null as unknown as string, 'Түүх'),
+      rec(0, 'x', 'Хими'),
+      rec(13, 'x', 'Физик'),
+    ])
+    expect(
+      groups.map((g) => [
+        g.grade,
+        g.items.map((it) => ('school' in it ? `[${it.school}]` : it.card.coursename)),
+      ]),
+    ).toEqual([
+      [3, ['[1-р сургууль]', 'Монгол хэл', '[]', 'Түүх']],
+      [4, ['[1-р сургууль]', 'Математик', 'Англи хэл']],
+    ])
+  })
+})
+
+describe('small readings', () => {
+  it.each<[string, number | null]>([
+    ['3-р анги', 3],
+    ['11-р анги', 11],
+    ['0-р анги', null],
+    ['13-р анги', null],
+    ['анги', null],
+  ])('bookGrade(%s)', (level, grade) => {
+    expect(bookGrade(level)).toBe(grade)
+  })
+
+  it('puts each sub-group under the parent before it', () => {
+    const t = (id: string, parent: string): JsonMap => ({topic_id: id, topic_name: id, isparent: parent})
+    const groups = topicGroups([t('P1', 'Y'), t('s1', 'N'), t('s2', 'N'), t('P2', 'Y'), t('s3', '')])
+    expect(groups.map((g) => [g.topic.topic_id, g.subs.map((s) => s.topic_id)])).toEqual([
+      ['P1', ['s1', 's2']],
+      ['P2', ['s3']],
+    ])
+  })
+
+  it.each<[string, string]>([
+    ['25', 'img_child_male.svg'],
+    ['2', 'img_child_female.svg'],
+    ['33', 'img_child_female.svg'],
+  ])('relation %s', (type, picture) => {
+    expect(relationPicture(type)).toBe(picture)
+  })
+
+  it.each<[string, string]>([
+    ['MOBILE', 'Гар утас'],
+    ['FAX', 'FAX'],
+    ['HOMEWORK', 'HOMEWORK'],
+  ])('contact %s', (type, label) => {
+    expect(
+      contactLabel(type, [
+        ['HOME', 'Гэрийн утас'],
+        ['MOBILE', 'Гар утас'],
+      ]),
+    ).toBe(label)
+  })
+})

@@ -1,0 +1,95 @@
+/** The indicator page frame: cached sections, the page's own bound, late replies, another organisation. */
+import {act, screen} from '@testing-library/react'
+import {type StatStatusMap, Stat_datas} from 'src/util/Stat_datas'
+import {renderApp} from 'src/test/render'
+import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
+
+vi.mock('src/widget/chart/charts.chunk', () => ({}))
+
+const page: IndicatorPage = {
+  name: 'F_test',
+  title: 'Туршилт',
+  side: 'EBS',
+  sections: [
+    {cache: 'e_t1', shape: 'map', kind: 'param2', code: 'C1'},
+    {cache: 'e_t2', shape: 'list', kind: 'listparam1', code: 'C2'},
+  ],
+  blocks: [
+    {section: 'e_t1', view: (d) => <p>{`нэг ${String(d.map('e_t1').indicatorvalue1)}`}</p>},
+    {section: 'e_t2', view: (d) => <p>{`хоёр ${d.list('e_t2').length}`}</p>},
+  ],
+}
+
+const good = (result: unknown): StatStatusMap => ({status: 'ok', SUCCESS_CODE: 200, RESULT: result as never})
+
+type Pending = {path: string; resolve: (m: StatStatusMap) => void}
+let pending: Pending[] = []
+
+beforeEach(() => {
+  pending = []
+  Stat_datas.refresh()
+  Stat_datas.listFilter = [
+    {organizationId: '2', organizationName: 'Хот'},
+    {organizationId: '21', organizationName: 'Дүүрэг'},
+  ]
+  Stat_datas.indexFilter = 0
+  Stat_datas.date = '2025-03-14'
+  vi.spyOn(Stat_datas, 'get').mockImplementation(
+    (path) => new Promise<StatStatusMap>((resolve) => pending.push({path, resolve})),
+  )
+})
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+})
+
+function open() {
+  renderApp({routes: {'/': () => <IndicatorFrame page={page} />}})
+}
+
+function answer(path: string, m: StatStatusMap) {
+  const p = pending.find((x) => x.path === path)
+  if (!p) throw new Error(`no request for ${path}`)
+  pending = pending.filter((x) => x !== p)
+  return act(async () => p.resolve(m))
+}
+
+describe('IndicatorFrame', () => {
+  it('starts every section at once for the chosen organisation and shows each as it comes', async () => {
+    open()
+    expect(pending.map((p) => p.path)).toEqual(['ind/param2/2/C1', 'ind/listparam1/2/C2'])
+    expect(screen.getAllByRole('status')).toHaveLength(2)
+    await answer('ind/listparam1/2/C2', good([{indicatorvaluestr: 'a'}]))
+    expect(screen.getByText('хоёр 1')).toBeTruthy()
+    expect(screen.getAllByRole('status')).toHaveLength(1)
+  })
+
+  it('asks nothing and shows no spinner when every section is cached', () => {
+    Stat_datas.store('e_t1', Stat_datas.ticket('e_t1'), {indicatorvalue1: 5})
+    Stat_datas.store('e_t2', Stat_datas.ticket('e_t2'), [{}])
+    open()
+    expect(pending).toEqual([])
+    expect(screen.queryByRole('status')).toBeNull()
+    expect(screen.getByText('нэг 5')).toBeTruthy()
+  })
+
+  it('stops the spinner at 30 s, and a reply that comes later still fills the section', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    open()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(30_500)
+    })
+    expect(screen.queryByRole('status')).toBeNull()
+    expect(screen.queryByText(/нэг/)).toBeNull()
+    await answer('ind/param2/2/C1', good({indicatorvalue1: 7}))
+    expect(screen.getByText('нэг 7')).toBeTruthy()
+  })
+
+  it('a failed section shows nothing and is asked again on the next opening', async () => {
+    open()
+    await answer('ind/param2/2/C1', {status: 'err', SUCCESS_CODE: 500})
+    expect(screen.queryByText(/нэг/)).toBeNull()
+    expect(Stat_datas.cache('e_t1')).toBeUndefined()
+  })
+})
