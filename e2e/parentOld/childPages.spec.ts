@@ -255,3 +255,43 @@ test.describe('failures', () => {
     await tile(page, 'Гэрийн даалгавар', 'Alogin')
   })
 })
+
+test.describe('attendance and results failing', () => {
+  test('a day without lessons shows the empty view; a failed marks load shows its failure and the retry loads them', async ({
+    page,
+    showcaseStandin,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-12-27T10:00:00+08:00'))
+    await signIn(page, showcaseStandin, oldParents.ganbaatar)
+    await page.getByTestId('FparentMain-child').first().click()
+    const irts = await tile(page, 'Ирц, чөлөө', 'FchildIrts')
+    await expect(irts.getByTestId('irtstoday')).toContainText('Мэдээлэл байхгүй байна.')
+    await back(page)
+    showcaseStandin.state.addFault({
+      path: 'parent-svc/api/Assessment/Mark/*',
+      fault: 'status',
+      status: 503,
+      times: 1,
+    })
+    const un = await tile(page, 'Үнэлгээ дүн', 'FchildUnelgee')
+    await un.getByRole('tab', {name: 'ДҮН'}).click()
+    const marks = un.getByTestId('dunMain')
+    await marks.getByRole('button', {name: 'Дахин оролдох'}).click()
+    await expect(marks).toContainText('Жилийн')
+  })
+
+  test('malformed figures in a reply leave the cards readable', async ({page, showcaseStandin}) => {
+    showcaseStandin.state.addFault({
+      path: 'parent-svc/api/Attendance/Mobile/*',
+      fault: 'status',
+      status: 200,
+      body: {
+        SUCCESS_CODE: 200,
+        RESULT: {lstSummary: [{attendance_percent: 'олон', cnt: null}], lstDetail: 'x'},
+      },
+    })
+    await openChild(page, showcaseStandin)
+    const irts = await tile(page, 'Ирц, чөлөө', 'FchildIrts')
+    await expect(irts.getByTestId('irtstoday').getByRole('region', {name: 'ИРЦ'})).toContainText('олон%')
+  })
+})

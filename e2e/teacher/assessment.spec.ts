@@ -158,6 +158,32 @@ test('a term grade entered by "Үнэлэх" shows in the term table and the cla
   expect(standin.state.pushes[0]).toMatchObject({topic: '710001', title: 'Дүн тавигдсан байна.'})
 })
 
+test('a class picked while another’s term table loads shows only its own table, and "Үнэлэх" carries its name and scale', async ({
+  page,
+  standin,
+}) => {
+  await logIn(page)
+  standin.state.addFault({
+    path: 'teacher-back/api/mark/list/3001/710001/*',
+    fault: 'delay',
+    ms: 3000,
+    times: 1,
+  })
+  await openPage(page, 'Үнэлгээ 2', 'F_teacher_unelgee2')
+  await page.getByTestId('F_teacher_unelgee2').getByRole('button', {expanded: false}).first().click()
+  await page.getByRole('option', {name: 'Монгол хэл (5а)'}).click()
+  await expect(page.getByRole('table')).toBeVisible()
+  // the first class's reply comes late and is dropped
+  await page.waitForTimeout(3500)
+  await page.getByRole('button', {name: 'Үнэлэх'}).first().click()
+  const entry = page.getByTestId('F_teacher_unelgee2_uneleh')
+  await expect(entry).toContainText('5а Монгол хэлI улирал үнэлгээ')
+  await expect(entry).toContainText('Анги: Монгол хэл(5а)')
+  // the class marks out of 100: its grade cell opens the keypad
+  await markCell(page, 0).click()
+  await expect(sheet(page).getByTestId('SheetNumber-value')).toHaveText('0')
+})
+
 test('a mark save past its time limit: one request until it settles, and its late success tells the class but opens nothing on a page left', async ({
   page,
   standin,

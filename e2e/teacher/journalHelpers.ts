@@ -2,13 +2,13 @@
 import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
 
-export async function logIn(page: Page, code = 'BAGSH001', password = 'Bagsh123') {
+export async function logIn(page: Page, code = 'BAGSH001', password = 'Bagsh123', home = 'FteacherMain') {
   await page.goto('/')
   await page.getByRole('button', {name: 'багшийн модуль'}).click()
   await page.getByLabel('Багшийн код').fill(code)
   await page.getByLabel('Нууц үг').fill(password)
   await page.getByRole('button', {name: 'СИСТЕМД НЭВТРЭХ'}).click()
-  await expect(page.getByTestId('FteacherMain')).toBeVisible()
+  await expect(page.getByTestId(home)).toBeVisible()
 }
 
 /** A side-menu page, from wherever the shell is: back to the home page first. */

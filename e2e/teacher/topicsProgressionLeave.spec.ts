@@ -181,3 +181,11 @@ test('a group without leave shows the empty view, and a refused decision keeps i
   await page.getByRole('button', {name: '8б', exact: true}).click()
   await expect(page.getByText('Чөлөөний бүртгэл байхгүй байна.')).toBeVisible()
 })
+
+test('the preschool teacher sees the leave of her group', async ({page}) => {
+  await logIn(page, 'TSETS001', 'Tsets123', 'F_teacher_buleg_irts')
+  await openPage(page, 'Чөлөөний удирдлага', 'F_teacher_chuluu')
+  await expect(page.getByTestId('leave-record')).toHaveCount(1)
+  await expect(page.getByTestId('leave-record')).toContainText('Халуурсан')
+  expect(await seriousViolations(page)).toEqual([])
+})
