@@ -1,5 +1,6 @@
 /** Entry of the component showcase: the platform layers, the stand-in's address, then the showcase page. */
 import {createRoot} from 'react-dom/client'
+import {BannerHost} from 'src/platform/banner/BannerHost'
 import {NavigatorHost} from 'src/platform/nav/NavigatorHost'
 import {installPlatform} from 'src/platform/platform'
 import {Memory} from 'src/util/Memory'
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <div className="KUVO">
       <NavigatorHost initialRoute="showcase" routes={routes} />
+      <BannerHost />
     </div>,
   )
 }

@@ -1,6 +1,6 @@
 /**
- * Older parent API: child-link requests with the place lists their form picks from, and day-off
- * requests (kept with the leave list of the attendance paths). A class's 10-character code, as its QR code carries it, is "KL" and the group id padded.
+ * Older parent API: child-link requests with the place lists their form picks from. A class's
+ * 10-character code, as its QR code carries it, is "KL" and the group id padded.
  */
 import type {Hono} from 'hono'
 
@@ -8,7 +8,6 @@ import {type DataSet, displayName, placeStudent} from '../../data'
 import {newId, oldStoreOf} from '../../data/parentOld'
 import {fail, ok, readObject, refuse, type StandinEnv, text} from '../../reply'
 import type {StandinContext} from '../../service'
-import {addLeaveRequest} from './attendance'
 
 export const requestTexts = {
   missing: 'Хүсэлтийн мэдээлэл дутуу байна.',
@@ -124,25 +123,6 @@ export function requestRoutes(app: Hono<StandinEnv>, {state}: Pick<StandinContex
         status: 'NEW',
       },
       requestId: newId(state.data),
-    })
-    return ok(c, null, requestTexts.sent)
-  })
-
-  app.post('/api/Absence', async (c) => {
-    const body = await readObject(c)
-    const personId = c.get('session').personId
-    const parent = state.data.parents.find((p) => p.personId === personId)
-    const studentId = String(body?.personid ?? '')
-    // only a child this parent follows
-    if (!body || !parent?.children.some((l) => l.status === 'APPROVE' && l.studentId === studentId)) {
-      return fail(c, 400, requestTexts.missing)
-    }
-    addLeaveRequest(state, studentId, {
-      start_date: text(body, 'startdate'),
-      end_date: text(body, 'enddate'),
-      category_name: text(body, 'absence_category'),
-      approval_status: 'NEW',
-      description: text(body, 'description'),
     })
     return ok(c, null, requestTexts.sent)
   })
