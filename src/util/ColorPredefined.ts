@@ -1,5 +1,6 @@
 /** The app's named colour palette, the tablet test and the orientation test. */
 import {currentScreen, screenOf} from 'src/platform/screen/useScreen'
+import {readable as readableText} from './readableColor'
 
 /** A 0xAARRGGBB colour as CSS. */
 export function argb(value: number): string {
@@ -34,32 +35,19 @@ export const ColorPredefined = {
   },
 } as const
 
-/** The palette's grey and light blue, darkened until small text in them reads on white (4.5:1). */
-export const readable = {
-  gray: 0xff5d6885,
-  blue: 0xff0566c4,
-  green: 0xff137a5a,
-  red: 0xffc22a37,
-  yellow: 0xff9a5200,
-} as const
-
-/** The palette colour a text is given, as it is drawn on white. */
+/** The palette colour a text is given, as it is drawn on white: darkened the least that reads (4.5:1). */
 export function readableOn<T extends number | undefined>(color: T): T | number {
-  switch (color) {
-    case ColorPredefined.cGray:
-      return readable.gray
-    case ColorPredefined.cBlueLight:
-      return readable.blue
-    case ColorPredefined.cGreen:
-      return readable.green
-    case ColorPredefined.cRed:
-      return readable.red
-    case ColorPredefined.cYellow:
-      return readable.yellow
-    default:
-      return color
-  }
+  return color === undefined ? color : readableText(color)
 }
+
+/** The palette's text colours on white, darkened the least that reads. */
+export const readable = {
+  gray: readableText(ColorPredefined.cGray),
+  blue: readableText(ColorPredefined.cBlueLight),
+  green: readableText(ColorPredefined.cGreen),
+  red: readableText(ColorPredefined.cRed),
+  yellow: readableText(ColorPredefined.cYellow),
+} as const
 
 /** Colours some components use beside the palette. */
 export const standardColors = {green: 0xff4caf50, red: 0xfff44336, yellow: 0xffffeb3b} as const

@@ -1,19 +1,28 @@
 /** Text colours that read on their background, and colours at a share of their opacity. */
 
 /**
- * The colour darkened until text in it reads on `background` (contrast 4.5:1); fills and bars keep
- * the colour itself.
+ * The colour darkened the least until text in it reads on `background` (contrast 4.5:1); fills and
+ * bars keep the colour itself.
  */
 export function readable(color: number, background = 0xffffffff): number {
-  let r = (color >>> 16) & 0xff
-  let g = (color >>> 8) & 0xff
-  let b = color & 0xff
-  for (let i = 0; i < 40 && contrast(r, g, b, background) < 4.5; i++) {
-    r = Math.floor(r * 0.92)
-    g = Math.floor(g * 0.92)
-    b = Math.floor(b * 0.92)
+  // a see-through colour is drawn as what is behind it: nothing to darken
+  if (color >>> 24 !== 0xff) return color
+  const r0 = (color >>> 16) & 0xff
+  const g0 = (color >>> 8) & 0xff
+  const b0 = color & 0xff
+  let [r, g, b] = [r0, g0, b0]
+  for (let k = 1; k > 0 && contrast(r, g, b, background) < 4.5; k -= 0.005) {
+    r = Math.floor(r0 * k)
+    g = Math.floor(g0 * k)
+    b = Math.floor(b0 * k)
   }
   return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0
+}
+
+/** A fill behind light text, darkened the least until that text reads on it; a fill under darker text is kept. */
+export function readableFill(fill: number, text = 0xffffffff): number {
+  const light = (c: number) => luminance((c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff)
+  return fill >>> 24 === 0xff && light(text) > light(fill) ? readable(fill, text) : fill
 }
 
 function luminance(r: number, g: number, b: number): number {
@@ -28,6 +37,12 @@ function contrast(r: number, g: number, b: number, background: number): number {
   const a = luminance(r, g, b)
   const c = luminance((background >>> 16) & 0xff, (background >>> 8) & 0xff, background & 0xff)
   return (Math.max(a, c) + 0.05) / (Math.min(a, c) + 0.05)
+}
+
+/** A fill and the text on it, the one that must change darkened the least: the fill under light text, else the text. */
+export function readablePair(fill: number, text: number): [fill: number, text: number] {
+  const fixedFill = readableFill(fill, text)
+  return fixedFill !== fill ? [fixedFill, text] : [fill, readable(text, fill)]
 }
 
 /** A colour at a share of its opacity. */

@@ -1,6 +1,7 @@
 /** A small pill that shrinks while pressed; without a tap action it is a plain coloured label. */
 import {useState} from 'react'
 import {argb} from 'src/util/ColorPredefined'
+import {readablePair} from 'src/util/readableColor'
 import './BtnAnimated.css'
 
 type Props = {
@@ -20,10 +21,11 @@ type Props = {
 
 export function BtnAnimated(props: Props) {
   const [pressed, setPressed] = useState(false)
+  const [fill, text] = readablePair(props.color, props.textColor)
   const style = {
     transform: `scale(${pressed ? 0.9 : 1})`,
-    background: argb(props.color),
-    color: argb(props.textColor),
+    background: argb(fill),
+    color: argb(text),
     fontSize: props.textSize,
     borderRadius: props.radius,
     borderWidth: props.borderColor === undefined ? 0 : 1,

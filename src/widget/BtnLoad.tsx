@@ -2,6 +2,7 @@
 import type {CSSProperties, ReactNode} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
+import {readableFill} from 'src/util/readableColor'
 import {RingSpinner} from './Spinner'
 import {elevationShadow} from './surface'
 import './BtnLoad.css'
@@ -38,7 +39,9 @@ export function BtnLoad(props: Props) {
       width={props.width}
       height={props.height ?? side}
       loadingWidth={side}
-      background={hasGradient ? gradientFill(props.gradient!) : argb(props.color ?? 0)}
+      background={
+        hasGradient ? gradientFill(props.gradient!) : argb(readableFill(props.color ?? 0, props.textColor))
+      }
       borderColor={props.borderColor ?? 0}
       borderWidth={hasGradient ? 0 : 2}
       shadowColor={0xff818fae}

@@ -2,6 +2,7 @@
 import {type CSSProperties, useId} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {Icon} from './Icon'
 import {elevationShadow} from './surface'
 import {
@@ -38,7 +39,7 @@ export function EdtLogin(props: Props) {
     boxShadow: elevationShadow(4),
     '--tf-border': argb(ColorPredefined.cBlueLight),
     '--tf-label': argb(ColorPredefined.cMat),
-    '--tf-hint': argb(ColorPredefined.cGray),
+    '--tf-hint': argb(readable(ColorPredefined.cGray)),
     '--tf-gap': '#fff',
   } as CSSProperties
   return (

@@ -2,6 +2,7 @@
 import {type CSSProperties, useId} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {elevationShadow} from './surface'
 import {
   type Capitalization,
@@ -48,8 +49,8 @@ export function InputTxtBorder(props: Props) {
     background: fill,
     boxShadow: elevationShadow(2),
     '--tf-border': argb(props.borderColor ?? ColorPredefined.cBlueLight),
-    '--tf-label': argb(props.hintColor ?? ColorPredefined.cGray),
-    '--tf-hint': argb(props.hintColor ?? ColorPredefined.cGray),
+    '--tf-label': argb(readable(props.hintColor ?? ColorPredefined.cGray)),
+    '--tf-hint': argb(readable(props.hintColor ?? ColorPredefined.cGray)),
     '--tf-gap': fill,
   } as CSSProperties
   const inputStyle: CSSProperties = {

@@ -7,6 +7,7 @@ import {InputSelect} from './InputSelect'
 import {InputTxt} from './InputTxt'
 import {InputTxtBorder} from './InputTxtBorder'
 import {type FocusNode, type KeyboardType, useFocusNode, useTextController} from './textField'
+import {argb, readable} from 'src/util/ColorPredefined'
 
 type FieldKind = 'InputTxtBorder' | 'InputTxt' | 'EdtLogin'
 
@@ -150,8 +151,8 @@ describe('InputTxt', () => {
 
 describe('InputSelect', () => {
   it.each([
-    ['nothing chosen', '', '', 'Аймаг, нийслэл сонгох', 'rgb(93, 104, 133)'],
-    ['a value chosen', 'Дархан-Уул', 'Аймаг, нийслэл сонгох', 'Дархан-Уул', 'rgb(5, 102, 196)'],
+    ['nothing chosen', '', '', 'Аймаг, нийслэл сонгох', argb(readable.gray)],
+    ['a value chosen', 'Дархан-Уул', 'Аймаг, нийслэл сонгох', 'Дархан-Уул', argb(readable.blue)],
   ])('%s', (_name, value, caption, main, mainColor) => {
     const onTap = vi.fn()
     render(<InputSelect value={value} hint="Аймаг, нийслэл сонгох" onTap={onTap} />)

@@ -4,6 +4,8 @@ import {registry} from 'src/platform/registry/registry'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import {CtrlParentUser} from 'src/controller/parent/CtrlParentUser'
 import {routes} from 'src/util/routes'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {accountScreenKit, parents, tap} from './accountTestKit'
 import {childMenuTiles} from './AchildMain'
 import {parentHomeTexts} from './AparentMain'
@@ -39,8 +41,12 @@ describe('FparentMain', () => {
     expect(cards[0].querySelector('img')?.getAttribute('src')).toContain(childPictures.boy)
     expect(within(cards[0]).queryByText(/Төлөв/)).toBeNull()
     // "NEW" is asked for; the withdrawn approval is another state
-    expect(within(card('Ганбаатар Номин')).getByText(/Төлөв: /)).toHaveStyle({color: 'rgb(5, 121, 223)'})
-    expect(within(card('Сүх Амар')).getByText(/Төлөв: /)).toHaveStyle({color: 'rgb(252, 95, 107)'})
+    expect(within(card('Ганбаатар Номин')).getByText(/Төлөв: /)).toHaveStyle({
+      color: argb(readable(ColorPredefined.cBlueDark)),
+    })
+    expect(within(card('Сүх Амар')).getByText(/Төлөв: /)).toHaveStyle({
+      color: argb(readable(ColorPredefined.cRed)),
+    })
     expect(card('Сүх Амар').querySelector('img')).toBeNull()
   })
 

@@ -14,6 +14,7 @@ import {WidgetAvatar} from 'src/widget/other/WidgetAvatar'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {assetUrl, Picture} from 'src/widget/Picture'
+import {readable} from 'src/util/readableColor'
 import {childAvatar} from './childAvatar'
 import './FparentMain.css'
 
@@ -129,16 +130,16 @@ function ChildCard({child, onTap}: {child: ModelChild; onTap: (child: ModelChild
         <span className="FparentMain-name" style={{color: argb(ColorPredefined.cMat)}}>
           {child.studentFullName}
         </span>
-        <span className="FparentMain-org" style={{color: argb(ColorPredefined.cGray)}}>
+        <span className="FparentMain-org" style={{color: argb(readable(ColorPredefined.cGray))}}>
           {child.orgName}
         </span>
         {!linked && (
           <span className="FparentMain-request">
-            <span className="FparentMain-date" style={{color: argb(ColorPredefined.cGray)}}>
+            <span className="FparentMain-date" style={{color: argb(readable(ColorPredefined.cGray))}}>
               <Icon path={mdiClockOutline} size={16} />
               {child.requestDate}
             </span>
-            <span style={{color: argb(statusColor)}}>
+            <span style={{color: argb(readable(statusColor))}}>
               {parentMainTexts.status}
               {child.requestStatusName}
             </span>

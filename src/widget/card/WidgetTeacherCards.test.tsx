@@ -3,6 +3,7 @@ import {mdiClockOutline, mdiTimerOutline} from '@mdi/js'
 import {fireEvent, render, screen} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {WidgetTeacherAngi} from './WidgetTeacherAngi'
 import {WidgetTeacherHuvaari, type WidgetTeacherHuvaariProps} from './WidgetTeacherHuvaari'
 import {WidgetTeacherTemdeglel, type WidgetTeacherTemdeglelProps} from './WidgetTeacherTemdeglel'
@@ -87,7 +88,7 @@ function logCard(overrides: Partial<WidgetTeacherTemdeglelProps> = {}): WidgetTe
 
 describe('WidgetTeacherTemdeglel', () => {
   it.each<[string, string, string, string]>([
-    ['no note yet', 'Багшийн тэмдэглэл оруулах', argb(ColorPredefined.cBlueLight), 'underline'],
+    ['no note yet', 'Багшийн тэмдэглэл оруулах', argb(readable(ColorPredefined.cBlueLight)), 'underline'],
     ['a note', 'Бутархай давтсан', argb(ColorPredefined.cMat), 'none'],
   ])('description for %s, tapped for the note', (_name, description, color, decoration) => {
     const onAction = vi.fn()

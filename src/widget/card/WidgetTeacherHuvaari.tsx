@@ -4,6 +4,7 @@ import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {elevationShadow} from 'src/widget/surface'
 import {tappable} from 'src/widget/tappable'
+import {readable} from 'src/util/readableColor'
 import './WidgetTeacherHuvaari.css'
 
 export type WidgetTeacherHuvaariProps = {
@@ -44,7 +45,7 @@ export function WidgetTeacherHuvaari(props: WidgetTeacherHuvaariProps): ReactEle
       <div className="WidgetTeacherHuvaari-body">
         <span
           className="WidgetTeacherHuvaari-description"
-          style={{color: argb(ColorPredefined.cBlueLight)}}
+          style={{color: argb(readable(ColorPredefined.cBlueLight))}}
           {...tappable(props.onDescription)}
         >
           {props.description}

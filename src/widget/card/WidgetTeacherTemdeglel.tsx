@@ -6,6 +6,7 @@ import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {Icon} from 'src/widget/Icon'
 import {elevationShadow} from 'src/widget/surface'
 import {tappable} from 'src/widget/tappable'
+import {readable, readableFill} from 'src/util/readableColor'
 import './WidgetTeacherTemdeglel.css'
 
 /** The description the lesson list passes when the lesson has no note yet. */
@@ -37,7 +38,10 @@ export function WidgetTeacherTemdeglel(props: WidgetTeacherTemdeglelProps): Reac
         className="WidgetTeacherTemdeglel-card"
         style={{borderColor: argb(props.stripeColor), boxShadow: elevationShadow(2)}}
       >
-        <div className="WidgetTeacherTemdeglel-left" style={{background: argb(props.stripeColor)}}>
+        <div
+          className="WidgetTeacherTemdeglel-left"
+          style={{background: argb(readableFill(props.stripeColor))}}
+        >
           {timeIcon !== undefined && (
             <Icon path={timeIcon ? mdiClockOutline : mdiTimerOutline} size={24} color={0xffffffff} />
           )}
@@ -48,7 +52,7 @@ export function WidgetTeacherTemdeglel(props: WidgetTeacherTemdeglelProps): Reac
           <span
             className="WidgetTeacherTemdeglel-text"
             style={{
-              color: argb(noNote ? ColorPredefined.cBlueLight : ColorPredefined.cMat),
+              color: argb(noNote ? readable(ColorPredefined.cBlueLight) : ColorPredefined.cMat),
               textDecoration: noNote ? 'underline' : 'none',
             }}
             {...tappable(() => onAction(2))}
@@ -57,7 +61,7 @@ export function WidgetTeacherTemdeglel(props: WidgetTeacherTemdeglelProps): Reac
           </span>
           <span
             className="WidgetTeacherTemdeglel-text"
-            style={{color: argb(ColorPredefined.cBlueLight), textDecoration: 'underline'}}
+            style={{color: argb(readable(ColorPredefined.cBlueLight)), textDecoration: 'underline'}}
             {...tappable(() => onAction(2))}
           >
             {props.assignmentName}

@@ -2,6 +2,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readableFill} from 'src/util/readableColor'
 import {cOnline} from './irtsStatus'
 import {ItemIrtsBurtgeh, nameColor} from './ItemIrtsBurtgeh'
 
@@ -67,13 +68,15 @@ describe('ItemIrtsBurtgeh', () => {
       <ItemIrtsBurtgeh number={3} onStatus={() => {}} data={student({reasonSick: '1', reasonOnline: '1'})} />,
     )
     expect(box('Өвчтэй')).toHaveTextContent('ө')
-    expect(box('Өвчтэй')).toHaveStyle({background: argb(ColorPredefined.cYellow)})
+    expect(box('Өвчтэй')).toHaveStyle({background: argb(readableFill(ColorPredefined.cYellow))})
     expect(box('Өвчтэй')).toHaveAttribute('aria-pressed', 'true')
     expect(box('Онлайн')).toHaveTextContent('з')
     expect(box('Чөлөөтэй')).toHaveTextContent(/^$/)
     expect(box('Чөлөөтэй')).toHaveStyle({background: '#fff'})
     expect(box('Тасалсан')).toHaveAttribute('aria-pressed', 'false')
-    expect(screen.getByText('Бат-Эрдэнэ').parentElement).toHaveStyle({background: argb(cOnline)})
+    expect(screen.getByText('Бат-Эрдэнэ').parentElement).toHaveStyle({
+      background: argb(readableFill(cOnline)),
+    })
     expect(screen.getByText('3')).toBeInTheDocument()
   })
 

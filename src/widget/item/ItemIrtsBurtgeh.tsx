@@ -5,6 +5,7 @@ import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {type LongPressHandlers, useLongPressTip} from 'src/widget/LongPressTip'
 import {tappable} from 'src/widget/tappable'
+import {readableFill} from 'src/util/readableColor'
 import {irtsStatus} from './irtsStatus'
 import './ItemIrtsBurtgeh.css'
 
@@ -69,7 +70,8 @@ export function nud(color: number, filled: boolean, text: string, options: NudOp
       className={left ? 'Nud Nud-left' : 'Nud'}
       style={{
         borderColor: c,
-        background: filled ? c : '#fff',
+        // the border keeps the palette colour; a filled box darkens the least its white text needs
+        background: filled ? argb(readableFill(color)) : '#fff',
         color: filled ? '#fff' : argb(ColorPredefined.cMat),
       }}
       {...tappable(onClick)}

@@ -2,6 +2,7 @@
 import type {ReactElement} from 'react'
 import {logChannel} from 'src/platform/log/log'
 import {argb} from 'src/util/ColorPredefined'
+import {readablePair} from 'src/util/readableColor'
 import './WidgetTab.css'
 
 const log = logChannel('widget')
@@ -43,8 +44,12 @@ export function WidgetTab(props: WidgetTabProps): ReactElement {
             aria-pressed={enabled ? i === selected : undefined}
             aria-disabled={enabled ? undefined : true}
             style={{
-              background: argb(background),
-              color: text === undefined ? 'inherit' : argb(text),
+              // a disabled tab keeps its grey: it is not there to be read as a choice
+              background: argb(
+                text === undefined || !enabled ? background : readablePair(background, text)[0],
+              ),
+              color:
+                text === undefined ? 'inherit' : argb(enabled ? readablePair(background, text)[1] : text),
               borderColor: border === undefined ? 'transparent' : argb(border),
             }}
             onClick={() => {

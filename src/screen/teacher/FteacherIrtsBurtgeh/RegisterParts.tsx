@@ -11,6 +11,7 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {useSheetRoute} from 'src/widget/other/sheetCard'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {readableFill} from 'src/util/readableColor'
 import {type MarkKey, lateMinutes, markRow, registerTexts, tooloh} from './register'
 import type {RegisterLoad} from './useRegister'
 import './register.css'
@@ -28,7 +29,7 @@ export function RegisterCounters({rows}: {rows: readonly JsonMap[]}) {
   return (
     <div className="register-counters" data-testid="register-counters">
       {counters.map(([label, key, color]) => (
-        <span key={key} className="register-counter" style={{background: argb(color)}}>
+        <span key={key} className="register-counter" style={{background: argb(readableFill(color))}}>
           {label + tooloh(rows, key)}
         </span>
       ))}

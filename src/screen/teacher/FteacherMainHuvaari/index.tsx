@@ -16,6 +16,7 @@ import {WidgetTeacherHuvaari} from 'src/widget/card/WidgetTeacherHuvaari'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {readable} from 'src/util/readableColor'
 import {thrownText} from '../askTeacher'
 import {
   angiNer,
@@ -138,7 +139,12 @@ export function FteacherMainHuvaari() {
       style={{display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#fff'}}
     >
       <p
-        style={{margin: '8px 0', textAlign: 'center', fontSize: 17, color: argb(ColorPredefined.cBlueLight)}}
+        style={{
+          margin: '8px 0',
+          textAlign: 'center',
+          fontSize: 17,
+          color: argb(readable(ColorPredefined.cBlueLight)),
+        }}
       >
         {dayTitle(datas.day)}
       </p>

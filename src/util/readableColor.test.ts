@@ -1,0 +1,43 @@
+/** Text and fill colours that read: darkened the least that reaches 4.5:1, and left alone when they read already. */
+import {ColorPredefined as C} from './ColorPredefined'
+import {readable, readableFill} from './readableColor'
+
+function ratio(a: number, b: number): number {
+  const lum = (c: number) => {
+    const ch = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)
+    return 0.2126 * ch((c >>> 16) & 0xff) + 0.7152 * ch((c >>> 8) & 0xff) + 0.0722 * ch(c & 0xff)
+  }
+  const [x, y] = [lum(a), lum(b)]
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05)
+}
+
+const WHITE = 0xffffffff
+
+describe('readable', () => {
+  it.each([
+    ['the light blue', C.cBlueLight],
+    ['the grey', C.cGray],
+    ['the red', C.cRed],
+    ['the cyan', C.cCyan],
+    ['the green', C.cGreen],
+  ])('darkens %s just enough to read on white', (_name, color) => {
+    const text = readable(color)
+    expect(ratio(text, WHITE)).toBeGreaterThanOrEqual(4.5)
+    // no more than a small step past the threshold
+    expect(ratio(text, WHITE)).toBeLessThan(4.7)
+  })
+
+  it('keeps a colour that reads already', () => {
+    expect(readable(C.cMat)).toBe(C.cMat)
+  })
+})
+
+describe('readableFill', () => {
+  it('darkens a fill under white text until the text reads', () => {
+    expect(ratio(WHITE, readableFill(C.cBlueLight))).toBeGreaterThanOrEqual(4.5)
+  })
+
+  it('keeps a fill under darker text: there the text is what changes', () => {
+    expect(readableFill(0xffebebeb, C.cMat)).toBe(0xffebebeb)
+  })
+})
