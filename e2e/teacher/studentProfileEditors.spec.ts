@@ -266,3 +266,30 @@ test("a guardian changed and a guardian's phone added through their forms: the s
   await again.getByRole('button', {name: 'Утас', exact: true}).click()
   await expect(again.getByTestId('guardian-phones')).toContainText('Факс')
 })
+
+test('the household form changes the household record; the section shows the new size', async ({
+  page,
+  standin,
+}) => {
+  await openHealth(page)
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Нэмэлт мэдээлэл', exact: true}).click()
+  const household = page.getByTestId('additional-household')
+  await household.getByRole('button', {name: 'Өрхийн мэдээлэл', exact: true}).click()
+  await household.getByRole('button', {name: 'Засах'}).click()
+  const form = page.getByTestId('studentAddUrhiinMedee')
+  await expect(form.getByLabel('Ам бүлийн тоо *')).toHaveValue('5')
+  await form.getByLabel('Ам бүлийн тоо *').fill('6')
+  await form.getByLabel('Эцэг, эх нь хамт амьдардаг эсэх').check()
+  await form.getByRole('button', {name: 'Засварлах'}).click()
+  await expect(form).toHaveCount(0)
+  await expect(household).toContainText('6')
+  const [sent] = posts(standin, 'stdntStatistic').map((p) => p.body)
+  expect(sent).toMatchObject({
+    event: 'Update',
+    infoNumber5: '6',
+    infoFlag6: 'Y',
+    infoFlag1: 'N',
+    infoText4: 'Тайлбаргүй',
+  })
+})

@@ -285,6 +285,22 @@ const nameOf = (code: string, value: unknown) => (lookups[code] ?? []).find(([v]
 
 const opening = ['event', 'institutionId', 'personId']
 
+const householdKeys = [
+  'infoNumber5',
+  'infoFlag1',
+  'infoFlag2',
+  'infoFlag3',
+  'infoFlag4',
+  'infoFlag5',
+  'infoNumber6',
+  'infoFlag11',
+  'infoFlag6',
+  'infoFlag7',
+  'infoFlag9',
+  'infoFlag10',
+  'infoText4',
+]
+
 const writeRules: Record<string, WriteRule> = {
   ...guardianContactWrites(),
   stdntRelationshipInfo: {
@@ -317,6 +333,13 @@ const writeRules: Record<string, WriteRule> = {
       legalEmployerName: b.legalEmployerName,
       note: b.note,
     }),
+  },
+  stdntStatistic: {
+    keys: [...opening, 'studentStatisticId', ...householdKeys],
+    list: (p) => p.statistic,
+    recordId: 'studentStatisticId',
+    bodyId: 'studentStatisticId',
+    record: (b) => Object.fromEntries(householdKeys.map((k) => [k, b[k]])),
   },
   stdntContactPhone: {
     keys: [...opening, 'phoneId', 'phoneType', 'phoneCountryCode', 'phoneNumber'],
@@ -595,6 +618,17 @@ export function studentProfileRoutes(app: Hono<StandinEnv>, {state}: {state: Sta
     app.get(`/api/profile/stdntRelationship${kind}/:contactId`, (c) => {
       const guardian = guardianOf(state, c, c.req.param('contactId'))
       return guardian ? list(c, guardian[key]) : forbidden(c)
+    })
+  }
+
+  // the paths that only take a form's write, never a delete
+  for (const path of Object.keys(writeRules).filter((p) => !deleteRules.some((r) => r.path === p))) {
+    app.post(`/api/profile/${path}`, async (c) => {
+      const body = await readObject(c)
+      if (!body) return fail(c, 400, texts.badRequest)
+      profileStoreOf(state.data).posts.push({path, body})
+      if (body.event !== 'Update' && body.event !== 'Create') return fail(c, 400, texts.badRequest)
+      return write(state, c, writeRules[path], body)
     })
   }
 

@@ -3,13 +3,14 @@ import {useRouteArgs} from 'src/platform/nav/hooks'
 import {placeholderScreen} from 'src/screen/Placeholder'
 import type {ProfileEditorArgs} from './editorArgs'
 import type {FormSpec} from './editors/formSpec'
+import {additionalForms} from './editors/additionalForms'
 import {contactForms} from './editors/contactForms'
 import {guardianForms} from './editors/guardianForms'
 import {healthForms} from './editors/healthForms'
 import {ProfileForm} from './editors/ProfileForm'
 
 const forms = new Map<string, FormSpec>(
-  [...healthForms, ...contactForms, ...guardianForms].map((f) => [f.editor, f]),
+  [...healthForms, ...contactForms, ...guardianForms, ...additionalForms].map((f) => [f.editor, f]),
 )
 
 const later = new Map<string, ReturnType<typeof placeholderScreen>>()

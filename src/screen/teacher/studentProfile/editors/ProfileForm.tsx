@@ -125,7 +125,16 @@ export function ProfileForm({spec, isAdd, data, contactId = ''}: Props) {
       </header>
       <div className="ProfileForm-fields">
         {spec.fields.map((f) =>
-          f.kind === 'pick' || f.kind === 'choice' ? (
+          f.kind === 'flag' ? (
+            <label key={f.name} className="ProfileForm-flag">
+              <span>{f.label}</span>
+              <input
+                type="checkbox"
+                checked={values[f.name]?.text === 'Y'}
+                onChange={(e) => set(f.name, e.target.checked ? 'Y' : 'N')}
+              />
+            </label>
+          ) : f.kind === 'pick' || f.kind === 'choice' ? (
             <InputSelect
               key={f.name}
               value={values[f.name]?.name ?? ''}

@@ -10,6 +10,7 @@ import {
   missingFields,
   savedRecord,
 } from './formSpec'
+import {additionalForms} from './additionalForms'
 import {contactForms} from './contactForms'
 import {guardianForms} from './guardianForms'
 import {healthForms} from './healthForms'
@@ -386,6 +387,36 @@ describe('guardian forms', () => {
     expect(TeacherDatas.studentRelationship[0].phones).toEqual([])
     expect(TeacherDatas.studentRelationship[1].phones).toEqual([
       expect.objectContaining({studentContactId: '2', phoneType: 'MOBILE', phoneNumber: '99112233'}),
+    ])
+  })
+})
+
+describe('household form', () => {
+  const form = additionalForms[0]
+
+  it('sends every flag as Y or N in the wire order, flag 11 before flag 6; a record without a note starts with its default', () => {
+    const record = {studentStatisticId: '9', infoNumber5: 5, infoNumber6: 2, infoFlag1: 'Y', infoFlag6: 'yes'}
+    const values = initialValues(form, false, record)
+    expect(values.infoText4).toEqual({text: 'Тайлбаргүй'})
+    values.infoFlag11 = {text: 'Y'}
+    expect(Object.entries(buildBody(form, values, false, record))).toEqual([
+      ['event', 'Update'],
+      ['institutionId', '3001'],
+      ['personId', '300201'],
+      ['studentStatisticId', '9'],
+      ['infoNumber5', '5'],
+      ['infoFlag1', 'Y'],
+      ['infoFlag2', 'N'],
+      ['infoFlag3', 'N'],
+      ['infoFlag4', 'N'],
+      ['infoFlag5', 'N'],
+      ['infoNumber6', '2'],
+      ['infoFlag11', 'Y'],
+      ['infoFlag6', 'N'],
+      ['infoFlag7', 'N'],
+      ['infoFlag9', 'N'],
+      ['infoFlag10', 'N'],
+      ['infoText4', 'Тайлбаргүй'],
     ])
   })
 })

@@ -37,7 +37,11 @@ export type FieldSpec =
       label: string
       from: string
       required?: boolean
+      /** What an edit starts with when the record has no value under `from`. */
+      fallback?: string
     }
+  /** A check box sent as "Y" or "N"; it starts checked only for a record's whole "Y". */
+  | {kind: 'flag'; name: string; label: string; from: string; required?: undefined}
 
 /** Where a body value comes from. */
 export type Source =
@@ -90,6 +94,7 @@ export type CacheName =
   | 'studentEmail'
   | 'studentSocial'
   | 'studentAddress'
+  | 'studentStat'
 
 /** What the teacher has filled in: a text per field; a pick also keeps its shown name. */
 export type FormValues = Record<string, {text: string; name?: string}>
@@ -98,7 +103,9 @@ export type FormValues = Record<string, {text: string; name?: string}>
 export function initialValues(spec: FormSpec, isAdd: boolean, data: JsonMap): FormValues {
   const values: FormValues = {}
   for (const f of spec.fields) {
-    if (isAdd) values[f.name] = f.kind === 'pick' || f.kind === 'choice' ? {text: '', name: ''} : {text: ''}
+    if (f.kind === 'flag') values[f.name] = {text: !isAdd && str(data, f.from) === 'Y' ? 'Y' : 'N'}
+    else if (isAdd)
+      values[f.name] = f.kind === 'pick' || f.kind === 'choice' ? {text: '', name: ''} : {text: ''}
     else if (f.kind === 'pick') {
       const code = str(data, f.fromCode)
       const shown = str(data, f.fromName)
@@ -106,7 +113,8 @@ export function initialValues(spec: FormSpec, isAdd: boolean, data: JsonMap): Fo
     } else if (f.kind === 'choice') {
       const code = str(data, f.fromCode)
       values[f.name] = {text: code, name: f.options.find((o) => o.type === code)?.name ?? code}
-    } else values[f.name] = {text: f.kind === 'date' ? datePart(str(data, f.from)) : str(data, f.from)}
+    } else if (f.fallback !== undefined && !Object.hasOwn(data, f.from)) values[f.name] = {text: f.fallback}
+    else values[f.name] = {text: f.kind === 'date' ? datePart(str(data, f.from)) : str(data, f.from)}
   }
   return values
 }
