@@ -1,6 +1,6 @@
 /** The preschool statistics pages: each opens for a kindergarten with the stand-in's figures. */
 import {expect, type Page} from '@playwright/test'
-import {indicatorResult} from '../../standin/services/statistic'
+import {indicatorResult, sessionRows} from '../../standin/services/statistic'
 import {test} from '../fixtures'
 import {expectNoSeriousAxeIssues, openStatistics, oron, pickInSheet, signIn} from './statHelpers'
 
@@ -85,4 +85,100 @@ test('a failing preschool section stays away while the others show', async ({pag
   await expect(shown.getByText('Төрийн өмчийн')).toBeVisible()
   await expect(shown.getByText('Нэгж')).toBeVisible()
   await expect(shown.getByText('Сувиллын')).toHaveCount(0)
+})
+
+const session = (code: string, org = '2', row = 0, key = 'indicator_value1') =>
+  oron(sessionRows('S2024', org, code)[row][key])
+
+const sessionPages: [string, string, string[], string][] = [
+  [
+    'СӨБ Байгууллага',
+    'F_s_bguullaga',
+    ['Хэв шинжээр', 'Өмчийн хэлбэр, аймаг дүүргээр'],
+    session('BB3_000001'),
+  ],
+  [
+    'СӨБ Суралцагч',
+    'F_s_suragch',
+    ['Сургалтын хэлбэрээр', 'Насны ангиллаар', 'Анги, хүйсээр', 'Хөгжлийн бэрхшээлтэй суралцагчид'],
+    session('BB3_000006'),
+  ],
+  [
+    'СӨБ Багш',
+    'F_s_bagsh',
+    ['Xүйсээр', 'Мэргэжил дээшлүүлсэн байдлаар', 'Удирдах нэгж, хүйсээр'],
+    session('BB3_000025'),
+  ],
+  [
+    'СӨБ Ажилтан',
+    'F_s_ajiltan',
+    ['Ажилтан, төрлөөр', 'Удирдах нэгж, өмчийн хэлбэрээр'],
+    session('BB3_000037'),
+  ],
+  [
+    'СӨБ Бүлэг',
+    'F_s_buleg',
+    ['Дундаж бүлэг дүүргэлт', 'Бүлэг дүүргэлт, бүлгийн тоо ангиар', 'Өмчийн хэлбэрээр'],
+    session('BB3_000046'),
+  ],
+]
+
+for (const [tile, name, titles, value] of sessionPages) {
+  test(`the summary tile "${tile}" opens ${name} with its sections`, async ({page}) => {
+    await openStatistics(page)
+    await page
+      .getByTestId('F_stat')
+      .getByRole('button', {name: new RegExp(`^${tile}`)})
+      .click()
+    const shown = page.getByTestId(name)
+    for (const title of titles) await expect(shown.getByText(title, {exact: true})).toBeVisible()
+    await expect(shown.getByText(value, {exact: true}).first()).toBeVisible()
+    await expectNoSeriousAxeIssues(page)
+  })
+}
+
+test('the class tables pair two codes by class name, and another organisation brings its own figures', async ({
+  page,
+}) => {
+  await openStatistics(page)
+  await page
+    .getByTestId('F_stat')
+    .getByRole('button', {name: /^СӨБ Суралцагч/})
+    .click()
+  const shown = page.getByTestId('F_s_suragch')
+  const card = shown.locator('.StatCard', {hasText: 'Анги, хүйсээр'})
+  // the stand-in lists the sexes' classes in the opposite order
+  const bySex = (org: string) =>
+    sessionRows('S2024', org, 'BB3_000016').find((r) => r.INDICATOR_VALUE_STR2 === 'Дунд бүлэг')!
+  await expect(card.getByRole('row', {name: /Дунд бүлэг/})).toContainText(oron(bySex('2').indicator_value1))
+  // the class and ownership table adds the two counts the service sends
+  const [first] = sessionRows('S2024', '2', 'BB3_000017')
+  const owned = shown.locator('.StatCard', {hasText: 'Өмчийн хэлбэр, ангиар'})
+  await expect(owned.getByRole('row', {name: new RegExp(String(first.INDICATOR_VALUE_STR2))})).toContainText(
+    oron(Number(first.indicator_value1) + Number(first.indicator_value2)),
+  )
+
+  await shown.getByRole('button', {name: 'Улаанбаатар хот'}).click()
+  await pickInSheet(page, 'Сүхбаатар дүүрэг')
+  await expect(shown.getByText(session('BB3_000006', '21'), {exact: true}).first()).toBeVisible()
+  await expect(card.getByRole('row', {name: /Дунд бүлэг/})).toContainText(oron(bySex('21').indicator_value1))
+})
+
+test('a failed session request shows its message and retry brings the sections', async ({page, standin}) => {
+  await openStatistics(page)
+  const tile = page.getByTestId('F_stat').getByRole('button', {name: /^СӨБ Бүлэг/})
+  await expect(tile).toBeVisible()
+  // the summary tiles are in; the page's own request fails once
+  standin.state.addFault({
+    path: 'teacher-back/public/ind/sessionTotalList',
+    fault: 'status',
+    status: 500,
+    times: 1,
+  })
+  await tile.click()
+  const shown = page.getByTestId('F_s_buleg')
+  await expect(shown.getByText('Хүсэлт амжилтгүй.')).toBeVisible()
+  await expect(shown.getByText('Байршлаар')).toHaveCount(0)
+  await shown.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(shown.getByText('Байршлаар')).toBeVisible()
 })

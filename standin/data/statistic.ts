@@ -4,6 +4,8 @@
  * made from a seed of the organisation and the indicator, so every organisation has its own.
  */
 
+import {preschoolSessionLabels} from './preschoolSession'
+
 export type StatOrgType = 'CITY' | 'DISTRICT' | 'EBS' | 'SUB'
 
 export type StatOrg = {id: string; name: string; type: StatOrgType; parent: string}
@@ -162,6 +164,7 @@ export const sessionLabels: Record<string, string[]> = {
   BB2_000004: ['Үндэсний хөтөлбөр', 'Олон улсын хөтөлбөр'],
   BB2_000005: ['Нийслэл', 'Аймгийн төв', 'Сум'],
   BB2_000061: areas,
+  ...preschoolSessionLabels,
 }
 
 /** Level-and-sex pairs, the female row first. */

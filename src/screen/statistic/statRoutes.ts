@@ -39,4 +39,11 @@ registerNamedRoutes({
   F_sub_hicheel_bair: lazyRoute(() =>
     import('./frag/F_sub_hicheel_bair').then((m) => ({default: m.F_sub_hicheel_bair})),
   ),
+  F_s_bguullaga: lazyRoute(() =>
+    import('./stat_frag/F_s_bguullaga').then((m) => ({default: m.F_s_bguullaga})),
+  ),
+  F_s_suragch: lazyRoute(() => import('./stat_frag/F_s_suragch').then((m) => ({default: m.F_s_suragch}))),
+  F_s_bagsh: lazyRoute(() => import('./stat_frag/F_s_bagsh').then((m) => ({default: m.F_s_bagsh}))),
+  F_s_ajiltan: lazyRoute(() => import('./stat_frag/F_s_ajiltan').then((m) => ({default: m.F_s_ajiltan}))),
+  F_s_buleg: lazyRoute(() => import('./stat_frag/F_s_buleg').then((m) => ({default: m.F_s_buleg}))),
 })

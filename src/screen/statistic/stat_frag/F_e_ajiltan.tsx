@@ -13,11 +13,16 @@ import {
   sexSection,
 } from './sessionBlocks'
 
-export const linesSection = (code: string, title: string) => ({
+export const linesSection = (
+  code: string,
+  title: string,
+  color: number = statColors.school,
+  labelKey?: string,
+) => ({
   code,
   view: (m: SessionIndicatorMap) => (
-    <SectionCard title={title}>
-      <ValueLines map={m} code={code} />
+    <SectionCard title={title} color={color}>
+      <ValueLines map={m} code={code} labelKey={labelKey} />
     </SectionCard>
   ),
 })

@@ -48,15 +48,19 @@ export function rowColumns(map: SessionIndicatorMap, code: string, label = (t: s
   }))
 }
 
-export function ValueLines({map, code}: {map: SessionIndicatorMap; code: string}) {
+export function ValueLines({
+  map,
+  code,
+  labelKey = 'INDICATOR_VALUE_STR2',
+}: {
+  map: SessionIndicatorMap
+  code: string
+  labelKey?: string
+}) {
   return (
     <>
       {rowsOf(map, code).map((_, i) => (
-        <Hevtee
-          key={i}
-          label={cell(map, code, i, 'INDICATOR_VALUE_STR2')}
-          value={cell(map, code, i, 'indicator_value1')}
-        />
+        <Hevtee key={i} label={cell(map, code, i, labelKey)} value={cell(map, code, i, 'indicator_value1')} />
       ))}
     </>
   )
@@ -207,11 +211,11 @@ export function sexLines(rows: readonly JsonMap[]): SexLine[] {
 }
 
 /** A section of one row's two counts by sex: "Эрэгтэй" (value1) and "Эмэгтэй" (value2). */
-export function sexSection(code: string, title: string) {
+export function sexSection(code: string, title: string, color: number = statColors.school) {
   return {
     code,
     view: (m: SessionIndicatorMap) => (
-      <SectionCard title={title}>
+      <SectionCard title={title} color={color}>
         <SexColumns map={m} code={code} />
       </SectionCard>
     ),
@@ -237,11 +241,12 @@ export function headerSection(
   code: string,
   title: string,
   parts?: {code: string; state: [number, string]; own: [number, string]},
+  color: number = statColors.school,
 ) {
   return {
     code,
     view: (m: SessionIndicatorMap) => (
-      <SessionHeader color={statColors.school} title={title} value={cell(m, code, 0, 'indicator_value1')}>
+      <SessionHeader color={color} title={title} value={cell(m, code, 0, 'indicator_value1')}>
         {parts && rowsOf(m, parts.code).length > 0 && (
           <ValueColumns
             columns={[

@@ -1,0 +1,137 @@
+/** Session statistics of kindergarten pupils: ownership, sex, location, form, type, load, class, disability, units. */
+import {rowsOf, stat_static} from 'src/util/stat_static'
+import {Hevtee, statColors} from '../statBlocks'
+import {linesSection} from './F_e_ajiltan'
+import {totalSection, unitBySex} from './F_s_bagsh'
+import {bb3, bb3Range, ownershipLines, pairedLines} from './preschoolLines'
+import {SessionFrame, type SessionPage} from './SessionFrame'
+import {
+  cell,
+  FourColumnTable,
+  RowTable,
+  SectionCard,
+  sexColors,
+  sexSection,
+  ValueColumns,
+} from './sessionBlocks'
+
+const green = statColors.preschool
+
+export const sSuragchPage: SessionPage = {
+  name: 'F_s_suragch',
+  title: 'СӨБ Суралцагч',
+  color: green,
+  session: 'sub_session',
+  cache: 's_suragch',
+  threshold: 10,
+  codes: [...bb3Range(6, 24), ...bb3(57, 58)],
+  sections: [
+    totalSection('BB3_000006', 'СӨБ нийт суралцагчдын тоо', 'BB3_000007'),
+    sexSection('BB3_000008', 'Хүйсээр', green),
+    linesSection('BB3_000009', 'Байршлаар', green),
+    {
+      code: 'BB3_000010',
+      view: (m) => (
+        <SectionCard title="Сургалтын хэлбэрээр" color={green}>
+          <ValueColumns
+            columns={[
+              {label: 'Үндсэн', value: cell(m, 'BB3_000010', 0, 'indicator_value1')},
+              {label: 'Хувилбарт', value: cell(m, 'BB3_000010', 0, 'indicator_value2')},
+            ]}
+          />
+        </SectionCard>
+      ),
+    },
+    linesSection('BB3_000011', 'Хэв шинжээр', green),
+    linesSection('BB3_000012', 'Ачааллаар', green),
+    linesSection('BB3_000013', 'Хөтөлбөрийн ангилал', green),
+    linesSection('BB3_000014', 'Бүлгийн төрлөөр', green),
+    linesSection('BB3_000024', 'Насны ангиллаар', green, 'INDICATOR_VALUE_STR3'),
+    {
+      code: 'BB3_000017',
+      view: (m) => (
+        <SectionCard title="Өмчийн хэлбэр, ангиар" color={green}>
+          <RowTable
+            rows={ownershipLines(rowsOf(m, 'BB3_000017'))}
+            labelKey="label"
+            labelCaption="Анги"
+            columns={[
+              {caption: 'Төрийн өмчийн', key: 'state'},
+              {caption: 'Хувийн өмчийн', key: 'own'},
+              {caption: 'Нийт', key: 'total'},
+            ]}
+          />
+        </SectionCard>
+      ),
+    },
+    {
+      code: 'BB3_000018',
+      view: (m) => (
+        <SectionCard color={green}>
+          <ValueColumns
+            columns={[
+              ...(stat_static.hasData(m, 'BB3_000019')
+                ? [{label: 'Шинээр элссэн', value: cell(m, 'BB3_000019', 0, 'indicator_value1')}]
+                : []),
+              {label: 'Төгсөх ангийн', value: cell(m, 'BB3_000018', 0, 'indicator_value1')},
+            ]}
+          />
+        </SectionCard>
+      ),
+    },
+    {
+      code: 'BB3_000020',
+      view: (m) => (
+        <SectionCard color={green}>
+          <Hevtee
+            label="Хөгжлийн бэрхшээлтэй суралцагчид"
+            value={cell(m, 'BB3_000020', 0, 'indicator_value1')}
+          />
+          <hr className="StatRule" style={{borderColor: '#9e9e9e'}} />
+          <Hevtee label="Төрөлхийн" value={cell(m, 'BB3_000022', 0, 'indicator_value1')} />
+          <Hevtee label="Олдмол" value={cell(m, 'BB3_000022', 0, 'indicator_value2')} />
+        </SectionCard>
+      ),
+    },
+    {
+      code: 'BB3_000057',
+      view: (m) => (
+        <SectionCard title="Өмчийн хэлбэр, аймаг дүүргээр" color={green}>
+          <FourColumnTable map={m} code="BB3_000057" captions={['Төрийн өмчийн', 'Хувийн өмчийн']} />
+        </SectionCard>
+      ),
+    },
+    {
+      code: 'BB3_000015',
+      view: (m) => {
+        const bySex = stat_static.hasData(m, 'BB3_000016')
+        return (
+          <SectionCard title="Анги, хүйсээр" color={green}>
+            <RowTable
+              rows={pairedLines(m, 'BB3_000015', 'BB3_000016', {
+                male: 'indicator_value1',
+                female: 'indicator_value2',
+              })}
+              labelKey="label"
+              labelCaption="Анги"
+              columns={[
+                ...(bySex
+                  ? [
+                      {caption: 'Эрэгтэй', key: 'male', color: sexColors.male},
+                      {caption: 'Эмэгтэй', key: 'female', color: sexColors.female},
+                    ]
+                  : []),
+                {caption: 'Нийт', key: 'own'},
+              ]}
+            />
+          </SectionCard>
+        )
+      },
+    },
+    unitBySex('BB3_000058'),
+  ],
+}
+
+export function F_s_suragch() {
+  return <SessionFrame page={sSuragchPage} />
+}

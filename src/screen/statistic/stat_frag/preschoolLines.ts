@@ -1,0 +1,48 @@
+/** The preschool session codes by number, and the table lines those pages compute from two codes. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {rowsOf, type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
+import {fieldOf, rowByLabel} from './sessionBlocks'
+
+/** "BB3_000006" … by number. */
+export function bb3(...numbers: number[]): string[] {
+  return numbers.map((n) => `BB3_${String(n).padStart(6, '0')}`)
+}
+
+export function bb3Range(from: number, to: number): string[] {
+  return bb3(...Array.from({length: to - from + 1}, (_, i) => from + i))
+}
+
+const whole = (t: string) => /^-?\d+$/.test(t.trim())
+
+/** The sum of two whole counts; blank when either is missing or not whole. */
+export function wholeSum(a: string, b: string): string {
+  return whole(a) && whole(b) ? String(Number(a) + Number(b)) : ''
+}
+
+/** Class lines of state and private pupils with their total, which the service does not send. */
+export function ownershipLines(rows: readonly JsonMap[]): JsonMap[] {
+  return rows.map((r) => {
+    const state = fieldOf(r, 'indicator_value1')
+    const own = fieldOf(r, 'indicator_value2')
+    return {label: fieldOf(r, 'INDICATOR_VALUE_STR2'), state, own, total: wholeSum(state, own)}
+  })
+}
+
+/**
+ * The lines of `code` with `keys` of the row of `other` that has the same label: the two codes'
+ * rows are paired by their class, never by their place in the lists.
+ */
+export function pairedLines(
+  map: SessionIndicatorMap,
+  code: string,
+  other: string,
+  keys: Record<string, string>,
+): JsonMap[] {
+  return rowsOf(map, code).map((r) => {
+    const label = stat_static.getString(0, [r], 'INDICATOR_VALUE_STR2')
+    const match = rowByLabel(map, other, label)
+    const line: JsonMap = {label, own: fieldOf(r, 'indicator_value1')}
+    for (const [name, key] of Object.entries(keys)) line[name] = fieldOf(match, key)
+    return line
+  })
+}
