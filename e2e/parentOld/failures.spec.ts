@@ -1,0 +1,74 @@
+/** What the parent's pages do when the older API fails: down, malformed, refused, and a rejected session. */
+import {expect, type Page} from '@playwright/test'
+
+import {test} from '../showcase/fixture'
+import {closeSheet, oldParents, signIn} from './oldParent'
+
+test.afterEach(({showcaseStandin}) => showcaseStandin.state.reset())
+
+async function openParentPage(page: Page, entry: string) {
+  await page.getByRole('button', {name: 'Эцэг эхийн цэс'}).click()
+  await page.getByRole('dialog').getByRole('button', {name: entry}).click()
+}
+
+test('the service down, then a malformed reply: the failure view, and its retry loads the page', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.ganbaatar)
+  await expect(page.getByTestId('Aparent')).toBeVisible()
+  showcaseStandin.state.addFault({
+    path: 'parent-svc/api/ParentProfile/GeneralInfo/v1',
+    fault: 'status',
+    status: 500,
+    message: 'Серверт алдаа гарлаа.',
+    times: 1,
+  })
+  await openParentPage(page, 'Үндсэн\nмэдээлэл')
+  const info = page.getByTestId('FparentInfo')
+  await expect(info.getByText('Хүсэлт амжилтгүй. Серверт алдаа гарлаа.')).toBeVisible()
+  await info.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(info.getByText('Ганбаатар')).toBeVisible()
+
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  showcaseStandin.state.addFault({
+    path: 'parent-svc/api/ParentProfile/ContactInfo/*',
+    fault: 'malformed',
+    times: 1,
+  })
+  await openParentPage(page, 'Холбоо\nбарих')
+  const contacts = page.getByTestId('FparentContact')
+  await expect(contacts.getByRole('button', {name: 'Дахин оролдох'})).toBeVisible()
+  await expect(contacts.getByText('Гар утас')).toHaveCount(0)
+  await contacts.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(contacts.getByText('Гар утас')).toBeVisible()
+})
+
+test('a refused delete keeps the entry; a rejected session on a page opens the expired log-in', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.ganbaatar)
+  await openParentPage(page, 'Холбоо\nбарих')
+  const contacts = page.getByTestId('FparentContact')
+  await expect(contacts.getByText('75751234')).toBeVisible()
+  showcaseStandin.state.addFault({
+    path: 'parent-svc/api/ParentProfile/Phone/*',
+    method: 'DELETE',
+    fault: 'status',
+    status: 200,
+    code: 400,
+    message: 'Устгах боломжгүй.',
+    times: 1,
+  })
+  await contacts.getByRole('button', {name: 'Устгах'}).nth(1).click()
+  await closeSheet(page, 'Хүсэлт амжилтгүй. Устгах боломжгүй.')
+  await expect(contacts.getByText('75751234')).toBeVisible()
+
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  showcaseStandin.state.dropSessions()
+  await openParentPage(page, 'Үндсэн\nмэдээлэл')
+  await expect(page.getByTestId('Alogin')).toBeVisible()
+  await closeSheet(page, 'Таны токен дууссан байна. Та дахин нэвтэрнэ үү.')
+  await expect(page.getByTestId('Aparent')).toHaveCount(0)
+})
