@@ -1,6 +1,6 @@
 import {fileURLToPath} from 'node:url'
 import react from '@vitejs/plugin-react'
-import {defineConfig, type Plugin} from 'vite'
+import {defineConfig, loadEnv, type Plugin} from 'vite'
 
 /** The menu's tile titles are Cyrillic at weight 500: their font files start with the page. */
 function preloadMenuFonts(): Plugin {
@@ -23,7 +23,22 @@ function preloadMenuFonts(): Plugin {
   }
 }
 
-export default defineConfig({
+/** In the stand-in mode the services' addresses follow PORT, the port `npm run standin` listens on. */
+function followStandinPort(mode: string): void {
+  const port = process.env.PORT
+  if (mode !== 'standin' || !port) return
+  for (const [key, value] of Object.entries(loadEnv(mode, process.cwd(), 'VITE_'))) {
+    // a value set in the environment already wins over the file, as Vite has it
+    process.env[key] ??= value.replace('//localhost:8080/', `//localhost:${port}/`)
+  }
+}
+
+export default defineConfig(({mode}) => {
+  followStandinPort(mode)
+  return config
+})
+
+const config = {
   plugins: [react(), preloadMenuFonts()],
   resolve: {
     alias: {src: fileURLToPath(new URL('./src', import.meta.url))},
@@ -36,4 +51,4 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
   },
   server: {port: 5173},
-})
+}

@@ -13,7 +13,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     testTimeout: 15000,
-    // one retry on CI, where a busy machine can slow a step past its wait
-    retry: process.env.CI ? 1 : 0,
+    // no retries: a unit test that passes only sometimes is a fault to fix
+    retry: 0,
   },
 })
