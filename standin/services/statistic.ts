@@ -75,10 +75,13 @@ export function indicatorResult(kind: string, org: string, code: string): unknow
     return unitsBelow(org).map((u) => row(`${seed}/${u.id}`, u.id, u.name, Number(orgKind[1])))
   }
   if (kind === 'liststr2param2') {
+    // preschool codes list kindergartens, school codes schools
+    const type = code.startsWith('BB1_002') ? 'SUB' : 'EBS'
     return subtree(org)
-      .filter((o) => o.type === 'EBS')
+      .filter((o) => o.type === type)
       .map((o, i) => ({
         indicatorvaluestr: String(i + 1),
+        indicatorvaluestr1: `${['Бага', 'Дунд', 'Ахлах'][seeded(seed + o.id + 'g', 3)]} ${1 + seeded(seed + o.id, 4)}`,
         indicatorvaluestr2: o.name,
         indicatorvalue1: 1 + seeded(seed + o.id, 6),
         indicatorvalue2: 30 + seeded(seed + o.id + 's', 150),

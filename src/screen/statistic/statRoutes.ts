@@ -26,4 +26,17 @@ registerNamedRoutes({
   F_e_bguullaga: lazyRoute(() =>
     import('./stat_frag/F_e_bguullaga').then((m) => ({default: m.F_e_bguullaga})),
   ),
+  F_sub_too: lazyRoute(() => import('./frag/F_sub_too').then((m) => ({default: m.F_sub_too}))),
+  F_sub_suragch_too: lazyRoute(() =>
+    import('./frag/F_sub_suragch_too').then((m) => ({default: m.F_sub_suragch_too})),
+  ),
+  F_sub_bagshiin_too: lazyRoute(() =>
+    import('./frag/F_sub_bagshiin_too').then((m) => ({default: m.F_sub_bagshiin_too})),
+  ),
+  F_sub_buleg_too: lazyRoute(() =>
+    import('./frag/F_sub_buleg_too').then((m) => ({default: m.F_sub_buleg_too})),
+  ),
+  F_sub_hicheel_bair: lazyRoute(() =>
+    import('./frag/F_sub_hicheel_bair').then((m) => ({default: m.F_sub_hicheel_bair})),
+  ),
 })

@@ -1,7 +1,6 @@
-import {valueText} from 'src/widget/chart/statChartData'
-import {Bosoo, SummaryTile, statColors} from '../statBlocks'
+import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {PairsCard, PlainTable, TitledCard, UnitBlock, BarsCard} from './indicatorBlocks'
+import {PairsCard, PlainTable, TitledCard, UnitBlock, BarsCard, SplitTile} from './indicatorBlocks'
 
 export const ebsBairPage: IndicatorPage = {
   name: 'F_ebs_hicheel_bair',
@@ -18,23 +17,15 @@ export const ebsBairPage: IndicatorPage = {
   blocks: [
     {
       section: 'e_bair1',
-      view: (d) => {
-        const split = d.map('e_bair2')
-        // the split between city and provinces is blank, never a 0, until its own reply is there
-        const part = (key: string) => (d.loaded('e_bair2') ? valueText(split, key) : '')
-        return (
-          <SummaryTile color={statColors.school} label="ЕБС-ийн хичээлийн байр">
-            <Bosoo
-              label="Нийт"
-              value={valueText(d.map('e_bair1'), 'indicatorvalue1')}
-              labelSize={15}
-              valueSize={25}
-            />
-            <Bosoo label="Нийслэлд" value={part('indicatorvalue1')} labelSize={15} valueSize={25} />
-            <Bosoo label="Орон нутагт" value={part('indicatorvalue2')} labelSize={15} valueSize={25} />
-          </SummaryTile>
-        )
-      },
+      view: (d) => (
+        <SplitTile
+          d={d}
+          color={statColors.school}
+          label="ЕБС-ийн хичээлийн байр"
+          total="e_bair1"
+          split="e_bair2"
+        />
+      ),
     },
     {
       section: 'e_bair1',

@@ -6,7 +6,8 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {Chart_ajillasan_jil} from 'src/widget/chart/Chart_ajillasan_jil'
 import {Chart_list} from 'src/widget/chart/Chart_list'
 import {valueText} from 'src/widget/chart/statChartData'
-import {Bosoo, ColumnBand, StatCard, statColors} from '../statBlocks'
+import {Bosoo, ColumnBand, StatCard, SummaryTile, statColors} from '../statBlocks'
+import type {SectionData} from './IndicatorFrame'
 
 /** A row of value pairs of one object: [label, key] each. */
 export function PairsCard({
@@ -17,6 +18,8 @@ export function PairsCard({
   share = 0.9,
   colors = [],
   note,
+  color,
+  plain,
 }: {
   map: JsonMap
   pairs: [string, string][]
@@ -25,9 +28,13 @@ export function PairsCard({
   share?: number
   colors?: (number | undefined)[]
   note?: string
+  /** The family colour of the card's border. */
+  color?: number
+  /** Values as sent, without the digit grouping. */
+  plain?: boolean
 }) {
   return (
-    <StatCard share={share}>
+    <StatCard share={share} color={color}>
       <div className="SessionColumns">
         {pairs.map(([label, key], i) => (
           <Bosoo
@@ -37,6 +44,7 @@ export function PairsCard({
             labelSize={labelSize}
             valueSize={valueSize}
             color={colors[i]}
+            plain={plain}
           />
         ))}
       </div>
@@ -52,14 +60,16 @@ export function Note({text}: {text: string}) {
 export function TitledCard({
   title,
   share = 0.9,
+  color,
   children,
 }: {
   title: string
   share?: number
+  color?: number
   children: ReactNode
 }) {
   return (
-    <StatCard share={share}>
+    <StatCard share={share} color={color}>
       <h2 className="StatCardTitle" style={{fontSize: 15}}>
         {title}
       </h2>
@@ -73,14 +83,16 @@ export function UnitBlock({
   rows,
   title = 'Нэгж',
   note,
+  color,
 }: {
   rows: readonly JsonMap[]
   title?: string
   note?: string
+  color?: number
 }) {
   return (
-    <StatCard share={0.95}>
-      <ColumnBand title={title} columns={['Нийт', 'Төрийн', 'Хувийн']} />
+    <StatCard share={0.95} color={color}>
+      <ColumnBand title={title} columns={['Нийт', 'Төрийн', 'Хувийн']} color={color} />
       <Chart_list datas={rows} />
       {note && <Note text={note} />}
     </StatCard>
@@ -125,22 +137,50 @@ export function BarsCard({
   rows,
   share = 0.9,
   full,
+  color,
 }: {
   title: string
   rows: readonly JsonMap[]
   share?: number
   /** The bars take the card's width instead of 0.8 of the screen. */
   full?: boolean
+  color?: number
 }) {
   const {width} = useScreen()
   return (
-    <TitledCard title={title} share={share}>
+    <TitledCard title={title} share={share} color={color}>
       <Chart_ajillasan_jil
+        isGreen={color === statColors.preschool}
         width={full ? width * share - 16 : width * 0.8}
         datas={rows}
         label="indicatorvaluestr"
         value="indicatorvalue1"
       />
     </TitledCard>
+  )
+}
+
+/** The building tile: the total of one section beside the city and province split of another. */
+export function SplitTile({
+  d,
+  color,
+  label,
+  total,
+  split,
+}: {
+  d: SectionData
+  color: number
+  label: string
+  total: string
+  split: string
+}) {
+  // the split stays blank, never a 0, until its own reply is there
+  const part = (key: string) => (d.loaded(split) ? valueText(d.map(split), key) : '')
+  return (
+    <SummaryTile color={color} label={label}>
+      <Bosoo label="Нийт" value={valueText(d.map(total), 'indicatorvalue1')} labelSize={15} valueSize={25} />
+      <Bosoo label="Нийслэлд" value={part('indicatorvalue1')} labelSize={15} valueSize={25} />
+      <Bosoo label="Орон нутагт" value={part('indicatorvalue2')} labelSize={15} valueSize={25} />
+    </SummaryTile>
   )
 }

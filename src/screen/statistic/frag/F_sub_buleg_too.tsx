@@ -1,0 +1,110 @@
+/** The kindergarten group page: groups by kind, type and unit, group fill, and the fullest groups. */
+import {valueText} from 'src/widget/chart/statChartData'
+import {Bosoo, SummaryTile, statColors} from '../statBlocks'
+import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
+import {BarsCard, PairsCard, PlainTable, TitledCard} from './indicatorBlocks'
+
+const green = statColors.preschool
+
+export const subBulegPage: IndicatorPage = {
+  name: 'F_sub_buleg_too',
+  title: 'Цэцэрлэгийн бүлгийн тоо',
+  side: 'SUB',
+  sections: [
+    {cache: 's_buleg1', shape: 'map', kind: 'param3', code: 'BB1_002011'},
+    {cache: 's_buleg2', shape: 'list', kind: 'listparam1', code: 'BB1_002012'},
+    {cache: 's_buleg3', shape: 'list', kind: 'orglistparam1', code: 'BB1_002010'},
+    // asked again until the fill it shows is there: the same test skips and shows
+    {cache: 's_buleg4', shape: 'map', kind: 'param3', code: 'BB1_002022'},
+    {cache: 's_buleg5', shape: 'list', kind: 'listparam1', code: 'BB1_002023'},
+    {cache: 's_buleg6', shape: 'list', kind: 'liststr2param2', code: 'BB1_002024'},
+    {cache: 's_buleg7', shape: 'list', kind: 'listparam1', code: 'BB1_002037'},
+  ],
+  blocks: [
+    {
+      section: 's_buleg1',
+      view: (d) => (
+        <SummaryTile
+          color={green}
+          label="Цэцэрлэгийн бүлгийн тоо"
+          value={valueText(d.map('s_buleg1'), 'indicatorvalue1')}
+        />
+      ),
+    },
+    {
+      section: 's_buleg1',
+      view: (d) => (
+        <PairsCard
+          color={green}
+          map={d.map('s_buleg1')}
+          pairs={[
+            ['Үндсэн бүлэг', 'indicatorvalue2'],
+            ['Хувилбарт бүлэг', 'indicatorvalue3'],
+          ]}
+        />
+      ),
+    },
+    {
+      section: 's_buleg2',
+      view: (d) => <BarsCard color={green} title="Бүлгийн төрлөөр" rows={d.list('s_buleg2')} full />,
+    },
+    {
+      section: 's_buleg3',
+      view: (d) => (
+        <BarsCard color={green} title="Бүлгийн тоо(нэгжээр)" rows={d.list('s_buleg3')} share={0.95} full />
+      ),
+    },
+    {
+      section: 's_buleg4',
+      view: (d) => (
+        <TitledCard color={green} title="Дундаж бүлэг дүүргэлт">
+          {/* fills are shown as the service sends them, never grouped */}
+          <div className="SessionColumns">
+            {(
+              [
+                ['Улсын хэмжээнд', 'indicatorvalue1'],
+                ['Нийслэлд', 'indicatorvalue2'],
+                ['Орон нутагт', 'indicatorvalue3'],
+              ] as const
+            ).map(([label, key]) => (
+              <Bosoo
+                key={label}
+                label={label}
+                value={valueText(d.map('s_buleg4'), key)}
+                valueSize={25}
+                plain
+              />
+            ))}
+          </div>
+        </TitledCard>
+      ),
+    },
+    {
+      section: 's_buleg5',
+      view: (d) => <BarsCard color={green} title="Бүлэг дүүргэлт ангиар" rows={d.list('s_buleg5')} full />,
+    },
+    {
+      section: 's_buleg6',
+      view: (d) => (
+        <TitledCard color={green} title="Бүлэг дүүргэлт хамгийн өндөр 10">
+          <PlainTable
+            rows={d.list('s_buleg6')}
+            columns={[
+              ['Цэцэрлэг', 'indicatorvaluestr2'],
+              ['Бүлэг', 'indicatorvaluestr1', 50],
+              ['Суралцагч', 'indicatorvalue1', 70],
+            ]}
+          />
+        </TitledCard>
+      ),
+    },
+    {
+      section: 's_buleg7',
+      view: (d) => <BarsCard color={green} title="Бүлэг дүүргэлт нэгжээр" rows={d.list('s_buleg7')} full />,
+    },
+  ],
+}
+
+export function F_sub_buleg_too() {
+  return <IndicatorFrame page={subBulegPage} />
+}

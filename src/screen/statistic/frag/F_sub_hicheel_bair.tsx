@@ -1,0 +1,76 @@
+/** The kindergarten building page: buildings by place and ownership, per unit, by age, and the oldest. */
+import {statColors} from '../statBlocks'
+import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
+import {BarsCard, PairsCard, PlainTable, TitledCard, UnitBlock, SplitTile} from './indicatorBlocks'
+
+const green = statColors.preschool
+
+export const subBairPage: IndicatorPage = {
+  name: 'F_sub_hicheel_bair',
+  title: 'Цэцэрлэгийн хичээлийн байр',
+  side: 'SUB',
+  sections: [
+    {cache: 's_bair1', shape: 'map', kind: 'param3', code: 'BB1_002017'},
+    {cache: 's_bair2', shape: 'map', kind: 'param2', code: 'BB1_002016', silent: true},
+    {cache: 's_bair3', shape: 'map', kind: 'param2', code: 'BB1_002018'},
+    {cache: 's_bair4', shape: 'list', kind: 'orglistparam3', code: 'BB1_002017'},
+    {cache: 's_bair5', shape: 'list', kind: 'listparam1', code: 'BB1_002019'},
+    {cache: 's_bair6', shape: 'list', kind: 'listparam1', code: 'BB1_002020'},
+  ],
+  blocks: [
+    {
+      section: 's_bair1',
+      view: (d) => (
+        <SplitTile d={d} color={green} label="Цэцэрлэгийн хичээлийн байр" total="s_bair1" split="s_bair2" />
+      ),
+    },
+    {
+      section: 's_bair1',
+      view: (d) => (
+        <PairsCard
+          color={green}
+          share={0.95}
+          labelSize={15}
+          map={d.map('s_bair1')}
+          pairs={[
+            ['Төрийн өмчийн', 'indicatorvalue2'],
+            ['Хувийн', 'indicatorvalue3'],
+          ]}
+        />
+      ),
+    },
+    {
+      section: 's_bair3',
+      view: (d) => (
+        <PairsCard
+          color={green}
+          map={d.map('s_bair3')}
+          pairs={[
+            ['Стандартын бус', 'indicatorvalue1'],
+            ['Бусдын эзэмшлийн', 'indicatorvalue2'],
+          ]}
+        />
+      ),
+    },
+    {section: 's_bair4', view: (d) => <UnitBlock color={green} rows={d.list('s_bair4')} />},
+    {section: 's_bair5', view: (d) => <BarsCard color={green} title="Насжилтаар" rows={d.list('s_bair5')} />},
+    {
+      section: 's_bair6',
+      view: (d) => (
+        <TitledCard color={green} title="Хамгийн өндөр насжилттай цэцэрлэгийн байр">
+          <PlainTable
+            rows={d.list('s_bair6')}
+            columns={[
+              ['Цэцэрлэг', 'indicatorvaluestr'],
+              ['Насжилт', 'indicatorvalue1', 70],
+            ]}
+          />
+        </TitledCard>
+      ),
+    },
+  ],
+}
+
+export function F_sub_hicheel_bair() {
+  return <IndicatorFrame page={subBairPage} />
+}

@@ -1,0 +1,113 @@
+/** The preschool indicator pages: how their figures are written, and a pending half never read as 0. */
+import {act, screen, within} from '@testing-library/react'
+import type {ReactNode} from 'react'
+import {renderApp} from 'src/test/render'
+import {type StatStatusMap, Stat_datas} from 'src/util/Stat_datas'
+import {F_sub_buleg_too} from './F_sub_buleg_too'
+import {F_sub_hicheel_bair} from './F_sub_hicheel_bair'
+import {F_sub_too} from './F_sub_too'
+import {shareColor, shareColors} from './F_sub_suragch_too'
+
+vi.mock('src/widget/chart/charts.chunk', () => ({}))
+
+type Pending = {path: string; resolve: (m: StatStatusMap) => void}
+let pending: Pending[] = []
+const good = (result: unknown): StatStatusMap => ({status: 'ok', SUCCESS_CODE: 200, RESULT: result as never})
+
+beforeEach(() => {
+  pending = []
+  Stat_datas.refresh()
+  Stat_datas.listFilter = [
+    {organizationId: '2', organizationName: 'Хот'},
+    {organizationId: '2111', organizationName: '45-р цэцэрлэг'},
+  ]
+  Stat_datas.indexFilter = 1
+  vi.spyOn(Stat_datas, 'get').mockImplementation(
+    (path) => new Promise<StatStatusMap>((resolve) => pending.push({path, resolve})),
+  )
+})
+
+afterEach(() => vi.restoreAllMocks())
+
+function open(view: () => ReactNode) {
+  renderApp({routes: {'/': view}})
+}
+
+function answer(path: string, m: StatStatusMap) {
+  const p = pending.find((x) => x.path === path)
+  if (!p) throw new Error(`no request for ${path}`)
+  pending = pending.filter((x) => x !== p)
+  return act(async () => p.resolve(m))
+}
+
+describe('preschool indicator figures', () => {
+  it.each([
+    ['a large count is grouped', '12345', '12,345'],
+    ['a missing count reads 0', 'null', '0'],
+    ['a value with a point is left as sent', '12.5', '12.5'],
+  ])('kindergarten types: %s', async (_, sent, shown) => {
+    open(() => <F_sub_too />)
+    await answer(
+      'ind/param4/2111/BB1_002015',
+      good({indicatorvalue1: sent, indicatorvalue2: '1', indicatorvalue3: '2', indicatorvalue4: '3'}),
+    )
+    const pair = screen.getByText('Ердийн').parentElement!
+    expect(within(pair).getByText(shown)).toBeTruthy()
+  })
+
+  it.each([
+    ['a fill with a fraction', '85.5', '85.5'],
+    ['a whole fill', '1234', '1234'],
+  ])('the average group fill is never grouped: %s', async (_, sent, shown) => {
+    open(() => <F_sub_buleg_too />)
+    await answer(
+      'ind/param3/2111/BB1_002022',
+      good({indicatorvalue1: sent, indicatorvalue2: '1', indicatorvalue3: '2'}),
+    )
+    const pair = screen.getByText('Улсын хэмжээнд').parentElement!
+    expect(within(pair).getByText(shown)).toBeTruthy()
+  })
+
+  it('groups a count of 1234 regular groups', async () => {
+    open(() => <F_sub_buleg_too />)
+    await answer(
+      'ind/param3/2111/BB1_002011',
+      good({indicatorvalue1: '2000', indicatorvalue2: '1234', indicatorvalue3: '766'}),
+    )
+    expect(within(screen.getByText('Үндсэн бүлэг').parentElement!).getByText('1,234')).toBeTruthy()
+  })
+
+  it('leaves the city and province figures of the building tile blank while their reply is pending', async () => {
+    open(() => <F_sub_hicheel_bair />)
+    await answer(
+      'ind/param3/2111/BB1_002017',
+      good({indicatorvalue1: '40', indicatorvalue2: '30', indicatorvalue3: '10'}),
+    )
+    const city = screen.getByText('Нийслэлд').parentElement!
+    expect(city.textContent).toBe('Нийслэлд')
+    await answer('ind/param2/2111/BB1_002016', good({indicatorvalue1: '25', indicatorvalue2: '15'}))
+    expect(within(screen.getByText('Нийслэлд').parentElement!).getByText('25')).toBeTruthy()
+  })
+
+  it('drops a reply asked for the organisation picked before', async () => {
+    open(() => <F_sub_too />)
+    act(() => Stat_datas.pickOrganisation(0))
+    await answer(
+      'ind/param4/2111/BB1_002015',
+      good({indicatorvalue1: '9', indicatorvalue2: '1', indicatorvalue3: '1', indicatorvalue4: '1'}),
+    )
+    expect(Stat_datas.cache('s_too2')).toBeUndefined()
+  })
+})
+
+describe('share colours', () => {
+  it.each([
+    [0, 0xff4caf50],
+    [11, 0xffe040fb],
+    // a thirteenth row takes the colours again from the start rather than none
+    [12, shareColors[0]],
+    [13, shareColors[1]],
+  ])('row %i', (row, color) => {
+    expect(shareColor(row)).toBe(color)
+  })
+})
