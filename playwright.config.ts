@@ -6,8 +6,8 @@ import {chromiumArgs, findChromium, phone, startScriptPort} from './e2e/browser'
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  // each worker has a stand-in of its own (e2e/fixtures.ts), so workers share no state
-  workers: process.env.CI ? 2 : 3,
+  // each worker has a stand-in of its own (e2e/fixtures.ts), so workers share no state; four keep CI's run short
+  workers: process.env.CI ? 4 : 3,
   // one retry on CI, where a busy machine can slow a step past its wait; a test that fails twice fails
   retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,

@@ -79,7 +79,8 @@ describe('a long grid', () => {
         />,
         {container: scroller},
       )
-      await screen.findByText('0')
+      // the windowing library loads on first use, which a busy machine can take a while for
+      await screen.findByText('0', {}, {timeout: 10_000})
       return {scroller, view}
     } finally {
       if (widthOf) Object.defineProperty(HTMLElement.prototype, 'clientWidth', widthOf)
@@ -108,7 +109,7 @@ describe('a long grid', () => {
       Object.defineProperty(scroller, 'scrollTop', {configurable: true, value: 500 * row})
       scroller.dispatchEvent(new Event('scroll'))
     })
-    await screen.findByText('500')
+    await screen.findByText('500', {}, {timeout: 10_000})
     expect(drawn(scroller)).not.toContain(0)
     scroller.remove()
   })

@@ -241,6 +241,11 @@ describe('a log-in that does not succeed', () => {
       'Хүсэлт амжилтгүй. Алдаа гарлаа. Та дахин оролдоно уу.',
     ],
     [
+      'a malformed or HTML reply, said once',
+      (p) => p.onError({status: 500, msg: 'Хүсэлт амжилтгүй.'}),
+      'Хүсэлт амжилтгүй.',
+    ],
+    [
       'a failure while the system updates',
       (p) => p.onError({status: 500, msg: 'bodyBytes: unexpected end'}),
       loginTexts.updating,

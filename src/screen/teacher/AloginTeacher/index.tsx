@@ -102,7 +102,9 @@ export function AloginTeacher() {
     setLoading(false)
     // a rejected session carries no status: the client has shown its own banner
     if (error.status === undefined) return
-    const message = textOf(error).includes('bodyBytes') ? loginTexts.updating : loginTexts.failed + error.msg
+    // a malformed or HTML reply's text is the failed-request text itself: it is said once
+    const said = error.msg.startsWith(outcomeTexts.failedRequest) ? error.msg : loginTexts.failed + error.msg
+    const message = textOf(error).includes('bodyBytes') ? loginTexts.updating : said
     SheetsTeacher.sheetMsg(warningIcon, message)
   }
 

@@ -45,3 +45,20 @@ export type ProfileEditorArgs = {
 export function openEditor(navigator: Navigator, args: ProfileEditorArgs): void {
   void navigator.pushNamed(routes.studentProfileEditor, args)
 }
+
+/**
+ * Opens the editor of a record the section holds; a record added since the last load has no id of the
+ * service yet, so the list is loaded again instead and the record comes back with its id.
+ */
+export function editRecord(
+  navigator: Navigator,
+  args: ProfileEditorArgs,
+  idKey: string,
+  reload: () => void,
+): void {
+  if (!/^\d+$/.test(String(args.data[idKey] ?? '').trim())) {
+    reload()
+    return
+  }
+  openEditor(navigator, args)
+}

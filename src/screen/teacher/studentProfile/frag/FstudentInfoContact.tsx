@@ -16,7 +16,7 @@ import {Icon} from 'src/widget/Icon'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
-import {openEditor, type ProfileEditorName} from '../editorArgs'
+import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
 import {isFailure, keepReply, ListFailure, type SectionList, useListSection} from '../listSection'
 import {resultRows, studentPath, typeLabel, useSectionStart, wholeNumber} from '../profileLoad'
 
@@ -184,6 +184,13 @@ export function contactDeleteBody(kind: ContactKind, item: JsonMap): JsonMap | n
   }
 }
 
+/** The entry's own id, which an edit sends back. */
+const contactIdKeys: Record<string, string> = {
+  phone: 'studentPhoneId',
+  email: 'studentEmailId',
+  social: 'studentSocialId',
+}
+
 const lists: readonly SectionList[] = contactKinds.map((kind) => ({
   key: kind.key,
   path: () => studentPath(kind.getPath),
@@ -229,7 +236,13 @@ export function FstudentInfoContact() {
                   label={typeLabel(str(item, kind.typeKey), kind.labels)}
                   onEdit={
                     kind.editable
-                      ? () => openEditor(section.navigator, {editor: kind.editor, isAdd: false, data: item})
+                      ? () =>
+                          editRecord(
+                            section.navigator,
+                            {editor: kind.editor, isAdd: false, data: item},
+                            contactIdKeys[kind.key] ?? '',
+                            () => void loadOne(lists[k]),
+                          )
                       : undefined
                   }
                   onDelete={() => onDelete(kind, item)}

@@ -20,7 +20,7 @@ import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {openEditor, type ProfileEditorName} from '../editorArgs'
+import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
 import {isFailure, keepReply, ListFailure, type SectionList, useListSection} from '../listSection'
 import {
   datePart,
@@ -409,7 +409,12 @@ export function FstudentInfoHealth() {
                       editable
                       onDelete={() => onDelete(list, record)}
                       onEdit={() =>
-                        openEditor(section.navigator, {editor: list.editor, isAdd: false, data: record})
+                        editRecord(
+                          section.navigator,
+                          {editor: list.editor, isAdd: false, data: record},
+                          list.recordId,
+                          () => void loadOne(sectionLists[i]),
+                        )
                       }
                     />
                   )

@@ -14,7 +14,7 @@ import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemName
 import {WidgetContactRelation} from 'src/widget/studentProfile/WidgetContactRelation'
 import {studentUpdateHeader} from 'src/widget/studentProfile/studentUpdateHeader'
 import {WidgetContactRelationShipInfo} from 'src/widget/studentProfile/WidgetContactRelationShipInfo'
-import {openEditor, type ProfileEditorName} from '../editorArgs'
+import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
 import {
   confirmDelete,
   loadProfile,
@@ -376,7 +376,14 @@ export function FstudentInfoMain() {
                 firstName={str(guardian, 'firstName')}
                 lastName={str(guardian, 'lastName')}
                 onDelete={() => onDeleteGuardian(guardian)}
-                onEdit={() => edit('studentAddRelation', false, guardian)}
+                onEdit={() =>
+                  editRecord(
+                    section.navigator,
+                    {editor: 'studentAddRelation', isAdd: false, data: guardian},
+                    'studentContactId',
+                    () => void load(),
+                  )
+                }
               />
               {guardianContactKinds.map((kind) => {
                 const items = readRows(guardian[kind.list], (row) => row, kind.list)
@@ -393,7 +400,14 @@ export function FstudentInfoMain() {
                           typeLabel={typeLabel(str(item, kind.typeKey), kind.labels)}
                           value={str(item, kind.valueKey)}
                           onDelete={() => onDeleteContact(kind, guardian, item)}
-                          onEdit={() => edit(kind.editor, false, item, contactId)}
+                          onEdit={() =>
+                            editRecord(
+                              section.navigator,
+                              {editor: kind.editor, isAdd: false, data: item, contactId},
+                              kind.idKey,
+                              () => void load(),
+                            )
+                          }
                         />
                       ))}
                       <WidgetAdd onTap={() => edit(kind.editor, true, {}, contactId)} />
