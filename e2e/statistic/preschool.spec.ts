@@ -1,6 +1,6 @@
 /** The preschool statistics pages: each opens for a kindergarten with the stand-in's figures. */
 import {expect, type Page} from '@playwright/test'
-import {indicatorResult, sessionRows} from '../../standin/services/statistic'
+import {attendanceRows, indicatorResult, sessionRows} from '../../standin/services/statistic'
 import {test} from '../fixtures'
 import {expectNoSeriousAxeIssues, openStatistics, oron, pickInSheet, signIn} from './statHelpers'
 
@@ -181,4 +181,35 @@ test('a failed session request shows its message and retry brings the sections',
   await expect(shown.getByText('Байршлаар')).toHaveCount(0)
   await shown.getByRole('button', {name: 'Дахин оролдох'}).click()
   await expect(shown.getByText('Байршлаар')).toBeVisible()
+})
+
+test('the kindergarten attendance page shows the day and changes date and organisation', async ({page}) => {
+  await openStatistics(page)
+  await signIn(page)
+  await page
+    .getByTestId('F_medee')
+    .getByRole('button', {name: /Цэцэрлэгийн ирц/})
+    .click()
+  const irts = page.getByTestId('F_sub_irts')
+  const day = (org: string, date: string) => attendanceRows(org, 'BB1_002025', date)[0]
+  await expect(irts.getByText('Цэцэрлэгийн ирц мэдээ')).toBeVisible()
+  await expect(irts.getByText(`${day('2', '2025-03-14').indicatorValue1}%`, {exact: true})).toBeVisible()
+  // four levels: three in the first table, the fourth in the second
+  const levels = irts.locator('.StatCard', {hasText: 'Боловсролын түвшнээр'}).locator('table')
+  await expect(levels).toHaveCount(2)
+  await expect(levels.nth(1).getByRole('columnheader', {name: 'Бэлтгэл бүлэг'})).toBeVisible()
+  await expect(irts.getByText('Цэцэрлэгийн өвчтэй хүүхдийн эзлэх хувь')).toBeVisible()
+  await expectNoSeriousAxeIssues(page)
+
+  await irts.getByRole('button', {name: '2025-03-14'}).click()
+  await pickInSheet(page, '2025-03-12')
+  await expect(irts.getByText(`${day('2', '2025-03-12').indicatorValue1}%`, {exact: true})).toBeVisible()
+
+  await irts.getByRole('button', {name: 'Улаанбаатар хот'}).click()
+  await pickInSheet(page, kindergarten.name)
+  await expect(
+    irts.getByText(`${day(kindergarten.id, '2025-03-12').indicatorValue1}%`, {exact: true}),
+  ).toBeVisible()
+  // the date shown is still the date of the figures shown
+  await expect(irts.getByRole('button', {name: '2025-03-12'})).toBeVisible()
 })

@@ -46,4 +46,5 @@ registerNamedRoutes({
   F_s_bagsh: lazyRoute(() => import('./stat_frag/F_s_bagsh').then((m) => ({default: m.F_s_bagsh}))),
   F_s_ajiltan: lazyRoute(() => import('./stat_frag/F_s_ajiltan').then((m) => ({default: m.F_s_ajiltan}))),
   F_s_buleg: lazyRoute(() => import('./stat_frag/F_s_buleg').then((m) => ({default: m.F_s_buleg}))),
+  F_sub_irts: lazyRoute(() => import('./frag/F_sub_irts').then((m) => ({default: m.F_sub_irts}))),
 })

@@ -106,17 +106,19 @@ export function IrtsCard({
   value,
   footnote,
   count,
+  color = statColors.school,
 }: {
   title: string
   value: string
   footnote: string
   count: string
+  color?: number
 }) {
   const {width} = useScreen()
   return (
     <div
       className="IrtsCard"
-      style={{width: width * 0.35, boxShadow: elevationShadow(3), borderColor: argb(statColors.school)}}
+      style={{width: width * 0.35, boxShadow: elevationShadow(3), borderColor: argb(color)}}
     >
       <span className="IrtsCard-title">{title}</span>
       <span className="IrtsCard-value">{value}</span>
@@ -145,40 +147,53 @@ const levelLines: [string, string, number][] = [
   ['Бүртгээгүй', 'indicatorValue5', 0xde000000],
 ]
 
-function LevelTable({rows}: {rows: JsonMap[]}) {
+/** The shares by level; `perBlock` splits the levels into tables one under another. */
+export function LevelTable({rows, color, perBlock}: {rows: JsonMap[]; color?: number; perBlock?: number}) {
+  const blocks = perBlock ? [rows.slice(0, perBlock), rows.slice(perBlock, 2 * perBlock)] : [rows]
   return (
-    <StatCard share={0.95}>
+    <StatCard share={0.95} color={color}>
       <h2 className="StatCardTitle" style={{fontSize: 15}}>
         Боловсролын түвшнээр
       </h2>
       <hr className="StatRule" style={{borderColor: argb(statColors.orange)}} />
-      <table className="StatTable IrtsLevels">
-        <thead>
-          <tr>
-            <td />
-            {rows.map((r, i) => (
-              <th key={i} scope="col">
-                {valueText(r, 'indicatorValueStr1')}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {levelLines.map(([name, key, color]) => (
-            <tr key={key} style={{color: argb(readable(color | 0xff000000))}}>
-              <th scope="row">{name}</th>
-              {rows.map((r, i) => (
-                <td key={i}>{percent(r, key)}</td>
+      {blocks.map((block, b) => (
+        <table key={b} className="StatTable IrtsLevels">
+          <thead>
+            <tr>
+              <td />
+              {block.map((r, i) => (
+                <th key={i} scope="col">
+                  {valueText(r, 'indicatorValueStr1')}
+                </th>
               ))}
             </tr>
-          ))}
-        </tbody>
-      </table>
+          </thead>
+          <tbody>
+            {levelLines.map(([name, key, color]) => (
+              <tr key={key} style={{color: argb(readable(color | 0xff000000))}}>
+                <th scope="row">{name}</th>
+                {block.map((r, i) => (
+                  <td key={i}>{percent(r, key)}</td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      ))}
     </StatCard>
   )
 }
 
-function DayStrip({m}: {m: JsonMap}) {
+/** The day's shares with their counts, in the family's colour under its title. */
+export function DayStrip({
+  m,
+  color = statColors.school,
+  label = 'ЕБС-ийн ирц мэдээ',
+}: {
+  m: JsonMap
+  color?: number
+  label?: string
+}) {
   const tile = (color: number, size: number, key: string, countKey: string, label: string) => (
     <InfoTile
       color={color}
@@ -189,7 +204,7 @@ function DayStrip({m}: {m: JsonMap}) {
     />
   )
   return (
-    <SummaryTile color={statColors.school} label="ЕБС-ийн ирц мэдээ">
+    <SummaryTile color={color} label={label}>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
       <div className="IrtsStrip" tabIndex={0}>
         {tile(ColorPredefined.cCyan, 30, 'indicatorValue1', 'indicatorValueStr1', 'Ирсэн')}
@@ -220,14 +235,21 @@ function Legend() {
   )
 }
 
-function cardOf(d: SectionData, cache: string, title: string, footKey: string) {
+export function cardOf(
+  d: SectionData,
+  cache: string,
+  title: string,
+  footKey: string,
+  opts: {color?: number; grouped?: boolean} = {},
+) {
   const m = d.map(cache)
   return (
     <IrtsCard
       title={title}
       value={percent(m, 'indicatorValue1')}
       footnote={valueText(m, footKey)}
-      count={oron(valueText(m, 'indicatorValue2'))}
+      count={opts.grouped === false ? valueText(m, 'indicatorValue2') : oron(valueText(m, 'indicatorValue2'))}
+      color={opts.color}
     />
   )
 }

@@ -1,0 +1,138 @@
+/** The kindergarten attendance page for one day and organisation, on the school attendance page's parts. */
+import {useMemo, useRef} from 'react'
+import {useScreen} from 'src/platform/screen/useScreen'
+import {ColorPredefined} from 'src/util/ColorPredefined'
+import {oron, Stat_datas} from 'src/util/Stat_datas'
+import {AttendanceLines} from 'src/widget/chart/AttendanceLines'
+import {Chart_ajillasan_jil} from 'src/widget/chart/Chart_ajillasan_jil'
+import {sickMaximum, valueText} from 'src/widget/chart/statChartData'
+import {StatCard, SummaryTile, statColors} from '../statBlocks'
+import {loadAttendanceDates} from '../statLoads'
+import {cardOf, DayStrip, dateButton, InfoTile, LevelTable, percent, totalSections} from './F_ebs_irts'
+import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
+
+const green = statColors.preschool
+
+export const preschoolTotals = [
+  {get: 1, code: 'BB1_002025', cache: 's_irts1', shape: 'map'},
+  {get: 2, code: 'BB1_002026', cache: 's_irts2', shape: 'list'},
+  {get: 3, code: 'BB1_002027', cache: 's_irts3', shape: 'map'},
+  {get: 4, code: 'BB1_002034', cache: 's_irts4', shape: 'map'},
+  {get: 5, code: 'BB1_002028', cache: 's_irts5', shape: 'map'},
+  {get: 6, code: 'BB1_002029', cache: 's_irts6', shape: 'list'},
+  {get: 7, code: 'BB1_002030', cache: 's_irts7', shape: 'map'},
+  {get: 8, code: 'BB1_002033', cache: 's_irts8', shape: 'map'},
+  {get: 9, code: 'BB1_002035', cache: 's_irts9', shape: 'list'},
+  {get: 10, code: 'BB1_002036', cache: 's_irts10', shape: 'list'},
+] as const
+
+export function F_sub_irts() {
+  const {width} = useScreen()
+  // the sick chart's scale follows the largest value this page has seen
+  const runningMax = useRef(0)
+  const page = useMemo<IndicatorPage>(
+    () => ({
+      name: 'F_sub_irts',
+      title: 'Цэцэрлэгийн ирц',
+      side: 'SUB',
+      hideDate: true,
+      sections: totalSections('s', [...preschoolTotals]),
+      beforeSections: {run: () => loadAttendanceDates(50), ready: () => Stat_datas.irtsDate.length > 0},
+      headerExtra: (reload) => dateButton('s', reload),
+      blocks: [
+        {
+          section: 's_irts1',
+          view: (d) => <DayStrip m={d.map('s_irts1')} color={green} label="Цэцэрлэгийн ирц мэдээ" />,
+        },
+        // at most six levels, three to a table
+        {
+          section: 's_irts10',
+          view: (d) => <LevelTable rows={d.list('s_irts10')} color={green} perBlock={3} />,
+        },
+        {
+          section: 's_irts2',
+          view: (d) => (
+            <div className="IrtsChart">
+              <AttendanceLines rows={d.list('s_irts2')} sick={false} runningMax={0} width={width - 16} />
+            </div>
+          ),
+        },
+        {
+          row: [
+            {
+              section: 's_irts3',
+              view: (d) =>
+                cardOf(d, 's_irts3', 'Сүүлийн 5 хоног', 'indicatorValueStr2', {color: green, grouped: false}),
+            },
+            {
+              section: 's_irts4',
+              view: (d) => cardOf(d, 's_irts4', 'Сар', 'indicatorValueStr2', {color: green, grouped: false}),
+            },
+          ],
+        },
+        {
+          section: 's_irts5',
+          view: (d) => {
+            const m = d.map('s_irts5')
+            return (
+              <SummaryTile color={green} label="Цэцэрлэгийн өвчтэй хүүхдийн эзлэх хувь">
+                <InfoTile
+                  color={ColorPredefined.cCyan}
+                  size={30}
+                  value={percent(m, 'indicatorValue1')}
+                  count={oron(valueText(m, 'indicatorValue2'))}
+                  label=""
+                />
+              </SummaryTile>
+            )
+          },
+        },
+        {
+          section: 's_irts6',
+          view: (d) => {
+            const rows = d.list('s_irts6')
+            runningMax.current = sickMaximum(rows, runningMax.current)
+            return (
+              <div className="IrtsChart">
+                <h2 className="StatCardTitle" style={{fontSize: 15}}>
+                  Өвчтэй хүүхдийн тоо
+                </h2>
+                <AttendanceLines rows={rows} sick runningMax={runningMax.current} width={width - 16} />
+              </div>
+            )
+          },
+        },
+        {
+          row: [
+            {
+              section: 's_irts7',
+              view: (d) => cardOf(d, 's_irts7', 'Сүүлийн 5 хоног', 'indicatorValueStr2', {color: green}),
+            },
+            {
+              section: 's_irts8',
+              view: (d) => cardOf(d, 's_irts8', 'Сар', 'indicatorValueStr2', {color: green}),
+            },
+          ],
+        },
+        {
+          section: 's_irts9',
+          view: (d) => {
+            const rows = d.list('s_irts9')
+            return (
+              <StatCard share={0.95} color={green}>
+                <h2 className="StatCardTitle" style={{fontSize: 15}}>
+                  Ирцийн нийт хувь/Ирснээр/
+                </h2>
+                <div style={{width: width * 0.9, height: rows.length * 30 + 20}}>
+                  <Chart_ajillasan_jil width={width * 0.8} datas={rows} isDouble isGreen />
+                </div>
+              </StatCard>
+            )
+          },
+        },
+      ],
+    }),
+    [width],
+  )
+  return <IndicatorFrame page={page} />
+}
