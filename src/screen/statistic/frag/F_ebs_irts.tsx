@@ -254,6 +254,37 @@ export function cardOf(
   )
 }
 
+/** The sick counts' line under its title, scaled by the largest value the page has seen. */
+export function SickChart({rows, runningMax, width}: {rows: JsonMap[]; runningMax: number; width: number}) {
+  return (
+    <div className="IrtsChart">
+      <h2 className="StatCardTitle" style={{fontSize: 15}}>
+        Өвчтэй хүүхдийн тоо
+      </h2>
+      <AttendanceLines rows={rows} sick runningMax={runningMax} width={width - 16} />
+    </div>
+  )
+}
+
+/** The total shares of the day as bars. */
+export function TotalBars({rows, width, color}: {rows: JsonMap[]; width: number; color?: number}) {
+  return (
+    <StatCard share={0.95} color={color}>
+      <h2 className="StatCardTitle" style={{fontSize: 15}}>
+        Ирцийн нийт хувь/Ирснээр/
+      </h2>
+      <div style={{width: width * 0.9, height: rows.length * 30 + 20}}>
+        <Chart_ajillasan_jil
+          width={width * 0.8}
+          datas={rows}
+          isDouble
+          isGreen={color === statColors.preschool}
+        />
+      </div>
+    </StatCard>
+  )
+}
+
 export function F_ebs_irts() {
   const {width} = useScreen()
   // the sick chart's scale follows the largest value this page has seen
@@ -305,16 +336,8 @@ export function F_ebs_irts() {
         {
           section: 'e_irts6',
           view: (d) => {
-            const rows = d.list('e_irts6')
-            runningMax.current = sickMaximum(rows, runningMax.current)
-            return (
-              <div className="IrtsChart">
-                <h2 className="StatCardTitle" style={{fontSize: 15}}>
-                  Өвчтэй хүүхдийн тоо
-                </h2>
-                <AttendanceLines rows={rows} sick runningMax={runningMax.current} width={width - 16} />
-              </div>
-            )
+            runningMax.current = sickMaximum(d.list('e_irts6'), runningMax.current)
+            return <SickChart rows={d.list('e_irts6')} runningMax={runningMax.current} width={width} />
           },
         },
         {
@@ -323,22 +346,7 @@ export function F_ebs_irts() {
             {section: 'e_irts8', view: (d) => cardOf(d, 'e_irts8', 'Сар', 'indicatorValueStr2')},
           ],
         },
-        {
-          section: 'e_irts9',
-          view: (d) => {
-            const rows = d.list('e_irts9')
-            return (
-              <StatCard share={0.95}>
-                <h2 className="StatCardTitle" style={{fontSize: 15}}>
-                  Ирцийн нийт хувь/Ирснээр/
-                </h2>
-                <div style={{width: width * 0.9, height: rows.length * 30 + 20}}>
-                  <Chart_ajillasan_jil width={width * 0.8} datas={rows} isDouble />
-                </div>
-              </StatCard>
-            )
-          },
-        },
+        {section: 'e_irts9', view: (d) => <TotalBars rows={d.list('e_irts9')} width={width} />},
       ],
     }),
     [width],

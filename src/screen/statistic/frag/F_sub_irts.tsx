@@ -4,11 +4,20 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {oron, Stat_datas} from 'src/util/Stat_datas'
 import {AttendanceLines} from 'src/widget/chart/AttendanceLines'
-import {Chart_ajillasan_jil} from 'src/widget/chart/Chart_ajillasan_jil'
 import {sickMaximum, valueText} from 'src/widget/chart/statChartData'
-import {StatCard, SummaryTile, statColors} from '../statBlocks'
+import {SummaryTile, statColors} from '../statBlocks'
 import {loadAttendanceDates} from '../statLoads'
-import {cardOf, DayStrip, dateButton, InfoTile, LevelTable, percent, totalSections} from './F_ebs_irts'
+import {
+  cardOf,
+  DayStrip,
+  dateButton,
+  InfoTile,
+  LevelTable,
+  percent,
+  SickChart,
+  TotalBars,
+  totalSections,
+} from './F_ebs_irts'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 
 const green = statColors.preschool
@@ -90,16 +99,8 @@ export function F_sub_irts() {
         {
           section: 's_irts6',
           view: (d) => {
-            const rows = d.list('s_irts6')
-            runningMax.current = sickMaximum(rows, runningMax.current)
-            return (
-              <div className="IrtsChart">
-                <h2 className="StatCardTitle" style={{fontSize: 15}}>
-                  Өвчтэй хүүхдийн тоо
-                </h2>
-                <AttendanceLines rows={rows} sick runningMax={runningMax.current} width={width - 16} />
-              </div>
-            )
+            runningMax.current = sickMaximum(d.list('s_irts6'), runningMax.current)
+            return <SickChart rows={d.list('s_irts6')} runningMax={runningMax.current} width={width} />
           },
         },
         {
@@ -114,22 +115,7 @@ export function F_sub_irts() {
             },
           ],
         },
-        {
-          section: 's_irts9',
-          view: (d) => {
-            const rows = d.list('s_irts9')
-            return (
-              <StatCard share={0.95} color={green}>
-                <h2 className="StatCardTitle" style={{fontSize: 15}}>
-                  Ирцийн нийт хувь/Ирснээр/
-                </h2>
-                <div style={{width: width * 0.9, height: rows.length * 30 + 20}}>
-                  <Chart_ajillasan_jil width={width * 0.8} datas={rows} isDouble isGreen />
-                </div>
-              </StatCard>
-            )
-          },
-        },
+        {section: 's_irts9', view: (d) => <TotalBars rows={d.list('s_irts9')} width={width} color={green} />},
       ],
     }),
     [width],
