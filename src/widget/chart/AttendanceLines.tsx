@@ -3,11 +3,18 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {useChartsChunk} from './loadCharts'
 import {lineModel, opaqueCss} from './statChartData'
 
-type Props = {rows: readonly JsonMap[]; sick: boolean; runningMax: number; width: number; height?: number}
+type Props = {
+  rows: readonly JsonMap[]
+  sick: boolean
+  runningMax: number
+  width: number
+  height?: number
+  single?: number
+}
 
-export function AttendanceLines({rows, sick, runningMax, width, height = 150}: Props) {
+export function AttendanceLines({rows, sick, runningMax, width, height = 150, single}: Props) {
   const chunk = useChartsChunk(rows.length > 0)
-  const m = lineModel(rows, sick, runningMax)
+  const m = lineModel(rows, sick, runningMax, single)
   const label = m.lines.map((l) => l.points.map((p) => p.y).join(', ')).join('; ')
   return (
     <div style={{width, height}} data-testid={sick ? 'AttendanceLines-sick' : 'AttendanceLines-shift'}>

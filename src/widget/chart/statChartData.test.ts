@@ -76,6 +76,13 @@ describe('lineModel', () => {
     expect(m.bottom).toEqual(['03-10', '03-11', '03-12', '03-13', '03-14'])
   })
 
+  it('draws one line of the first value in the given colour, still on the 0 to 100 scale', () => {
+    const m = lineModel(shift(3), false, 0, 0xff4caf50)
+    expect(m.lines.map((l) => l.color)).toEqual([0xff4caf50])
+    expect(m.lines[0].points.map((p) => p.y)).toEqual([90, 91, 92])
+    expect(m.yMax).toBe(100)
+  })
+
   it('draws the points there are when fewer than five come', () => {
     expect(lineModel(shift(2), false, 0).lines[0].points).toEqual([
       {x: 0, y: 90},

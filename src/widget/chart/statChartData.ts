@@ -87,9 +87,18 @@ const SICK_TICKS = ['0', '0.01', '0.02', '0.05', '0.1', '0.5', '1', '2', '5', '2
  * The attendance line charts: at most five points per measure at x = 0, 3, 6, 9, 12; the shift
  * chart from 0 to 100, the sick chart from 0 to 1.5 × the largest value seen (never 0..0).
  */
-export function lineModel(rows: readonly JsonMap[], sick: boolean, runningMax: number): LineModel {
-  const keys = sick ? ['indicatorValue1'] : ['indicatorValue1', 'indicatorValue2', 'indicatorValue3']
-  const colors = [0xff673ab7, 0xffff9800, 0xff4caf50]
+export function lineModel(
+  rows: readonly JsonMap[],
+  sick: boolean,
+  runningMax: number,
+  /** One line of "indicatorValue1" in this colour (the preschool charts). */
+  single?: number,
+): LineModel {
+  const keys =
+    sick || single !== undefined
+      ? ['indicatorValue1']
+      : ['indicatorValue1', 'indicatorValue2', 'indicatorValue3']
+  const colors = single !== undefined ? [single] : [0xff673ab7, 0xffff9800, 0xff4caf50]
   const shown = rows.slice(0, 5)
   const lines = keys.map((key, i) => ({
     color: colors[i],

@@ -255,13 +255,23 @@ export function cardOf(
 }
 
 /** The sick counts' line under its title, scaled by the largest value the page has seen. */
-export function SickChart({rows, runningMax, width}: {rows: JsonMap[]; runningMax: number; width: number}) {
+export function SickChart({
+  rows,
+  runningMax,
+  width,
+  single,
+}: {
+  rows: JsonMap[]
+  runningMax: number
+  width: number
+  single?: number
+}) {
   return (
     <div className="IrtsChart">
       <h2 className="StatCardTitle" style={{fontSize: 15}}>
         Өвчтэй хүүхдийн тоо
       </h2>
-      <AttendanceLines rows={rows} sick runningMax={runningMax} width={width - 16} />
+      <AttendanceLines rows={rows} sick runningMax={runningMax} width={width - 16} single={single} />
     </div>
   )
 }

@@ -62,7 +62,13 @@ export function F_sub_irts() {
           section: 's_irts2',
           view: (d) => (
             <div className="IrtsChart">
-              <AttendanceLines rows={d.list('s_irts2')} sick={false} runningMax={0} width={width - 16} />
+              <AttendanceLines
+                rows={d.list('s_irts2')}
+                sick={false}
+                runningMax={0}
+                width={width - 16}
+                single={green}
+              />
             </div>
           ),
         },
@@ -100,7 +106,14 @@ export function F_sub_irts() {
           section: 's_irts6',
           view: (d) => {
             runningMax.current = sickMaximum(d.list('s_irts6'), runningMax.current)
-            return <SickChart rows={d.list('s_irts6')} runningMax={runningMax.current} width={width} />
+            return (
+              <SickChart
+                rows={d.list('s_irts6')}
+                runningMax={runningMax.current}
+                width={width}
+                single={green}
+              />
+            )
           },
         },
         {
