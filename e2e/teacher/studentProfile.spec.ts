@@ -220,6 +220,8 @@ test("a second student shows none of the first's data, and a second teacher none
   await openSection(page, 'Эрүүл мэнд')
   await expect(page.getByTestId('health-surgery')).toBeVisible()
   await page.getByRole('button', {name: 'Буцах'}).click()
+  // the first student's page has gone (its closing slide included) before the second opens
+  await expect(page.getByTestId('FstudentMain')).toHaveCount(0)
 
   // while Хулан's personal data is held back, nothing of Тэмүүлэн's may show in its place
   standin.state.addFault({path: `${PROFILE}stdntInfo/*`, fault: 'delay', ms: 1500, times: 1})
