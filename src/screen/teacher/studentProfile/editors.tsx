@@ -18,9 +18,16 @@ const later = new Map<string, ReturnType<typeof placeholderScreen>>()
 export function ProfileEditor() {
   const args = useRouteArgs<ProfileEditorArgs>()
   const name = args?.editor ?? 'studentProfileEditor'
-  const spec = forms.get(name)
-  if (spec)
-    return <ProfileForm spec={spec} isAdd={args.isAdd} data={args.data ?? {}} contactId={args.contactId} />
+  const editorForm = forms.get(name)
+  if (editorForm)
+    return (
+      <ProfileForm
+        editorForm={editorForm}
+        isAdd={args.isAdd}
+        data={args.data ?? {}}
+        contactId={args.contactId}
+      />
+    )
   let Page = later.get(name)
   if (!Page) {
     Page = placeholderScreen(name)

@@ -38,14 +38,14 @@ export const formTexts = {
   missing: 'Дараах талбарыг бөглөнө үү: ',
 } as const
 
-type Props = {spec: FormSpec; isAdd: boolean; data: JsonMap; contactId?: string}
+type Props = {editorForm: FormSpec; isAdd: boolean; data: JsonMap; contactId?: string}
 
 const inputTypes = {text: 'text', number: 'number', date: 'datetime', email: 'email'} as const
 
-export function ProfileForm({spec, isAdd, data, contactId = ''}: Props) {
+export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
   const navigator = useNavigator()
   const {width} = useScreen()
-  const [values, setValues] = useState<FormValues>(() => initialValues(spec, isAdd, data))
+  const [values, setValues] = useState<FormValues>(() => initialValues(editorForm, isAdd, data))
   const [busy, setBusy] = useState(false)
   const [guard] = useState(() => new WriteGuard())
   const mounted = useRef(false)
@@ -73,16 +73,16 @@ export function ProfileForm({spec, isAdd, data, contactId = ''}: Props) {
 
   async function onSave() {
     if (guard.pending('save')) return
-    const missing = missingFields(spec, values)
+    const missing = missingFields(editorForm, values)
     if (missing.length > 0) {
       Sheets.sheetWarning(formTexts.missing + missing.map((l) => l.replace(/ \*$/, '')).join(', '))
       return
     }
-    const body = buildBody(spec, values, isAdd, data, contactId)
+    const body = buildBody(editorForm, values, isAdd, data, contactId)
     const student = studentId()
     const token = TeacherDatas.token
     setBusy(true)
-    const asked = sendTeacher(body, context, spec.path)
+    const asked = sendTeacher(body, context, editorForm.path)
     // one write per tap: locked until the request has really ended, also past its time-out
     guard.track(
       'save',
@@ -102,7 +102,7 @@ export function ProfileForm({spec, isAdd, data, contactId = ''}: Props) {
     }
     // saved: the student's own cache learns it, even when the form was left; another student's never
     if (studentId() === student && TeacherDatas.token === token) {
-      applySaved(spec, savedRecord(spec, body, values, isAdd), isAdd, body)
+      applySaved(editorForm, savedRecord(editorForm, body, values, isAdd), isAdd, body)
       TeacherDatas.notify()
     }
     if (mounted.current) navigator.pop()
@@ -116,15 +116,15 @@ export function ProfileForm({spec, isAdd, data, contactId = ''}: Props) {
   }, [])
 
   return (
-    <div className="ProfileForm" data-testid={spec.editor}>
+    <div className="ProfileForm" data-testid={editorForm.editor}>
       <header className="ProfileForm-bar">
         <button type="button" className="ProfileForm-back" aria-label="Буцах" onClick={() => navigator.pop()}>
           <Icon path={mdiArrowLeft} size={24} color={ColorPredefined.cMat} />
         </button>
-        <h1 className="ProfileForm-title">{isAdd ? spec.titleAdd : spec.titleEdit}</h1>
+        <h1 className="ProfileForm-title">{isAdd ? editorForm.titleAdd : editorForm.titleEdit}</h1>
       </header>
       <div className="ProfileForm-fields">
-        {spec.fields.map((f) =>
+        {editorForm.fields.map((f) =>
           f.kind === 'flag' ? (
             <label key={f.name} className="ProfileForm-flag">
               <span>{f.label}</span>
@@ -154,7 +154,7 @@ export function ProfileForm({spec, isAdd, data, contactId = ''}: Props) {
             />
           ),
         )}
-        {canSave(spec, values) ? (
+        {canSave(editorForm, values) ? (
           <BtnLoad
             loading={busy}
             text={isAdd ? 'Нэмэх' : 'Засварлах'}

@@ -15,7 +15,7 @@ import {contactForms} from './contactForms'
 import {guardianForms} from './guardianForms'
 import {healthForms} from './healthForms'
 
-const spec = (editor: string) => {
+const editorForm = (editor: string) => {
   const found = [...healthForms, ...contactForms].find((f) => f.editor === editor)
   if (!found) throw new Error(editor)
   return found
@@ -180,7 +180,7 @@ describe('buildBody', () => {
       ],
     ],
   ])('%s', (_name, editor, isAdd, values, data, entries) => {
-    expect(Object.entries(buildBody(spec(editor), values, isAdd, data))).toEqual(entries)
+    expect(Object.entries(buildBody(editorForm(editor), values, isAdd, data))).toEqual(entries)
   })
 })
 
@@ -193,7 +193,7 @@ describe('what a form starts with and asks for', () => {
       allergyDate: '2024-05-10 00:00:00',
       description: 'хавар',
     }
-    const form = spec('studentAddAllergy')
+    const form = editorForm('studentAddAllergy')
     const body = buildBody(form, initialValues(form, false, record), false, record)
     expect(body).toMatchObject({
       allergyId: '5',
@@ -217,7 +217,7 @@ describe('what a form starts with and asks for', () => {
       [],
     ],
   ])('%s', (_name, editor, values, missing) => {
-    expect(missingFields(spec(editor), values)).toEqual(missing)
+    expect(missingFields(editorForm(editor), values)).toEqual(missing)
   })
 
   it.each<[string, FormValues, boolean]>([
@@ -225,26 +225,28 @@ describe('what a form starts with and asks for', () => {
     ['six characters', v({emailType: ['H1', 'Хувийн и-мэйл'], emailAddress: 'a@b.mn'}), true],
     ['no type', v({emailType: ['', ''], emailAddress: 'a@b.mn'}), false],
   ])('e-mail save button: %s', (_name, values, shows) => {
-    expect(canSave(spec('studentAddMail'), values)).toBe(shows)
+    expect(canSave(editorForm('studentAddMail'), values)).toBe(shows)
   })
 
   it('an edited social account shows its type by the label of its code', () => {
-    expect(initialValues(spec('studentAddSocial'), false, {socialType: 'FACEBOOK'}).socialType).toEqual({
-      text: 'FACEBOOK',
-      name: 'Фэйсбүүк',
-    })
+    expect(initialValues(editorForm('studentAddSocial'), false, {socialType: 'FACEBOOK'}).socialType).toEqual(
+      {
+        text: 'FACEBOOK',
+        name: 'Фэйсбүүк',
+      },
+    )
   })
 
   it.each<[string, FormValues, boolean]>([
     ['all three filled', v({height: '1', weight: '2', measurementDate: '2026-01-01'}), true],
     ['no weight', v({height: '1', weight: '', measurementDate: '2026-01-01'}), false],
   ])('measurement save button: %s', (_name, values, shows) => {
-    expect(canSave(spec('studentAddMeasure'), values)).toBe(shows)
+    expect(canSave(editorForm('studentAddMeasure'), values)).toBe(shows)
   })
 })
 
 describe('applySaved', () => {
-  const form = () => spec('studentAddAllergy')
+  const form = () => editorForm('studentAddAllergy')
   const saved = (values: FormValues, isAdd: boolean, data: JsonMap) => {
     const body = buildBody(form(), values, isAdd, data)
     applySaved(form(), savedRecord(form(), body, values, isAdd), isAdd, body)

@@ -50,7 +50,7 @@ export type Source =
   | 'event'
   | 'institutionId'
   | 'personId'
-  /** The spec's create id ("0" unless it says) when adding, the record's id when changing. */
+  /** The editorForm's create id ("0" unless it says) when adding, the record's id when changing. */
   | 'recordId'
   /** The record's value when changing, the given source when adding. */
   | {record: string; add: Source}
@@ -100,9 +100,9 @@ export type CacheName =
 export type FormValues = Record<string, {text: string; name?: string}>
 
 /** The values a form starts with: empty when adding, the record's own when changing. */
-export function initialValues(spec: FormSpec, isAdd: boolean, data: JsonMap): FormValues {
+export function initialValues(editorForm: FormSpec, isAdd: boolean, data: JsonMap): FormValues {
   const values: FormValues = {}
-  for (const f of spec.fields) {
+  for (const f of editorForm.fields) {
     if (f.kind === 'flag') values[f.name] = {text: !isAdd && str(data, f.from) === 'Y' ? 'Y' : 'N'}
     else if (isAdd)
       values[f.name] = f.kind === 'pick' || f.kind === 'choice' ? {text: '', name: ''} : {text: ''}
@@ -120,13 +120,15 @@ export function initialValues(spec: FormSpec, isAdd: boolean, data: JsonMap): Fo
 }
 
 /** The labels of the required fields still empty: a pick never made is asked for, never sent as "null". */
-export function missingFields(spec: FormSpec, values: FormValues): string[] {
-  return spec.fields.filter((f) => f.required && (values[f.name]?.text ?? '') === '').map((f) => f.label)
+export function missingFields(editorForm: FormSpec, values: FormValues): string[] {
+  return editorForm.fields
+    .filter((f) => f.required && (values[f.name]?.text ?? '') === '')
+    .map((f) => f.label)
 }
 
 /** Whether the save button shows: every field of `saveWhen` holds text. */
-export function canSave(spec: FormSpec, values: FormValues): boolean {
-  return spec.saveWhen ? spec.saveWhen(values) : true
+export function canSave(editorForm: FormSpec, values: FormValues): boolean {
+  return editorForm.saveWhen ? editorForm.saveWhen(values) : true
 }
 
 /** A save rule: every named field holds text. */
@@ -136,22 +138,22 @@ export function filled(...names: string[]): (values: FormValues) => boolean {
 
 /** The body to post, in the wire's key order and types. */
 export function buildBody(
-  spec: FormSpec,
+  editorForm: FormSpec,
   values: FormValues,
   isAdd: boolean,
   data: JsonMap,
   contactId = '',
 ): JsonMap {
   const body: JsonMap = {}
-  for (const {key, from, type = 'text'} of spec.body) {
-    const text = sourceText(spec, from, values, isAdd, data, contactId)
+  for (const {key, from, type = 'text'} of editorForm.body) {
+    const text = sourceText(editorForm, from, values, isAdd, data, contactId)
     body[key] = type === 'number' ? toWhole(text) : text
   }
   return body
 }
 
 function sourceText(
-  spec: FormSpec,
+  editorForm: FormSpec,
   from: Source,
   values: FormValues,
   isAdd: boolean,
@@ -162,11 +164,12 @@ function sourceText(
   if (from === 'contactId') return isAdd ? contactId : textOf(field(data, 'studentContactId'))
   if (from === 'institutionId') return TeacherDatas.institutionID
   if (from === 'personId') return studentId()
-  if (from === 'recordId') return isAdd ? (spec.createId ?? '0') : textOf(field(data, spec.recordId))
+  if (from === 'recordId')
+    return isAdd ? (editorForm.createId ?? '0') : textOf(field(data, editorForm.recordId))
   if ('fixed' in from) return from.fixed
   if ('record' in from)
     return isAdd
-      ? sourceText(spec, from.add, values, isAdd, data, contactId)
+      ? sourceText(editorForm, from.add, values, isAdd, data, contactId)
       : textOf(field(data, from.record))
   return values[from.field]?.text ?? ''
 }
@@ -180,39 +183,44 @@ function toWhole(text: string): number {
  * The saved record into the section's cache: appended when adding; when changing, in place of the
  * record with the same id (the list as it was when none has it). A cache without a list gets one.
  */
-export function applySaved(spec: FormSpec, saved: JsonMap, isAdd: boolean, body: JsonMap): void {
-  if (spec.apply) {
-    spec.apply(saved, isAdd, body)
+export function applySaved(editorForm: FormSpec, saved: JsonMap, isAdd: boolean, body: JsonMap): void {
+  if (editorForm.apply) {
+    editorForm.apply(saved, isAdd, body)
     return
   }
-  if (!spec.cache) return
-  const cache = TeacherDatas[spec.cache]
-  cache.RESULT = withSaved(Array.isArray(cache.RESULT) ? cache.RESULT : [], spec, saved, isAdd, body)
+  if (!editorForm.cache) return
+  const cache = TeacherDatas[editorForm.cache]
+  cache.RESULT = withSaved(Array.isArray(cache.RESULT) ? cache.RESULT : [], editorForm, saved, isAdd, body)
 }
 
 /** `rows` with the saved record: appended, or in place of the one with its id, which goes last. */
 export function withSaved<T>(
   rows: readonly T[],
-  spec: FormSpec,
+  editorForm: FormSpec,
   saved: T & JsonMap,
   isAdd: boolean,
   body: JsonMap,
 ): T[] {
   if (isAdd) return [...rows, saved]
-  const id = textOf(body[spec.idKey])
-  const at = rows.findIndex((r) => textOf(field(r, spec.recordId)) === id)
+  const id = textOf(body[editorForm.idKey])
+  const at = rows.findIndex((r) => textOf(field(r, editorForm.recordId)) === id)
   if (at < 0) return [...rows]
   return [...rows.slice(0, at), ...rows.slice(at + 1), saved]
 }
 
 /** The record the section shows: the service's ids, and the saved record's id only when the service gave one. */
-export function savedRecord(spec: FormSpec, body: JsonMap, values: FormValues, isAdd: boolean): JsonMap {
+export function savedRecord(
+  editorForm: FormSpec,
+  body: JsonMap,
+  values: FormValues,
+  isAdd: boolean,
+): JsonMap {
   const record: JsonMap = {
     institutionId: TeacherDatas.institutionID,
     personId: studentId(),
-    ...spec.shown(body, values),
+    ...editorForm.shown(body, values),
   }
   // a new record's id is the service's to give; without it the section reloads before a delete or an edit
-  if (!isAdd) record[spec.recordId] = textOf(body[spec.idKey])
+  if (!isAdd) record[editorForm.recordId] = textOf(body[editorForm.idKey])
   return record
 }

@@ -193,7 +193,7 @@ function guardianContactForm(form: ContactForm): FormSpec {
 export const guardianForms: readonly FormSpec[] = [relation, ...contactForms.map(guardianContactForm)]
 
 function guardianSpecOf(editor: string): FormSpec {
-  const spec = guardianForms.find((f) => f.editor === editor)
-  if (!spec) throw new Error(editor)
-  return spec
+  const editorForm = guardianForms.find((f) => f.editor === editor)
+  if (!editorForm) throw new Error(editor)
+  return editorForm
 }
