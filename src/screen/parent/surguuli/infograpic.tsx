@@ -97,6 +97,41 @@ function sexes(hr: JsonMap) {
   )
 }
 
+/** The teachers' section: the figures by kind on the left, by sex on the right, beside the presentation picture. */
+function teacherSection(
+  hr: JsonMap,
+  look: {title: string; titleSize: number; width: number; W: number},
+  lines: readonly [string, string][],
+) {
+  return (
+    <WidgetInfograpicStrech
+      title={look.title}
+      color={violet}
+      titleSize={look.titleSize}
+      avatarLeft={false}
+      avatar={
+        <WidgetAvatargrapic size={100} color={violet} borderWidth={1} image="images/ic_persentation.svg" />
+      }
+      card={
+        <WidgetRectangle
+          borderColor={violet}
+          borderWidth={1}
+          height={140}
+          radius={40}
+          roundAll={false}
+          width={0.85 * look.W}
+        >
+          <div className="ig-column" style={{width: look.width, paddingLeft: 16}}>
+            {figureLines(hr, lines)}
+          </div>
+          <span className="ig-divider" />
+          {sexes(hr)}
+        </WidgetRectangle>
+      }
+    />
+  )
+}
+
 function figureLines(hr: JsonMap, items: readonly [string, string][]) {
   return items.map(([label, key]) => (
     <p key={key} className="ig-line">
@@ -180,34 +215,10 @@ function screen(width: number, isTabPad: boolean) {
           />
         </div>
       </section>
-      <WidgetInfograpicStrech
-        title="БАГШ"
-        color={violet}
-        titleSize={14}
-        avatarLeft={false}
-        avatar={
-          <WidgetAvatargrapic size={100} color={violet} borderWidth={1} image="images/ic_persentation.svg" />
-        }
-        card={
-          <WidgetRectangle
-            borderColor={violet}
-            borderWidth={1}
-            height={140}
-            radius={40}
-            roundAll={false}
-            width={0.85 * W}
-          >
-            <div className="ig-column" style={{width: isTabPad ? W / 6 : W / 2 - 70, paddingLeft: 16}}>
-              {figureLines(hr, [
-                ['Нийт', 'employeeCount'],
-                ['Тусгай багш', 'majoredTeacherCount'],
-              ])}
-            </div>
-            <span className="ig-divider" />
-            {sexes(hr)}
-          </WidgetRectangle>
-        }
-      />
+      {teacherSection(hr, {title: 'БАГШ', titleSize: 14, width: isTabPad ? W / 6 : W / 2 - 70, W}, [
+        ['Нийт', 'employeeCount'],
+        ['Тусгай багш', 'majoredTeacherCount'],
+      ])}
       <div className="ig-teacher-row">
         <WidgetRectangle
           borderColor={0xff9b8af6}
@@ -381,35 +392,15 @@ function screen2(width: number, isTabPad: boolean) {
           </WidgetRectangle>
         }
       />
-      <WidgetInfograpicStrech
-        title="БАГШ АЛБАН ХААГЧИД"
-        color={violet}
-        titleSize={11}
-        avatarLeft={false}
-        avatar={
-          <WidgetAvatargrapic size={100} color={violet} borderWidth={1} image="images/ic_persentation.svg" />
-        }
-        card={
-          <WidgetRectangle
-            borderColor={violet}
-            borderWidth={1}
-            height={140}
-            radius={40}
-            roundAll={false}
-            width={0.85 * W}
-          >
-            <div className="ig-column" style={{width: isTabPad ? W / 6 : W / 2 - 60, paddingLeft: 16}}>
-              {figureLines(hr, [
-                ['Нийт багш', 'employeeCount'],
-                ['Багш /үндсэн/', 'mainTeacherCount'],
-                ['Багш /туслах/', 'assistantTeacherCount'],
-              ])}
-            </div>
-            <span className="ig-divider" />
-            {sexes(hr)}
-          </WidgetRectangle>
-        }
-      />
+      {teacherSection(
+        hr,
+        {title: 'БАГШ АЛБАН ХААГЧИД', titleSize: 11, width: isTabPad ? W / 6 : W / 2 - 60, W},
+        [
+          ['Нийт багш', 'employeeCount'],
+          ['Багш /үндсэн/', 'mainTeacherCount'],
+          ['Багш /туслах/', 'assistantTeacherCount'],
+        ],
+      )}
       <div style={{height: 40}} />
       <Gardenchart />
       <div style={{height: 10}} />
