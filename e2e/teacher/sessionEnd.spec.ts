@@ -49,7 +49,9 @@ test('a social worker who exits from the day list leaves no load behind and no s
   await exit(page)
   await expectQuietLogin(page)
   expect(sentSince(standin, from)).toEqual([])
-  expect(standin.state.requests.filter((r) => /\/\/|\/$/.test(r.path) || r.authorization === 'Bearer')).toEqual([])
+  expect(
+    standin.state.requests.filter((r) => /\/\/|\/$/.test(r.path) || r.authorization === 'Bearer'),
+  ).toEqual([])
 })
 
 test('a teacher who exits from the timetable while it loads: no further load, and its late refusal shows nothing', async ({
