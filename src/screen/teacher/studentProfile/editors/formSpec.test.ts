@@ -14,9 +14,14 @@ import {additionalForms} from './additionalForms'
 import {contactForms} from './contactForms'
 import {guardianForms} from './guardianForms'
 import {healthForms} from './healthForms'
+import {personalForms, personalRecord} from './personalForms'
+import {canResync} from './RegistryResync'
+import {textbookForms} from './textbookForms'
 
 const editorForm = (editor: string) => {
-  const found = [...healthForms, ...contactForms].find((f) => f.editor === editor)
+  const found = [...healthForms, ...contactForms, ...textbookForms, ...personalForms].find(
+    (f) => f.editor === editor,
+  )
   if (!found) throw new Error(editor)
   return found
 }
@@ -29,6 +34,9 @@ const v = (entries: Record<string, string | [string, string]>): FormValues =>
 beforeEach(() => {
   TeacherDatas.institutionID = '3001'
   TeacherDatas.studentProfile = {studentPersonId: '300201'}
+  TeacherDatas.academicYear = '2026'
+  TeacherDatas.programTypeId = '2'
+  TeacherDatas.programOfStudyId = '205'
 })
 
 afterEach(() => TeacherDatas.logout())
@@ -179,6 +187,62 @@ describe('buildBody', () => {
         ['socialAddress', 'temuulen'],
       ],
     ],
+    [
+      "textbook: the teacher's year, the record's ids, the has-it box",
+      'studentAddTextbook',
+      false,
+      v({
+        acquiredType: ['BUY', 'Худалдан авсан'],
+        acquiredSource: ['LIBRARY', 'Сан'],
+        buyOrRentPrice: '12000',
+        ishas: 'N',
+      }),
+      {
+        studentTextbookId: 77,
+        academicYear: '2025',
+        textbookGroupId: '2',
+        textbookLevelId: '5',
+        textbookTypeId: '1',
+        subjectAreaId: '14',
+        textbookId: '501',
+      },
+      [
+        ['event', 'Update'],
+        ['institutionId', '3001'],
+        ['personId', '300201'],
+        ['studentTextbookId', '77'],
+        ['academicYear', '2026'],
+        ['textbookGroupId', '2'],
+        ['textbookLevelId', '5'],
+        ['textbookTypeId', '1'],
+        ['subjectAreaId', '14'],
+        ['textbookId', '501'],
+        ['acquiredType', 'BUY'],
+        ['buyOrRentPrice', '12000'],
+        ['acquiredSource', 'LIBRARY'],
+        ['ishas', 'N'],
+      ],
+    ],
+    [
+      "uniform: the programme of the header, the record's own year",
+      'studentAddUniform',
+      false,
+      v({uniformTypeId: ['12', 'Зуны цамц'], numberOfUniforms: '3', manufacturerDetails: 'Гоёл'}),
+      {studentUniformId: '8', academicYear: '2026-2027', uniformCategoryId: '1'},
+      [
+        ['event', 'Update'],
+        ['institutionId', '3001'],
+        ['personId', '300201'],
+        ['studentUniformId', '8'],
+        ['programTypeId', '2'],
+        ['programOfStudyId', '205'],
+        ['academicYear', '2026-2027'],
+        ['uniformCategoryId', '1'],
+        ['uniformTypeId', '12'],
+        ['numberOfUniforms', '3'],
+        ['manufacturerDetails', 'Гоёл'],
+      ],
+    ],
   ])('%s', (_name, editor, isAdd, values, data, entries) => {
     expect(Object.entries(buildBody(editorForm(editor), values, isAdd, data))).toEqual(entries)
   })
@@ -264,6 +328,27 @@ describe('applySaved', () => {
       allergyTypeName: 'Тоос',
       allergyDate: '2026-02-02',
       description: 'шинэ',
+    })
+  })
+
+  it("an edited textbook keeps the record's own keys the section shows, with the new picks", () => {
+    const form = editorForm('studentAddTextbook')
+    const record = {studentTextbookId: '5', textbookName: 'Математик 5', ishas: 'Y', acquiredType: 'RENT'}
+    TeacherDatas.studentTextbook = {RESULT: [record, {studentTextbookId: '6'}]}
+    const values = initialValues(form, false, record)
+    expect(values.buyOrRentPrice).toEqual({text: '0'})
+    values.acquiredType = {text: 'BUY', name: 'Худалдан авсан'}
+    values.ishas = {text: 'N'}
+    const body = buildBody(form, values, false, record)
+    applySaved(form, savedRecord(form, body, values, false, record), false, body)
+    const rows = TeacherDatas.studentTextbook.RESULT as JsonMap[]
+    expect(rows.map((r) => r.studentTextbookId)).toEqual(['6', '5'])
+    expect(rows[1]).toMatchObject({
+      textbookName: 'Математик 5',
+      acquiredType: 'BUY',
+      textbookAcquiredName: 'Худалдан авсан',
+      textbookPrice: '0',
+      ishas: 'N',
     })
   })
 
@@ -420,5 +505,82 @@ describe('household form', () => {
       ['infoFlag10', 'N'],
       ['infoText4', 'Тайлбаргүй'],
     ])
+  })
+})
+
+describe('personal data form', () => {
+  const form = () => editorForm('studentUpdateMain')
+  const texts = [
+    '',
+    'Ганбаатар',
+    'Тэмүүлэн',
+    '2015-03-12',
+    'Эрэгтэй',
+    '11',
+    'УБ15250312',
+    'Монгол',
+    '',
+    '',
+    'Монгол хэл',
+    'Үгүй',
+    'Үгүй',
+    'Эцэг эх',
+    'тэмдэглэл',
+    '',
+    'MN',
+    'NO',
+    'NO',
+    'PARENTS',
+    'Ганбаатар',
+    'Тэмүүлэн',
+  ]
+
+  it('sends the ids and the attachment size as numbers, a blood group never recorded as an empty text', () => {
+    const record = personalRecord(texts)
+    const values = initialValues(form(), false, record)
+    values.guardianType = {text: 'RELATIVE', name: 'Хамаатан'}
+    expect(Object.entries(buildBody(form(), values, false, record))).toEqual([
+      ['event', 'Update'],
+      ['institutionId', 3001],
+      ['personId', 300201],
+      ['bloodType', ''],
+      ['motherLanguage', 'MN'],
+      ['orphanCategory', 'NO'],
+      ['orphanType', 'NO'],
+      ['guardianType', 'RELATIVE'],
+      ['guardianDescription', 'тэмдэглэл'],
+      ['attachmentName', ''],
+      ['attachmentType', ''],
+      ['attachmentSize', 0],
+      ['attachmentExtension', ''],
+      ['attachmentUrl', ''],
+    ])
+  })
+
+  it('a save rewrites every personal record of the student with the new codes and names, keeping the rest', () => {
+    TeacherDatas.studentInfo = {RESULT: [{FirstName: 'Тэмүүлэн', age: '11'}, {FirstName: 'Т'}]}
+    const record = personalRecord(texts)
+    const values = initialValues(form(), false, record)
+    values.bloodType = {text: 'A', name: 'A(II)'}
+    const body = buildBody(form(), values, false, record)
+    applySaved(form(), savedRecord(form(), body, values, false, record), false, body)
+    const rows = TeacherDatas.studentInfo.RESULT as JsonMap[]
+    expect(rows).toHaveLength(2)
+    expect(rows[0]).toMatchObject({FirstName: 'Тэмүүлэн', age: '11', bloodType: 'A', bloodName: 'A(II)'})
+    expect(rows[1]).toMatchObject({
+      FirstName: 'Т',
+      orphanGuardianTypeName: 'Эцэг эх',
+      GuardianDescription: 'тэмдэглэл',
+    })
+    expect(Object.keys(rows[0])).not.toContain('')
+  })
+
+  it.each<[string, JsonMap, boolean]>([
+    ['Mongolian with a registry number', {motherLanguage: 'MN', PrimaryNidNumber: 'УБ15250312'}, true],
+    ['a number with "юд" in capitals', {motherLanguage: 'MN', PrimaryNidNumber: 'ЮД15250312'}, false],
+    ['a number with "юд" in small letters', {motherLanguage: 'MN', PrimaryNidNumber: 'юд15250312'}, false],
+    ['another mother language', {motherLanguage: 'KZ', PrimaryNidNumber: 'УБ15250312'}, false],
+  ])('re-sync offered: %s', (_name, record, offered) => {
+    expect(canResync(record)).toBe(offered)
   })
 })
