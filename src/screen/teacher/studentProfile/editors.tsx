@@ -5,16 +5,23 @@ import type {ProfileEditorArgs} from './editorArgs'
 import type {FormSpec} from './editors/formSpec'
 import {additionalForms} from './editors/additionalForms'
 import {contactForms} from './editors/contactForms'
+import {dormForms} from './editors/dormForms'
 import {guardianForms} from './editors/guardianForms'
 import {healthForms} from './editors/healthForms'
+import {medicalForms} from './editors/medicalForms'
 import {ProfileForm} from './editors/ProfileForm'
 import {textbookForms} from './editors/textbookForms'
 
 const forms = new Map<string, FormSpec>(
-  [...healthForms, ...contactForms, ...guardianForms, ...additionalForms, ...textbookForms].map((f) => [
-    f.editor,
-    f,
-  ]),
+  [
+    ...healthForms,
+    ...contactForms,
+    ...guardianForms,
+    ...additionalForms,
+    ...textbookForms,
+    ...medicalForms,
+    ...dormForms,
+  ].map((f) => [f.editor, f]),
 )
 
 const later = new Map<string, ReturnType<typeof placeholderScreen>>()

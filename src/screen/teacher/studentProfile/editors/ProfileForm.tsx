@@ -2,7 +2,7 @@
 import {mdiArrowLeft} from '@mdi/js'
 import {Fragment, useEffect, useRef, useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
+import {useCloseOwnRoute, useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {failureText} from 'src/util/failureText'
@@ -15,6 +15,7 @@ import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
+import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {pickLookup} from 'src/widget/studentProfile/lookupKinds'
@@ -31,7 +32,9 @@ import {
   type FormValues,
   initialValues,
   missingFields,
+  picked,
   savedRecord,
+  shownFields,
 } from './formSpec'
 import './ProfileForm.css'
 
@@ -46,6 +49,7 @@ const inputTypes = {text: 'text', number: 'number', date: 'datetime', email: 'em
 
 export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
   const navigator = useNavigator()
+  const closeForm = useCloseOwnRoute()
   const {width} = useScreen()
   const [values, setValues] = useState<FormValues>(() => initialValues(editorForm, isAdd, data))
   const [busy, setBusy] = useState(false)
@@ -57,9 +61,18 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     setValues((v) => ({...v, [name]: {text, ...(shownName === undefined ? {} : {name: shownName})}}))
 
   function onPick(f: FieldSpec & {kind: 'pick'}) {
-    pickLookup(f.lookup, f.loadMsg, (item) => {
-      if (mounted.current) set(f.name, String(item.value ?? ''), String(item.name ?? item.label ?? ''))
-    })
+    // a pick that follows another offers the choices of that pick's code at this moment
+    const after = f.follows === undefined ? [] : [values[f.follows]?.text ?? '']
+    pickLookup(
+      f.lookup,
+      f.loadMsg,
+      (item) => {
+        const code = String(item[f.codeKey ?? 'value'] ?? '')
+        const shown = String(item.name ?? item.label ?? '')
+        if (mounted.current) setValues((v) => picked(editorForm, v, f.name, code, shown))
+      },
+      ...after,
+    )
   }
 
   function onChoice(f: FieldSpec & {kind: 'choice'}) {
@@ -84,7 +97,12 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     const student = studentId()
     const token = TeacherDatas.token
     setBusy(true)
-    const asked = sendTeacher(body, context, editorForm.path)
+    // at the time limit the connection message shows; the save stays locked until the request ends
+    const asked = sendTeacher(body, context, editorForm.path, () => {
+      if (!mounted.current) return
+      Sheets.sheetWarning(profileTexts.connection)
+      setBusy(false)
+    })
     // one write per tap: locked until the request has really ended, also past its time-out
     guard.track(
       'save',
@@ -107,7 +125,8 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
       applySaved(editorForm, savedRecord(editorForm, body, values, isAdd, data), isAdd, body)
       TeacherDatas.notify()
     }
-    if (mounted.current) navigator.pop()
+    // a late reply may find the connection message still open over the form
+    if (mounted.current) closeForm()
   }
 
   useEffect(() => {
@@ -127,8 +146,10 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
       </header>
       <div className="ProfileForm-fields">
         {editorForm.top && <editorForm.top data={data} />}
-        {editorForm.fields.map((f) =>
-          f.kind === 'info' ? (
+        {shownFields(editorForm, values, isAdd).map((f) =>
+          f.kind === 'caption' ? (
+            <ItemInfoHeader key={f.name} title={f.label} />
+          ) : f.kind === 'info' ? (
             <Fragment key={f.name}>{infoField(f, values[f.name]?.text ?? '')}</Fragment>
           ) : f.kind === 'flag' ? (
             <label key={f.name} className="ProfileForm-flag">
