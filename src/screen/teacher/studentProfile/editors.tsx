@@ -9,6 +9,7 @@ import {dormForms} from './editors/dormForms'
 import {guardianForms} from './editors/guardianForms'
 import {healthForms} from './editors/healthForms'
 import {medicalForms} from './editors/medicalForms'
+import {personalForms, personalRecord} from './editors/personalForms'
 import {ProfileForm} from './editors/ProfileForm'
 import {textbookForms} from './editors/textbookForms'
 
@@ -21,6 +22,7 @@ const forms = new Map<string, FormSpec>(
     ...textbookForms,
     ...medicalForms,
     ...dormForms,
+    ...personalForms,
   ].map((f) => [f.editor, f]),
 )
 
@@ -35,7 +37,7 @@ export function ProfileEditor() {
       <ProfileForm
         editorForm={editorForm}
         isAdd={args.isAdd}
-        data={args.data ?? {}}
+        data={args.texts ? personalRecord(args.texts) : (args.data ?? {})}
         contactId={args.contactId}
       />
     )
