@@ -1,0 +1,102 @@
+/** Every control a finger can reach on the parent and teacher screens is at least 44 by 44 px. */
+import {expect, type Page} from '@playwright/test'
+
+import {test} from './fixtures'
+import {loginAsParent, openChildMenu, openParentLogin} from './parent/parentHelpers'
+import {smallTargets} from './tapTargets'
+import {logIn, openPage} from './teacher/journalHelpers'
+
+const childTile = (tile: string) => async (page: Page) => {
+  await openChildMenu(page)
+  await page.getByTestId('AchildMain').getByRole('button', {name: tile}).click()
+}
+
+const teacherPage = (entry: string, testId: string) => async (page: Page) => {
+  await logIn(page)
+  await openPage(page, entry, testId)
+}
+
+async function openRegister(page: Page) {
+  await teacherPage('Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')(page)
+  await page.getByRole('button', {name: 'Ирц бүртгэх', exact: true}).first().click()
+  await expect(page.getByTestId('ItemIrtsBurtgeh').first()).toBeVisible()
+}
+
+const screens: [name: string, testId: string, open: (page: Page) => Promise<void>][] = [
+  ['the module menu', 'Amain', async (page) => void (await page.goto('/'))],
+  ['the parent log-in', 'AparentLogin', openParentLogin],
+  ['the parent home', 'AparentMain', (page) => loginAsParent(page, '99112233', 'Ezh12345')],
+  ['the child menu', 'AchildMain', openChildMenu],
+  ['the attendance', 'FchildAttendance1', childTile('Ирц чөлөө')],
+  ['the grades', 'FchildGrading', childTile('Үнэлгээ дүн')],
+  ['the homework', 'FchildHomework', childTile('Гэрийн даалгавар')],
+  ['the timetable', 'FchildSchedule', childTile('Хичээлийн хуваарь')],
+  [
+    'the teacher log-in',
+    'AloginTeacher',
+    async (page) => {
+      await page.goto('/')
+      await page.getByRole('button', {name: 'багшийн модуль'}).click()
+    },
+  ],
+  ['the teacher home', 'FteacherMain', (page) => logIn(page)],
+  [
+    'the side menu',
+    'MenuSlide',
+    async (page) => {
+      await logIn(page)
+      await page.getByRole('button', {name: 'Цэс нээх'}).click()
+    },
+  ],
+  ['the lesson list', 'FteacherIrtsTemdeglel', teacherPage('Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')],
+  ['the register', 'FteacherIrtsBurtgeh', openRegister],
+  ['the timetable grid', 'FteacherHuvaariGrid', teacherPage('Хуваарь', 'FteacherHuvaariGrid')],
+  ['the link requests', 'FteacherHolbohHuselt', teacherPage('Эцэг эх холбох хүсэлт', 'FteacherHolbohHuselt')],
+  ['the daily attendance', 'F_teacher_buleg_irts', teacherPage('Өдрийн ирц', 'F_teacher_buleg_irts')],
+]
+
+for (const [name, testId, open] of screens) {
+  test(`${name}: every control is large enough to tap`, async ({page}) => {
+    // a weekday with lessons in the stand-in's December
+    await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
+    await open(page)
+    expect(await smallTargets(page, testId)).toEqual([])
+  })
+}
+
+test.describe('on a 360 px wide phone', () => {
+  test.use({viewport: {width: 360, height: 760}})
+
+  test('the lesson register fits: no sideways scroll, no counter or mark cut', async ({page}) => {
+    await openRegister(page)
+    // a late student shows minutes in the first box, the widest text a box holds
+    const late = page
+      .getByTestId('ItemIrtsBurtgeh')
+      .first()
+      .getByRole('button', {name: 'Ирсэн гэж тэмдэглэх'})
+    await late.click()
+    await page.getByRole('dialog').getByRole('button', {name: '3', exact: true}).click()
+    await page.getByRole('dialog').getByRole('button', {name: '4', exact: true}).click()
+    await page.getByRole('dialog').getByRole('button', {name: 'Хадгалах'}).click()
+    await expect(late).toHaveText('34')
+
+    const cut = await page.evaluate(() => {
+      const found: string[] = []
+      // a text of its own that does not fit its box
+      const clipped = (el: Element) =>
+        Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) &&
+        el.scrollWidth > el.clientWidth + 0.5
+      for (const el of Array.from(document.querySelectorAll('.register-page, .register-page *'))) {
+        const box = el.getBoundingClientRect()
+        if (box.width === 0) continue
+        const name = `${el.className} "${(el.textContent ?? '').trim().slice(0, 20)}"`
+        if (box.left < -0.5 || box.right > innerWidth + 0.5) found.push(`${name} out of the screen`)
+        // only a student's name may end in an ellipsis
+        if (clipped(el) && !el.closest('.Nud-left')) found.push(`${name} cut`)
+      }
+      return found
+    })
+    expect(cut).toEqual([])
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  })
+})
