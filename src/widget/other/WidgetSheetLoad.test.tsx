@@ -12,6 +12,10 @@ function Home() {
   return <div data-testid="Home">home</div>
 }
 
+function Login() {
+  return <div data-testid="Alogin" />
+}
+
 /** A request the test settles by hand. */
 function pending<T>() {
   let resolve!: (value: T) => void
@@ -164,7 +168,6 @@ describe('sheetLoading', () => {
 
 describe('sheetLoading with the client itself', () => {
   const saved = {...settings}
-  const Login = () => <div data-testid="Alogin" />
 
   /** The older parent API answers with `reply`, or never when it is null. */
   function service(reply: TransportReply | null) {
