@@ -24,7 +24,8 @@ function darken(color: number, background: number): number {
   const g0 = (color >>> 8) & 0xff
   const b0 = color & 0xff
   let [r, g, b] = [r0, g0, b0]
-  for (let k = 1; k > 0 && contrast(r, g, b, background) < 4.5; k -= 0.005) {
+  const behind = luminance((background >>> 16) & 0xff, (background >>> 8) & 0xff, background & 0xff)
+  for (let k = 1; k > 0 && ratio(luminance(r, g, b), behind) < 4.5; k -= 0.005) {
     r = Math.floor(r0 * k)
     g = Math.floor(g0 * k)
     b = Math.floor(b0 * k)
@@ -46,9 +47,7 @@ function luminance(r: number, g: number, b: number): number {
   return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b)
 }
 
-function contrast(r: number, g: number, b: number, background: number): number {
-  const a = luminance(r, g, b)
-  const c = luminance((background >>> 16) & 0xff, (background >>> 8) & 0xff, background & 0xff)
+function ratio(a: number, c: number): number {
   return (Math.max(a, c) + 0.05) / (Math.min(a, c) + 0.05)
 }
 
