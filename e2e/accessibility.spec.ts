@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
 
 import {test} from './fixtures'
-import {IN_DECEMBER, loginAsParent, openParentLogin, openTemuulen, openTile} from './parent/parentHelpers'
+import {IN_DECEMBER, loginAsParent, openParentLogin, openChildMenu, openTile} from './parent/parentHelpers'
 import {logIn as logInTeacher} from './teacher/journalHelpers'
 
 /** Every serious or critical finding on the page as it is now, one line each. */
@@ -23,7 +23,7 @@ async function expectClean(page: Page, screen: string) {
 
 /** Opens a tile of Тэмүүлэн's menu in December. */
 async function openChildTile(page: Page, title: string, screen: string) {
-  await openTemuulen(page, IN_DECEMBER)
+  await openChildMenu(page, IN_DECEMBER)
   await openTile(page, title, screen)
 }
 
@@ -39,7 +39,7 @@ const screens: [what: string, screen: string, open: (page: Page) => Promise<void
   ['the module menu', 'Amain', (page) => page.goto('/').then(() => undefined)],
   ['the parent log-in', 'AparentLogin', openParentLogin],
   ['the parent home', 'AparentMain', (page) => loginAsParent(page, '99112233', 'Ezh12345')],
-  ['the child menu', 'AchildMain', (page) => openTemuulen(page, IN_DECEMBER)],
+  ['the child menu', 'AchildMain', (page) => openChildMenu(page, IN_DECEMBER)],
   [
     'the attendance calendar on today',
     'FchildAttendance1',

@@ -27,7 +27,7 @@ export async function loginAsParent(page: Page, phone: string, password: string)
 export const IN_DECEMBER = new Date('2026-12-16T10:00:00+08:00')
 
 /** Signs Д.Ганбаатар in and opens Тэмүүлэн's menu, the clock fixed at `at` when given. */
-export async function openTemuulen(page: Page, at?: Date): Promise<void> {
+export async function openChildMenu(page: Page, at?: Date): Promise<void> {
   if (at) await page.clock.setFixedTime(at)
   await loginAsParent(page, '99112233', 'Ezh12345')
   await page

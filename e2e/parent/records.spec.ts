@@ -3,10 +3,10 @@ import {expect, type Page} from '@playwright/test'
 
 import {childRecordStore} from '../../standin/services/parent/childRecords'
 import {test} from '../fixtures'
-import {loginAsParent, openTemuulen, openTile} from './parentHelpers'
+import {loginAsParent, openChildMenu, openTile} from './parentHelpers'
 
 test('the timetable: a term picked and the weekdays switched show that day’s lessons', async ({page}) => {
-  await openTemuulen(page)
+  await openChildMenu(page)
   const schedule = await openTile(page, 'Хичээлийн хуваарь', 'FchildSchedule')
   const lessons = schedule.getByRole('listitem')
   await expect(lessons).toHaveCount(2)
@@ -26,7 +26,7 @@ test('the timetable: a term picked and the weekdays switched show that day’s l
 })
 
 test('the term grades: assessments by course with their sheet, and the results', async ({page}) => {
-  await openTemuulen(page)
+  await openChildMenu(page)
   const grades = await openTile(page, 'Үнэлгээ дүн', 'FchildGrading')
   const cards = grades.getByRole('article')
   await expect(cards).toHaveCount(2)
@@ -51,7 +51,7 @@ test('the term grades: assessments by course with their sheet, and the results',
 })
 
 test('the homework: another week, and the done and not-done filter', async ({page}) => {
-  await openTemuulen(page)
+  await openChildMenu(page)
   const homework = await openTile(page, 'Гэрийн даалгавар', 'FchildHomework')
   const cards = homework.getByRole('article')
   await expect(cards).toHaveCount(3)
@@ -80,7 +80,7 @@ function browserDay(page: Page, days: number): Promise<string> {
 }
 
 test('a day-off request sent from the form stands at the end of the list as new', async ({page, standin}) => {
-  await openTemuulen(page)
+  await openChildMenu(page)
   const attendance = await openTile(page, 'Ирц чөлөө', 'FchildAttendance')
   await attendance.getByRole('tab', {name: 'Чөлөө'}).click()
   const tab = page.getByTestId('FchildDayoff')
