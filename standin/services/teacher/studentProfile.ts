@@ -17,6 +17,7 @@ import {
   type Profile,
   type Rows,
 } from '../../data/studentProfiles'
+import {addressRoutes, contactAddressWrite} from './studentAddress'
 import {languages, nameOf, opening, recordWrites, registryResync, uniformTypes} from './studentRecordWrites'
 import {type Ctx, fail, json, list, ok, readObject, refuse, type StandinEnv, texts} from '../../reply'
 import type {StandinState} from '../../state'
@@ -270,7 +271,10 @@ const deleteRules: readonly DeleteRule[] = [
 
 /** A write of a profile form: its body keys in wire order, and the record it becomes in the list. */
 export type WriteRule = {
-  keys: readonly string[]
+  /** The keys, or the keys for what the body holds (a body with an optional last key). */
+  keys: readonly string[] | ((body: Record<string, unknown>) => readonly string[])
+  /** The service's own refusal of a well-formed body; null when it takes it. */
+  check?: (body: Record<string, unknown>, data: DataSet) => string | null
   /** Keys sent as JSON numbers; every other key is a text. */
   numbers?: readonly string[]
   /** What a new record's id is sent as; "0" when not given. */
@@ -301,6 +305,7 @@ const householdKeys = [
 const writeRules: Record<string, WriteRule> = {
   ...guardianContactWrites(),
   ...recordWrites,
+  stdntContactAddress: contactAddressWrite,
   stdntRelationshipInfo: {
     keys: [
       ...opening,
@@ -511,7 +516,9 @@ export function wrongBody(
 let writtenIds = 90000
 
 function write(state: StandinState, c: Ctx, rule: WriteRule, body: Record<string, unknown>): Response {
-  const wrong = wrongBody(body, rule.keys, rule.numbers)
+  const wrong =
+    wrongBody(body, typeof rule.keys === 'function' ? rule.keys(body) : rule.keys, rule.numbers) ??
+    rule.check?.(body, state.data)
   if (wrong) return fail(c, 400, wrong)
   const profile = profileOf(state, c, String(body.personId), String(body.institutionId))
   if (!profile) return forbidden(c)
@@ -695,6 +702,7 @@ export function studentProfileRoutes(app: Hono<StandinEnv>, {state}: {state: Sta
       c.req.param('institutionId') === schoolOf(state.data, c) ? [{value: '301', name: '301 тоот'}] : [],
     ),
   )
+  addressRoutes(app, state)
   app.get('/api/profile/stdntContactAddress/header', (c) =>
     json(c, {SUCCESS_CODE: 200, RESPONSE_MESSAGE: texts.ok, RESULT: {dd: countryRows}}),
   )

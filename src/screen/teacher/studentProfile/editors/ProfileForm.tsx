@@ -40,7 +40,6 @@ type Props = {editorForm: FormSpec; isAdd: boolean; data: JsonMap; contactId?: s
 const inputTypes = {text: 'text', number: 'number', date: 'datetime', email: 'email'} as const
 
 export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
-  const {width} = useScreen()
   const [values, setValues] = useState<FormValues>(() => initialValues(editorForm, isAdd, data))
   const [busy, setBusy] = useState(false)
   const {navigator, mounted, run, post} = useFormWrite()
@@ -124,16 +123,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
           ),
         )}
         {canSave(editorForm, values) ? (
-          <BtnLoad
-            loading={busy}
-            text={isAdd ? 'Нэмэх' : 'Засварлах'}
-            textColor={0xff000000}
-            width={width * 0.9}
-            color={ColorPredefined.cYellow}
-            borderColor={ColorPredefined.cYellow}
-            splash={ColorPredefined.cPurple}
-            onPressed={() => run('save', save)}
-          />
+          <SaveButton busy={busy} text={isAdd ? 'Нэмэх' : 'Засварлах'} onPressed={() => run('save', save)} />
         ) : (
           <div className="ProfileForm-noSave" />
         )}
@@ -159,5 +149,22 @@ export function FormBar({title}: {title: string}) {
       </button>
       <h1 className="ProfileForm-title">{title}</h1>
     </header>
+  )
+}
+
+/** A form's yellow save button, a spinner while its write runs. */
+export function SaveButton({busy, text, onPressed}: {busy: boolean; text: string; onPressed: () => void}) {
+  const {width} = useScreen()
+  return (
+    <BtnLoad
+      loading={busy}
+      text={text}
+      textColor={0xff000000}
+      width={width * 0.9}
+      color={ColorPredefined.cYellow}
+      borderColor={ColorPredefined.cYellow}
+      splash={ColorPredefined.cPurple}
+      onPressed={onPressed}
+    />
   )
 }
