@@ -2,20 +2,15 @@
 import type {ReactNode} from 'react'
 import type {RouteDef} from 'src/platform/nav/Navigator'
 import type {JsonMap} from 'src/platform/json/JsonReader'
-import {laterPage} from 'src/screen/teacher/laterPages'
 import {AddMail, AddPhone} from './AddPhone'
 import {AddRelation} from './AddRelation'
 import {Aforget, Aregister} from './Aregister'
 import {Aconfirm} from './Aconfirm'
 import {AchildRequest} from './AchildRequest'
+import {Aelselt} from './Aelselt'
 
 function page(name: string, build: () => ReactNode): RouteDef {
   return {kind: 'page', name, build}
-}
-
-const later = (name: string) => {
-  const Later = laterPage(name)
-  return () => page(name, () => <Later />)
 }
 
 export const parentScreens = {
@@ -27,7 +22,7 @@ export const parentScreens = {
     page('AddMail', () => <AddMail isNew={isNew} record={record} />),
   Aconfirm: (userName: string) => page('Aconfirm', () => <Aconfirm userName={userName} />),
   AchildRequest: () => page('AchildRequest', () => <AchildRequest />),
-  Aelselt: later('Aelselt'),
+  Aelselt: () => page('Aelselt', () => <Aelselt />),
   Aregister: () => page('Aregister', () => <Aregister />),
   Aforget: () => page('Aforget', () => <Aforget />),
 }

@@ -75,7 +75,8 @@ describe('WidgetEmptyData', () => {
     expect(picture(container)).toBeNull()
     const text = container.querySelector('p')!
     expect(text).toHaveTextContent('Суралцагчдын мэдээлэл олдсонгүй.')
-    expect(text).toHaveStyle({color: 'rgb(129, 143, 174)', fontSize: '14px'})
+    // the palette's grey darkened until it reads on white
+    expect(text).toHaveStyle({color: 'rgb(107, 118, 144)', fontSize: '14px'})
     expect(screen.getByText('мэдээлэл')).toHaveStyle({color: 'rgb(3, 133, 248)'})
   })
 
