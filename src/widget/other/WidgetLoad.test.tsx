@@ -24,6 +24,8 @@ describe('WidgetLoad', () => {
       height: '130px',
       backgroundColor: 'rgba(0, 0, 0, 0)',
     })
+    // nothing to show, so its file is not fetched
+    expect(picture(container).getAttribute('style')).not.toContain('ic_error_runtime')
     const text = screen.getByText('Мэдээлэл татаж байна, түр хүлээнэ үү...')
     expect(text.parentElement).toHaveStyle({animationDuration: '1000ms'})
     expect(screen.queryByText('Алдаа гарлаа')).toBeNull()
@@ -33,6 +35,7 @@ describe('WidgetLoad', () => {
   it('after a failure shows the picture, the message and the retry button', () => {
     const {container} = render(<WidgetLoad loading={false} message="Алдаа гарлаа" onRetry={() => {}} />)
     expect(picture(container)).toHaveAttribute('data-src', 'images/ic_error_runtime.svg')
+    expect(picture(container).getAttribute('style')).toContain('images/ic_error_runtime.svg')
     expect(picture(container)).toHaveStyle({backgroundColor: 'rgb(129, 143, 174)'})
     expect(screen.getByText('Алдаа гарлаа')).toHaveStyle({color: 'rgb(56, 71, 92)'})
     expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toHaveStyle({width: '195px'})
