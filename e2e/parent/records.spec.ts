@@ -3,17 +3,7 @@ import {expect, type Page} from '@playwright/test'
 
 import {childRecordStore} from '../../standin/services/parent/childRecords'
 import {test} from '../fixtures'
-import {loginAsParent} from './parentHelpers'
-
-/** Signs Д.Ганбаатар in and opens Тэмүүлэн's menu. */
-async function openTemuulen(page: Page) {
-  await loginAsParent(page, '99112233', 'Ezh12345')
-  await page
-    .getByTestId('FparentMain')
-    .getByRole('button', {name: /Тэмүүлэн/})
-    .click()
-  await expect(page.getByTestId('AchildMain')).toBeVisible()
-}
+import {loginAsParent, openChildMenu as openTemuulen} from './parentHelpers'
 
 async function openTile(page: Page, title: string, testId: string) {
   await page.getByTestId('AchildMain').getByRole('button', {name: title}).click()
@@ -142,6 +132,25 @@ async function openHealthCheck(page: Page) {
   await expect(covid.getByRole('checkbox')).toHaveCount(0)
   return covid
 }
+
+test('the health check: three quick taps on "Хэвийн" save one answer, and the browser’s back goes to the children', async ({
+  page,
+  standin,
+}) => {
+  const covid = await openHealthCheck(page)
+  const card = covid.getByRole('article').first()
+  await expect(card).toContainText('Тэмүүлэн')
+  const well = await card.getByRole('button', {name: 'Хэвийн'}).boundingBox()
+  if (!well) throw new Error('no "Хэвийн" button')
+  for (let i = 0; i < 3; i++) await page.mouse.click(well.x + well.width / 2, well.y + well.height / 2)
+  await expect(card).toHaveAttribute('data-status', 'negative')
+  await page.waitForTimeout(300)
+  expect(standin.state.requests.filter((r) => r.path === 'newparent/api/health/save')).toHaveLength(1)
+
+  await page.goBack()
+  await expect(page.getByTestId('FparentMain')).toBeVisible()
+  await expect(page.getByTestId('AparentMain')).toHaveAttribute('data-page', 'main')
+})
 
 test('the health check: well, then unwell with the temperature typed and the symptoms', async ({
   page,

@@ -1,4 +1,4 @@
-/** A 30 × 30 icon button (edit, delete) without a face of its own. */
+/** A 30 × 30 icon button (edit, delete) without a face of its own; its tap area is the full least size. */
 import {argb} from 'src/util/ColorPredefined'
 import {Icon} from './Icon'
 
@@ -17,6 +17,7 @@ export function BtnIcon({icon, color, onTap, label}: Props) {
   return (
     <button
       type="button"
+      className="hit"
       aria-label={label}
       onClick={() => onTap?.()}
       style={{

@@ -244,6 +244,7 @@ describe('week switch', () => {
     fireEvent.click(previous)
     expect(heard).toEqual(['2026-08-29'])
     expect(previous).toHaveAttribute('aria-disabled', 'true')
+    expect(within(shell()).getByText('8/29')).toBeInTheDocument()
     fireEvent.click(next)
     expect(heard).toEqual(['2026-08-29', '2026-09-05'])
 
@@ -252,9 +253,20 @@ describe('week switch', () => {
     expect(heard.at(-1)).toBe('2026-09-05')
     expect(TeacherDatas.day.getDate()).toBe(5)
     expect(previous).toHaveAttribute('aria-disabled', 'false')
-    // today's date stays in the header whichever week is shown
     expect(within(shell()).getByText('9/5')).toBeInTheDocument()
     stop()
+  })
+
+  it('shows the day a weekday chip chose, with its weekday', () => {
+    openShell()
+    // 2026-09-05 is a Saturday; a page moves the day to that week's Wednesday
+    act(() => {
+      TeacherDatas.day = new Date(2026, 8, 2)
+      TeacherDatas.notify()
+    })
+    expect(within(shell()).getByText('9/2')).toBeInTheDocument()
+    expect(within(shell()).getByText(/Лхагва/)).toBeInTheDocument()
+    expect(within(shell()).queryByText('9/5')).toBeNull()
   })
 
   it('keeps its week when the teacher leaves home and comes back', async () => {
@@ -302,6 +314,35 @@ describe('link requests', () => {
     expect(TeacherDatas.huseltBgaa).toBe(false)
     expect(requestLists()).toEqual([])
     expect(openMenu().queryByText('Эцэг эх холбох хүсэлт')).toBeNull()
+  })
+
+  it.each<[string, (g: Get) => void]>([
+    ['its group list failed', (g) => g.reject(new Error('Connection refused'))],
+    ['its group list was refused', (g) => g.resolve(reply(null, 500))],
+  ])(
+    'a preload whose %s is asked again when the menu opens, and the entry comes with it',
+    async (_n, fail) => {
+      openShell()
+      const groupLists = () => gets.filter((g) => g.path === 'api/classes/groups/3001/200101/2026')
+      await act(async () => fail(groupLists()[0]))
+      expect(openMenu().queryByText('Эцэг эх холбох хүсэлт')).toBeNull()
+      expect(groupLists()).toHaveLength(2)
+
+      await act(async () => groupLists()[1].resolve(reply(groups)))
+      await answer('api/parentRequest/list/3001/51001/ALL', reply([request('NEW')]))
+      expect(screen.getByText('Эцэг эх холбох хүсэлт')).toBeInTheDocument()
+      // answered now: the menu opening again asks nothing more
+      fireEvent.click(screen.getByRole('button', {name: 'Цэс хаах'}))
+      openMenu()
+      expect(groupLists()).toHaveLength(2)
+    },
+  )
+
+  it('a preload that came, even with no groups, is not asked again', async () => {
+    openShell()
+    await answer('api/classes/groups/3001/200101/2026', reply([], 201))
+    openMenu()
+    expect(gets.filter((g) => g.path.startsWith('api/classes/groups/'))).toHaveLength(1)
   })
 
   it('an empty list of 200 still counts as loaded', async () => {
