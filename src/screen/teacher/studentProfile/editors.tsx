@@ -6,8 +6,10 @@ import type {FormSpec} from './editors/formSpec'
 import {AddressForm} from './editors/AddressForm'
 import {additionalForms} from './editors/additionalForms'
 import {contactForms} from './editors/contactForms'
+import {dormForms} from './editors/dormForms'
 import {guardianForms} from './editors/guardianForms'
 import {healthForms} from './editors/healthForms'
+import {medicalForms} from './editors/medicalForms'
 import {personalForms, personalRecord} from './editors/personalForms'
 import {ProfileForm} from './editors/ProfileForm'
 import {textbookForms} from './editors/textbookForms'
@@ -19,6 +21,8 @@ const forms = new Map<string, FormSpec>(
     ...guardianForms,
     ...additionalForms,
     ...textbookForms,
+    ...medicalForms,
+    ...dormForms,
     ...personalForms,
   ].map((f) => [f.editor, f]),
 )

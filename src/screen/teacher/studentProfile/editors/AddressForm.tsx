@@ -1,5 +1,6 @@
 /** The student address form: a country, an address type and a format, then the format's own fields; two posts. */
 import {useRef, useState} from 'react'
+import {useCloseOwnRoute} from 'src/platform/nav/hooks'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {codeIs} from 'src/util/ReplyEnvelope'
@@ -39,7 +40,8 @@ type Registered = {parts: string; id: number}
 export function AddressForm() {
   const [s, setS] = useState<AddressState>(emptyAddress)
   const [busy, setBusy] = useState(false)
-  const {navigator, mounted, context, run, post} = useFormWrite()
+  const closeForm = useCloseOwnRoute()
+  const {mounted, context, run, post} = useFormWrite()
   const latest = useLatestRequest()
   const registered = useRef<Registered | null>(null)
 
@@ -142,13 +144,15 @@ export function AddressForm() {
     }
     const student = studentId()
     const token = TeacherDatas.token
+    // at the time limit the button shows its text again; the save stays locked until the request ends
+    const idle = () => setBusy(false)
     setBusy(true)
     const parts = partsBody(s)
     const key = JSON.stringify(parts)
     // after a refused second post, the address registered for the same parts is used again
     let id = registered.current?.parts === key ? registered.current.id : null
     if (id === null) {
-      const reply = await post(parts, 'api/profile/stdntStudentAddressId')
+      const reply = await post(parts, 'api/profile/stdntStudentAddressId', idle)
       id = reply ? registeredId(reply) : null
       if (reply && id === null && mounted.current) Sheets.sheetWarning(addressTexts.noId)
       if (id === null) {
@@ -158,7 +162,7 @@ export function AddressForm() {
       registered.current = {parts: key, id}
     }
     const body = contactBody(s, id)
-    const reply = await post(body, 'api/profile/stdntContactAddress')
+    const reply = await post(body, 'api/profile/stdntContactAddress', idle)
     if (mounted.current) setBusy(false)
     if (!reply) return
     registered.current = null
@@ -167,7 +171,8 @@ export function AddressForm() {
       cache.RESULT = [...(Array.isArray(cache.RESULT) ? cache.RESULT : []), listedRecord(body)]
       TeacherDatas.notify()
     }
-    if (mounted.current) navigator.pop()
+    // a late reply may find the connection message still open over the form
+    if (mounted.current) closeForm()
   }
 
   const setInput = (input: 'detail' | number, text: string) =>
