@@ -279,7 +279,9 @@ describe('what a form starts with and asks for', () => {
     const form = editorForm('studentAddMeasure')
     const record = {studentMeasurementId: '7', measurementDate: stored, height: 132, weight: 29}
     expect(initialValues(form, false, record).measurementDate).toEqual({text: '2025-09-01'})
-    expect(buildBody(form, initialValues(form, false, record), false, record).measurementDate).toBe('2025-09-01')
+    expect(buildBody(form, initialValues(form, false, record), false, record).measurementDate).toBe(
+      '2025-09-01',
+    )
   })
 
   it.each<[string, string, FormValues, string[]]>([

@@ -176,7 +176,8 @@ export function initialValues(editorForm: FormSpec, isAdd: boolean, data: JsonMa
       values[f.name] = {text: code, name: f.options.find((o) => o.type === code)?.name ?? code}
     } else if (f.fallback !== undefined && !Object.hasOwn(data, f.from)) values[f.name] = {text: f.fallback}
     // the date mask keeps the day of a stored "yyyy-MM-ddTHH:mm:ss" too, so an untouched edit sends the day
-    else values[f.name] = {text: f.kind === 'date' ? maskDate(datePart(str(data, f.from))) : str(data, f.from)}
+    else
+      values[f.name] = {text: f.kind === 'date' ? maskDate(datePart(str(data, f.from))) : str(data, f.from)}
   }
   return values
 }
