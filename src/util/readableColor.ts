@@ -69,3 +69,26 @@ export function opaqueOver(color: number, background = 0xffffffff): number {
 export function withOpacity(color: number, opacity: number): number {
   return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0
 }
+
+/** A CSS "#rrggbb" or "rgb(r, g, b)" colour as 0xAARRGGBB; null for any other form. */
+export function cssArgb(css: string): number | null {
+  const hex = /^#([0-9a-f]{6})$/i.exec(css.trim())
+  if (hex) return (0xff000000 | Number.parseInt(hex[1], 16)) >>> 0
+  const rgb = /^rgb\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*\)$/i.exec(css.trim())
+  if (!rgb) return null
+  const [r, g, b] = rgb.slice(1).map((v) => Math.min(255, Number(v)))
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0
+}
+
+/** `readablePair` for CSS colours, as drawn; forms it cannot read are kept as given. */
+export function readableCssPair(fill: string, text: string): [fill: string, text: string] {
+  const f = cssArgb(fill)
+  const t = cssArgb(text)
+  if (f === null || t === null) return [fill, text]
+  const [fixedFill, fixedText] = readablePair(f, t)
+  return [fixedFill === f ? fill : cssOf(fixedFill), fixedText === t ? text : cssOf(fixedText)]
+}
+
+function cssOf(color: number): string {
+  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`
+}
