@@ -90,8 +90,6 @@ export async function registerOnFirebase(global: Global): Promise<() => void> {
 
 export function KUVO() {
   const [global] = useState(() => registry.put(new Global()))
-  const [bannersIn, setBannersIn] = useState(false)
-  useEffect(() => afterFirstScreen(() => setBannersIn(true)), [])
   useEffect(() => {
     let stop: (() => void) | null = null
     let gone = false
@@ -107,11 +105,18 @@ export function KUVO() {
   return (
     <div className="KUVO" data-testid="KUVO">
       <NavigatorHost initialRoute="/" routes={routeTable} />
-      {bannersIn && (
-        <Suspense fallback={null}>
-          <BannerHost />
-        </Suspense>
-      )}
+      <LateBannerHost />
     </div>
   )
+}
+
+/** The banner host, once the first screen has shown; its own state, so the app above does not draw again. */
+function LateBannerHost() {
+  const [shown, setShown] = useState(false)
+  useEffect(() => afterFirstScreen(() => setShown(true)), [])
+  return shown ? (
+    <Suspense fallback={null}>
+      <BannerHost />
+    </Suspense>
+  ) : null
 }

@@ -10,7 +10,9 @@ import {installKeyboard, loadKeyboard} from './keyboard/Keyboard'
 import {installLauncher, loadLauncher} from './launcher/Launcher'
 import {installNetwork, loadNetwork} from './network/Network'
 import {installPermissions, loadPermissions} from './permissions/Permissions'
+import {isNative} from './isNative'
 import {installPush, loadPush, pushWhenLoaded} from './push/Push'
+import {browserPush} from './push/Push.browser'
 import {installQrScanner, loadQrScanner} from './qr/QrScanner'
 import {installSql, loadSql} from './sql/SqlDb'
 import {installStores, loadStores} from './stores/KeyValueStore'
@@ -18,8 +20,8 @@ import {installStores, loadStores} from './stores/KeyValueStore'
 export async function installPlatform(): Promise<void> {
   // banners asked for before the first screen has shown wait for it, with their library
   installBanner(bannerWhenLoaded(new Promise((resolve) => afterFirstScreen(() => resolve(loadBanner())))))
-  // nothing on the first screen waits for push messaging
-  installPush(pushWhenLoaded(loadPush()))
+  // nothing on the first screen waits for the phone's push plugin; the browser's is in the page
+  installPush(isNative ? pushWhenLoaded(loadPush()) : browserPush)
   const [stores, sql, network, keyboard, launcher, qr, gallery, permissions, http] = await Promise.all([
     loadStores(),
     loadSql(),

@@ -1,5 +1,4 @@
 /** Push messages: permission, the device token, topics, and the messages that arrive in the foreground. */
-import {isNative} from 'src/platform/isNative'
 
 export type PushMessage = {
   messageId?: string
@@ -92,8 +91,7 @@ export function pushWhenLoaded(loading: Promise<Push>): Push {
   }
 }
 
+/** The phone's push plugin; the browser's push comes with the page (`Push.browser`). */
 export async function loadPush(): Promise<Push> {
-  return isNative
-    ? (await import('./Push.capacitor')).capacitorPush
-    : (await import('./Push.browser')).browserPush
+  return (await import('./Push.capacitor')).capacitorPush
 }
