@@ -1,4 +1,4 @@
-/** A 30 × 30 icon button (edit, delete) without a face of its own. */
+/** An icon button (edit, delete) without a face of its own: a small icon in a box a finger can hit. */
 import {argb} from 'src/util/ColorPredefined'
 import {Icon} from './Icon'
 
@@ -7,7 +7,7 @@ type Props = {
   icon: string
   color: number
   onTap?: () => void
-  /** Every use passes 30; the box stays 30 × 30. */
+  /** Every use passes 30; the box stays 44 × 44 whatever is passed. */
   size?: number
   /** What the button does, for screen readers ("Засах", "Устгах"). */
   label: string
@@ -20,8 +20,8 @@ export function BtnIcon({icon, color, onTap, label}: Props) {
       aria-label={label}
       onClick={() => onTap?.()}
       style={{
-        width: 30,
-        height: 30,
+        width: 44,
+        height: 44,
         padding: 0,
         margin: 0,
         border: 0,
