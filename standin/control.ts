@@ -37,6 +37,12 @@ export function controlRoutes(state: StandinState): Hono<StandinEnv> {
     return json(c, state.pushes)
   })
 
+  app.get('/requests', (c) => json(c, state.requests))
+  app.delete('/requests', (c) => {
+    state.requests = []
+    return json(c, state.requests)
+  })
+
   // {module: "PARENT", version: 10, platform?: "ANDROID" | "IOS"}
   app.post('/versions', async (c) => {
     const body = await readObject(c)

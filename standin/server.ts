@@ -79,6 +79,10 @@ export function createStandin(options: StandinOptions = {}): Standin {
   if (options.log) app.use('*', logger(options.log))
   app.use('*', cors({origin: allowedOrigin, credentials: true}))
   app.route('/__standin', controlRoutes(state))
+  app.use('*', async (c, next) => {
+    if (c.req.method !== 'OPTIONS' && serviceOf(c.req.path)) state.recordRequest(c.req.raw)
+    return next()
+  })
   app.use('*', faultLayer(state, emptyReplyOf))
   for (const service of services) mountService(app, service, ctx)
   // the image host of the menu's logos
@@ -119,10 +123,13 @@ function listen(app: Hono<StandinEnv>, port: number, hostname: string): Promise<
   })
 }
 
-function emptyReplyOf(path: string): unknown {
+function serviceOf(path: string): Service | undefined {
   const p = normalizePath(path)
-  const service = services.find((s) => p === s.base || p.startsWith(`${s.base}/`))
-  return (service?.empty ?? emptyEnvelope)()
+  return services.find((s) => p === s.base || p.startsWith(`${s.base}/`))
+}
+
+function emptyReplyOf(path: string): unknown {
+  return (serviceOf(path)?.empty ?? emptyEnvelope)()
 }
 
 /** The dev server (vite on 5173), other loopback pages and the phone shell's web views. */

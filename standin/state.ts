@@ -46,11 +46,22 @@ export type PushRecord = {
   time: string
 }
 
+/** A request a service received (not the control routes, not the app's files). */
+export type RequestRecord = {
+  method: string
+  /** The path with its query, without the leading "/". */
+  path: string
+  /** The Authorization header as sent; empty when none. */
+  authorization: string
+  time: string
+}
+
 export class StandinState {
   data: DataSet = freshData()
   readonly sessions = new Map<string, Session>()
   faults: Fault[] = []
   pushes: PushRecord[] = []
+  requests: RequestRecord[] = []
   private readonly waiting = new Set<() => void>()
 
   /** Issues a fresh random token for a signed-in person. */
@@ -69,6 +80,19 @@ export class StandinState {
   /** Forgets every token, so the next request of a signed-in user meets a rejected session. */
   dropSessions(): void {
     this.sessions.clear()
+  }
+
+  /** Keeps what a request to a service carried, for tests that check what the app sent. */
+  recordRequest(request: Request): void {
+    const url = new URL(request.url)
+    this.requests.push({
+      method: request.method,
+      path: normalizePath(url.pathname) + url.search,
+      authorization: request.headers.get('authorization') ?? '',
+      time: new Date().toISOString(),
+    })
+    // a stand-in left running keeps only the recent ones
+    if (this.requests.length > 2000) this.requests.splice(0, this.requests.length - 2000)
   }
 
   addFault(fault: Fault): void {
@@ -131,6 +155,7 @@ export class StandinState {
     this.sessions.clear()
     this.faults = []
     this.pushes = []
+    this.requests = []
   }
 }
 

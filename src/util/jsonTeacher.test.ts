@@ -101,6 +101,16 @@ describe('jsonTeacher lost session', () => {
     expect(ctx.nav.calls).toEqual([])
   })
 
+  it('signed out, asks no "api/" path: no request, no log-in over the screen', async () => {
+    TeacherDatas.logout()
+    ctx.server.answer = () => envelope(401, 401)
+    for (const path of ['api/attendance/listByDate///2026-09-05', '/api/classes/x']) {
+      await expect(jsonTeacher.get(null, path)).rejects.toMatchObject({name: 'NoSessionError'})
+    }
+    expect(ctx.server.seen).toEqual([])
+    expect(ctx.nav.calls).toEqual([])
+  })
+
   it('opens no second log-in over the first', async () => {
     ctx.server.answer = () => envelope(401)
     await Promise.all([jsonTeacher.get(null, 'api/a'), jsonTeacher.get(null, 'api/b')])

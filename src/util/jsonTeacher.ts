@@ -1,7 +1,7 @@
 /** Future-style client of the teacher service: one request, the decoded reply envelope as the result. */
 import {app_data} from 'src/util/app_data'
 import {type BodyMap, type ReplyEnvelope, readTeacherReply} from 'src/util/ReplyEnvelope'
-import {addressOf, isUnderService} from 'src/util/req/address'
+import {addressOf, isSessionPath, isUnderService} from 'src/util/req/address'
 import {forgetSessionCookies, hideKeyboard} from 'src/util/req/calls'
 import {afterLimit, type HttpReply, Requests, withTimeLimit} from 'src/util/req/requests'
 import {type CallContext, isTopRoute, navigatorOf, routes} from 'src/util/routes'
@@ -11,6 +11,11 @@ import {teacherSessionHooks} from 'src/util/teacherSessionHooks'
 /** The reply was no JSON object (or no UTF-8): the future fails with this. */
 export class ReplyFormatError extends Error {
   override name = 'FormatError'
+}
+
+/** Nobody is signed in: a request that needs the teacher's session is not sent. */
+export class NoSessionError extends Error {
+  override name = 'NoSessionError'
 }
 
 const LIMIT_S = 60
@@ -41,6 +46,8 @@ async function call(
   // sent on every request, signed in or not, but only to the teacher service itself
   const own = isUnderService(address, TeacherDatas.teacherUrl)
   if (own) headers.Authorization = 'Bearer ' + token
+  // what is left of an ended session (a page still loading) must not ask with empty ids and no token
+  if (token === '' && isSessionPath(address, TeacherDatas.teacherUrl)) throw new NoSessionError()
 
   // our own limit starts before the layer's, so it is the one that ends the wait; a late reply is
   // still read (and a late 401 still ends the session it was sent for)

@@ -87,7 +87,8 @@ export function Ateacher() {
   const {page} = shell
   const socialWorker = datas.socialWorker
   const homeLike = isHomeLike(page)
-  const Page = pageOf(page, socialWorker)
+  // once the session has ended (exit, a rejected token) no page of it stays to load anything
+  const Page = datas.token === '' ? null : pageOf(page, socialWorker)
 
   const show = (next: string) => dispatch({type: 'show', page: next, socialWorker: TeacherDatas.socialWorker})
 

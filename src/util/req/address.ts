@@ -39,6 +39,16 @@ export function isUnderService(address: string, base: string): boolean {
   return at.origin === service.origin && at.pathname.startsWith(service.pathname)
 }
 
+/** Whether the address is one of the service's "api/" paths, which answer only a signed-in user. */
+export function isSessionPath(address: string, base: string): boolean {
+  if (!isUnderService(address, base)) return false
+  const at = urlOf(address)
+  const service = urlOf(base)
+  if (!at || !service) return false
+  // some paths are asked with a leading slash of their own
+  return /^\/*api\//.test(at.pathname.slice(service.pathname.length))
+}
+
 function urlOf(address: string): URL | null {
   try {
     return new URL(address)

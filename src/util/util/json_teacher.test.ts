@@ -9,6 +9,10 @@ import {Requests} from './req/requests'
 
 const ctx = loopbackServices()
 
+beforeEach(() => {
+  TeacherDatas.token = 'token-of-the-teacher-0123'
+})
+
 afterEach(() => {
   TeacherDatas.logout()
   vi.restoreAllMocks()
@@ -32,7 +36,6 @@ const envelope = (code: number) => ({
 
 describe('json_teacher requests', () => {
   it.each<[string, string, string | undefined]>([
-    ['no token', '', undefined],
     ['a token of 10 characters', 'abcdefghij', undefined],
     ['a token of 11 characters', 'abcdefghijk', 'Bearer abcdefghijk'],
   ])('sends the bearer header for %s as the rule says', async (_name, token, header) => {
@@ -44,6 +47,25 @@ describe('json_teacher requests', () => {
     )
     expect(ctx.server.seen[0].headers.authorization).toBe(header)
     expect(ctx.server.seen[0].headers.accept).toBe('application/json')
+  })
+
+  it('signed out, asks no "api/" path and announces no loss; the log-in still goes out', async () => {
+    TeacherDatas.token = ''
+    ctx.server.answer = () => envelope(401)
+    const got = await callbacks((e, s) => json_teacher.get(e, s, 'api/attendance/listByDate///2026-09-05'))
+    const posted = await callbacks((e, s) => json_teacher.post({}, true, e, s, '/api/x'))
+    expect(got).toEqual([['error', {msg: outcomeTexts.lostSession}]])
+    expect(posted).toEqual(got)
+    expect(ctx.layers.banner.texts()).toEqual([])
+    ctx.server.answer = () => envelope(200)
+    await json_teacher.post(
+      {userName: 'BAGSH001'},
+      false,
+      () => {},
+      () => {},
+      'login',
+    )
+    expect(ctx.server.seen.map((r) => r.path)).toEqual(['/teacher-back/login'])
   })
 
   it('closes the keyboard before it sends', async () => {
@@ -129,6 +151,7 @@ describe('json_teacher requests', () => {
 describe('json_teacher outcomes', () => {
   it('on a lost session shows the banner, then calls onError so the caller stops waiting', async () => {
     ctx.server.answer = () => envelope(401)
+    TeacherDatas.token = 'token-of-a-lost-session'
     const order: string[] = []
     await json_teacher.get(
       (e) => order.push(`error ${e.msg} ${'status' in e}`),

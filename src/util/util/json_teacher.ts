@@ -13,7 +13,7 @@ import {
   outcomeTexts,
   type ReplyEnvelope,
 } from 'src/util/ReplyEnvelope'
-import {addressOf, isUnderService, loggable} from 'src/util/req/address'
+import {addressOf, isSessionPath, isUnderService, loggable} from 'src/util/req/address'
 import {forgetSessionCookies, hideKeyboard} from 'src/util/req/calls'
 import {requestSettled} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
@@ -38,6 +38,8 @@ export type CallbackClient = {
    * must not throw the new user out.
    */
   onLostSession: (sentAuthorization: string | null) => void
+  /** Nobody is signed in to this client's service: its "api/" paths are not asked. */
+  signedOut?: () => boolean
   log: ReturnType<typeof logChannel>
 }
 
@@ -58,6 +60,12 @@ export async function runCallbackCall(client: CallbackClient, call: Call): Promi
   const address = addressOf(client.prefix(), call.path)
   client.log.debug(call.method === 'get' ? '_____ getmaa: ' : '_______ post: ', loggable(address))
   await hideKeyboard()
+
+  // a page of an ended session still loading: nothing is sent, and no banner announces a loss
+  if (client.signedOut?.() && isSessionPath(address, client.prefix())) {
+    deliver(client, call, {kind: 'error', error: {msg: outcomeTexts.lostSession}})
+    return
+  }
 
   if (call.method === 'get' && (await connection()) === 'none') {
     deliver(client, call, {kind: 'error', error: {status: 600, msg: outcomeTexts.noNetwork}})
@@ -166,6 +174,7 @@ const teacherClient: CallbackClient = {
     }
     showLostSessionBanner()
   },
+  signedOut: () => TeacherDatas.token === '',
   log,
 }
 

@@ -17,6 +17,7 @@ import {
   type Profile,
   type Rows,
 } from '../../data/studentProfiles'
+import {nameOf, opening, recordWrites, uniformTypes} from './studentRecordWrites'
 import {type Ctx, fail, json, list, ok, readObject, refuse, type StandinEnv, texts} from '../../reply'
 import type {StandinState} from '../../state'
 
@@ -268,7 +269,7 @@ const deleteRules: readonly DeleteRule[] = [
 ]
 
 /** A write of a profile form: its body keys in wire order, and the record it becomes in the list. */
-type WriteRule = {
+export type WriteRule = {
   keys: readonly string[]
   /** Keys sent as JSON numbers; every other key is a text. */
   numbers?: readonly string[]
@@ -280,10 +281,6 @@ type WriteRule = {
   bodyId: string
   record: (body: Record<string, unknown>) => Record<string, unknown>
 }
-
-const nameOf = (code: string, value: unknown) => (lookups[code] ?? []).find(([v]) => v === value)?.[1] ?? ''
-
-const opening = ['event', 'institutionId', 'personId']
 
 const householdKeys = [
   'infoNumber5',
@@ -303,6 +300,7 @@ const householdKeys = [
 
 const writeRules: Record<string, WriteRule> = {
   ...guardianContactWrites(),
+  ...recordWrites,
   stdntRelationshipInfo: {
     keys: [
       ...opening,
@@ -680,10 +678,10 @@ export function studentProfileRoutes(app: Hono<StandinEnv>, {state}: {state: Sta
     ]),
   )
   app.get('/api/common/uniformType/1', (c) =>
-    list(c, [
-      {value: '11', name: 'Өвлийн хүрэм'},
-      {value: '12', name: 'Зуны цамц'},
-    ]),
+    list(
+      c,
+      uniformTypes.map(([value, name]) => ({value, name})),
+    ),
   )
   app.get('/api/common/organizations', (c) => list(c, [{value: '3001', label: 'Нийслэлийн 1-р сургууль'}]))
   app.get('/api/common/facilityType', (c) => list(c, [{value: '3', name: 'Дотуур байр №1'}]))

@@ -8,9 +8,13 @@ import {contactForms} from './editors/contactForms'
 import {guardianForms} from './editors/guardianForms'
 import {healthForms} from './editors/healthForms'
 import {ProfileForm} from './editors/ProfileForm'
+import {textbookForms} from './editors/textbookForms'
 
 const forms = new Map<string, FormSpec>(
-  [...healthForms, ...contactForms, ...guardianForms, ...additionalForms].map((f) => [f.editor, f]),
+  [...healthForms, ...contactForms, ...guardianForms, ...additionalForms, ...textbookForms].map((f) => [
+    f.editor,
+    f,
+  ]),
 )
 
 const later = new Map<string, ReturnType<typeof placeholderScreen>>()

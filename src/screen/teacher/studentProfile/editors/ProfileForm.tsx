@@ -1,6 +1,6 @@
 /** The one engine of the profile forms: the fields of a form's table, its save, and the section cache after a 200. */
 import {mdiArrowLeft} from '@mdi/js'
-import {useEffect, useRef, useState} from 'react'
+import {Fragment, useEffect, useRef, useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -18,6 +18,8 @@ import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {pickLookup} from 'src/widget/studentProfile/lookupKinds'
+import {studentDisableNameHint} from 'src/widget/studentProfile/studentDisableNameHint'
+import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
 import {sendTeacher} from '../../askTeacher'
 import {profileTexts, studentId} from '../profileLoad'
 import {
@@ -102,7 +104,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     }
     // saved: the student's own cache learns it, even when the form was left; another student's never
     if (studentId() === student && TeacherDatas.token === token) {
-      applySaved(editorForm, savedRecord(editorForm, body, values, isAdd), isAdd, body)
+      applySaved(editorForm, savedRecord(editorForm, body, values, isAdd, data), isAdd, body)
       TeacherDatas.notify()
     }
     if (mounted.current) navigator.pop()
@@ -124,8 +126,11 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
         <h1 className="ProfileForm-title">{isAdd ? editorForm.titleAdd : editorForm.titleEdit}</h1>
       </header>
       <div className="ProfileForm-fields">
+        {editorForm.top && <editorForm.top data={data} />}
         {editorForm.fields.map((f) =>
-          f.kind === 'flag' ? (
+          f.kind === 'info' ? (
+            <Fragment key={f.name}>{infoField(f, values[f.name]?.text ?? '')}</Fragment>
+          ) : f.kind === 'flag' ? (
             <label key={f.name} className="ProfileForm-flag">
               <span>{f.label}</span>
               <input
@@ -171,4 +176,11 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
       </div>
     </div>
   )
+}
+
+function infoField(f: FieldSpec & {kind: 'info'}, text: string) {
+  const value = f.shape ? f.shape(text) : text
+  return f.look === 'box'
+    ? studentDisableNameHint({label: f.label, value})
+    : studentItemNameWithHint({label: f.label, value})
 }

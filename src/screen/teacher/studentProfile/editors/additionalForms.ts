@@ -1,8 +1,7 @@
 /** The additional-data forms built so far: the household form (edit only). */
-import type {BodyKey, FieldSpec, FormSpec} from './formSpec'
+import {type FieldSpec, type FormSpec, opening, own} from './formSpec'
 
 const flag = (name: string, label: string): FieldSpec => ({kind: 'flag', name, label, from: name})
-const own = (key: string): BodyKey => ({key, from: {field: key}})
 
 const householdFields: FieldSpec[] = [
   {kind: 'number', name: 'infoNumber5', label: 'Ам бүлийн тоо *', from: 'infoNumber5'},
@@ -47,13 +46,7 @@ export const additionalForms: readonly FormSpec[] = [
     recordId: 'studentStatisticId',
     cache: 'studentStat',
     fields: householdFields,
-    body: [
-      {key: 'event', from: 'event'},
-      {key: 'institutionId', from: 'institutionId'},
-      {key: 'personId', from: 'personId'},
-      {key: 'studentStatisticId', from: 'recordId'},
-      ...householdKeys.map(own),
-    ],
+    body: [...opening('studentStatisticId'), ...householdKeys.map((k) => own(k))],
     shown: (b) => Object.fromEntries(householdKeys.map((k) => [k, b[k] ?? ''])),
   },
 ]

@@ -14,9 +14,10 @@ import {additionalForms} from './additionalForms'
 import {contactForms} from './contactForms'
 import {guardianForms} from './guardianForms'
 import {healthForms} from './healthForms'
+import {textbookForms} from './textbookForms'
 
 const editorForm = (editor: string) => {
-  const found = [...healthForms, ...contactForms].find((f) => f.editor === editor)
+  const found = [...healthForms, ...contactForms, ...textbookForms].find((f) => f.editor === editor)
   if (!found) throw new Error(editor)
   return found
 }
@@ -29,6 +30,9 @@ const v = (entries: Record<string, string | [string, string]>): FormValues =>
 beforeEach(() => {
   TeacherDatas.institutionID = '3001'
   TeacherDatas.studentProfile = {studentPersonId: '300201'}
+  TeacherDatas.academicYear = '2026'
+  TeacherDatas.programTypeId = '2'
+  TeacherDatas.programOfStudyId = '205'
 })
 
 afterEach(() => TeacherDatas.logout())
@@ -179,6 +183,62 @@ describe('buildBody', () => {
         ['socialAddress', 'temuulen'],
       ],
     ],
+    [
+      "textbook: the teacher's year, the record's ids, the has-it box",
+      'studentAddTextbook',
+      false,
+      v({
+        acquiredType: ['BUY', 'Худалдан авсан'],
+        acquiredSource: ['LIBRARY', 'Сан'],
+        buyOrRentPrice: '12000',
+        ishas: 'N',
+      }),
+      {
+        studentTextbookId: 77,
+        academicYear: '2025',
+        textbookGroupId: '2',
+        textbookLevelId: '5',
+        textbookTypeId: '1',
+        subjectAreaId: '14',
+        textbookId: '501',
+      },
+      [
+        ['event', 'Update'],
+        ['institutionId', '3001'],
+        ['personId', '300201'],
+        ['studentTextbookId', '77'],
+        ['academicYear', '2026'],
+        ['textbookGroupId', '2'],
+        ['textbookLevelId', '5'],
+        ['textbookTypeId', '1'],
+        ['subjectAreaId', '14'],
+        ['textbookId', '501'],
+        ['acquiredType', 'BUY'],
+        ['buyOrRentPrice', '12000'],
+        ['acquiredSource', 'LIBRARY'],
+        ['ishas', 'N'],
+      ],
+    ],
+    [
+      "uniform: the programme of the header, the record's own year",
+      'studentAddUniform',
+      false,
+      v({uniformTypeId: ['12', 'Зуны цамц'], numberOfUniforms: '3', manufacturerDetails: 'Гоёл'}),
+      {studentUniformId: '8', academicYear: '2026-2027', uniformCategoryId: '1'},
+      [
+        ['event', 'Update'],
+        ['institutionId', '3001'],
+        ['personId', '300201'],
+        ['studentUniformId', '8'],
+        ['programTypeId', '2'],
+        ['programOfStudyId', '205'],
+        ['academicYear', '2026-2027'],
+        ['uniformCategoryId', '1'],
+        ['uniformTypeId', '12'],
+        ['numberOfUniforms', '3'],
+        ['manufacturerDetails', 'Гоёл'],
+      ],
+    ],
   ])('%s', (_name, editor, isAdd, values, data, entries) => {
     expect(Object.entries(buildBody(editorForm(editor), values, isAdd, data))).toEqual(entries)
   })
@@ -264,6 +324,27 @@ describe('applySaved', () => {
       allergyTypeName: 'Тоос',
       allergyDate: '2026-02-02',
       description: 'шинэ',
+    })
+  })
+
+  it("an edited textbook keeps the record's own keys the section shows, with the new picks", () => {
+    const form = editorForm('studentAddTextbook')
+    const record = {studentTextbookId: '5', textbookName: 'Математик 5', ishas: 'Y', acquiredType: 'RENT'}
+    TeacherDatas.studentTextbook = {RESULT: [record, {studentTextbookId: '6'}]}
+    const values = initialValues(form, false, record)
+    expect(values.buyOrRentPrice).toEqual({text: '0'})
+    values.acquiredType = {text: 'BUY', name: 'Худалдан авсан'}
+    values.ishas = {text: 'N'}
+    const body = buildBody(form, values, false, record)
+    applySaved(form, savedRecord(form, body, values, false, record), false, body)
+    const rows = TeacherDatas.studentTextbook.RESULT as JsonMap[]
+    expect(rows.map((r) => r.studentTextbookId)).toEqual(['6', '5'])
+    expect(rows[1]).toMatchObject({
+      textbookName: 'Математик 5',
+      acquiredType: 'BUY',
+      textbookAcquiredName: 'Худалдан авсан',
+      textbookPrice: '0',
+      ishas: 'N',
     })
   })
 

@@ -2,6 +2,7 @@
  * The profile forms as tables: each form's fields, its wire body (keys in the service's order with
  * their wire types), and the record the section shows after a save. One engine reads them.
  */
+import type {ComponentType} from 'react'
 import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import type {ProfileEditorName} from '../editorArgs'
@@ -42,6 +43,16 @@ export type FieldSpec =
     }
   /** A check box sent as "Y" or "N"; it starts checked only for a record's whole "Y". */
   | {kind: 'flag'; name: string; label: string; from: string; required?: undefined}
+  /** A record value shown read-only: as a boxed field, or as a profile row. */
+  | {
+      kind: 'info'
+      name: string
+      label: string
+      from: string
+      look: 'box' | 'row'
+      shape?: (text: string) => string
+      required?: undefined
+    }
 
 /** Where a body value comes from. */
 export type Source =
@@ -56,6 +67,8 @@ export type Source =
   | {record: string; add: Source}
   /** The guardian's contact id the form was opened with. */
   | 'contactId'
+  /** A value of the session or of the open student's header. */
+  | {datas: 'academicYear' | 'programTypeId' | 'programOfStudyId'}
 
 export type WireType = 'text' | 'number'
 
@@ -66,7 +79,7 @@ export type FormSpec = {
   titleAdd: string
   titleEdit: string
   path: string
-  /** The body key of the record's id, and the record key it is matched with in the cache. */
+  /** The body key of the record's id, and the record key it is matched with in the cache ("" for none). */
   idKey: string
   recordId: string
   /** The cache of the records; a form that keeps its records elsewhere gives `apply` instead. */
@@ -75,12 +88,14 @@ export type FormSpec = {
   apply?: (saved: JsonMap, isAdd: boolean, body: JsonMap) => void
   fields: readonly FieldSpec[]
   body: readonly BodyKey[]
-  /** The record the section shows for a saved body: its own keys, from the body and the picks' names. */
-  shown: (body: JsonMap, values: FormValues) => JsonMap
+  /** The record the section shows for a saved body: its own keys, from the body, the picks' names and the record. */
+  shown: (body: JsonMap, values: FormValues, data: JsonMap) => JsonMap
   /** The id a new record is sent with; "0" when not given. */
   createId?: string
   /** The save button shows only while this holds; always when not given. */
   saveWhen?: (values: FormValues) => boolean
+  /** Drawn above the fields, for a form's own action. */
+  top?: ComponentType<{data: JsonMap}>
 }
 
 export type CacheName =
@@ -95,15 +110,31 @@ export type CacheName =
   | 'studentSocial'
   | 'studentAddress'
   | 'studentStat'
+  | 'studentTextbook'
+  | 'studentUniform'
 
 /** What the teacher has filled in: a text per field; a pick also keeps its shown name. */
 export type FormValues = Record<string, {text: string; name?: string}>
+
+/** "event", "institutionId", "personId" and the record's id: how a body opens as a rule. */
+export function opening(idKey: string): BodyKey[] {
+  return [
+    {key: 'event', from: 'event'},
+    {key: 'institutionId', from: 'institutionId'},
+    {key: 'personId', from: 'personId'},
+    {key: idKey, from: 'recordId'},
+  ]
+}
+
+/** A body key filled from a field of the form (of the same name unless given). */
+export const own = (key: string, name = key): BodyKey => ({key, from: {field: name}})
 
 /** The values a form starts with: empty when adding, the record's own when changing. */
 export function initialValues(editorForm: FormSpec, isAdd: boolean, data: JsonMap): FormValues {
   const values: FormValues = {}
   for (const f of editorForm.fields) {
     if (f.kind === 'flag') values[f.name] = {text: !isAdd && str(data, f.from) === 'Y' ? 'Y' : 'N'}
+    else if (f.kind === 'info') values[f.name] = {text: str(data, f.from)}
     else if (isAdd)
       values[f.name] = f.kind === 'pick' || f.kind === 'choice' ? {text: '', name: ''} : {text: ''}
     else if (f.kind === 'pick') {
@@ -167,6 +198,7 @@ function sourceText(
   if (from === 'recordId')
     return isAdd ? (editorForm.createId ?? '0') : textOf(field(data, editorForm.recordId))
   if ('fixed' in from) return from.fixed
+  if ('datas' in from) return TeacherDatas[from.datas]
   if ('record' in from)
     return isAdd
       ? sourceText(editorForm, from.add, values, isAdd, data, contactId)
@@ -214,13 +246,14 @@ export function savedRecord(
   body: JsonMap,
   values: FormValues,
   isAdd: boolean,
+  data: JsonMap = {},
 ): JsonMap {
   const record: JsonMap = {
     institutionId: TeacherDatas.institutionID,
     personId: studentId(),
-    ...editorForm.shown(body, values),
+    ...editorForm.shown(body, values, data),
   }
   // a new record's id is the service's to give; without it the section reloads before a delete or an edit
-  if (!isAdd) record[editorForm.recordId] = textOf(body[editorForm.idKey])
+  if (!isAdd && editorForm.idKey !== '') record[editorForm.recordId] = textOf(body[editorForm.idKey])
   return record
 }

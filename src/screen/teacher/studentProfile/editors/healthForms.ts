@@ -1,17 +1,5 @@
 /** The health forms: allergy, prohibited food, body measurement, surgery, incident and vaccination. */
-import {type BodyKey, type FieldSpec, type FormSpec, filled} from './formSpec'
-
-/** "event", "institutionId", "personId" and the record's id open every health body. */
-function opening(idKey: string): BodyKey[] {
-  return [
-    {key: 'event', from: 'event'},
-    {key: 'institutionId', from: 'institutionId'},
-    {key: 'personId', from: 'personId'},
-    {key: idKey, from: 'recordId'},
-  ]
-}
-
-const own = (key: string, name = key): BodyKey => ({key, from: {field: name}})
+import {type FieldSpec, type FormSpec, filled, opening, own} from './formSpec'
 
 const date = (name: string, label: string, from: string): FieldSpec => ({
   kind: 'date',

@@ -1,0 +1,118 @@
+/** A teacher changes a student's textbook and uniform records through their forms. */
+import {expect, type Page} from '@playwright/test'
+
+import {profileStoreOf} from '../../standin/services/teacher/studentProfile'
+import {test, type WorkerStandin} from '../fixtures'
+import {logIn, openPage, seriousViolations} from './journalHelpers'
+
+async function openSection(page: Page, title: string) {
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: title, exact: true}).click()
+}
+
+async function openTemuulen(page: Page, section: string) {
+  await logIn(page)
+  await openPage(page, 'Суралцагч', 'Astudent')
+  await page.getByRole('button', {name: 'Дэлгэрэнгүй: Г.Тэмүүлэн'}).click()
+  await openSection(page, section)
+}
+
+const posts = (standin: WorkerStandin, path: string) =>
+  profileStoreOf(standin.state.data).posts.filter((p) => p.path === path)
+
+test('a textbook record changed: the has-it box goes with the body, the section shows it and a reload too', async ({
+  page,
+  standin,
+}) => {
+  await openTemuulen(page, 'Нэмэлт мэдээлэл')
+  const block = page.getByTestId('additional-textbook')
+  await block.getByRole('button', {name: 'Ном сурах бичиг', exact: true}).click()
+  await block.getByRole('button', {name: 'Засах'}).click()
+  const form = page.getByTestId('studentAddTextbook')
+  await expect(form).toContainText('Математик 5')
+  await expect(form).toContainText('Үндсэн сурах бичиг')
+  const has = form.getByLabel('Байгаа эсэх')
+  await expect(has).toBeChecked()
+  await expect(form.getByLabel('Худалдаж авсан/ түрээсэлсэн үнэ')).toHaveValue('0')
+  expect(await seriousViolations(page)).toEqual([])
+  await has.uncheck()
+  await form.getByRole('button', {name: /Олж авсан төрөл/}).click()
+  await page.getByRole('dialog').getByText('Худалдан авсан', {exact: true}).click()
+  await form.getByLabel('Худалдаж авсан/ түрээсэлсэн үнэ').fill('15000')
+  await form.getByRole('button', {name: 'Засварлах'}).click()
+  await expect(form).toHaveCount(0)
+
+  expect(posts(standin, 'stdntTextbook').map((p) => Object.entries(p.body))).toEqual([
+    [
+      ['event', 'Update'],
+      ['institutionId', '3001'],
+      ['personId', '300201'],
+      ['studentTextbookId', expect.stringMatching(/^\d+$/)],
+      ['academicYear', '2026'],
+      ['textbookGroupId', '2'],
+      ['textbookLevelId', '5'],
+      ['textbookTypeId', '1'],
+      ['subjectAreaId', '14'],
+      ['textbookId', '501'],
+      ['acquiredType', 'BUY'],
+      ['buyOrRentPrice', '15000'],
+      ['acquiredSource', 'LIBRARY'],
+      ['ishas', 'N'],
+    ],
+  ])
+  await expect(block.getByTestId('studentItemCard')).toHaveCount(1)
+  await expect(block).toContainText('Математик 5')
+
+  // what the service kept comes back with a new load
+  await openSection(page, 'Холбоо барих')
+  await openSection(page, 'Нэмэлт мэдээлэл')
+  const again = page.getByTestId('additional-textbook')
+  await again.getByRole('button', {name: 'Ном сурах бичиг', exact: true}).click()
+  await again.getByRole('button', {name: 'Засах'}).click()
+  await expect(page.getByTestId('studentAddTextbook').getByLabel('Байгаа эсэх')).not.toBeChecked()
+  await expect(
+    page.getByTestId('studentAddTextbook').getByLabel('Худалдаж авсан/ түрээсэлсэн үнэ'),
+  ).toHaveValue('15000')
+  await expect(page.getByTestId('studentAddTextbook')).toContainText('Худалдан авсан')
+})
+
+test('a uniform record changed: the body carries the programme and the record year, the card the new item', async ({
+  page,
+  standin,
+}) => {
+  await openTemuulen(page, 'Нэмэлт мэдээлэл')
+  const block = page.getByTestId('additional-uniform')
+  await block.getByRole('button', {name: 'Дүрэмт хувцас', exact: true}).click()
+  await block.getByRole('button', {name: 'Засах'}).click()
+  const form = page.getByTestId('studentAddUniform')
+  await expect(form).toContainText('Бага анги')
+  await expect(form).toContainText('2026-2027 хичээлийн жил')
+  await expect(form.getByLabel('Тоо/Ширхэг *')).toHaveValue('2')
+  await form.getByRole('button', {name: /Бүрдэл/}).click()
+  await page.getByRole('dialog').getByText('Зуны цамц', {exact: true}).click()
+  await form.getByLabel('Тоо/Ширхэг *').fill('3')
+  await form.getByRole('button', {name: 'Засварлах'}).click()
+  await expect(form).toHaveCount(0)
+
+  const [sent] = posts(standin, 'stdntUniform')
+  expect(Object.entries(sent.body)).toEqual([
+    ['event', 'Update'],
+    ['institutionId', '3001'],
+    ['personId', '300201'],
+    ['studentUniformId', expect.stringMatching(/^\d+$/)],
+    ['programTypeId', '2'],
+    ['programOfStudyId', '205'],
+    ['academicYear', '2026-2027'],
+    ['uniformCategoryId', '1'],
+    ['uniformTypeId', '12'],
+    ['numberOfUniforms', '3'],
+    ['manufacturerDetails', 'Гоёл ХХК'],
+  ])
+  await expect(block).toContainText('Зуны цамц 3ш')
+
+  await openSection(page, 'Холбоо барих')
+  await openSection(page, 'Нэмэлт мэдээлэл')
+  const again = page.getByTestId('additional-uniform')
+  await again.getByRole('button', {name: 'Дүрэмт хувцас', exact: true}).click()
+  await expect(again).toContainText('Зуны цамц 3ш')
+})

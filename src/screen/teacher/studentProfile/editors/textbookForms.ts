@@ -1,0 +1,123 @@
+/** The textbook and uniform forms: both change one record the section lists, and neither adds. */
+import {type BodyKey, type FormSpec, opening, own} from './formSpec'
+
+/** A value the form does not change, sent back as the record holds it. */
+const kept = (key: string): BodyKey => ({key, from: {record: key, add: {fixed: ''}}})
+
+export const textbookForms: readonly FormSpec[] = [
+  {
+    editor: 'studentAddTextbook',
+    titleAdd: 'Ном сурах бичгийн мэдээлэл засах',
+    titleEdit: 'Ном сурах бичгийн мэдээлэл засах',
+    path: 'api/profile/stdntTextbook',
+    idKey: 'studentTextbookId',
+    recordId: 'studentTextbookId',
+    cache: 'studentTextbook',
+    fields: [
+      {
+        kind: 'info',
+        name: 'textbookTypeName',
+        label: 'Сурах бичгийн төрөл',
+        from: 'textbookTypeName',
+        look: 'box',
+      },
+      {kind: 'info', name: 'textbookName', label: 'Сурах бичиг', from: 'textbookName', look: 'box'},
+      {kind: 'flag', name: 'ishas', label: 'Байгаа эсэх', from: 'ishas'},
+      {
+        kind: 'pick',
+        name: 'acquiredType',
+        label: 'Олж авсан төрөл',
+        lookup: 33,
+        loadMsg: 'Мэдэээлэл татаж байна. Та түр хүлээнэ үү.',
+        fromName: 'textbookAcquiredName',
+        fromCode: 'acquiredType',
+      },
+      {
+        kind: 'pick',
+        name: 'acquiredSource',
+        label: 'Эх сурвалж',
+        lookup: 34,
+        loadMsg: 'Эх сурвалжын мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+        fromName: 'acquiredSourceName',
+        fromCode: 'acquiredSource',
+      },
+      {
+        kind: 'number',
+        name: 'buyOrRentPrice',
+        label: 'Худалдаж авсан/ түрээсэлсэн үнэ',
+        from: 'textbookPrice',
+        fallback: '0',
+      },
+    ],
+    body: [
+      ...opening('studentTextbookId'),
+      {key: 'academicYear', from: {datas: 'academicYear'}},
+      kept('textbookGroupId'),
+      kept('textbookLevelId'),
+      kept('textbookTypeId'),
+      kept('subjectAreaId'),
+      kept('textbookId'),
+      own('acquiredType'),
+      own('buyOrRentPrice'),
+      own('acquiredSource'),
+      // the check box is the teacher's to change, so it is saved too
+      own('ishas'),
+    ],
+    shown: (b, v, data) => ({
+      ...data,
+      acquiredType: b.acquiredType,
+      textbookAcquiredName: v.acquiredType?.name ?? '',
+      acquiredSource: b.acquiredSource,
+      acquiredSourceName: v.acquiredSource?.name ?? '',
+      textbookPrice: b.buyOrRentPrice,
+      ishas: b.ishas,
+    }),
+  },
+  {
+    editor: 'studentAddUniform',
+    titleAdd: 'Дүрэмт хувцасны мэдээлэл засах',
+    titleEdit: 'Дүрэмт хувцасны мэдээлэл засах',
+    path: 'api/profile/stdntUniform',
+    idKey: 'studentUniformId',
+    recordId: 'studentUniformId',
+    cache: 'studentUniform',
+    fields: [
+      {
+        kind: 'info',
+        name: 'uniformCategoryName',
+        label: 'Зориулалт',
+        from: 'uniformCategoryName',
+        look: 'box',
+      },
+      {
+        kind: 'pick',
+        name: 'uniformTypeId',
+        label: 'Бүрдэл',
+        lookup: 32,
+        loadMsg: 'Төрлийн мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+        fromName: 'uniformTypeName',
+        fromCode: 'uniformTypeId',
+      },
+      {kind: 'number', name: 'numberOfUniforms', label: 'Тоо/Ширхэг *', from: 'numberOfUniforms'},
+      {kind: 'text', name: 'manufacturerDetails', label: 'Үйлдвэрлэгч *', from: 'manufacturerDetails'},
+      {kind: 'info', name: 'yearName', label: 'Хичээлийн жил', from: 'name', look: 'box'},
+    ],
+    body: [
+      ...opening('studentUniformId'),
+      {key: 'programTypeId', from: {datas: 'programTypeId'}},
+      {key: 'programOfStudyId', from: {datas: 'programOfStudyId'}},
+      kept('academicYear'),
+      kept('uniformCategoryId'),
+      own('uniformTypeId'),
+      own('numberOfUniforms'),
+      own('manufacturerDetails'),
+    ],
+    shown: (b, v, data) => ({
+      ...data,
+      uniformTypeId: b.uniformTypeId,
+      uniformTypeName: v.uniformTypeId?.name ?? '',
+      numberOfUniforms: b.numberOfUniforms,
+      manufacturerDetails: b.manufacturerDetails,
+    }),
+  },
+]
