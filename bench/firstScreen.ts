@@ -5,9 +5,13 @@ import {median, openTab} from './measure'
 
 export type FirstScreen = {ms: number; files: number}
 
+const reportTag = 'first-screen '
+
 // runs in the page before its scripts: notes the time (from navigation start) of the first frame in
 // which `count` elements are laid out and visible, and how many files had been fetched by then; a
-// text, since the bench's own compiler would add helpers to a function that the page does not have
+// text, since the bench's own compiler would add helpers to a function that the page does not have.
+// It tells through the console: waiting for a function would put the test driver's own script into
+// the page while the page is still starting
 function watchFirstScreen(selector: string, count: number): string {
   return `(() => {
     const shown = (el) => {
@@ -17,7 +21,8 @@ function watchFirstScreen(selector: string, count: number): string {
     const tick = () => {
       const els = [...document.querySelectorAll(${JSON.stringify(selector)})]
       if (els.length >= ${count} && els.every(shown)) {
-        window.__firstScreen = {ms: performance.now(), files: performance.getEntriesByType('resource').length + 1}
+        const found = {ms: performance.now(), files: performance.getEntriesByType('resource').length + 1}
+        console.debug(${JSON.stringify(reportTag)} + JSON.stringify(found))
         return
       }
       requestAnimationFrame(tick)
@@ -30,9 +35,12 @@ async function once(browser: Browser, url: string, selector: string): Promise<Fi
   const {context, page} = await openTab(browser, 4)
   try {
     await page.addInitScript(watchFirstScreen(selector, 6))
+    const report = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(reportTag),
+      timeout: 60_000,
+    })
     await page.goto(url)
-    const handle = await page.waitForFunction('window.__firstScreen', undefined, {timeout: 60_000})
-    return (await handle.jsonValue()) as FirstScreen
+    return JSON.parse((await report).text().slice(reportTag.length)) as FirstScreen
   } finally {
     await context.close()
   }

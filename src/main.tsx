@@ -8,7 +8,7 @@ import {KUVO} from './KUVO'
 const log = logChannel('main')
 
 async function main(): Promise<void> {
-  // push messaging and the stores must be ready before the root runs; a failure stops start-up
+  // the stores and the request layer must be ready before the root runs; a failure stops start-up
   await installPlatform()
   // the menu waits for this reply: ask before drawing anything
   startVersionCheck()

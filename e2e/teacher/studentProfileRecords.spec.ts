@@ -1,5 +1,5 @@
 /** A teacher changes a student's textbook and uniform records through their forms. */
-import {expect, type Page} from '@playwright/test'
+import {expect, type Locator, type Page} from '@playwright/test'
 
 import {profileStoreOf} from '../../standin/services/teacher/studentProfile'
 import {test, type WorkerStandin} from '../fixtures'
@@ -15,6 +15,12 @@ async function openTemuulen(page: Page, section: string) {
   await openPage(page, 'Суралцагч', 'Astudent')
   await page.getByRole('button', {name: 'Дэлгэрэнгүй: Г.Тэмүүлэн'}).click()
   await openSection(page, section)
+}
+
+/** A pick field's sheet, and a row of it. */
+async function choose(form: Locator, field: RegExp, row: string) {
+  await form.getByRole('button', {name: field}).click()
+  await form.page().getByRole('dialog').getByText(row, {exact: true}).click()
 }
 
 const posts = (standin: WorkerStandin, path: string) =>
@@ -36,8 +42,7 @@ test('a textbook record changed: the has-it box goes with the body, the section 
   await expect(form.getByLabel('Худалдаж авсан/ түрээсэлсэн үнэ')).toHaveValue('0')
   expect(await seriousViolations(page)).toEqual([])
   await has.uncheck()
-  await form.getByRole('button', {name: /Олж авсан төрөл/}).click()
-  await page.getByRole('dialog').getByText('Худалдан авсан', {exact: true}).click()
+  await choose(form, /Олж авсан төрөл/, 'Худалдан авсан')
   await form.getByLabel('Худалдаж авсан/ түрээсэлсэн үнэ').fill('15000')
   await form.getByRole('button', {name: 'Засварлах'}).click()
   await expect(form).toHaveCount(0)
@@ -88,8 +93,7 @@ test('a uniform record changed: the body carries the programme and the record ye
   await expect(form).toContainText('Бага анги')
   await expect(form).toContainText('2026-2027 хичээлийн жил')
   await expect(form.getByLabel('Тоо/Ширхэг *')).toHaveValue('2')
-  await form.getByRole('button', {name: /Бүрдэл/}).click()
-  await page.getByRole('dialog').getByText('Зуны цамц', {exact: true}).click()
+  await choose(form, /Бүрдэл/, 'Зуны цамц')
   await form.getByLabel('Тоо/Ширхэг *').fill('3')
   await form.getByRole('button', {name: 'Засварлах'}).click()
   await expect(form).toHaveCount(0)
@@ -115,4 +119,94 @@ test('a uniform record changed: the body carries the programme and the record ye
   const again = page.getByTestId('additional-uniform')
   await again.getByRole('button', {name: 'Дүрэмт хувцас', exact: true}).click()
   await expect(again).toContainText('Зуны цамц 3ш')
+})
+
+test('the personal data changed through its form: numeric ids, the section shows the new blood group, a reload too', async ({
+  page,
+  standin,
+}) => {
+  await openTemuulen(page, 'Үндсэн мэдээлэл')
+  await page.getByRole('button', {name: 'Мэдээлэл засах'}).click()
+  const form = page.getByTestId('studentUpdateMain')
+  await expect(form.getByTestId('studentItemNameWithHint').filter({hasText: 'РД'})).toContainText(
+    /^[А-ЯӨҮ]{2}\d{8}/,
+  )
+  expect(await seriousViolations(page)).toEqual([])
+  await choose(form, /Цусны бүлэг/, 'A(II)')
+  await form.getByLabel('Мэдээлэлээ оруулна уу *').fill('Эмээтэйгээ амьдардаг')
+  await form.getByRole('button', {name: 'Засварлах'}).click()
+  await expect(form).toHaveCount(0)
+
+  expect(posts(standin, 'stdntInfo').map((p) => Object.entries(p.body))).toEqual([
+    [
+      ['event', 'Update'],
+      ['institutionId', 3001],
+      ['personId', 300201],
+      ['bloodType', 'A'],
+      ['motherLanguage', 'MN'],
+      ['orphanCategory', 'NO'],
+      ['orphanType', 'NO'],
+      ['guardianType', 'PARENTS'],
+      ['guardianDescription', 'Эмээтэйгээ амьдардаг'],
+      ['attachmentName', ''],
+      ['attachmentType', ''],
+      ['attachmentSize', 0],
+      ['attachmentExtension', ''],
+      ['attachmentUrl', ''],
+    ],
+  ])
+  const blood = page.getByTestId('studentItemNameWithHint').filter({hasText: 'Цусны бүлэг'})
+  await expect(blood).toContainText('A(II)')
+
+  await openSection(page, 'Холбоо барих')
+  await openSection(page, 'Үндсэн мэдээлэл')
+  await expect(page.getByTestId('studentItemNameWithHint').filter({hasText: 'Цусны бүлэг'})).toContainText(
+    'A(II)',
+  )
+})
+
+test('the registry re-sync: one request per tap until it ends, then the refreshed record over the form', async ({
+  page,
+  standin,
+}) => {
+  await openTemuulen(page, 'Үндсэн мэдээлэл')
+  await page.getByRole('button', {name: 'Мэдээлэл засах'}).click()
+  const form = page.getByTestId('studentUpdateMain')
+  const sent: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('UbegService')) sent.push(r.postData() ?? '')
+  })
+  standin.state.addFault({
+    path: 'teacher-back/api/profile/UbegService',
+    method: 'POST',
+    fault: 'delay',
+    ms: 1500,
+    times: 1,
+  })
+  await form.getByRole('button', {name: 'Шинэчлэх'}).click()
+  await form.getByRole('button', {name: 'Шинэчлэх'}).click()
+  const refreshed = page.getByTestId('ResyncedInfo')
+  await expect(refreshed).toBeVisible()
+  expect(sent).toHaveLength(1)
+  expect(JSON.parse(sent[0])).toEqual({register: expect.stringMatching(/^[а-яөү]{2}\d{8}$/)})
+  await expect(refreshed.getByTestId('studentItemNameWithHint').filter({hasText: 'Иргэншил'})).toContainText(
+    'Монгол Улс',
+  )
+  expect(await seriousViolations(page)).toEqual([])
+
+  // back on the form, which stayed as it was
+  await refreshed.getByRole('button', {name: 'Буцах'}).click()
+  await expect(form).toBeVisible()
+  standin.state.addFault({
+    path: 'teacher-back/api/profile/UbegService',
+    method: 'POST',
+    fault: 'status',
+    status: 200,
+    code: 203,
+    message: 'Улсын бүртгэлийн сан холбогдсонгүй.',
+    times: 1,
+  })
+  await form.getByRole('button', {name: 'Шинэчлэх'}).click()
+  await expect(page.getByRole('dialog')).toContainText('Улсын бүртгэлийн сан холбогдсонгүй.')
+  await expect(page.getByTestId('ResyncedInfo')).toHaveCount(0)
 })

@@ -9,17 +9,18 @@ import {installKeyboard, loadKeyboard} from './keyboard/Keyboard'
 import {installLauncher, loadLauncher} from './launcher/Launcher'
 import {installNetwork, loadNetwork} from './network/Network'
 import {installPermissions, loadPermissions} from './permissions/Permissions'
-import {installPush, loadPush} from './push/Push'
+import {installPush, loadPush, pushWhenLoaded} from './push/Push'
 import {installQrScanner, loadQrScanner} from './qr/QrScanner'
 import {installSql, loadSql} from './sql/SqlDb'
 import {installStores, loadStores} from './stores/KeyValueStore'
 
 export async function installPlatform(): Promise<void> {
   installBanner(bannerWhenLoaded(loadBanner()))
-  const [stores, sql, push, network, keyboard, launcher, qr, gallery, permissions, http] = await Promise.all([
+  // nothing on the first screen waits for push messaging
+  installPush(pushWhenLoaded(loadPush()))
+  const [stores, sql, network, keyboard, launcher, qr, gallery, permissions, http] = await Promise.all([
     loadStores(),
     loadSql(),
-    loadPush(),
     loadNetwork(),
     loadKeyboard(),
     loadLauncher(),
@@ -30,7 +31,6 @@ export async function installPlatform(): Promise<void> {
   ])
   installStores(stores)
   installSql(sql)
-  installPush(push)
   installNetwork(network)
   installKeyboard(keyboard)
   installLauncher(launcher)

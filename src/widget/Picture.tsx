@@ -17,7 +17,8 @@ export function assetUrl(path: string): string {
 }
 
 export function Picture({src, width, height, tint}: Props) {
-  const mask = `url("${assetUrl(src)}") center / 100% 100% no-repeat`
+  // a clear tint shows nothing, so its file is not fetched either
+  const mask = tint >>> 24 === 0 ? undefined : `url("${assetUrl(src)}") center / 100% 100% no-repeat`
   return (
     <div
       aria-hidden

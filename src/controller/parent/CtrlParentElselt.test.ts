@@ -1,14 +1,14 @@
 // @vitest-environment node
 /** Grade-1 admission: look-up, address, request and its notices, against the stand-in. */
 import {registry} from 'src/platform/registry/registry'
-import {ModelChildAddress} from 'src/model/parent/ModelChildAddress'
 import {ModelChildElselt} from 'src/model/parent/ModelChildElselt'
 import {events} from 'src/util/events'
 import {Memory} from 'src/util/Memory'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {json_parent} from 'src/util/util/json_parent'
 import {admissionStore} from '../../../standin/services/parent/admission'
 import {childControllerKit, parents} from './childStandinKit'
-import {CtrlParentElselt, elseltMailBody, elseltTexts} from './CtrlParentElselt'
+import {type AddressChoice, CtrlParentElselt, elseltMailBody, elseltTexts} from './CtrlParentElselt'
 
 const kit = childControllerKit()
 
@@ -36,28 +36,12 @@ async function elselt(who = parents.ganbaatar): Promise<CtrlParentElselt> {
   return registry.put(new CtrlParentElselt())
 }
 
-/** Looks the prospect up and, when the register's address is newer, picks it. */
-async function lookUp(ctrl: CtrlParentElselt, rd: string, pick?: 'new' | 'old'): Promise<void> {
+/** Looks the prospect up and, when the register's address is newer, picks one of the two. */
+async function lookUp(ctrl: CtrlParentElselt, rd: string, pick?: AddressChoice): Promise<void> {
   await ctrl.fetchRD(rd)
-  if (pick === 'new') {
-    const {addressId, addressDetail, arrivedDate} = ctrl.address
-    ctrl.addressSelected = ModelChildAddress.composed({
-      message: 'true',
-      addressId,
-      addressDetail,
-      arrivedDate,
-    })
-  }
-  if (pick === 'old') {
-    const c = ctrl.childElselt
-    ctrl.addressSelected = ModelChildAddress.composed({
-      message: 'false',
-      addressId: c.personAddressId,
-      addressDetail: c.personAddressDetail,
-      arrivedDate: c.arrivalDate,
-    })
-  }
-  if (pick) await ctrl.postChangeAddress()
+  if (!pick) return
+  ctrl.chooseAddress(pick)
+  await ctrl.postChangeAddress()
 }
 
 async function readyToSend(rd = settled): Promise<CtrlParentElselt> {
@@ -160,6 +144,35 @@ describe('CtrlParentElselt look-up and address', () => {
     expect(kit.requests().filter((r) => r.startsWith('GET /newparent/mobile/student/search/'))).toHaveLength(
       2,
     )
+  })
+
+  it('sends one change for taps while the change or the look-up after it runs', async () => {
+    const ctrl = await elselt()
+    await ctrl.fetchRD(moved)
+    ctrl.chooseAddress('new')
+    kit.fault({path: 'public/admission/prospect/changeAddress', fault: 'delay', ms: 40, times: 1})
+    kit.fault({path: 'mobile/student/search/*', fault: 'delay', ms: 40, times: 1})
+    const first = ctrl.postChangeAddress()
+    void ctrl.postChangeAddress()
+    await new Promise((r) => setTimeout(r, 60))
+    void ctrl.postChangeAddress()
+    await first
+    expect(kit.requests().filter((r) => r.includes('changeAddress'))).toHaveLength(1)
+    expect(pages).toEqual([2])
+  })
+
+  it('sends the change flagged "N" when the parent chose neither address', async () => {
+    const ctrl = await elselt()
+    await ctrl.fetchRD(moved)
+    const post = vi.spyOn(json_parent, 'post')
+    await ctrl.postChangeAddress()
+    expect(post.mock.calls.filter((c) => c[3] === 'public/admission/prospect/changeAddress')).toEqual([
+      [
+        expect.objectContaining({isChangeFlag: 'N', personAddressId: '9102'}),
+        ...Array(3).fill(expect.anything()),
+      ],
+    ])
+    expect(pages).toEqual([])
   })
 
   it('marks the school unknown when the child is not found after an address change', async () => {
@@ -306,9 +319,12 @@ describe('elseltMailBody', () => {
       "'.Баясгалан'-н '1-р сургууль'-д",
     ],
   ])('names the child %s', (_name, child, part) => {
-    const body = elseltMailBody({...ModelChildElselt.empty(), ...child})
-    expect(body).toBe(
-      `Таны хүүхэд ${part} 1-р ангид элсэх бүртгэл батлагдлаа. Анги бүлэгт хуваарилагдсан мэдэгдэл удахгүй ирэх болно.`,
-    )
+    expect(elseltMailBody({...ModelChildElselt.empty(), ...child})).toContain(`Таны хүүхэд ${part} 1-р ангид`)
+  })
+
+  it('tells the request is waiting for the school, and never that it was approved', () => {
+    const body = elseltMailBody({...ModelChildElselt.empty(), firstName: 'Баясгалан'})
+    expect(body).toContain(`Хүсэлтийн төлөв: ${elseltTexts.pending}.`)
+    expect(body).not.toMatch(/батлагдлаа|хуваарилагдсан/)
   })
 })

@@ -30,7 +30,10 @@ export const elseltTexts = {
   mailSubject: '1-р ангийн элсэлтийн хүсэлт',
 } as const
 
-/** The confirmation e-mail's text for the prospect whose request was sent. */
+/**
+ * The confirmation e-mail's text for the prospect whose request was sent. A new request waits for the
+ * school's answer, so the mail names that status instead of calling the registration approved.
+ */
 export function elseltMailBody(child: ModelChildElselt): string {
   const initial = [...child.lastName][0] ?? ''
   return (
@@ -40,9 +43,14 @@ export function elseltMailBody(child: ModelChildElselt): string {
     child.firstName +
     "'-н '" +
     child.legalName +
-    "'-д 1-р ангид элсэх бүртгэл батлагдлаа. Анги бүлэгт хуваарилагдсан мэдэгдэл удахгүй ирэх болно."
+    "'-д 1-р ангид элсэх хүсэлт илгээгдлээ. Хүсэлтийн төлөв: " +
+    elseltTexts.pending +
+    '. Сургууль хүсэлтийг шийдвэрлэсний дараа танд мэдэгдэл ирнэ.'
   )
 }
+
+/** Which address the request carries: the admission record's ("old") or the person register's ("new"). */
+export type AddressChoice = 'old' | 'new'
 
 export class CtrlParentElselt extends Controller {
   private readonly latest = new LatestRequest()
@@ -316,8 +324,45 @@ export class CtrlParentElselt extends Controller {
     )
   }
 
+  /** Both addresses emptied, so a new look-up starts from the register number. */
+  emptyAddresses(): void {
+    this._address = ModelChildAddress.empty()
+    this._addressSelected = ModelChildAddress.empty()
+    this.update()
+  }
+
+  /** The address the request is to carry, flagged as kept ("false") or changed ("true"). */
+  chooseAddress(choice: AddressChoice): void {
+    if (choice === 'new') {
+      const {addressId, addressDetail, arrivedDate} = this._address
+      this.addressSelected = ModelChildAddress.composed({
+        message: 'true',
+        addressId,
+        addressDetail,
+        arrivedDate,
+      })
+      return
+    }
+    const c = this._childElselt
+    this.addressSelected = ModelChildAddress.composed({
+      message: 'false',
+      addressId: c.personAddressId,
+      addressDetail: c.personAddressDetail,
+      arrivedDate: c.arrivalDate,
+    })
+  }
+
+  /** The review's cancel: no address stays found, so the look-up offers the entry again. */
+  dropFoundAddress(): void {
+    this._address = {...this._address, addressId: ''}
+    this._addressSelected = {...this._addressSelected, addressId: ''}
+    this.update()
+  }
+
   /** Applies the address choice: keeping the old address sends nothing; otherwise the change is sent. */
   async postChangeAddress(): Promise<void> {
+    // a tap while the look-up after a change still runs would send the same change again
+    if (this._loading) return
     if (this._address.addressId !== '' && this._addressSelected.message === 'false') {
       events.eventBus.emit('elseltPage', new elseltPage(2))
       return

@@ -1,4 +1,11 @@
-import {messageFromPlugin, type PluginNotification, type PushMessage, readPushMessage} from './Push'
+import {
+  messageFromPlugin,
+  type PluginNotification,
+  type Push,
+  type PushMessage,
+  pushWhenLoaded,
+  readPushMessage,
+} from './Push'
 import {memoryPush} from './Push.memory'
 
 describe('memoryPush', () => {
@@ -40,6 +47,35 @@ describe('memoryPush', () => {
     fake.permission = 'denied'
     expect(await fake.push.getToken()).toBe('t-1')
     expect(await fake.push.requestPermission()).toBe('denied')
+  })
+})
+
+describe('pushWhenLoaded', () => {
+  it('does what was asked before the implementation came, once it is in', async () => {
+    const fake = memoryPush('t-2')
+    let loaded!: (p: Push) => void
+    const push = pushWhenLoaded(new Promise((r) => (loaded = r)))
+    const subscribed = push.subscribe('all')
+    const token = push.getToken()
+    const got: PushMessage[] = []
+    push.onForegroundMessage((m) => got.push(m))
+    const stopped: PushMessage[] = []
+    push.onForegroundMessage((m) => stopped.push(m))()
+    loaded(fake.push)
+    await subscribed
+    expect(await token).toBe('t-2')
+    expect(fake.topics()).toEqual(['all'])
+    fake.deliver({data: {a: 1}})
+    expect(got).toEqual([{data: {a: 1}}])
+    // a listener stopped before the load never starts
+    expect(stopped).toEqual([])
+  })
+
+  it('a failed load fails each request instead of the start', async () => {
+    const push = pushWhenLoaded(Promise.reject(new Error('no chunk')))
+    await expect(push.requestPermission()).rejects.toThrow('no chunk')
+    await expect(push.subscribe('all')).rejects.toThrow('no chunk')
+    expect(() => push.onForegroundMessage(() => {})()).not.toThrow()
   })
 })
 

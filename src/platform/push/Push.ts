@@ -65,6 +65,33 @@ export function push(): Push {
   return current
 }
 
+/**
+ * Push that works as soon as its implementation is in: the start does not wait for it, and what is
+ * asked before then runs once it has loaded.
+ */
+export function pushWhenLoaded(loading: Promise<Push>): Push {
+  return {
+    requestPermission: () => loading.then((p) => p.requestPermission()),
+    getToken: () => loading.then((p) => p.getToken()),
+    subscribe: (topic) => loading.then((p) => p.subscribe(topic)),
+    unsubscribe: (topic) => loading.then((p) => p.unsubscribe(topic)),
+    onForegroundMessage(handler) {
+      let stop: (() => void) | null = null
+      let stopped = false
+      loading.then(
+        (p) => {
+          if (!stopped) stop = p.onForegroundMessage(handler)
+        },
+        () => {},
+      )
+      return () => {
+        stopped = true
+        stop?.()
+      }
+    },
+  }
+}
+
 export async function loadPush(): Promise<Push> {
   return isNative
     ? (await import('./Push.capacitor')).capacitorPush

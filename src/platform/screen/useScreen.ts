@@ -15,10 +15,19 @@ export function screenOf(width: number, height: number): ScreenSize {
 
 let cached: ScreenSize | null = null
 
+// reading the window's size may lay the page out in the middle of a drawing: it is read again only
+// after the window has changed size
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    cached = null
+  })
+}
+
 function read(): ScreenSize {
+  if (cached) return cached
   const w = typeof window === 'undefined' ? 390 : window.innerWidth
   const h = typeof window === 'undefined' ? 844 : window.innerHeight
-  if (!cached || cached.width !== w || cached.height !== h) cached = screenOf(w, h)
+  cached = screenOf(w, h)
   return cached
 }
 

@@ -1,5 +1,14 @@
 /** The module menu: the version check, six module tiles, and the support footer. */
-import {mdiPhone, mdiUpdate} from '@mdi/js'
+import {
+  mdiBookOpenPageVariant,
+  mdiCashMultiple,
+  mdiCertificate,
+  mdiChartBar,
+  mdiHumanMaleBoard,
+  mdiHumanMaleFemaleChild,
+  mdiPhone,
+  mdiUpdate,
+} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
 import type {JsonValue} from 'src/platform/json/JsonReader'
 import {nativeOs} from 'src/platform/isNative'
@@ -33,7 +42,8 @@ export const VERSION_WAIT_MS = 20_000
 
 export type ModelMenu = {
   title: string
-  image: string
+  /** An `@mdi/js` path, drawn in the tile's colour. */
+  icon: string
   color: number
   action: () => void
 }
@@ -171,7 +181,8 @@ function Tile({tile}: {tile: ModelMenu}) {
         style={{boxShadow: `0 4px 18px ${argb((tile.color & 0x00ffffff) | 0x33000000)}`}}
         onClick={tile.action}
       >
-        <img src={`images/menu/${tile.image}`} alt="" width={85} height={85} />
+        {/* drawn in the page: a picture file would cost a document of its own before the first frame */}
+        <Icon path={tile.icon} size={85} color={tile.color} />
       </button>
       <span className="Amain-tile-title">{tile.title.toUpperCase()}</span>
     </div>
@@ -193,35 +204,35 @@ export function makeTiles(flags: Flags, reply: JsonValue): ModelMenu[] {
   return [
     {
       title: 'эцэг эхийн модуль',
-      image: 'ic_new_parent.svg',
+      icon: mdiHumanMaleFemaleChild,
       color: 0xff448aff,
       action: gated('PARENT', () => void rootNavigator().pushNamed(routes.AparentLogin)),
     },
     {
       title: 'багшийн модуль',
-      image: 'ic_new_teacher.svg',
+      icon: mdiHumanMaleBoard,
       color: ColorPredefined.cCyan,
       action: gated('TEACHER', () => void rootNavigator().pushReplacementNamed(routes.AloginTeacher)),
     },
     {
       title: 'төсвийн хөрөнгө оруулалтууд',
-      image: 'ic_new_invest.svg',
+      icon: mdiCashMultiple,
       color: 0xff536dfe,
       action: gated('HURUNGU', () => void rootNavigator().pushNamed(routes.A_choose_tusuv)),
     },
     {
       title: 'салбарын тоон үзүүлэлт',
-      image: 'ic_new_stat.svg',
+      icon: mdiChartBar,
       color: 0xffff9800,
       action: gated('STAT', () => void rootNavigator().pushNamed(routes.A_statistic)),
     },
     {
       title: 'боловсролын баримт бичгийн лавлагаа',
-      image: 'ic_new_cert.svg',
+      icon: mdiCertificate,
       color: 0xff7c4dff,
       action: gated('REFERENCE', () => void rootNavigator().pushNamed(routes.AgerchilgeeStart)),
     },
-    {title: 'лумо', image: 'lumo.svg', color: 0xff4caf50, action: () => void checkZelvo()},
+    {title: 'лумо', icon: mdiBookOpenPageVariant, color: 0xff4caf50, action: () => void checkZelvo()},
   ]
 }
 

@@ -19,6 +19,7 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {credentials} from './credentials'
 import {parentScreens} from './parentScreens'
+import {forgetAdmission} from './parentSession'
 import './Alogin.css'
 
 export const aloginTexts = {
@@ -127,6 +128,7 @@ export function Alogin() {
       return
     }
     Memory.refreshAll()
+    forgetAdmission()
     fillMemory(status, typedName)
     void credentials.write('username', typedName, 'userpass', typedPass)
     if (Memory.userID.length < 2) void nav.pushReplacement(parentScreens.Aconfirm(typedName))

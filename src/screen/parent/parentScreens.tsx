@@ -2,7 +2,6 @@
 import type {ReactNode} from 'react'
 import type {RouteDef} from 'src/platform/nav/Navigator'
 import type {JsonMap} from 'src/platform/json/JsonReader'
-import {laterPage} from 'src/screen/teacher/laterPages'
 import {AddEdu} from './AddEdu'
 import {AddJob} from './AddJob'
 import {AddMail, AddPhone} from './AddPhone'
@@ -10,14 +9,10 @@ import {AddRelation} from './AddRelation'
 import {Aforget, Aregister} from './Aregister'
 import {Aconfirm} from './Aconfirm'
 import {AchildRequest} from './AchildRequest'
+import {Aelselt} from './Aelselt'
 
 function page(name: string, build: () => ReactNode): RouteDef {
   return {kind: 'page', name, build}
-}
-
-const later = (name: string) => {
-  const Later = laterPage(name)
-  return () => page(name, () => <Later />)
 }
 
 export const parentScreens = {
@@ -31,7 +26,7 @@ export const parentScreens = {
   AddJob: (isNew: boolean, record: JsonMap) => page('AddJob', () => <AddJob isNew={isNew} record={record} />),
   Aconfirm: (userName: string) => page('Aconfirm', () => <Aconfirm userName={userName} />),
   AchildRequest: () => page('AchildRequest', () => <AchildRequest />),
-  Aelselt: later('Aelselt'),
+  Aelselt: () => page('Aelselt', () => <Aelselt />),
   Aregister: () => page('Aregister', () => <Aregister />),
   Aforget: () => page('Aforget', () => <Aforget />),
 }

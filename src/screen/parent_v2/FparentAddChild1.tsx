@@ -1,20 +1,17 @@
 /** First page of linking a child by hand: the child's register number and names, checked at the service. */
-import {mdiMenuDown} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
 import {keyboard} from 'src/platform/keyboard/Keyboard'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
-import {ColorPredefined, argb, standardColors} from 'src/util/ColorPredefined'
+import {ColorPredefined, standardColors} from 'src/util/ColorPredefined'
 import {BtnLoad} from 'src/widget/BtnLoad'
-import {Icon} from 'src/widget/Icon'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {ScreenWidget} from 'src/widget/other/screen'
-import {useSheetRoute} from 'src/widget/other/sheetCard'
 import {useFocusNode, useTextController} from 'src/widget/textField'
-import {registerLetters} from './registerLetters'
+import {LetterBox, pickRegisterLetter} from 'src/widget/registerLetter/RegisterLetter'
 import './AparentChildAdd/AparentChildAdd.css'
 import './screenFill.css'
 
@@ -32,11 +29,7 @@ export function FparentAddChild1() {
   const fieldWidth = width * (isLandscape ? 0.5 : 0.9)
 
   const onLetter = async (box: 0 | 1) => {
-    const picked = await nav.push<string>({
-      kind: 'sheet',
-      build: () => <LetterSheet />,
-      sheet: {label: 'Регистрийн үсэг'},
-    })
+    const picked = await pickRegisterLetter(nav)
     if (!mounted.current || picked === undefined) return
     setLetters((l) => (box === 0 ? [picked, l[1]] : [l[0], picked]))
   }
@@ -100,43 +93,6 @@ export function FparentAddChild1() {
           />
         </div>
       </ScreenWidget>
-    </div>
-  )
-}
-
-function LetterBox({letter, label, onTap}: {letter: string; label: string; onTap: () => void}) {
-  return (
-    <button
-      type="button"
-      className="FparentAddChild1-letter"
-      aria-label={`${label}: ${letter}`}
-      onClick={onTap}
-      style={{color: argb(ColorPredefined.cMat), borderColor: argb(ColorPredefined.cBlueLight)}}
-    >
-      <span>{letter}</span>
-      <Icon path={mdiMenuDown} size={20} color={ColorPredefined.cMat} />
-    </button>
-  )
-}
-
-/** The 35 letters in a grid; a tap closes the sheet with that letter. */
-function LetterSheet() {
-  const nav = useNavigator()
-  const sheet = useSheetRoute()
-  const {isLandscape} = useScreen()
-  const onPick = (letter: string) => {
-    if (sheet.isOpen()) nav.pop(letter)
-  }
-  return (
-    <div
-      className="FparentAddChild1-letters"
-      style={{gridTemplateColumns: `repeat(${isLandscape ? 14 : 7}, 1fr)`}}
-    >
-      {registerLetters.map((l) => (
-        <button key={l} type="button" className="FparentAddChild1-pick" onClick={() => onPick(l)}>
-          {l}
-        </button>
-      ))}
     </div>
   )
 }

@@ -1,19 +1,17 @@
 /** The second sign-up page: register number, names and a second contact; creates the account. */
-import {mdiChevronDown} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
-import {useIsTopRoute, useNavigator} from 'src/platform/nav/hooks'
+import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentUser, failureBanner, isEmail} from 'src/controller/parent/CtrlParentUser'
-import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {ColorPredefined} from 'src/util/ColorPredefined'
 import {hideKeyboard} from 'src/util/req/calls'
 import {TusuvBtnLoad} from 'src/screen/tusuv/widget/TusuvBtnLoad'
-import {Icon} from 'src/widget/Icon'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
-import {SheetCard} from 'src/widget/other/sheetCard'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {useLoginTabs} from './loginTabs'
-import {registerLetters} from './registerLetters'
+import {LetterBox, pickRegisterLetter} from 'src/widget/registerLetter/RegisterLetter'
+import {registerLetters} from 'src/widget/registerLetter/registerLetters'
 import './registration.css'
 
 export const register2Texts = {
@@ -45,25 +43,14 @@ export function FparentRegister2() {
   const contact = useTextController()
   const firstNameNode = useFocusNode()
   const contactNode = useFocusNode()
-  const picking = useRef(false)
   const mounted = useRef(false)
 
   const rowWidth = width * 0.8
   const registeredByMail = isEmail(user.mail)
 
   const onPickLetter = async (setLetter: (letter: string) => void) => {
-    if (picking.current) return
-    picking.current = true
-    try {
-      const letter = await nav.push<string>({
-        kind: 'sheet',
-        build: () => <LetterSheet />,
-        sheet: {label: 'Үсэг сонгох'},
-      })
-      if (mounted.current && letter !== undefined) setLetter(letter)
-    } finally {
-      picking.current = false
-    }
+    const letter = await pickRegisterLetter(nav)
+    if (mounted.current && letter !== undefined) setLetter(letter)
   }
 
   const onRegister = () => {
@@ -86,10 +73,14 @@ export function FparentRegister2() {
   return (
     <div className="registration" data-testid="FparentRegister2">
       <div style={{width: rowWidth, display: 'flex', alignItems: 'center', gap: 8}}>
-        <LetterTile letter={firstLetter} which="эхний" onTap={() => void onPickLetter(setFirstLetter)} />
-        <LetterTile
+        <LetterBox
+          letter={firstLetter}
+          label="Регистрийн эхний үсэг"
+          onTap={() => void onPickLetter(setFirstLetter)}
+        />
+        <LetterBox
           letter={secondLetter}
-          which="хоёр дахь"
+          label="Регистрийн хоёр дахь үсэг"
           onTap={() => void onPickLetter(setSecondLetter)}
         />
         <InputTxtBorder
@@ -97,7 +88,7 @@ export function FparentRegister2() {
           label={register2Texts.digits}
           inputType="number"
           textColor={ColorPredefined.cMat}
-          width={rowWidth - 2 * (60 + 8)}
+          width={rowWidth - 2 * (56 + 8)}
         />
       </div>
       <InputTxtBorder
@@ -133,83 +124,5 @@ export function FparentRegister2() {
         onPressed={onRegister}
       />
     </div>
-  )
-}
-
-function LetterTile({letter, which, onTap}: {letter: string; which: string; onTap: () => void}) {
-  return (
-    <button
-      type="button"
-      aria-label={`Регистрийн ${which} үсэг: ${letter}`}
-      onClick={onTap}
-      style={{
-        flex: 'none',
-        width: 60,
-        height: 50,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        boxSizing: 'border-box',
-        border: `1px solid ${argb(ColorPredefined.cBlueLight)}`,
-        borderRadius: 10,
-        background: '#fff',
-        fontSize: 20,
-        color: argb(ColorPredefined.cMat),
-        cursor: 'pointer',
-      }}
-    >
-      {letter}
-      <Icon path={mdiChevronDown} size={18} color={ColorPredefined.cBlueLight} />
-    </button>
-  )
-}
-
-/** The 35 letters in a grid; a tap closes the sheet with that letter. */
-function LetterSheet() {
-  const nav = useNavigator()
-  const isTop = useIsTopRoute()
-  const {isLandscape} = useScreen()
-  const closed = useRef(false)
-
-  const onLetter = (letter: string) => {
-    // a second tap while the sheet slides away must not close the page beneath
-    if (closed.current || !isTop) return
-    closed.current = true
-    nav.pop(letter)
-  }
-
-  return (
-    <SheetCard>
-      <div
-        role="group"
-        aria-label="Үсэг сонгох"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${isLandscape ? 14 : 7}, 1fr)`,
-          gap: 6,
-          padding: '16px 12px 24px',
-        }}
-      >
-        {registerLetters.map((letter) => (
-          <button
-            key={letter}
-            type="button"
-            onClick={() => onLetter(letter)}
-            style={{
-              height: 44,
-              border: 0,
-              borderRadius: 8,
-              background: '#f0f4fa',
-              fontSize: 20,
-              color: argb(ColorPredefined.cMat),
-              cursor: 'pointer',
-            }}
-          >
-            {letter}
-          </button>
-        ))}
-      </div>
-    </SheetCard>
   )
 }

@@ -1,6 +1,6 @@
 /** Tests of Item_elselt. */
 import {fireEvent, render, screen} from '@testing-library/react'
-import {argb, ColorPredefined, standardColors} from 'src/util/ColorPredefined'
+import {argb, ColorPredefined, readableOn, standardColors} from 'src/util/ColorPredefined'
 import {type ElseltRequest, Item_elselt, s_color} from './Item_elselt'
 
 function admission(overrides: Partial<ElseltRequest> = {}): ElseltRequest {
@@ -60,9 +60,10 @@ describe('Item_elselt', () => {
     expect(screen.getByText('Элсэлтийн төлөв')).toBeInTheDocument()
   })
 
+  // the status colours darkened the least that reads on white
   it.each<[string, string, string, string]>([
-    ['approved', 'APPROVED', argb(standardColors.green), '600'],
-    ['declined', 'DECLINED', argb(ColorPredefined.cRed), '400'],
+    ['approved', 'APPROVED', argb(readableOn(standardColors.green)), '600'],
+    ['declined', 'DECLINED', argb(readableOn(ColorPredefined.cRed)), '400'],
   ])('status value of a %s request', (_name, responseStatus, color, weight) => {
     render(<Item_elselt data={admission({responseStatus})} onTap={() => {}} />)
     expect(screen.getByText('Хүлээн авсан')).toHaveStyle({color, fontWeight: weight})
@@ -74,5 +75,10 @@ describe('Item_elselt', () => {
     fireEvent.click(screen.getByText('.Мишээл'))
     fireEvent.click(screen.getByText('45-р сургууль'))
     expect(onTap).toHaveBeenCalledTimes(2)
+  })
+
+  it('is no button without a tap action', () => {
+    render(<Item_elselt data={admission()} />)
+    expect(screen.queryByRole('button')).toBeNull()
   })
 })

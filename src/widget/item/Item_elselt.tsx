@@ -1,7 +1,7 @@
 /** A grade-1 admission request card: the child, the school, the date, the status and the school's note. */
 import type {ReactElement} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {argb, ColorPredefined, standardColors} from 'src/util/ColorPredefined'
+import {argb, ColorPredefined, readableOn, standardColors} from 'src/util/ColorPredefined'
 import {tappable} from 'src/widget/tappable'
 import {shortName} from './ItemTeacherRequest'
 import './Item_elselt.css'
@@ -18,7 +18,8 @@ export type ElseltRequest = {
   prospectResponseNote: string
 }
 
-export type Item_elseltProps = {data: ElseltRequest; onTap: () => void}
+/** Without `onTap` the card is no button. */
+export type Item_elseltProps = {data: ElseltRequest; onTap?: () => void}
 
 export function Item_elselt({data, onTap}: Item_elseltProps): ReactElement {
   const {width} = useScreen()
@@ -30,7 +31,7 @@ export function Item_elselt({data, onTap}: Item_elseltProps): ReactElement {
       <span
         style={{
           width: width * 0.4,
-          color: color === undefined ? undefined : argb(color),
+          color: color === undefined ? undefined : argb(readableOn(color)),
           fontWeight: color !== undefined && isStrong(color) ? 600 : 400,
         }}
       >
@@ -41,7 +42,7 @@ export function Item_elselt({data, onTap}: Item_elseltProps): ReactElement {
   const mat = ColorPredefined.cMat
   return (
     <div className="Item_elselt" data-testid="Item_elselt" {...tappable(onTap)}>
-      <span className="Item_elselt-title" style={{color: argb(ColorPredefined.cBlueLight)}}>
+      <span className="Item_elselt-title" style={{color: argb(readableOn(ColorPredefined.cBlueLight))}}>
         {shortName(data.lastName, data.firstName)}
       </span>
       {Array.from(data.primaryNidNumber).length > 2 &&

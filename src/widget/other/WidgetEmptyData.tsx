@@ -1,6 +1,6 @@
 /** The empty-data view: a picture above a short text, shown when the data arrived but hold nothing. */
 import type {CSSProperties} from 'react'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {Picture} from 'src/widget/Picture'
 
 /** A piece of the text with its own look where it needs one. */
@@ -19,7 +19,8 @@ type Props = {
 
 export function WidgetEmptyData({img, spans}: Props) {
   return (
-    <EmptyDataView img={img} spans={spans} tint={ColorPredefined.cGray} textColor={ColorPredefined.cGray} />
+    // the text in the grey darkened the least that reads on white
+    <EmptyDataView img={img} spans={spans} tint={ColorPredefined.cGray} textColor={readable.gray} />
   )
 }
 

@@ -24,6 +24,8 @@ describe('WidgetLoad', () => {
       height: '130px',
       backgroundColor: 'rgba(0, 0, 0, 0)',
     })
+    // nothing to show, so its file is not fetched
+    expect(picture(container).getAttribute('style')).not.toContain('ic_error_runtime')
     const text = screen.getByText('Мэдээлэл татаж байна, түр хүлээнэ үү...')
     expect(text.parentElement).toHaveStyle({animationDuration: '1000ms'})
     expect(screen.queryByText('Алдаа гарлаа')).toBeNull()
@@ -33,6 +35,7 @@ describe('WidgetLoad', () => {
   it('after a failure shows the picture, the message and the retry button', () => {
     const {container} = render(<WidgetLoad loading={false} message="Алдаа гарлаа" onRetry={() => {}} />)
     expect(picture(container)).toHaveAttribute('data-src', 'images/ic_error_runtime.svg')
+    expect(picture(container).getAttribute('style')).toContain('images/ic_error_runtime.svg')
     expect(picture(container)).toHaveStyle({backgroundColor: 'rgb(129, 143, 174)'})
     expect(screen.getByText('Алдаа гарлаа')).toHaveStyle({color: 'rgb(56, 71, 92)'})
     expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toHaveStyle({width: '195px'})
@@ -75,7 +78,8 @@ describe('WidgetEmptyData', () => {
     expect(picture(container)).toBeNull()
     const text = container.querySelector('p')!
     expect(text).toHaveTextContent('Суралцагчдын мэдээлэл олдсонгүй.')
-    expect(text).toHaveStyle({color: 'rgb(129, 143, 174)', fontSize: '14px'})
+    // the palette's grey darkened until it reads on white
+    expect(text).toHaveStyle({color: 'rgb(107, 118, 144)', fontSize: '14px'})
     expect(screen.getByText('мэдээлэл')).toHaveStyle({color: 'rgb(3, 133, 248)'})
   })
 

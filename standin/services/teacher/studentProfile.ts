@@ -17,7 +17,7 @@ import {
   type Profile,
   type Rows,
 } from '../../data/studentProfiles'
-import {nameOf, opening, recordWrites, uniformTypes} from './studentRecordWrites'
+import {languages, nameOf, opening, recordWrites, registryResync, uniformTypes} from './studentRecordWrites'
 import {type Ctx, fail, json, list, ok, readObject, refuse, type StandinEnv, texts} from '../../reply'
 import type {StandinState} from '../../state'
 
@@ -532,7 +532,8 @@ function write(state: StandinState, c: Ctx, rule: WriteRule, body: Record<string
   }
   const at = rows.findIndex((r) => String(r[rule.recordId]) === String(body[rule.bodyId]))
   if (at < 0) return refuse(c, texts.empty)
-  rows[at] = {...rows[at], ...base}
+  // changed in place: a record may be kept outside the list handed here
+  Object.assign(rows[at], base)
   return ok(c, null, 'Амжилттай засагдлаа.')
 }
 
@@ -651,10 +652,13 @@ export function studentProfileRoutes(app: Hono<StandinEnv>, {state}: {state: Sta
 
   app.get('/api/common/lookup/:code/:n', (c) => list(c, lookupRows(c.req.param('code'))))
   app.get('/api/common/language', (c) =>
-    list(c, [
-      {value: 'MN', name: 'Монгол хэл'},
-      {value: 'KZ', name: 'Казах хэл'},
-    ]),
+    list(
+      c,
+      languages.map(([value, name]) => ({value, name})),
+    ),
+  )
+  app.post('/api/profile/UbegService', async (c) =>
+    registryResync(c, await readObject(c), schoolProfiles(state, c)),
   )
   app.get('/api/common/medicalAssessType', (c) =>
     list(c, [

@@ -7,14 +7,19 @@ import {additionalForms} from './editors/additionalForms'
 import {contactForms} from './editors/contactForms'
 import {guardianForms} from './editors/guardianForms'
 import {healthForms} from './editors/healthForms'
+import {personalForms, personalRecord} from './editors/personalForms'
 import {ProfileForm} from './editors/ProfileForm'
 import {textbookForms} from './editors/textbookForms'
 
 const forms = new Map<string, FormSpec>(
-  [...healthForms, ...contactForms, ...guardianForms, ...additionalForms, ...textbookForms].map((f) => [
-    f.editor,
-    f,
-  ]),
+  [
+    ...healthForms,
+    ...contactForms,
+    ...guardianForms,
+    ...additionalForms,
+    ...textbookForms,
+    ...personalForms,
+  ].map((f) => [f.editor, f]),
 )
 
 const later = new Map<string, ReturnType<typeof placeholderScreen>>()
@@ -28,7 +33,7 @@ export function ProfileEditor() {
       <ProfileForm
         editorForm={editorForm}
         isAdd={args.isAdd}
-        data={args.data ?? {}}
+        data={args.texts ? personalRecord(args.texts) : (args.data ?? {})}
         contactId={args.contactId}
       />
     )

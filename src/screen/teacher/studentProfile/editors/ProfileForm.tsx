@@ -1,16 +1,11 @@
 /** The one engine of the profile forms: the fields of a form's table, its save, and the section cache after a 200. */
 import {mdiArrowLeft} from '@mdi/js'
-import {Fragment, useEffect, useRef, useState} from 'react'
+import {Fragment, useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {failureText} from 'src/util/failureText'
-import {codeIs} from 'src/util/ReplyEnvelope'
-import {requestSettled} from 'src/util/req/requests'
-import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {WriteGuard} from 'src/util/writeGuard'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
 import {InputSelect} from 'src/widget/InputSelect'
@@ -20,8 +15,7 @@ import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {pickLookup} from 'src/widget/studentProfile/lookupKinds'
 import {studentDisableNameHint} from 'src/widget/studentProfile/studentDisableNameHint'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
-import {sendTeacher} from '../../askTeacher'
-import {profileTexts, studentId} from '../profileLoad'
+import {studentId} from '../profileLoad'
 import {
   applySaved,
   buildBody,
@@ -33,6 +27,7 @@ import {
   missingFields,
   savedRecord,
 } from './formSpec'
+import {useFormWrite} from './useFormWrite'
 import './ProfileForm.css'
 
 export const formTexts = {
@@ -45,13 +40,10 @@ type Props = {editorForm: FormSpec; isAdd: boolean; data: JsonMap; contactId?: s
 const inputTypes = {text: 'text', number: 'number', date: 'datetime', email: 'email'} as const
 
 export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
-  const navigator = useNavigator()
   const {width} = useScreen()
   const [values, setValues] = useState<FormValues>(() => initialValues(editorForm, isAdd, data))
   const [busy, setBusy] = useState(false)
-  const [guard] = useState(() => new WriteGuard())
-  const mounted = useRef(false)
-  const [context] = useState<CallContext>(() => ({navigator, mounted: () => mounted.current}))
+  const {navigator, mounted, run, post} = useFormWrite()
 
   const set = (name: string, text: string, shownName?: string) =>
     setValues((v) => ({...v, [name]: {text, ...(shownName === undefined ? {} : {name: shownName})}}))
@@ -73,8 +65,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     )
   }
 
-  async function onSave() {
-    if (guard.pending('save')) return
+  async function save() {
     const missing = missingFields(editorForm, values)
     if (missing.length > 0) {
       Sheets.sheetWarning(formTexts.missing + missing.map((l) => l.replace(/ \*$/, '')).join(', '))
@@ -84,24 +75,9 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     const student = studentId()
     const token = TeacherDatas.token
     setBusy(true)
-    const asked = sendTeacher(body, context, editorForm.path)
-    // one write per tap: locked until the request has really ended, also past its time-out
-    guard.track(
-      'save',
-      asked.then((a) => (a.ok ? undefined : requestSettled(a.error))),
-    )
-    const outcome = await asked
-    if (!outcome.ok) {
-      if (mounted.current) Sheets.sheetWarning(failureText(outcome.error, profileTexts.connection))
-      await requestSettled(outcome.error)
-      if (mounted.current) setBusy(false)
-      return
-    }
+    const reply = await post(body, editorForm.path)
     if (mounted.current) setBusy(false)
-    if (!codeIs(outcome.reply.SUCCESS_CODE, 200)) {
-      if (mounted.current) Sheets.sheetWarning(String(outcome.reply.RESPONSE_MESSAGE ?? ''))
-      return
-    }
+    if (!reply) return
     // saved: the student's own cache learns it, even when the form was left; another student's never
     if (studentId() === student && TeacherDatas.token === token) {
       applySaved(editorForm, savedRecord(editorForm, body, values, isAdd, data), isAdd, body)
@@ -110,21 +86,9 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     if (mounted.current) navigator.pop()
   }
 
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
   return (
     <div className="ProfileForm" data-testid={editorForm.editor}>
-      <header className="ProfileForm-bar">
-        <button type="button" className="ProfileForm-back" aria-label="Буцах" onClick={() => navigator.pop()}>
-          <Icon path={mdiArrowLeft} size={24} color={ColorPredefined.cMat} />
-        </button>
-        <h1 className="ProfileForm-title">{isAdd ? editorForm.titleAdd : editorForm.titleEdit}</h1>
-      </header>
+      <FormBar title={isAdd ? editorForm.titleAdd : editorForm.titleEdit} />
       <div className="ProfileForm-fields">
         {editorForm.top && <editorForm.top data={data} />}
         {editorForm.fields.map((f) =>
@@ -168,7 +132,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
             color={ColorPredefined.cYellow}
             borderColor={ColorPredefined.cYellow}
             splash={ColorPredefined.cPurple}
-            onPressed={() => void onSave()}
+            onPressed={() => run('save', save)}
           />
         ) : (
           <div className="ProfileForm-noSave" />
@@ -183,4 +147,17 @@ function infoField(f: FieldSpec & {kind: 'info'}, text: string) {
   return f.look === 'box'
     ? studentDisableNameHint({label: f.label, value})
     : studentItemNameWithHint({label: f.label, value})
+}
+
+/** A form page's top row: the back arrow and the title. */
+export function FormBar({title}: {title: string}) {
+  const navigator = useNavigator()
+  return (
+    <header className="ProfileForm-bar">
+      <button type="button" className="ProfileForm-back" aria-label="Буцах" onClick={() => navigator.pop()}>
+        <Icon path={mdiArrowLeft} size={24} color={ColorPredefined.cMat} />
+      </button>
+      <h1 className="ProfileForm-title">{title}</h1>
+    </header>
+  )
 }

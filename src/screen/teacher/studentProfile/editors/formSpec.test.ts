@@ -14,10 +14,14 @@ import {additionalForms} from './additionalForms'
 import {contactForms} from './contactForms'
 import {guardianForms} from './guardianForms'
 import {healthForms} from './healthForms'
+import {personalForms, personalRecord} from './personalForms'
+import {canResync} from './RegistryResync'
 import {textbookForms} from './textbookForms'
 
 const editorForm = (editor: string) => {
-  const found = [...healthForms, ...contactForms, ...textbookForms].find((f) => f.editor === editor)
+  const found = [...healthForms, ...contactForms, ...textbookForms, ...personalForms].find(
+    (f) => f.editor === editor,
+  )
   if (!found) throw new Error(editor)
   return found
 }
@@ -501,5 +505,82 @@ describe('household form', () => {
       ['infoFlag10', 'N'],
       ['infoText4', 'Тайлбаргүй'],
     ])
+  })
+})
+
+describe('personal data form', () => {
+  const form = () => editorForm('studentUpdateMain')
+  const texts = [
+    '',
+    'Ганбаатар',
+    'Тэмүүлэн',
+    '2015-03-12',
+    'Эрэгтэй',
+    '11',
+    'УБ15250312',
+    'Монгол',
+    '',
+    '',
+    'Монгол хэл',
+    'Үгүй',
+    'Үгүй',
+    'Эцэг эх',
+    'тэмдэглэл',
+    '',
+    'MN',
+    'NO',
+    'NO',
+    'PARENTS',
+    'Ганбаатар',
+    'Тэмүүлэн',
+  ]
+
+  it('sends the ids and the attachment size as numbers, a blood group never recorded as an empty text', () => {
+    const record = personalRecord(texts)
+    const values = initialValues(form(), false, record)
+    values.guardianType = {text: 'RELATIVE', name: 'Хамаатан'}
+    expect(Object.entries(buildBody(form(), values, false, record))).toEqual([
+      ['event', 'Update'],
+      ['institutionId', 3001],
+      ['personId', 300201],
+      ['bloodType', ''],
+      ['motherLanguage', 'MN'],
+      ['orphanCategory', 'NO'],
+      ['orphanType', 'NO'],
+      ['guardianType', 'RELATIVE'],
+      ['guardianDescription', 'тэмдэглэл'],
+      ['attachmentName', ''],
+      ['attachmentType', ''],
+      ['attachmentSize', 0],
+      ['attachmentExtension', ''],
+      ['attachmentUrl', ''],
+    ])
+  })
+
+  it('a save rewrites every personal record of the student with the new codes and names, keeping the rest', () => {
+    TeacherDatas.studentInfo = {RESULT: [{FirstName: 'Тэмүүлэн', age: '11'}, {FirstName: 'Т'}]}
+    const record = personalRecord(texts)
+    const values = initialValues(form(), false, record)
+    values.bloodType = {text: 'A', name: 'A(II)'}
+    const body = buildBody(form(), values, false, record)
+    applySaved(form(), savedRecord(form(), body, values, false, record), false, body)
+    const rows = TeacherDatas.studentInfo.RESULT as JsonMap[]
+    expect(rows).toHaveLength(2)
+    expect(rows[0]).toMatchObject({FirstName: 'Тэмүүлэн', age: '11', bloodType: 'A', bloodName: 'A(II)'})
+    expect(rows[1]).toMatchObject({
+      FirstName: 'Т',
+      orphanGuardianTypeName: 'Эцэг эх',
+      GuardianDescription: 'тэмдэглэл',
+    })
+    expect(Object.keys(rows[0])).not.toContain('')
+  })
+
+  it.each<[string, JsonMap, boolean]>([
+    ['Mongolian with a registry number', {motherLanguage: 'MN', PrimaryNidNumber: 'УБ15250312'}, true],
+    ['a number with "юд" in capitals', {motherLanguage: 'MN', PrimaryNidNumber: 'ЮД15250312'}, false],
+    ['a number with "юд" in small letters', {motherLanguage: 'MN', PrimaryNidNumber: 'юд15250312'}, false],
+    ['another mother language', {motherLanguage: 'KZ', PrimaryNidNumber: 'УБ15250312'}, false],
+  ])('re-sync offered: %s', (_name, record, offered) => {
+    expect(canResync(record)).toBe(offered)
   })
 })

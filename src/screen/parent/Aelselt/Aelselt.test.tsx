@@ -1,0 +1,110 @@
+/** The admission wizard on the stand-in's parent service: the list's button, the phone rule, a second opening. */
+import {act, screen, waitFor, within} from '@testing-library/react'
+import {registry} from 'src/platform/registry/registry'
+import {CtrlParentElselt} from 'src/controller/parent/CtrlParentElselt'
+import {elseltPage, events} from 'src/util/events'
+import {Memory} from 'src/util/Memory'
+import {accountScreenKit, parents, tap, type} from 'src/screen/parent_v2/accountTestKit'
+import type {RenderAppResult} from 'src/test/render'
+import {parentScreens} from '../parentScreens'
+import {logOut} from '../parentSession'
+import {elselt1Texts} from './Felselt1'
+import {elselt4Texts} from './Felselt4'
+
+const kit = accountScreenKit()
+
+afterEach(() => Memory.logout())
+
+/** The portal's parent signs in, then opens the wizard as the first-generation home does. */
+async function openWizard(app?: RenderAppResult): Promise<RenderAppResult> {
+  const shown = app ?? (await kit.signIn(parents.oyunchimeg))
+  Memory.userID = '400302'
+  Memory.mail = 'oyunchimeg.s@example.mn'
+  await act(async () => void shown.navigator.push(parentScreens.Aelselt()))
+  await screen.findByTestId('Felselt1')
+  await waitFor(() => expect(screen.queryByText(elselt1Texts.loading)).toBeNull())
+  return shown
+}
+
+/** The look-up of a child whose address is unchanged, which leads to the review, then the request step. */
+async function toRequestStep(): Promise<ReturnType<typeof within>> {
+  await tap(screen.getByRole('button', {name: elselt1Texts.register}))
+  type(screen.getByLabelText('РД оруулах'), '19250311')
+  await tap(screen.getByRole('button', {name: 'Регистрийн эхний үсэг: А'}))
+  await tap(within(await screen.findByRole('group', {name: 'Үсэг сонгох'})).getByRole('button', {name: 'У'}))
+  await tap(screen.getByRole('button', {name: 'Регистрийн хоёр дахь үсэг: А'}))
+  await tap(within(await screen.findByRole('group', {name: 'Үсэг сонгох'})).getByRole('button', {name: 'Б'}))
+  await tap(screen.getByRole('button', {name: 'ШАЛГАХ'}))
+  await screen.findByTestId('Felselt3')
+  await tap(within(screen.getByTestId('Felselt3')).getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}))
+  const step = within(await screen.findByTestId('Felselt4'))
+  await step.findByRole('button', {name: 'Эцэг'})
+  return step
+}
+
+describe('Felselt1', () => {
+  it('shows no register button to a parent whose admission is done', async () => {
+    Memory.elselt = 'done'
+    await openWizard()
+    const list = within(screen.getByTestId('Felselt1'))
+    expect(list.getByText(/товчин дээр дарж бүртгүүлнэ үү/)).toBeInTheDocument()
+    expect(list.queryByRole('button', {name: elselt1Texts.register})).toBeNull()
+  })
+})
+
+describe('Felselt2', () => {
+  it('sends one look-up for two quick taps', async () => {
+    await openWizard()
+    await tap(screen.getByRole('button', {name: elselt1Texts.register}))
+    type(screen.getByLabelText('РД оруулах'), '19250311')
+    const check = screen.getByRole('button', {name: 'ШАЛГАХ'})
+    await act(async () => {
+      check.click()
+      check.click()
+    })
+    await kit.banner('Амжилтгүй Мэдээлэл олдсонгүй.')
+    expect(kit.requests('mobile/student/search/')).toHaveLength(1)
+  })
+})
+
+describe('Felselt4', () => {
+  const wrong = `${elselt4Texts.wrongPhone} ${elselt4Texts.wrongPhoneText}`
+
+  it.each<[string, string, boolean]>([
+    ['seven characters', '8811445', false],
+    ['nine characters', '881144556', false],
+    ['eight with a plus sign', '+9768811', true],
+    ['eight digits', '88114455', true],
+  ])('phone 1 of %s', async (_name, phone, sent) => {
+    await openWizard()
+    const step = await toRequestStep()
+    type(step.getByLabelText(elselt4Texts.phone1), phone)
+    await tap(step.getByRole('button', {name: elselt4Texts.confirm}))
+    await waitFor(() => expect(kit.requests('mobile/student/prospect/send')).toHaveLength(sent ? 1 : 0))
+    expect(kit.banners().includes(wrong)).toBe(!sent)
+    // the notices of a sent request go out before the next case starts
+    await waitFor(() => expect(registry.find(CtrlParentElselt).sending).toBe(false))
+  })
+
+  it('asks for the guardian kinds once in the run, however often the wizard opens', async () => {
+    const app = await openWizard()
+    await toRequestStep()
+    await act(async () => app.navigator.pop())
+    await openWizard(app)
+    act(() => events.eventBus.emit('elseltPage', new elseltPage(3)))
+    await screen.findByRole('button', {name: 'Эцэг'})
+    expect(kit.requests('public/student/list')).toHaveLength(1)
+  })
+})
+
+describe('log-out of the first-generation parent', () => {
+  it('takes the parent’s admission requests with it', async () => {
+    const app = await kit.signIn(parents.ganbaatar)
+    Memory.userID = '400301'
+    await act(async () => void app.navigator.push(parentScreens.Aelselt()))
+    await screen.findByTestId('Item_elselt')
+    await act(async () => app.navigator.pop())
+    act(() => logOut())
+    expect(registry.find(CtrlParentElselt).listRequest).toEqual([])
+  })
+})

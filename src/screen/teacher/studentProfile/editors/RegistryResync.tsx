@@ -1,0 +1,45 @@
+/** The registry re-sync of the personal data form, and the page of the personal data it opens afterwards. */
+import {str, type JsonMap} from 'src/platform/json/JsonReader'
+import {Btnsubmit} from 'src/widget/studentProfile/Btnsubmit'
+import {FstudentInfoMain} from '../frag/FstudentInfoMain'
+import {FormBar} from './ProfileForm'
+import {useFormWrite} from './useFormWrite'
+
+export const resyncTexts = {
+  note: 'Сурагчийн мэдээллийг Улсын Бүртгэлийн Ерөнхий Газрын сантай тулган мэдээлэл зөрүүтэй бол шинэчилнэ.',
+  title: 'Хувийн мэдээлэл',
+} as const
+
+/** Only a Mongolian-language student with a register number of the civil registry can be re-synced. */
+export function canResync(record: JsonMap): boolean {
+  return str(record, 'motherLanguage') === 'MN' && !registerOf(record).includes('юд')
+}
+
+function registerOf(record: JsonMap): string {
+  return str(record, 'PrimaryNidNumber').toLowerCase()
+}
+
+/** Reads the record the form opened with, so a language picked in the form does not change it. */
+export function RegistryResync({data}: {data: JsonMap}) {
+  const {navigator, mounted, run, post} = useFormWrite()
+  if (!canResync(data)) return null
+
+  async function resync() {
+    const reply = await post({register: registerOf(data)}, 'api/profile/UbegService')
+    // the page reloads the record the registry has just refreshed; the form stays below it
+    if (reply && mounted.current) void navigator.push({kind: 'page', build: () => <ResyncedInfo />})
+  }
+
+  return <Btnsubmit note={resyncTexts.note} onTap={() => run('resync', resync)} />
+}
+
+function ResyncedInfo() {
+  return (
+    <div className="ProfileForm" data-testid="ResyncedInfo">
+      <FormBar title={resyncTexts.title} />
+      <div className="ProfileForm-page">
+        <FstudentInfoMain />
+      </div>
+    </div>
+  )
+}
