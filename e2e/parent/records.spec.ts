@@ -143,6 +143,25 @@ async function openHealthCheck(page: Page) {
   return covid
 }
 
+test('the health check: three quick taps on "Хэвийн" save one answer, and the browser’s back goes to the children', async ({
+  page,
+  standin,
+}) => {
+  const covid = await openHealthCheck(page)
+  const card = covid.getByRole('article').first()
+  await expect(card).toContainText('Тэмүүлэн')
+  const well = await card.getByRole('button', {name: 'Хэвийн'}).boundingBox()
+  if (!well) throw new Error('no "Хэвийн" button')
+  for (let i = 0; i < 3; i++) await page.mouse.click(well.x + well.width / 2, well.y + well.height / 2)
+  await expect(card).toHaveAttribute('data-status', 'negative')
+  await page.waitForTimeout(300)
+  expect(standin.state.requests.filter((r) => r.path === 'newparent/api/health/save')).toHaveLength(1)
+
+  await page.goBack()
+  await expect(page.getByTestId('FparentMain')).toBeVisible()
+  await expect(page.getByTestId('AparentMain')).toHaveAttribute('data-page', 'main')
+})
+
 test('the health check: well, then unwell with the temperature typed and the symptoms', async ({
   page,
   standin,

@@ -90,22 +90,24 @@ export class CtrlParentCovid extends Controller {
 
   /**
    * Saves one child's answer: the symptom ids in the order given, well or not, and the temperature
-   * as typed. A temperature that is missing or no number is not sent; the parent is told why.
+   * as typed. A temperature that is missing or no number is not sent; the parent is told why. Ends
+   * with whether the service took it.
    */
   postHealth(
     flagIds: readonly string[],
     child: CovidChild,
     well: boolean,
     temperature: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const key = child.studentPersonId
-    if (this.mapStatus.get(key) === enumParentCovid.tru || this.writes.pending(key)) return Promise.resolve()
+    if (this.mapStatus.get(key) === enumParentCovid.tru || this.writes.pending(key))
+      return Promise.resolve(false)
     const typed = temperature.trim()
     const wrong =
       typed === '' ? covidTexts.noTemperature : isNumberText(typed) ? null : covidTexts.badTemperature
     if (wrong) {
       snackMsg(standardColors.red, {text: wrong})
-      return Promise.resolve()
+      return Promise.resolve(false)
     }
     const body: HealthSaveBody = {
       institutionId: child.orgId,
@@ -124,26 +126,30 @@ export class CtrlParentCovid extends Controller {
       failureBanner(text)
       this.mapStatus.set(key, enumParentCovid.fals)
     }
+    let taken = false
     return this.writes.track(
       key,
-      json_parent.post(
-        body,
-        (e) => {
-          if (!ticket.live()) return
-          failed(e.msg)
-          this.update()
-        },
-        (reply) => {
-          if (!ticket.live()) return
-          if (codeIs(reply.SUCCESS_CODE, 200)) {
-            this.mapStatus.set(key, well ? enumParentCovid.negative : enumParentCovid.positive)
-          } else {
-            failed(replyMessage(reply))
-          }
-          this.update()
-        },
-        'api/health/save',
-      ),
+      json_parent
+        .post(
+          body,
+          (e) => {
+            if (!ticket.live()) return
+            failed(e.msg)
+            this.update()
+          },
+          (reply) => {
+            if (!ticket.live()) return
+            if (codeIs(reply.SUCCESS_CODE, 200)) {
+              taken = true
+              this.mapStatus.set(key, well ? enumParentCovid.negative : enumParentCovid.positive)
+            } else {
+              failed(replyMessage(reply))
+            }
+            this.update()
+          },
+          'api/health/save',
+        )
+        .then(() => taken),
     )
   }
 

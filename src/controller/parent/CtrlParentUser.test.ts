@@ -130,6 +130,28 @@ describe('postLogin', () => {
     expect(banners()).toEqual([red(outcomeTexts.slowConnection)])
   })
 
+  it('after the time limit a new tap sends a new log-in, and the first one’s late reply is dropped', async () => {
+    await t.fault({path: 'newparent/login', fault: 'delay', ms: 15_000, times: 1})
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    const ctrl = account()
+    ctrl.postLogin(parents.oyunchimeg.password, parents.oyunchimeg.login)
+    await vi.waitFor(() => expect(t.requests('login')).toHaveLength(1))
+    vi.advanceTimersByTime(10_000)
+    await idle(ctrl)
+    expect(banners()).toEqual([red(outcomeTexts.slowConnection)])
+
+    ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
+    await vi.waitFor(() => expect(ctrl.user.personId).toBe(parents.ganbaatar.personId))
+    expect(t.requests('login')).toHaveLength(2)
+    // the first request's reply is due now
+    vi.advanceTimersByTime(5_000)
+    vi.useRealTimers()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(ctrl.user.personId).toBe(parents.ganbaatar.personId)
+    expect(ctrl.loading).toBe(false)
+    expect(banners()).toEqual([red(outcomeTexts.slowConnection)])
+  })
+
   it("a log-in as another parent leaves none of the previous parent's children", async () => {
     const ctrl = account()
     const children = registry.put(new CtrlParentChild())

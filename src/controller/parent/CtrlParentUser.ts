@@ -14,6 +14,7 @@ import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {clearParentControllers} from './parentSession'
 import {WriteGuard} from 'src/util/writeGuard'
+import {LatestRequest} from 'src/util/latestRequest'
 
 const log = logChannel('parent')
 
@@ -35,6 +36,7 @@ type BusyFlag = 'loadingRegister' | 'loadingForgot'
 export class CtrlParentUser extends Controller {
   private readonly global: Global
   private readonly writes = new WriteGuard()
+  private readonly latest = new LatestRequest()
   private _loading = false
   private _creatingPass = false
   private _loadingRegister = false
@@ -121,42 +123,44 @@ export class CtrlParentUser extends Controller {
   /** Signs in with the password and the login id as typed. */
   postLogin(password: string, loginId: string): void {
     const body = {username: loginId, password: base64OfUtf8(password), push_token: this.global.token}
-    if (this.loading || this.writes.pending('login')) return
+    if (this.loading) return
     this.loading = true
     log.debug('login sent')
-    void this.writes.track(
+    // a log-in writes nothing: once its wait is over (a time limit too) a tap may send a new one, and
+    // the reply of an earlier one is then dropped
+    const ticket = this.latest.take('login')
+    void json_parent.post(
+      body,
+      (error) => {
+        if (!ticket.current()) return
+        this.loading = false
+        failureBanner(error.msg)
+      },
+      (reply) => {
+        if (!ticket.current()) return
+        this.loading = false
+        log.debug('login: ', textOf(reply.SUCCESS_CODE))
+        if (!codeIs(reply.SUCCESS_CODE, 200)) {
+          failureBanner(str(reply, 'RESPONSE_MESSAGE'))
+          return
+        }
+        const result = field(reply, 'RESULT')
+        if (!isMap(result)) {
+          failureBanner(outcomeTexts.failedRequest)
+          return
+        }
+        const user = ModelUser.fromJson(result)
+        remember(loginId, password)
+        // another parent on this device must not find the previous one's children
+        if (user.personId !== this.user.personId) clearParentControllers()
+        this.user = user
+        const nav = navigatorKey.current
+        // a reply that comes after the parent left the log-in screen changes no screen
+        if (nav?.routes.some((r) => r.name === routes.AparentLogin)) {
+          void nav.pushNamedAndRemoveUntil(routes.AparentMain, () => false)
+        }
+      },
       'login',
-      json_parent.post(
-        body,
-        (error) => {
-          this.loading = false
-          failureBanner(error.msg)
-        },
-        (reply) => {
-          this.loading = false
-          log.debug('login: ', textOf(reply.SUCCESS_CODE))
-          if (!codeIs(reply.SUCCESS_CODE, 200)) {
-            failureBanner(str(reply, 'RESPONSE_MESSAGE'))
-            return
-          }
-          const result = field(reply, 'RESULT')
-          if (!isMap(result)) {
-            failureBanner(outcomeTexts.failedRequest)
-            return
-          }
-          const user = ModelUser.fromJson(result)
-          remember(loginId, password)
-          // another parent on this device must not find the previous one's children
-          if (user.personId !== this.user.personId) clearParentControllers()
-          this.user = user
-          const nav = navigatorKey.current
-          // a reply that comes after the parent left the log-in screen changes no screen
-          if (nav?.routes.some((r) => r.name === routes.AparentLogin)) {
-            void nav.pushNamedAndRemoveUntil(routes.AparentMain, () => false)
-          }
-        },
-        'login',
-      ),
     )
   }
 

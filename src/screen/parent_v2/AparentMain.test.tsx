@@ -148,14 +148,23 @@ describe('AparentMain', () => {
     expect(registry.find(CtrlParentChild).children).toHaveLength(3)
   })
 
-  it('switches to the health page by its button, and its back arrow brings the children back', async () => {
-    await signedIn()
+  it.each<[string, (app: Awaited<ReturnType<typeof signedIn>>) => Promise<unknown>]>([
+    [
+      'its back arrow',
+      () => {
+        const header = screen.getByTestId('AparentMain').querySelector('header') as HTMLElement
+        return tap(within(header).getByRole('button', {name: 'Буцах'}))
+      },
+    ],
+    ['the back gesture', (app) => act(async () => void (await app.navigator.maybePop()))],
+  ])('switches to the health page by its button, and %s brings the children back', async (_n, back) => {
+    const app = await signedIn()
     await tap(home().getByRole('button', {name: parentHomeTexts.covid}))
     expect(screen.getByTestId('AparentMain')).toHaveAttribute('data-page', 'covid')
     expect(home().queryByRole('button', {name: parentHomeTexts.covid})).toBeNull()
-    const header = screen.getByTestId('AparentMain').querySelector('header') as HTMLElement
-    await tap(within(header).getByRole('button', {name: 'Буцах'}))
+    await back(app)
     expect(card('Ганбаатар Тэмүүлэн')).toBeInTheDocument()
+    expect(routeNames(app)).toEqual([routes.AparentMain])
   })
 })
 

@@ -74,11 +74,17 @@ export function AparentMain() {
     setDrawerOpen(true)
   }
 
-  // the back gesture closes an open drawer first
+  // the back gesture closes an open drawer first, and goes from the health page to the children
   useWillPop(() => {
-    if (!drawerOpen) return true
-    setDrawerOpen(false)
-    return false
+    if (drawerOpen) {
+      setDrawerOpen(false)
+      return false
+    }
+    if (page !== PageParent.main) {
+      setPage(PageParent.main)
+      return false
+    }
+    return true
   })
 
   return (

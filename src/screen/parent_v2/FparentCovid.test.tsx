@@ -77,6 +77,18 @@ describe('FparentCovid', () => {
     await service.answer(SAVE, reply(null))
     expect(cardOf('Ганбаатар Тэмүүлэн')).toHaveStyle({background: argb(0x804caf50)})
     expect(card.getByRole('button', {name: 'Сайнгүй'})).toBeInTheDocument()
+    // the green card is the answer: more taps after it send no second record
+    await act(async () => fireEvent.click(card.getByRole('button', {name: 'Хэвийн'})))
+    expect(service.posted).toHaveLength(1)
+  })
+
+  it('a well answer the service refused may be sent again', async () => {
+    const {service} = open()
+    const card = within(cardOf('Ганбаатар Тэмүүлэн'))
+    fireEvent.click(card.getByRole('button', {name: 'Хэвийн'}))
+    await service.answer(SAVE, reply(null, 500))
+    await act(async () => fireEvent.click(card.getByRole('button', {name: 'Хэвийн'})))
+    expect(service.posted).toHaveLength(2)
   })
 
   it('the sheet asks for a symptom first; a symptom tapped twice is not chosen', () => {

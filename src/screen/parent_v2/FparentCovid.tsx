@@ -1,5 +1,5 @@
 /** The parent's daily health check: one card per linked child, answered "Хэвийн" or, with symptoms, "Сайнгүй". */
-import {useEffect, useState} from 'react'
+import {useEffect, useRef, useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -41,8 +41,17 @@ export function FparentCovid() {
 
   // the cards follow the children list, so children that arrive after the page opened get theirs
   const approved = parentChild.children.filter(isLinked)
+  // a child answered well on this visit is not saved well again by more taps: one record per answer
+  const answeredWell = useRef(new Set<string>())
+
+  const onWell = async (child: ModelChild) => {
+    const key = child.studentPersonId
+    if (answeredWell.current.has(key)) return
+    if (await covid.postHealth([WELL_FLAG], child, true, WELL_TEMPERATURE)) answeredWell.current.add(key)
+  }
 
   const onUnwell = (child: ModelChild) => {
+    answeredWell.current.delete(child.studentPersonId)
     void navigator.push({
       kind: 'sheet',
       build: () => <CovidSheet child={child} />,
@@ -69,7 +78,7 @@ export function FparentCovid() {
           <ChildCard
             child={approved[i]}
             status={covid.mapStatus.get(approved[i].studentPersonId)}
-            onWell={() => void covid.postHealth([WELL_FLAG], approved[i], true, WELL_TEMPERATURE)}
+            onWell={() => void onWell(approved[i])}
             onUnwell={() => onUnwell(approved[i])}
           />
         )}

@@ -304,6 +304,35 @@ describe('link requests', () => {
     expect(openMenu().queryByText('Эцэг эх холбох хүсэлт')).toBeNull()
   })
 
+  it.each<[string, (g: Get) => void]>([
+    ['its group list failed', (g) => g.reject(new Error('Connection refused'))],
+    ['its group list was refused', (g) => g.resolve(reply(null, 500))],
+  ])(
+    'a preload whose %s is asked again when the menu opens, and the entry comes with it',
+    async (_n, fail) => {
+      openShell()
+      const groupLists = () => gets.filter((g) => g.path === 'api/classes/groups/3001/200101/2026')
+      await act(async () => fail(groupLists()[0]))
+      expect(openMenu().queryByText('Эцэг эх холбох хүсэлт')).toBeNull()
+      expect(groupLists()).toHaveLength(2)
+
+      await act(async () => groupLists()[1].resolve(reply(groups)))
+      await answer('api/parentRequest/list/3001/51001/ALL', reply([request('NEW')]))
+      expect(screen.getByText('Эцэг эх холбох хүсэлт')).toBeInTheDocument()
+      // answered now: the menu opening again asks nothing more
+      fireEvent.click(screen.getByRole('button', {name: 'Цэс хаах'}))
+      openMenu()
+      expect(groupLists()).toHaveLength(2)
+    },
+  )
+
+  it('a preload that came, even with no groups, is not asked again', async () => {
+    openShell()
+    await answer('api/classes/groups/3001/200101/2026', reply([], 201))
+    openMenu()
+    expect(gets.filter((g) => g.path.startsWith('api/classes/groups/'))).toHaveLength(1)
+  })
+
   it('an empty list of 200 still counts as loaded', async () => {
     openShell()
     await answer('api/classes/groups/3001/200101/2026', reply([groups[0]]))

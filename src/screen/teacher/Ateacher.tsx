@@ -83,6 +83,8 @@ export function Ateacher() {
   useState(() => registry.put(new CtrlTeacherCovid()))
   const mounted = useRef(false)
   const swipeFrom = useRef<number | null>(null)
+  // the link-request preload: one that failed is tried again when the menu opens
+  const preload = useRef<'running' | 'done' | 'failed'>('running')
 
   const {page} = shell
   const socialWorker = datas.socialWorker
@@ -105,6 +107,18 @@ export function Ateacher() {
     return false
   }
 
+  const loadRequests = () => {
+    preload.current = 'running'
+    void getHuselt({mounted: () => mounted.current}, playClick).then((complete) => {
+      preload.current = complete ? 'done' : 'failed'
+    })
+  }
+
+  const openMenu = () => {
+    setMenuOpen(true)
+    if (preload.current === 'failed') loadRequests()
+  }
+
   const onMenu = (value: string) => {
     if (value !== 'back') {
       if (Object.hasOwn(menuIndexOf, value)) {
@@ -115,7 +129,7 @@ export function Ateacher() {
   }
 
   const onHeaderIcon = () => {
-    if (homeLike) setMenuOpen(true)
+    if (homeLike) openMenu()
     else requestPop()
   }
 
@@ -146,7 +160,7 @@ export function Ateacher() {
     const x = e.touches[0]?.clientX
     if (from === null || x === undefined || x - from < 40) return
     swipeFrom.current = null
-    setMenuOpen(true)
+    openMenu()
   }
 
   useBusEvent(events.eventBus, 'teacherPage', (event) => show(String(event.value)))
@@ -157,7 +171,7 @@ export function Ateacher() {
     push()
       .subscribe(teacherTopic)
       .catch(() => log.warning('teacher topic subscription failed'))
-    void getHuselt({mounted: () => mounted.current}, playClick)
+    loadRequests()
     return () => {
       mounted.current = false
     }

@@ -10,17 +10,19 @@ import {readListReply} from 'src/util/listReply'
 /**
  * Fills `TeacherDatas.listHuselt` with the groups, then each group's "requests" as its list comes,
  * in any order. Nothing is ever shown on failure: a failed list is an empty one. A reply that comes
- * after the teacher signed out belongs to nobody and is dropped.
+ * after the teacher signed out belongs to nobody and is dropped. Ends with whether every list
+ * was answered (a failed one may be asked again).
  */
 export async function getHuselt(
   context: CallContext,
   onRequestsLoaded: () => void = () => {},
-): Promise<void> {
+): Promise<boolean> {
   const token = TeacherDatas.token
   const sameSession = () => TeacherDatas.token === token
   const institutionId = TeacherDatas.institutionID
 
   let groups: JsonMap[] = []
+  let failed = false
   try {
     // a list that comes past the limit is still the teacher's list
     const reply = await ownEnd(
@@ -31,10 +33,12 @@ export async function getHuselt(
     )
     const read = readListReply(reply, 'request groups')
     if (read.ok && read.code === 200) groups = read.rows
+    failed = !read.ok
   } catch {
     // a failed group list is an empty one
+    failed = true
   }
-  if (!sameSession()) return
+  if (!sameSession()) return false
   TeacherDatas.listHuselt = groups
   TeacherDatas.notify()
 
@@ -52,8 +56,10 @@ export async function getHuselt(
         const read = readListReply(reply, 'link requests')
         answered = read.ok && read.code === 200
         if (answered && read.ok) requests = read.rows
+        if (!read.ok) failed = true
       } catch {
         // the group just shows no requests
+        failed = true
       }
       if (!sameSession()) return
       // each reply writes only its own group, so the order they come in does not matter
@@ -63,4 +69,5 @@ export async function getHuselt(
       if (answered) onRequestsLoaded()
     }),
   )
+  return !failed
 }

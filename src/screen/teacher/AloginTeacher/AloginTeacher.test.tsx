@@ -200,8 +200,8 @@ describe('logging in', () => {
     expect(posts).toHaveLength(2)
   })
 
-  it('after its time limit the message shows, but a tap sends again only once the request has ended', async () => {
-    await openLogin()
+  it('after its time limit the message shows and a tap sends a new log-in; the first one’s late reply is dropped', async () => {
+    const app = await openLogin()
     await logIn('BAGSH001', 'Bagsh123')
     const button = screen.getByRole('button', {name: loginTexts.submit})
     const slow = 'Интернет холболтийн хурдаа шалгана уу.'
@@ -209,11 +209,14 @@ describe('logging in', () => {
     expect(button).toHaveAttribute('aria-busy', 'false')
     await closeMessage(loginTexts.failed + slow)
     await act(async () => fireEvent.click(button))
-    expect(posts).toHaveLength(1)
-
-    await act(async () => posts[0].end())
-    await act(async () => fireEvent.click(button))
     expect(posts).toHaveLength(2)
+
+    await answer(loginReply({token: 'token-of-the-abandoned-log-in-01'}), 0)
+    expect(TeacherDatas.token).toBe('')
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['AloginTeacher'])
+    await answer(loginReply(), 1)
+    await waitFor(() => expect(screen.getByTestId('Ateacher')).toBeInTheDocument())
+    expect(TeacherDatas.token).toBe('token-of-the-teacher-0123456789')
   })
 
   it.each<[string, string, string, number]>([

@@ -13,6 +13,7 @@ import {hideKeyboard} from 'src/util/req/calls'
 import {routes} from 'src/util/routes'
 import {settings} from 'src/util/settings'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {json_teacher} from 'src/util/util/json_teacher'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
@@ -54,6 +55,7 @@ export function AloginTeacher() {
   const mounted = useRef(false)
   // set at once on a tap, so a second tap before the re-render sends nothing either
   const posting = useRef(false)
+  const latest = useLatestRequest()
   const [db] = useState(() => new DB())
 
   const fieldWidth = isTabPad ? width / 2 : width * 0.85
@@ -77,24 +79,27 @@ export function AloginTeacher() {
     posting.current = true
     setLoading(true)
     void hideKeyboard()
-    let handled: Promise<void> = Promise.resolve()
-    // taps count again once the request itself is over (a time limit only ends the wait) and its
-    // reply has been dealt with
-    json_teacher
-      .post(
-        {userName: name, password},
-        false,
-        (error) => onFailure(error),
-        (reply) => {
-          handled = onReply(reply, name, password)
-        },
-        TeacherDatas.teacherUrl + 'login',
-      )
-      .then(() => handled)
-      .catch(() => undefined)
-      .finally(() => {
+    // a log-in writes nothing: once its wait is over (a time limit too) a tap may send a new one, and
+    // the reply of an earlier one is then dropped
+    const ticket = latest.take('login')
+    void json_teacher.post(
+      {userName: name, password},
+      false,
+      (error) => {
+        if (!ticket.current()) return
         posting.current = false
-      })
+        onFailure(error)
+      },
+      (reply) => {
+        if (!ticket.current()) return
+        void onReply(reply, name, password)
+          .catch(() => undefined)
+          .then(() => {
+            if (ticket.current()) posting.current = false
+          })
+      },
+      TeacherDatas.teacherUrl + 'login',
+    )
   }
 
   const onFailure = (error: CallError) => {
