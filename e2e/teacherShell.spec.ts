@@ -189,3 +189,45 @@ test("the browser's back follows the shell's rules to home, then leaves the shel
   await page.goBack()
   await expect(page.getByTestId('Ateacher')).toHaveCount(0)
 })
+
+/** The swipe from the left edge that opens the side menu on any page. */
+async function swipeMenuOpen(page: Page) {
+  await page.getByTestId('Ateacher').evaluate((shell) => {
+    const touch = (x: number) => [new Touch({identifier: 1, target: shell, clientX: x, clientY: 300})]
+    shell.dispatchEvent(new TouchEvent('touchstart', {touches: touch(5), bubbles: true}))
+    shell.dispatchEvent(new TouchEvent('touchmove', {touches: touch(80), bubbles: true}))
+  })
+  await expect(menu(page)).toBeVisible()
+  return menu(page)
+}
+
+test('the side menu, opened again, marks the page shown in the selected colours', async ({page}) => {
+  await openLogin(page)
+  await logIn(page, 'school')
+  await (await openMenu(page)).getByRole('button', {name: 'Хуваарь'}).click()
+  await expect(page.getByTestId('FteacherHuvaariGrid')).toBeVisible()
+
+  const m = await swipeMenuOpen(page)
+  const chosen = m.getByRole('button', {name: 'Хуваарь'})
+  await expect(chosen).toHaveAttribute('aria-current', 'page')
+  await expect(chosen.getByText('Хуваарь')).toHaveCSS('color', 'rgb(10, 61, 98)')
+  await expect(m.getByRole('button', {name: 'Суралцагч'}).getByText('Суралцагч')).toHaveCSS(
+    'color',
+    'rgb(55, 63, 84)',
+  )
+  await expect(m.locator('[aria-current="page"]')).toHaveCount(1)
+})
+
+test('the home header shows the day a weekday chip chose', async ({page}) => {
+  // a Wednesday
+  await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
+  await openLogin(page)
+  await logIn(page, 'school')
+  const header = page.getByTestId('Ateacher').locator('header')
+  await expect(header).toContainText('12/16')
+  await page.getByTestId('FteacherMain').getByRole('button', {name: 'Да', exact: true}).click()
+  await expect(header).toContainText('12/14')
+  await expect(header).toContainText('Даваа')
+  await page.getByRole('button', {name: 'Өнөөдөр'}).click()
+  await expect(header).toContainText('12/16')
+})

@@ -2,20 +2,15 @@
 import {expect, type Page} from '@playwright/test'
 
 import {test} from '../fixtures'
-import {loginAsParent} from './parentHelpers'
+import {loginAsParent, openChildMenu} from './parentHelpers'
 
 // the stand-in's lessons are those of December 2026
 const IN_DECEMBER = new Date('2026-12-16T10:00:00+08:00')
 
-/** Signs Д.Ганбаатар in and opens Тэмүүлэн's menu. */
+/** Тэмүүлэн's menu, on a day of the stand-in's December. */
 async function openTemuulen(page: Page) {
   await page.clock.setFixedTime(IN_DECEMBER)
-  await loginAsParent(page, '99112233', 'Ezh12345')
-  await page
-    .getByTestId('FparentMain')
-    .getByRole('button', {name: /Тэмүүлэн/})
-    .click()
-  await expect(page.getByTestId('AchildMain')).toBeVisible()
+  await openChildMenu(page)
 }
 
 async function openTile(page: Page, title: string, testId: string) {

@@ -22,3 +22,13 @@ export async function loginAsParent(page: Page, phone: string, password: string)
   await submitParentLogin(page, phone, password)
   await expect(page.getByTestId('AparentMain')).toBeVisible()
 }
+
+/** Signs Д.Ганбаатар in and opens Тэмүүлэн's menu. */
+export async function openChildMenu(page: Page): Promise<void> {
+  await loginAsParent(page, '99112233', 'Ezh12345')
+  await page
+    .getByTestId('FparentMain')
+    .getByRole('button', {name: /Тэмүүлэн/})
+    .click()
+  await expect(page.getByTestId('AchildMain')).toBeVisible()
+}

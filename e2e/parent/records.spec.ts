@@ -3,17 +3,7 @@ import {expect, type Page} from '@playwright/test'
 
 import {childRecordStore} from '../../standin/services/parent/childRecords'
 import {test} from '../fixtures'
-import {loginAsParent} from './parentHelpers'
-
-/** Signs Д.Ганбаатар in and opens Тэмүүлэн's menu. */
-async function openTemuulen(page: Page) {
-  await loginAsParent(page, '99112233', 'Ezh12345')
-  await page
-    .getByTestId('FparentMain')
-    .getByRole('button', {name: /Тэмүүлэн/})
-    .click()
-  await expect(page.getByTestId('AchildMain')).toBeVisible()
-}
+import {loginAsParent, openChildMenu as openTemuulen} from './parentHelpers'
 
 async function openTile(page: Page, title: string, testId: string) {
   await page.getByTestId('AchildMain').getByRole('button', {name: title}).click()

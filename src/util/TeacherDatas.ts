@@ -229,7 +229,7 @@ export const TeacherDatas = {
 
   /** The weekday of the log-in day, in two lines. */
   dayToName(): string {
-    return WEEKDAYS[TeacherDatas.date.getDay()]
+    return weekdayName(TeacherDatas.date)
   },
 
   removeSymbols,
@@ -239,6 +239,11 @@ export const TeacherDatas = {
   subscribe: signal.subscribe,
   /** Pages that assign fields call this so the views reading them rebuild. */
   notify: signal.notify,
+}
+
+/** The weekday of `day`, in two lines ("Лхагва\nгараг"). */
+export function weekdayName(day: Date): string {
+  return WEEKDAYS[day.getDay()]
 }
 
 /** Re-renders the calling view whenever `TeacherDatas` notifies. */

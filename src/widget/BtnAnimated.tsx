@@ -48,7 +48,7 @@ export function BtnAnimated(props: Props) {
   }
   const onTap = props.onTap
   return (
-    <button type="button" className="btnanimated" style={style} {...press} onClick={() => onTap()}>
+    <button type="button" className="btnanimated hit" style={style} {...press} onClick={() => onTap()}>
       {String(props.text)}
     </button>
   )

@@ -1,4 +1,4 @@
-/** An icon button (edit, delete) without a face of its own: a small icon in a box a finger can hit. */
+/** A 30 × 30 icon button (edit, delete) without a face of its own; its tap area is the full least size. */
 import {argb} from 'src/util/ColorPredefined'
 import {Icon} from './Icon'
 
@@ -7,7 +7,7 @@ type Props = {
   icon: string
   color: number
   onTap?: () => void
-  /** Every use passes 30; the box stays 44 × 44 whatever is passed. */
+  /** Every use passes 30; the box stays 30 × 30. */
   size?: number
   /** What the button does, for screen readers ("Засах", "Устгах"). */
   label: string
@@ -17,11 +17,12 @@ export function BtnIcon({icon, color, onTap, label}: Props) {
   return (
     <button
       type="button"
+      className="hit"
       aria-label={label}
       onClick={() => onTap?.()}
       style={{
-        width: 44,
-        height: 44,
+        width: 30,
+        height: 30,
         padding: 0,
         margin: 0,
         border: 0,

@@ -84,7 +84,7 @@ function DropdownButton<T>(props: Props<T>) {
     <>
       <button
         type="button"
-        className="dropdown-button"
+        className="dropdown-button hit"
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}

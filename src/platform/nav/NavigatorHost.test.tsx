@@ -2,7 +2,14 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react'
 import {StrictMode, useEffect, useState} from 'react'
 import {renderApp} from 'src/test/render'
-import {useIsTopRoute, useNavigator, useRouteArgs, useRouteResume, useWillPop} from './hooks'
+import {
+  useCloseOwnRoute,
+  useIsTopRoute,
+  useNavigator,
+  useRouteArgs,
+  useRouteResume,
+  useWillPop,
+} from './hooks'
 import type {RouteInfo} from './Navigator'
 import {NavigatorHost} from './NavigatorHost'
 import {navigatorKey, rootNavigator} from './navigatorKey'
@@ -42,6 +49,7 @@ const seen = {
   builds: 0,
   resumed: [] as string[],
   closed: [] as unknown[],
+  close: () => {},
 }
 
 beforeEach(() => {
@@ -108,6 +116,12 @@ function Toggle() {
 function Resuming() {
   useRouteResume(() => seen.resumed.push('home'))
   return <Home />
+}
+
+/** Hands out its route's closer, as a form does whose save ends late. */
+function Closing() {
+  seen.close = useCloseOwnRoute()
+  return <div data-testid="Closing" />
 }
 
 function Top() {
@@ -527,5 +541,19 @@ describe('browser back', () => {
     act(() => window.history.back())
     await waitFor(() => expect(window.history.state?.kuvoNav?.index).toBe(1))
     expect(names(navigator.routes)).toEqual(['/', '/kept'])
+  })
+})
+
+describe('useCloseOwnRoute', () => {
+  it('closes its own route with a sheet still open over it, and nothing once the route has gone', () => {
+    const {navigator} = renderApp({routes: {'/': Home, '/form': Closing, '/other': Other}})
+    act(() => void navigator.pushNamed('/form'))
+    act(() => void navigator.push({kind: 'sheet', build: () => <p>message</p>}))
+    act(() => seen.close())
+    expect(names(navigator.routes)).toEqual(['/'])
+
+    act(() => void navigator.pushNamed('/other'))
+    act(() => seen.close())
+    expect(names(navigator.routes)).toEqual(['/', '/other'])
   })
 })

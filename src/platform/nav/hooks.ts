@@ -56,6 +56,21 @@ export function useIsTopRoute(): boolean {
   return useSyncExternalStore(stack.subscribe, isTop, isTop)
 }
 
+/**
+ * Closes the calling view's own route together with whatever was opened over it (a sheet still
+ * open on it); nothing once the route has left the stack.
+ */
+export function useCloseOwnRoute(): () => void {
+  const {entry} = useRoute()
+  const navigator = useNavigator()
+  return () => {
+    const at = navigator.routes.findIndex((r) => r.id === entry.id)
+    if (at < 1) return
+    const below = navigator.routes[at - 1].id
+    navigator.popUntil((r) => r.id === below)
+  }
+}
+
 function useRoute(): RouteContextValue {
   const route = useContext(RouteContext)
   if (!route) throw new Error('a route hook outside a route of the navigator')

@@ -82,7 +82,7 @@ export function FchildHomework() {
                 key={f.value}
                 type="button"
                 aria-pressed={on}
-                className="FchildHomework-filter"
+                className="FchildHomework-filter hit"
                 style={{
                   background: on ? argb(GREEN) : '#fff',
                   color: on ? '#fff' : argb(ColorPredefined.cMat),

@@ -101,7 +101,7 @@ export function FparentMain() {
 
 function AddChildButton({onTap}: {onTap: () => void}) {
   return (
-    <button type="button" className="FparentMain-add" onClick={onTap}>
+    <button type="button" className="FparentMain-add hit" onClick={onTap}>
       <Picture
         src="images/parent_menu/ic_add_child.svg"
         width={22}

@@ -244,6 +244,7 @@ describe('week switch', () => {
     fireEvent.click(previous)
     expect(heard).toEqual(['2026-08-29'])
     expect(previous).toHaveAttribute('aria-disabled', 'true')
+    expect(within(shell()).getByText('8/29')).toBeInTheDocument()
     fireEvent.click(next)
     expect(heard).toEqual(['2026-08-29', '2026-09-05'])
 
@@ -252,9 +253,20 @@ describe('week switch', () => {
     expect(heard.at(-1)).toBe('2026-09-05')
     expect(TeacherDatas.day.getDate()).toBe(5)
     expect(previous).toHaveAttribute('aria-disabled', 'false')
-    // today's date stays in the header whichever week is shown
     expect(within(shell()).getByText('9/5')).toBeInTheDocument()
     stop()
+  })
+
+  it('shows the day a weekday chip chose, with its weekday', () => {
+    openShell()
+    // 2026-09-05 is a Saturday; a page moves the day to that week's Wednesday
+    act(() => {
+      TeacherDatas.day = new Date(2026, 8, 2)
+      TeacherDatas.notify()
+    })
+    expect(within(shell()).getByText('9/2')).toBeInTheDocument()
+    expect(within(shell()).getByText(/Лхагва/)).toBeInTheDocument()
+    expect(within(shell()).queryByText('9/5')).toBeNull()
   })
 
   it('keeps its week when the teacher leaves home and comes back', async () => {

@@ -11,7 +11,7 @@ import {CtrlTeacherCovid} from 'src/controller/teacher/ctrl_teacher_covid'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, huvaariDate} from 'src/util/events'
 import {str} from 'src/platform/json/JsonReader'
-import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {TeacherDatas, useTeacherDatas, weekdayName} from 'src/util/TeacherDatas'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {Icon} from 'src/widget/Icon'
 import {F_jijuur_1} from './F_jijuur_1'
@@ -229,9 +229,10 @@ type DaySwitchProps = {
   onNextWeek: () => void
 }
 
-/** Today's date and weekday, the way back to today, and the switch between this week and the previous. */
+/** The date the timetable shows, the way back to today, and the switch between this week and the previous. */
 function DaySwitch({weekOffset, onToday, onPreviousWeek, onNextWeek}: DaySwitchProps) {
-  const today = TeacherDatas.date
+  // the big date follows the day chosen by a weekday chip or the week switch, not only the log-in day
+  const day = TeacherDatas.day
   const dark = ColorPredefined.cMat
   const grey = ColorPredefined.cGray
   return (
@@ -244,11 +245,11 @@ function DaySwitch({weekOffset, onToday, onPreviousWeek, onNextWeek}: DaySwitchP
         textSize={14}
         onTap={onToday}
       />
-      <span className="Ateacher-today">{`${today.getMonth() + 1}/${today.getDate()}`}</span>
-      <span className="Ateacher-weekday">{TeacherDatas.dayToName()}</span>
+      <span className="Ateacher-today">{`${day.getMonth() + 1}/${day.getDate()}`}</span>
+      <span className="Ateacher-weekday">{weekdayName(day)}</span>
       <button
         type="button"
-        className="Ateacher-chevron"
+        className="Ateacher-chevron hit"
         aria-label="Өмнөх долоо хоног"
         aria-disabled={weekOffset === -1}
         onClick={onPreviousWeek}
@@ -257,7 +258,7 @@ function DaySwitch({weekOffset, onToday, onPreviousWeek, onNextWeek}: DaySwitchP
       </button>
       <button
         type="button"
-        className="Ateacher-chevron"
+        className="Ateacher-chevron hit"
         aria-label="Дараагийн долоо хоног"
         aria-disabled={weekOffset === 0}
         onClick={onNextWeek}

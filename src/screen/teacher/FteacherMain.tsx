@@ -63,7 +63,7 @@ export function FteacherMain() {
       data-testid="FteacherMain"
       style={{display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#fff'}}
     >
-      <div style={{padding: '8px 4px'}}>
+      <div style={{padding: '8px 4px 11px'}}>
         <WidgetTab
           titles={weekdayLabels}
           selected={weekday}

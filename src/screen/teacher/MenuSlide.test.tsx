@@ -125,6 +125,20 @@ describe('selection', () => {
       .map((b) => b.textContent)
     expect(current).toEqual(selected === null ? [] : [selected])
   })
+
+  it('draws the selected row in its own colours and the others in the plain ones', () => {
+    renderMenu(user(), 6)
+    const menu = within(screen.getByTestId('MenuSlide'))
+    // text, icon and arrow of a row
+    const colours = (entry: string) => {
+      const row = menu.getByRole('button', {name: entry})
+      const [icon, arrow] = Array.from(row.querySelectorAll('svg path')).map((p) => p.getAttribute('fill'))
+      return [getComputedStyle(within(row).getByText(entry)).color, icon, arrow]
+    }
+    expect(colours('Хуваарь')).toEqual(['rgb(10, 61, 98)', 'rgb(55, 63, 84)', 'rgb(56, 71, 92)'])
+    expect(colours('Суралцагч')[0]).toBe('rgb(55, 63, 84)')
+    expect(colours('Өдрийн ирц')).toEqual(['rgb(55, 63, 84)', 'rgb(10, 61, 98)', 'rgb(129, 143, 174)'])
+  })
 })
 
 describe('the red dot of the link requests', () => {

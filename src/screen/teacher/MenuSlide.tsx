@@ -99,7 +99,7 @@ export function MenuSlide({name, menuIndex, onMenu}: Props) {
         <span className="MenuSlide-name">{name}</span>
         <button
           type="button"
-          className="MenuSlide-close"
+          className="MenuSlide-close hit"
           aria-label="Цэс хаах"
           onClick={() => onMenu('back')}
         >
@@ -150,7 +150,7 @@ function FramedEntry(p: {entry: PageEntry; selected: boolean; width: number; onT
   return (
     <button
       type="button"
-      className="MenuSlide-framed"
+      className="MenuSlide-framed hit"
       aria-current={p.selected ? 'page' : undefined}
       style={{width: p.width, borderColor: p.selected ? argb(ColorPredefined.cMat) : 'transparent'}}
       onClick={p.onTap}

@@ -84,7 +84,7 @@ export function WidgetTeacherTemdeglel(props: WidgetTeacherTemdeglelProps): Reac
       {props.deletable && (
         <button
           type="button"
-          className="WidgetTeacherTemdeglel-delete"
+          className="WidgetTeacherTemdeglel-delete hit"
           aria-label="Устгах"
           onClick={() => props.onDelete()}
         >

@@ -23,6 +23,8 @@ function student(overrides: JsonMap = {}): JsonMap {
 }
 
 const box = (name: string) => screen.getByRole('button', {name: `${name} гэж тэмдэглэх`})
+// the drawn square inside a box's tap area
+const face = (name: string) => box(name).firstElementChild
 
 describe('nameColor', () => {
   it.each<[string, JsonMap, number]>([
@@ -68,11 +70,11 @@ describe('ItemIrtsBurtgeh', () => {
       <ItemIrtsBurtgeh number={3} onStatus={() => {}} data={student({reasonSick: '1', reasonOnline: '1'})} />,
     )
     expect(box('Өвчтэй')).toHaveTextContent('ө')
-    expect(box('Өвчтэй')).toHaveStyle({background: argb(readableFill(ColorPredefined.cYellow))})
+    expect(face('Өвчтэй')).toHaveStyle({background: argb(readableFill(ColorPredefined.cYellow))})
     expect(box('Өвчтэй')).toHaveAttribute('aria-pressed', 'true')
     expect(box('Онлайн')).toHaveTextContent('з')
     expect(box('Чөлөөтэй')).toHaveTextContent(/^$/)
-    expect(box('Чөлөөтэй')).toHaveStyle({background: '#fff'})
+    expect(face('Чөлөөтэй')).toHaveStyle({background: '#fff'})
     expect(box('Тасалсан')).toHaveAttribute('aria-pressed', 'false')
     expect(screen.getByText('Бат-Эрдэнэ').parentElement).toHaveStyle({
       background: argb(readableFill(cOnline)),

@@ -61,11 +61,11 @@ export type NudOptions = {
   tip?: ReactNode
 }
 
-/** One square status box: a thin border in `color`, filled with it or white. */
+/** One square status box: a thin border in `color`, filled with it or white. A tappable box sits in a full tap area. */
 export function nud(color: number, filled: boolean, text: string, options: NudOptions = {}): ReactElement {
   const {left = false, onClick, label, pressed, hold, tip} = options
   const c = argb(color)
-  return (
+  const face = (
     <div
       className={left ? 'Nud Nud-left' : 'Nud'}
       style={{
@@ -74,11 +74,21 @@ export function nud(color: number, filled: boolean, text: string, options: NudOp
         background: filled ? argb(readableFill(color)) : '#fff',
         color: filled ? '#fff' : argb(ColorPredefined.cMat),
       }}
-      {...tappable(onClick)}
-      {...(onClick ? {'aria-label': label, 'aria-pressed': pressed} : {})}
-      {...hold}
+      {...(onClick ? {} : hold)}
     >
       <span className="Nud-text">{text}</span>
+      {onClick ? null : tip}
+    </div>
+  )
+  if (!onClick) return face
+  return (
+    <div
+      className={left ? 'Nud-hit Nud-hit-left' : 'Nud-hit'}
+      {...tappable(onClick)}
+      {...{'aria-label': label, 'aria-pressed': pressed}}
+      {...hold}
+    >
+      {face}
       {tip}
     </div>
   )

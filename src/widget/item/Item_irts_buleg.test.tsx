@@ -66,7 +66,10 @@ describe('Item_irts_buleg', () => {
     render(<Item_irts_buleg {...line({online: 'null', onStatus})} />)
     const online = screen.getByRole('button', {name: 'Онлайн'})
     expect(online).toHaveTextContent(/^$/)
-    expect(online).toHaveStyle({background: 'rgba(0, 0, 0, 0)', borderColor: 'rgba(0, 0, 0, 0)'})
+    expect(online.firstElementChild).toHaveStyle({
+      background: 'rgba(0, 0, 0, 0)',
+      borderColor: 'rgba(0, 0, 0, 0)',
+    })
     fireEvent.click(online)
     expect(onStatus).toHaveBeenCalledWith('online')
   })

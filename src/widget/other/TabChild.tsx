@@ -55,7 +55,11 @@ export function TabChild({tabs, pages, look}: TabChildProps): ReactElement {
       <div
         className="TabChild-bar"
         role="tablist"
-        style={{height: look?.height ?? (isTabPad ? 60 : 40), background: look?.bar ?? childGradient}}
+        style={{
+          height: look?.height ?? (isTabPad ? 60 : 40),
+          minHeight: 'var(--hit)',
+          background: look?.bar ?? childGradient,
+        }}
       >
         {tabs.map((label, i) => (
           <button

@@ -19,7 +19,8 @@ export const emptyLookupText = 'Мэдээлэл байхгүй байна.'
  */
 export type StudentListKind = {
   rows?: (reply: ReplyEnvelope) => JsonMap[] | null
-  keep: (rows: JsonMap[]) => void
+  /** Gets the path the rows came from too. */
+  keep: (rows: JsonMap[], url: string) => void
 }
 
 /** Kinds by number (or by name, for the lookups that have no number); a kind not in here shows "RESULT" and keeps it nowhere. */
@@ -60,7 +61,7 @@ export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, te
       const context: CallContext = {navigator, mounted: isOpen}
       jsonTeacher.get(context, url).then(
         (reply) => {
-          const read = readLookup(reply, temp)
+          const read = readLookup(reply, temp, url)
           if (!mounted.current) return
           fetched.current = read !== null && codeIs(reply.SUCCESS_CODE, 200)
           setLoading(false)
@@ -90,11 +91,11 @@ export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, te
 }
 
 /** The rows to show: empty for a code other than 200, null when the reply has not the kind's shape. */
-function readLookup(reply: ReplyEnvelope, temp: number | string | undefined): JsonMap[] | null {
+function readLookup(reply: ReplyEnvelope, temp: number | string | undefined, url: string): JsonMap[] | null {
   if (!codeIs(reply.SUCCESS_CODE, 200)) return []
   const kind = temp === undefined ? undefined : studentListKinds.get(temp)
   const rows = kind?.rows ? kind.rows(reply) : resultRows(reply)
-  if (rows && kind) kind.keep(rows)
+  if (rows && kind) kind.keep(rows, url)
   return rows
 }
 

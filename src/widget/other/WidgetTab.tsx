@@ -40,7 +40,7 @@ export function WidgetTab(props: WidgetTabProps): ReactElement {
           <button
             key={i}
             type="button"
-            className="WidgetTab-tab"
+            className="WidgetTab-tab hit"
             aria-pressed={enabled ? i === selected : undefined}
             aria-disabled={enabled ? undefined : true}
             style={{

@@ -22,6 +22,8 @@ export type LookupKind = {
   labelKey: string
   /** The rows are the "dd" list inside RESULT. */
   geo?: boolean
+  /** The path segments that always follow the path. */
+  tail?: () => string[]
 }
 
 /** The approved-dormitory look-up has no number of its own. */
@@ -72,7 +74,15 @@ export const lookupKinds: ReadonlyMap<number | string, LookupKind> = new Map<num
   ],
   [43, {list: 'listBaga', path: 'api/profile/stdntContactAddress/low/', labelKey: 'geoVarchar2', geo: true}],
   [44, {list: 'listTurul', path: 'api/common/lookup/ADDRESS_TYPE/2', labelKey: 'name'}],
-  [dormApproved, {list: 'listDormApprovedRoom', path: 'api/common/dormitory/', labelKey: 'name'}],
+  [
+    dormApproved,
+    {
+      list: 'listDormApprovedRoom',
+      path: 'api/common/dormitory/',
+      labelKey: 'name',
+      tail: () => [TeacherDatas.institutionID],
+    },
+  ],
 ])
 
 /** The "dd" rows of a geography reply; null when it has none. */
@@ -97,11 +107,23 @@ export function splitCountries(rows: readonly JsonMap[]): {
   return {countries, formats, foreign: abroad.slice(0, 1)}
 }
 
+/**
+ * For a lookup whose path ends in segments (a picked code, an institution): the path its kept rows came
+ * from, and the path asked for last, so rows of another code are neither shown nor kept over newer ones.
+ */
+const keptFrom = new Map<ListKey, string>()
+const askedFor = new Map<ListKey, string>()
+
 function register(): void {
   for (const [kind, lookup] of lookupKinds) {
     studentListKinds.set(kind, {
       rows: kind === 40 ? countryRows : lookup.geo ? geoRows : undefined,
-      keep: (rows) => {
+      keep: (rows, url) => {
+        const asked = askedFor.get(lookup.list)
+        if (asked !== undefined) {
+          if (asked !== url) return
+          keptFrom.set(lookup.list, url)
+        }
         TeacherDatas[lookup.list] = rows
       },
     })
@@ -133,15 +155,14 @@ export function pickLookup(
 ): void {
   const lookup = lookupKinds.get(kind)
   if (!lookup) return
-  const path = after.length > 0 ? pathOf(lookup.path, ...after) : lookup.path
-  Sheets.sheetListStudent(
-    TeacherDatas[lookup.list],
-    loadMsg,
-    (_index, item) => onPick(item),
-    lookup.labelKey,
-    path,
-    {
-      temp: kind,
-    },
-  )
+  const segments = after.length > 0 ? after : (lookup.tail?.() ?? [])
+  const path = segments.length > 0 ? pathOf(lookup.path, ...segments) : lookup.path
+  let kept = TeacherDatas[lookup.list]
+  if (segments.length > 0) {
+    askedFor.set(lookup.list, path)
+    if (keptFrom.get(lookup.list) !== path) kept = []
+  }
+  Sheets.sheetListStudent(kept, loadMsg, (_index, item) => onPick(item), lookup.labelKey, path, {
+    temp: kind,
+  })
 }

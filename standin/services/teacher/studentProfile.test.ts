@@ -115,3 +115,57 @@ describe('deletes', () => {
     expect(reply.SUCCESS_CODE).toBe(code)
   })
 })
+
+describe('living-condition and examination writes', () => {
+  const living = (change: Record<string, unknown> = {}) => ({
+    event: 'Update',
+    institutionId: '3001',
+    personId: '300205',
+    studentStatisticId: '',
+    infoText1: '2',
+    infoText2: 'STATE',
+    infoText3: '',
+    infoNumber1: '4',
+    infoNumber2: '0',
+    infoNumber3: '3001',
+    infoNumber4: 'STATE',
+    infoDate1: '2023-09-01',
+    ...change,
+  })
+
+  it('a living condition written is read back with the keys the section shows', async () => {
+    const [record] = (await getAs('school', 'api/profile/stdntLiveCondition/300205/3001')).reply.RESULT
+    const id = String(record.studentStatisticID)
+    const {reply} = await postAs('school', 'api/profile/stdntLiveCondition', living({studentStatisticId: id}))
+    expect(reply.SUCCESS_CODE).toBe(200)
+    const [after] = (await getAs('school', 'api/profile/stdntLiveCondition/300205/3001')).reply.RESULT
+    expect(after).toMatchObject({
+      studentStatisticID: id,
+      infoText1: '2',
+      studentLivingPalaceCode: 'Дотуур байр',
+      dormId: 'STATE',
+      otherOrgName: 'Нийслэлийн 1-р сургууль',
+      homeToOrg: '4',
+    })
+  })
+
+  it.each([
+    ['a key out of order', {infoText2: undefined, extra: 'x'}, /түлхүүрүүд буруу/],
+    ['a number where the service takes text', {infoNumber1: 4}, /"infoNumber1" текст/],
+  ])('refuses %s with 400 and its message', async (_name, change, message) => {
+    const {status, reply} = await postAs('school', 'api/profile/stdntLiveCondition', living(change))
+    expect(status).toBe(400)
+    expect(reply.RESPONSE_MESSAGE).toMatch(message)
+  })
+
+  it("offers the examination names of the type asked for, the types' codes under their own key", async () => {
+    const types = (await getAs('school', 'api/common/medicalAssessType')).reply.RESULT
+    expect(types[0]).toHaveProperty('medicalAssessTypeCode')
+    const names = async (type: string) =>
+      (await getAs('school', `api/common/medicalAssessSubType/${type}`)).reply.RESULT.map(
+        (r: {value: string}) => r.value,
+      )
+    expect(await names('EYE')).toEqual(['SIGHT'])
+    expect(await names('DENTAL')).not.toContain('SIGHT')
+  })
+})

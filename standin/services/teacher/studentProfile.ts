@@ -17,6 +17,14 @@ import {
   type Profile,
   type Rows,
 } from '../../data/studentProfiles'
+import {
+  approvedDorms,
+  assessSubTypes,
+  assessTypes,
+  facilityTypes,
+  healthDormWrites,
+  schools,
+} from './healthDormWrites'
 import {languages, nameOf, opening, recordWrites, registryResync, uniformTypes} from './studentRecordWrites'
 import {type Ctx, fail, json, list, ok, readObject, refuse, type StandinEnv, texts} from '../../reply'
 import type {StandinState} from '../../state'
@@ -301,6 +309,7 @@ const householdKeys = [
 const writeRules: Record<string, WriteRule> = {
   ...guardianContactWrites(),
   ...recordWrites,
+  ...healthDormWrites,
   stdntRelationshipInfo: {
     keys: [
       ...opening,
@@ -660,20 +669,8 @@ export function studentProfileRoutes(app: Hono<StandinEnv>, {state}: {state: Sta
   app.post('/api/profile/UbegService', async (c) =>
     registryResync(c, await readObject(c), schoolProfiles(state, c)),
   )
-  app.get('/api/common/medicalAssessType', (c) =>
-    list(c, [
-      {value: 'DENTAL', name: 'Шүдний үзлэг'},
-      {value: 'EYE', name: 'Нүдний үзлэг'},
-    ]),
-  )
-  app.get('/api/common/medicalAssessSubType/:code', (c) =>
-    list(
-      c,
-      c.req.param('code') === 'DENTAL'
-        ? [{value: 'ROUTINE', name: 'Төлөвлөгөөт'}]
-        : [{value: 'SIGHT', name: 'Хараа шалгах'}],
-    ),
-  )
+  app.get('/api/common/medicalAssessType', (c) => list(c, assessTypes))
+  app.get('/api/common/medicalAssessSubType/:code', (c) => list(c, assessSubTypes[c.req.param('code')] ?? []))
   app.get('/api/common/uniformCategory', (c) =>
     list(c, [
       {value: '1', name: 'Бага анги'},
@@ -687,13 +684,10 @@ export function studentProfileRoutes(app: Hono<StandinEnv>, {state}: {state: Sta
       uniformTypes.map(([value, name]) => ({value, name})),
     ),
   )
-  app.get('/api/common/organizations', (c) => list(c, [{value: '3001', label: 'Нийслэлийн 1-р сургууль'}]))
-  app.get('/api/common/facilityType', (c) => list(c, [{value: '3', name: 'Дотуур байр №1'}]))
+  app.get('/api/common/organizations', (c) => list(c, schools))
+  app.get('/api/common/facilityType', (c) => list(c, facilityTypes))
   app.get('/api/common/dormitory/:institutionId', (c) =>
-    list(
-      c,
-      c.req.param('institutionId') === schoolOf(state.data, c) ? [{value: '301', name: '301 тоот'}] : [],
-    ),
+    list(c, c.req.param('institutionId') === schoolOf(state.data, c) ? approvedDorms : []),
   )
   app.get('/api/profile/stdntContactAddress/header', (c) =>
     json(c, {SUCCESS_CODE: 200, RESPONSE_MESSAGE: texts.ok, RESULT: {dd: countryRows}}),

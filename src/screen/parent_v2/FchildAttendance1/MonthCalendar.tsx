@@ -32,7 +32,7 @@ export function MonthCalendar({month, chosen, today, marks, onPick, onTurn, onTo
   return (
     <div className="MonthCalendar">
       <div className="MonthCalendar-head">
-        <button type="button" className="MonthCalendar-today" onClick={onToday}>
+        <button type="button" className="MonthCalendar-today hit" onClick={onToday}>
           өнөөдөр
         </button>
         <button

@@ -296,7 +296,7 @@ export function AloginTeacher() {
           )}
         </div>
       )}
-      <button type="button" className="AloginTeacher-footer" onClick={onCall}>
+      <button type="button" className="AloginTeacher-footer hit" onClick={onCall}>
         <span>{app_data.footer}</span>
         <span className="AloginTeacher-phone">
           <Icon path={mdiPhone} size={16} color={ColorPredefined.cMat} />

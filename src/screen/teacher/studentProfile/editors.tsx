@@ -5,8 +5,10 @@ import type {ProfileEditorArgs} from './editorArgs'
 import type {FormSpec} from './editors/formSpec'
 import {additionalForms} from './editors/additionalForms'
 import {contactForms} from './editors/contactForms'
+import {dormForms} from './editors/dormForms'
 import {guardianForms} from './editors/guardianForms'
 import {healthForms} from './editors/healthForms'
+import {medicalForms} from './editors/medicalForms'
 import {personalForms, personalRecord} from './editors/personalForms'
 import {ProfileForm} from './editors/ProfileForm'
 import {textbookForms} from './editors/textbookForms'
@@ -18,6 +20,8 @@ const forms = new Map<string, FormSpec>(
     ...guardianForms,
     ...additionalForms,
     ...textbookForms,
+    ...medicalForms,
+    ...dormForms,
     ...personalForms,
   ].map((f) => [f.editor, f]),
 )

@@ -16,6 +16,8 @@ export type SectionList = {
   keep: (got: Loaded & {kind: 'ok'}) => void
   /** Given, a 201 keeps this and reads "ok" (entries added afterwards then show); else a 201 reads "empty". */
   keepEmpty?: () => void
+  /** With `keepEmpty`, a 201 still reads "empty", for a section that draws that case its own way. */
+  emptyStaysEmpty?: boolean
 }
 
 /** Keeps a whole 200 reply in a `TeacherDatas` map cache. */
@@ -39,7 +41,8 @@ export function useListSection(lists: readonly SectionList[]) {
         if (got.kind === 'ok' || got.kind === 'empty') TeacherDatas.notify()
       }
       if (still()) {
-        const status = got.kind === 'ok' || (got.kind === 'empty' && list.keepEmpty) ? 'ok' : statusOf(got)
+        const emptyOk = got.kind === 'empty' && list.keepEmpty && !list.emptyStaysEmpty
+        const status = got.kind === 'ok' || emptyOk ? 'ok' : statusOf(got)
         setStatuses((s) => ({...s, [list.key]: status}))
       }
       return got

@@ -2,7 +2,7 @@
 import {mdiArrowLeft} from '@mdi/js'
 import {Fragment, useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
+import {useCloseOwnRoute, useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -10,6 +10,7 @@ import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
+import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {pickLookup} from 'src/widget/studentProfile/lookupKinds'
@@ -25,7 +26,9 @@ import {
   type FormValues,
   initialValues,
   missingFields,
+  picked,
   savedRecord,
+  shownFields,
 } from './formSpec'
 import {useFormWrite} from './useFormWrite'
 import './ProfileForm.css'
@@ -40,18 +43,28 @@ type Props = {editorForm: FormSpec; isAdd: boolean; data: JsonMap; contactId?: s
 const inputTypes = {text: 'text', number: 'number', date: 'datetime', email: 'email'} as const
 
 export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
+  const closeForm = useCloseOwnRoute()
   const {width} = useScreen()
   const [values, setValues] = useState<FormValues>(() => initialValues(editorForm, isAdd, data))
   const [busy, setBusy] = useState(false)
-  const {navigator, mounted, run, post} = useFormWrite()
+  const {mounted, run, post} = useFormWrite()
 
   const set = (name: string, text: string, shownName?: string) =>
     setValues((v) => ({...v, [name]: {text, ...(shownName === undefined ? {} : {name: shownName})}}))
 
   function onPick(f: FieldSpec & {kind: 'pick'}) {
-    pickLookup(f.lookup, f.loadMsg, (item) => {
-      if (mounted.current) set(f.name, String(item.value ?? ''), String(item.name ?? item.label ?? ''))
-    })
+    // a pick that follows another offers the choices of that pick's code at this moment
+    const after = f.follows === undefined ? [] : [values[f.follows]?.text ?? '']
+    pickLookup(
+      f.lookup,
+      f.loadMsg,
+      (item) => {
+        const code = String(item[f.codeKey ?? 'value'] ?? '')
+        const shown = String(item.name ?? item.label ?? '')
+        if (mounted.current) setValues((v) => picked(editorForm, v, f.name, code, shown))
+      },
+      ...after,
+    )
   }
 
   function onChoice(f: FieldSpec & {kind: 'choice'}) {
@@ -75,7 +88,8 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     const student = studentId()
     const token = TeacherDatas.token
     setBusy(true)
-    const reply = await post(body, editorForm.path)
+    // at the time limit the connection message shows, and the button its text; the save stays locked
+    const reply = await post(body, editorForm.path, () => setBusy(false))
     if (mounted.current) setBusy(false)
     if (!reply) return
     // saved: the student's own cache learns it, even when the form was left; another student's never
@@ -83,7 +97,8 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
       applySaved(editorForm, savedRecord(editorForm, body, values, isAdd, data), isAdd, body)
       TeacherDatas.notify()
     }
-    if (mounted.current) navigator.pop()
+    // a late reply may find the connection message still open over the form
+    if (mounted.current) closeForm()
   }
 
   return (
@@ -91,8 +106,10 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
       <FormBar title={isAdd ? editorForm.titleAdd : editorForm.titleEdit} />
       <div className="ProfileForm-fields">
         {editorForm.top && <editorForm.top data={data} />}
-        {editorForm.fields.map((f) =>
-          f.kind === 'info' ? (
+        {shownFields(editorForm, values, isAdd).map((f) =>
+          f.kind === 'caption' ? (
+            <ItemInfoHeader key={f.name} title={f.label} />
+          ) : f.kind === 'info' ? (
             <Fragment key={f.name}>{infoField(f, values[f.name]?.text ?? '')}</Fragment>
           ) : f.kind === 'flag' ? (
             <label key={f.name} className="ProfileForm-flag">

@@ -8,11 +8,15 @@ import {
   type FormValues,
   initialValues,
   missingFields,
+  picked,
   savedRecord,
+  shownFields,
 } from './formSpec'
 import {additionalForms} from './additionalForms'
 import {contactForms} from './contactForms'
+import {dormForms} from './dormForms'
 import {guardianForms} from './guardianForms'
+import {medicalForms} from './medicalForms'
 import {healthForms} from './healthForms'
 import {personalForms, personalRecord} from './personalForms'
 import {canResync} from './RegistryResync'
@@ -505,6 +509,347 @@ describe('household form', () => {
       ['infoFlag10', 'N'],
       ['infoText4', 'Тайлбаргүй'],
     ])
+  })
+})
+
+describe('medical examination, disability, dormitory and living-condition forms', () => {
+  const form = (editor: string) => {
+    const found = [...medicalForms, ...dormForms].find((f) => f.editor === editor)
+    if (!found) throw new Error(editor)
+    return found
+  }
+
+  const assessment: JsonMap = {
+    institutionId: '3001',
+    personId: '300201',
+    studentAssessmentId: 31,
+    consultationType: 'DENTAL',
+    consultationTypeName: 'Шүдний үзлэг',
+    consultationSubType: 'ROUTINE',
+    consultationSubTypeName: 'Төлөвлөгөөт',
+    consultationDate: '2026-10-02 00:00:00',
+    nextConsultationDate: '2027-04-02 00:00:00',
+    examinerOrganization: 'Сувилал',
+    examinerOrganizationId: '71',
+    examinerPerson: 'Оюун',
+    examinerPersonId: 72,
+    consultationResult: 'HEALTHY',
+    consultationResultName: 'Эрүүл',
+    consultationResultDetail: 'д',
+    treatmentFlag: 'y',
+    treatmentDetails: 'т',
+    description: 'тайлбар',
+  }
+  const disability: JsonMap = {
+    institutionId: '3009',
+    personId: '300288',
+    studentDisabilityId: '41',
+    disabilityCategory: 'SIGHT',
+    disabilityCategoryName: 'Хараа',
+    disabilityType: 'TEMP',
+    disabilityTypeName: 'Түр',
+    disabilityReason: 'BIRTH',
+    disabilityReasonName: 'Төрөлхийн',
+    disabilityDegree: 30,
+    disabilityQuotaFte: '1',
+    registrationNumber: '4417',
+    registrationDate: '2025-02-10 00:00:00',
+    disabilityDate: '2025-01-20',
+    disabilityNoExpireFlag: 'Y',
+    disabilityExpiryDate: '',
+    workRestriction: 'ачаа',
+    description: 'хараа',
+    consultationDate: '2025-02-01 00:00:00',
+    consultationNumber: '88',
+    consultationNextDate: '2027-02-01',
+    consultationType: 'MCFC',
+    consultationOrganization: 'ЭМКТ',
+    consultationResult: 'Тэнцсэн',
+    examinerPerson: 'Сараа',
+    examinerPersonId: '73',
+  }
+  const dorm: JsonMap = {
+    dormitoryRequestsId: '51',
+    academicYear: '2026',
+    academicYearName: '2026-2027',
+    requestedDate: '2026-08-20 00:00:00',
+    registrationDate: '2026-08-21 00:00:00',
+    registrationPerson: 'Болормаа',
+    registrationPersonId: '12',
+    approvedBuildingId: '',
+    approvedBuildingName: '',
+    approvedFacilityType_id: '3',
+    approvedFacilityType_name: 'Байр №1',
+    approvedFacilityId: '301',
+    requestStatus: 'APPROVED',
+    requestStatusName: 'Зөвшөөрсөн',
+    description: 'алс',
+  }
+
+  beforeEach(() => {
+    TeacherDatas.academicYear = '2027'
+  })
+
+  it.each<[string, string, boolean, FormValues | null, JsonMap, JsonMap]>([
+    [
+      'examination added: ids "0", the picks as empty codes, the name last',
+      'studentAddAssessment',
+      true,
+      v({consultationType: ['EYE', 'Нүд'], consultationDate: '2026-11-01', treatmentFlag: 'N'}),
+      {},
+      {
+        event: 'Create',
+        institutionId: '3001',
+        personId: '300201',
+        studentAssessmentId: '0',
+        consultationType: 'EYE',
+        consultationDate: '2026-11-01',
+        nextConsultationDate: '',
+        examinerOrganization: '',
+        examinerOrganizationId: '0',
+        examinerPerson: '',
+        examinerPersonId: '0',
+        consultationResult: '',
+        consultationResultDetail: '',
+        treatmentFlag: 'N',
+        treatmentDetails: '',
+        description: '',
+        consultationSubtype: '',
+      },
+    ],
+    [
+      'examination edited untouched: the record back, dates cut, a flag other than "Y" unticked',
+      'studentAddAssessment',
+      false,
+      null,
+      assessment,
+      {
+        event: 'Update',
+        institutionId: '3001',
+        personId: '300201',
+        studentAssessmentId: '31',
+        consultationType: 'DENTAL',
+        consultationDate: '2026-10-02',
+        nextConsultationDate: '2027-04-02',
+        examinerOrganization: 'Сувилал',
+        examinerOrganizationId: '71',
+        examinerPerson: 'Оюун',
+        examinerPersonId: '72',
+        consultationResult: 'HEALTHY',
+        consultationResultDetail: 'д',
+        treatmentFlag: 'N',
+        treatmentDetails: 'т',
+        description: 'тайлбар',
+        consultationSubtype: 'ROUTINE',
+      },
+    ],
+    [
+      'disability added: the fixed values, the box unticked',
+      'studentAddDisability',
+      true,
+      v({disabilityCategory: ['SIGHT', 'Хараа'], disabilityDegree: '40', noExpire: 'N'}),
+      {},
+      {
+        event: 'Create',
+        institutionId: '3001',
+        personId: '300201',
+        disabilityId: '0',
+        disabilityLegislationCode: '976',
+        disabilityCategory: 'SIGHT',
+        disabilityType: '',
+        disabilityReason: '',
+        disabilityDegree: '40',
+        disabilityQuotaFte: '0',
+        disabilityRegistrationNumber: '',
+        disabilityRegistrationDate: '',
+        disabilityDate: '',
+        disabilityNoExpireFlag: 'N',
+        disabilityExpiryDate: '',
+        disabilityWorkRestriction: '',
+        disabilityDescription: '',
+        disabilityConsultationDate: '',
+        disabilityConsultationNumber: '',
+        disabilityConsultationNextDate: '',
+        disabilityConsultationType: '',
+        disabilityConsultationOrganization: '',
+        disabilityConsultationOrgId: '0',
+        disabilityConsultationResult: '',
+        disabilityExaminerPerson: '',
+        disabilityExaminerPersonId: '0',
+      },
+    ],
+    [
+      "disability edited untouched: every value the record holds goes back, under the record's institution",
+      'studentAddDisability',
+      false,
+      null,
+      disability,
+      {
+        event: 'Update',
+        institutionId: '3009',
+        personId: '300288',
+        disabilityId: '41',
+        disabilityLegislationCode: '976',
+        disabilityCategory: 'SIGHT',
+        disabilityType: 'TEMP',
+        disabilityReason: 'BIRTH',
+        disabilityDegree: '30',
+        disabilityQuotaFte: '1',
+        disabilityRegistrationNumber: '4417',
+        disabilityRegistrationDate: '2025-02-10',
+        disabilityDate: '2025-01-20',
+        disabilityNoExpireFlag: 'Y',
+        disabilityExpiryDate: '',
+        disabilityWorkRestriction: 'ачаа',
+        disabilityDescription: 'хараа',
+        disabilityConsultationDate: '2025-02-01',
+        disabilityConsultationNumber: '88',
+        disabilityConsultationNextDate: '2027-02-01',
+        disabilityConsultationType: 'MCFC',
+        disabilityConsultationOrganization: 'ЭМКТ',
+        disabilityConsultationOrgId: '0',
+        disabilityConsultationResult: 'Тэнцсэн',
+        disabilityExaminerPerson: 'Сараа',
+        disabilityExaminerPersonId: '73',
+      },
+    ],
+    [
+      "dormitory request added: the teacher's year, the picked dormitory sent, the status date the request's",
+      'studentAddDormitory',
+      true,
+      v({
+        requestStatus: ['NEW', 'Шинэ'],
+        requestedDate: '2026-09-01',
+        approvedBuilding: ['301', '301 тоот'],
+        approvedFacilityType: ['3', 'Байр'],
+      }),
+      {},
+      {
+        event: 'Create',
+        institutionId: '3001',
+        personId: '300201',
+        dormitoryRequestsId: '0',
+        academicYear: '2027',
+        requestedDate: '2026-09-01',
+        registrationDate: '',
+        registrationPerson: '',
+        registrationPersonId: '0',
+        approvedBuildingId: '301',
+        approvedFacilityTypeId: '3',
+        approvedFacilityId: '0',
+        requestStatus: 'NEW',
+        requestStatusDate: '2026-09-01',
+        description: '',
+      },
+    ],
+    [
+      'dormitory request edited untouched: the record\'s year and ids, an empty dormitory as "0"',
+      'studentAddDormitory',
+      false,
+      null,
+      dorm,
+      {
+        event: 'Update',
+        institutionId: '3001',
+        personId: '300201',
+        dormitoryRequestsId: '51',
+        academicYear: '2026',
+        requestedDate: '2026-08-20',
+        registrationDate: '2026-08-21',
+        registrationPerson: 'Болормаа',
+        registrationPersonId: '12',
+        approvedBuildingId: '0',
+        approvedFacilityTypeId: '3',
+        approvedFacilityId: '301',
+        requestStatus: 'APPROVED',
+        requestStatusDate: '2026-08-20',
+        description: 'алс',
+      },
+    ],
+    [
+      'living condition without dormitory or school: "0" for both until picked, the type twice',
+      'studentAddLiveCondition',
+      false,
+      null,
+      {studentStatisticID: 61, infoText1: '1', studentLivingPalaceCode: 'Гэр', homeToOrg: 3},
+      {
+        event: 'Update',
+        institutionId: '3001',
+        personId: '300201',
+        studentStatisticId: '61',
+        infoText1: '1',
+        infoText2: '0',
+        infoText3: '',
+        infoNumber1: '3',
+        infoNumber2: '0',
+        infoNumber3: '0',
+        infoNumber4: '0',
+        infoDate1: '',
+      },
+    ],
+  ])('%s', (_name, editor, isAdd, values, data, expected) => {
+    const f = form(editor)
+    const body = buildBody(f, values ?? initialValues(f, isAdd, data), isAdd, data)
+    expect(Object.entries(body)).toEqual(Object.entries(expected))
+  })
+
+  it('a new examination type clears the name picked for the old one; the same type keeps it', () => {
+    const f = form('studentAddAssessment')
+    const start = initialValues(f, false, assessment)
+    expect(picked(f, start, 'consultationType', 'DENTAL', 'Шүд').consultationSubtype).toEqual({
+      text: 'ROUTINE',
+      name: 'Төлөвлөгөөт',
+    })
+    const changed = picked(f, start, 'consultationType', 'EYE', 'Нүд')
+    expect(changed.consultationType).toEqual({text: 'EYE', name: 'Нүд'})
+    expect(changed.consultationSubtype).toEqual({text: '', name: ''})
+  })
+
+  it.each<[string, string, boolean, JsonMap, FormValues, string, boolean]>([
+    ['examination name before a type', 'studentAddAssessment', true, {}, {}, 'consultationSubtype', false],
+    [
+      'examination name once a type is picked',
+      'studentAddAssessment',
+      true,
+      {},
+      v({consultationType: ['EYE', 'Нүд']}),
+      'consultationSubtype',
+      true,
+    ],
+    ['school year of a request being added', 'studentAddDormitory', true, {}, {}, 'academicYearName', false],
+    [
+      'school year of a request being changed',
+      'studentAddDormitory',
+      false,
+      dorm,
+      {},
+      'academicYearName',
+      true,
+    ],
+    ['school outside a dormitory', 'studentAddLiveCondition', false, {infoText1: '1'}, {}, 'school', false],
+    ['school in a dormitory', 'studentAddLiveCondition', false, {infoText1: '2'}, {}, 'school', true],
+  ])('%s', (_name, editor, isAdd, data, changes, field, shown) => {
+    const f = form(editor)
+    const values = {...initialValues(f, isAdd, data), ...changes}
+    expect(shownFields(f, values, isAdd).some((x) => x.name === field)).toBe(shown)
+  })
+
+  it('a changed living condition replaces its record by the id the record spells its own way, with the keys the section shows', () => {
+    TeacherDatas.studentLiveCondition = [
+      {studentStatisticID: '61', infoText1: '1'},
+      {studentStatisticID: '62', infoText1: '1'},
+    ]
+    const f = form('studentAddLiveCondition')
+    const record = TeacherDatas.studentLiveCondition[0]
+    const values = picked(f, initialValues(f, false, record), 'infoText1', '2', 'Дотуур байр')
+    const body = buildBody(f, values, false, record)
+    applySaved(f, savedRecord(f, body, values, false), false, body)
+    expect(TeacherDatas.studentLiveCondition).toHaveLength(2)
+    expect(TeacherDatas.studentLiveCondition[1]).toMatchObject({
+      studentStatisticID: '61',
+      infoText1: '2',
+      studentLivingPalaceCode: 'Дотуур байр',
+    })
   })
 })
 

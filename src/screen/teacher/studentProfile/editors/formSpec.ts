@@ -9,7 +9,12 @@ import type {ProfileEditorName} from '../editorArgs'
 import {datePart, studentId} from '../profileLoad'
 
 /** A field the teacher fills: a pick from a lookup, a text, a number or a "yyyy-MM-dd" date. */
-export type FieldSpec =
+export type FieldSpec = FieldKind & {
+  /** The field shows only while this holds; a hidden field's value is still sent. */
+  when?: (values: FormValues, isAdd: boolean) => boolean
+}
+
+type FieldKind =
   | {
       kind: 'pick'
       name: string
@@ -21,6 +26,12 @@ export type FieldSpec =
       fromCode: string
       /** Labels the record's code when the record has no shown name of its own. */
       nameOf?: (code: string) => string
+      /** The row key of the code; "value" when not given. */
+      codeKey?: string
+      /** The pick whose code goes after the lookup path: a new code there clears this pick. */
+      follows?: string
+      /** The code an edit starts with when the record has none. */
+      fallbackCode?: string
       required?: boolean
     }
   | {
@@ -53,17 +64,20 @@ export type FieldSpec =
       shape?: (text: string) => string
       required?: undefined
     }
+  /** A caption over a group of fields. */
+  | {kind: 'caption'; name: string; label: string; required?: undefined}
 
 /** Where a body value comes from. */
 export type Source =
-  | {field: string}
+  /** A field's text; `empty` is sent in its place while the field is empty. */
+  | {field: string; empty?: string}
   | {fixed: string}
   | 'event'
   | 'institutionId'
   | 'personId'
   /** The editorForm's create id ("0" unless it says) when adding, the record's id when changing. */
   | 'recordId'
-  /** The record's value when changing, the given source when adding. */
+  /** The record's value when changing, the given source when adding or when the record has none. */
   | {record: string; add: Source}
   /** The guardian's contact id the form was opened with. */
   | 'contactId'
@@ -105,6 +119,9 @@ export type CacheName =
   | 'studentSurgery'
   | 'studentIncident'
   | 'studentVacccinations'
+  | 'studentAssessment'
+  | 'studentDisabiliy'
+  | 'studentDorm'
   | 'studentPhone'
   | 'studentEmail'
   | 'studentSocial'
@@ -126,6 +143,14 @@ export function opening(idKey: string): BodyKey[] {
   ]
 }
 
+/** A typed field the record fills under `from` (the field's own name unless given). */
+export const input = (
+  kind: 'text' | 'number' | 'date',
+  name: string,
+  label: string,
+  from = name,
+): FieldSpec => ({kind, name, label, from})
+
 /** A body key filled from a field of the form (of the same name unless given). */
 export const own = (key: string, name = key): BodyKey => ({key, from: {field: name}})
 
@@ -133,12 +158,16 @@ export const own = (key: string, name = key): BodyKey => ({key, from: {field: na
 export function initialValues(editorForm: FormSpec, isAdd: boolean, data: JsonMap): FormValues {
   const values: FormValues = {}
   for (const f of editorForm.fields) {
+    if (f.kind === 'caption') continue
     if (f.kind === 'flag') values[f.name] = {text: !isAdd && str(data, f.from) === 'Y' ? 'Y' : 'N'}
     else if (f.kind === 'info') values[f.name] = {text: str(data, f.from)}
     else if (isAdd)
       values[f.name] = f.kind === 'pick' || f.kind === 'choice' ? {text: '', name: ''} : {text: ''}
     else if (f.kind === 'pick') {
-      const code = str(data, f.fromCode)
+      const code =
+        f.fallbackCode !== undefined && !Object.hasOwn(data, f.fromCode)
+          ? f.fallbackCode
+          : str(data, f.fromCode)
       const shown = str(data, f.fromName)
       values[f.name] = {text: code, name: shown === '' && f.nameOf ? f.nameOf(code) : shown}
     } else if (f.kind === 'choice') {
@@ -200,10 +229,31 @@ function sourceText(
   if ('fixed' in from) return from.fixed
   if ('datas' in from) return TeacherDatas[from.datas]
   if ('record' in from)
-    return isAdd
+    return isAdd || !Object.hasOwn(data, from.record)
       ? sourceText(editorForm, from.add, values, isAdd, data, contactId)
       : textOf(field(data, from.record))
-  return values[from.field]?.text ?? ''
+  const text = values[from.field]?.text ?? ''
+  return text === '' && from.empty !== undefined ? from.empty : text
+}
+
+/** The values after a pick: a new code also clears the picks that follow it, whose choices were its own. */
+export function picked(
+  editorForm: FormSpec,
+  values: FormValues,
+  name: string,
+  code: string,
+  shown: string,
+): FormValues {
+  const next = {...values, [name]: {text: code, name: shown}}
+  if ((values[name]?.text ?? '') === code) return next
+  for (const f of editorForm.fields)
+    if (f.kind === 'pick' && f.follows === name) Object.assign(next, picked(editorForm, next, f.name, '', ''))
+  return next
+}
+
+/** The fields shown for these values. */
+export function shownFields(editorForm: FormSpec, values: FormValues, isAdd: boolean): FieldSpec[] {
+  return editorForm.fields.filter((f) => !f.when || f.when(values, isAdd))
 }
 
 function toWhole(text: string): number {

@@ -31,11 +31,16 @@ export function useFormWrite() {
   }
 
   /**
-   * Posts `body`; the accepted reply, or null once the warning has said why not. A failed request
-   * resolves only when it has really ended, also past its time-out, so the action stays locked.
+   * Posts `body`; the accepted reply, or null once the warning has said why not. At the time limit
+   * the connection message shows (and `atLimit` runs), while the request runs on: its own end, a late
+   * 200 too, is what resolves, so the action stays locked until then.
    */
-  async function post(body: JsonMap, path: string): Promise<ReplyEnvelope | null> {
-    const outcome = await sendTeacher(body, context, path)
+  async function post(body: JsonMap, path: string, atLimit?: () => void): Promise<ReplyEnvelope | null> {
+    const outcome = await sendTeacher(body, context, path, () => {
+      if (!mounted.current) return
+      Sheets.sheetWarning(profileTexts.connection)
+      atLimit?.()
+    })
     if (!outcome.ok) {
       if (mounted.current) Sheets.sheetWarning(failureText(outcome.error, profileTexts.connection))
       await requestSettled(outcome.error)

@@ -11,7 +11,7 @@ import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {studentItemCard} from 'src/widget/studentProfile/studentItemCard'
-import {openEditor, type ProfileEditorName} from '../editorArgs'
+import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
 import {isFailure, ListFailure} from '../listSection'
 import {
   confirmDelete,
@@ -326,14 +326,22 @@ export function FstudentInfoAdditional() {
       )}
       {st.living === 'enableDormitory' && !(st.dorm === 'ok' && dorms.length === 0) && (
         <Block icon={mdiOfficeBuildingOutline} title="Дотуур байр" testId="additional-dorm">
-          {st.dorm === 'ok' &&
+          {/* a request added since an empty load shows too */}
+          {(st.dorm === 'ok' || st.dorm === 'empty') &&
             dorms.map((d, i) => (
               <ItemCard
                 key={i}
                 title={datePart(textOf(d.requestedDate))}
                 editable
                 onDelete={() => onDeleteDorm(d)}
-                onEdit={() => edit('studentAddDormitory', false, d)}
+                onEdit={() =>
+                  editRecord(
+                    section.navigator,
+                    {editor: 'studentAddDormitory', isAdd: false, data: d},
+                    'dormitoryRequestsId',
+                    () => void loadDorm(),
+                  )
+                }
                 label1=""
                 value1=""
                 label2=""
@@ -344,7 +352,9 @@ export function FstudentInfoAdditional() {
                 value4={textOf(d.requestStatusName)}
               />
             ))}
-          {st.dorm === 'empty' && <WidgetAdd onTap={() => edit('studentAddDormitory', true, {})} />}
+          {st.dorm === 'empty' && dorms.length === 0 && (
+            <WidgetAdd onTap={() => edit('studentAddDormitory', true, {})} />
+          )}
           {isFailure(st.dorm) && <ListFailure message={st.dorm} onRetry={() => void loadDorm()} />}
         </Block>
       )}

@@ -352,6 +352,11 @@ const sectionLists: readonly SectionList[] = healthLists.map((list) => ({
   keep: keepReply((reply) => {
     TeacherDatas[list.cache] = reply
   }),
+  // a list answered empty still shows its add button, and then the records added to it
+  keepEmpty: () => {
+    TeacherDatas[list.cache] = {RESULT: []}
+  },
+  emptyStaysEmpty: true,
 }))
 
 export function FstudentInfoHealth() {
@@ -394,7 +399,7 @@ export function FstudentInfoHealth() {
         <ItemInfoHeader title="ЭРҮҮЛ МЭНД" />
         {healthLists.map((list, i) => {
           const status = statuses[i]
-          const rows = status === 'ok' ? resultRows(datas[list.cache]) : []
+          const rows = status === 'ok' || status === 'empty' ? resultRows(datas[list.cache]) : []
           // a list answered with no records shows nothing at all
           if (status === 'ok' && rows.length === 0) return null
           return (
