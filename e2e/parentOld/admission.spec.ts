@@ -6,6 +6,7 @@ import {admissionStore} from '../../standin/services/parent/admission'
 import {test, type WorkerStandin} from '../fixtures'
 import {submitParentLogin, openParentLogin} from '../parent/parentHelpers'
 import {cameraShows} from '../qrCamera'
+import {smallTargets} from '../tapTargets'
 import {closeSheet, expectAccessible, logIn, oldParents} from './oldParent'
 
 // each test passes two log-ins and the wizard's steps
@@ -78,21 +79,6 @@ async function litMarks(wizard: Locator): Promise<string[]> {
     )
 }
 
-/** Every control of the wizard is at least 44 by 44 px. */
-async function expectHitAreas(wizard: Locator) {
-  const small = await wizard.locator('button, [role="button"], [role="radio"], input').evaluateAll((els) =>
-    els
-      .filter((e) => !e.closest('[inert]'))
-      .map((e) => ({
-        name: e.getAttribute('aria-label') ?? e.textContent ?? '',
-        box: e.getBoundingClientRect(),
-      }))
-      .filter(({box}) => box.width < 44 || box.height < 44)
-      .map(({name, box}) => `${name}: ${Math.round(box.width)}x${Math.round(box.height)}`),
-  )
-  expect(small).toEqual([])
-}
-
 const banner = (page: Page, text: string) => page.getByText(text, {exact: true})
 
 /** The banner shows, then leaves the buttons at the bottom free again. */
@@ -110,7 +96,7 @@ test('a child whose register address moved: keep or change it, review, and send 
   await expect(list.getByText('товчин дээр дарж бүртгүүлнэ үү.', {exact: false})).toBeVisible()
   await expect(wizard.getByRole('heading', {name: 'ШИНЭ ЭЛСЭЛТ БҮРТГЭЛ'})).toBeVisible()
   await expectAccessible(page)
-  await expectHitAreas(wizard)
+  expect(await smallTargets(page, 'Felselt1')).toEqual([])
 
   await list.getByRole('button', {name: 'БҮРТГҮҮЛЭХ'}).click()
   await expect(wizard.getByRole('heading', {name: 'ХҮҮХДИЙН МЭДЭЭЛЭЛ ОРУУЛАХ'})).toBeVisible()
@@ -123,7 +109,7 @@ test('a child whose register address moved: keep or change it, review, and send 
   await expect(step2.getByRole('radio', {name: /Хуучин хаяг/})).toHaveAttribute('aria-checked', 'true')
   await expect(step2.getByRole('radio', {name: /Шинэ хаяг/})).toContainText('Сонгинохайрхан 20-р хороо')
   await expectAccessible(page)
-  await expectHitAreas(wizard)
+  expect(await smallTargets(page, 'Felselt2')).toEqual([])
 
   await step2.getByRole('radio', {name: /Шинэ хаяг/}).click()
   await step2.getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}).click()
@@ -132,7 +118,7 @@ test('a child whose register address moved: keep or change it, review, and send 
   await expect(review.getByText('Мишээл', {exact: true})).toBeVisible()
   expect(await litMarks(wizard)).toEqual(['Бүртгэл хайх', 'Мэдээлэл хянах'])
   await expectAccessible(page)
-  await expectHitAreas(wizard)
+  expect(await smallTargets(page, 'Felselt3')).toEqual([])
 
   await review.getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}).click()
   const request = page.getByTestId('Felselt4')
@@ -142,7 +128,7 @@ test('a child whose register address moved: keep or change it, review, and send 
   await request.getByRole('button', {name: 'Эцэг'}).click()
   await page.getByRole('option', {name: 'Эх'}).click()
   await expectAccessible(page)
-  await expectHitAreas(wizard)
+  expect(await smallTargets(page, 'Felselt4')).toEqual([])
 
   const store = admissionStore(standin.state)
   const before = store.requests.length
