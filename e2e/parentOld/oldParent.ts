@@ -60,20 +60,6 @@ export async function signIn(
   await logIn(page, who)
 }
 
-/** The controls inside `root` that a finger can't hit: smaller than 44 by 44 px. */
-export async function smallHitAreas(page: Page, root: string): Promise<string[]> {
-  return page.getByTestId(root).evaluate((el) =>
-    Array.from(el.querySelectorAll<HTMLElement>('button, [role="button"], [role="option"], a[href], input'))
-      .filter((c) => c.offsetParent !== null)
-      // a text field is hit anywhere in its frame, its label included
-      .map((c) => ({c, box: (c.closest('.tf') ?? c).getBoundingClientRect()}))
-      .filter(({box}) => box.width < 44 || box.height < 44)
-      .map(
-        ({c, box}) => `${c.getAttribute('aria-label') ?? c.textContent?.trim()}: ${box.width}x${box.height}`,
-      ),
-  )
-}
-
 /** Shows a page of the shell by its key, as a page of the app would (some pages have no way in). */
 export async function showParentPage(page: Page, key: string): Promise<void> {
   await page.evaluate((k) => window.__kuvoMainPage?.(k), key)

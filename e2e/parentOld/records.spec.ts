@@ -6,7 +6,8 @@ import {expect, type Page} from '@playwright/test'
 
 import {recordsOf} from '../../standin/data/parentOld'
 import {test} from '../showcase/fixture'
-import {closeSheet, expectAccessible, oldParents, showParentPage, signIn, smallHitAreas} from './oldParent'
+import {smallTargets} from '../tapTargets'
+import {closeSheet, expectAccessible, oldParents, showParentPage, signIn} from './oldParent'
 
 test.afterEach(({showcaseStandin}) => showcaseStandin.state.reset())
 // each test picks its way through several sheets
@@ -40,7 +41,7 @@ test('an education record is added with the type-ahead fields and deleted again'
   const list = page.getByTestId('FparentEdu')
   await expect(card(page, 'Програм хангамж')).toContainText('Бакалавр')
   await expectAccessible(page)
-  expect(await smallHitAreas(page, 'FparentEdu')).toEqual([])
+  expect(await smallTargets(page, 'FparentEdu')).toEqual([])
 
   await list.getByText('Шинээр нэмэх').click()
   await expect(page.getByTestId('AddEdu')).toBeVisible()
@@ -51,7 +52,7 @@ test('an education record is added with the type-ahead fields and deleted again'
   await expect(page.getByRole('option')).toHaveCount(0)
   await page.getByRole('combobox', {name: 'Хот сонгох'}).fill('Дарх')
   await expect(page.getByRole('option', {name: 'Дархан'})).toBeVisible()
-  expect(await smallHitAreas(page, 'AddEdu')).toEqual([])
+  expect(await smallTargets(page, 'AddEdu')).toEqual([])
   await typeAhead(page, 'Хот сонгох', 'Дарх', 'Дархан')
   await typeAhead(page, 'Сургуулийн нэр', 'боловсрол', 'Боловсролын Их Сургууль')
   await pick(page, 'AddEdu', 'Ерөнхий чиглэл', 'Боловсрол')
@@ -61,7 +62,7 @@ test('an education record is added with the type-ahead fields and deleted again'
   await expect(page.getByLabel('Элссэн огноо')).toHaveValue('2010-09-01')
   await page.getByLabel('Төгссөн огноо').fill('20140615')
   await expectAccessible(page)
-  expect(await smallHitAreas(page, 'AddEdu')).toEqual([])
+  expect(await smallTargets(page, 'AddEdu')).toEqual([])
   await page.getByRole('button', {name: 'Нэмэх'}).click()
 
   await expect(page.getByTestId('AddEdu')).toHaveCount(0)
@@ -112,7 +113,7 @@ test('a job record is added with the organisation proposed by the service', asyn
   await expect(form.getByRole('button', {name: 'Нэмэх'})).toHaveCount(0)
   await pick(page, 'AddJob', 'Салбарын ангилал', 'Хүний эрүүл мэнд, нийгмийн халамж')
   await expectAccessible(page)
-  expect(await smallHitAreas(page, 'AddJob')).toEqual([])
+  expect(await smallTargets(page, 'AddJob')).toEqual([])
   await form.getByRole('button', {name: 'Нэмэх'}).click()
 
   await expect(card(page, 'Сургагч багш')).toContainText('Дүүргийн Эрүүл мэндийн төв')
