@@ -2,7 +2,12 @@ import {fileURLToPath} from 'node:url'
 import react from '@vitejs/plugin-react'
 import {defineConfig, loadEnv, type Plugin} from 'vite'
 
-/** The menu's tile titles are Cyrillic at weight 500: their font files start with the page. */
+// the faces the module menu draws: its loading text (400), tile titles (500), footer (300) and the
+// phone number's digits (700); a face that comes after the first layout lays the page out again
+const menuFaces =
+  /roboto-(latin|cyrillic|cyrillic-ext)-(300|400|500)-normal-[\w-]+\.woff2$|roboto-latin-700-normal-[\w-]+\.woff2$/
+
+/** The menu's font files start with the page. */
 function preloadMenuFonts(): Plugin {
   return {
     name: 'preload-menu-fonts',
@@ -10,9 +15,7 @@ function preloadMenuFonts(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const files = Object.keys(ctx.bundle ?? {}).filter((f) =>
-          /roboto-cyrillic(-ext)?-500-normal-[\w-]+\.woff2$/.test(f),
-        )
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) => menuFaces.test(f))
         return files.map((f) => ({
           tag: 'link',
           attrs: {rel: 'preload', href: `/${f}`, as: 'font', type: 'font/woff2', crossorigin: ''},

@@ -24,11 +24,13 @@ async function once(browser: Browser, url: string, size: number) {
       .getByTestId('WidgetTeacherTemdeglel')
       .getByRole('button', {name: 'Ирц бүртгэх', exact: true})
       .first()
-    // taps go straight to the element: the test driver's own checks before a click are not the app's work
+    // taps go straight to the element, found before the measure starts: the test driver's own checks
+    // and searches are not the app's work
     await open.scrollIntoViewIfNeeded()
+    const openButton = await open.elementHandle()
     const openMs = await workMs(
       cdp,
-      () => open.evaluate((el: HTMLElement) => el.click()),
+      () => openButton.evaluate((el: HTMLElement) => el.click()),
       () =>
         page.waitForFunction(
           (n) => document.querySelectorAll('[data-testid="ItemIrtsBurtgeh"]').length >= n,
@@ -36,7 +38,7 @@ async function once(browser: Browser, url: string, size: number) {
           {polling: 'raf'},
         ),
     )
-    const box = rows(page).nth(5).getByRole('button', {name: 'Тасалсан гэж тэмдэглэх'})
+    const box = await rows(page).nth(5).getByRole('button', {name: 'Тасалсан гэж тэмдэглэх'}).elementHandle()
     await box.scrollIntoViewIfNeeded()
     const nextFrame = () =>
       page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))))

@@ -53,6 +53,71 @@ const screens: [name: string, testId: string, open: (page: Page) => Promise<void
   ['the timetable grid', 'FteacherHuvaariGrid', teacherPage('Хуваарь', 'FteacherHuvaariGrid')],
   ['the link requests', 'FteacherHolbohHuselt', teacherPage('Эцэг эх холбох хүсэлт', 'FteacherHolbohHuselt')],
   ['the daily attendance', 'F_teacher_buleg_irts', teacherPage('Өдрийн ирц', 'F_teacher_buleg_irts')],
+  ['the subjects', 'FchildSubject', childTile('Хичээлийн жагсаалт')],
+  [
+    'the home classes tab',
+    'FteacherMainAngi',
+    async (page) => {
+      await logIn(page)
+      await page.getByRole('button', {name: 'Хичээл', exact: true}).click()
+    },
+  ],
+  ['the assessments', 'FteacherUnelgee1', teacherPage('Үнэлгээ 1', 'FteacherUnelgee1')],
+  ['the term grades', 'F_teacher_unelgee2', teacherPage('Үнэлгээ 2', 'F_teacher_unelgee2')],
+  ['the questionnaire', 'AquestionaryStart', teacherPage('Эрүүл мэндийн асуумж', 'AquestionaryStart')],
+  ['the progression', 'F_teacher_devshilt', teacherPage('Төгсөлт, дэвшилт', 'F_teacher_devshilt')],
+  ['the student profile', 'Astudent', teacherPage('Суралцагч', 'Astudent')],
+  ['the topic bank', 'FteacherBulegSedev', teacherPage('Сэдвийн сан', 'FteacherBulegSedev')],
+  ['the leave records', 'F_teacher_chuluu', teacherPage('Чөлөөний удирдлага', 'F_teacher_chuluu')],
+  [
+    'the day-off list',
+    'FchildDayoff',
+    async (page) => {
+      await childTile('Ирц чөлөө')(page)
+      await page.getByRole('tab', {name: 'Чөлөө'}).click()
+    },
+  ],
+  [
+    'the day-off form',
+    'FchildDayoffPost',
+    async (page) => {
+      await childTile('Ирц чөлөө')(page)
+      await page.getByRole('tab', {name: 'Чөлөө'}).click()
+      await page.getByRole('button', {name: 'ЧӨЛӨӨНИЙ ХҮСЭЛТ ИЛГЭЭХ'}).click()
+    },
+  ],
+  [
+    'the child profile',
+    'AchildProfile',
+    async (page) => {
+      await openChildMenu(page)
+      await page.getByRole('button', {name: 'Хүүхдийн профайл харах'}).click()
+    },
+  ],
+  [
+    'the parent health check',
+    'FparentCovid',
+    async (page) => {
+      await loginAsParent(page, '99112233', 'Ezh12345')
+      await page.getByRole('button', {name: 'Эрүүл мэндийн асуумж'}).click()
+    },
+  ],
+  [
+    'a link request answer',
+    'FteacherHuseltBatlah',
+    async (page) => {
+      await teacherPage('Эцэг эх холбох хүсэлт', 'FteacherHolbohHuselt')(page)
+      await page.getByRole('button', {name: 'Хариу өгөх'}).first().click()
+    },
+  ],
+  [
+    'the duty list',
+    'F_jijuur_1',
+    (page) =>
+      logIn(page, 'NIIGEM01', 'Niigem123', 'AquestionaryStart').then(() =>
+        openPage(page, 'Өдрийн ирц', 'F_jijuur_1'),
+      ),
+  ],
 ]
 
 for (const [name, testId, open] of screens) {

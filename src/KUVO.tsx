@@ -1,6 +1,7 @@
 /** The root app: push registration and foreground banners, the navigator with the named routes. */
 import {lazy, Suspense, useEffect, useState} from 'react'
 import {type BannerOptions, banner} from 'src/platform/banner/banner'
+import {afterFirstScreen} from 'src/platform/firstScreen'
 import {field} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {NavigatorHost} from 'src/platform/nav/NavigatorHost'
@@ -15,7 +16,7 @@ import './KUVO.css'
 
 const log = logChannel('app')
 
-// the banner library is not part of the first screen
+// the banner library is not part of the first screen: it comes once that has shown
 const BannerHost = lazy(() => import('src/platform/banner/BannerHost').then((m) => ({default: m.BannerHost})))
 
 export const defaultPushTitle = 'Танд мэдэгдэл ирсэн байна.'
@@ -89,6 +90,8 @@ export async function registerOnFirebase(global: Global): Promise<() => void> {
 
 export function KUVO() {
   const [global] = useState(() => registry.put(new Global()))
+  const [bannersIn, setBannersIn] = useState(false)
+  useEffect(() => afterFirstScreen(() => setBannersIn(true)), [])
   useEffect(() => {
     let stop: (() => void) | null = null
     let gone = false
@@ -104,9 +107,11 @@ export function KUVO() {
   return (
     <div className="KUVO" data-testid="KUVO">
       <NavigatorHost initialRoute="/" routes={routeTable} />
-      <Suspense fallback={null}>
-        <BannerHost />
-      </Suspense>
+      {bannersIn && (
+        <Suspense fallback={null}>
+          <BannerHost />
+        </Suspense>
+      )}
     </div>
   )
 }

@@ -1,5 +1,6 @@
 /** Start-up of the app: the platform layers first, then the root app. */
 import {createRoot} from 'react-dom/client'
+import {firstScreenShown} from 'src/platform/firstScreen'
 import {logChannel} from 'src/platform/log/log'
 import {installPlatform} from 'src/platform/platform'
 import {startVersionCheck} from 'src/screen/Amain'
@@ -13,6 +14,8 @@ async function main(): Promise<void> {
   // the menu waits for this reply: ask before drawing anything
   startVersionCheck()
   createRoot(document.getElementById('root')!).render(<KUVO />)
+  // a menu still waiting for its check does not hold the rest back for long
+  setTimeout(firstScreenShown, 3000)
 }
 
 main().catch((e: unknown) => {

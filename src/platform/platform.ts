@@ -3,6 +3,7 @@
  * browser's own facilities elsewhere. Each layer loads only the implementation it picks.
  */
 import {bannerWhenLoaded, installBanner, loadBanner} from './banner/banner'
+import {afterFirstScreen} from './firstScreen'
 import {installGallery, loadGallery} from './gallery/Gallery'
 import {installHttpTransport, loadHttpTransport} from './http/HttpTransport'
 import {installKeyboard, loadKeyboard} from './keyboard/Keyboard'
@@ -15,7 +16,8 @@ import {installSql, loadSql} from './sql/SqlDb'
 import {installStores, loadStores} from './stores/KeyValueStore'
 
 export async function installPlatform(): Promise<void> {
-  installBanner(bannerWhenLoaded(loadBanner()))
+  // banners asked for before the first screen has shown wait for it, with their library
+  installBanner(bannerWhenLoaded(new Promise((resolve) => afterFirstScreen(() => resolve(loadBanner())))))
   // nothing on the first screen waits for push messaging
   installPush(pushWhenLoaded(loadPush()))
   const [stores, sql, network, keyboard, launcher, qr, gallery, permissions, http] = await Promise.all([

@@ -1,5 +1,10 @@
 import '@testing-library/jest-dom/vitest'
+import {configure} from '@testing-library/react'
 import {setLogSink} from 'src/platform/log/log'
+
+// screens over the real stand-in may take more than a second on a loaded machine; a wait that is
+// met returns at once, so only a failing test waits longer
+if (typeof window !== 'undefined') configure({asyncUtilTimeout: 10_000})
 
 // the debug log stays quiet in tests; a test that reads it installs its own sink
 beforeEach(() => setLogSink(null))

@@ -85,11 +85,6 @@ export class statLogin {
   constructor(readonly value: boolean) {}
 }
 
-/** Heard by the parent portal's home; nothing fires it yet. */
-export class parentMain {
-  constructor(readonly value: unknown) {}
-}
-
 /** Each event class by the name its listeners subscribe with. */
 export type PageEvents = {
   teacherPage: teacherPage
@@ -100,7 +95,6 @@ export type PageEvents = {
   parentRegister: parentRegister
   parentAddChild: parentAddChild
   statLogin: statLogin
-  parentMain: parentMain
 }
 
 export const events = {

@@ -5,6 +5,7 @@ import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {loopbackServices} from 'src/util/req/loopback'
 import {Requests} from 'src/util/req/requests'
 import {routes} from 'src/util/routes'
+import {loginOutcome} from 'src/screen/parent/Alogin'
 import {json} from './json'
 
 const ctx = loopbackServices()
@@ -81,6 +82,21 @@ describe('json rejected session', () => {
     ctx.server.answer = () => envelope(200, 401)
     await json.get('a', {context: {mounted: () => false}})
     expect(ctx.nav.calls).toEqual([])
+  })
+
+  it.each<[string, number, number]>([
+    ['HTTP 401', 401, 401],
+    ['HTTP 403', 403, 403],
+  ])('the log-in’s own post answered %s is a refusal shown on the log-in', async (_n, code, status) => {
+    Memory.token = ''
+    ctx.server.answer = () => ({
+      status,
+      body: JSON.stringify({SUCCESS_CODE: code, RESPONSE_MESSAGE: 'Нэвтрэх нэр эсвэл нууц үг буруу байна.'}),
+    })
+    const reply = await json.post({}, null, 'Auth/Login', {refusalHere: true})
+    expect(ctx.nav.calls).toEqual([])
+    const outcome = loginOutcome(reply)
+    expect(outcome.ok ? null : outcome.warning).toBe('Нэвтрэх нэр эсвэл нууц үг буруу байна.')
   })
 
   it('treats code 403 in a reply as "auth", without a log-in', async () => {

@@ -7,6 +7,19 @@
 export function readable(color: number, background = 0xffffffff): number {
   // a see-through colour is drawn as what is behind it: nothing to darken
   if (color >>> 24 !== 0xff) return color
+  // long lists ask for the same few colours in every row
+  const key = `${color}:${background}`
+  let found = darkened.get(key)
+  if (found === undefined) {
+    found = darken(color, background)
+    darkened.set(key, found)
+  }
+  return found
+}
+
+const darkened = new Map<string, number>()
+
+function darken(color: number, background: number): number {
   const r0 = (color >>> 16) & 0xff
   const g0 = (color >>> 8) & 0xff
   const b0 = color & 0xff

@@ -1,5 +1,7 @@
 /** Tests of the type-ahead field: pause, one look-up at a time, encoding, proposals and picks. */
 import {act, fireEvent, render, screen} from '@testing-library/react'
+import {installKeyboard} from 'src/platform/keyboard/Keyboard'
+import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {setLogSink} from 'src/platform/log/log'
 import {type CallStatus, json} from 'src/util/json'
 import {InputTxtSearch} from './InputTxtSearch'
@@ -12,8 +14,11 @@ const get = vi.mocked(json.get)
 /** A look-up the test answers when it chooses to. */
 type Pending = {path: string; answer: (status: CallStatus) => Promise<void>; fail: () => Promise<void>}
 let pending: Pending[] = []
+let keys: MemoryKeyboard
 
 beforeEach(() => {
+  keys = new MemoryKeyboard()
+  installKeyboard(keys)
   vi.useFakeTimers()
   setLogSink(null)
   pending = []
@@ -199,6 +204,19 @@ describe('InputTxtSearch picking', () => {
     expect(onSelected).toHaveBeenCalledExactlyOnceWith('Эрдэм сан')
     expect(field()).not.toHaveFocus()
     expect(screen.queryByRole('listbox')).toBeNull()
+  })
+
+  it('the keyboard put away takes the focus and closes the box; the next focus opens it afresh', async () => {
+    render(<Form initial="Эрдэм" />)
+    act(() => field().focus())
+    await pending[0].answer(ok('Эрдэм ХХК'))
+    expect(proposals()).toEqual(['Эрдэм ХХК'])
+    act(() => keys.reportHidden())
+    expect(field()).not.toHaveFocus()
+    expect(screen.queryByRole('listbox')).toBeNull()
+
+    act(() => field().focus())
+    expect(pending).toHaveLength(2)
   })
 
   it('the action key hands over the typed text, matching or not, and keeps the focus', () => {

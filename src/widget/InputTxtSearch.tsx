@@ -1,5 +1,6 @@
 /** A text field that looks up matching entries while the user types and proposes them under the field. */
 import {type CSSProperties, useEffect, useId, useRef, useState} from 'react'
+import {keyboard} from 'src/platform/keyboard/Keyboard'
 import {logChannel} from 'src/platform/log/log'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -129,9 +130,14 @@ export function InputTxtSearch(props: Props) {
 
   useEffect(() => {
     mounted.current = true
+    // the keyboard put away (its own key, a back gesture) takes the focus, and the box, with it
+    const stop = keyboard().onHidden(() => {
+      if (isOpen.current) input.current?.blur()
+    })
     return () => {
       mounted.current = false
       clearTimer()
+      stop()
     }
   }, [])
 

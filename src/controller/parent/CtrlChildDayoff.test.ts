@@ -59,8 +59,7 @@ describe('CtrlChildDayoff.fetchList', () => {
 
   it('puts a time-out into errGet and caches nothing', async () => {
     const ctrl = await dayoff()
-    kit.shortTimeLimit()
-    kit.fault({path: 'api/parent/absences/list/3001/300201', fault: 'delay', ms: 300, times: 1})
+    kit.timeOut('api/parent/absences/list/3001/300201')
     await ctrl.fetchList()
     expect(ctrl.errGet).toBe(outcomeTexts.slowConnection)
     expect(ctrl.mapDayoff.size).toBe(0)
@@ -175,14 +174,14 @@ describe('CtrlChildDayoff.postReq', () => {
   it('after a time-out takes no second tap until the first request has really ended', async () => {
     const ctrl = await dayoff()
     await form(ctrl)
-    kit.shortTimeLimit(0.05)
-    kit.fault({path: 'api/parent/absence/send', fault: 'delay', ms: 250, times: 1})
+    kit.timeOut('api/parent/absence/send', true)
     const first = ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
     await vi.waitFor(() => expect(ctrl.loadingPost).toBe(false))
     expect(banners().at(-1)?.body).toBe(outcomeTexts.slowConnection)
     await ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
-    await first
     expect(posts()).toHaveLength(1)
+    kit.release()
+    await first
     await ctrl.postReq('2030/05/14', '09:00', '', '2030/05/14', '08:00')
     expect(posts()).toHaveLength(2)
   })

@@ -85,8 +85,7 @@ describe('CtrlChildGrading.fetchTerm', () => {
   it('puts a time-out of the terms into the terms message', async () => {
     const ctrl = await grading()
     kit.choose(students.temuulen)
-    kit.shortTimeLimit()
-    kit.fault({path: 'api/child/terms/3001', fault: 'delay', ms: 300, times: 1})
+    kit.timeOut('api/child/terms/3001')
     await ctrl.fetchTerm()
     expect(ctrl.termsMessage).toBe(outcomeTexts.slowConnection)
     expect(ctrl.termCache.size).toBe(0)

@@ -68,8 +68,7 @@ describe('CtrlChildHomework.fetchHomework', () => {
   it('puts a time-out into the message and caches nothing', async () => {
     const ctrl = await homework()
     const [from, to] = week()
-    kit.shortTimeLimit()
-    kit.fault({path: `api/child/homeworks/list/300201/${from}/${to}`, fault: 'delay', ms: 300, times: 1})
+    kit.timeOut(`api/child/homeworks/list/300201/${from}/${to}`)
     await ctrl.fetchHomework(from, to)
     expect(ctrl.message).toBe(outcomeTexts.slowConnection)
     expect(ctrl.homeworkCache.size).toBe(0)

@@ -78,8 +78,7 @@ describe('CtrlChildSchedule.fetchTerm', () => {
     kit.choose(students.temuulen)
     const path = 'api/journal/list/300201'
     if (fault === 'timeout') {
-      kit.shortTimeLimit()
-      kit.fault({path, fault: 'delay', ms: 300, times: 1})
+      kit.timeOut(path)
     }
     if (fault === 'refused')
       kit.fault({path, fault: 'status', status: 200, code: 202, message: text, times: 1})

@@ -77,8 +77,7 @@ describe('CtrlChildSubject.fetchList', () => {
     const ctrl = await subjects()
     kit.choose(students.temuulen)
     if (fault === 'timeout') {
-      kit.shortTimeLimit()
-      kit.fault({path: 'api/child/course/list/300201', fault: 'delay', ms: 300, times: 1})
+      kit.timeOut('api/child/course/list/300201')
     } else kit.fault({...fault, times: 1})
     await ctrl.fetchList()
     expect(ctrl.courseError).toBe(text)

@@ -40,8 +40,7 @@ describe('CtrlParentCovid.fetchFlags', () => {
   ])('keeps %s in errFlag, and asks again on the next call', async (_name, fault, text) => {
     const ctrl = await covid()
     if (fault === 'timeout') {
-      kit.shortTimeLimit()
-      kit.fault({path: 'api/health/flags', fault: 'delay', ms: 300, times: 1})
+      kit.timeOut('api/health/flags')
     }
     if (fault === 'refused')
       kit.fault({path: 'api/health/flags', fault: 'status', status: 203, message: text, times: 1})

@@ -19,10 +19,12 @@ afterEach(() => {
 })
 
 const account = () => registry.put(new CtrlParentUser())
+// a loaded machine may take longer than a waitFor's default second over real HTTP
+const patience = {timeout: 10_000}
 const idle = (ctrl: CtrlParentUser) =>
   vi.waitFor(() => {
     expect(ctrl.loading || ctrl.loadingRegister || ctrl.loadingForgot).toBe(false)
-  })
+  }, patience)
 const banners = () => t.ctx.layers.banner.shown.map((b) => [b.color, b.title, b.body])
 const red = (text: string) => [argb(standardColors.red), 'Амжилтгүй', text]
 const green = (title: string, text = '') => [argb(standardColors.green), title, text]
@@ -48,15 +50,16 @@ describe('postLogin', () => {
     expect(ctrl.user).toMatchObject({personId: '400301', displayName: 'Д.Ганбаатар', userName: '99112233'})
     expect(ctrl.user.token.length).toBeGreaterThan(10)
     expect(t.routeNames()).toEqual([routes.AparentMain])
-    await vi.waitFor(() =>
-      expect(remembered()).toEqual({parentUsername: '99112233', parentPassword: 'Ezh12345'}),
+    await vi.waitFor(
+      () => expect(remembered()).toEqual({parentUsername: '99112233', parentPassword: 'Ezh12345'}),
+      patience,
     )
     expect(banners()).toEqual([])
 
     // the service client now sends the new token
     const children = registry.put(new CtrlParentChild())
     children.fetchChildren()
-    await vi.waitFor(() => expect(children.children).toHaveLength(3))
+    await vi.waitFor(() => expect(children.children).toHaveLength(3), patience)
   })
 
   it('sends the login id as typed, the password as base64 of its UTF-8 bytes, and the push token', async () => {
@@ -131,24 +134,23 @@ describe('postLogin', () => {
   })
 
   it('after the time limit a new tap sends a new log-in, and the first one’s late reply is dropped', async () => {
-    await t.fault({path: 'newparent/login', fault: 'delay', ms: 15_000, times: 1})
+    // the first log-in waits at the service until the test lets it answer
+    await t.fault({path: 'newparent/login', fault: 'hang', times: 1})
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     const ctrl = account()
     ctrl.postLogin(parents.oyunchimeg.password, parents.oyunchimeg.login)
-    await vi.waitFor(() => expect(t.requests('login')).toHaveLength(1))
-    vi.advanceTimersByTime(10_000)
+    await t.passTimeLimit('login')
     await idle(ctrl)
     expect(banners()).toEqual([red(outcomeTexts.slowConnection)])
 
     ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
-    await vi.waitFor(() => expect(ctrl.user.personId).toBe(parents.ganbaatar.personId))
+    await vi.waitFor(() => expect(ctrl.user.personId).toBe(parents.ganbaatar.personId), patience)
     expect(t.requests('login')).toHaveLength(2)
-    // the first request's reply is due now
-    vi.advanceTimersByTime(5_000)
-    vi.useRealTimers()
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    const late = t.requests('login').length
+    t.standin.state.releaseWaits()
+    await vi.waitFor(() => expect(ctrl.loading).toBe(false), patience)
+    expect(t.requests('login')).toHaveLength(late)
     expect(ctrl.user.personId).toBe(parents.ganbaatar.personId)
-    expect(ctrl.loading).toBe(false)
     expect(banners()).toEqual([red(outcomeTexts.slowConnection)])
   })
 
@@ -157,14 +159,14 @@ describe('postLogin', () => {
     const children = registry.put(new CtrlParentChild())
     await signIn(ctrl, parents.ganbaatar)
     children.fetchChildren()
-    await vi.waitFor(() => expect(children.children).toHaveLength(3))
+    await vi.waitFor(() => expect(children.children).toHaveLength(3), patience)
 
     void t.ctx.nav.navigator.pushNamedAndRemoveUntil(routes.AparentLogin, () => false)
     await signIn(ctrl, parents.oyunchimeg)
     expect(children.children).toEqual([])
     expect(children.child.studentPersonId).toBe('')
     children.fetchChildren()
-    await vi.waitFor(() => expect(children.children).toHaveLength(2))
+    await vi.waitFor(() => expect(children.children).toHaveLength(2), patience)
     expect(children.children.map((c) => c.studentPersonId)).toEqual(['300203', '300204'])
   })
 

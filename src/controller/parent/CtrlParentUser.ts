@@ -1,6 +1,6 @@
 /** The parent's account: the signed-in parent, the log-in, registration and password reset. */
 import {field, isMap, str, textOf} from 'src/platform/json/JsonReader'
-import {logChannel} from 'src/platform/log/log'
+import {keepOutOfLog, logChannel} from 'src/platform/log/log'
 import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {Controller, registry} from 'src/platform/registry/registry'
 import {store} from 'src/platform/stores/KeyValueStore'
@@ -124,6 +124,8 @@ export class CtrlParentUser extends Controller {
   postLogin(password: string, loginId: string): void {
     const body = {username: loginId, password: base64OfUtf8(password), push_token: this.global.token}
     if (this.loading) return
+    // only its base64 form goes in the body
+    keepOutOfLog(password)
     this.loading = true
     log.debug('login sent')
     // a log-in writes nothing: once its wait is over (a time limit too) a tap may send a new one, and
@@ -150,6 +152,7 @@ export class CtrlParentUser extends Controller {
           return
         }
         const user = ModelUser.fromJson(result)
+        keepOutOfLog(user.token)
         remember(loginId, password)
         // another parent on this device must not find the previous one's children
         if (user.personId !== this.user.personId) clearParentControllers()

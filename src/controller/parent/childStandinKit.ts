@@ -12,7 +12,7 @@ import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.
 import {registry} from 'src/platform/registry/registry'
 import {ModelChild} from 'src/model/parent/ModelChild'
 import {ModelUser} from 'src/model/parent/ModelUser'
-import {Requests as Layer} from 'src/util/req/requests'
+import {Requests as Layer, TimeoutError} from 'src/util/req/requests'
 import {routes} from 'src/util/routes'
 import {configureSettings, settings} from 'src/util/settings'
 import {json_parent} from 'src/util/util/json_parent'
@@ -72,7 +72,7 @@ export function childControllerKit() {
     navigatorKey.current = null
   })
 
-  return {
+  const kit = {
     state: standin.state,
 
     layers(): MemoryPlatform {
@@ -127,21 +127,49 @@ export function childControllerKit() {
 
     /**
      * The next request of the parent client gives up after `seconds` instead of 10 s; the ones after
-     * it keep the real limit, so a retry is not cut short on a busy machine.
+     * it keep the real limit, so a retry is not cut short on a busy machine. `atLimit` runs once that
+     * wait has ended.
      */
-    shortTimeLimit(seconds = 0.05): void {
+    shortTimeLimit(seconds = 0.05, atLimit: () => void = () => {}): void {
       const get = Layer.get
       const post = Layer.post
       let left = 1
-      const limit = (timeoutSeconds: number | undefined) => (left-- > 0 ? seconds : timeoutSeconds)
+      const shortened = <T>(timeoutSeconds: number | undefined, send: (limit?: number) => Promise<T>) => {
+        if (left-- <= 0) return send(timeoutSeconds)
+        const sent = send(seconds)
+        sent.catch((e: unknown) => {
+          if (e instanceof TimeoutError) atLimit()
+        })
+        return sent
+      }
       vi.spyOn(Layer, 'get').mockImplementation((address, options = {}) =>
-        get(address, {...options, timeoutSeconds: limit(options.timeoutSeconds)}),
+        shortened(options.timeoutSeconds, (limit) => get(address, {...options, timeoutSeconds: limit})),
       )
       vi.spyOn(Layer, 'post').mockImplementation((address, body, options = {}) =>
-        post(address, body, {...options, timeoutSeconds: limit(options.timeoutSeconds)}),
+        shortened(options.timeoutSeconds, (limit) =>
+          post(address, body, {...options, timeoutSeconds: limit}),
+        ),
       )
     },
+
+    /**
+     * The next request of `path` gets no answer before the client's wait for it has ended (after
+     * 50 ms), so it times out however slow the machine; then it ends with a failure, unless `held`,
+     * when it waits for `release`.
+     */
+    timeOut(path: string, held = false): void {
+      kit.fault({path, fault: 'hang', times: 1})
+      kit.shortTimeLimit(0.05, () => {
+        if (!held) kit.release()
+      })
+    },
+
+    /** Ends the requests `timeOut` holds (each with a failure reply of its own). */
+    release(): void {
+      standin.state.releaseWaits()
+    },
   }
+  return kit
 }
 
 async function readJson(res: Response): Promise<unknown> {

@@ -4,6 +4,7 @@ import {type Controller, registry} from 'src/platform/registry/registry'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Requests} from 'src/util/req/requests'
 import {routes} from 'src/util/routes'
+import {json_parent} from 'src/util/util/json_parent'
 import {CtrlChildAttendance} from './CtrlChildAttendance'
 import {CtrlChildDayoff} from './CtrlChildDayoff'
 import {CtrlChildGrade} from './CtrlChildGrade'
@@ -21,6 +22,8 @@ import {clearParentSession} from './parentSession'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
+// a loaded machine may take longer than a waitFor's default second over real HTTP
+const patience = {timeout: 10_000}
 
 const busy = () => [
   registry.find(CtrlParentChild).loading,
@@ -39,9 +42,9 @@ async function browseEverything() {
   const grades = registry.put(new CtrlChildGrade())
   const attendance = registry.put(new CtrlChildAttendance())
   account.postLogin(parents.oyunchimeg.password, parents.oyunchimeg.login)
-  await vi.waitFor(() => expect(account.user.token).not.toBe(''))
+  await vi.waitFor(() => expect(account.user.token).not.toBe(''), patience)
   children.fetchChildren()
-  await vi.waitFor(() => expect(children.children).toHaveLength(2))
+  await vi.waitFor(() => expect(children.children).toHaveLength(2), patience)
   children.child = children.children[1]
   profile.fetchInfo()
   movement.fetchMovementIn()
@@ -49,8 +52,8 @@ async function browseEverything() {
   grades.fetchExam()
   attendance.fetchList('2026-12-01', '2026-12-31', () => {})
   attendance.fetchGraph('2026-12-01', '2026-12-31', () => {})
-  await vi.waitFor(() => expect(busy()).toEqual([false, false, false, false, false]))
-  await vi.waitFor(() => expect(grades.listGrade.length).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(busy()).toEqual([false, false, false, false, false]), patience)
+  await vi.waitFor(() => expect(grades.listGrade.length).toBeGreaterThan(0), patience)
   return {account, children, profile, movement, grades, attendance}
 }
 
@@ -78,7 +81,7 @@ describe('clearParentSession', () => {
       0,
       '',
     ])
-    await vi.waitFor(async () => expect((await Requests.getStoredCookies(host)).size).toBe(0))
+    await vi.waitFor(async () => expect((await Requests.getStoredCookies(host)).size).toBe(0), patience)
     expect(t.ctx.layers.stores.protected.data.get('parentUsername')).toBe(parents.oyunchimeg.login)
   })
 
@@ -86,10 +89,13 @@ describe('clearParentSession', () => {
     const c = await browseEverything()
     t.choose('300203')
     await t.fault({path: 'newparent/api/*', fault: 'delay', ms: 100})
+    const gets = vi.spyOn(json_parent, 'get')
     c.profile.fetchInfo()
     c.attendance.fetchList('2026-12-01', '2026-12-31', () => {})
     clearParentSession()
-    await new Promise((r) => setTimeout(r, 250))
+    // both requests end with their replies, however long that takes
+    await Promise.all(gets.mock.results.map((r) => r.value))
+    expect(gets).toHaveBeenCalledTimes(2)
     expect([c.profile.profile.firstName, c.profile.profileCache.size, c.profile.loading]).toEqual([
       '',
       0,
@@ -136,12 +142,12 @@ describe('a rejected session', () => {
     ]
     const profile = registry.find(CtrlChildProfile)
     account.postLogin(parents.oyunchimeg.password, parents.oyunchimeg.login)
-    await vi.waitFor(() => expect(account.user.token).not.toBe(''))
+    await vi.waitFor(() => expect(account.user.token).not.toBe(''), patience)
     children.fetchChildren()
-    await vi.waitFor(() => expect(children.children).toHaveLength(2))
+    await vi.waitFor(() => expect(children.children).toHaveLength(2), patience)
     children.child = children.children[1]
     profile.fetchInfo()
-    await vi.waitFor(() => expect(profile.profile.firstName).toBe('Билгүүн'))
+    await vi.waitFor(() => expect(profile.profile.firstName).toBe('Билгүүн'), patience)
 
     const {token, personId} = account.user
     const traces = [

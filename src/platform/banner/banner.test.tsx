@@ -1,8 +1,23 @@
 import {act, render, screen} from '@testing-library/react'
-import {type Banner, bannerWhenLoaded, toastBanner} from './banner'
+import {toast} from 'sonner'
+import {type Banner, bannerWhenLoaded, loadBanner, toastBanner} from './banner'
 import {MemoryBanner} from './banner.memory'
 import {sonnerBanner} from './banner.sonner'
 import {BannerHost} from './BannerHost'
+
+// first in the file: the host is not up yet; the start holds it back until the first screen has shown
+describe('loadBanner', () => {
+  it('a banner asked for before the host is up shows once it is', async () => {
+    const banner = bannerWhenLoaded(loadBanner())
+    banner.showToast('Эрт ирсэн')
+    // the library is in before the host is
+    await import('./banner.sonner')
+    await new Promise((r) => setTimeout(r, 0))
+    render(<BannerHost />)
+    expect(await screen.findByText('Эрт ирсэн')).toBeInTheDocument()
+    act(() => void toast.dismiss())
+  })
+})
 
 describe('MemoryBanner', () => {
   it('records banners and toasts in order, and a tap reaches the banner that was tapped', () => {

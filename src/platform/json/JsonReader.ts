@@ -25,6 +25,8 @@ export function parseJson(text: string): ParseResult {
   }
 }
 
+const numberAt = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y
+
 class Parser {
   private i = 0
   constructor(private readonly s: string) {}
@@ -85,13 +87,13 @@ class Parser {
       if (this.s[this.i] !== ':') this.fail('expected ":"')
       this.i++
       this.ws()
-      // own property even for "__proto__"
-      Object.defineProperty(out, key, {
-        value: this.value(),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      })
+      const value = this.value()
+      // own property even for "__proto__"; a plain assignment for the rest is much quicker
+      if (key === '__proto__') {
+        Object.defineProperty(out, key, {value, enumerable: true, writable: true, configurable: true})
+      } else {
+        out[key] = value
+      }
       this.ws()
       const c = this.s[this.i++]
       if (c === '}') return out
@@ -173,7 +175,8 @@ class Parser {
   }
 
   private number(): number | JsonDouble {
-    const m = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(this.s.slice(this.i, this.i + 400))
+    numberAt.lastIndex = this.i
+    const m = numberAt.exec(this.s)
     if (!m) return this.fail('bad number')
     this.i += m[0].length
     const v = Number(m[0])

@@ -6,4 +6,11 @@ export const capacitorKeyboard = {
   async hide() {
     await KeyboardPlugin.hide()
   },
+
+  onHidden(listener: () => void) {
+    const handle = KeyboardPlugin.addListener('keyboardWillHide', listener)
+    return () => {
+      void handle.then((h) => h.remove())
+    }
+  },
 } satisfies Keyboard

@@ -5,6 +5,8 @@ import {browserKeyboard} from './Keyboard.browser'
 
 export type Keyboard = {
   hide(): Promise<void>
+  /** Calls `listener` whenever the keyboard goes away, however it went; returns the way to stop. */
+  onHidden(listener: () => void): () => void
 }
 
 let current: Keyboard | null = null

@@ -12,8 +12,14 @@ export type LogLine = {channel: string; level: LogLevel; text: string}
 
 export type LogSink = (line: LogLine) => void
 
-const SECRET = /(bearer\s+\S+|authorization|password|passwd|token|cookie|key=)/i
+// a credential by its shape: the value after "Bearer " or "key="
+const SECRET_SHAPE = /bearer\s+\S+|key=\S+/i
 const MAX_LENGTH = 200
+/** Shorter values would withhold ordinary lines ("Y", "200") for nothing. */
+const MIN_SECRET_LENGTH = 4
+
+// the secret values met so far (tokens, passwords, cookie values, keys): judged by value, not by word
+const secrets = new Set<string>()
 
 let sink: LogSink | null = import.meta.env.PROD
   ? null
@@ -24,11 +30,21 @@ export function setLogSink(next: LogSink | null): void {
   sink = next
 }
 
-/** A line that looks like it carries a secret is replaced, never printed. */
+/** Values no log line may show from now on; a line holding one is withheld whole. */
+export function keepOutOfLog(...values: readonly string[]): void {
+  for (const value of values) if (value.length >= MIN_SECRET_LENGTH) secrets.add(value)
+}
+
+/** A line that carries a secret value, or a credential by its shape, is replaced, never printed. */
 export function cleanLogText(parts: LogPart[]): string {
   const text = parts.map((p) => String(p ?? '')).join('')
-  if (SECRET.test(text)) return '[withheld]'
+  if (SECRET_SHAPE.test(text) || holdsSecret(text)) return '[withheld]'
   return text.length > MAX_LENGTH ? text.slice(0, MAX_LENGTH) + '…' : text
+}
+
+function holdsSecret(text: string): boolean {
+  for (const secret of secrets) if (text.includes(secret)) return true
+  return false
 }
 
 export type Logger = {

@@ -10,6 +10,7 @@ import {PageRoute} from './PageRoute'
 import {RouteContent} from './RouteContent'
 import {NavigatorContext} from './routeContext'
 import type {NamedRouteTable} from './routes'
+import {afterFirstScreen} from '../firstScreen'
 import {exitMs} from './transitions'
 import {useSystemBack} from './useSystemBack'
 import './nav.css'
@@ -77,9 +78,13 @@ export function NavigatorHost({initialRoute = '/', routes, transitions = true}: 
   useEffect(() => {
     mounted.current = true
     navigatorKey.current = stack.navigator
-    // after the first screen's own requests, when the page is idle
-    const idle = whenIdle(() => void preloadModalRoutes())
+    // once the first screen has shown, when the page is idle
+    let idle = () => {}
+    const wait = afterFirstScreen(() => {
+      idle = whenIdle(() => void preloadModalRoutes())
+    })
     return () => {
+      wait()
       idle()
       mounted.current = false
       // StrictMode unmounts and mounts again at once; only a real unmount ends the stack

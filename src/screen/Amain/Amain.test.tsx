@@ -6,6 +6,13 @@ import {renderApp} from 'src/test/render'
 import {TransportError} from 'src/util/req/requests'
 import {Amain, checkZelvo, menuTexts, startVersionCheck, VERSION_WAIT_MS} from '.'
 
+const firstScreen = vi.hoisted(() => ({shown: vi.fn()}))
+
+vi.mock(import('src/platform/firstScreen'), async (original) => ({
+  ...(await original()),
+  firstScreenShown: firstScreen.shown,
+}))
+
 const pending: {resolve: (r: unknown) => void; reject: (e: unknown) => void}[] = []
 
 vi.mock('src/util/jsonTeacher', () => ({
@@ -71,6 +78,17 @@ describe('Amain', () => {
     expect(pending).toHaveLength(2)
     await answer(versionReply([]))
     expect(screen.getByRole('button', {name: 'эцэг эхийн модуль'})).toBeInTheDocument()
+  })
+
+  it.each<[string, () => Promise<void>]>([
+    ['its tiles', () => answer(versionReply([]))],
+    ['its failure', () => act(async () => pending[0].reject(new Error('HTTP 500')))],
+  ])('lets the rest of the app load once it shows %s, not while it waits', async (_name, settle) => {
+    firstScreen.shown.mockClear()
+    renderMenu()
+    expect(firstScreen.shown).not.toHaveBeenCalled()
+    await settle()
+    expect(firstScreen.shown).toHaveBeenCalled()
   })
 
   it('the teacher tile replaces the menu', async () => {

@@ -11,6 +11,7 @@ import {
 } from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
 import type {JsonValue} from 'src/platform/json/JsonReader'
+import {firstScreenShown} from 'src/platform/firstScreen'
 import {nativeOs} from 'src/platform/isNative'
 import {launcher} from 'src/platform/launcher/Launcher'
 import {logChannel} from 'src/platform/log/log'
@@ -123,6 +124,11 @@ export function Amain() {
   }, [])
 
   const showTiles = !loading && status === 'ok'
+  const settled = showTiles ? tiles.length > 0 : !loading && status !== 'loading'
+  // the libraries the menu does not draw come after its tiles or its message
+  useEffect(() => {
+    if (settled) firstScreenShown()
+  }, [settled])
   return (
     <div className="Amain" data-testid="Amain">
       <header className="Amain-header">

@@ -1,6 +1,7 @@
 /** The first-generation parent log-in: e-mail and password against the older parent API. */
 import {mdiAccount, mdiHome, mdiLock} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
+import {keepOutOfLog} from 'src/platform/log/log'
 import {type JsonMap, maps, map, num, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator, useRouteArgs} from 'src/platform/nav/hooks'
 import {registry} from 'src/platform/registry/registry'
@@ -58,6 +59,7 @@ export function fillMemory(reply: JsonMap, typedName: string): void {
   Memory.mail = typedName
   Memory.elselt = typeof result.recruitStatus === 'string' ? result.recruitStatus : null
   Memory.token = textOf(result.token ?? null)
+  keepOutOfLog(Memory.token)
   Memory.userID = textOf(result.personId ?? null)
   Memory.userName = textOf(result.personName ?? null)
   Memory.userGender = textOf(result.gender ?? null)

@@ -115,7 +115,7 @@ function ChildCard({child, status, onWell, onUnwell}: CardProps) {
         textColor={0xffffffff}
         textSize={13}
         width={90}
-        height={40}
+        height={44}
         onPressed={onWell}
       />
       {saving ? null : (
@@ -126,7 +126,7 @@ function ChildCard({child, status, onWell, onUnwell}: CardProps) {
           textColor={0xffffffff}
           textSize={13}
           width={90}
-          height={40}
+          height={44}
           onPressed={onUnwell}
         />
       )}

@@ -1,6 +1,6 @@
 /** The request layer: HTTP exchanges under a time limit, with a cookie jar per host kept on the device. */
 import {httpTransport, type TransportReply} from 'src/platform/http/HttpTransport'
-import {logChannel} from 'src/platform/log/log'
+import {keepOutOfLog, logChannel} from 'src/platform/log/log'
 import {isServiceAddress} from './address'
 import {Common} from './common'
 
@@ -194,6 +194,7 @@ async function _httpRequest(
   const keepsJar = cookies && httpTransport().keepsCookies && isServiceAddress(address)
   const requestHeaders = await _constructRequestHeaders(host, headers ?? {}, keepsJar)
   const encoded = method === 'POST' || method === 'PUT' ? encodeBody(body) : undefined
+  keepSecretsOutOfLog(requestHeaders, encoded)
   const limit = timeoutSeconds ?? DEFAULT_LIMIT_S
 
   // the limit stops our wait, not the request; a reply that comes later is read only for `ownEnd`
@@ -251,9 +252,34 @@ function _extractResponseCookies(setCookies: readonly string[]): Map<string, str
     const name = pair.slice(0, at).trim()
     const value = pair.slice(at + 1).trim()
     if (name === '' || _cookiesKeysToIgnore.some((k) => Common.equalsIgnoreCase(name, k))) continue
+    keepOutOfLog(value)
     out.set(name, value)
   }
   return out
+}
+
+const SECRET_FIELD = /pass|token|secret|key/i
+
+/** What a request carries that the debug log must never show: its credentials, cookie values and password fields. */
+function keepSecretsOutOfLog(headers: Readonly<Record<string, string>>, body: string | undefined): void {
+  for (const [name, value] of Object.entries(headers)) {
+    if (Common.equalsIgnoreCase(name, 'authorization')) {
+      keepOutOfLog(value, value.replace(/^(bearer\s+|key=)/i, ''))
+    } else if (Common.equalsIgnoreCase(name, 'cookie')) {
+      keepOutOfLog(...value.split(';').map((pair) => pair.slice(pair.indexOf('=') + 1).trim()))
+    }
+  }
+  if (body === undefined || body === '') return
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(body)
+  } catch {
+    return
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return
+  for (const [name, value] of Object.entries(parsed)) {
+    if (typeof value === 'string' && SECRET_FIELD.test(name)) keepOutOfLog(value)
+  }
 }
 
 function jarKey(host: string): string {

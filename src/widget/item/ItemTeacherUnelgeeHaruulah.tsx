@@ -24,7 +24,7 @@ export function ItemTeacherUnelgeeHaruulah(props: ItemTeacherUnelgeeHaruulahProp
   const marks = markKey === 'total' ? 'Дүнгүүд' : dunToToo(list(data, 'assignments'), markKey)
   return (
     <div className="GradeRow" style={{width: width * 0.9}} data-testid="ItemTeacherUnelgeeHaruulah">
-      {nud(number, true, 1, number, 40, {data, onTap: onSelect, hold: handlers})}
+      {nud(number, true, 1, number, 44, {data, onTap: onSelect, hold: handlers})}
       {nud(number, false, 2, str(data, 'displayName'), 0, {data, onTap: onSelect, hold: handlers, tip})}
       {nud(number, true, 3, marks, 110, {data, onTap: onMark, hold: handlers, label: 'Дүнгүүдийг харах'})}
     </div>

@@ -30,7 +30,7 @@ export function ItemTeacherUnelgeeOruulah(props: ItemTeacherUnelgeeOruulahProps)
   const mark = textOf(field(data, markKey)).replaceAll('null', '-').replaceAll('-1', '-')
   return (
     <div className="GradeRow" style={{width: width * 0.9}} data-testid="ItemTeacherUnelgeeOruulah">
-      {nud(number, true, 1, String(number), 40, {data, onTap: onSelect})}
+      {nud(number, true, 1, String(number), 44, {data, onTap: onSelect})}
       {nud(number, false, 2, str(data, 'displayName'), 0, {data, onTap: onSelect, hold: handlers, tip})}
       {nud(number, true, 3, mark, 100, {data, onTap: onMark, label: 'Дүн оруулах'})}
     </div>

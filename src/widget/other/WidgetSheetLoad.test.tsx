@@ -1,11 +1,19 @@
 /** Tests of the loading sheet: one request, the sheet closes, then the caller gets the outcome. */
 import {act, screen} from '@testing-library/react'
+import {installHttpTransport, type TransportReply} from 'src/platform/http/HttpTransport'
 import {renderApp} from 'src/test/render'
 import {type CallStatus, json} from 'src/util/json'
+import {Memory} from 'src/util/Memory'
+import {routes} from 'src/util/routes'
+import {configureSettings, settings} from 'src/util/settings'
 import {Sheets} from 'src/widget/other/Sheets'
 
 function Home() {
   return <div data-testid="Home">home</div>
+}
+
+function Login() {
+  return <div data-testid="Alogin" />
 }
 
 /** A request the test settles by hand. */
@@ -155,5 +163,66 @@ describe('sheetLoading', () => {
     expect(Object.values(spy).every((s) => s.mock.calls.length === 0)).toBe(true)
     expect(screen.getByRole('progressbar')).toBeInTheDocument()
     expect(navigator.routes).toHaveLength(2)
+  })
+})
+
+describe('sheetLoading with the client itself', () => {
+  const saved = {...settings}
+
+  /** The older parent API answers with `reply`, or never when it is null. */
+  function service(reply: TransportReply | null) {
+    configureSettings({parentOldBase: 'http://127.0.0.1:9/parent-svc/'})
+    installHttpTransport({
+      keepsCookies: false,
+      send: () => (reply ? Promise.resolve(reply) : new Promise(() => {})),
+    })
+  }
+
+  function open() {
+    const app = renderApp({routes: {'/': Home, [routes.Alogin]: Login}})
+    Memory.token = 'token-of-the-parent-0123'
+    const seen: [string, number][] = []
+    const errors: unknown[] = []
+    act(() =>
+      Sheets.sheetLoading(
+        (e) => errors.push(e),
+        (s) => seen.push([s.status, app.navigator.routes.length]),
+        'Түр хүлээнэ үү...',
+        'get',
+        'Parent/Job/7',
+      ),
+    )
+    return {...app, seen, errors}
+  }
+
+  afterEach(() => {
+    installHttpTransport(null)
+    configureSettings(saved)
+    Memory.logout()
+    vi.useRealTimers()
+  })
+
+  it('a rejected token closes the sheet, replaces the page by the expired log-in and hands over "waiting"', async () => {
+    const body = new TextEncoder().encode(JSON.stringify({SUCCESS_CODE: 401, RESPONSE_MESSAGE: 'x'}))
+    service({status: 401, headers: {'content-type': 'application/json'}, setCookies: [], bytes: body})
+    const {navigator, seen, errors} = open()
+    await vi.waitFor(() => expect(seen).toHaveLength(1))
+    expect(seen).toEqual([['waiting', 1]])
+    expect(errors).toEqual([])
+    expect(navigator.routes.map((r) => r.name)).toEqual([routes.Alogin])
+    expect(Memory.token).toBe('')
+    expect(screen.queryByText('Түр хүлээнэ үү...')).not.toBeInTheDocument()
+  })
+
+  it('no answer in 60 s: the sheet spins until then, and closes with the time-out handed over', async () => {
+    vi.useFakeTimers()
+    service(null)
+    const {navigator, seen} = open()
+    await act(async () => vi.advanceTimersByTime(59_999))
+    expect(seen).toEqual([])
+    expect(screen.getByText('Түр хүлээнэ үү...')).toBeInTheDocument()
+    await act(async () => vi.advanceTimersByTime(1))
+    expect(seen).toEqual([['timeout', 1]])
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/'])
   })
 })

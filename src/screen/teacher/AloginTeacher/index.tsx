@@ -2,7 +2,7 @@
 import {mdiAccountMultiple, mdiHome, mdiPhone} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
-import {logChannel} from 'src/platform/log/log'
+import {keepOutOfLog, logChannel} from 'src/platform/log/log'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {app_data} from 'src/util/app_data'
@@ -140,6 +140,7 @@ export function AloginTeacher() {
     TeacherDatas.date = now
     TeacherDatas.day = new Date(now)
     Object.assign(TeacherDatas, session.values)
+    keepOutOfLog(TeacherDatas.token)
     TeacherDatas.notify()
     void nav.pushReplacementNamed(routes.Ateacher)
   }
