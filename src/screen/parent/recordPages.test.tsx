@@ -1,6 +1,8 @@
 /** The education and job pages and forms: what they show, their save rules, and when the cache changes. */
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
+import {installKeyboard} from 'src/platform/keyboard/Keyboard'
+import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {setLogSink} from 'src/platform/log/log'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
@@ -47,6 +49,7 @@ const cardTitles = () => screen.queryAllByTestId('ItemCard').map((c) => c.textCo
 
 beforeEach(() => {
   setLogSink(null)
+  installKeyboard(new MemoryKeyboard())
   Memory.logout()
   Memory.userID = '400301'
   fakeService()
