@@ -1,9 +1,10 @@
-/** The first screens of parents and teachers pass the accessibility checks: no serious or critical finding. */
+/** The screens of parents and teachers pass the accessibility checks: no serious or critical finding. */
 import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
 
 import {test} from './fixtures'
-import {loginAsParent, openParentLogin} from './parent/parentHelpers'
+import {IN_DECEMBER, loginAsParent, openParentLogin, openChildMenu, openTile} from './parent/parentHelpers'
+import {logIn as logInTeacher} from './teacher/journalHelpers'
 
 /** Every serious or critical finding on the page as it is now, one line each. */
 async function seriousFindings(page: Page): Promise<string[]> {
@@ -20,21 +21,149 @@ async function expectClean(page: Page, screen: string) {
   expect(await seriousFindings(page), screen).toEqual([])
 }
 
-test('the module menu, the parent log-in and the parent home', async ({page}) => {
-  await page.goto('/')
-  await expect(page.getByRole('button', {name: 'эцэг эхийн модуль'})).toBeVisible()
-  await expectClean(page, 'Amain')
+/** Opens a tile of Тэмүүлэн's menu in December. */
+async function openChildTile(page: Page, title: string, screen: string) {
+  await openChildMenu(page, IN_DECEMBER)
+  await openTile(page, title, screen)
+}
 
-  await openParentLogin(page)
-  await expectClean(page, 'AparentLogin')
+async function openTeacherPage(page: Page, entry: string) {
+  await page.clock.setFixedTime(IN_DECEMBER)
+  await logInTeacher(page)
+  await page.getByRole('button', {name: 'Цэс нээх'}).click()
+  await page.getByTestId('MenuSlide').getByRole('button', {name: entry}).click()
+}
 
-  await loginAsParent(page, '99112233', 'Ezh12345')
-  await expect(page.getByTestId('FparentMain').getByRole('button', {name: /Тэмүүлэн/})).toBeVisible()
-  await expectClean(page, 'AparentMain')
-})
+/** Each screen, opened as its user would and brought to the state worth checking: [what, test id, how]. */
+const screens: [what: string, screen: string, open: (page: Page) => Promise<void>][] = [
+  ['the module menu', 'Amain', (page) => page.goto('/').then(() => undefined)],
+  ['the parent log-in', 'AparentLogin', openParentLogin],
+  ['the parent home', 'AparentMain', (page) => loginAsParent(page, '99112233', 'Ezh12345')],
+  ['the child menu', 'AchildMain', (page) => openChildMenu(page, IN_DECEMBER)],
+  [
+    'the attendance calendar on today',
+    'FchildAttendance1',
+    (page) => openChildTile(page, 'Ирц чөлөө', 'FchildAttendance'),
+  ],
+  [
+    'the attendance calendar on a day with lessons',
+    'FchildAttendance1',
+    async (page) => {
+      await openChildTile(page, 'Ирц чөлөө', 'FchildAttendance')
+      const tab = page.getByTestId('FchildAttendance1')
+      await tab.getByRole('button', {name: '2026 оны 12-р сарын 3, 4 хичээл'}).click()
+      await expect(tab.getByLabel('Өдрийн хичээлүүд').getByRole('listitem')).toHaveCount(4)
+    },
+  ],
+  [
+    'the day-off requests',
+    'FchildDayoff',
+    async (page) => {
+      await openChildTile(page, 'Ирц чөлөө', 'FchildAttendance')
+      await page.getByTestId('FchildAttendance').getByRole('tab', {name: 'Чөлөө'}).click()
+      await expect(page.getByTestId('FchildDayoff').getByRole('listitem')).toHaveCount(2)
+    },
+  ],
+  [
+    'the assessments',
+    'FchildGrading',
+    async (page) => {
+      await openChildTile(page, 'Үнэлгээ дүн', 'FchildGrading')
+      await expect(page.getByTestId('FchildGrading').getByRole('article')).toHaveCount(2)
+    },
+  ],
+  [
+    'the term results',
+    'FchildGrading',
+    async (page) => {
+      await openChildTile(page, 'Үнэлгээ дүн', 'FchildGrading')
+      await page.getByTestId('FchildGrading').getByRole('tab', {name: 'Дүн'}).click()
+      await expect(page.getByTestId('FchildGrading').getByRole('article')).toHaveCount(2)
+    },
+  ],
+  [
+    'the homework',
+    'FchildHomework',
+    async (page) => {
+      await openChildTile(page, 'Гэрийн даалгавар', 'FchildHomework')
+      await expect(page.getByTestId('FchildHomework').getByRole('article')).toHaveCount(1)
+    },
+  ],
+  [
+    'the homework filtered to done',
+    'FchildHomework',
+    async (page) => {
+      await openChildTile(page, 'Гэрийн даалгавар', 'FchildHomework')
+      const done = page.getByTestId('FchildHomework').getByRole('button', {name: 'Хийсэн'})
+      await done.click()
+      await expect(done).toHaveAttribute('aria-pressed', 'true')
+    },
+  ],
+  [
+    'the teacher log-in',
+    'AloginTeacher',
+    async (page) => {
+      await page.goto('/')
+      await page.getByRole('button', {name: 'багшийн модуль'}).click()
+    },
+  ],
+  [
+    'the teacher home on a weekday',
+    'FteacherMain',
+    async (page) => {
+      await page.clock.setFixedTime(IN_DECEMBER)
+      await logInTeacher(page)
+      await expect(page.getByTestId('WidgetTeacherHuvaari').first()).toBeVisible()
+    },
+  ],
+  [
+    'the lesson list',
+    'FteacherIrtsTemdeglel',
+    async (page) => {
+      await openTeacherPage(page, 'Ирц, тэмдэглэл')
+      await expect(page.getByTestId('WidgetTeacherTemdeglel').first()).toBeVisible()
+    },
+  ],
+  [
+    'the lesson register',
+    'FteacherIrtsBurtgeh',
+    async (page) => {
+      await openTeacherPage(page, 'Ирц, тэмдэглэл')
+      const open = page.getByRole('button', {name: 'Ирц бүртгэх', exact: true})
+      await page.getByTestId('WidgetTeacherTemdeglel').filter({has: open}).first().locator(open).click()
+      await expect(page.getByTestId('ItemIrtsBurtgeh').first()).toBeVisible()
+    },
+  ],
+  [
+    'the teacher’s timetable grid',
+    'FteacherHuvaariGridBagsh',
+    async (page) => {
+      await openTeacherPage(page, 'Хуваарь')
+      await expect(page.getByTestId('FteacherHuvaariGridBagsh').getByTestId('TimetableCard')).toHaveCount(2)
+    },
+  ],
+  [
+    'the group’s timetable grid',
+    'FteacherHuvaariGridBuleg',
+    async (page) => {
+      await openTeacherPage(page, 'Хуваарь')
+      await page.getByRole('button', {name: 'Бүлгийн хуваарь'}).click()
+      await expect(page.getByTestId('FteacherHuvaariGridBuleg').getByTestId('TimetableCard')).toHaveCount(1)
+    },
+  ],
+  [
+    'the link requests',
+    'FteacherHolbohHuselt',
+    async (page) => {
+      await openTeacherPage(page, 'Эцэг эх холбох хүсэлт')
+      await expect(page.getByTestId('ItemTeacherRequest')).toHaveCount(3)
+    },
+  ],
+]
 
-test('the teacher log-in', async ({page}) => {
-  await page.goto('/')
-  await page.getByRole('button', {name: 'багшийн модуль'}).click()
-  await expectClean(page, 'AloginTeacher')
-})
+for (const [what, screen, open] of screens) {
+  test(`${what}: no serious finding`, async ({page}) => {
+    await open(page)
+    await expectClean(page, screen)
+  })
+}

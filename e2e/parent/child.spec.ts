@@ -2,23 +2,7 @@
 import {expect, type Page} from '@playwright/test'
 
 import {test} from '../fixtures'
-import {loginAsParent, openChildMenu} from './parentHelpers'
-
-// the stand-in's lessons are those of December 2026
-const IN_DECEMBER = new Date('2026-12-16T10:00:00+08:00')
-
-/** Тэмүүлэн's menu, on a day of the stand-in's December. */
-async function openTemuulen(page: Page) {
-  await page.clock.setFixedTime(IN_DECEMBER)
-  await openChildMenu(page)
-}
-
-async function openTile(page: Page, title: string, testId: string) {
-  await page.getByTestId('AchildMain').getByRole('button', {name: title}).click()
-  const screen = page.getByTestId(testId)
-  await expect(screen).toBeVisible()
-  return screen
-}
+import {IN_DECEMBER, loginAsParent, openChildMenu, openTile} from './parentHelpers'
 
 /** The days of the calendar shown that carry lessons, by their labels. */
 function markedDays(page: Page) {
@@ -28,7 +12,7 @@ function markedDays(page: Page) {
 test('the profile: personal data, the grades of a year and the exams, and the schools attended', async ({
   page,
 }) => {
-  await openTemuulen(page)
+  await openChildMenu(page, IN_DECEMBER)
   await page.getByRole('button', {name: 'Хүүхдийн профайл харах'}).click()
   const profile = page.getByTestId('AchildProfile')
   await expect(profile.getByRole('heading', {name: 'Ганбаатар Тэмүүлэн'})).toBeVisible()
@@ -57,7 +41,7 @@ test('the profile: personal data, the grades of a year and the exams, and the sc
 })
 
 test('the subjects: a card per course, and one course’s topics in the sheet', async ({page}) => {
-  await openTemuulen(page)
+  await openChildMenu(page, IN_DECEMBER)
   const subjects = await openTile(page, 'Хичээлийн жагсаалт', 'FchildSubject')
   await expect(subjects.getByRole('button', {name: /Математик|Монгол хэл/})).toHaveCount(2)
   await expect(subjects.getByRole('button', {name: 'Математик'}).locator('img')).toHaveAttribute(
@@ -75,7 +59,7 @@ test('the subjects: a card per course, and one course’s topics in the sheet', 
 
 test('a child without subjects shows the empty view', async ({page, standin}) => {
   standin.state.addFault({path: 'newparent/api/child/course/list/300201', fault: 'empty'})
-  await openTemuulen(page)
+  await openChildMenu(page, IN_DECEMBER)
   const subjects = await openTile(page, 'Хичээлийн жагсаалт', 'FchildSubject')
   await expect(subjects.getByText('Хичээлийн мэдээлэл байхгүй байна.')).toBeVisible()
   await expect(subjects.getByRole('button', {name: 'Дахин оролдох'})).toHaveCount(0)
@@ -84,7 +68,7 @@ test('a child without subjects shows the empty view', async ({page, standin}) =>
 test('the attendance calendar: dots on lesson days, a day’s lessons, the rings, and another month', async ({
   page,
 }) => {
-  await openTemuulen(page)
+  await openChildMenu(page, IN_DECEMBER)
   const tab = await openTile(page, 'Ирц чөлөө', 'FchildAttendance1')
   await expect(tab.getByText('Арван хоёрдугаар сар 2026')).toBeVisible()
   // the school days of December up to the break, four lessons each
@@ -129,7 +113,7 @@ test('a failed attendance load shows the failure view, and its retry brings the 
     status: 500,
     times: 1,
   })
-  await openTemuulen(page)
+  await openChildMenu(page, IN_DECEMBER)
   const tab = await openTile(page, 'Ирц чөлөө', 'FchildAttendance1')
   await expect(tab.getByText('Хүсэлт амжилтгүй.')).toBeVisible()
   await expect(tab.getByText('Ирцийн нэгтгэл')).toHaveCount(0)

@@ -23,12 +23,24 @@ export async function loginAsParent(page: Page, phone: string, password: string)
   await expect(page.getByTestId('AparentMain')).toBeVisible()
 }
 
-/** Signs Д.Ганбаатар in and opens Тэмүүлэн's menu. */
-export async function openChildMenu(page: Page): Promise<void> {
+// the stand-in's lessons are those of December 2026
+export const IN_DECEMBER = new Date('2026-12-16T10:00:00+08:00')
+
+/** Signs Д.Ганбаатар in and opens Тэмүүлэн's menu, the clock fixed at `at` when given. */
+export async function openChildMenu(page: Page, at?: Date): Promise<void> {
+  if (at) await page.clock.setFixedTime(at)
   await loginAsParent(page, '99112233', 'Ezh12345')
   await page
     .getByTestId('FparentMain')
     .getByRole('button', {name: /Тэмүүлэн/})
     .click()
   await expect(page.getByTestId('AchildMain')).toBeVisible()
+}
+
+/** Opens a tile of the child menu and gives its screen once shown. */
+export async function openTile(page: Page, title: string, testId: string) {
+  await page.getByTestId('AchildMain').getByRole('button', {name: title}).click()
+  const screen = page.getByTestId(testId)
+  await expect(screen).toBeVisible()
+  return screen
 }

@@ -3,17 +3,10 @@ import {expect, type Page} from '@playwright/test'
 
 import {childRecordStore} from '../../standin/services/parent/childRecords'
 import {test} from '../fixtures'
-import {loginAsParent, openChildMenu as openTemuulen} from './parentHelpers'
-
-async function openTile(page: Page, title: string, testId: string) {
-  await page.getByTestId('AchildMain').getByRole('button', {name: title}).click()
-  const screen = page.getByTestId(testId)
-  await expect(screen).toBeVisible()
-  return screen
-}
+import {loginAsParent, openChildMenu, openTile} from './parentHelpers'
 
 test('the timetable: a term picked and the weekdays switched show that day’s lessons', async ({page}) => {
-  await openTemuulen(page)
+  await openChildMenu(page)
   const schedule = await openTile(page, 'Хичээлийн хуваарь', 'FchildSchedule')
   const lessons = schedule.getByRole('listitem')
   await expect(lessons).toHaveCount(2)
@@ -33,12 +26,12 @@ test('the timetable: a term picked and the weekdays switched show that day’s l
 })
 
 test('the term grades: assessments by course with their sheet, and the results', async ({page}) => {
-  await openTemuulen(page)
+  await openChildMenu(page)
   const grades = await openTile(page, 'Үнэлгээ дүн', 'FchildGrading')
   const cards = grades.getByRole('article')
   await expect(cards).toHaveCount(2)
   await expect(cards.first()).toContainText('Олон оронтой тоо')
-  await expect(cards.first().getByText('9', {exact: true})).toHaveCSS('color', 'rgb(76, 175, 80)')
+  await expect(cards.first().getByText('9', {exact: true})).toHaveCSS('color', 'rgb(58, 134, 61)')
   await cards.first().getByRole('button', {name: 'Дэлгэрэнгүй харах'}).click()
   const sheet = page.getByTestId('FchildGradingSheet')
   await expect(sheet.getByRole('article')).toHaveCount(2)
@@ -58,7 +51,7 @@ test('the term grades: assessments by course with their sheet, and the results',
 })
 
 test('the homework: another week, and the done and not-done filter', async ({page}) => {
-  await openTemuulen(page)
+  await openChildMenu(page)
   const homework = await openTile(page, 'Гэрийн даалгавар', 'FchildHomework')
   const cards = homework.getByRole('article')
   await expect(cards).toHaveCount(3)
@@ -87,13 +80,13 @@ function browserDay(page: Page, days: number): Promise<string> {
 }
 
 test('a day-off request sent from the form stands at the end of the list as new', async ({page, standin}) => {
-  await openTemuulen(page)
+  await openChildMenu(page)
   const attendance = await openTile(page, 'Ирц чөлөө', 'FchildAttendance')
   await attendance.getByRole('tab', {name: 'Чөлөө'}).click()
   const tab = page.getByTestId('FchildDayoff')
   const rows = tab.getByRole('listitem')
   await expect(rows).toHaveCount(2)
-  await expect(rows.first().getByText('Батлагдсан')).toHaveCSS('color', 'rgb(76, 175, 80)')
+  await expect(rows.first().getByText('Батлагдсан')).toHaveCSS('color', 'rgb(58, 134, 61)')
 
   await tab.getByRole('button', {name: 'ЧӨЛӨӨНИЙ ХҮСЭЛТ ИЛГЭЭХ'}).click()
   const form = page.getByTestId('FchildDayoffPost')
@@ -111,7 +104,7 @@ test('a day-off request sent from the form stands at the end of the list as new'
   await expect(rows).toHaveCount(3)
   await expect(rows.last()).toContainText('Гэр бүлийн шалтгаан')
   await expect(rows.last()).toContainText(await browserDay(page, 0))
-  await expect(rows.last().getByText('Шинэ')).toHaveCSS('color', 'rgb(3, 133, 248)')
+  await expect(rows.last().getByText('Шинэ')).toHaveCSS('color', 'rgb(2, 118, 220)')
   const sent = childRecordStore(standin.state).dayoffs.at(-1)
   expect(sent).toMatchObject({
     studentId: '300201',

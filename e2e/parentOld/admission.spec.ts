@@ -79,7 +79,7 @@ async function litMarks(wizard: Locator): Promise<string[]> {
     )
 }
 
-const banner = (page: Page, text: string) => page.getByText(text, {exact: true})
+const banner = (page: Page, text: string) => page.getByTestId('banner').getByText(text, {exact: true})
 
 /** The banner shows, then leaves the buttons at the bottom free again. */
 async function bannerShown(page: Page, text: string) {
@@ -208,19 +208,26 @@ test.describe('failures', () => {
     await expect(page.getByTestId('elseltSuccess')).toBeVisible()
   })
 
-  test('the service down: the list fails with the banner and the register button still shows', async ({
-    page,
-    standin,
-  }) => {
-    standin.state.addFault({
-      path: 'newparent/mobile/student/prospect/status/list/*',
-      fault: 'status',
-      status: 500,
+  for (const [name, fault] of [
+    ['down', {fault: 'status', status: 500}],
+    ['answering what is no JSON', {fault: 'malformed'}],
+  ] as const) {
+    test(`the service ${name}: the list shows its failure, whose retry loads it; registering still works`, async ({
+      page,
+      standin,
+    }) => {
+      standin.state.addFault({path: 'newparent/mobile/student/prospect/status/list/*', ...fault, times: 1})
+      await openWizard(page, standin)
+      const list = page.getByTestId('Felselt1')
+      await bannerShown(page, 'Хүсэлт амжилтгүй.')
+      await expect(list.getByText('Хүсэлт амжилтгүй.')).toBeVisible()
+      await expect(list.getByText(/товчин дээр дарж бүртгүүлнэ үү/)).toHaveCount(0)
+      await expect(list.getByRole('button', {name: 'БҮРТГҮҮЛЭХ'})).toBeVisible()
+      await expectAccessible(page)
+      await list.getByRole('button', {name: 'Дахин оролдох'}).click()
+      await expect(list.getByText(/товчин дээр дарж бүртгүүлнэ үү/)).toBeVisible()
     })
-    await openWizard(page, standin)
-    await expect(banner(page, 'Хүсэлт амжилтгүй.')).toBeVisible()
-    await expect(page.getByTestId('Felselt1').getByRole('button', {name: 'БҮРТГҮҮЛЭХ'})).toBeVisible()
-  })
+  }
 
   test('a session the parent service rejects leaves for the parent log-in', async ({page, standin}) => {
     await openWizard(page, standin)

@@ -210,3 +210,124 @@ test('the registry re-sync: one request per tap until it ends, then the refreshe
   await expect(page.getByRole('dialog')).toContainText('Улсын бүртгэлийн сан холбогдсонгүй.')
   await expect(page.getByTestId('ResyncedInfo')).toHaveCount(0)
 })
+
+test('an address through both posts: a refused second post leaves a message, the retry sends only the second', async ({
+  page,
+  standin,
+}) => {
+  await openTemuulen(page, 'Холбоо барих')
+  const addresses = page.getByTestId('contact-address')
+  await addresses.getByRole('button', {name: 'Хаяг', exact: true}).click()
+  await addresses.getByRole('button', {name: 'Шинээр нэмэх'}).click()
+  const form = page.getByTestId('studentAddHayag')
+  await expect(form.getByRole('button', {name: /Хаягийн төрөл/})).toHaveCount(0)
+  await choose(form, /Улс сонгох/, 'Монгол')
+  await choose(form, /^Төрөл/, 'Оршин суугаа хаяг')
+  await choose(form, /Хаягийн төрөл/, 'Хот, дүүрэг, хороо')
+  await choose(form, /Аймаг, нийслэл/, 'Улаанбаатар')
+  await choose(form, /Сум, дүүрэг/, '11-ийн 1-р нэгж')
+  await choose(form, /Баг, хороо/, '111-ийн 1-р нэгж')
+  await form.getByLabel('Гудамж').fill('Энхтайвны гудамж 8')
+  expect(await seriousViolations(page)).toEqual([])
+
+  const sent: string[] = []
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && /stdntContactAddress$/.test(r.url())) sent.push(r.postData() ?? '')
+  })
+  standin.state.addFault({
+    path: 'teacher-back/api/profile/stdntContactAddress',
+    method: 'POST',
+    fault: 'status',
+    status: 200,
+    code: 203,
+    message: 'Хаяг хадгалагдсангүй.',
+    times: 1,
+  })
+  await form.getByRole('button', {name: 'Нэмэх'}).click()
+  const sheet = page.getByRole('dialog')
+  await expect(sheet).toContainText('Хаяг хадгалагдсангүй.')
+  await sheet.getByText('Хаяг хадгалагдсангүй.').click()
+  await expect(form.getByLabel('Гудамж')).toHaveValue('Энхтайвны гудамж 8')
+  await form.getByRole('button', {name: 'Нэмэх'}).click()
+  await expect(form).toHaveCount(0)
+
+  expect(posts(standin, 'stdntStudentAddressId').map((p) => p.body)).toEqual([
+    {
+      countryCode: 'MN',
+      formatId: '1',
+      body: [
+        {FEId: '11', geographyId: '11', geographyName: ''},
+        {FEId: '12', geographyId: '111', geographyName: ''},
+        {FEId: '13', geographyId: '1111', geographyName: ''},
+        {FEId: '14', geographyId: '0', geographyName: 'Энхтайвны гудамж 8'},
+      ],
+    },
+  ])
+  // the refused second post and its retry carry the same registered address
+  expect(sent).toHaveLength(2)
+  expect(sent[1]).toEqual(sent[0])
+  expect(posts(standin, 'stdntContactAddress').map((p) => Object.entries(p.body))).toEqual([
+    [
+      ['event', 'Create'],
+      ['institutionId', 3001],
+      ['personId', 300201],
+      ['contactAddressId', 0],
+      ['addressType', 'RESIDENTIAL'],
+      ['addressId', expect.stringMatching(/^\d+$/)],
+      ['countryCode', 'MN'],
+      ['formatId', 1],
+      ['singlerowFormattedAddress', 'Улаанбаатар, 11-ийн 1-р нэгж, 111-ийн 1-р нэгж, Энхтайвны гудамж 8'],
+    ],
+  ])
+  const line = 'Улаанбаатар, 11-ийн 1-р нэгж, 111-ийн 1-р нэгж, Энхтайвны гудамж 8'
+  await expect(addresses.getByTestId('ContactRow')).toHaveCount(2)
+  await expect(addresses).toContainText(line)
+
+  await openSection(page, 'Эрүүл мэнд')
+  await openSection(page, 'Холбоо барих')
+  const again = page.getByTestId('contact-address')
+  await again.getByRole('button', {name: 'Хаяг', exact: true}).click()
+  await expect(again.getByTestId('ContactRow').filter({hasText: line})).toContainText('Оршин суугаа хаяг')
+})
+
+test('an address abroad: five free lines, the building on its own line', async ({page, standin}) => {
+  await openTemuulen(page, 'Холбоо барих')
+  const addresses = page.getByTestId('contact-address')
+  await addresses.getByRole('button', {name: 'Хаяг', exact: true}).click()
+  await addresses.getByRole('button', {name: 'Шинээр нэмэх'}).click()
+  const form = page.getByTestId('studentAddHayag')
+  await form.getByRole('button', {name: 'Нэмэх'}).click()
+  await expect(page.getByRole('dialog')).toContainText('Улс сонгох, Төрөл, Хаягийн төрөл')
+  await page
+    .getByRole('dialog')
+    .getByText(/Улс сонгох/)
+    .click()
+  expect(posts(standin, 'stdntStudentAddressId')).toHaveLength(0)
+
+  await choose(form, /Улс сонгох/, 'Хятад')
+  await choose(form, /^Төрөл/, 'Харъяалал')
+  await choose(form, /Хаягийн төрөл/, 'Гадаад хаяг')
+  for (const [label, text] of [
+    ['Хот', 'Бээжин'],
+    ['Гудамж', 'Чанань'],
+    ['Байр', '3'],
+    ['Давхар', '4'],
+    ['Тоот', '12'],
+  ])
+    await form.getByLabel(label, {exact: true}).fill(text)
+  await form.getByRole('button', {name: 'Нэмэх'}).click()
+  await expect(form).toHaveCount(0)
+
+  const [first] = posts(standin, 'stdntStudentAddressId').map((p) => p.body)
+  expect(first).toMatchObject({countryCode: 'CN', formatId: '9'})
+  expect(first.body).toHaveLength(5)
+  const [contact] = posts(standin, 'stdntContactAddress').map((p) => p.body)
+  expect(contact).toMatchObject({
+    addressType: 'REGISTERED',
+    countryCode: 'CN',
+    formatId: 9,
+    singlerowFormattedAddress: 'Бээжин, Чанань, 3, 4, 12',
+    multirowFormattedAddress: '12',
+  })
+  await expect(addresses).toContainText('Бээжин, Чанань, 3, 4, 12')
+})

@@ -1,6 +1,6 @@
 /** Text and fill colours that read: darkened the least that reaches 4.5:1, and left alone when they read already. */
 import {ColorPredefined as C} from './ColorPredefined'
-import {readable, readableFill} from './readableColor'
+import {opaqueOver, readable, readableFill, withOpacity} from './readableColor'
 
 function ratio(a: number, b: number): number {
   const lum = (c: number) => {
@@ -39,5 +39,16 @@ describe('readableFill', () => {
 
   it('keeps a fill under darker text: there the text is what changes', () => {
     expect(readableFill(0xffebebeb, C.cMat)).toBe(0xffebebeb)
+  })
+})
+
+describe('opaqueOver', () => {
+  it.each([
+    ['70 % of the dark text on white', withOpacity(C.cMat, 0.7), WHITE, 0xff737887],
+    ['half of the purple on white', withOpacity(C.cPurple, 0.5), WHITE, 0xffb2aeff],
+    ['an opaque colour', C.cRed, 0xff000000, C.cRed],
+    ['nothing at all', 0x00000000, 0xfff4f6f9, 0xfff4f6f9],
+  ])('gives %s as drawn', (_name, color, background, shown) => {
+    expect(opaqueOver(color, background)).toBe(shown)
   })
 })

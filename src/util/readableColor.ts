@@ -58,6 +58,14 @@ export function readablePair(fill: number, text: number): [fill: number, text: n
   return fixedFill !== fill ? [fixedFill, text] : [fill, readable(text, fill)]
 }
 
+/** What a see-through colour shows over an opaque background: the one colour to judge or darken. */
+export function opaqueOver(color: number, background = 0xffffffff): number {
+  const a = (color >>> 24) / 255
+  const mix = (shift: number) =>
+    Math.round(((color >>> shift) & 0xff) * a + ((background >>> shift) & 0xff) * (1 - a))
+  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0
+}
+
 /** A colour at a share of its opacity. */
 export function withOpacity(color: number, opacity: number): number {
   return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0

@@ -3,6 +3,7 @@ import {mdiMenuDown, mdiRefresh} from '@mdi/js'
 import {useEffect, useId, useState} from 'react'
 import {logChannel} from 'src/platform/log/log'
 import {argb} from 'src/util/ColorPredefined'
+import {readablePair} from 'src/util/readableColor'
 import {Icon} from './Icon'
 import {WaveSpinner} from './Spinner'
 import './Dropdown.css'
@@ -32,17 +33,19 @@ type Props<T> = {
 
 export function Dropdown<T>(props: Props<T>) {
   useEffect(() => log.debug('items: ', props.items.length))
+  // the page's colours, the one that must change darkened the least so the current text reads
+  const [fill, text] = readablePair(props.color, props.textColor)
   return (
     <div
       className="dropdown"
       style={{
         width: props.width,
         height: props.height ?? 40,
-        background: argb(props.color),
+        background: argb(fill),
         borderColor: argb(props.borderColor ?? 0),
       }}
     >
-      <DropdownContent {...props} />
+      <DropdownContent {...props} color={fill} textColor={text} />
     </div>
   )
 }

@@ -84,6 +84,28 @@ describe('CtrlParentElselt.fetchList', () => {
     expect(bannerTexts()).toContain(`Амжилтгүй: ${outcomeTexts.lostSession}`)
     expect(ctrl.loading).toBe(false)
   })
+
+  it.each<[string, Parameters<typeof kit.fault>[0]]>([
+    [
+      'a refusal',
+      {
+        path: 'mobile/student/prospect/status/list/*',
+        fault: 'status',
+        status: 200,
+        code: 400,
+        message: 'Түр хаалттай.',
+      },
+    ],
+    ['the service down', {path: 'mobile/student/prospect/status/list/*', fault: 'status', status: 500}],
+  ])('keeps the reason of %s until a good reload', async (_name, fault) => {
+    const ctrl = await elselt()
+    kit.fault({...fault, times: 1})
+    await ctrl.fetchList()
+    expect(ctrl.listFailure).not.toBe('')
+    await ctrl.fetchList()
+    expect(ctrl.listFailure).toBe('')
+    expect(ctrl.listRequest).toHaveLength(1)
+  })
 })
 
 describe('CtrlParentElselt.fetchGuardian', () => {

@@ -67,6 +67,7 @@ export class CtrlParentElselt extends Controller {
   private _loading = false
   private _listGuardian: ModelGuardian[] = []
   private _listRequest: ModelChildRequest[] = []
+  private _listFailure = ''
   private _itemGuardian = ModelGuardian.empty()
   private _childElselt = ModelChildElselt.empty()
   /** The notices and the e-mail of the request sent have all gone out. */
@@ -162,6 +163,11 @@ export class CtrlParentElselt extends Controller {
     this.update()
   }
 
+  /** Why the last load of `listRequest` failed; empty after a good one. A failed list is not "no requests". */
+  get listFailure(): string {
+    return this._listFailure
+  }
+
   /** The parent's admission requests. */
   get listRequest(): ModelChildRequest[] {
     return this._listRequest
@@ -192,10 +198,12 @@ export class CtrlParentElselt extends Controller {
   /** The parent's admission requests into `listRequest`. */
   fetchList(): Promise<void> {
     const ticket = this.latest.take('list')
+    this._listFailure = ''
     this.loading = true
     return json_parent.get(
       (e) => {
         if (!ticket.current()) return
+        this._listFailure = e.msg
         this.loading = false
         failureBanner(e.msg)
       },
@@ -204,8 +212,12 @@ export class CtrlParentElselt extends Controller {
         const read = readListReply(reply)
         log.debug('res request list: ', read.ok ? read.rows.length : read.message)
         this._loading = false
-        if (read.ok) this._listRequest = ModelChildRequest.list(read.rows)
-        else failureBanner(read.message)
+        if (read.ok) {
+          this._listRequest = ModelChildRequest.list(read.rows)
+        } else {
+          this._listFailure = read.message
+          failureBanner(read.message)
+        }
         this.update()
       },
       pathOf('mobile/student/prospect/status/list/', Memory.userID),
@@ -541,6 +553,7 @@ export class CtrlParentElselt extends Controller {
     this._loading = false
     this._listGuardian = []
     this._listRequest = []
+    this._listFailure = ''
     this._itemGuardian = ModelGuardian.empty()
     this._childElselt = ModelChildElselt.empty()
     this.noticesDelivered = false

@@ -6,12 +6,16 @@ import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {routes} from 'src/util/routes'
 import {Icon} from 'src/widget/Icon'
 import {GridWidget} from 'src/widget/other/grid_widget'
 import {assetUrl} from 'src/widget/Picture'
 import {childPictures, isGirl} from './childAvatar'
 import './AchildMain.css'
+
+// the page's own background (AchildMain.css), which the caption must read on
+const pageBackground = 0xfff4f6f9
 
 type Tile = {title: string; picture: string; route: string}
 
@@ -68,7 +72,10 @@ export function AchildMain() {
         <h1 className="AchildMain-name" style={{color: argb(ColorPredefined.cMat)}}>
           {child.studentFullName}
         </h1>
-        <p className="AchildMain-caption" style={{color: argb(ColorPredefined.cGray)}}>
+        <p
+          className="AchildMain-caption"
+          style={{color: argb(readable(ColorPredefined.cGray, pageBackground))}}
+        >
           Суралцагчийн мэдээлэл
         </p>
       </div>

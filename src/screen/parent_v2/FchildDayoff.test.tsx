@@ -2,6 +2,7 @@
 import {fireEvent, screen, within} from '@testing-library/react'
 import {CtrlChildDayoff} from 'src/controller/parent/CtrlChildDayoff'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {routes} from 'src/util/routes'
 import {colorText, FchildDayoff} from './FchildDayoff'
 import {fakeParentService, openPage, reply} from './recordsTestKit'
@@ -49,7 +50,8 @@ describe('FchildDayoff', () => {
       'Өвчтэй2026-10-01Батлагдсан',
       'Бусад2026-10-01Батлагдаагүй',
     ])
-    expect(within(rows[1]).getByText('Батлагдаагүй')).toHaveStyle({color: argb(0xffff9800)})
+    // the status colour, darkened to read on the white row
+    expect(within(rows[1]).getByText('Батлагдаагүй')).toHaveStyle({color: argb(readable(0xffff9800))})
   })
 
   it('shows the empty view for an empty list', async () => {

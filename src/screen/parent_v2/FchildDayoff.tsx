@@ -6,14 +6,18 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlChildDayoff} from 'src/controller/parent/CtrlChildDayoff'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import {argb, ColorPredefined, standardColors} from 'src/util/ColorPredefined'
+import {readable, readableFill} from 'src/util/readableColor'
 import {routes} from 'src/util/routes'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TusuvBtnLoad} from 'src/screen/tusuv/widget/TusuvBtnLoad'
 import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
 import './FchildDayoff.css'
 
-/** The palette's purple at half opacity, the colour of the day-off buttons. */
-export const purpleHalf = 0x80665eff
+/**
+ * The colour of the day-off buttons: the palette's purple. At half opacity their white label could not
+ * read; the colour itself, darkened the least that it does, can.
+ */
+export const dayoffButtonColor = readableFill(ColorPredefined.cPurple)
 
 export function FchildDayoff() {
   const ctrl = useController(registry.find(CtrlChildDayoff))
@@ -51,7 +55,10 @@ export function FchildDayoff() {
             <li key={i} className="FchildDayoff-card" style={{color: argb(ColorPredefined.cMat)}}>
               <span className="FchildDayoff-category">{d.categoryName}</span>
               <span className="FchildDayoff-date">{d.requestDate}</span>
-              <span className="FchildDayoff-status" style={{color: argb(colorText(d.approvalStatusName))}}>
+              <span
+                className="FchildDayoff-status"
+                style={{color: argb(readable(colorText(d.approvalStatusName)))}}
+              >
                 {d.approvalStatusName}
               </span>
             </li>
@@ -62,7 +69,7 @@ export function FchildDayoff() {
         <TusuvBtnLoad
           text="ЧӨЛӨӨНИЙ ХҮСЭЛТ ИЛГЭЭХ"
           loading={false}
-          color={purpleHalf}
+          color={dayoffButtonColor}
           width={width * 0.9}
           onPressed={() => void navigator.pushNamed(routes.FchildDayoffPost)}
         />

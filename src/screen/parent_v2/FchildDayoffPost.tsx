@@ -14,7 +14,7 @@ import {Dropdown} from 'src/widget/Dropdown'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {GridWidget} from 'src/widget/other/grid_widget'
 import {useTextController} from 'src/widget/textField'
-import {purpleHalf} from './FchildDayoff'
+import {dayoffButtonColor} from './FchildDayoff'
 import {RecordPageHeader} from './RecordPageHeader'
 import './FchildDayoffPost.css'
 
@@ -161,7 +161,7 @@ export function FchildDayoffPost() {
         <BtnLoad
           text="ИЛГЭЭХ"
           loading={ctrl.loadingPost}
-          color={purpleHalf}
+          color={dayoffButtonColor}
           textColor={0xffffffff}
           width={width * 0.9}
           onPressed={onSend}

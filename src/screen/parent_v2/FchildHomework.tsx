@@ -8,6 +8,7 @@ import {CtrlChildHomework, type HomeworkFilter} from 'src/controller/parent/Ctrl
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import type {ModelChildHomework} from 'src/model/parent/ModelChildHomework'
 import {argb, ColorPredefined, standardColors} from 'src/util/ColorPredefined'
+import {readableFill} from 'src/util/readableColor'
 import {Icon} from 'src/widget/Icon'
 import {GridWidget} from 'src/widget/other/grid_widget'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
@@ -16,6 +17,8 @@ import {RecordPageHeader} from './RecordPageHeader'
 import './FchildHomework.css'
 
 const GREEN = standardColors.green
+// the chosen filter's green, darkened the least that its white label reads on
+const chosenFill = readableFill(GREEN)
 
 const filters: readonly {value: HomeworkFilter; label: string; icon?: string; iconColor?: number}[] = [
   {value: 'all', label: 'Бүгд'},
@@ -84,7 +87,7 @@ export function FchildHomework() {
                 aria-pressed={on}
                 className="FchildHomework-filter hit"
                 style={{
-                  background: on ? argb(GREEN) : '#fff',
+                  background: on ? argb(chosenFill) : '#fff',
                   color: on ? '#fff' : argb(ColorPredefined.cMat),
                   borderColor: argb(GREEN),
                 }}

@@ -4,10 +4,9 @@ import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {FteacherHuvaariGridBagsh} from './FteacherHuvaariGridBagsh'
 import {FteacherHuvaariGridBuleg} from './FteacherHuvaariGridBuleg'
+import {tabLabels} from './TimetableGridTab'
 import {useSwipe} from 'src/widget/useSwipe'
 import './FteacherHuvaariGrid.css'
-
-export const tabLabels = ['Багшийн хуваарь', 'Бүлгийн хуваарь'] as const
 
 export function FteacherHuvaariGrid() {
   const [tab, setTab] = useState(0)

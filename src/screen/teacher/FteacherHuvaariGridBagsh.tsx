@@ -7,7 +7,7 @@ import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {askTeacher, askedText} from './askTeacher'
-import {TimetableGridBody, useGridLoad} from './TimetableGridTab'
+import {TimetableGridBody, tabLabels, useGridLoad} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
 export const bagshGridTexts = {
@@ -107,6 +107,7 @@ export function FteacherHuvaariGridBagsh() {
       )}
       <TimetableGridBody
         grid={grid}
+        label={tabLabels[0]}
         empty={sessions.length === 0}
         pattern={datas.bagshGrid}
         emptyText={str(chosen, 'sessionName') + bagshGridTexts.noTimetable}

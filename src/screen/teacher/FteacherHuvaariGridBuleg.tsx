@@ -7,7 +7,7 @@ import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {askTeacher, askedText} from './askTeacher'
-import {TimetableGridBody, useGridLoad} from './TimetableGridTab'
+import {TimetableGridBody, tabLabels, useGridLoad} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
 export const bulegGridTexts = {
@@ -164,6 +164,7 @@ export function FteacherHuvaariGridBuleg() {
       )}
       <TimetableGridBody
         grid={grid}
+        label={tabLabels[1]}
         empty={groups.length === 0 || noSessions}
         pattern={pattern}
         emptyText={bulegGridTexts.noTimetable}

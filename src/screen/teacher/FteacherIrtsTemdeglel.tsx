@@ -5,7 +5,7 @@ import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import type {ModelAttendance} from 'src/model/teacher/ModelAttendance'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {NO_NOTE, WidgetTeacherTemdeglel} from 'src/widget/card/WidgetTeacherTemdeglel'
@@ -166,7 +166,7 @@ export function FteacherIrtsTemdeglel() {
 }
 
 function Legend() {
-  const grey = argb(ColorPredefined.cGray)
+  const grey = argb(readable.gray)
   return (
     <div style={{padding: '4px 5%', fontSize: 13, color: grey}}>
       <p style={{margin: '4px 0'}}>{journalTexts.hint}</p>

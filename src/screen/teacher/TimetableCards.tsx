@@ -3,6 +3,7 @@ import type {ReactElement} from 'react'
 import {logChannel} from 'src/platform/log/log'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {type GridCard, type GridCell, hourHead, periodLabel, weekdayHeads} from './timetableGrid'
 import './TimetableCards.css'
@@ -88,7 +89,7 @@ function Cell({cell, onTap}: {cell: GridCell; onTap: () => void}) {
     >
       {cell.entries.map((entry, i) => (
         <div key={i} className="TimetableCards-lesson">
-          <span className="TimetableCards-class" style={{color: argb(ColorPredefined.cBlueDark)}}>
+          <span className="TimetableCards-class" style={{color: argb(readable(ColorPredefined.cBlueDark))}}>
             {entry.className}
           </span>
           <span className="TimetableCards-room">{entry.facilityName}</span>

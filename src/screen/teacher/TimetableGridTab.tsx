@@ -10,6 +10,8 @@ import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TimetableCards} from './TimetableCards'
 import {buildGrid} from './timetableGrid'
 
+export const tabLabels = ['Багшийн хуваарь', 'Бүлгийн хуваарь'] as const
+
 export type GridLoad = ReturnType<typeof useGridLoad>
 
 /** `load` runs once the tab is in view, and again on a retry while nothing is being asked. */
@@ -58,9 +60,19 @@ type BodyProps = {
   emptyText: string
   titleColor: number
   loadingText: string
+  /** The tab's name, which the scrolling grid is reached by. */
+  label: string
 }
 
-export function TimetableGridBody({grid, empty, pattern, emptyText, titleColor, loadingText}: BodyProps) {
+export function TimetableGridBody({
+  grid,
+  empty,
+  pattern,
+  emptyText,
+  titleColor,
+  loadingText,
+  label,
+}: BodyProps) {
   if (!grid.loaded) {
     return (
       <div className="FteacherHuvaariGrid-load">
@@ -74,7 +86,8 @@ export function TimetableGridBody({grid, empty, pattern, emptyText, titleColor, 
     )
   }
   return (
-    <div className="FteacherHuvaariGrid-scroll">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus to scroll from the keyboard
+    <div className="FteacherHuvaariGrid-scroll" role="region" aria-label={label} tabIndex={0}>
       {empty ? (
         <div className="TimetableCards-empty">
           <WidgetEmptyData

@@ -107,6 +107,14 @@ describe('WidgetTeacherTemdeglel', () => {
     expect(onAction.mock.calls).toEqual([[1], [2]])
   })
 
+  it('a lesson without an assignment offers no button without a name', () => {
+    render(<WidgetTeacherTemdeglel {...logCard({assignmentName: ''})} />)
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Багшийн тэмдэглэл оруулах',
+      'Ирц бүртгэх',
+    ])
+  })
+
   it.each<[string, boolean]>([
     ['deletable', true],
     ['not deletable', false],

@@ -37,7 +37,8 @@ export function WidgetTeacherHuvaari(props: WidgetTeacherHuvaariProps): ReactEle
     >
       <span className="WidgetTeacherHuvaari-stripe" style={{background: argb(props.stripeColor)}} />
       <div className="WidgetTeacherHuvaari-left" style={{background: argb(props.leftColor)}}>
-        <span>{props.periodName}</span>
+        {/* the block's white text, darkened the least that reads on its colour */}
+        <span style={{color: argb(readable(0xffffffff, props.leftColor))}}>{props.periodName}</span>
         <span className="WidgetTeacherHuvaari-chip" style={{color: argb(ColorPredefined.cMat)}}>
           {props.groupName}
         </span>

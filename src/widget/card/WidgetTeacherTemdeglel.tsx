@@ -62,7 +62,8 @@ export function WidgetTeacherTemdeglel(props: WidgetTeacherTemdeglelProps): Reac
           <span
             className="WidgetTeacherTemdeglel-text"
             style={{color: argb(readable(ColorPredefined.cBlueLight)), textDecoration: 'underline'}}
-            {...tappable(() => onAction(2))}
+            // no assignment: nothing to tap, and no button without a name
+            {...tappable(props.assignmentName ? () => onAction(2) : undefined)}
           >
             {props.assignmentName}
           </span>

@@ -1,7 +1,7 @@
 /** Tests of ItemTeacherRequest. */
 import {fireEvent, render, screen} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
-import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {argb, ColorPredefined, readableOn} from 'src/util/ColorPredefined'
 import {ItemTeacherRequest, text} from './ItemTeacherRequest'
 
 function request(overrides: JsonMap = {}): JsonMap {
@@ -36,7 +36,7 @@ describe('text', () => {
 describe('ItemTeacherRequest', () => {
   it('shows short names, register numbers in capitals and the status in its colour', () => {
     render(<ItemTeacherRequest map={request({requestStatus: 'DECLINED'})} onTap={() => {}} />)
-    expect(screen.getByText('Шинэ хүсэлт')).toHaveStyle({color: argb(ColorPredefined.cRed)})
+    expect(screen.getByText('Шинэ хүсэлт')).toHaveStyle({color: argb(readableOn(ColorPredefined.cRed))})
     expect(screen.getByText('Д.Сүхбат')).toBeInTheDocument()
     expect(screen.getByText('С.Анужин')).toBeInTheDocument()
     expect(screen.getByText('УБ80010101')).toBeInTheDocument()

@@ -2,7 +2,7 @@
 import type {ReactElement} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {argb, ColorPredefined, readableOn} from 'src/util/ColorPredefined'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {WidgetNameHint} from 'src/widget/other/WidgetNameHint'
 import {ungu} from './ItemChildRequest'
@@ -18,7 +18,7 @@ export type ItemTeacherRequestProps = {
 export function ItemTeacherRequest({map, onTap}: ItemTeacherRequestProps): ReactElement {
   const {width} = useScreen()
   const status = str(map, 'requestStatus')
-  const statusColor = ungu(status)
+  const statusColor = readableOn(ungu(status))
   const value = ColorPredefined.cGrayDark
   const line = <span className="ItemTeacherRequest-line" style={{background: argb(ColorPredefined.cGray)}} />
   return (

@@ -17,6 +17,7 @@ import {
   type Profile,
   type Rows,
 } from '../../data/studentProfiles'
+import {addressRoutes, contactAddressWrite} from './studentAddress'
 import {
   approvedDorms,
   assessSubTypes,
@@ -278,7 +279,10 @@ const deleteRules: readonly DeleteRule[] = [
 
 /** A write of a profile form: its body keys in wire order, and the record it becomes in the list. */
 export type WriteRule = {
-  keys: readonly string[]
+  /** The keys, or the keys for what the body holds (a body with an optional last key). */
+  keys: readonly string[] | ((body: Record<string, unknown>) => readonly string[])
+  /** The service's own refusal of a well-formed body; null when it takes it. */
+  check?: (body: Record<string, unknown>, data: DataSet) => string | null
   /** Keys sent as JSON numbers; every other key is a text. */
   numbers?: readonly string[]
   /** What a new record's id is sent as; "0" when not given. */
@@ -309,6 +313,7 @@ const householdKeys = [
 const writeRules: Record<string, WriteRule> = {
   ...guardianContactWrites(),
   ...recordWrites,
+  stdntContactAddress: contactAddressWrite,
   ...healthDormWrites,
   stdntRelationshipInfo: {
     keys: [
@@ -520,7 +525,9 @@ export function wrongBody(
 let writtenIds = 90000
 
 function write(state: StandinState, c: Ctx, rule: WriteRule, body: Record<string, unknown>): Response {
-  const wrong = wrongBody(body, rule.keys, rule.numbers)
+  const wrong =
+    wrongBody(body, typeof rule.keys === 'function' ? rule.keys(body) : rule.keys, rule.numbers) ??
+    rule.check?.(body, state.data)
   if (wrong) return fail(c, 400, wrong)
   const profile = profileOf(state, c, String(body.personId), String(body.institutionId))
   if (!profile) return forbidden(c)
@@ -689,6 +696,7 @@ export function studentProfileRoutes(app: Hono<StandinEnv>, {state}: {state: Sta
   app.get('/api/common/dormitory/:institutionId', (c) =>
     list(c, c.req.param('institutionId') === schoolOf(state.data, c) ? approvedDorms : []),
   )
+  addressRoutes(app, state)
   app.get('/api/profile/stdntContactAddress/header', (c) =>
     json(c, {SUCCESS_CODE: 200, RESPONSE_MESSAGE: texts.ok, RESULT: {dd: countryRows}}),
   )

@@ -9,6 +9,7 @@ import type {RenderAppResult} from 'src/test/render'
 import {parentScreens} from '../parentScreens'
 import {logOut} from '../parentSession'
 import {elselt1Texts} from './Felselt1'
+import {elselt2Texts} from './Felselt2'
 import {elselt4Texts} from './Felselt4'
 
 const kit = accountScreenKit()
@@ -26,15 +27,25 @@ async function openWizard(app?: RenderAppResult): Promise<RenderAppResult> {
   return shown
 }
 
+/** Picks "УБ", types the digits and checks. */
+async function lookUp(digits: string): Promise<void> {
+  for (const [box, letter] of [
+    ['Регистрийн эхний үсэг: А', 'У'],
+    ['Регистрийн хоёр дахь үсэг: А', 'Б'],
+  ]) {
+    await tap(screen.getByRole('button', {name: box}))
+    await tap(
+      within(await screen.findByRole('group', {name: 'Үсэг сонгох'})).getByRole('button', {name: letter}),
+    )
+  }
+  type(screen.getByLabelText('РД оруулах'), digits)
+  await tap(screen.getByRole('button', {name: 'ШАЛГАХ'}))
+}
+
 /** The look-up of a child whose address is unchanged, which leads to the review, then the request step. */
 async function toRequestStep(): Promise<ReturnType<typeof within>> {
   await tap(screen.getByRole('button', {name: elselt1Texts.register}))
-  type(screen.getByLabelText('РД оруулах'), '19250311')
-  await tap(screen.getByRole('button', {name: 'Регистрийн эхний үсэг: А'}))
-  await tap(within(await screen.findByRole('group', {name: 'Үсэг сонгох'})).getByRole('button', {name: 'У'}))
-  await tap(screen.getByRole('button', {name: 'Регистрийн хоёр дахь үсэг: А'}))
-  await tap(within(await screen.findByRole('group', {name: 'Үсэг сонгох'})).getByRole('button', {name: 'Б'}))
-  await tap(screen.getByRole('button', {name: 'ШАЛГАХ'}))
+  await lookUp('19250311')
   await screen.findByTestId('Felselt3')
   await tap(within(screen.getByTestId('Felselt3')).getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}))
   const step = within(await screen.findByTestId('Felselt4'))
@@ -64,6 +75,20 @@ describe('Felselt2', () => {
     })
     await kit.banner('Амжилтгүй Мэдээлэл олдсонгүй.')
     expect(kit.requests('mobile/student/search/')).toHaveLength(1)
+  })
+})
+
+describe('Felselt2 after an address change', () => {
+  it('tells the school cannot be told when the child is no longer found, and offers no entry', async () => {
+    await openWizard()
+    await tap(screen.getByRole('button', {name: elselt1Texts.register}))
+    await lookUp('19280407')
+    await tap(await screen.findByRole('radio', {name: /Шинэ хаяг/}))
+    await tap(screen.getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}))
+    const step = within(screen.getByTestId('Felselt2'))
+    expect(await step.findByText(elselt2Texts.unavailable)).toBeInTheDocument()
+    expect(step.queryByRole('radio')).toBeNull()
+    expect(step.queryByLabelText('РД оруулах')).toBeNull()
   })
 })
 

@@ -27,10 +27,11 @@ export function Felselt1() {
   const cyan = readableOn(ColorPredefined.cCyan)
   return (
     <div className="Aelselt-step" data-testid="Felselt1">
-      {ctrl.loading ? (
+      {ctrl.loading || ctrl.listFailure !== '' ? (
+        // a failed list is shown as such, with its retry, never as "no requests"
         <WidgetLoad
-          loading
-          message=""
+          loading={ctrl.loading}
+          message={ctrl.listFailure}
           loadingText={elselt1Texts.loading}
           onRetry={() => void ctrl.fetchList()}
         />

@@ -1,13 +1,18 @@
 /** A month grid, Monday first, with up to three dots a day, a today label and month arrows and swipes. */
 import {mdiChevronLeft, mdiChevronRight} from '@mdi/js'
 import {isSameMonth} from 'date-fns'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb, standardColors} from 'src/util/ColorPredefined'
+import {readable, readableFill} from 'src/util/readableColor'
 import {Icon} from 'src/widget/Icon'
 import {useSwipe} from 'src/widget/useSwipe'
 import {dayText, monthCaption, monthWeeks} from './calendarDays'
 
-/** The chosen day's circle: the palette purple at half opacity. */
-const halfPurple = (ColorPredefined.cPurple & 0xffffff) + 0x80000000
+// the chosen day's circle: at half opacity its white number can't read, so the colour itself, darkened
+// the least that it does; the day numbers likewise
+const chosenFill = readableFill(ColorPredefined.cPurple)
+const chosenTodayFill = readableFill(standardColors.red)
+const otherMonthText = readable(0xff9e9e9e)
+const todayText = readable(ColorPredefined.cBlueDark)
 
 const weekdays = ['Да', 'Мя', 'Лха', 'Пү', 'Ба', 'Бя', 'Ня']
 
@@ -96,8 +101,8 @@ type DayProps = {
 }
 
 function DayCell({day, inMonth, isChosen, isToday, lessons, onPick}: DayProps) {
-  let color = inMonth ? 0xff000000 : 0xff9e9e9e
-  if (isToday) color = ColorPredefined.cBlueDark
+  let color = inMonth ? 0xff000000 : otherMonthText
+  if (isToday) color = todayText
   if (isChosen) color = 0xffffffff
   const label =
     `${day.getFullYear()} оны ${day.getMonth() + 1}-р сарын ${day.getDate()}` +
@@ -115,7 +120,7 @@ function DayCell({day, inMonth, isChosen, isToday, lessons, onPick}: DayProps) {
       >
         <span
           className="MonthCalendar-face"
-          style={{background: isChosen ? argb(isToday ? 0x80f44336 : halfPurple) : 'none'}}
+          style={{background: isChosen ? argb(isToday ? chosenTodayFill : chosenFill) : 'none'}}
         >
           <span className="MonthCalendar-number">{day.getDate()}</span>
           <span className="MonthCalendar-dots" aria-hidden>

@@ -2,9 +2,12 @@
 import {useScreen} from 'src/platform/screen/useScreen'
 import type {ModelChildAttendanceGraph} from 'src/model/parent/ModelChildAttendanceGraph'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {opaqueOver, readable, withOpacity} from 'src/util/readableColor'
 import {GraphPiechart, type GraphPiechartProps, pieSlices} from 'src/widget/chart/GraphPiechart'
 
 const RING = 150
+// the dark text at 70 % on the white card, darkened the least that reads
+const legendText = readable(opaqueOver(withOpacity(ColorPredefined.cMat, 0.7)))
 
 export function SummaryCards({summary: s}: {summary: ModelChildAttendanceGraph}) {
   const attendance = [s.attendancePercent, s.excusedPercent, s.sickPercent, s.unexcusedPercent]
@@ -44,7 +47,7 @@ function SummaryCard({title, chart, legend}: {title: string; chart: GraphPiechar
         <GraphPiechart {...chart} />
         <ul className="FchildAttendance1-legend">
           {legend.map((text, i) => (
-            <li key={i} style={{color: argb((ColorPredefined.cMat & 0xffffff) + 0xb3000000)}}>
+            <li key={i} style={{color: argb(legendText)}}>
               <span className="FchildAttendance1-legendBar" style={{background: colors[i]}} />
               {text}
             </li>

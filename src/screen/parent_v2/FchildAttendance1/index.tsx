@@ -102,7 +102,8 @@ function done(): void {}
 
 function DayList({rows}: {rows: readonly ModelChildAttendance[]}) {
   return (
-    <ul className="FchildAttendance1-day" aria-label="Өдрийн хичээлүүд">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls; focus lets the keyboard scroll it
+    <ul className="FchildAttendance1-day" aria-label="Өдрийн хичээлүүд" tabIndex={0}>
       {rows.map((r, i) => (
         <li key={i} className="FchildAttendance1-lesson">
           <span

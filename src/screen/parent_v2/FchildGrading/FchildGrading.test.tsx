@@ -2,6 +2,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import {CtrlChildGrading} from 'src/controller/parent/CtrlChildGrading'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {routes} from 'src/util/routes'
 import {child, fakeParentService, openPage, reply} from '../recordsTestKit'
 import {colorOfCode} from './gradingCards'
@@ -84,7 +85,8 @@ describe('FchildGrading1', () => {
     ])
     expect(cards()[0]).toHaveTextContent('Сэдэв: Нэгдүгээр')
     const mark = within(cards()[2]).getByText('9')
-    expect(mark).toHaveStyle({color: argb(0xfffc5f6b)})
+    // the service's colour, darkened to read on the card
+    expect(mark).toHaveStyle({color: argb(readable(0xfffc5f6b))})
     expect(within(cards()[0]).getByText('9')).toHaveStyle({color: argb(ColorPredefined.cMat)})
 
     fireEvent.click(within(cards()[0]).getByRole('button', {name: 'Дэлгэрэнгүй харах'}))
@@ -154,7 +156,7 @@ describe('FchildGrading2', () => {
     expect(within(card).getByText('B')).toHaveStyle({color: argb(ColorPredefined.cMat)})
     const final = card.querySelector('.FchildGrading-final')
     expect(final).toHaveTextContent('A')
-    expect(final).toHaveStyle({color: argb(0xfff44336)})
+    expect(final).toHaveStyle({color: argb(readable(0xfff44336))})
   })
 
   it('coming back to the assessments chooses the first term again', async () => {

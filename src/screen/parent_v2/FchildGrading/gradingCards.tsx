@@ -4,6 +4,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import type {ModelChildGrading} from 'src/model/parent/ModelChildGrading'
 import type {ModelChildGradingResult} from 'src/model/parent/ModelChildGradingResult'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {opaqueOver, readable} from 'src/util/readableColor'
 import {Icon} from 'src/widget/Icon'
 import {GridWidget} from 'src/widget/other/grid_widget'
 import {useCloseSheet} from 'src/widget/other/sheetCard'
@@ -35,7 +36,7 @@ export function AssessmentCard({grading, onMore}: AssessmentProps) {
       </p>
       <p className="FchildGrading-line">
         {'Үнэлгээ: '}
-        <b style={{color: argb(colorOfCode(grading.colorCode))}}>{grading.asgMark}</b>
+        <b style={{color: markColor(grading.colorCode)}}>{grading.asgMark}</b>
       </p>
       <div className="FchildGrading-cardFoot">
         <span className="FchildGrading-date">
@@ -64,11 +65,11 @@ export function ResultCard({result}: {result: ModelChildGradingResult}) {
         <h3 className="FchildGrading-course">{result.className}</h3>
         <p className="FchildGrading-line">
           {'1-р хагас жил: '}
-          <b style={{color: argb(colorOfCode(result.termFirstColor))}}>{result.termFirst}</b>
+          <b style={{color: markColor(result.termFirstColor)}}>{result.termFirst}</b>
         </p>
         <p className="FchildGrading-line">
           {'2-р хагас жил: '}
-          <b style={{color: argb(colorOfCode(result.termSecondColor))}}>{result.termSecond}</b>
+          <b style={{color: markColor(result.termSecondColor)}}>{result.termSecond}</b>
         </p>
       </div>
       <div className="FchildGrading-resultSide">
@@ -76,7 +77,7 @@ export function ResultCard({result}: {result: ModelChildGradingResult}) {
           <Icon path={mdiAccount} size={16} color={ColorPredefined.cGray} />
           <span>{result.instructorName}</span>
         </span>
-        <span className="FchildGrading-final" style={{color: argb(colorOfCode(result.termFinalColor))}}>
+        <span className="FchildGrading-final" style={{color: markColor(result.termFinalColor)}}>
           {result.termFinal}
         </span>
       </div>
@@ -111,6 +112,11 @@ export function GradingSheet({group}: {group: readonly ModelChildGrading[]}) {
       </div>
     </div>
   )
+}
+
+/** A mark in the service's colour on the white card, darkened the least that reads. */
+function markColor(code: string): string {
+  return argb(readable(opaqueOver(colorOfCode(code))))
 }
 
 const HEX = /^(?:[0-9a-f]{6}|[0-9a-f]{8})$/i

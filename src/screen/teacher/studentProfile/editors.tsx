@@ -3,6 +3,7 @@ import {useRouteArgs} from 'src/platform/nav/hooks'
 import {placeholderScreen} from 'src/screen/Placeholder'
 import type {ProfileEditorArgs} from './editorArgs'
 import type {FormSpec} from './editors/formSpec'
+import {AddressForm} from './editors/AddressForm'
 import {additionalForms} from './editors/additionalForms'
 import {contactForms} from './editors/contactForms'
 import {dormForms} from './editors/dormForms'
@@ -31,6 +32,7 @@ const later = new Map<string, ReturnType<typeof placeholderScreen>>()
 export function ProfileEditor() {
   const args = useRouteArgs<ProfileEditorArgs>()
   const name = args?.editor ?? 'studentProfileEditor'
+  if (name === 'studentAddHayag') return <AddressForm />
   const editorForm = forms.get(name)
   if (editorForm)
     return (

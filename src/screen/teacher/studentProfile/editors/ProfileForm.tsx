@@ -44,7 +44,6 @@ const inputTypes = {text: 'text', number: 'number', date: 'datetime', email: 'em
 
 export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
   const closeForm = useCloseOwnRoute()
-  const {width} = useScreen()
   const [values, setValues] = useState<FormValues>(() => initialValues(editorForm, isAdd, data))
   const [busy, setBusy] = useState(false)
   const {mounted, run, post} = useFormWrite()
@@ -141,16 +140,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
           ),
         )}
         {canSave(editorForm, values) ? (
-          <BtnLoad
-            loading={busy}
-            text={isAdd ? 'Нэмэх' : 'Засварлах'}
-            textColor={0xff000000}
-            width={width * 0.9}
-            color={ColorPredefined.cYellow}
-            borderColor={ColorPredefined.cYellow}
-            splash={ColorPredefined.cPurple}
-            onPressed={() => run('save', save)}
-          />
+          <SaveButton busy={busy} text={isAdd ? 'Нэмэх' : 'Засварлах'} onPressed={() => run('save', save)} />
         ) : (
           <div className="ProfileForm-noSave" />
         )}
@@ -176,5 +166,22 @@ export function FormBar({title}: {title: string}) {
       </button>
       <h1 className="ProfileForm-title">{title}</h1>
     </header>
+  )
+}
+
+/** A form's yellow save button, a spinner while its write runs. */
+export function SaveButton({busy, text, onPressed}: {busy: boolean; text: string; onPressed: () => void}) {
+  const {width} = useScreen()
+  return (
+    <BtnLoad
+      loading={busy}
+      text={text}
+      textColor={0xff000000}
+      width={width * 0.9}
+      color={ColorPredefined.cYellow}
+      borderColor={ColorPredefined.cYellow}
+      splash={ColorPredefined.cPurple}
+      onPressed={onPressed}
+    />
   )
 }

@@ -53,5 +53,5 @@ export function useFormWrite() {
     return outcome.reply
   }
 
-  return {navigator, mounted, run, post}
+  return {navigator, mounted, context, run, post}
 }

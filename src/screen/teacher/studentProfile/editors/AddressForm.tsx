@@ -1,0 +1,220 @@
+/** The student address form: a country, an address type and a format, then the format's own fields; two posts. */
+import {useRef, useState} from 'react'
+import {useCloseOwnRoute} from 'src/platform/nav/hooks'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {useLatestRequest} from 'src/util/latestRequest'
+import {codeIs} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {InputSelect} from 'src/widget/InputSelect'
+import {InputTxt} from 'src/widget/InputTxt'
+import {Sheets} from 'src/widget/other/Sheets'
+import {geoRows, pickLookup} from 'src/widget/studentProfile/lookupKinds'
+import {askTeacher} from '../../askTeacher'
+import {studentId, wholeNumber} from '../profileLoad'
+import {
+  type AddressState,
+  contactBody,
+  emptyAddress,
+  kindOfFormat,
+  listedRecord,
+  missingPicks,
+  partsBody,
+  registeredId,
+  showsPlaces,
+  textFields,
+  withParts,
+} from './addressForm'
+import {FormBar, formTexts, SaveButton} from './ProfileForm'
+import {useFormWrite} from './useFormWrite'
+
+export const addressTexts = {
+  title: 'Хаяг нэмэх',
+  hint: 'Та хаягаа оруулна уу',
+  noId: 'Хүсэлт амжилтгүй.',
+} as const
+
+/** A registered address that the student has not got yet: kept for a retry of the same parts. */
+type Registered = {parts: string; id: number}
+
+export function AddressForm() {
+  const [s, setS] = useState<AddressState>(emptyAddress)
+  const [busy, setBusy] = useState(false)
+  const closeForm = useCloseOwnRoute()
+  const {mounted, context, run, post} = useFormWrite()
+  const latest = useLatestRequest()
+  const registered = useRef<Registered | null>(null)
+
+  const change = (next: Partial<AddressState>) => setS((v) => ({...v, ...next}))
+  const shown = (f: (item: JsonMap) => void) => (item: JsonMap) => {
+    if (mounted.current) f(item)
+  }
+
+  function onCountry() {
+    pickLookup(
+      40,
+      'Улсын мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+      shown((item) => change({country: {name: str(item, 'geoVarchar3'), code: str(item, 'geoVarchar2')}})),
+    )
+  }
+
+  function onType() {
+    pickLookup(
+      44,
+      'Төрлийн мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+      shown((item) => change({type: {name: str(item, 'name'), value: str(item, 'value')}})),
+    )
+  }
+
+  function onFormat() {
+    const mongolian = s.country?.code === 'MN'
+    const list = mongolian ? TeacherDatas.listAddressType : TeacherDatas.listAddressTypeOther
+    Sheets.sheetList(
+      list,
+      (index) => {
+        const row = list[index]
+        if (!row || !mounted.current) return
+        const format = {name: str(row, 'geoVarchar5'), id: wholeNumber(row.geoNumber1) ?? 0}
+        const kind = mongolian ? kindOfFormat(index) : 2
+        // a later Mongolian format has no layout of its own: its name and id alone change
+        if (kind === null) {
+          change({format})
+          return
+        }
+        change(mongolian ? {format} : {format, kind: 5})
+        void loadParts(format.id, kind)
+      },
+      'geoVarchar5',
+    )
+  }
+
+  async function loadParts(formatId: number, kind: number) {
+    const ticket = latest.take('parts')
+    const asked = await askTeacher(context, pathOf('api/profile/stdntContactAddress/body/', formatId))
+    if (!asked.ok || !codeIs(asked.reply.SUCCESS_CODE, 200)) return
+    const rows = geoRows(asked.reply)
+    if (!rows || !ticket.current()) return
+    TeacherDatas.listAddressTypeBody = rows
+    setS((v) => withParts(v, rows, kind))
+  }
+
+  const place = (item: JsonMap) => ({id: str(item, 'geoNumber1'), name: str(item, 'geoVarchar2')})
+
+  function onAimag() {
+    pickLookup(
+      41,
+      'Хот аймгийн мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+      shown((item) => {
+        // the places below belong to the aimag picked before: they are picked again
+        TeacherDatas.listSumKhoroo = []
+        TeacherDatas.listBaga = []
+        change({aimag: place(item), soum: null, bag: null})
+      }),
+    )
+  }
+
+  function onSoum() {
+    pickLookup(
+      42,
+      'Сум дүүргийн мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+      shown((item) => {
+        TeacherDatas.listBaga = []
+        change({soum: place(item), bag: null})
+      }),
+      s.soumLevel,
+      s.aimag?.id ?? '',
+    )
+  }
+
+  function onBag() {
+    pickLookup(
+      43,
+      'Баг хорооны мэдээлэл татаж байна. Та түр хүлээнэ үү.',
+      shown((item) => change({bag: place(item)})),
+      String(wholeNumber(s.bagLevel) ?? ''),
+      s.soum?.id ?? '',
+    )
+  }
+
+  async function save() {
+    const missing = missingPicks(s)
+    if (missing.length > 0) {
+      Sheets.sheetWarning(formTexts.missing + missing.join(', '))
+      return
+    }
+    const student = studentId()
+    const token = TeacherDatas.token
+    // at the time limit the button shows its text again; the save stays locked until the request ends
+    const idle = () => setBusy(false)
+    setBusy(true)
+    const parts = partsBody(s)
+    const key = JSON.stringify(parts)
+    // after a refused second post, the address registered for the same parts is used again
+    let id = registered.current?.parts === key ? registered.current.id : null
+    if (id === null) {
+      const reply = await post(parts, 'api/profile/stdntStudentAddressId', idle)
+      id = reply ? registeredId(reply) : null
+      if (reply && id === null && mounted.current) Sheets.sheetWarning(addressTexts.noId)
+      if (id === null) {
+        if (mounted.current) setBusy(false)
+        return
+      }
+      registered.current = {parts: key, id}
+    }
+    const body = contactBody(s, id)
+    const reply = await post(body, 'api/profile/stdntContactAddress', idle)
+    if (mounted.current) setBusy(false)
+    if (!reply) return
+    registered.current = null
+    if (studentId() === student && TeacherDatas.token === token) {
+      const cache = TeacherDatas.studentAddress
+      cache.RESULT = [...(Array.isArray(cache.RESULT) ? cache.RESULT : []), listedRecord(body)]
+      TeacherDatas.notify()
+    }
+    // a late reply may find the connection message still open over the form
+    if (mounted.current) closeForm()
+  }
+
+  const setInput = (input: 'detail' | number, text: string) =>
+    setS((v) => {
+      if (input === 'detail') return {...v, detail: text}
+      const inputs = [...v.inputs] as AddressState['inputs']
+      inputs[input] = text
+      return {...v, inputs}
+    })
+
+  return (
+    <div className="ProfileForm" data-testid="studentAddHayag">
+      <FormBar title={addressTexts.title} />
+      <div className="ProfileForm-fields">
+        <InputSelect value={s.country?.name ?? ''} hint="Улс сонгох *" onTap={onCountry} />
+        <InputSelect value={s.type?.name ?? ''} hint="Төрөл *" onTap={onType} />
+        {s.country && <InputSelect value={s.format?.name ?? ''} hint="Хаягийн төрөл *" onTap={onFormat} />}
+        {showsPlaces(s) && (
+          <>
+            <InputSelect value={s.aimag?.name ?? ''} hint="Аймаг, нийслэл сонгох" onTap={onAimag} />
+            {s.aimag && s.aimag.id !== '' && (
+              <InputSelect value={s.soum?.name ?? ''} hint="Сум, дүүрэг сонгох" onTap={onSoum} />
+            )}
+            {s.soum && s.soum.id !== '' && (
+              <InputSelect value={s.bag?.name ?? ''} hint="Баг, хороо сонгох" onTap={onBag} />
+            )}
+          </>
+        )}
+        {textFields(s).map(({input, label}) => (
+          <InputTxt
+            key={`${input}`}
+            controller={{
+              value: input === 'detail' ? s.detail : s.inputs[input],
+              setValue: (t) => setInput(input, t),
+            }}
+            hint={addressTexts.hint}
+            label={label}
+            inputType="text"
+          />
+        ))}
+        <SaveButton busy={busy} text="Нэмэх" onPressed={() => run('save', save)} />
+      </div>
+    </div>
+  )
+}
