@@ -2,8 +2,8 @@
 import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
 
-import {profileStoreOf} from '../../standin/services/teacher/studentProfile'
-import {test, type WorkerStandin} from '../fixtures'
+import {test} from '../fixtures'
+import {posts} from './profileHelpers'
 
 async function openHealth(page: Page) {
   await page.goto('/')
@@ -35,9 +35,6 @@ async function fillAllergy(page: Page) {
   await form.getByLabel('Бүртгэсэн огноо *').fill('20260402')
   return form
 }
-
-const posts = (standin: WorkerStandin, path: string) =>
-  profileStoreOf(standin.state.data).posts.filter((p) => p.path === path)
 
 test('an allergy added through its form: the service gets the body, the section shows it, a reload too', async ({
   page,

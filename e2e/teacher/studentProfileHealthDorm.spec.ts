@@ -1,39 +1,9 @@
 /** A teacher adds and changes medical examinations, disabilities, living conditions and dormitory requests. */
-import {expect, type Locator, type Page} from '@playwright/test'
+import {expect} from '@playwright/test'
 
-import {profileStoreOf} from '../../standin/services/teacher/studentProfile'
-import {test, type WorkerStandin} from '../fixtures'
-import {logIn, openPage, seriousViolations} from './journalHelpers'
-
-async function openSection(page: Page, title: string) {
-  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
-  await page.getByRole('menuitem', {name: title, exact: true}).click()
-}
-
-async function openStudent(page: Page, name: string, section: string) {
-  await logIn(page)
-  await openPage(page, 'Суралцагч', 'Astudent')
-  await page.getByRole('button', {name: `Дэлгэрэнгүй: ${name}`}).click()
-  await openSection(page, section)
-}
-
-/** Opens a section's group of records by its title. */
-async function openBlock(page: Page, testId: string, title: string) {
-  const block = page.getByTestId(testId)
-  await block.getByRole('button', {name: title, exact: true}).click()
-  return block
-}
-
-async function pick(page: Page, form: Locator, field: RegExp, row: string) {
-  await form.getByRole('button', {name: field}).click()
-  await page.getByRole('dialog').getByText(row, {exact: true}).click()
-  await expect(page.getByRole('dialog')).toHaveCount(0)
-}
-
-const posts = (standin: WorkerStandin, path: string) =>
-  profileStoreOf(standin.state.data).posts.filter((p) => p.path === path)
-
-const bodiesOf = (standin: WorkerStandin, path: string) => posts(standin, path).map((p) => p.body)
+import {test} from '../fixtures'
+import {seriousViolations} from './journalHelpers'
+import {bodiesOf, choose, openBlock, openSection, openStudent, posts} from './profileHelpers'
 
 const typeField = /^Үзлэг, шинжилгээний төрөл/
 const nameField = /^Үзлэг, шинжилгээний нэр/
@@ -48,10 +18,10 @@ test('an examination added: the names offered follow the type picked, the servic
   const form = page.getByTestId('studentAddAssessment')
   await expect(form.getByRole('button', {name: nameField})).toHaveCount(0)
 
-  await pick(page, form, typeField, 'Нүдний үзлэг')
-  await pick(page, form, nameField, 'Хараа шалгах')
+  await choose(form, typeField, 'Нүдний үзлэг')
+  await choose(form, nameField, 'Хараа шалгах')
   // another type: its own names, and the one picked for the old type is gone
-  await pick(page, form, typeField, 'Шүдний үзлэг')
+  await choose(form, typeField, 'Шүдний үзлэг')
   await expect(form.getByRole('button', {name: nameField})).not.toContainText('Хараа шалгах')
   await form.getByRole('button', {name: nameField}).click()
   await expect(page.getByRole('dialog')).toContainText('Шүд цоорол')
@@ -61,7 +31,7 @@ test('an examination added: the names offered follow the type picked, the servic
   await form.getByLabel('Үзлэг шинжилгээ хийсэн өдөр *').fill('20261105')
   await form.getByLabel('Дараагийн үзлэгт орох өдөр *').fill('20270505')
   await form.getByLabel('Үзлэг, шинжилгээ хийсэн байгууллага').fill('Шүдний эмнэлэг')
-  await pick(page, form, /^Шийдвэр$/, 'Эмчилгээ шаардлагатай')
+  await choose(form, /^Шийдвэр$/, 'Эмчилгээ шаардлагатай')
   await form.getByLabel('Эмчилгээнд хамрагдсан эсэх').check()
   await form.getByLabel('Эмчилгээний талаарх мэдээлэл').fill('Ломбо')
   expect(await seriousViolations(page)).toEqual([])
@@ -161,8 +131,8 @@ test('a disability added through its two groups of fields: the fixed values go w
   const block = await openBlock(page, 'health-disability', 'Хөгжлийн бэрхшээл')
   await block.getByRole('button', {name: 'Шинээр нэмэх'}).click()
   const form = page.getByTestId('studentAddDisability')
-  await pick(page, form, /^Хөгжлийн бэрхшээл сонгох/, 'Хараа')
-  await pick(page, form, /^Төрөл сонгох/, 'Түр')
+  await choose(form, /^Хөгжлийн бэрхшээл сонгох/, 'Хараа')
+  await choose(form, /^Төрөл сонгох/, 'Түр')
   await form.getByLabel('Чадвар алдалтын % *').fill('25')
   await form.getByLabel('Тайлбар *').fill('Алсын хараа')
   await form.getByLabel('Бүртгэсэн огноо *').fill('20260301')
@@ -206,9 +176,9 @@ test('a living place changed to a dormitory opens the dormitory requests; a requ
   const form = page.getByTestId('studentAddLiveCondition')
   await expect(form.getByLabel('Сургалтын байгууллага хүртэлх зай')).toHaveValue('3')
   await expect(form.getByRole('button', {name: /^Сургууль/})).toHaveCount(0)
-  await pick(page, form, /^Амьдарч буй газар/, 'Дотуур байр')
-  await pick(page, form, /^Дотуур байрны төрөл/, 'Төрийн')
-  await pick(page, form, /^Сургууль/, 'Нийслэлийн 1-р сургууль')
+  await choose(form, /^Амьдарч буй газар/, 'Дотуур байр')
+  await choose(form, /^Дотуур байрны төрөл/, 'Төрийн')
+  await choose(form, /^Сургууль/, 'Нийслэлийн 1-р сургууль')
   await form.getByLabel('Сургалтын байгууллагад анх орсон он').fill('20230901')
   expect(await seriousViolations(page)).toEqual([])
   await form.getByRole('button', {name: 'Засварлах'}).click()
@@ -239,11 +209,11 @@ test('a living place changed to a dormitory opens the dormitory requests; a requ
   const request = page.getByTestId('studentAddDormitory')
   await expect(request).toContainText('Дотуур байрны мэдээлэл нэмэх')
   await expect(request).not.toContainText('Хичээлийн жил')
-  await pick(page, request, /^Төлөв/, 'Шинэ')
+  await choose(request, /^Төлөв/, 'Шинэ')
   await request.getByLabel('Бүртгэсэн хүн').fill('Б.Болормаа')
   await request.getByLabel('Хүсэлт гаргасан өдөр').fill('20260901')
-  await pick(page, request, /^Зөвшөөрөгдсөн дотуур байр/, '301 тоот')
-  await pick(page, request, /^Өрөө/, 'Дотуур байр №1')
+  await choose(request, /^Зөвшөөрөгдсөн дотуур байр/, '301 тоот')
+  await choose(request, /^Өрөө/, 'Дотуур байр №1')
   await request.getByRole('button', {name: 'Нэмэх'}).click()
   await expect(request).toHaveCount(0)
   await expect(dorm.getByTestId('ItemCard')).toHaveCount(1)
@@ -295,7 +265,7 @@ test('a dormitory request edited: its school year shown, its dates and dormitory
   await expect(form).toContainText('Хичээлийн жил')
   await expect(form).toContainText('2026-2027')
   await expect(form.getByRole('button', {name: /^Зөвшөөрөгдсөн дотуур байр/})).toContainText('301 тоот')
-  await pick(page, form, /^Төлөв/, 'Шинэ')
+  await choose(form, /^Төлөв/, 'Шинэ')
   await form.getByRole('button', {name: 'Засварлах'}).click()
   await expect(form).toHaveCount(0)
   await expect(dorm).toContainText('Шинэ')

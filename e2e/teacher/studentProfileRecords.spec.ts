@@ -1,30 +1,9 @@
 /** A teacher changes a student's textbook and uniform records through their forms. */
-import {expect, type Locator, type Page} from '@playwright/test'
+import {expect} from '@playwright/test'
 
-import {profileStoreOf} from '../../standin/services/teacher/studentProfile'
-import {test, type WorkerStandin} from '../fixtures'
-import {logIn, openPage, seriousViolations} from './journalHelpers'
-
-async function openSection(page: Page, title: string) {
-  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
-  await page.getByRole('menuitem', {name: title, exact: true}).click()
-}
-
-async function openTemuulen(page: Page, section: string) {
-  await logIn(page)
-  await openPage(page, 'Суралцагч', 'Astudent')
-  await page.getByRole('button', {name: 'Дэлгэрэнгүй: Г.Тэмүүлэн'}).click()
-  await openSection(page, section)
-}
-
-/** A pick field's sheet, and a row of it. */
-async function choose(form: Locator, field: RegExp, row: string) {
-  await form.getByRole('button', {name: field}).click()
-  await form.page().getByRole('dialog').getByText(row, {exact: true}).click()
-}
-
-const posts = (standin: WorkerStandin, path: string) =>
-  profileStoreOf(standin.state.data).posts.filter((p) => p.path === path)
+import {test} from '../fixtures'
+import {seriousViolations} from './journalHelpers'
+import {choose, openSection, openTemuulen, posts} from './profileHelpers'
 
 test('a textbook record changed: the has-it box goes with the body, the section shows it and a reload too', async ({
   page,

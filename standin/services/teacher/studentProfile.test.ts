@@ -169,3 +169,87 @@ describe('living-condition and examination writes', () => {
     expect(await names('DENTAL')).not.toContain('SIGHT')
   })
 })
+
+describe('address, personal data and registry writes', () => {
+  const parts = (change: Record<string, unknown> = {}) => ({
+    countryCode: 'MN',
+    formatId: '1',
+    body: [
+      {FEId: '11', geographyId: '11', geographyName: ''},
+      {FEId: '12', geographyId: '111', geographyName: ''},
+      {FEId: '13', geographyId: '1111', geographyName: ''},
+      {FEId: '14', geographyId: '0', geographyName: '8-р байр'},
+    ],
+    ...change,
+  })
+  const contact = (addressId: string) => ({
+    event: 'Create',
+    institutionId: 3001,
+    personId: 300205,
+    contactAddressId: 0,
+    addressType: 'HOME',
+    addressId,
+    countryCode: 'MN',
+    formatId: 1,
+    singlerowFormattedAddress: 'Улаанбаатар, 8-р байр',
+  })
+
+  it('an address registered and then made the student’s is read back; an unregistered one is refused', async () => {
+    const first = await postAs('school', 'api/profile/stdntStudentAddressId', parts())
+    const id = String(first.reply.RESULT.addressId)
+    expect((await postAs('school', 'api/profile/stdntContactAddress', contact('1'))).status).toBe(400)
+    expect((await postAs('school', 'api/profile/stdntContactAddress', contact(id))).reply.SUCCESS_CODE).toBe(
+      200,
+    )
+    const rows = (await getAs('school', 'api/profile/stdntAddress/300205/3001')).reply.RESULT
+    expect(rows).toContainEqual(
+      expect.objectContaining({
+        addressId: id,
+        addressType: 'HOME',
+        singlerowFormattedAddress: 'Улаанбаатар, 8-р байр',
+      }),
+    )
+  })
+
+  it.each<[string, string, unknown, RegExp]>([
+    ['no parts', 'api/profile/stdntStudentAddressId', parts({body: []}), /4 эсвэл 5/],
+    ['a part id as a number', 'api/profile/stdntStudentAddressId', parts({formatId: 1}), /"formatId" текст/],
+    [
+      'the attachment size as a text',
+      'api/profile/stdntInfo',
+      {
+        event: 'Update',
+        institutionId: 3001,
+        personId: 300205,
+        bloodType: 'A',
+        motherLanguage: 'MN',
+        orphanCategory: 'NO',
+        orphanType: 'NO',
+        guardianType: 'PARENTS',
+        guardianDescription: '',
+        attachmentName: '',
+        attachmentType: '',
+        attachmentSize: '0',
+        attachmentExtension: '',
+        attachmentUrl: '',
+      },
+      /"attachmentSize" тоо/,
+    ],
+    ['a re-sync with another key', 'api/profile/UbegService', {registerNo: 'уб15250312'}, /түлхүүрүүд буруу/],
+  ])('refuses %s with 400 and its message', async (_name, path, body, message) => {
+    const {status, reply} = await postAs('school', path, body)
+    expect(status).toBe(400)
+    expect(reply.RESPONSE_MESSAGE).toMatch(message)
+  })
+
+  it('a re-sync refreshes the record of its register number only', async () => {
+    const [info] = (await getAs('school', 'api/profile/stdntInfo/300205/3001')).reply.RESULT
+    expect(
+      (await postAs('school', 'api/profile/UbegService', {register: 'юд00000000'})).reply.SUCCESS_CODE,
+    ).toBe(203)
+    const register = String(info.PrimaryNidNumber).toLowerCase()
+    expect((await postAs('school', 'api/profile/UbegService', {register})).reply.SUCCESS_CODE).toBe(200)
+    const [after] = (await getAs('school', 'api/profile/stdntInfo/300205/3001')).reply.RESULT
+    expect(after.LegislationName).toBe('Монгол Улс')
+  })
+})

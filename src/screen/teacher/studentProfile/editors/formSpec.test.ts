@@ -271,6 +271,19 @@ describe('what a form starts with and asks for', () => {
     })
   })
 
+  it.each([
+    ['a date with a time after a blank', '2025-09-01 00:00:00'],
+    ['an ISO date-time', '2025-09-01T00:00:00'],
+    ['a plain date', '2025-09-01'],
+  ])('the date field of an edit holds the day alone: %s', (_name, stored) => {
+    const form = editorForm('studentAddMeasure')
+    const record = {studentMeasurementId: '7', measurementDate: stored, height: 132, weight: 29}
+    expect(initialValues(form, false, record).measurementDate).toEqual({text: '2025-09-01'})
+    expect(buildBody(form, initialValues(form, false, record), false, record).measurementDate).toBe(
+      '2025-09-01',
+    )
+  })
+
   it.each<[string, string, FormValues, string[]]>([
     [
       'a pick never made is asked for',

@@ -6,6 +6,7 @@ import type {ComponentType} from 'react'
 import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import type {ProfileEditorName} from '../editorArgs'
+import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {datePart, studentId} from '../profileLoad'
 
 /** A field the teacher fills: a pick from a lookup, a text, a number or a "yyyy-MM-dd" date. */
@@ -174,7 +175,9 @@ export function initialValues(editorForm: FormSpec, isAdd: boolean, data: JsonMa
       const code = str(data, f.fromCode)
       values[f.name] = {text: code, name: f.options.find((o) => o.type === code)?.name ?? code}
     } else if (f.fallback !== undefined && !Object.hasOwn(data, f.from)) values[f.name] = {text: f.fallback}
-    else values[f.name] = {text: f.kind === 'date' ? datePart(str(data, f.from)) : str(data, f.from)}
+    // the date mask keeps the day of a stored "yyyy-MM-ddTHH:mm:ss" too, so an untouched edit sends the day
+    else
+      values[f.name] = {text: f.kind === 'date' ? maskDate(datePart(str(data, f.from))) : str(data, f.from)}
   }
   return values
 }
