@@ -248,6 +248,22 @@ test('a save that gets no answer in time keeps the sheet with what was typed', a
   expect(savedHealthChecks(standin.state.data)).toEqual([])
 })
 
+test('by lists, three quick taps on a row’s "Хэвийн" save one record', async ({page, standin}) => {
+  await fakeCamera(page)
+  await logIn(page)
+  await page.getByRole('button', {name: 'Үнэмлэхгүй'}).click()
+  const row = page.getByTestId('AquestionaryHandFill').getByTestId('PersonRow').first()
+  const well = await row.getByRole('button', {name: 'Хэвийн'}).boundingBox()
+  if (!well) throw new Error('no "Хэвийн" button')
+  for (let i = 0; i < 3; i++) {
+    await page.mouse.click(well.x + well.width / 2, well.y + well.height / 2)
+    await page.waitForTimeout(150)
+  }
+  await expect(row).toHaveAttribute('data-status', 'negative')
+  expect(standin.state.requests.filter((r) => r.path === 'teacher-back/api/health/flag/save')).toHaveLength(1)
+  expect(savedHealthChecks(standin.state.data)).toHaveLength(1)
+})
+
 test('by lists, two rows saved one after the other both land and the list stays', async ({page, standin}) => {
   await fakeCamera(page)
   await logIn(page)

@@ -72,6 +72,9 @@ export function childControllerKit() {
     navigatorKey.current = null
   })
 
+  // the request `timeOut` holds, and where the stand-in's log stood when it was asked for
+  let heldPath = ''
+  let heldFrom = 0
   const kit = {
     state: standin.state,
 
@@ -158,15 +161,19 @@ export function childControllerKit() {
      * when it waits for `release`.
      */
     timeOut(path: string, held = false): void {
+      heldPath = `newparent/${path}`
+      heldFrom = standin.state.requests.length
       kit.fault({path, fault: 'hang', times: 1})
       kit.shortTimeLimit(0.05, () => {
         if (!held) kit.release()
       })
     },
 
-    /** Ends the requests `timeOut` holds (each with a failure reply of its own). */
+    /** Ends the request `timeOut` holds, once it has reached the stand-in (a slow machine may lag). */
     release(): void {
-      standin.state.releaseWaits()
+      const arrived = standin.state.requests.slice(heldFrom).some((r) => r.path.split('?')[0] === heldPath)
+      if (arrived) standin.state.releaseWaits()
+      else setTimeout(() => kit.release(), 5)
     },
   }
   return kit

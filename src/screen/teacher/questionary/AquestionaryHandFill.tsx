@@ -1,4 +1,5 @@
 /** Screening without a card: the students of a class group, or the staff, picked from lists. */
+import {useRef} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -119,12 +120,18 @@ function PersonRows({rows, loading, studentFlag, studentGroupId, decisions}: Row
   const nav = useNavigator()
   const {isLandscape} = useScreen()
 
+  // a person saved as normal on this list is not saved again by more taps: one record per answer
+  const savedNormal = useRef(new Set<string>())
+
   const onNormal = (row: ModelMembers) => {
+    if (savedNormal.current.has(row.personId)) return
     void ctrl.postHealth(ScreeningDecision.normal, '', studentFlag, [], row, NORMAL_TEMPERATURE, {
       studentGroupId,
+      onSaved: () => savedNormal.current.add(row.personId),
     })
   }
   const onSuspicious = (row: ModelMembers) => {
+    savedNormal.current.delete(row.personId)
     openSymptomSheet(
       nav,
       {person: row, shownName: row.shownName, studentFlag, studentGroupId, decisions},
