@@ -8,6 +8,7 @@ import {expect, type Locator, type Page} from '@playwright/test'
 import type {Profile} from '../../standin/data/studentProfiles'
 import {profileStoreOf} from '../../standin/services/teacher/studentProfile'
 import {test, type WorkerStandin} from '../fixtures'
+import {seriousViolations} from './journalHelpers'
 import {bodiesOf, choose, openSection, openStudent} from './profileHelpers'
 
 type Entries = [string, unknown][]
@@ -479,6 +480,7 @@ async function save(page: Page, r: Row, step: Step, button: 'Нэмэх' | 'За
   const form = page.getByTestId(r.form)
   await expect(form).toBeVisible()
   await step.fill(form)
+  expect(await seriousViolations(page)).toEqual([])
   await form.getByRole('button', {name: button}).click()
   await expect(form).toHaveCount(0)
   for (const text of step.shows) await expect(block).toContainText(text)
