@@ -111,6 +111,56 @@ const screens: [name: string, testId: string, open: (page: Page) => Promise<void
     },
   ],
   [
+    'the parent registration',
+    'FparentRegister1',
+    async (page) => {
+      await openParentLogin(page)
+      await page.getByRole('tab', {name: 'Бүртгүүлэх'}).click()
+    },
+  ],
+  [
+    'the child link form',
+    'AparentChildAdd',
+    async (page) => {
+      await loginAsParent(page, '99112233', 'Ezh12345')
+      await page.getByTestId('FparentMain').getByRole('button', {name: 'Хүүхэд нэмэх'}).first().click()
+    },
+  ],
+  [
+    'the late-minutes keypad',
+    'FteacherIrtsBurtgeh',
+    async (page) => {
+      await openRegister(page)
+      await page.getByRole('button', {name: 'Ирсэн гэж тэмдэглэх'}).first().click()
+      await expect(page.getByRole('dialog')).toContainText('хоцорсон минут')
+    },
+  ],
+  [
+    'an open dropdown',
+    'FteacherIrtsTemdeglel',
+    async (page) => {
+      await teacherPage('Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')(page)
+      await page.locator('.dropdown-button').first().click()
+      await expect(page.locator('.dropdown-option').first()).toBeVisible()
+    },
+  ],
+  [
+    'the lesson note',
+    'FteacherTemdeglelHutluh',
+    async (page) => {
+      await teacherPage('Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')(page)
+      await page.getByText('Багшийн тэмдэглэл оруулах').nth(1).click()
+    },
+  ],
+  [
+    'a day of the daily attendance',
+    'F_teacher_buleg_irts_burtgeh',
+    async (page) => {
+      await teacherPage('Өдрийн ирц', 'F_teacher_buleg_irts')(page)
+      await page.getByTestId('Item_irts_buleg').first().getByRole('button').first().click()
+    },
+  ],
+  [
     'the duty list',
     'F_jijuur_1',
     (page) =>
