@@ -1,20 +1,10 @@
 /** The screens of parents and teachers pass the accessibility checks: no serious or critical finding. */
-import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
 
+import {seriousFindings} from './axe'
 import {test} from './fixtures'
 import {IN_DECEMBER, loginAsParent, openParentLogin, openChildMenu, openTile} from './parent/parentHelpers'
 import {logIn as logInTeacher} from './teacher/journalHelpers'
-
-/** Every serious or critical finding on the page as it is now, one line each. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({page}).analyze()
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`),
-    )
-}
 
 async function expectClean(page: Page, screen: string) {
   await expect(page.getByTestId(screen).first()).toBeVisible()

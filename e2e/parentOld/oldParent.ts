@@ -5,6 +5,7 @@
 import {expect, type Page} from '@playwright/test'
 
 import type {Standin} from '../../standin/server'
+import {expectNoSeriousFindings} from '../axe'
 
 type State = Pick<Standin, 'state'>
 
@@ -37,12 +38,7 @@ export async function closeSheet(page: Page, text: string): Promise<void> {
 }
 
 /** The page has no serious or critical accessibility violation. */
-export async function expectAccessible(page: Page): Promise<void> {
-  const {default: AxeBuilder} = await import('@axe-core/playwright')
-  const result = await new AxeBuilder({page}).analyze()
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
-}
+export const expectAccessible = expectNoSeriousFindings
 
 /** The topics the browser's push layer holds for this tab. */
 export function subscribedTopics(page: Page): Promise<string[]> {

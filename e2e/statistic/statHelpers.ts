@@ -1,6 +1,6 @@
 /** Steps the statistics browser tests share: opening the module, signing in, reading figures, axe. */
-import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
+import {expectNoSeriousFindings} from '../axe'
 
 /** A whole count as the pages group it: commas between groups of three digits. */
 export function oron(n: unknown): string {
@@ -27,8 +27,4 @@ export async function pickInSheet(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('dialog')).toHaveCount(0)
 }
 
-export async function expectNoSeriousAxeIssues(page: Page): Promise<void> {
-  const result = await new AxeBuilder({page}).analyze()
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
-}
+export const expectNoSeriousAxeIssues = expectNoSeriousFindings

@@ -1,6 +1,6 @@
 /** What the assessment, grade, topic, progression and leave specs do alike: sign in, open a page, check it with axe. */
-import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
+import {seriousFindings} from '../axe'
 
 export async function logIn(page: Page, code = 'BAGSH001', password = 'Bagsh123', home = 'FteacherMain') {
   await page.goto('/')
@@ -21,12 +21,7 @@ export async function openPage(page: Page, entry: string, testId: string) {
 }
 
 /** The serious and critical findings of axe on what is shown now. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({page}).analyze()
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
-}
+export const seriousViolations = seriousFindings
 
 export const sheet = (page: Page) => page.getByRole('dialog')
 
