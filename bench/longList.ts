@@ -41,6 +41,9 @@ export async function longList(browser: Browser, url: string): Promise<Frames> {
       .click()
     await page.getByTestId('AchildMain').getByRole('button', {name: 'Гэрийн даалгавар'}).click()
     await page.getByTestId('FchildHomework').getByRole('article').first().waitFor()
+    // the pointer rests on the page's title, off the list: a finger on a phone leaves no pointer
+    // over the cards, whose passing under it would fire hover events on every frame
+    await page.mouse.move(1, 1)
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4})
     return (await page.evaluate(scrollAndTime)) as Frames
   } finally {

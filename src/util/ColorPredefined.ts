@@ -40,13 +40,23 @@ export function readableOn<T extends number | undefined>(color: T): T | number {
   return color === undefined ? color : readableText(color)
 }
 
-/** The palette's text colours on white, darkened the least that reads. */
+/** The palette's text colours on white, darkened the least that reads; worked out when first asked for, not at the start. */
 export const readable = {
-  gray: readableText(ColorPredefined.cGray),
-  blue: readableText(ColorPredefined.cBlueLight),
-  green: readableText(ColorPredefined.cGreen),
-  red: readableText(ColorPredefined.cRed),
-  yellow: readableText(ColorPredefined.cYellow),
+  get gray() {
+    return readableText(ColorPredefined.cGray)
+  },
+  get blue() {
+    return readableText(ColorPredefined.cBlueLight)
+  },
+  get green() {
+    return readableText(ColorPredefined.cGreen)
+  },
+  get red() {
+    return readableText(ColorPredefined.cRed)
+  },
+  get yellow() {
+    return readableText(ColorPredefined.cYellow)
+  },
 } as const
 
 /** Colours some components use beside the palette. */

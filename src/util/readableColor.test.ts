@@ -1,6 +1,6 @@
 /** Text and fill colours that read: darkened the least that reaches 4.5:1, and left alone when they read already. */
 import {ColorPredefined as C} from './ColorPredefined'
-import {opaqueOver, readable, readableFill, withOpacity} from './readableColor'
+import {cssArgb, opaqueOver, readable, readableCssPair, readableFill, withOpacity} from './readableColor'
 
 function ratio(a: number, b: number): number {
   const lum = (c: number) => {
@@ -50,5 +50,24 @@ describe('opaqueOver', () => {
     ['nothing at all', 0x00000000, 0xfff4f6f9, 0xfff4f6f9],
   ])('gives %s as drawn', (_name, color, background, shown) => {
     expect(opaqueOver(color, background)).toBe(shown)
+  })
+})
+
+describe('readableCssPair', () => {
+  it.each([
+    ['the toast red under white', '#F44336', '#FFFFFF'],
+    ['a palette green as the app writes it', 'rgb(76, 175, 80)', '#FFFFFF'],
+  ])('darkens %s until the text reads', (_name, fill, text) => {
+    const [drawnFill, drawnText] = readableCssPair(fill, text)
+    expect(drawnText).toBe(text)
+    expect(ratio(cssArgb(drawnFill)!, WHITE)).toBeGreaterThanOrEqual(4.5)
+  })
+
+  it.each([
+    ['a fill that reads already', '#38475C', '#FFFFFF'],
+    ['a see-through fill it cannot judge', 'rgba(244, 67, 54, 0.5)', '#FFFFFF'],
+    ['a named colour', 'red', 'white'],
+  ])('keeps %s as given', (_name, fill, text) => {
+    expect(readableCssPair(fill, text)).toEqual([fill, text])
   })
 })

@@ -24,7 +24,8 @@ function darken(color: number, background: number): number {
   const g0 = (color >>> 8) & 0xff
   const b0 = color & 0xff
   let [r, g, b] = [r0, g0, b0]
-  for (let k = 1; k > 0 && contrast(r, g, b, background) < 4.5; k -= 0.005) {
+  const behind = luminance((background >>> 16) & 0xff, (background >>> 8) & 0xff, background & 0xff)
+  for (let k = 1; k > 0 && ratio(luminance(r, g, b), behind) < 4.5; k -= 0.005) {
     r = Math.floor(r0 * k)
     g = Math.floor(g0 * k)
     b = Math.floor(b0 * k)
@@ -46,9 +47,7 @@ function luminance(r: number, g: number, b: number): number {
   return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b)
 }
 
-function contrast(r: number, g: number, b: number, background: number): number {
-  const a = luminance(r, g, b)
-  const c = luminance((background >>> 16) & 0xff, (background >>> 8) & 0xff, background & 0xff)
+function ratio(a: number, c: number): number {
   return (Math.max(a, c) + 0.05) / (Math.min(a, c) + 0.05)
 }
 
@@ -69,4 +68,27 @@ export function opaqueOver(color: number, background = 0xffffffff): number {
 /** A colour at a share of its opacity. */
 export function withOpacity(color: number, opacity: number): number {
   return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0
+}
+
+/** A CSS "#rrggbb" or "rgb(r, g, b)" colour as 0xAARRGGBB; null for any other form. */
+export function cssArgb(css: string): number | null {
+  const hex = /^#([0-9a-f]{6})$/i.exec(css.trim())
+  if (hex) return (0xff000000 | Number.parseInt(hex[1], 16)) >>> 0
+  const rgb = /^rgb\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*\)$/i.exec(css.trim())
+  if (!rgb) return null
+  const [r, g, b] = rgb.slice(1).map((v) => Math.min(255, Number(v)))
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0
+}
+
+/** `readablePair` for CSS colours, as drawn; forms it cannot read are kept as given. */
+export function readableCssPair(fill: string, text: string): [fill: string, text: string] {
+  const f = cssArgb(fill)
+  const t = cssArgb(text)
+  if (f === null || t === null) return [fill, text]
+  const [fixedFill, fixedText] = readablePair(f, t)
+  return [fixedFill === f ? fill : cssOf(fixedFill), fixedText === t ? text : cssOf(fixedText)]
+}
+
+function cssOf(color: number): string {
+  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`
 }

@@ -1,9 +1,12 @@
 /** Banners drawn by the app itself and queued by sonner; the texts are shown as text, never as markup. */
 import {toast} from 'sonner'
+import {readableCssPair} from 'src/util/readableColor'
 import {type Banner, type BannerOptions, toastBanner} from './banner'
 
 function BannerView({options}: {options: BannerOptions}) {
   const {title, body, onTap} = options
+  // the palette's red and green are too light under white text; darken what is drawn, not the option
+  const [fill, text] = readableCssPair(options.color, options.textColor ?? '#FFFFFF')
   return (
     <div
       role={onTap ? 'button' : 'status'}
@@ -15,8 +18,8 @@ function BannerView({options}: {options: BannerOptions}) {
         boxSizing: 'border-box',
         width: '100%',
         padding: '12px 16px',
-        background: options.color,
-        color: options.textColor ?? '#FFFFFF',
+        background: fill,
+        color: text,
         borderRadius: options.radius ?? 8,
         boxShadow: '0 4px 12px rgba(0,0,0,0.15)',
         fontFamily: 'Roboto, sans-serif',

@@ -1,10 +1,36 @@
-import {JsonDouble, bool, int, list, maps, num, parseJson, str, textOf, toJsonText} from './JsonReader'
+import {
+  JsonDouble,
+  bool,
+  int,
+  keepDoubles,
+  list,
+  maps,
+  num,
+  parseJson,
+  str,
+  textOf,
+  toJsonText,
+} from './JsonReader'
 
 function parsed(text: string) {
   const r = parseJson(text)
   if (!r.ok) throw new Error(r.reason)
   return r.value
 }
+
+describe('keepDoubles', () => {
+  it.each<[string, unknown, string | undefined, boolean]>([
+    ['a fraction stays a double', 12, '12.0', true],
+    ['an exponent stays a double', 1000, '1e3', true],
+    ['a whole number stays a number', 12, '12', false],
+    ['a text is left alone', '1.5', '"1.5"', false],
+    ['no text from the engine: a number', 12, undefined, false],
+  ])('%s', (_name, value, source, double) => {
+    const kept = keepDoubles('a', value, source === undefined ? undefined : {source})
+    expect(kept instanceof JsonDouble).toBe(double)
+    expect(Number(kept) === Number(value) || kept === value).toBe(true)
+  })
+})
 
 describe('parseJson', () => {
   it.each<[string, string, string]>([

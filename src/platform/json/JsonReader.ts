@@ -19,11 +19,30 @@ export type ParseResult = {ok: true; value: JsonValue} | {ok: false; reason: str
 /** Parses JSON text; never throws. */
 export function parseJson(text: string): ParseResult {
   try {
-    return {ok: true, value: new Parser(text).document()}
+    return {ok: true, value: withSource ? JSON.parse(text, keepDoubles) : new Parser(text).document()}
   } catch (e) {
     return {ok: false, reason: e instanceof Error ? e.message : String(e)}
   }
 }
+
+type Source = {source?: string}
+
+/**
+ * The engine's own parser, where it hands a number's text to the reviver, tells 12.0 from 12 as
+ * ours does, far quicker, with this reviver; elsewhere ours reads the text.
+ */
+export function keepDoubles(_key: string, value: unknown, context?: Source): unknown {
+  return typeof value === 'number' && /[.eE]/.test(context?.source ?? '') ? new JsonDouble(value) : value
+}
+
+const withSource = (() => {
+  let told = false
+  JSON.parse('1.5', (_key: string, value: unknown, context?: Source) => {
+    told = context?.source === '1.5'
+    return value
+  })
+  return told
+})()
 
 const numberAt = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y
 

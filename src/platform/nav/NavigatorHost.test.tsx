@@ -522,6 +522,19 @@ describe('page transitions', () => {
 })
 
 describe('browser back', () => {
+  it('a lone first route writes no history at the start', () => {
+    const replace = vi.spyOn(window.history, 'replaceState')
+    const push = vi.spyOn(window.history, 'pushState')
+    try {
+      renderApp({routes})
+      expect(replace).not.toHaveBeenCalled()
+      expect(push).not.toHaveBeenCalled()
+    } finally {
+      replace.mockRestore()
+      push.mockRestore()
+    }
+  })
+
   it('goes to maybePop, and in-app pops take their history entries back', async () => {
     const {navigator} = renderApp({routes})
     const start = window.history.length

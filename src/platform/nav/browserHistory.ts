@@ -33,8 +33,10 @@ export function syncBrowserHistory(stack: HistoryStack): () => void {
   let stopped = false
   // the first route allowed a back on it: its guard entry is not put back
   let leaving = false
+  // the first route's entry gets its mark when an entry comes after it: writing the history costs
+  // the first screen time, and a lone route needs no mark
+  let marked = false
 
-  write(0, 'replace')
   reconcile()
   const unsubscribe = stack.subscribe(reconcile)
   window.addEventListener('popstate', onPopState)
@@ -48,6 +50,7 @@ export function syncBrowserHistory(stack: HistoryStack): () => void {
   function reconcile(): void {
     if (stopped || travelling) return
     const wanted = stack.depth - 1 + (stack.firstRouteGuarded && !leaving ? 1 : 0)
+    if (!marked && index < wanted) marked = write(index, 'replace')
     while (index < wanted && write(index + 1, 'push')) index++
     if (index > wanted) {
       // entries are taken back one trip at a time; the popstate of the trip reconciles again
@@ -64,7 +67,7 @@ export function syncBrowserHistory(stack: HistoryStack): () => void {
     if (at === null) {
       // an entry from before the app's first route: it becomes the first route's entry
       index = 0
-      write(0, 'replace')
+      marked = write(0, 'replace')
       reconcile()
       return
     }

@@ -63,8 +63,9 @@ function versionRequest(context: CallContext): Promise<ReplyEnvelope> {
 }
 
 export function Amain() {
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState('ok')
+  // loading from the first drawing: the check starts as the menu mounts
+  const [loading, setLoading] = useState(true)
+  const [status, setStatus] = useState('loading')
   const [tiles, setTiles] = useState<ModelMenu[]>([])
   const [, setFooter] = useState(0)
   const mounted = useRef(false)
