@@ -12,7 +12,7 @@ export function cachedList(cache: RecordCache): JsonMap[] {
   return Array.isArray(list) ? (list as JsonMap[]) : []
 }
 
-/** The cards to show, or null for the empty notice: only a 200 reply with a list has cards and the add button. */
+/** The cards to show, or null for the empty notice: only a 200 reply with a list has cards. */
 export function shownRecords(cache: RecordCache): JsonMap[] | null {
   const reply = Memory[cache]
   if (num(reply, 'SUCCESS_CODE') !== 200 || !Array.isArray(reply.RESULT)) return null
@@ -25,6 +25,8 @@ export function shownRecords(cache: RecordCache): JsonMap[] | null {
  */
 export function storeRecord(cache: RecordCache, draft: JsonMap, isNew: boolean, reply: CallStatus): void {
   const list = cachedList(cache)
+  // after the service's yes the cache holds a known list, even where the load said "none" (201)
+  Memory[cache].SUCCESS_CODE = 200
   if (isNew) {
     Memory[cache].RESULT = [...list, isMap(reply.RESULT) ? reply.RESULT : draft]
   } else {

@@ -68,7 +68,11 @@ export function RecordListPage({page}: {page: RecordPage}) {
           onRetry={load.retry}
         />
       ) : records === null ? (
-        <WidgetEmptyData img="images/ic_error_nodata.svg" spans={[{text: page.emptyText}]} />
+        // a parent with no records yet (the service answers 201) must still be able to add the first
+        <div className="profilePage-content">
+          <WidgetEmptyData img="images/ic_error_nodata.svg" spans={[{text: page.emptyText}]} />
+          <WidgetAdd onTap={() => void nav.push(page.form(true, {}))} />
+        </div>
       ) : (
         <div className="profilePage-content">
           {records.map((record, i) => (

@@ -89,7 +89,10 @@ describe('what the page shows from its cache', () => {
     expect(calls.map((c) => c.path)).toEqual(['ParentProfile/Degree/400301'])
     await calls[0].answer({status: 'ok', SUCCESS_CODE: 201, RESULT: []})
     expect(screen.getByText('Таны боловсролын мэдээлэл хоосон байна.')).toBeInTheDocument()
-    expect(screen.queryByText('Шинээр нэмэх')).not.toBeInTheDocument()
+    // a first record can still be added, and once the service said yes it is shown as a card
+    expect(screen.getByText('Шинээр нэмэх')).toBeInTheDocument()
+    storeRecord('parentEdu', degree({id: ''}), true, {status: 'ok', SUCCESS_CODE: 200, RESULT: degree({id: '9'})})
+    expect(shownRecords('parentEdu')).toEqual([degree({id: '9'})])
   })
 
   it('a failed load keeps the cache empty and its retry loads again', async () => {
