@@ -91,7 +91,11 @@ describe('what the page shows from its cache', () => {
     expect(screen.getByText('Таны боловсролын мэдээлэл хоосон байна.')).toBeInTheDocument()
     // a first record can still be added, and once the service said yes it is shown as a card
     expect(screen.getByText('Шинээр нэмэх')).toBeInTheDocument()
-    storeRecord('parentEdu', degree({id: ''}), true, {status: 'ok', SUCCESS_CODE: 200, RESULT: degree({id: '9'})})
+    storeRecord('parentEdu', degree({id: ''}), true, {
+      status: 'ok',
+      SUCCESS_CODE: 200,
+      RESULT: degree({id: '9'}),
+    })
     expect(shownRecords('parentEdu')).toEqual([degree({id: '9'})])
   })
 
