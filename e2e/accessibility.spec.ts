@@ -149,6 +149,17 @@ const screens: [what: string, screen: string, open: (page: Page) => Promise<void
       await expect(page.getByTestId('ItemTeacherRequest')).toHaveCount(3)
     },
   ],
+  [
+    'a link request’s decision',
+    'FteacherHuseltBatlah',
+    async (page) => {
+      await openTeacherPage(page, 'Эцэг эх холбох хүсэлт')
+      const request = page.getByTestId('ItemTeacherRequest').filter({hasText: 'М.Хулан'})
+      await request.getByRole('button', {name: 'Хариу өгөх'}).click()
+      await page.getByRole('button', {name: 'Хүсэлт илгээгч'}).click()
+      await expect(page.getByTestId('FteacherHuseltBatlah-page1')).toContainText('Батбаяр')
+    },
+  ],
 ]
 
 for (const [what, screen, open] of screens) {

@@ -55,3 +55,8 @@ export async function signIn(
   await closeSheet(page, 'Таны токен дууссан байна. Та дахин нэвтэрнэ үү.')
   await logIn(page, who)
 }
+
+/** Shows a page of the shell by its key, as a page of the app would (some pages have no way in). */
+export async function showParentPage(page: Page, key: string): Promise<void> {
+  await page.evaluate((k) => window.__kuvoMainPage?.(k), key)
+}

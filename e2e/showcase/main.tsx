@@ -3,6 +3,7 @@ import {createRoot} from 'react-dom/client'
 import {BannerHost} from 'src/platform/banner/BannerHost'
 import {NavigatorHost} from 'src/platform/nav/NavigatorHost'
 import {installPlatform} from 'src/platform/platform'
+import {events, mainPage} from 'src/util/events'
 import {Memory} from 'src/util/Memory'
 import {configureSettings} from 'src/util/settings'
 import 'src/widget/fonts'
@@ -14,6 +15,16 @@ import './showcase.css'
 // the app's named routes too (the module menu keeps its own): a rejected session of the older parent
 // API opens its log-in from here, and the app goes on from there as it would
 const routes = {...routeTable, showcase: Showcase}
+
+declare global {
+  interface Window {
+    /** Shows a page of the older parent shell by its key, as a page of the app would. */
+    __kuvoMainPage?: (key: string) => void
+  }
+}
+
+// the education and job pages have no way in from the app's own pages: the browser tests fire their keys
+window.__kuvoMainPage = (key) => events.eventBus.emit('mainPage', new mainPage(key))
 
 async function main(): Promise<void> {
   await installPlatform()

@@ -1,9 +1,9 @@
 /** A teacher reads student profiles: the student list, every section, deletes, and nothing of one student or teacher reaching another. */
-import AxeBuilder from '@axe-core/playwright'
 import {expect, type Locator, type Page} from '@playwright/test'
 
 import {profileStoreOf} from '../../standin/services/teacher/studentProfile'
 import {test} from '../fixtures'
+import {expectNoSeriousFindings as expectNoSeriousAxe} from '../axe'
 
 const PROFILE = 'teacher-back/api/profile/'
 
@@ -38,12 +38,6 @@ async function openSection(page: Page, title: string) {
 
 async function expand(scope: Locator, title: string) {
   await scope.getByRole('button', {name: title, exact: true}).click()
-}
-
-async function expectNoSeriousAxe(page: Page) {
-  const result = await new AxeBuilder({page}).analyze()
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([])
 }
 
 async function confirmYes(page: Page) {

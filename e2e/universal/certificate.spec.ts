@@ -1,10 +1,10 @@
 /** The certificate look-up: by number behind the captcha, saving the card, the mail request, and by QR code. */
 import {readFileSync} from 'node:fs'
-import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
 
 import {certificates} from '../../standin/data/certificates'
 import {mailRequests} from '../../standin/services/info'
+import {seriousFindings as seriousViolations} from '../axe'
 import {test} from '../fixtures'
 import {cameraShows} from '../qrCamera'
 
@@ -16,13 +16,6 @@ async function openLookup(page: Page) {
   const screen = page.getByTestId('AgerchilgeeStart')
   await expect(screen.getByRole('img', {name: 'Баталгаажуулах текстийн зураг'})).toBeVisible()
   return screen
-}
-
-async function seriousViolations(page: Page) {
-  const result = await new AxeBuilder({page}).analyze()
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))
 }
 
 const sheet = (page: Page) => page.getByRole('dialog')

@@ -4,7 +4,9 @@ import {keyboard} from 'src/platform/keyboard/Keyboard'
 import {logChannel} from 'src/platform/log/log'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {type CallStatus, json} from 'src/util/json'
+import {pathOf} from 'src/util/req/address'
 import {RingSpinner} from './Spinner'
 import type {TextController} from './textField'
 import './InputTxtSearch.css'
@@ -67,7 +69,7 @@ export function InputTxtSearch(props: Props) {
     let found: readonly string[] = []
     try {
       // a rejected session opens the log-in only while this field's screen is still shown
-      const status = await json.get(props.path + encodeURIComponent(text), {
+      const status = await json.get(pathOf(props.path, text), {
         context: {mounted: () => mounted.current},
       })
       log.debug('______class>>>> ', status.status)
@@ -178,8 +180,10 @@ export function InputTxtSearch(props: Props) {
     background: argb(ColorPredefined.cWhite),
     '--tf-primary': argb(ColorPredefined.cBlueLight),
     '--tf-accent': argb(ColorPredefined.cGrayDark),
-    '--tf-label': argb(ColorPredefined.cGray),
-    '--tf-hint': argb(ColorPredefined.cGray),
+    // the palette's grey and light blue are too pale for small text on the field's fill
+    '--tf-label': argb(readable(ColorPredefined.cGray, ColorPredefined.cWhite)),
+    '--tf-label-focus': argb(readable(ColorPredefined.cBlueLight, ColorPredefined.cWhite)),
+    '--tf-hint': argb(readable(ColorPredefined.cGray, ColorPredefined.cWhite)),
   } as CSSProperties
 
   return (

@@ -96,8 +96,38 @@ function seedRecords(personId: string): OldParentRecords {
         {id: '8102', type: 'HOME', value: '75751234'},
       ],
       emails: [{id: '8201', type: 'H1', value: 'ganbaatar.d@example.mn'}],
-      degrees: [],
-      jobs: [],
+      degrees: [
+        {
+          id: '8301',
+          educationlevel: 'BACHELOR_OR_EQUIVALENT',
+          issuedcountry: 'MN',
+          issuedcity: 'Улаанбаатар',
+          establishmentname: 'Технологийн Их Сургууль',
+          broadfiledofeducation: '06',
+          broadfiledofeducationname: 'Мэдээлэл, харилцаа холбооны технологи',
+          fieldofeducation: '061',
+          fieldofeducationname: 'Мэдээлэл, харилцаа холбооны технологи',
+          major: 'Програм хангамж',
+          enrolleddate: '2004-09-01',
+          graduationdate: '2008-06-15',
+          certificatenumber: 'Б-0451278',
+          personid: 400301,
+        },
+      ],
+      jobs: [
+        {
+          id: '8401',
+          organizationname: 'Нийслэлийн Боловсролын газар',
+          industrycode: '16',
+          industryname: 'Боловсрол',
+          departmentname: 'Мэдээллийн технологийн алба',
+          jobtitle: 'Ахлах мэргэжилтэн',
+          begindate: '2012-03-01',
+          enddate: '',
+          employercountry: 'MN',
+          personid: 400301,
+        },
+      ],
     }
   }
   if (personId === '400302') {

@@ -8,6 +8,7 @@ import {childRecordRoutes} from './parentOld/childRecord'
 import {courseRoutes} from './parentOld/courses'
 import {homeworkRoutes} from './parentOld/homework'
 import {profileRoutes} from './parentOld/profile'
+import {recordRoutes} from './parentOld/records'
 import {requestRoutes} from './parentOld/requests'
 import {resultRoutes} from './parentOld/results'
 import {schoolInfoRoutes} from './parentOld/schoolInfo'
@@ -41,6 +42,7 @@ export const parentOldService: Service = {
 
     accountRoutes(app, {state})
     profileRoutes(app, {state})
+    recordRoutes(app, {state})
     requestRoutes(app, {state})
     attendanceRoutes(app, {state})
     resultRoutes(app, {state})

@@ -6,6 +6,7 @@ import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {CtrlChildAttendance} from './CtrlChildAttendance'
 import {CtrlParentUser} from './CtrlParentUser'
+import {patience} from './childStandinKit'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
@@ -26,7 +27,7 @@ function month(ctrl: CtrlChildAttendance, [from, to]: readonly [string, string])
   return done
 }
 
-const settled = (ctrl: CtrlChildAttendance) => vi.waitFor(() => expect(ctrl.loading).toBe(false))
+const settled = (ctrl: CtrlChildAttendance) => vi.waitFor(() => expect(ctrl.loading).toBe(false), patience)
 
 describe('CtrlChildAttendance', () => {
   it("makes a month's lessons and summary current and keeps the lessons for the session", async () => {
@@ -162,7 +163,7 @@ describe('CtrlChildAttendance', () => {
     await t.fault({path: 'newparent/api/attendance/week/list/*', fault: 'delay', ms: 150, times: 1})
     const first = month(ctrl, december)
     const second = month(ctrl, november)
-    await vi.waitFor(() => expect(ctrl.recordsCache.size).toBe(2))
+    await vi.waitFor(() => expect(ctrl.recordsCache.size).toBe(2), patience)
     await settled(ctrl)
 
     expect(ctrl.records).toEqual([])

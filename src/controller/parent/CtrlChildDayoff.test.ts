@@ -5,7 +5,7 @@ import {argb, standardColors} from 'src/util/ColorPredefined'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {childRecordStore} from '../../../standin/services/parent/childRecords'
-import {childControllerKit, parents, students} from './childStandinKit'
+import {childControllerKit, parents, students, patience} from './childStandinKit'
 import {CtrlChildDayoff, dayoffTexts} from './CtrlChildDayoff'
 import {CtrlParentUser} from './CtrlParentUser'
 
@@ -176,7 +176,7 @@ describe('CtrlChildDayoff.postReq', () => {
     await form(ctrl)
     kit.timeOut('api/parent/absence/send', true)
     const first = ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
-    await vi.waitFor(() => expect(ctrl.loadingPost).toBe(false))
+    await vi.waitFor(() => expect(ctrl.loadingPost).toBe(false), patience)
     expect(banners().at(-1)?.body).toBe(outcomeTexts.slowConnection)
     await ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
     expect(posts()).toHaveLength(1)

@@ -3,6 +3,7 @@
 import {registry} from 'src/platform/registry/registry'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {CtrlChildGrade} from './CtrlChildGrade'
+import {patience} from './childStandinKit'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
@@ -14,8 +15,9 @@ async function gradesOf(child: string) {
 }
 
 const idle = (ctrl: CtrlChildGrade) =>
-  vi.waitFor(() =>
-    expect([ctrl.classLoading, ctrl.gradeLoading, ctrl.examLoading]).toEqual([false, false, false]),
+  vi.waitFor(
+    () => expect([ctrl.classLoading, ctrl.gradeLoading, ctrl.examLoading]).toEqual([false, false, false]),
+    patience,
   )
 
 function openPage(ctrl: CtrlChildGrade) {
@@ -124,10 +126,10 @@ describe('CtrlChildGrade', () => {
     const ctrl = await gradesOf('300204')
     await t.fault({path: 'newparent/api/children/score/info/300204/6', fault: 'delay', ms: 150})
     ctrl.fetchClass()
-    await vi.waitFor(() => expect(ctrl.listClass).toHaveLength(2))
+    await vi.waitFor(() => expect(ctrl.listClass).toHaveLength(2), patience)
     ctrl.itemClass = ctrl.listClass[1]
     ctrl.fetchGrade()
-    await vi.waitFor(() => expect(ctrl.gradeCache.size).toBe(2))
+    await vi.waitFor(() => expect(ctrl.gradeCache.size).toBe(2), patience)
     expect(ctrl.listGrade).toHaveLength(4)
   })
 })

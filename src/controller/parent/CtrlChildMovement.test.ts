@@ -2,6 +2,7 @@
 /** The schools the chosen child attended and the child's moves inside the school, against the stand-in. */
 import {registry} from 'src/platform/registry/registry'
 import {CtrlChildMovement} from './CtrlChildMovement'
+import {patience} from './childStandinKit'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
@@ -13,7 +14,7 @@ async function movementOf(child: string) {
 }
 
 const idle = (ctrl: CtrlChildMovement) =>
-  vi.waitFor(() => expect([ctrl.loadingIn, ctrl.loadingOut]).toEqual([false, false]))
+  vi.waitFor(() => expect([ctrl.loadingIn, ctrl.loadingOut]).toEqual([false, false]), patience)
 
 function fetchBoth(ctrl: CtrlChildMovement) {
   ctrl.fetchMovementIn()
@@ -88,7 +89,7 @@ describe('CtrlChildMovement', () => {
     ctrl.fetchMovementIn()
     t.choose('300203')
     ctrl.fetchMovementIn()
-    await vi.waitFor(() => expect(ctrl.movementInCache.size).toBe(2))
+    await vi.waitFor(() => expect(ctrl.movementInCache.size).toBe(2), patience)
     expect(ctrl.listIn).toEqual([])
   })
 })

@@ -5,6 +5,7 @@ import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {CtrlChildProfile} from './CtrlChildProfile'
 import {CtrlParentUser} from './CtrlParentUser'
+import {patience} from './childStandinKit'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
@@ -15,7 +16,7 @@ async function profileOf(who: {login: string; password: string}, child: string) 
   return registry.put(new CtrlChildProfile())
 }
 
-const idle = (ctrl: CtrlChildProfile) => vi.waitFor(() => expect(ctrl.loading).toBe(false))
+const idle = (ctrl: CtrlChildProfile) => vi.waitFor(() => expect(ctrl.loading).toBe(false), patience)
 
 describe('fetchInfo', () => {
   it("brings the chosen child's record, and a child seen before comes from the cache", async () => {
@@ -106,7 +107,7 @@ describe('fetchInfo', () => {
     ctrl.fetchInfo()
     t.choose('300203')
     ctrl.fetchInfo()
-    await vi.waitFor(() => expect(ctrl.profileCache.size).toBe(2))
+    await vi.waitFor(() => expect(ctrl.profileCache.size).toBe(2), patience)
     expect(ctrl.profile.firstName).toBe('Анужин')
     expect(ctrl.loading).toBe(false)
   })

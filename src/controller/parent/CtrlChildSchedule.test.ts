@@ -3,7 +3,7 @@
 import {registry} from 'src/platform/registry/registry'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
-import {childControllerKit, parents, students} from './childStandinKit'
+import {childControllerKit, parents, students, patience} from './childStandinKit'
 import {CtrlChildSchedule} from './CtrlChildSchedule'
 import {CtrlParentUser} from './CtrlParentUser'
 
@@ -162,7 +162,7 @@ describe('CtrlChildSchedule.fetchList', () => {
     kit.choose(students.temuulen)
     kit.fault({path: 'api/course/schedule/list/300201/77/2026', fault: 'delay', ms: 150, times: 1})
     const late = ctrl.fetchTerm()
-    await vi.waitFor(() => expect(ctrl.listTerm).toHaveLength(2))
+    await vi.waitFor(() => expect(ctrl.listTerm).toHaveLength(2), patience)
     ctrl.itemTerm = ctrl.listTerm[1]
     await ctrl.fetchList()
     await late

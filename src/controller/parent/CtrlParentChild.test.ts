@@ -10,6 +10,7 @@ import {json_parent} from 'src/util/util/json_parent'
 import {CtrlParentChild} from './CtrlParentChild'
 import {CtrlParentUser} from './CtrlParentUser'
 import {clearParentSession} from './parentSession'
+import {patience} from './childStandinKit'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
@@ -31,7 +32,7 @@ const idle = (ctrl: CtrlParentChild) =>
       false,
       false,
     ])
-  })
+  }, patience)
 const banners = () => t.ctx.layers.banner.shown.map((b) => [b.color, b.title, b.body])
 const red = (text: string) => [argb(standardColors.red), 'Амжилтгүй', text]
 
@@ -290,7 +291,7 @@ describe('school, class levels and groups', () => {
     ctrl.fetchGroup()
     ctrl.itemClass = ctrl.listClass[4]
     ctrl.fetchGroup()
-    await vi.waitFor(() => expect(ctrl.groupCache.size).toBe(3))
+    await vi.waitFor(() => expect(ctrl.groupCache.size).toBe(3), patience)
     await idle(ctrl)
     expect(ctrl.listGroup.map((g) => g.studentGroupName)).toEqual(['5а'])
     expect(ctrl.itemGroup.studentGroupId).toBe('51001')
@@ -339,7 +340,7 @@ describe('postAddChild', () => {
     ctrl.postAddChild('51001', 'MOTHER', '300205')
     ctrl.postAddChild('51001', 'MOTHER', '300205')
     await idle(ctrl)
-    await vi.waitFor(() => expect(ctrl.children).toHaveLength(3))
+    await vi.waitFor(() => expect(ctrl.children).toHaveLength(3), patience)
 
     expect(post.mock.calls.map((c) => c[0])).toEqual([
       {parentId: '400302', studentPersonId: '300205', parentGuardianType: 'MOTHER', studentGroupId: '51001'},

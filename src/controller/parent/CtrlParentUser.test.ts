@@ -10,6 +10,7 @@ import {json_parent} from 'src/util/util/json_parent'
 import {confirmationCode} from '../../../standin/data/parentFamily'
 import {CtrlParentChild} from './CtrlParentChild'
 import {CtrlParentUser, isEmail} from './CtrlParentUser'
+import {patience} from './childStandinKit'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
@@ -19,8 +20,6 @@ afterEach(() => {
 })
 
 const account = () => registry.put(new CtrlParentUser())
-// a loaded machine may take longer than a waitFor's default second over real HTTP
-const patience = {timeout: 10_000}
 const idle = (ctrl: CtrlParentUser) =>
   vi.waitFor(() => {
     expect(ctrl.loading || ctrl.loadingRegister || ctrl.loadingForgot).toBe(false)

@@ -179,6 +179,9 @@ export function childControllerKit() {
   return kit
 }
 
+/** A wait over real HTTP that allows a loaded machine; a wait that is met returns at once. */
+export const patience = {timeout: 10_000}
+
 async function readJson(res: Response): Promise<unknown> {
   const parsed = parseJson(await res.text())
   return parsed.ok ? parsed.value : null

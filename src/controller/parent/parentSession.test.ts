@@ -19,11 +19,10 @@ import {CtrlParentCovid} from './CtrlParentCovid'
 import {CtrlParentElselt} from './CtrlParentElselt'
 import {CtrlParentUser} from './CtrlParentUser'
 import {clearParentSession} from './parentSession'
+import {patience} from './childStandinKit'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
-// a loaded machine may take longer than a waitFor's default second over real HTTP
-const patience = {timeout: 10_000}
 
 const busy = () => [
   registry.find(CtrlParentChild).loading,

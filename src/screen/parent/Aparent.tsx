@@ -17,10 +17,11 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {shortName} from 'src/widget/other/Sheets/menus'
 import {childGradient} from 'src/widget/other/TabChild'
 import {WidgetProfile} from 'src/widget/other/WidgetProfile'
-import {laterPage} from 'src/screen/teacher/laterPages'
 import {AparentChild} from './AparentChild'
 import {FparentContact} from './FparentContact'
+import {FparentEdu} from './FparentEdu'
 import {FparentInfo} from './FparentInfo'
+import {FparentJob} from './FparentJob'
 import {FparentMain} from './FparentMain'
 import {FchildUnelgee} from './unelgee/FchildUnelgee'
 import {FchildSurguuli} from './surguuli/FchildSurguuli'
@@ -214,8 +215,8 @@ function BarItem({icon, label, lit, onTap}: {icon: string; label: string; lit: b
 const pages: Readonly<Record<string, ComponentType>> = {
   parentInfo: FparentInfo,
   parentContact: FparentContact,
-  parentEdu: laterPage('FparentEdu'),
-  parentJob: laterPage('FparentJob'),
+  parentEdu: FparentEdu,
+  parentJob: FparentJob,
   childMain: AparentChild,
   childIrts: FchildIrts,
   childDaalgavar: FchildDaalgavar,

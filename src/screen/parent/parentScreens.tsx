@@ -2,6 +2,8 @@
 import type {ReactNode} from 'react'
 import type {RouteDef} from 'src/platform/nav/Navigator'
 import type {JsonMap} from 'src/platform/json/JsonReader'
+import {AddEdu} from './AddEdu'
+import {AddJob} from './AddJob'
 import {AddMail, AddPhone} from './AddPhone'
 import {AddRelation} from './AddRelation'
 import {Aforget, Aregister} from './Aregister'
@@ -20,6 +22,8 @@ export const parentScreens = {
     page('AddPhone', () => <AddPhone isNew={isNew} record={record} />),
   AddMail: (isNew: boolean, record: JsonMap) =>
     page('AddMail', () => <AddMail isNew={isNew} record={record} />),
+  AddEdu: (isNew: boolean, record: JsonMap) => page('AddEdu', () => <AddEdu isNew={isNew} record={record} />),
+  AddJob: (isNew: boolean, record: JsonMap) => page('AddJob', () => <AddJob isNew={isNew} record={record} />),
   Aconfirm: (userName: string) => page('Aconfirm', () => <Aconfirm userName={userName} />),
   AchildRequest: () => page('AchildRequest', () => <AchildRequest />),
   Aelselt: () => page('Aelselt', () => <Aelselt />),

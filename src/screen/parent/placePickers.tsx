@@ -36,9 +36,9 @@ export function clearBelowDistrict(): void {
   Memory.listSur = []
 }
 
-/** Another district or school: its groups and class are another school's. */
+/** Another district or school: its groups and class (and the class the request names) are another school's. */
 function clearBelowSchool(): void {
-  empty(['angiNer', 'angiID', ...groupKeys])
+  empty(['angiNer', 'angiID', 'studentGroupId', ...groupKeys])
   Memory.listBuleg = []
   Memory.listAngi = []
 }
@@ -116,7 +116,7 @@ export function PlacePickers({onPicked, classSearch = false}: Props) {
       (i) => {
         const g: JsonMap | undefined = Memory.listBuleg[i]
         if (!g) return
-        empty(['angiNer', 'angiID'])
+        empty(['angiNer', 'angiID', 'studentGroupId'])
         Memory.listAngi = []
         Object.assign(record(), {
           bulegNer: str(g, 'name'),

@@ -1,6 +1,7 @@
 /** A row of an information page: the label at the left, the value right-aligned in up to nine lines. */
 import type {ReactElement} from 'react'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {opaqueOver, readable} from 'src/util/readableColor'
 import './ItemNameWithHint.css'
 
 export type ItemNameWithHintProps = {
@@ -21,7 +22,11 @@ export function ItemNameWithHint(props: ItemNameWithHintProps): ReactElement {
       className="ItemNameWithHint"
       style={{background: argb(background), borderBottomColor: argb(ColorPredefined.cWhite)}}
     >
-      <span className="ItemNameWithHint-hint" style={{color: argb(hintColor)}}>
+      {/* the hint in its colour, darkened the least that reads on the row (a see-through row on white) */}
+      <span
+        className="ItemNameWithHint-hint"
+        style={{color: argb(readable(hintColor, opaqueOver(background)))}}
+      >
         {hint}
       </span>
       <span

@@ -44,28 +44,37 @@ export function personOf(data: DataSet, personId: string) {
 
 const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase()
 
-/** Adds, changes and deletes rows of one list of the signed-in parent's records. */
-function crud(
+/**
+ * Adds, changes and deletes rows of one list of the signed-in parent's records. `check` names what
+ * is wrong with a body (refused with code 400), or gives null.
+ */
+export function crud(
   app: Hono<StandinEnv>,
   state: StandinContext['state'],
   path: string,
   pick: (r: ReturnType<typeof recordsOf>) => Row[],
   idKey: string,
-  created: (id: string) => unknown,
+  created: (id: string, row: Row) => unknown,
+  check: (body: Row, c: Ctx) => string | null = () => null,
 ) {
   const rows = (c: Ctx) => pick(recordsOf(state.data, c.get('session').personId))
   app.post(`/api/${path}`, async (c) => {
     const body = await readObject(c)
     if (!body) return fail(c, 400, profileTexts.missing)
+    const wrong = check(body, c)
+    if (wrong !== null) return refuse(c, wrong, 400)
     const id = newId(state.data)
-    rows(c).push({...body, [idKey]: id})
-    return ok(c, created(id))
+    const row = {...body, [idKey]: id}
+    rows(c).push(row)
+    return ok(c, created(id, row))
   })
   app.put(`/api/${path}/:id`, async (c) => {
     const body = await readObject(c)
     const list = rows(c)
     const at = list.findIndex((r) => String(r[idKey]) === c.req.param('id'))
     if (!body) return fail(c, 400, profileTexts.missing)
+    const wrong = check(body, c)
+    if (wrong !== null) return refuse(c, wrong, 400)
     if (at < 0) return refuse(c, profileTexts.noRecord, 404)
     list[at] = {...body, [idKey]: c.req.param('id')}
     return ok(c, null)

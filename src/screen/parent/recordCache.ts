@@ -1,0 +1,36 @@
+/** The education and job pages' caches: the whole reply of the last load, its "RESULT" the records. */
+import {type JsonMap, isMap, num, str} from 'src/platform/json/JsonReader'
+import type {CallStatus} from 'src/util/json'
+import {readRows} from 'src/util/listReply'
+import {Memory} from 'src/util/Memory'
+
+export type RecordCache = 'parentEdu' | 'parentJob'
+
+/** The cached list itself (deletes take the very entry out of it); none when the cache holds no list. */
+export function cachedList(cache: RecordCache): JsonMap[] {
+  const list = Memory[cache].RESULT
+  return Array.isArray(list) ? (list as JsonMap[]) : []
+}
+
+/** The cards to show, or null for the empty notice: only a 200 reply with a list has cards. */
+export function shownRecords(cache: RecordCache): JsonMap[] | null {
+  const reply = Memory[cache]
+  if (num(reply, 'SUCCESS_CODE') !== 200 || !Array.isArray(reply.RESULT)) return null
+  return readRows(reply.RESULT, (r) => r, cache)
+}
+
+/**
+ * Brings a saved record into the cache after the service's yes: a new one is the record as the
+ * service stored it, appended; a changed one replaces the entry of its id and moves to the end.
+ */
+export function storeRecord(cache: RecordCache, draft: JsonMap, isNew: boolean, reply: CallStatus): void {
+  const list = cachedList(cache)
+  // after the service's yes the cache holds a known list, even where the load said "none" (201)
+  Memory[cache].SUCCESS_CODE = 200
+  if (isNew) {
+    Memory[cache].RESULT = [...list, isMap(reply.RESULT) ? reply.RESULT : draft]
+  } else {
+    const id = str(draft, 'id')
+    Memory[cache].RESULT = [...list.filter((e) => !isMap(e) || str(e, 'id') !== id), draft]
+  }
+}

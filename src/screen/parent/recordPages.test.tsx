@@ -1,0 +1,282 @@
+/** The education and job pages and forms: what they show, their save rules, and when the cache changes. */
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {installKeyboard} from 'src/platform/keyboard/Keyboard'
+import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
+import {setLogSink} from 'src/platform/log/log'
+import {type CallStatus, json} from 'src/util/json'
+import {Memory} from 'src/util/Memory'
+import {renderApp} from 'src/test/render'
+import {degreeRules, degreeToSend, levels, newDegree, openedDegree} from './AddEdu'
+import {jobRules, newJob} from './AddJob'
+import {FparentEdu, levelShown} from './FparentEdu'
+import {FparentJob} from './FparentJob'
+import {shownRecords, storeRecord} from './recordCache'
+
+const degree = (over: JsonMap = {}): JsonMap => ({
+  id: '1',
+  major: 'Багш',
+  establishmentname: 'Боловсролын Их Сургууль',
+  issuedcity: 'Улаанбаатар',
+  educationlevel: 'BACHELOR_OR_EQUIVALENT',
+  issuedcountry: 'MN',
+  graduationdate: '2008-06-15',
+  ...over,
+})
+
+type Call = {method: string; path: string; body?: unknown; answer: (s: CallStatus) => Promise<void>}
+let calls: Call[] = []
+
+/** Every older-API call waits until the test answers it. */
+function fakeService() {
+  calls = []
+  const wait = (method: string, path: string, body?: unknown) =>
+    new Promise<CallStatus>((resolve) => {
+      calls.push({method, path, body, answer: (s) => act(async () => resolve(s))})
+    })
+  vi.spyOn(json, 'get').mockImplementation((path) => wait('get', path))
+  vi.spyOn(json, 'post').mockImplementation((body, _c, path) => wait('post', path, structuredClone(body)))
+  vi.spyOn(json, 'put').mockImplementation((body, _c, path) => wait('put', path, structuredClone(body)))
+  vi.spyOn(json, 'delete').mockImplementation((_c, path) => wait('delete', path))
+}
+
+const last = (method: string) => calls.filter((c) => c.method === method).at(-1)!
+async function closeWarning(text: string) {
+  fireEvent.click(await screen.findByText(text))
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+}
+const cardTitles = () => screen.queryAllByTestId('ItemCard').map((c) => c.textContent ?? '')
+
+beforeEach(() => {
+  setLogSink(null)
+  installKeyboard(new MemoryKeyboard())
+  Memory.logout()
+  Memory.userID = '400301'
+  fakeService()
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('what the page shows from its cache', () => {
+  it.each<[string, CallStatus, number | null]>([
+    ['a list with code 200', {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree(), degree({id: '2'})]}, 2],
+    ['an empty list with code 200: only the add button', {status: 'ok', SUCCESS_CODE: 200, RESULT: []}, 0],
+    ['code 201: the empty notice', {status: 'ok', SUCCESS_CODE: 201, RESULT: [degree()]}, null],
+    ['no list at all', {status: 'ok', SUCCESS_CODE: 200}, null],
+    ['a bad element is skipped', {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree(), 'x', null]}, 1],
+  ])('%s', (_name, reply, count) => {
+    Memory.parentEdu = reply
+    expect(shownRecords('parentEdu')?.length ?? null).toBe(count)
+  })
+
+  it.each<[string, string]>([
+    ['BACHELOR_OR_EQUIVALENT', 'Бакалавр'],
+    ['SHORT_CYCLE_TERTIARY', 'Мэргэжил дээшлүүлэх'],
+    ['MASTER_OR_EQUIVALENT', 'MASTER_OR_EQUIVALENT'],
+    ['Магистр', 'Магистр'],
+  ])('the level %s shows as %s', (level, shown) => {
+    expect(levelShown(level)).toBe(shown)
+  })
+
+  it('a filled cache shows at once and asks nothing; after a new log-in the page loads again', async () => {
+    Memory.parentEdu = {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree()]}
+    const {unmount} = renderApp({routes: {'/': FparentEdu}})
+    expect(cardTitles()).toEqual([expect.stringContaining('Багш')])
+    expect(calls).toEqual([])
+    unmount()
+
+    Memory.refreshAll()
+    renderApp({routes: {'/': FparentEdu}})
+    expect(calls.map((c) => c.path)).toEqual(['ParentProfile/Degree/400301'])
+    await calls[0].answer({status: 'ok', SUCCESS_CODE: 201, RESULT: []})
+    expect(screen.getByText('Таны боловсролын мэдээлэл хоосон байна.')).toBeInTheDocument()
+    // a first record can still be added, and once the service said yes it is shown as a card
+    expect(screen.getByText('Шинээр нэмэх')).toBeInTheDocument()
+    storeRecord('parentEdu', degree({id: ''}), true, {
+      status: 'ok',
+      SUCCESS_CODE: 200,
+      RESULT: degree({id: '9'}),
+    })
+    expect(shownRecords('parentEdu')).toEqual([degree({id: '9'})])
+  })
+
+  it('a failed load keeps the cache empty and its retry loads again', async () => {
+    renderApp({routes: {'/': FparentJob}})
+    await calls[0].answer({status: 'err', msg: 'x', RESPONSE_MESSAGE: 'Алдаа'})
+    expect(screen.getByText('Хүсэлт амжилтгүй. Алдаа')).toBeInTheDocument()
+    expect(Memory.parentJob).toEqual({})
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    expect(calls.map((c) => c.path)).toEqual([
+      'ParentProfile/JobHistory/400301',
+      'ParentProfile/JobHistory/400301',
+    ])
+  })
+})
+
+describe('delete', () => {
+  it.each<[string, CallStatus, string[], string | null]>([
+    ['"ok" removes the card', {status: 'ok'}, ['2'], null],
+    [
+      '"waiting" (a rejected session) keeps it',
+      {status: 'waiting'},
+      ['1', '2'],
+      'Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу',
+    ],
+    [
+      'a refusal keeps it',
+      {status: 'err', msg: 'Үгүй', RESPONSE_MESSAGE: 'Үгүй'},
+      ['1', '2'],
+      'Хүсэлт амжилтгүй. Үгүй',
+    ],
+  ])('%s', async (_name, outcome, left, warning) => {
+    Memory.parentEdu = {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree(), degree({id: '2', major: 'Эмч'})]}
+    renderApp({routes: {'/': FparentEdu}})
+    fireEvent.click(screen.getAllByRole('button', {name: 'Устгах'})[0])
+    expect(last('delete').path).toBe('ParentProfile/Degree/1')
+    await last('delete').answer(outcome)
+    expect((Memory.parentEdu.RESULT as JsonMap[]).map((r) => r.id)).toEqual(left)
+    expect(screen.getAllByTestId('ItemCard')).toHaveLength(left.length)
+    if (warning) expect(await screen.findByText(warning)).toBeInTheDocument()
+  })
+})
+
+describe('the education form', () => {
+  it('opens a change on a copy: the code shows as its label, "MN" as Монгол, another code as nothing', () => {
+    const cached = degree({educationlevel: 'DOCTORAL_OR_EQUIVALENT', issuedcountry: 'MN'})
+    const opened = openedDegree(cached)
+    expect([opened.educationlevel, opened.uls]).toEqual(['Доктор', 'Монгол'])
+    expect(cached.educationlevel).toBe('DOCTORAL_OR_EQUIVALENT')
+    const abroad = openedDegree(degree({issuedcountry: 'RU'}))
+    expect([abroad.uls, abroad.issuedcountry]).toEqual(['', 'RU'])
+  })
+
+  it.each<[string, {city: string; school: string; major: string}, boolean]>([
+    ['all three with 2 characters', {city: 'УБ', school: 'ИС', major: 'Эм'}, true],
+    ['a one-character city', {city: 'У', school: 'ИС', major: 'Эм'}, false],
+    ['an empty school', {city: 'УБ', school: '', major: 'Эм'}, false],
+    ['a one-character major', {city: 'УБ', school: 'ИС', major: 'Э'}, false],
+  ])('save rule: %s', (_name, typed, shown) => {
+    expect(degreeRules(typed)).toBe(shown)
+  })
+
+  it('a new record sends the placeholder certificate number, a changed one its own', () => {
+    const typed = {city: 'Дархан', school: 'ИС', major: 'Эмч'}
+    expect(degreeToSend(newDegree(), typed).certificatenumber).toBe('certNumber')
+    expect(degreeToSend(degree({certificatenumber: 'Б-12'}), typed).certificatenumber).toBe('Б-12')
+    expect(newDegree().personid).toBe(400301)
+    expect(levels.map((l) => l.label)).toContain('Дипломын')
+  })
+
+  it('a refused change leaves the cache as it was; a yes moves the record to the end', async () => {
+    const first = degree({educationlevel: 'MASTER_OR_EQUIVALENT'})
+    Memory.parentEdu = {status: 'ok', SUCCESS_CODE: 200, RESULT: [first, degree({id: '2', major: 'Эмч'})]}
+    renderApp({routes: {'/': FparentEdu}})
+    fireEvent.click(screen.getAllByRole('button', {name: 'Засах'})[0])
+    const major = await screen.findByRole('combobox', {name: 'Эзэмшсэн мэргэжил'})
+    fireEvent.change(major, {target: {value: 'Ахлах багш'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+    expect(last('put').path).toBe('ParentProfile/Degree/1')
+    expect(last('put').body).toMatchObject({major: 'Ахлах багш', educationlevel: 'Магистр'})
+
+    await last('put').answer({status: 'err', msg: 'Үгүй', RESPONSE_MESSAGE: 'Үгүй'})
+    await closeWarning('Хүсэлт амжилтгүй. Үгүй')
+    expect(screen.getByTestId('AddEdu')).toBeInTheDocument()
+    expect(first).toMatchObject({major: 'Багш', educationlevel: 'MASTER_OR_EQUIVALENT'})
+
+    fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+    await last('put').answer({status: 'ok', SUCCESS_CODE: 200})
+    expect((Memory.parentEdu.RESULT as JsonMap[]).map((r) => [r.id, r.major])).toEqual([
+      ['2', 'Эмч'],
+      ['1', 'Ахлах багш'],
+    ])
+    expect(screen.queryByTestId('AddEdu')).not.toBeInTheDocument()
+  })
+
+  it('the field sheet asks for the fields of the broad field chosen, at every opening', async () => {
+    Memory.parentEdu = {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree({broadfiledofeducation: '06'})]}
+    renderApp({routes: {'/': FparentEdu}})
+    fireEvent.click(screen.getByRole('button', {name: 'Засах'}))
+    for (let i = 0; i < 2; i++) {
+      fireEvent.click(await screen.findByRole('button', {name: /Мэргэжлийн чиглэл/}))
+      expect(last('get').path).toBe('Field/Education/06')
+      await last('get').answer({status: 'ok', SUCCESS_CODE: 200, RESULT: [{type: '061', value: 'МХТ'}]})
+      fireEvent.click(await within(await screen.findByRole('dialog')).findByText('МХТ'))
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    }
+    expect(screen.getByRole('button', {name: /Мэргэжлийн чиглэл/})).toHaveTextContent('МХТ')
+    expect(calls.filter((c) => c.path === 'Field/Education/06')).toHaveLength(2)
+  })
+})
+
+describe('the job form', () => {
+  const full: JsonMap = {employercountry: 'MN', industrycode: '16', begindate: '2'}
+  const typed = {organization: 'Га', department: 'МТ', title: 'Ах'}
+  it.each<[string, JsonMap, typeof typed, boolean]>([
+    ['all given, a one-digit start date, no end date', full, typed, true],
+    ['no country', {...full, employercountry: ''}, typed, false],
+    ['no industry', {...full, industrycode: ''}, typed, false],
+    ['no start date', {...full, begindate: ''}, typed, false],
+    ['a one-character department', full, {...typed, department: 'М'}, false],
+    ['a one-character organisation', full, {...typed, organization: 'Г'}, false],
+  ])('save rule: %s', (_name, draft, texts, shown) => {
+    expect(jobRules(draft, texts)).toBe(shown)
+  })
+
+  it('a new record holds only its own keys; a yes appends the record the service stored', () => {
+    expect(Object.keys(newJob())).toEqual([
+      'organizationname',
+      'industrycode',
+      'industryname',
+      'departmentname',
+      'jobtitle',
+      'begindate',
+      'enddate',
+      'employercountry',
+      'uls',
+      'personid',
+    ])
+    Memory.parentJob = {status: 'ok', SUCCESS_CODE: 200, RESULT: [{id: '5'}]}
+    storeRecord('parentJob', newJob(), true, {
+      status: 'ok',
+      SUCCESS_CODE: 200,
+      RESULT: {id: '6', jobtitle: 'Багш'},
+    })
+    expect(Memory.parentJob.RESULT).toEqual([{id: '5'}, {id: '6', jobtitle: 'Багш'}])
+  })
+
+  it('sends what was picked and typed; a late yes after a log-out does not reach the next parent', async () => {
+    Memory.parentJob = {status: 'ok', SUCCESS_CODE: 200, RESULT: []}
+    Memory.uls = [{code: 'MN', value: 'Монгол'}]
+    Memory.listSalbar = [{id: '16', name: 'Боловсрол'}]
+    renderApp({routes: {'/': FparentJob}})
+    fireEvent.click(screen.getByText('Шинээр нэмэх'))
+    await screen.findByTestId('AddJob')
+    fireEvent.change(screen.getByRole('combobox', {name: 'Байгууллагын нэр'}), {target: {value: 'Газар'}})
+    fireEvent.change(screen.getByLabelText('Алба хэлтэс'), {target: {value: 'МТ'}})
+    fireEvent.change(screen.getByLabelText('Албан тушаал'), {target: {value: 'Ахлах'}})
+    fireEvent.change(screen.getByLabelText('Ажилд орсон огноо'), {target: {value: '20120301'}})
+    expect(screen.queryByRole('button', {name: 'Нэмэх'})).not.toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', {name: /Улс сонгох/}))
+    fireEvent.click(await screen.findByText('Монгол'))
+    fireEvent.click(screen.getByRole('button', {name: /Салбарын ангилал/}))
+    fireEvent.click(await screen.findByText('Боловсрол'))
+    fireEvent.click(await screen.findByRole('button', {name: 'Нэмэх'}))
+    expect(last('post')).toMatchObject({
+      path: 'ParentProfile/JobHistory',
+      body: {
+        organizationname: 'Газар',
+        departmentname: 'МТ',
+        jobtitle: 'Ахлах',
+        begindate: '2012-03-01',
+        enddate: '',
+        employercountry: 'MN',
+        uls: 'Монгол',
+        industrycode: '16',
+        industryname: 'Боловсрол',
+        personid: 400301,
+      },
+    })
+    act(() => Memory.logout())
+    await last('post').answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {id: '9'}})
+    expect(Memory.parentJob).toEqual({})
+  })
+})
