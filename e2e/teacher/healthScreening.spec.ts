@@ -4,11 +4,11 @@
  */
 import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
-import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
 import {prepareZXingModule, writeBarcode} from 'zxing-wasm/writer'
 
 import {displayName} from '../../standin/data'
+import {expectNoSeriousFindings} from '../axe'
 import {healthWorkers, personCardText} from '../../standin/data/health'
 import {groupRoster} from '../../standin/data/students'
 import {savedHealthChecks} from '../../standin/services/teacher/health'
@@ -85,12 +85,6 @@ async function logIn(page: Page) {
   await expect(page.getByTestId('AquestionaryStart')).toBeVisible()
 }
 
-async function noSeriousAxeFindings(page: Page) {
-  const found = await new AxeBuilder({page}).analyze()
-  const serious = found.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
-}
-
 const start = (page: Page) => page.getByTestId('AquestionaryStart')
 const pickers = (page: Page) => start(page).locator('.dropdown-button')
 
@@ -113,7 +107,7 @@ test('the social worker picks the place, and a student’s card held to the came
   await logIn(page)
   await expect(pickers(page).nth(0)).toHaveText('Үндсэн байр')
   await expect(pickers(page).nth(1)).toHaveText('1-р давхар')
-  await noSeriousAxeFindings(page)
+  await expectNoSeriousFindings(page)
   await pick(page, 0, 'Спорт заал')
   await expect(pickers(page).nth(1)).toHaveText('1-р давхар')
   await pick(page, 0, 'Үндсэн байр')
@@ -127,7 +121,7 @@ test('the social worker picks the place, and a student’s card held to the came
   // the card stays in front of the camera: still one page
   await page.waitForTimeout(2500)
   await expect(info).toHaveCount(1)
-  await noSeriousAxeFindings(page)
+  await expectNoSeriousFindings(page)
   await holdCard(page, null)
 
   await info.getByRole('button', {name: 'Хэвийн'}).click()
@@ -167,7 +161,7 @@ test('a staff card held to the camera is saved suspicious with the typed tempera
   await expect(sheet.getByRole('heading', {name: 'Б.Энхтуяа'})).toBeVisible()
   await expect(sheet.getByRole('radio')).toHaveCount(2)
   await sheet.getByRole('radio', {name: /харъяа ЭМ/}).click()
-  await noSeriousAxeFindings(page)
+  await expectNoSeriousFindings(page)
   await sheet.getByRole('button', {name: 'Хадгалах'}).click()
   await expect(page.getByText('Та халуунаа оруулна уу.')).toBeVisible()
   await sheet.getByLabel('Халуун').pressSequentially('375')
@@ -271,7 +265,7 @@ test('by lists, two rows saved one after the other both land and the list stays'
   const lists = page.getByTestId('AquestionaryHandFill')
   const rows = lists.getByTestId('PersonRow')
   await expect(rows).toHaveCount(groupRoster('51001').length)
-  await noSeriousAxeFindings(page)
+  await expectNoSeriousFindings(page)
   const [first, second] = groupRoster('51001')
   // the service answers slowly, so the second tap comes while the first save is on its way
   standin.state.addFault({path: 'teacher-back/api/health/flag/save', fault: 'delay', ms: 800, times: 2})

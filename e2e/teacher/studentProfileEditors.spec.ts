@@ -1,8 +1,8 @@
 /** A teacher adds and changes a student's health records through the profile forms; refused and slow saves. */
-import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
 
 import {test} from '../fixtures'
+import {expectNoSeriousFindings} from '../axe'
 import {posts} from './profileHelpers'
 
 async function openHealth(page: Page) {
@@ -44,12 +44,7 @@ test('an allergy added through its form: the service gets the body, the section 
   await openAllergyAdd(page)
   const form = await fillAllergy(page)
   await expect(form.getByLabel('Бүртгэсэн огноо *')).toHaveValue('2026-04-02')
-  const axe = await new AxeBuilder({page}).analyze()
-  expect(
-    axe.violations
-      .filter((x) => x.impact === 'serious' || x.impact === 'critical')
-      .map((x) => `${x.id} ${x.nodes.map((n) => n.target).join(' ')}`),
-  ).toEqual([])
+  await expectNoSeriousFindings(page)
   await form.getByRole('button', {name: 'Нэмэх'}).click()
 
   await expect(page.getByTestId('studentAddAllergy')).toHaveCount(0)
