@@ -1,4 +1,4 @@
-/** What the assessment, grade, topic, progression and leave specs do alike: sign in, open a page, check it with axe. */
+/** What the assessment, grade, topic, progression and leave browser tests do alike: sign in, open a page, check it with axe. */
 import {expect, type Page} from '@playwright/test'
 import {seriousFindings} from '../axe'
 

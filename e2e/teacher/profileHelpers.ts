@@ -1,4 +1,4 @@
-/** What the student-profile form specs do alike: open a student's section and a block, pick a row, read the writes. */
+/** What the student-profile form tests do alike: open a student's section and a block, pick a row, read the writes. */
 import {expect, type Locator, type Page} from '@playwright/test'
 
 import {profileStoreOf} from '../../standin/services/teacher/studentProfile'

@@ -2,7 +2,7 @@
 import {useRouteArgs} from 'src/platform/nav/hooks'
 import {placeholderScreen} from 'src/screen/Placeholder'
 import type {ProfileEditorArgs} from './editorArgs'
-import type {FormSpec} from './editors/formSpec'
+import type {FormDef} from './editors/formTable'
 import {AddressForm} from './editors/AddressForm'
 import {additionalForms} from './editors/additionalForms'
 import {contactForms} from './editors/contactForms'
@@ -14,7 +14,7 @@ import {personalForms, personalRecord} from './editors/personalForms'
 import {ProfileForm} from './editors/ProfileForm'
 import {textbookForms} from './editors/textbookForms'
 
-const forms = new Map<string, FormSpec>(
+const forms = new Map<string, FormDef>(
   [
     ...healthForms,
     ...contactForms,

@@ -21,15 +21,15 @@ import {
   applySaved,
   buildBody,
   canSave,
-  type FieldSpec,
-  type FormSpec,
+  type FieldDef,
+  type FormDef,
   type FormValues,
   initialValues,
   missingFields,
   picked,
   savedRecord,
   shownFields,
-} from './formSpec'
+} from './formTable'
 import {useFormWrite} from './useFormWrite'
 import './ProfileForm.css'
 
@@ -38,7 +38,7 @@ export const formTexts = {
   missing: 'Дараах талбарыг бөглөнө үү: ',
 } as const
 
-type Props = {editorForm: FormSpec; isAdd: boolean; data: JsonMap; contactId?: string}
+type Props = {editorForm: FormDef; isAdd: boolean; data: JsonMap; contactId?: string}
 
 const inputTypes = {text: 'text', number: 'number', date: 'datetime', email: 'email'} as const
 
@@ -51,7 +51,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
   const set = (name: string, text: string, shownName?: string) =>
     setValues((v) => ({...v, [name]: {text, ...(shownName === undefined ? {} : {name: shownName})}}))
 
-  function onPick(f: FieldSpec & {kind: 'pick'}) {
+  function onPick(f: FieldDef & {kind: 'pick'}) {
     // a pick that follows another offers the choices of that pick's code at this moment
     const after = f.follows === undefined ? [] : [values[f.follows]?.text ?? '']
     pickLookup(
@@ -66,7 +66,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     )
   }
 
-  function onChoice(f: FieldSpec & {kind: 'choice'}) {
+  function onChoice(f: FieldDef & {kind: 'choice'}) {
     Sheets.sheetList(
       f.options,
       (index) => {
@@ -149,7 +149,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
   )
 }
 
-function infoField(f: FieldSpec & {kind: 'info'}, text: string) {
+function infoField(f: FieldDef & {kind: 'info'}, text: string) {
   const value = f.shape ? f.shape(text) : text
   return f.look === 'box'
     ? studentDisableNameHint({label: f.label, value})

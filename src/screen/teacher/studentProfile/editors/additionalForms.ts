@@ -1,9 +1,9 @@
 /** The additional-data forms built so far: the household form (edit only). */
-import {type FieldSpec, type FormSpec, opening, own} from './formSpec'
+import {type FieldDef, type FormDef, opening, own} from './formTable'
 
-const flag = (name: string, label: string): FieldSpec => ({kind: 'flag', name, label, from: name})
+const flag = (name: string, label: string): FieldDef => ({kind: 'flag', name, label, from: name})
 
-const householdFields: FieldSpec[] = [
+const householdFields: FieldDef[] = [
   {kind: 'number', name: 'infoNumber5', label: 'Ам бүлийн тоо *', from: 'infoNumber5'},
   flag('infoFlag1', 'Нэн ядуу өрх'),
   flag('infoFlag2', 'АБТ-ээс доогуур орлоготой өрх'),
@@ -36,7 +36,7 @@ const householdKeys = [
   'infoText4',
 ]
 
-export const additionalForms: readonly FormSpec[] = [
+export const additionalForms: readonly FormDef[] = [
   {
     editor: 'studentAddUrhiinMedee',
     titleAdd: 'Өрхийн мэдээлэл засах',

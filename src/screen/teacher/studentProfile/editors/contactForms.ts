@@ -1,7 +1,7 @@
 /** The student's contact forms: phone, e-mail and social account. Their ids go out as numbers; a new entry is sent with id 1. */
 import {guardianContactKinds} from '../frag/FstudentInfoMain'
 import {typeLabel} from '../profileLoad'
-import type {BodyKey, FormSpec, FormValues} from './formSpec'
+import type {BodyKey, FormDef, FormValues} from './formTable'
 
 const phoneTypes = [
   {type: 'WORK', name: 'Ажлын утас'},
@@ -24,7 +24,7 @@ const typeAndSix = (typeField: string, textField: string) => (v: FormValues) =>
 
 const num = (key: string, from: BodyKey['from']): BodyKey => ({key, from, type: 'number'})
 
-export const contactForms: readonly FormSpec[] = [
+export const contactForms: readonly FormDef[] = [
   {
     editor: 'studentAddPhone',
     titleAdd: 'Утасны дугаар нэмэх',

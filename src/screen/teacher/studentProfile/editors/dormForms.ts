@@ -1,11 +1,11 @@
 /** The dormitory request and living-condition forms of the additional section. */
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {dormApproved} from 'src/widget/studentProfile/lookupKinds'
-import {type FormSpec, type FormValues, input, opening, own, withSaved} from './formSpec'
+import {type FormDef, type FormValues, input, opening, own, withSaved} from './formTable'
 
 const loading = 'Мэдэээлэл татаж байна. Та түр хүлээнэ үү.'
 
-const dormitory: FormSpec = {
+const dormitory: FormDef = {
   editor: 'studentAddDormitory',
   titleAdd: 'Дотуур байрны мэдээлэл нэмэх',
   titleEdit: 'Дотуур байрны мэдээлэл засах',
@@ -92,7 +92,7 @@ const dormitory: FormSpec = {
 /** The dormitory's own fields show only for a student living in one (code "2"). */
 const inDormitory = (v: FormValues) => v.infoText1?.text === '2'
 
-const livingCondition: FormSpec = {
+const livingCondition: FormDef = {
   editor: 'studentAddLiveCondition',
   titleAdd: 'Амьдрах орчны мэдээлэл засах',
   titleEdit: 'Амьдрах орчны мэдээлэл засах',
@@ -177,4 +177,4 @@ const livingCondition: FormSpec = {
   }),
 }
 
-export const dormForms: readonly FormSpec[] = [dormitory, livingCondition]
+export const dormForms: readonly FormDef[] = [dormitory, livingCondition]

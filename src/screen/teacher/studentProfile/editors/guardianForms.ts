@@ -3,12 +3,12 @@ import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import type {ProfileEditorName} from '../editorArgs'
 import {type GuardianContactKind, guardianContactKinds} from '../frag/FstudentInfoMain'
-import {type BodyKey, type FormSpec, type FormValues, filled, withSaved} from './formSpec'
+import {type BodyKey, type FormDef, type FormValues, filled, withSaved} from './formTable'
 
 const num = (key: string, from: BodyKey['from']): BodyKey => ({key, from, type: 'number'})
 const own = (key: string, name = key): BodyKey => ({key, from: {field: name}})
 
-const relation: FormSpec = {
+const relation: FormDef = {
   editor: 'studentAddRelation',
   titleAdd: 'Гэр бүлийн гишүүн нэмэх',
   titleEdit: 'Гэр бүлийн гишүүний мэдээлэл засах',
@@ -132,7 +132,7 @@ const contactForms: readonly ContactForm[] = [
   },
 ]
 
-function guardianContactForm(form: ContactForm): FormSpec {
+function guardianContactForm(form: ContactForm): FormDef {
   const kind = guardianContactKinds.find((k) => k.list === form.list)
   if (!kind) throw new Error(form.list)
   const typed = (v: FormValues) =>
@@ -185,14 +185,14 @@ function guardianContactForm(form: ContactForm): FormSpec {
       if (!guardian) return
       const items = field(guardian, form.list)
       const rows = Array.isArray(items) ? (items as JsonMap[]) : []
-      guardian[form.list] = withSaved(rows, guardianSpecOf(form.editor), saved, isAdd, body)
+      guardian[form.list] = withSaved(rows, guardianFormOf(form.editor), saved, isAdd, body)
     },
   }
 }
 
-export const guardianForms: readonly FormSpec[] = [relation, ...contactForms.map(guardianContactForm)]
+export const guardianForms: readonly FormDef[] = [relation, ...contactForms.map(guardianContactForm)]
 
-function guardianSpecOf(editor: string): FormSpec {
+function guardianFormOf(editor: string): FormDef {
   const editorForm = guardianForms.find((f) => f.editor === editor)
   if (!editorForm) throw new Error(editor)
   return editorForm

@@ -1,14 +1,14 @@
 /** The health forms: allergy, prohibited food, body measurement, surgery, incident and vaccination. */
-import {type FieldSpec, type FormSpec, filled, opening, own} from './formSpec'
+import {type FieldDef, type FormDef, filled, opening, own} from './formTable'
 
-const date = (name: string, label: string, from: string): FieldSpec => ({
+const date = (name: string, label: string, from: string): FieldDef => ({
   kind: 'date',
   name,
   label,
   from,
   required: true,
 })
-const text = (name: string, label: string, from: string, required = true): FieldSpec => ({
+const text = (name: string, label: string, from: string, required = true): FieldDef => ({
   kind: 'text',
   name,
   label,
@@ -16,7 +16,7 @@ const text = (name: string, label: string, from: string, required = true): Field
   required,
 })
 
-export const healthForms: readonly FormSpec[] = [
+export const healthForms: readonly FormDef[] = [
   {
     editor: 'studentAddAllergy',
     titleAdd: 'Харшил нэмэх',

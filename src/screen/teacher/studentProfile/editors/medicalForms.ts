@@ -1,5 +1,5 @@
 /** The medical examination and disability forms of the health section. */
-import {type BodyKey, type FormSpec, input, opening, own} from './formSpec'
+import {type BodyKey, type FormDef, input, opening, own} from './formTable'
 
 const text = (name: string, label: string, from = name) => input('text', name, label, from)
 const number = (name: string, label: string, from = name) => input('number', name, label, from)
@@ -13,7 +13,7 @@ const kept = (key: string, record: string, add: string): BodyKey => ({
 
 const assessLoad = 'Шинжилгээний төрлийн мэдээлэл татаж байна. Та түр хүлээнэ үү.'
 
-const assessment: FormSpec = {
+const assessment: FormDef = {
   editor: 'studentAddAssessment',
   titleAdd: 'Үзлэг нэмэх',
   titleEdit: 'Үзлэгийн мэдээлэл засах',
@@ -97,7 +97,7 @@ const assessment: FormSpec = {
   }),
 }
 
-const disability: FormSpec = {
+const disability: FormDef = {
   editor: 'studentAddDisability',
   titleAdd: 'Хөгжлийн бэрхшээл нэмэх',
   titleEdit: 'Хөгжлийн бэрхшээлийн мэдээлэл засах',
@@ -206,4 +206,4 @@ const disability: FormSpec = {
   }),
 }
 
-export const medicalForms: readonly FormSpec[] = [assessment, disability]
+export const medicalForms: readonly FormDef[] = [assessment, disability]

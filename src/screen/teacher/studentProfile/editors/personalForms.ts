@@ -1,7 +1,7 @@
 /** The personal data form: edit only, the registry's identity data read-only, the school's own data to change. */
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {type BodyKey, type FieldSpec, type FormSpec, own} from './formSpec'
+import {type BodyKey, type FieldDef, type FormDef, own} from './formTable'
 import {RegistryResync} from './RegistryResync'
 
 /** The keys of the personal record's texts, in the order the main section hands them over. */
@@ -35,7 +35,7 @@ export function personalRecord(texts: readonly string[]): JsonMap {
   return Object.fromEntries(personalKeys.map((key, i) => [key, texts[i] ?? '']))
 }
 
-const row = (name: string, label: string, shape?: (t: string) => string): FieldSpec => ({
+const row = (name: string, label: string, shape?: (t: string) => string): FieldDef => ({
   kind: 'info',
   name,
   label,
@@ -44,7 +44,7 @@ const row = (name: string, label: string, shape?: (t: string) => string): FieldS
   shape,
 })
 
-const pick = (name: string, label: string, lookup: number, loadMsg: string, fromName: string): FieldSpec => ({
+const pick = (name: string, label: string, lookup: number, loadMsg: string, fromName: string): FieldDef => ({
   kind: 'pick',
   name,
   label,
@@ -65,7 +65,7 @@ const namedCodes: readonly [string, string][] = [
   ['guardianType', 'orphanGuardianTypeName'],
 ]
 
-export const personalForms: readonly FormSpec[] = [
+export const personalForms: readonly FormDef[] = [
   {
     editor: 'studentUpdateMain',
     titleAdd: 'Хувийн мэдээлэл засах',

@@ -1,10 +1,10 @@
 /** The textbook and uniform forms: both change one record the section lists, and neither adds. */
-import {type BodyKey, type FormSpec, opening, own} from './formSpec'
+import {type BodyKey, type FormDef, opening, own} from './formTable'
 
 /** A value the form does not change, sent back as the record holds it. */
 const kept = (key: string): BodyKey => ({key, from: {record: key, add: {fixed: ''}}})
 
-export const textbookForms: readonly FormSpec[] = [
+export const textbookForms: readonly FormDef[] = [
   {
     editor: 'studentAddTextbook',
     titleAdd: 'Ном сурах бичгийн мэдээлэл засах',

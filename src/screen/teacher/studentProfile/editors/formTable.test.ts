@@ -11,7 +11,7 @@ import {
   picked,
   savedRecord,
   shownFields,
-} from './formSpec'
+} from './formTable'
 import {additionalForms} from './additionalForms'
 import {contactForms} from './contactForms'
 import {dormForms} from './dormForms'
@@ -387,7 +387,7 @@ describe('applySaved', () => {
 })
 
 describe('guardian forms', () => {
-  const guardianSpec = (editor: string) => {
+  const guardianForm = (editor: string) => {
     const found = guardianForms.find((f) => f.editor === editor)
     if (!found) throw new Error(editor)
     return found
@@ -461,7 +461,7 @@ describe('guardian forms', () => {
       ],
     ],
   ])('%s', (_name, editor, isAdd, values, data, contactId, entries) => {
-    expect(Object.entries(buildBody(guardianSpec(editor), values, isAdd, data, contactId))).toEqual(entries)
+    expect(Object.entries(buildBody(guardianForm(editor), values, isAdd, data, contactId))).toEqual(entries)
   })
 
   it('a changed guardian replaces that guardian by its id and keeps its contacts', () => {
@@ -470,7 +470,7 @@ describe('guardian forms', () => {
       {studentContactId: '1', firstName: 'А', phones},
       {studentContactId: '2', firstName: 'Б'},
     ]
-    const form = guardianSpec('studentAddRelation')
+    const form = guardianForm('studentAddRelation')
     const values = initialValues(form, false, TeacherDatas.studentRelationship[0])
     values.firstName = {text: 'В'}
     const body = buildBody(form, values, false, TeacherDatas.studentRelationship[0])
@@ -484,7 +484,7 @@ describe('guardian forms', () => {
       {studentContactId: '1', phones: []},
       {studentContactId: '2', phones: []},
     ]
-    const form = guardianSpec('studentAddRelationshipPhone')
+    const form = guardianForm('studentAddRelationshipPhone')
     const values = v({phoneType: ['MOBILE', 'Гар утас'], phoneNumber: '99112233'})
     const body = buildBody(form, values, true, {}, '2')
     applySaved(form, savedRecord(form, body, values, true), true, body)

@@ -10,7 +10,7 @@ import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {datePart, studentId} from '../profileLoad'
 
 /** A field the teacher fills: a pick from a lookup, a text, a number or a "yyyy-MM-dd" date. */
-export type FieldSpec = FieldKind & {
+export type FieldDef = FieldKind & {
   /** The field shows only while this holds; a hidden field's value is still sent. */
   when?: (values: FormValues, isAdd: boolean) => boolean
 }
@@ -89,7 +89,7 @@ export type WireType = 'text' | 'number'
 
 export type BodyKey = {key: string; from: Source; type?: WireType}
 
-export type FormSpec = {
+export type FormDef = {
   editor: ProfileEditorName
   titleAdd: string
   titleEdit: string
@@ -101,7 +101,7 @@ export type FormSpec = {
   cache?: CacheName
   /** Puts the saved record where its section reads it (in place of the cache's RESULT list). */
   apply?: (saved: JsonMap, isAdd: boolean, body: JsonMap) => void
-  fields: readonly FieldSpec[]
+  fields: readonly FieldDef[]
   body: readonly BodyKey[]
   /** The record the section shows for a saved body: its own keys, from the body, the picks' names and the record. */
   shown: (body: JsonMap, values: FormValues, data: JsonMap) => JsonMap
@@ -150,13 +150,13 @@ export const input = (
   name: string,
   label: string,
   from = name,
-): FieldSpec => ({kind, name, label, from})
+): FieldDef => ({kind, name, label, from})
 
 /** A body key filled from a field of the form (of the same name unless given). */
 export const own = (key: string, name = key): BodyKey => ({key, from: {field: name}})
 
 /** The values a form starts with: empty when adding, the record's own when changing. */
-export function initialValues(editorForm: FormSpec, isAdd: boolean, data: JsonMap): FormValues {
+export function initialValues(editorForm: FormDef, isAdd: boolean, data: JsonMap): FormValues {
   const values: FormValues = {}
   for (const f of editorForm.fields) {
     if (f.kind === 'caption') continue
@@ -183,14 +183,14 @@ export function initialValues(editorForm: FormSpec, isAdd: boolean, data: JsonMa
 }
 
 /** The labels of the required fields still empty: a pick never made is asked for, never sent as "null". */
-export function missingFields(editorForm: FormSpec, values: FormValues): string[] {
+export function missingFields(editorForm: FormDef, values: FormValues): string[] {
   return editorForm.fields
     .filter((f) => f.required && (values[f.name]?.text ?? '') === '')
     .map((f) => f.label)
 }
 
 /** Whether the save button shows: every field of `saveWhen` holds text. */
-export function canSave(editorForm: FormSpec, values: FormValues): boolean {
+export function canSave(editorForm: FormDef, values: FormValues): boolean {
   return editorForm.saveWhen ? editorForm.saveWhen(values) : true
 }
 
@@ -201,7 +201,7 @@ export function filled(...names: string[]): (values: FormValues) => boolean {
 
 /** The body to post, in the wire's key order and types. */
 export function buildBody(
-  editorForm: FormSpec,
+  editorForm: FormDef,
   values: FormValues,
   isAdd: boolean,
   data: JsonMap,
@@ -216,7 +216,7 @@ export function buildBody(
 }
 
 function sourceText(
-  editorForm: FormSpec,
+  editorForm: FormDef,
   from: Source,
   values: FormValues,
   isAdd: boolean,
@@ -241,7 +241,7 @@ function sourceText(
 
 /** The values after a pick: a new code also clears the picks that follow it, whose choices were its own. */
 export function picked(
-  editorForm: FormSpec,
+  editorForm: FormDef,
   values: FormValues,
   name: string,
   code: string,
@@ -255,7 +255,7 @@ export function picked(
 }
 
 /** The fields shown for these values. */
-export function shownFields(editorForm: FormSpec, values: FormValues, isAdd: boolean): FieldSpec[] {
+export function shownFields(editorForm: FormDef, values: FormValues, isAdd: boolean): FieldDef[] {
   return editorForm.fields.filter((f) => !f.when || f.when(values, isAdd))
 }
 
@@ -268,7 +268,7 @@ function toWhole(text: string): number {
  * The saved record into the section's cache: appended when adding; when changing, in place of the
  * record with the same id (the list as it was when none has it). A cache without a list gets one.
  */
-export function applySaved(editorForm: FormSpec, saved: JsonMap, isAdd: boolean, body: JsonMap): void {
+export function applySaved(editorForm: FormDef, saved: JsonMap, isAdd: boolean, body: JsonMap): void {
   if (editorForm.apply) {
     editorForm.apply(saved, isAdd, body)
     return
@@ -281,7 +281,7 @@ export function applySaved(editorForm: FormSpec, saved: JsonMap, isAdd: boolean,
 /** `rows` with the saved record: appended, or in place of the one with its id, which goes last. */
 export function withSaved<T>(
   rows: readonly T[],
-  editorForm: FormSpec,
+  editorForm: FormDef,
   saved: T & JsonMap,
   isAdd: boolean,
   body: JsonMap,
@@ -295,7 +295,7 @@ export function withSaved<T>(
 
 /** The record the section shows: the service's ids, and the saved record's id only when the service gave one. */
 export function savedRecord(
-  editorForm: FormSpec,
+  editorForm: FormDef,
   body: JsonMap,
   values: FormValues,
   isAdd: boolean,
