@@ -1,11 +1,14 @@
+import {readFileSync, writeFileSync} from 'node:fs'
+import {join} from 'node:path'
 import {fileURLToPath} from 'node:url'
 import react from '@vitejs/plugin-react'
 import {defineConfig, loadEnv, type Plugin} from 'vite'
 
-// the faces the module menu draws: its loading text (400), tile titles (500), footer (300) and the
-// phone number's digits (700); a face that comes after the first layout lays the page out again
+// the faces the module menu's tiles draw: titles (500, with Ө and Ү of the extended set), footer
+// (300) and the phone number's digits (700); a face that comes after the first layout lays the page
+// out again, and each face preloaded is one more the page decodes before its first frame
 const menuFaces =
-  /roboto-(latin|cyrillic|cyrillic-ext)-(300|400|500)-normal-[\w-]+\.woff2$|roboto-latin-700-normal-[\w-]+\.woff2$/
+  /roboto-(latin|cyrillic)-(300|500)-normal-[\w-]+\.woff2$|roboto-(cyrillic-ext-500|latin-700)-normal-[\w-]+\.woff2$/
 
 /** The menu's font files start with the page. */
 function preloadMenuFonts(): Plugin {
@@ -26,6 +29,22 @@ function preloadMenuFonts(): Plugin {
   }
 }
 
+/** Asks the engine to compile the start-up chunk's functions while it downloads, off the main thread. */
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'compile-entry-eagerly',
+    apply: 'build',
+    // the hint must open the file, ahead of what the build's own last steps put there
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+        const file = join(options.dir ?? 'dist', chunk.fileName)
+        writeFileSync(file, '//# allFunctionsCalledOnLoad\n' + readFileSync(file, 'utf8'))
+      }
+    },
+  }
+}
+
 /** In the stand-in mode the services' addresses follow PORT, the port `npm run standin` listens on. */
 function followStandinPort(mode: string): void {
   const port = process.env.PORT
@@ -42,7 +61,7 @@ export default defineConfig(({mode}) => {
 })
 
 const config = {
-  plugins: [react(), preloadMenuFonts()],
+  plugins: [react(), preloadMenuFonts(), compileEntryEagerly()],
   resolve: {
     alias: {src: fileURLToPath(new URL('./src', import.meta.url))},
   },

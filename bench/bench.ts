@@ -16,6 +16,8 @@ import {longList} from './longList'
 import {launch} from './measure'
 import {register} from './register'
 
+// the first screen's two pages take turns this many times each (at least 5): its medians move less
+const firstScreenRuns = 11
 const runs = 5
 const bareRoot = join(import.meta.dirname, 'bare')
 const bareDist = join(import.meta.dirname, '..', 'dist-bench-bare')
@@ -75,7 +77,7 @@ async function main() {
       headers: {'Content-Type': 'application/json'},
       body: JSON.stringify({on: true}),
     })
-    const first = await firstScreens(browser, app.url, bare.url, runs)
+    const first = await firstScreens(browser, app.url, bare.url, firstScreenRuns)
     const ratio = first.app.ms / first.bare.ms
     console.log(
       `first_screen_ratio: ${ratio.toFixed(2)} (menu ${Math.round(first.app.ms)} ms, bare page ${Math.round(first.bare.ms)} ms; goal at most 1.5: ${goal(ratio <= 1.5)})`,

@@ -89,6 +89,23 @@ test('a teacher marks two absent and one late, saves, the parents get a push, an
   await expect(box(page, 2, 'Ирсэн')).toHaveText('10')
 })
 
+test('a held name shows the student’s names and birth date over the rows, in full view', async ({page}) => {
+  await logIn(page)
+  await openJournal(page)
+  await openUnregisteredLesson(page)
+  const name = rows(page).nth(3).locator('.Nud-left')
+  const at = (await name.boundingBox())!
+  await page.mouse.move(at.x + 10, at.y + at.height / 2)
+  await page.mouse.down()
+  const tip = page.getByRole('tooltip')
+  await expect(tip).toContainText('Төрсөн огноо:')
+  // placed on the screen above the name: a row that contained it would move it down and clip it
+  const shown = (await tip.boundingBox())!
+  expect(shown.y + shown.height).toBeLessThanOrEqual(at.y + 1)
+  expect(shown.y).toBeGreaterThanOrEqual(0)
+  await page.mouse.up()
+})
+
 test('a lesson’s note is saved and shown again', async ({page}) => {
   await logIn(page)
   await openJournal(page)

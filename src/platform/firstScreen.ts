@@ -4,11 +4,12 @@
  */
 
 let shown = false
+let painted = false
 const waiting = new Set<() => void>()
 
-/** Runs `task` once the first screen has shown (at once when it has); the result cancels it. */
+/** Runs `task` once the first screen has been painted (at once when it has); the result cancels it. */
 export function afterFirstScreen(task: () => void): () => void {
-  if (shown) {
+  if (painted) {
     task()
     return () => {}
   }
@@ -16,11 +17,23 @@ export function afterFirstScreen(task: () => void): () => void {
   return () => waiting.delete(task)
 }
 
-/** The first screen shows what it came for; later calls do nothing. */
+/** `run` after the frame being drawn now has reached the screen. */
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0))
+  else setTimeout(run, 0)
+}
+
+/**
+ * The first screen shows what it came for; later calls do nothing. The waiting work starts after
+ * that frame is painted: effects run before the browser paints, and work started there delays it.
+ */
 export function firstScreenShown(): void {
   if (shown) return
   shown = true
-  const tasks = [...waiting]
-  waiting.clear()
-  for (const task of tasks) task()
+  afterNextPaint(() => {
+    painted = true
+    const tasks = [...waiting]
+    waiting.clear()
+    for (const task of tasks) task()
+  })
 }

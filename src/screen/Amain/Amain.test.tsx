@@ -4,7 +4,7 @@ import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {app_data} from 'src/util/app_data'
 import {renderApp} from 'src/test/render'
 import {TransportError} from 'src/util/req/requests'
-import {Amain, checkZelvo, menuTexts, startVersionCheck, VERSION_WAIT_MS} from '.'
+import {Amain, checkZelvo, menuTexts, startVersionCheck, VERSION_WAIT_MS, versionAnswered} from '.'
 
 const firstScreen = vi.hoisted(() => ({shown: vi.fn()}))
 
@@ -78,6 +78,72 @@ describe('Amain', () => {
     expect(pending).toHaveLength(2)
     await answer(versionReply([]))
     expect(screen.getByRole('button', {name: 'эцэг эхийн модуль'})).toBeInTheDocument()
+  })
+
+  it('draws the tiles of a check answered before the first drawing at once, and asks no second time', async () => {
+    pending.length = 0
+    installMemoryPlatform()
+    startVersionCheck()
+    const answered = versionAnswered(250)
+    await act(async () => pending[0].resolve(versionReply([{STAT: 3, DESCRIPTION: 'Шинэчилнэ үү'}])))
+    await answered
+    renderApp({routes: {'/': Amain, A_statistic: Statistic}})
+    // no loading frame: the first drawing has the tiles and the service's footer
+    expect(screen.getByRole('button', {name: 'эцэг эхийн модуль'})).toBeInTheDocument()
+    expect(screen.getByText('7011-2233')).toBeInTheDocument()
+    expect(screen.queryByText(menuTexts.loading)).toBeNull()
+    expect(pending).toHaveLength(1)
+    // the closed module still shows its message
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'салбарын тоон үзүүлэлт'})))
+    expect(await screen.findByText('Шинэчилнэ үү')).toBeInTheDocument()
+  })
+
+  it.each<[string, (p: (typeof pending)[number]) => void, string]>([
+    [
+      'a refused early check shows the failure',
+      (p) => p.reject(new Error('HTTP 500')),
+      menuTexts.failure.trim(),
+    ],
+    [
+      'a bad early reply shows the failure',
+      (p) => p.resolve({datas: {}, ANDROID: [{PARENT: 'nine'}]}),
+      menuTexts.failure.trim(),
+    ],
+  ])('%s, not tiles, with a retry', async (_name, settle, text) => {
+    pending.length = 0
+    installMemoryPlatform()
+    startVersionCheck()
+    const answered = versionAnswered(250)
+    await act(async () => settle(pending[0]))
+    await answered
+    renderApp({routes: {'/': Amain}})
+    expect(await screen.findByText(new RegExp(text.replace('.', '\\.')))).toBeInTheDocument()
+    expect(screen.queryByText('ЛУМО')).toBeNull()
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
+    expect(pending).toHaveLength(2)
+  })
+
+  it('waits for the early check at most the time given', async () => {
+    vi.useFakeTimers()
+    try {
+      pending.length = 0
+      installMemoryPlatform()
+      startVersionCheck()
+      let over = false
+      void versionAnswered(250).then(() => {
+        over = true
+      })
+      await vi.advanceTimersByTimeAsync(249)
+      expect(over).toBe(false)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(over).toBe(true)
+      // the menu then takes the check still under way
+      renderApp({routes: {'/': Amain}})
+      expect(screen.getByText(menuTexts.loading)).toBeInTheDocument()
+      expect(pending).toHaveLength(1)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each<[string, () => Promise<void>]>([

@@ -51,11 +51,46 @@ export type ModelMenu = {
 
 type Flags = Record<ModuleKey, boolean>
 
-let early: Promise<ReplyEnvelope> | null = null
+/** The check started before the menu was drawn, and its reply once that has come. */
+let early: {request: Promise<ReplyEnvelope>; reply: ReplyEnvelope | null} | null = null
 
 /** Starts the menu's version check before the menu is drawn; the menu's first check takes its reply. */
 export function startVersionCheck(): void {
-  early ??= versionRequest({mounted: () => true})
+  if (early) return
+  const held = {request: versionRequest({mounted: () => true}), reply: null as ReplyEnvelope | null}
+  held.request.then(
+    (reply) => {
+      held.reply = reply
+    },
+    () => {},
+  )
+  early = held
+}
+
+/** Resolves once the early check has answered, or after `ms` at the latest. */
+export function versionAnswered(ms: number): Promise<void> {
+  const request = early?.request
+  if (!request) return Promise.resolve()
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms)
+    const done = () => {
+      clearTimeout(timer)
+      resolve()
+    }
+    request.then(done, done)
+  })
+}
+
+/** The tiles of an early check that has answered well, taken once; null leaves the menu to check. */
+function answeredTiles(): ModelMenu[] | null {
+  const reply = early?.reply
+  if (!reply) return null
+  const read = readVersionReply(reply, nativeOs === 'ios' ? 'IOS' : 'ANDROID')
+  if (!read.ok) return null
+  early = null
+  app_data.phone = read.info.phone
+  app_data.footer = read.info.footer
+  return makeTiles(read.info.flags, reply)
 }
 
 function versionRequest(context: CallContext): Promise<ReplyEnvelope> {
@@ -63,10 +98,12 @@ function versionRequest(context: CallContext): Promise<ReplyEnvelope> {
 }
 
 export function Amain() {
-  // loading from the first drawing: the check starts as the menu mounts
-  const [loading, setLoading] = useState(true)
-  const [status, setStatus] = useState('loading')
-  const [tiles, setTiles] = useState<ModelMenu[]>([])
+  // a check that has answered already draws its tiles at once; otherwise loading from the first
+  // drawing, the check starting as the menu mounts
+  const [answered] = useState(answeredTiles)
+  const [loading, setLoading] = useState(answered === null)
+  const [status, setStatus] = useState(answered ? 'ok' : 'loading')
+  const [tiles, setTiles] = useState<ModelMenu[]>(answered ?? [])
   const [, setFooter] = useState(0)
   const mounted = useRef(false)
   // only the latest check may show its outcome
@@ -84,7 +121,7 @@ export function Amain() {
       setLoading(false)
       setStatus(menuTexts.timeout)
     }, VERSION_WAIT_MS)
-    const request = early ?? versionRequest({mounted: () => mounted.current})
+    const request = early?.request ?? versionRequest({mounted: () => mounted.current})
     early = null
     request
       .then((reply) => {
@@ -118,7 +155,7 @@ export function Amain() {
 
   useEffect(() => {
     mounted.current = true
-    checkVersions()
+    if (!answered) checkVersions()
     return () => {
       mounted.current = false
     }

@@ -2,6 +2,7 @@
 import {act, cleanup, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
+import {boxLook} from 'src/test/boxLook'
 import {renderApp} from 'src/test/render'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -91,16 +92,12 @@ describe('F_jijuur_1', () => {
     await openList()
     expect(dateField()).toHaveTextContent('2026-12-21')
     const [done, notYet] = rows()
-    expect(within(done).getByText('5а').parentElement).toHaveStyle({
-      borderColor: argb(ColorPredefined.cGreen),
-    })
+    expect(boxLook(within(done).getByText('5а').parentElement!).line).toBe(argb(ColorPredefined.cGreen))
     expect(within(done).getByRole('button', {name: /^Ирэх ёстой/})).toHaveTextContent('32')
     expect(within(done).getByRole('button', {name: /^Чөлөөтэй/})).toHaveTextContent('1')
     // a group without an online count has an empty online box
     expect(within(done).getByRole('button', {name: 'Онлайн'})).toHaveTextContent(/^$/)
-    expect(within(notYet).getByText('3в').parentElement).toHaveStyle({
-      borderColor: argb(ColorPredefined.cRed),
-    })
+    expect(boxLook(within(notYet).getByText('3в').parentElement!).line).toBe(argb(ColorPredefined.cRed))
     expect(within(notYet).getByRole('button', {name: /^Ирсэн/})).toHaveTextContent(/^$/)
     expect(within(notYet).getByRole('button', {name: /^Өвчтэй/})).toHaveTextContent('0')
   })

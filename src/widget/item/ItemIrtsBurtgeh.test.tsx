@@ -3,6 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readableFill} from 'src/util/readableColor'
+import {boxLook} from 'src/test/boxLook'
 import {cOnline} from './irtsStatus'
 import {ItemIrtsBurtgeh, nameColor} from './ItemIrtsBurtgeh'
 
@@ -70,15 +71,17 @@ describe('ItemIrtsBurtgeh', () => {
       <ItemIrtsBurtgeh number={3} onStatus={() => {}} data={student({reasonSick: '1', reasonOnline: '1'})} />,
     )
     expect(box('Өвчтэй')).toHaveTextContent('ө')
-    expect(face('Өвчтэй')).toHaveStyle({background: argb(readableFill(ColorPredefined.cYellow))})
+    // the line keeps the palette colour; the fill darkens the least white text needs
+    expect(boxLook(face('Өвчтэй')!)).toEqual({
+      line: argb(ColorPredefined.cYellow),
+      fill: argb(readableFill(ColorPredefined.cYellow)),
+    })
     expect(box('Өвчтэй')).toHaveAttribute('aria-pressed', 'true')
     expect(box('Онлайн')).toHaveTextContent('з')
     expect(box('Чөлөөтэй')).toHaveTextContent(/^$/)
-    expect(face('Чөлөөтэй')).toHaveStyle({background: '#fff'})
+    expect(boxLook(face('Чөлөөтэй')!)).toEqual({line: argb(ColorPredefined.cBlueLight), fill: '#fff'})
     expect(box('Тасалсан')).toHaveAttribute('aria-pressed', 'false')
-    expect(screen.getByText('Бат-Эрдэнэ').parentElement).toHaveStyle({
-      background: argb(readableFill(cOnline)),
-    })
+    expect(boxLook(screen.getByText('Бат-Эрдэнэ').parentElement!).fill).toBe(argb(readableFill(cOnline)))
     expect(screen.getByText('3')).toBeInTheDocument()
   })
 

@@ -1,11 +1,11 @@
 /** One student's row of the lesson attendance register: number, name and five status boxes. */
 import type {ReactElement, ReactNode} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
-import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {ColorPredefined} from 'src/util/ColorPredefined'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {type LongPressHandlers, useLongPressTip} from 'src/widget/LongPressTip'
 import {tappable} from 'src/widget/tappable'
-import {readableFill} from 'src/util/readableColor'
+import {toneClass} from 'src/widget/toneClass'
 import {irtsStatus} from './irtsStatus'
 import './ItemIrtsBurtgeh.css'
 
@@ -27,24 +27,24 @@ export function ItemIrtsBurtgeh({number, onStatus, data}: ItemIrtsBurtgehProps):
     '\nТөрсөн огноо: ' +
     stringTaslah(str(data, 'dateOfBirth'))
   const {handlers, tip} = useLongPressTip(tooltip)
-  const flag = (key: string) => isOne(str(data, key))
-  const status = (s: (typeof irtsStatus)[keyof typeof irtsStatus], key: string, text: string) =>
-    nud(s.color, flag(key), text, {
+  const status = (s: (typeof irtsStatus)[keyof typeof irtsStatus], key: string, text?: string) => {
+    const on = isOne(str(data, key))
+    return nud(s.color, on, text ?? (on ? s.letter : ''), {
       onClick: () => onStatus(s.code),
       label: s.label + ' гэж тэмдэглэх',
-      pressed: flag(key),
+      pressed: on,
     })
-  const filledText = (key: string, letter: string) => (flag(key) ? letter : '')
+  }
 
   return (
     <div className="ItemIrtsBurtgeh" data-testid="ItemIrtsBurtgeh">
       {nud(ColorPredefined.cGray, false, String(number))}
       {nud(nameColor(data), true, str(data, 'displayName'), {left: true, hold: handlers, tip})}
       {status(irtsStatus.present, 'reasonPresent', presentText(data))}
-      {status(irtsStatus.online, 'reasonOnline', filledText('reasonOnline', irtsStatus.online.letter))}
-      {status(irtsStatus.sick, 'reasonSick', filledText('reasonSick', irtsStatus.sick.letter))}
-      {status(irtsStatus.excused, 'reasonExcused', filledText('reasonExcused', irtsStatus.excused.letter))}
-      {status(irtsStatus.absent, 'reasonUnexcused', filledText('reasonUnexcused', irtsStatus.absent.letter))}
+      {status(irtsStatus.online, 'reasonOnline')}
+      {status(irtsStatus.sick, 'reasonSick')}
+      {status(irtsStatus.excused, 'reasonExcused')}
+      {status(irtsStatus.absent, 'reasonUnexcused')}
     </div>
   )
 }
@@ -61,22 +61,19 @@ export type NudOptions = {
   tip?: ReactNode
 }
 
-/** One square status box: a thin border in `color`, filled with it or white. A tappable box sits in a full tap area. */
+/**
+ * One square status box: a thin border in `color`, filled with it or white. A tappable box is a
+ * button whose tap area reaches the full least size around it.
+ */
 export function nud(color: number, filled: boolean, text: string, options: NudOptions = {}): ReactElement {
   const {left = false, onClick, label, pressed, hold, tip} = options
-  const c = argb(color)
   const face = (
     <div
-      className={left ? 'Nud Nud-left' : 'Nud'}
-      style={{
-        borderColor: c,
-        // the border keeps the palette colour; a filled box darkens the least its white text needs
-        background: filled ? argb(readableFill(color)) : '#fff',
-        color: filled ? '#fff' : argb(ColorPredefined.cMat),
-      }}
+      className={`Nud ${toneClass(color)}${filled ? ' Nud-filled' : ''}${left ? ' Nud-left' : ''}`}
       {...(onClick ? {} : hold)}
     >
-      <span className="Nud-text">{text}</span>
+      {/* a mark or a count fits its box: only other texts are cut */}
+      {onClick && !left ? text : <span className="Nud-text">{text}</span>}
       {onClick ? null : tip}
     </div>
   )

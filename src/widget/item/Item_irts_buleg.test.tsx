@@ -1,6 +1,7 @@
 /** Tests of Item_irts_buleg. */
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {argb} from 'src/util/ColorPredefined'
+import {boxLook} from 'src/test/boxLook'
 import {Item_irts_buleg, type Item_irts_bulegProps} from './Item_irts_buleg'
 
 function line(overrides: Partial<Item_irts_bulegProps> = {}): Item_irts_bulegProps {
@@ -66,10 +67,7 @@ describe('Item_irts_buleg', () => {
     render(<Item_irts_buleg {...line({online: 'null', onStatus})} />)
     const online = screen.getByRole('button', {name: 'Онлайн'})
     expect(online).toHaveTextContent(/^$/)
-    expect(online.firstElementChild).toHaveStyle({
-      background: 'rgba(0, 0, 0, 0)',
-      borderColor: 'rgba(0, 0, 0, 0)',
-    })
+    expect(boxLook(online.firstElementChild!)).toEqual({line: 'rgba(0, 0, 0, 0)', fill: 'rgba(0, 0, 0, 0)'})
     fireEvent.click(online)
     expect(onStatus).toHaveBeenCalledWith('online')
   })
@@ -79,8 +77,8 @@ describe('Item_irts_buleg', () => {
     ['a health colour', 0xff4caf50, argb(0xff4caf50), argb(0xff4caf50)],
   ])('borders of the first two boxes: %s', (_name, color, first, name) => {
     const {container} = render(<Item_irts_buleg {...line({color})} />)
-    expect(boxes(container)[0]).toHaveStyle({borderColor: first})
-    expect(boxes(container)[1]).toHaveStyle({borderColor: name})
+    expect(boxLook(boxes(container)[0]).line).toBe(first)
+    expect(boxLook(boxes(container)[1]).line).toBe(name)
   })
 
   it.each<[string, string | undefined, string | null]>([

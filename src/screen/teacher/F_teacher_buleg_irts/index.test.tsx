@@ -2,6 +2,7 @@
 import {cleanup, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
+import {boxLook} from 'src/test/boxLook'
 import {renderApp} from 'src/test/render'
 import {argb} from 'src/util/ColorPredefined'
 import {TimeoutError} from 'src/util/req/requests'
@@ -116,9 +117,9 @@ describe('F_teacher_buleg_irts', () => {
     expect(within(registered).getByRole('button', {name: /^Ирсэн/})).toHaveTextContent('30')
     expect(within(registered).getByRole('button', {name: /^Өвчтэй/})).toHaveTextContent('2')
     expect(within(registered).getByRole('button', {name: /^Чөлөөтэй/})).toHaveTextContent('1')
-    expect(registered.firstElementChild).toHaveStyle({borderColor: argb(0xff4caf50)})
+    expect(boxLook(registered.firstElementChild!).line).toBe(argb(0xff4caf50))
     // online marks alone don't make a registered day
-    expect(onlineOnly.firstElementChild).toHaveStyle({borderColor: argb(0xff000000)})
+    expect(boxLook(onlineOnly.firstElementChild!).line).toBe(argb(0xff000000))
     expect(within(onlineOnly).getByRole('button', {name: /^Ирсэн/})).toHaveTextContent(/^$/)
     expect(within(onlineOnly).getByRole('button', {name: /^Онлайн/})).toHaveTextContent('32')
 

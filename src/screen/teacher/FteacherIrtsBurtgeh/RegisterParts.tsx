@@ -2,7 +2,7 @@
 import {memo, type ReactElement, type RefObject, useCallback, useRef} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useIsTopRoute, useNavigator} from 'src/platform/nav/hooks'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined} from 'src/util/ColorPredefined'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {irtsStatus} from 'src/widget/item/irtsStatus'
 import {ItemIrtsBurtgeh} from 'src/widget/item/ItemIrtsBurtgeh'
@@ -11,7 +11,7 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {useSheetRoute} from 'src/widget/other/sheetCard'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {readableFill} from 'src/util/readableColor'
+import {toneClass} from 'src/widget/toneClass'
 import {type MarkKey, lateMinutes, markRow, registerTexts, tooloh} from './register'
 import type {RegisterLoad} from './useRegister'
 import './register.css'
@@ -29,7 +29,7 @@ export function RegisterCounters({rows}: {rows: readonly JsonMap[]}) {
   return (
     <div className="register-counters" data-testid="register-counters">
       {counters.map(([label, key, color]) => (
-        <span key={key} className="register-counter" style={{background: argb(readableFill(color))}}>
+        <span key={key} className={`register-counter ${toneClass(color)}`}>
           {label + tooloh(rows, key)}
         </span>
       ))}
@@ -39,7 +39,7 @@ export function RegisterCounters({rows}: {rows: readonly JsonMap[]}) {
 
 export function RegisterHeader({parts}: {parts: readonly string[]}) {
   return (
-    <p className="register-header" data-testid="register-header" style={{color: argb(ColorPredefined.cMat)}}>
+    <p className="register-header" data-testid="register-header">
       {parts
         .filter((p) => p !== '')
         .map((p, i) => (
