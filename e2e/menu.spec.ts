@@ -21,6 +21,27 @@ test('the menu shows the six tiles and the support footer from the version servi
   await expect(page.getByTestId('AparentLogin')).toBeVisible()
 })
 
+test('the font faces preloaded are the ones the tiles draw', async ({page}) => {
+  await page.goto('/')
+  await expect(page.getByTestId('Amain').getByText('ЛУМО', {exact: true})).toBeVisible()
+  // a face drawn but not preloaded lays the menu out again when it comes; one preloaded but not
+  // drawn is decoded before the first frame for nothing
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready
+    const subset = (range: string) =>
+      range.startsWith('U+0-FF') ? 'latin' : range.startsWith('U+460') ? 'cyrillic-ext' : 'cyrillic'
+    const drawn = [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => `${subset(f.unicodeRange)}-${f.weight}`)
+    const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map(
+      (l) => /roboto-([a-z-]+-\d+)-normal/.exec(l.href)?.[1] ?? l.href,
+    )
+    return {drawn: drawn.sort(), preloaded: preloaded.sort()}
+  })
+  // the loading text's face only comes when the check is slow to answer
+  expect(faces.drawn.filter((f) => !f.endsWith('-400'))).toEqual(faces.preloaded)
+})
+
 test('a module above the build version shows the update message instead of opening', async ({
   page,
   standin,

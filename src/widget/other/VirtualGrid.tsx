@@ -1,6 +1,6 @@
 /** A long grid drawn in windows: only the rows near the screen exist, the rest is empty height. */
-import {useVirtualizer} from '@tanstack/react-virtual'
 import {memo, type ReactNode, useLayoutEffect, useRef, useState} from 'react'
+import {currentScreen} from 'src/platform/screen/useScreen'
 import type {Insets} from './grid_widget'
 
 export type VirtualGridProps = {
@@ -13,6 +13,9 @@ export type VirtualGridProps = {
   padding: Insets
 }
 
+/** Rows drawn beyond each edge of the screen. */
+const OVERSCAN = 2
+
 export default function VirtualGrid({columns, count, itemBuilder, ratio, gap, padding}: VirtualGridProps) {
   const ref = useRef<HTMLDivElement>(null)
   const [scroller, setScroller] = useState<HTMLElement | null>(null)
@@ -20,6 +23,7 @@ export default function VirtualGrid({columns, count, itemBuilder, ratio, gap, pa
   const [inner, setInner] = useState(0)
   const rows = Math.ceil(count / columns)
   const rowHeight = Math.max(1, (inner - (columns - 1) * gap) / columns / ratio)
+  const pitch = rowHeight + gap
 
   useLayoutEffect(() => {
     const el = ref.current
@@ -35,21 +39,35 @@ export default function VirtualGrid({columns, count, itemBuilder, ratio, gap, pa
     }
   }, [ratio, columns])
 
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scroller,
-    estimateSize: () => rowHeight + gap,
-    initialRect: {width: 0, height: 0},
-    overscan: 0,
-    scrollMargin: margin,
-    useFlushSync: false,
-  })
-  const shown = virtualizer.getVirtualItems()
-  // the drawn rows move in blocks, so most scroll steps change nothing and draw nothing
-  const first = shown.length ? Math.max(0, (Math.floor(shown[0].index / BLOCK) - 1) * BLOCK) : 0
-  const last = shown.length
-    ? Math.min(rows, (Math.floor(shown[shown.length - 1].index / BLOCK) + 2) * BLOCK)
-    : 0
+  // the rows are all one height, so the rows in view follow from the scroll offset alone; the
+  // grid draws again only when the top row changes, not on every scroll step
+  const [top, setTop] = useState(0)
+  const [view, setView] = useState(0)
+  useLayoutEffect(() => {
+    if (!scroller) return
+    let shownTop = -1
+    const onScroll = () => {
+      const row = Math.max(0, Math.floor((scroller.scrollTop - margin) / pitch))
+      if (row === shownTop) return
+      shownTop = row
+      setTop(row)
+    }
+    // a scroller not laid out yet draws a screenful of rows
+    const measure = () => setView(scroller.clientHeight || currentScreen().height)
+    onScroll()
+    measure()
+    scroller.addEventListener('scroll', onScroll, {passive: true})
+    const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure)
+    sized?.observe(scroller)
+    return () => {
+      scroller.removeEventListener('scroll', onScroll)
+      sized?.disconnect()
+    }
+  }, [scroller, margin, pitch])
+  // a window of fixed length, so a row comes in as one goes out and one scroll step draws once
+  const span = Math.ceil(view / pitch) + 1 + 2 * OVERSCAN
+  const first = Math.max(0, Math.min(top - OVERSCAN, rows - span))
+  const last = Math.min(rows, first + span)
 
   return (
     <div
@@ -59,7 +77,7 @@ export default function VirtualGrid({columns, count, itemBuilder, ratio, gap, pa
       data-columns={columns}
       style={{padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`}}
     >
-      <div style={{position: 'relative', height: Math.max(0, rows * (rowHeight + gap) - gap)}}>
+      <div className="GridWidget-rows" style={{height: Math.max(0, rows * pitch - gap)}}>
         <Rows
           first={first}
           last={last}
@@ -73,8 +91,6 @@ export default function VirtualGrid({columns, count, itemBuilder, ratio, gap, pa
     </div>
   )
 }
-
-const BLOCK = 4
 
 type RowsProps = {
   first: number
@@ -114,13 +130,10 @@ const Row = memo(function Row({index, columns, count, gap, height, itemBuilder}:
   }
   return (
     <div
+      className="GridWidget-row"
       style={{
-        position: 'absolute',
         top: index * (height + gap),
-        left: 0,
-        right: 0,
         height,
-        display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         gap,
       }}

@@ -60,7 +60,7 @@ describe('a long grid', () => {
       ({top: 0, left: 0, width, height, right: width, bottom: height}) as DOMRect
   }
 
-  async function longGrid(count: number) {
+  async function longGrid(count: number, itemBuilder = (i: number) => <b>{i}</b>) {
     setScreen(390, 844)
     const scroller = document.createElement('div')
     scroller.style.overflowY = 'auto'
@@ -75,7 +75,7 @@ describe('a long grid', () => {
           landscapeCount={2}
           itemHeight={135}
           count={count}
-          itemBuilder={(i) => <b>{i}</b>}
+          itemBuilder={itemBuilder}
         />,
         {container: scroller},
       )
@@ -111,6 +111,37 @@ describe('a long grid', () => {
     })
     await screen.findByText('500', {}, {timeout: 10_000})
     expect(drawn(scroller)).not.toContain(0)
+    scroller.remove()
+  })
+
+  const scrollTo = (scroller: HTMLElement, top: number) =>
+    act(async () => {
+      Object.defineProperty(scroller, 'scrollTop', {configurable: true, value: top})
+      scroller.dispatchEvent(new Event('scroll'))
+    })
+
+  it('draws the last cells at the end of the list', async () => {
+    const {scroller} = await longGrid(1000)
+    await scrollTo(scroller, 1000 * row - 700)
+    await screen.findByText('999', {}, {timeout: 10_000})
+    expect(drawn(scroller).length).toBeGreaterThan(5)
+    scroller.remove()
+  })
+
+  it('builds no cell again for a scroll that stays within a row, and one row for the next row', async () => {
+    const built: number[] = []
+    const {scroller} = await longGrid(1000, (i) => {
+      built.push(i)
+      return <b>{i}</b>
+    })
+    // the first row starts below the grid's top padding
+    const at = (rows: number) => 12 + rows * row
+    await scrollTo(scroller, at(10) + 1)
+    built.length = 0
+    await scrollTo(scroller, at(10.5))
+    expect(built).toEqual([])
+    await scrollTo(scroller, at(11) + 1)
+    expect(built).toHaveLength(1)
     scroller.remove()
   })
 
