@@ -125,7 +125,7 @@ export function FchildHomework() {
 function HomeworkCard({homework}: {homework: ModelChildHomework}) {
   const done = homework.completionFlag === 'Y'
   return (
-    <article className="FchildHomework-card" style={{color: argb(ColorPredefined.cMat)}}>
+    <article className="FchildHomework-card">
       <div className="FchildHomework-cardMain">
         <div className="FchildHomework-cardHead">
           <h3>{homework.className}</h3>

@@ -1,5 +1,5 @@
 /** A long grid drawn in windows: only the rows near the screen exist, the rest is empty height. */
-import {memo, type ReactNode, useLayoutEffect, useRef, useState} from 'react'
+import {type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState} from 'react'
 import {currentScreen} from 'src/platform/screen/useScreen'
 import type {Insets} from './grid_widget'
 
@@ -77,14 +77,24 @@ export default function VirtualGrid({columns, count, itemBuilder, ratio, gap, pa
       data-columns={columns}
       style={{padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`}}
     >
-      <div className="GridWidget-rows" style={{height: Math.max(0, rows * pitch - gap)}}>
+      <div
+        className="GridWidget-rows"
+        // what every row shares is set once here, so a new row carries only its place
+        style={
+          {
+            height: Math.max(0, rows * pitch - gap),
+            '--grid-row': `${rowHeight}px`,
+            '--grid-columns': columns,
+            '--grid-gap': `${gap}px`,
+          } as CSSProperties
+        }
+      >
         <Rows
           first={first}
           last={last}
           columns={columns}
           count={count}
-          gap={gap}
-          height={rowHeight}
+          pitch={pitch}
           itemBuilder={itemBuilder}
         />
       </div>
@@ -98,8 +108,7 @@ type RowsProps = {
   last: number
   columns: number
   count: number
-  gap: number
-  height: number
+  pitch: number
   itemBuilder: (index: number) => ReactNode
 }
 
@@ -113,13 +122,12 @@ type RowProps = {
   index: number
   columns: number
   count: number
-  gap: number
-  height: number
+  pitch: number
   itemBuilder: (index: number) => ReactNode
 }
 
 // a scroll re-draws only the rows that come into view, not the ones already shown
-const Row = memo(function Row({index, columns, count, gap, height, itemBuilder}: RowProps) {
+const Row = memo(function Row({index, columns, count, pitch, itemBuilder}: RowProps) {
   const cells: ReactNode[] = []
   for (let i = index * columns; i < Math.min(count, (index + 1) * columns); i++) {
     cells.push(
@@ -129,15 +137,7 @@ const Row = memo(function Row({index, columns, count, gap, height, itemBuilder}:
     )
   }
   return (
-    <div
-      className="GridWidget-row"
-      style={{
-        top: index * (height + gap),
-        height,
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gap,
-      }}
-    >
+    <div className="GridWidget-row" style={{top: index * pitch}}>
       {cells}
     </div>
   )
