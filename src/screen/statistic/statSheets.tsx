@@ -4,6 +4,7 @@ import {str} from 'src/platform/json/JsonReader'
 import {Memory} from 'src/util/Memory'
 import {dayOf, Stat_datas} from 'src/util/Stat_datas'
 import {openSheet, SheetCard, sheetNavigator, useSheetRoute} from 'src/widget/other/sheetCard'
+import {VirtualColumn} from 'src/widget/VirtualColumn'
 
 type PickProps = {
   labels: string[]
@@ -28,25 +29,31 @@ function StatPick({labels, current, dates, onPick}: PickProps) {
   }
   return (
     <SheetCard className="StatSheet">
-      {labels.map((label, i) => {
-        const chosen = !dates && i === current
-        return (
-          <button
-            key={i}
-            type="button"
-            className="StatSheet-row"
-            aria-current={chosen || undefined}
-            style={
-              dates
-                ? {fontSize: 18, fontWeight: 700, color: '#000'}
-                : {fontWeight: chosen ? 700 : 400, color: chosen ? '#000' : 'rgba(0, 0, 0, 0.6)'}
-            }
-            onClick={() => onRow(i)}
-          >
-            {label}
-          </button>
-        )
-      })}
+      {/* an organisation list can run to hundreds: only the rows in view are drawn */}
+      <VirtualColumn
+        className="StatSheet-list"
+        label="Сонгох"
+        count={labels.length}
+        estimate={44}
+        row={(i) => {
+          const chosen = !dates && i === current
+          return (
+            <button
+              type="button"
+              className="StatSheet-row"
+              aria-current={chosen || undefined}
+              style={
+                dates
+                  ? {fontSize: 18, fontWeight: 700, color: '#000'}
+                  : {fontWeight: chosen ? 700 : 400, color: chosen ? '#000' : 'rgba(0, 0, 0, 0.6)'}
+              }
+              onClick={() => onRow(i)}
+            >
+              {labels[i]}
+            </button>
+          )
+        }}
+      />
     </SheetCard>
   )
 }
