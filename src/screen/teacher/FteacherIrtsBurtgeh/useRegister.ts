@@ -55,7 +55,8 @@ export function useRegisterLoad(path: string | null, mounted: RefObject<boolean>
     // only the latest load may fill the page; a late reply of an earlier one is dropped
     const ticket = latest.take('load')
     const current = () => mounted.current && ticket.current()
-    setState((s) => ({...s, loading: true}))
+    // the first load starts as loading already: the page is not drawn again for it
+    setState((s) => (s.loading ? s : {...s, loading: true}))
     let timedOut = false
     const timer = setTimeout(() => {
       timedOut = true
