@@ -3,7 +3,7 @@ import {lazy, type ReactElement, type ReactNode, Suspense} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import './grid_widget.css'
 
-// the windowing library comes only with a list long enough to need it
+// the windowed grid loads only with a list long enough to need it
 const VirtualGrid = lazy(() => import('./VirtualGrid'))
 
 /** From this many cells on, only the rows near the screen are drawn. */
