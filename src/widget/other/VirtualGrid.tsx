@@ -15,6 +15,11 @@ export type VirtualGridProps = {
 
 /** Rows drawn beyond each edge of the screen. */
 const OVERSCAN = 2
+/**
+ * Rows come and go this many at a time: each change costs the browser a fixed share of work besides
+ * its rows, so a few rows per change cost less in all than one, while still no frame lays out many.
+ */
+const STEP = 3
 
 export default function VirtualGrid({columns, count, itemBuilder, ratio, gap, padding}: VirtualGridProps) {
   const ref = useRef<HTMLDivElement>(null)
@@ -40,14 +45,14 @@ export default function VirtualGrid({columns, count, itemBuilder, ratio, gap, pa
   }, [ratio, columns])
 
   // the rows are all one height, so the rows in view follow from the scroll offset alone; the
-  // grid draws again only when the top row changes, not on every scroll step
+  // grid draws again only when the top row passes a step, not on every scroll step
   const [top, setTop] = useState(0)
   const [view, setView] = useState(0)
   useLayoutEffect(() => {
     if (!scroller) return
     let shownTop = -1
     const onScroll = () => {
-      const row = Math.max(0, Math.floor((scroller.scrollTop - margin) / pitch))
+      const row = Math.max(0, Math.floor((scroller.scrollTop - margin) / pitch / STEP) * STEP)
       if (row === shownTop) return
       shownTop = row
       setTop(row)
@@ -64,8 +69,8 @@ export default function VirtualGrid({columns, count, itemBuilder, ratio, gap, pa
       sized?.disconnect()
     }
   }, [scroller, margin, pitch])
-  // a window of fixed length, so a row comes in as one goes out and one scroll step draws once
-  const span = Math.ceil(view / pitch) + 1 + 2 * OVERSCAN
+  // a window of fixed length, so rows come in as many go out, in one drawing
+  const span = Math.ceil(view / pitch) + STEP + 2 * OVERSCAN
   const first = Math.max(0, Math.min(top - OVERSCAN, rows - span))
   const last = Math.min(rows, first + span)
 

@@ -128,7 +128,7 @@ describe('a long grid', () => {
     scroller.remove()
   })
 
-  it('builds no cell again for a scroll that stays within a row, and one row for the next row', async () => {
+  it('builds no cell again for a scroll within a step of three rows, and three rows for the next step', async () => {
     const built: number[] = []
     const {scroller} = await longGrid(1000, (i) => {
       built.push(i)
@@ -136,12 +136,12 @@ describe('a long grid', () => {
     })
     // the first row starts below the grid's top padding
     const at = (rows: number) => 12 + rows * row
-    await scrollTo(scroller, at(10) + 1)
+    await scrollTo(scroller, at(9) + 1)
     built.length = 0
-    await scrollTo(scroller, at(10.5))
+    await scrollTo(scroller, at(11.5))
     expect(built).toEqual([])
-    await scrollTo(scroller, at(11) + 1)
-    expect(built).toHaveLength(1)
+    await scrollTo(scroller, at(12) + 1)
+    expect(built).toHaveLength(3)
     scroller.remove()
   })
 
