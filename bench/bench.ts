@@ -85,7 +85,9 @@ async function main() {
     console.log(`first_screen_files: ${first.app.files} (bare page ${first.bare.files})`)
     console.log(`initial_js_gzip: ${kb.toFixed(1)} KB (goal at most 110: ${goal(kb <= 110)})`)
     const reg = await register(browser, app.url, BENCH_CLASS_SIZE, runs)
-    console.log(`register_open_ms: ${Math.round(reg.openMs)} (goal at most 50: ${goal(reg.openMs <= 50)})`)
+    console.log(
+      `register_open_ms: ${Math.round(reg.openMs)} (goal at most 50: ${goal(reg.openMs <= 50)}; the measuring's own ${Math.round(reg.openIdleMs)} ms taken off)`,
+    )
     console.log(`register_tap_ms: ${Math.round(reg.tapMs)} (goal at most 16: ${goal(reg.tapMs <= 16)})`)
     const frames = await longList(browser, app.url)
     const framesOk = frames.over50 === 0 && frames.over33 <= 5

@@ -28,15 +28,23 @@ async function once(browser: Browser, url: string, size: number) {
     // and searches are not the app's work
     await open.scrollIntoViewIfNeeded()
     const openButton = await open.elementHandle()
+    const rowsIn = (n: number) =>
+      page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="ItemIrtsBurtgeh"]').length >= n,
+        n,
+        {polling: 'raf'},
+      )
+    // what the measuring itself costs (the driver's call on the button, setting up its wait, one frame),
+    // taken off the open's figure as off the tap's
+    const openIdle = await workMs(
+      cdp,
+      () => openButton.evaluate(() => {}),
+      () => rowsIn(0),
+    )
     const openMs = await workMs(
       cdp,
       () => openButton.evaluate((el: HTMLElement) => el.click()),
-      () =>
-        page.waitForFunction(
-          (n) => document.querySelectorAll('[data-testid="ItemIrtsBurtgeh"]').length >= n,
-          size,
-          {polling: 'raf'},
-        ),
+      () => rowsIn(size),
     )
     const box = await rows(page).nth(5).getByRole('button', {name: 'Тасалсан гэж тэмдэглэх'}).elementHandle()
     await box.scrollIntoViewIfNeeded()
@@ -46,7 +54,7 @@ async function once(browser: Browser, url: string, size: number) {
     const idle = await workMs(cdp, async () => {}, nextFrame)
     const tapMs = await workMs(cdp, () => box.evaluate((el: HTMLElement) => el.click()), nextFrame)
     if ((await box.getAttribute('aria-pressed')) !== 'true') throw new Error('the tap left the box unmarked')
-    return {openMs, tapMs: Math.max(0, tapMs - idle)}
+    return {openMs: Math.max(0, openMs - openIdle), openIdleMs: openIdle, tapMs: Math.max(0, tapMs - idle)}
   } finally {
     await context.close()
   }
@@ -56,5 +64,9 @@ async function once(browser: Browser, url: string, size: number) {
 export async function register(browser: Browser, url: string, size: number, runs: number) {
   const results = []
   for (let i = 0; i < runs; i++) results.push(await once(browser, url, size))
-  return {openMs: median(results.map((r) => r.openMs)), tapMs: median(results.map((r) => r.tapMs))}
+  return {
+    openMs: median(results.map((r) => r.openMs)),
+    openIdleMs: median(results.map((r) => r.openIdleMs)),
+    tapMs: median(results.map((r) => r.tapMs)),
+  }
 }

@@ -1,4 +1,5 @@
 /** Start-up of the app: the platform layers first, then the root app. */
+import './earlyRequests'
 import {createRoot} from 'react-dom/client'
 import {firstScreenShown} from 'src/platform/firstScreen'
 import {logChannel} from 'src/platform/log/log'

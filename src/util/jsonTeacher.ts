@@ -42,10 +42,8 @@ async function call(
   await hideKeyboard()
   const address = addressOf(TeacherDatas.teacherUrl, path)
   const token = TeacherDatas.token
-  const headers: Record<string, string> = {Accept: 'application/json'}
-  // sent on every request, signed in or not, but only to the teacher service itself
+  const headers = teacherHeaders(address)
   const own = isUnderService(address, TeacherDatas.teacherUrl)
-  if (own) headers.Authorization = 'Bearer ' + token
   // what is left of an ended session (a page still loading) must not ask with empty ids and no token
   if (token === '' && isSessionPath(address, TeacherDatas.teacherUrl)) throw new NoSessionError()
 
@@ -58,6 +56,14 @@ async function call(
     if (!read.ok) throw new ReplyFormatError(read.reason)
     return read.reply
   })
+}
+
+/** What this client sends to `address` besides the request layer's own headers. */
+export function teacherHeaders(address: string): Record<string, string> {
+  const headers: Record<string, string> = {Accept: 'application/json'}
+  // sent on every request, signed in or not, but only to the teacher service itself
+  if (isUnderService(address, TeacherDatas.teacherUrl)) headers.Authorization = 'Bearer ' + TeacherDatas.token
+  return headers
 }
 
 /**

@@ -1,4 +1,5 @@
 /** HTTP through fetch: the browser's (which keeps its own cookies) and Node's (which leaves them to us). */
+import {takeEarly} from './earlyGet'
 import type {HttpTransport} from './HttpTransport'
 
 export const fetchTransport = {
@@ -9,7 +10,8 @@ export const fetchTransport = {
   async send({method, url, headers, body, cookies}) {
     const credentials = cookies === false ? 'omit' : 'include'
     // no HTTP cache: a retry must never wait behind an earlier identical request, nor read a stale reply
-    const response = await fetch(url, {method, headers, body, credentials, cache: 'no-store'})
+    const response = await (takeEarly(method, url, headers, credentials) ??
+      fetch(url, {method, headers, body, credentials, cache: 'no-store'}))
     const bytes = new Uint8Array(await response.arrayBuffer())
     const out: Record<string, string> = {}
     response.headers.forEach((value, name) => {

@@ -27,6 +27,7 @@ import {useLatestRequest} from 'src/util/latestRequest'
 import {Icon} from 'src/widget/Icon'
 import {GridWidget} from 'src/widget/other/grid_widget'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {versionAddress} from './earlyCheck'
 import {type ModuleKey, readVersionReply, updateMessage} from './versions'
 import './Amain.css'
 
@@ -94,7 +95,7 @@ function answeredTiles(): ModelMenu[] | null {
 }
 
 function versionRequest(context: CallContext): Promise<ReplyEnvelope> {
-  return jsonTeacher.get(context, settings.versionBase + 'service/mobile_version')
+  return jsonTeacher.get(context, versionAddress())
 }
 
 export function Amain() {

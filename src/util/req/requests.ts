@@ -217,6 +217,14 @@ async function _constructRequestHeaders(
     const jar = await Requests.getStoredCookies(host)
     out.cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ')
   }
+  return withDefaultHeaders(callerHeaders, out)
+}
+
+/** The caller's headers over the layer's own: what a request sends where the wire keeps the cookies. */
+export function withDefaultHeaders(
+  callerHeaders: HeaderMap,
+  out: Record<string, string> = {},
+): Record<string, string> {
   out['Content-Type'] = DEFAULT_CONTENT_TYPE
   for (const [name, value] of Object.entries(callerHeaders)) {
     for (const known of Object.keys(out)) {

@@ -38,7 +38,7 @@ export function ItemIrtsBurtgeh({number, onStatus, data}: ItemIrtsBurtgehProps):
 
   return (
     <div className="ItemIrtsBurtgeh" data-testid="ItemIrtsBurtgeh">
-      {nud(ColorPredefined.cGray, false, String(number))}
+      {nud(ColorPredefined.cGray, false, String(number), {fits: true})}
       {nud(nameColor(data), true, str(data, 'displayName'), {left: true, hold: handlers, tip})}
       {status(irtsStatus.present, 'reasonPresent', presentText(data))}
       {status(irtsStatus.online, 'reasonOnline')}
@@ -52,6 +52,8 @@ export function ItemIrtsBurtgeh({number, onStatus, data}: ItemIrtsBurtgehProps):
 export type NudOptions = {
   /** Text at the left, cut with an ellipsis; the box stretches to fill the row. */
   left?: boolean
+  /** The text always fits the box (a mark, a count, a position): it needs nothing to cut it. */
+  fits?: boolean
   /** A box without it doesn't react to taps. */
   onClick?: () => void
   /** What a tap does, for a box whose text doesn't say it. */
@@ -61,19 +63,17 @@ export type NudOptions = {
   tip?: ReactNode
 }
 
-/**
- * One square status box: a thin border in `color`, filled with it or white. A tappable box is a
- * button whose tap area reaches the full least size around it.
- */
+/** One square status box: a thin border in `color`, filled with it or white. A tappable box sits in a full tap area. */
 export function nud(color: number, filled: boolean, text: string, options: NudOptions = {}): ReactElement {
   const {left = false, onClick, label, pressed, hold, tip} = options
+  // marks and counts in tappable boxes always fit
+  const fits = !left && (options.fits || onClick !== undefined)
   const face = (
     <div
       className={`Nud ${toneClass(color)}${filled ? ' Nud-filled' : ''}${left ? ' Nud-left' : ''}`}
       {...(onClick ? {} : hold)}
     >
-      {/* a mark or a count fits its box: only other texts are cut */}
-      {onClick && !left ? text : <span className="Nud-text">{text}</span>}
+      {fits ? text : <span className="Nud-text">{text}</span>}
       {onClick ? null : tip}
     </div>
   )
