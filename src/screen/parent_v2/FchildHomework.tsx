@@ -126,15 +126,12 @@ function HomeworkCard({homework}: {homework: ModelChildHomework}) {
   const done = homework.completionFlag === 'Y'
   return (
     <article className="FchildHomework-card">
-      <div className="FchildHomework-cardMain">
-        <div className="FchildHomework-cardHead">
-          <h3>{homework.className}</h3>
-          <span>{homework.dtName}</span>
-        </div>
-        <p className="FchildHomework-line">{'Сэдэв:  ' + homework.topicName}</p>
-        <p className="FchildHomework-line">{'Гэрт:    ' + homework.assignmentName}</p>
-      </div>
+      <h3>{homework.className}</h3>
+      <span>{homework.dtName}</span>
+      <p className="FchildHomework-line">{'Сэдэв:  ' + homework.topicName}</p>
+      <p className="FchildHomework-line">{'Гэрт:    ' + homework.assignmentName}</p>
       <Icon
+        className="FchildHomework-state"
         path={done ? mdiCheckCircle : mdiCircleOutline}
         size={40}
         color={done ? GREEN : 0xffbdbdbd}
