@@ -30,20 +30,20 @@ export async function longList(browser: Browser, url: string): Promise<Frames> {
   const {context, page, cdp} = await openTab(browser, 1)
   try {
     await page.goto(url)
-    await page.getByRole('button', {name: 'эцэг эхийн модуль'}).click()
+    // taps, as a finger on the phone: a mouse click would leave a pointer over the page, and the
+    // browser tests what lies under a pointer again on every frame of a scroll (its hover), which a
+    // phone never does
+    await page.getByRole('button', {name: 'эцэг эхийн модуль'}).tap()
     const form = page.getByTestId('FparentLogin')
     await form.getByLabel('Имэйл хаяг эсвэл утасны дугаар').fill('99112233')
     await form.getByLabel('Нууц үг').fill('Ezh12345')
-    await form.getByRole('button', {name: 'НЭВТРЭХ'}).click()
+    await form.getByRole('button', {name: 'НЭВТРЭХ'}).tap()
     await page
       .getByTestId('FparentMain')
       .getByRole('button', {name: /Тэмүүлэн/})
-      .click()
-    await page.getByTestId('AchildMain').getByRole('button', {name: 'Гэрийн даалгавар'}).click()
+      .tap()
+    await page.getByTestId('AchildMain').getByRole('button', {name: 'Гэрийн даалгавар'}).tap()
     await page.getByTestId('FchildHomework').getByRole('article').first().waitFor()
-    // the pointer rests on the page's title, off the list: a finger on a phone leaves no pointer
-    // over the cards, whose passing under it would fire hover events on every frame
-    await page.mouse.move(1, 1)
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4})
     return (await page.evaluate(scrollAndTime)) as Frames
   } finally {

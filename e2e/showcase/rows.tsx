@@ -38,6 +38,7 @@ import {Item_stat_grid} from 'src/widget/item/Item_stat_grid'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {WidgetChildMenu} from 'src/widget/other/WidgetChildMenu'
 import {WidgetNameHint} from 'src/widget/other/WidgetNameHint'
+import {useListTip} from 'src/widget/LongPressTip'
 import {
   admission,
   assessment,
@@ -56,19 +57,23 @@ const none = () => {}
 
 export function AttendanceAndGradeRows() {
   const [selected, setSelected] = useState(false)
+  const {hold, tip} = useListTip()
   return (
     <Section family="rows" title="Ирц ба дүнгийн мөр">
-      <ItemIrtsBurtgeh number={1} data={attendanceRow()} onStatus={none} />
+      <ItemIrtsBurtgeh number={1} data={attendanceRow()} onStatus={none} hold={hold} />
       <ItemIrtsBurtgeh
         number={2}
         data={attendanceRow({displayName: 'Ц.Номин', firstName: 'Номин', tardyMinutes: '12'})}
         onStatus={none}
+        hold={hold}
       />
       <ItemIrtsBurtgeh
         number={3}
         data={attendanceRow({displayName: 'Э.Билгүүн', reasonPresent: '0', reasonSick: '1'})}
         onStatus={none}
+        hold={hold}
       />
+      {tip}
       <Item_irts_buleg
         number="1"
         name="Б.Тэмүүлэн"

@@ -25,43 +25,71 @@ export type LongPressHandlers = {
   'aria-describedby'?: string
 }
 
-type Place = {left: number; top: number; above: boolean}
+type Shown = {text: string; left: number; top: number; above: boolean}
 
 /**
  * Spread `handlers` on the element and render `tip` anywhere inside it. The tip is placed on the
  * viewport, so a scrolling list that clips its rows doesn't clip the tip.
  */
 export function useLongPressTip(text: string): {handlers: LongPressHandlers; tip: ReactNode} {
-  const [place, setPlace] = useState<Place | null>(null)
-  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  const fired = useRef(false)
+  const {shown, id, handlers: timing} = useHold(() => text)
+  const handlers: LongPressHandlers = {...timing}
+  if (text) handlers['aria-description'] = text
+  if (shown) handlers['aria-describedby'] = id
+  return {handlers, tip: shown && <Tip shown={shown} id={id} />}
+}
+
+/**
+ * One tip for a whole list: `hold` is the same object for every element, so memoised rows stay
+ * untouched, and each held element's text is its `aria-description`. Render `tip` once, in the list.
+ */
+export function useListTip(): {hold: LongPressHandlers; tip: ReactNode} {
+  const {shown, id, handlers} = useHold((el) => el.getAttribute('aria-description') ?? '')
+  return {hold: handlers, tip: shown && <Tip shown={shown} id={id} />}
+}
+
+/** Times the hold; the handlers stay the same from one drawing to the next. */
+function useHold(textOf: (el: HTMLElement) => string) {
+  const [shown, setShown] = useState<Shown | null>(null)
   const id = useId()
+  const read = useRef(textOf)
+  read.current = textOf
+  const [timing] = useState(() => holdTiming(read, setShown))
 
-  const cancel = () => {
-    clearTimeout(hold.current)
-    hold.current = undefined
-  }
-
-  useEffect(() => cancel, [])
+  useEffect(() => timing.cancel, [])
 
   useEffect(() => {
-    if (!place) return
-    const t = setTimeout(() => setPlace(null), SHOW_MS)
+    if (!shown) return
+    const t = setTimeout(() => setShown(null), SHOW_MS)
     return () => clearTimeout(t)
-  }, [place])
+  }, [shown])
 
+  return {shown, id, handlers: timing.handlers}
+}
+
+function holdTiming(
+  read: {current: (el: HTMLElement) => string},
+  setShown: (shown: Shown | null) => void,
+): {handlers: LongPressHandlers; cancel: () => void} {
+  let hold: ReturnType<typeof setTimeout> | undefined
+  let fired = false
+  const cancel = () => {
+    clearTimeout(hold)
+    hold = undefined
+  }
   const handlers: LongPressHandlers = {
     onPointerDown: (e) => {
-      fired.current = false
+      fired = false
       cancel()
-      setPlace(null)
-      if (!text) return
+      setShown(null)
       const el = e.currentTarget
-      hold.current = setTimeout(() => {
-        fired.current = true
+      const text = read.current(el)
+      if (!text) return
+      hold = setTimeout(() => {
+        fired = true
         const r = el.getBoundingClientRect()
         const above = r.top > 80
-        setPlace({left: r.left + r.width / 2, top: above ? r.top : r.bottom, above})
+        setShown({text, left: r.left + r.width / 2, top: above ? r.top : r.bottom, above})
       }, HOLD_MS)
     },
     onPointerUp: cancel,
@@ -69,29 +97,29 @@ export function useLongPressTip(text: string): {handlers: LongPressHandlers; tip
     onPointerCancel: cancel,
     // a phone opens its own menu on a long press
     onContextMenu: (e) => {
-      if (text) e.preventDefault()
+      if (read.current(e.currentTarget)) e.preventDefault()
     },
     // the finger lifted after a long press is not a tap
     onClickCapture: (e) => {
-      if (!fired.current) return
-      fired.current = false
+      if (!fired) return
+      fired = false
       e.stopPropagation()
       e.preventDefault()
     },
   }
-  if (text) handlers['aria-description'] = text
-  if (place) handlers['aria-describedby'] = id
+  return {handlers, cancel}
+}
 
-  const style: CSSProperties | undefined = place ? {left: place.left, top: place.top} : undefined
-  const tip = place ? (
+function Tip({shown, id}: {shown: Shown; id: string}) {
+  const style: CSSProperties = {left: shown.left, top: shown.top}
+  return (
     <span
       role="tooltip"
       id={id}
-      className={`LongPressTip ${place.above ? 'LongPressTip-above' : 'LongPressTip-below'}`}
+      className={`LongPressTip ${shown.above ? 'LongPressTip-above' : 'LongPressTip-below'}`}
       style={style}
     >
-      {text}
+      {shown.text}
     </span>
-  ) : null
-  return {handlers, tip}
+  )
 }

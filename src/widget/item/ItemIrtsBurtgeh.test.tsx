@@ -5,7 +5,8 @@ import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readableFill} from 'src/util/readableColor'
 import {boxLook} from 'src/test/boxLook'
 import {cOnline} from './irtsStatus'
-import {ItemIrtsBurtgeh, nameColor} from './ItemIrtsBurtgeh'
+import {useListTip} from 'src/widget/LongPressTip'
+import {ItemIrtsBurtgeh, type ItemIrtsBurtgehProps, nameColor} from './ItemIrtsBurtgeh'
 
 function student(overrides: JsonMap = {}): JsonMap {
   return {
@@ -21,6 +22,17 @@ function student(overrides: JsonMap = {}): JsonMap {
     tardyMinutes: '0',
     ...overrides,
   }
+}
+
+/** A row as its list draws it, with the list's one tip. */
+function Row(props: Omit<ItemIrtsBurtgehProps, 'hold'>) {
+  const {hold, tip} = useListTip()
+  return (
+    <>
+      <ItemIrtsBurtgeh {...props} hold={hold} />
+      {tip}
+    </>
+  )
 }
 
 const box = (name: string) => screen.getByRole('button', {name: `${name} гэж тэмдэглэх`})
@@ -62,14 +74,12 @@ describe('ItemIrtsBurtgeh', () => {
     ['minutes null', {reasonPresent: '1', tardyMinutes: null}, ''],
   ])('present box text: %s', (_name, overrides, text) => {
     const data = student(overrides)
-    render(<ItemIrtsBurtgeh number={1} onStatus={() => {}} data={data} />)
+    render(<Row number={1} onStatus={() => {}} data={data} />)
     expect(box('Ирсэн')).toHaveTextContent(new RegExp(`^${text}$`))
   })
 
   it('fills the chosen boxes with their colour and letter and leaves the others white and empty', () => {
-    render(
-      <ItemIrtsBurtgeh number={3} onStatus={() => {}} data={student({reasonSick: '1', reasonOnline: '1'})} />,
-    )
+    render(<Row number={3} onStatus={() => {}} data={student({reasonSick: '1', reasonOnline: '1'})} />)
     expect(box('Өвчтэй')).toHaveTextContent('ө')
     // the line keeps the palette colour; the fill darkens the least white text needs
     expect(boxLook(face('Өвчтэй')!)).toEqual({
@@ -81,7 +91,7 @@ describe('ItemIrtsBurtgeh', () => {
     expect(box('Чөлөөтэй')).toHaveTextContent(/^$/)
     expect(boxLook(face('Чөлөөтэй')!)).toEqual({line: argb(ColorPredefined.cBlueLight), fill: '#fff'})
     expect(box('Тасалсан')).toHaveAttribute('aria-pressed', 'false')
-    expect(boxLook(screen.getByText('Бат-Эрдэнэ').parentElement!).fill).toBe(argb(readableFill(cOnline)))
+    expect(boxLook(screen.getByText('Бат-Эрдэнэ').closest('.Nud')!).fill).toBe(argb(readableFill(cOnline)))
     expect(screen.getByText('3')).toBeInTheDocument()
   })
 
@@ -93,7 +103,7 @@ describe('ItemIrtsBurtgeh', () => {
     ['Онлайн', '5'],
   ])('a tap on %s reports %s', (name, code) => {
     const onStatus = vi.fn()
-    render(<ItemIrtsBurtgeh number={1} onStatus={onStatus} data={student()} />)
+    render(<Row number={1} onStatus={onStatus} data={student()} />)
     fireEvent.click(box(name))
     expect(onStatus).toHaveBeenCalledTimes(1)
     expect(onStatus).toHaveBeenCalledWith(code)
@@ -101,20 +111,20 @@ describe('ItemIrtsBurtgeh', () => {
 
   it('reports a box chosen from the keyboard', () => {
     const onStatus = vi.fn()
-    render(<ItemIrtsBurtgeh number={1} onStatus={onStatus} data={student()} />)
+    render(<Row number={1} onStatus={onStatus} data={student()} />)
     fireEvent.keyDown(box('Чөлөөтэй'), {key: 'Enter'})
     expect(onStatus).toHaveBeenCalledWith('4')
   })
 
   it('shows nothing in the present box when the minutes are missing', () => {
     const {tardyMinutes: _, ...data} = student({reasonPresent: '1'})
-    render(<ItemIrtsBurtgeh number={1} onStatus={() => {}} data={data} />)
+    render(<Row number={1} onStatus={() => {}} data={data} />)
     expect(box('Ирсэн')).toHaveTextContent(/^$/)
   })
 
   it('draws a row from a map with every field missing', () => {
     const onStatus = vi.fn()
-    render(<ItemIrtsBurtgeh number={7} onStatus={onStatus} data={{}} />)
+    render(<Row number={7} onStatus={onStatus} data={{}} />)
     expect(screen.getAllByRole('button')).toHaveLength(5)
     fireEvent.click(box('Ирсэн'))
     expect(onStatus).toHaveBeenCalledWith('1')
@@ -123,7 +133,7 @@ describe('ItemIrtsBurtgeh', () => {
   it('shows the student’s names and birth date while the name is held', () => {
     vi.useFakeTimers()
     try {
-      render(<ItemIrtsBurtgeh number={1} onStatus={() => {}} data={student()} />)
+      render(<Row number={1} onStatus={() => {}} data={student()} />)
       const name = screen.getByText('Бат-Эрдэнэ')
       fireEvent.pointerDown(name)
       act(() => vi.advanceTimersByTime(600))
@@ -140,7 +150,7 @@ describe('ItemIrtsBurtgeh', () => {
   it('shows no tip for a short tap on the name', () => {
     vi.useFakeTimers()
     try {
-      render(<ItemIrtsBurtgeh number={1} onStatus={() => {}} data={student()} />)
+      render(<Row number={1} onStatus={() => {}} data={student()} />)
       const name = screen.getByText('Бат-Эрдэнэ')
       fireEvent.pointerDown(name)
       act(() => vi.advanceTimersByTime(200))

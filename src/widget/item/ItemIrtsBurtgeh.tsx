@@ -3,7 +3,7 @@ import type {ReactElement, ReactNode} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {type LongPressHandlers, useLongPressTip} from 'src/widget/LongPressTip'
+import type {LongPressHandlers} from 'src/widget/LongPressTip'
 import {tappable} from 'src/widget/tappable'
 import {toneClass} from 'src/widget/toneClass'
 import {irtsStatus} from './irtsStatus'
@@ -16,9 +16,11 @@ export type ItemIrtsBurtgehProps = {
   onStatus: (code: string) => void
   /** The student's attendance row as the page holds it. */
   data: JsonMap
+  /** The list's long-press handlers: its one tip shows the held name's details. */
+  hold: LongPressHandlers
 }
 
-export function ItemIrtsBurtgeh({number, onStatus, data}: ItemIrtsBurtgehProps): ReactElement {
+export function ItemIrtsBurtgeh({number, onStatus, data, hold}: ItemIrtsBurtgehProps): ReactElement {
   const tooltip =
     'Овог: ' +
     str(data, 'lastName') +
@@ -26,7 +28,6 @@ export function ItemIrtsBurtgeh({number, onStatus, data}: ItemIrtsBurtgehProps):
     str(data, 'firstName') +
     '\nТөрсөн огноо: ' +
     stringTaslah(str(data, 'dateOfBirth'))
-  const {handlers, tip} = useLongPressTip(tooltip)
   const status = (s: (typeof irtsStatus)[keyof typeof irtsStatus], key: string, text?: string) => {
     const on = isOne(str(data, key))
     return nud(s.color, on, text ?? (on ? s.letter : ''), {
@@ -39,7 +40,10 @@ export function ItemIrtsBurtgeh({number, onStatus, data}: ItemIrtsBurtgehProps):
   return (
     <div className="ItemIrtsBurtgeh" data-testid="ItemIrtsBurtgeh">
       {nud(ColorPredefined.cGray, false, String(number), {fits: true})}
-      {nud(nameColor(data), true, str(data, 'displayName'), {left: true, hold: handlers, tip})}
+      {nud(nameColor(data), true, str(data, 'displayName'), {
+        left: true,
+        hold: {...hold, 'aria-description': tooltip},
+      })}
       {status(irtsStatus.present, 'reasonPresent', presentText(data))}
       {status(irtsStatus.online, 'reasonOnline')}
       {status(irtsStatus.sick, 'reasonSick')}
@@ -73,7 +77,7 @@ export function nud(color: number, filled: boolean, text: string, options: NudOp
       className={`Nud ${toneClass(color)}${filled ? ' Nud-filled' : ''}${left ? ' Nud-left' : ''}`}
       {...(onClick ? {} : hold)}
     >
-      {fits ? text : <span className="Nud-text">{text}</span>}
+      {fits || left ? text : <span className="Nud-text">{text}</span>}
       {onClick ? null : tip}
     </div>
   )

@@ -15,6 +15,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {fakeTeacherService, reply, settle} from './fakeTeacherService'
 import {FteacherIrtsBurtgeh} from './index'
 import {registerTexts} from './register'
+import {LOADER_AFTER_MS} from './useRegister'
 
 const REGISTER = 'api/attendance/class/m/3001/710001/8102/2026/2026-12-21/3101'
 const SAVE = 'api/attendance/save'
@@ -326,14 +327,29 @@ describe('what the register shows before its rows', () => {
     expect(screen.queryByRole('button', {name: /Ирц бүртгэх/})).toBeNull()
   })
 
-  it('shows a failed load with its reason, and its retry loads again', async () => {
+  it('shows a failed load with its reason, and its retry loads again with the loader shown at once', async () => {
     const svc = fakeTeacherService()
     await openRegister()
     await svc.answer(REGISTER, reply(500, null, 'Серверт алдаа гарлаа.'))
     expect(screen.getByText('Серверт алдаа гарлаа.')).toBeInTheDocument()
     expect(screen.queryByText('Мэдээлэл байхгүй байна.')).toBeNull()
     fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    expect(screen.getByText(registerTexts.loading)).toBeInTheDocument()
     await svc.answer(REGISTER, reply(200, [student(1)]))
+    expect(screen.getByText('Сурагч1')).toBeInTheDocument()
+  })
+
+  it('shows the loader only once the first reply is slow, and the rows in its place when they come', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    const svc = fakeTeacherService()
+    await openRegister()
+    expect(screen.queryByText(registerTexts.loading)).toBeNull()
+    await act(async () => {
+      vi.advanceTimersByTime(LOADER_AFTER_MS)
+    })
+    expect(screen.getByText(registerTexts.loading)).toBeInTheDocument()
+    await svc.answer(REGISTER, reply(200, [student(1)]))
+    expect(screen.queryByText(registerTexts.loading)).toBeNull()
     expect(screen.getByText('Сурагч1')).toBeInTheDocument()
   })
 

@@ -6,6 +6,7 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {irtsStatus} from 'src/widget/item/irtsStatus'
 import {ItemIrtsBurtgeh} from 'src/widget/item/ItemIrtsBurtgeh'
+import {type LongPressHandlers, useListTip} from 'src/widget/LongPressTip'
 import {SheetNumber} from 'src/widget/other/SheetNumber'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useSheetRoute} from 'src/widget/other/sheetCard'
@@ -79,11 +80,14 @@ export function RegisterRows({
   rows: readonly JsonMap[]
   onMark: (index: number, code: string) => void
 }) {
+  // one long-press tip for all the rows, not one per row
+  const {hold, tip} = useListTip()
   return (
     <div className="register-rows">
       {rows.map((row, i) => (
-        <RegisterRow key={i} index={i} row={row} onMark={onMark} />
+        <RegisterRow key={i} index={i} row={row} onMark={onMark} hold={hold} />
       ))}
+      {tip}
     </div>
   )
 }
@@ -93,17 +97,21 @@ const RegisterRow = memo(function RegisterRow(props: {
   index: number
   row: JsonMap
   onMark: (index: number, code: string) => void
+  hold: LongPressHandlers
 }) {
-  const {index, row, onMark} = props
-  return <ItemIrtsBurtgeh number={index + 1} data={row} onStatus={(code) => onMark(index, code)} />
+  const {index, row, onMark, hold} = props
+  return (
+    <ItemIrtsBurtgeh number={index + 1} data={row} hold={hold} onStatus={(code) => onMark(index, code)} />
+  )
 })
 
 /**
- * What a register shows before its rows: the loader while loading, the failure with its retry, the
- * empty view when there is nobody; null once there are rows to show.
+ * What a register shows before its rows: the loader while a load is slow or retried, the failure with
+ * its retry, the empty view when there is nobody; null once there are rows to show.
  */
 export function registerState(load: RegisterLoad, noLesson: boolean): ReactElement | null {
   if (noLesson) return <Empty text={registerTexts.noLesson} />
+  if (load.loading && !load.loaderShown) return <div className="register-state" />
   if (load.loading) {
     return (
       <div className="register-state">

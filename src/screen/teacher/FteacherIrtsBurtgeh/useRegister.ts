@@ -15,6 +15,8 @@ import {warningIcon} from 'src/widget/other/sheetCard'
 import {type Notice, readRegisterReply, registerTexts} from './register'
 
 const LIMIT_MS = 60_000
+// a quick first reply draws the rows straight away, with no loader shown for a frame or two
+export const LOADER_AFTER_MS = 250
 
 const log = logChannel('register')
 
@@ -37,6 +39,8 @@ export function pageContext(mounted: RefObject<boolean>): CallContext {
 
 export type RegisterLoad = {
   loading: boolean
+  /** The loader shows: the first load has run past `LOADER_AFTER_MS`, or a retry runs. */
+  loaderShown: boolean
   /** "" before the first answer, "ok" once the rows may show, else what went wrong. */
   status: string
   rows: JsonMap[]
@@ -47,16 +51,27 @@ export type RegisterLoad = {
 
 /** Loads the register at `path` once the page is up; null loads nothing. */
 export function useRegisterLoad(path: string | null, mounted: RefObject<boolean>): RegisterLoad {
-  const [state, setState] = useState({loading: path !== null, status: '', rows: [] as JsonMap[]})
+  const [state, setState] = useState({
+    loading: path !== null,
+    loaderShown: false,
+    status: '',
+    rows: [] as JsonMap[],
+  })
   const latest = useLatestRequest()
 
-  async function getDatas() {
+  async function getDatas(first: boolean) {
     if (path === null) return
     // only the latest load may fill the page; a late reply of an earlier one is dropped
     const ticket = latest.take('load')
     const current = () => mounted.current && ticket.current()
-    // the first load starts as loading already: the page is not drawn again for it
-    setState((s) => (s.loading ? s : {...s, loading: true}))
+    // the first load starts as loading already: the page is not drawn again for it; a retry
+    // was tapped, so its loader shows at once
+    if (!first) setState((s) => (s.loading ? s : {...s, loading: true, loaderShown: true}))
+    const slow = first
+      ? setTimeout(() => {
+          if (current()) setState((s) => (s.loading ? {...s, loaderShown: true} : s))
+        }, LOADER_AFTER_MS)
+      : undefined
     let timedOut = false
     const timer = setTimeout(() => {
       timedOut = true
@@ -65,15 +80,17 @@ export function useRegisterLoad(path: string | null, mounted: RefObject<boolean>
     try {
       const reply = await jsonTeacher.get(pageContext(mounted), path)
       clearTimeout(timer)
+      clearTimeout(slow)
       if (!current()) return
       const read = readRegisterReply(reply)
       setState((s) =>
         read.ok
-          ? {loading: false, status: 'ok', rows: read.rows}
+          ? {loading: false, loaderShown: false, status: 'ok', rows: read.rows}
           : {...s, loading: false, status: read.message},
       )
     } catch (error) {
       clearTimeout(timer)
+      clearTimeout(slow)
       // past our own limit the connection message shows already
       if (!current() || timedOut) return
       setState((s) => ({...s, loading: false, status: failureText(error, registerTexts.connection)}))
@@ -81,14 +98,14 @@ export function useRegisterLoad(path: string | null, mounted: RefObject<boolean>
   }
 
   useEffect(() => {
-    void getDatas()
+    void getDatas(true)
   }, [])
 
   return {
     ...state,
     setRows: (change) => setState((s) => ({...s, rows: change(s.rows)})),
     retry: () => {
-      if (!state.loading) void getDatas()
+      if (!state.loading) void getDatas(false)
     },
   }
 }
