@@ -114,6 +114,7 @@ export function FchildHomework() {
             landscapeCount={2}
             itemHeight={135}
             count={ctrl.listShown.length}
+            reuseCells
             itemBuilder={(i) => <HomeworkCard homework={ctrl.listShown[i]} />}
           />
         )}

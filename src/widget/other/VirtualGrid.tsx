@@ -11,6 +11,7 @@ export type VirtualGridProps = {
   ratio: number
   gap: number
   padding: Insets
+  reuseCells: boolean
 }
 
 /** Rows drawn beyond each edge of the screen. */
@@ -21,7 +22,8 @@ const OVERSCAN = 2
  */
 const STEP = 3
 
-export default function VirtualGrid({columns, count, itemBuilder, ratio, gap, padding}: VirtualGridProps) {
+export default function VirtualGrid(props: VirtualGridProps) {
+  const {columns, count, itemBuilder, ratio, gap, padding, reuseCells} = props
   const ref = useRef<HTMLDivElement>(null)
   const [scroller, setScroller] = useState<HTMLElement | null>(null)
   const [margin, setMargin] = useState(0)
@@ -101,6 +103,7 @@ export default function VirtualGrid({columns, count, itemBuilder, ratio, gap, pa
           count={count}
           pitch={pitch}
           itemBuilder={itemBuilder}
+          reuse={reuseCells}
         />
       </div>
     </div>
@@ -115,11 +118,16 @@ type RowsProps = {
   count: number
   pitch: number
   itemBuilder: (index: number) => ReactNode
+  reuse: boolean
 }
 
-const Rows = memo(function Rows({first, last, ...row}: RowsProps) {
+const Rows = memo(function Rows({first, last, reuse, ...row}: RowsProps) {
   const out: ReactNode[] = []
-  for (let index = first; index < last; index++) out.push(<Row key={index} index={index} {...row} />)
+  // keyed by slot, a row that comes in takes the place (and the elements) of the one that went out
+  const slots = last - first
+  for (let index = first; index < last; index++) {
+    out.push(<Row key={reuse ? index % slots : index} index={index} reuse={reuse} {...row} />)
+  }
   return out
 })
 
@@ -129,14 +137,15 @@ type RowProps = {
   count: number
   pitch: number
   itemBuilder: (index: number) => ReactNode
+  reuse: boolean
 }
 
 // a scroll re-draws only the rows that come into view, not the ones already shown
-const Row = memo(function Row({index, columns, count, pitch, itemBuilder}: RowProps) {
+const Row = memo(function Row({index, columns, count, pitch, itemBuilder, reuse}: RowProps) {
   const cells: ReactNode[] = []
   for (let i = index * columns; i < Math.min(count, (index + 1) * columns); i++) {
     cells.push(
-      <div key={i} className="GridWidget-cell">
+      <div key={reuse ? i - index * columns : i} className="GridWidget-cell">
         {itemBuilder(i)}
       </div>,
     )

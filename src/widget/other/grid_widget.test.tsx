@@ -1,5 +1,6 @@
 /** Tests of grid_widget. */
 import {act, render, screen} from '@testing-library/react'
+import {useState} from 'react'
 import {GridWidget} from './grid_widget'
 
 function setScreen(width: number, height: number) {
@@ -11,6 +12,12 @@ function setScreen(width: number, height: number) {
 }
 
 afterEach(() => setScreen(1024, 768))
+
+// a cell that keeps the index it was first built for
+function Kept({index}: {index: number}) {
+  const [first] = useState(index)
+  return <b data-first={first}>{index}</b>
+}
 
 describe('GridWidget', () => {
   it('shows one column upright and two after the device turns', () => {
@@ -60,7 +67,7 @@ describe('a long grid', () => {
       ({top: 0, left: 0, width, height, right: width, bottom: height}) as DOMRect
   }
 
-  async function longGrid(count: number, itemBuilder = (i: number) => <b>{i}</b>) {
+  async function longGrid(count: number, itemBuilder = (i: number) => <b>{i}</b>, reuseCells = false) {
     setScreen(390, 844)
     const scroller = document.createElement('div')
     scroller.style.overflowY = 'auto'
@@ -76,6 +83,7 @@ describe('a long grid', () => {
           itemHeight={135}
           count={count}
           itemBuilder={itemBuilder}
+          reuseCells={reuseCells}
         />,
         {container: scroller},
       )
@@ -142,6 +150,37 @@ describe('a long grid', () => {
     expect(built).toEqual([])
     await scrollTo(scroller, at(12) + 1)
     expect(built).toHaveLength(3)
+    scroller.remove()
+  })
+
+  it.each<[string, boolean]>([
+    ['hands their elements to the rows that come in', true],
+    ['leaves each cell with its own item', false],
+  ])('a step of the window %s', async (_name, reuseCells) => {
+    const {scroller} = await longGrid(1000, (i) => <Kept index={i} />, reuseCells)
+    const at = (rows: number) => 12 + rows * row
+    await scrollTo(scroller, at(9) + 1)
+    const rowsBefore = new Set(scroller.querySelectorAll('.GridWidget-row'))
+    const lastBefore = Math.max(...drawn(scroller))
+    // cells whose state was made for another item
+    const moved = () => [...scroller.querySelectorAll('b')].filter((b) => b.dataset.first !== b.textContent)
+    const movedBefore = moved().length
+    await scrollTo(scroller, at(12) + 1)
+    const rowsAfter = [...scroller.querySelectorAll<HTMLElement>('.GridWidget-row')]
+    // each row shows its own item at its own place, and the new step's last row is drawn
+    for (const el of rowsAfter) {
+      const index = Number(el.querySelector('b')?.textContent)
+      expect(Number.parseFloat(el.style.top)).toBeCloseTo(index * row, 0)
+    }
+    expect(Math.max(...drawn(scroller))).toBe(lastBefore + 3)
+    const newRows = rowsAfter.filter((r) => !rowsBefore.has(r))
+    if (reuseCells) {
+      expect(newRows).toEqual([])
+      expect(moved().length - movedBefore).toBe(3)
+    } else {
+      expect(newRows).toHaveLength(3)
+      expect(moved()).toEqual([])
+    }
     scroller.remove()
   })
 

@@ -19,6 +19,11 @@ export type GridWidgetProps = {
   /** Builds cell `index`; used with `count`. */
   itemBuilder?: (index: number) => ReactNode
   count?: number
+  /**
+   * The cells hold no state of their own and take no focus, so a long grid may hand the elements of
+   * rows that scroll away to the rows that come in (an update of their text instead of new elements).
+   */
+  reuseCells?: boolean
   /** 15 at the sides and 12 above and below when not given. */
   padding?: Insets
   children?: readonly ReactNode[]
@@ -28,7 +33,8 @@ const SPACING = 12
 const PADDING: Insets = {left: 15, top: 12, right: 15, bottom: 12}
 
 export function GridWidget(props: GridWidgetProps): ReactElement | null {
-  const {portraitCount, landscapeCount, itemHeight, itemBuilder, count, padding = PADDING, children} = props
+  const {portraitCount, landscapeCount, itemHeight, itemBuilder, count, reuseCells = false} = props
+  const {padding = PADDING, children} = props
   const {width, isLandscape} = useScreen()
   const n = Math.max(1, isLandscape ? landscapeCount : portraitCount)
   // width to height of a cell, taken from the window as the layout it mirrors does
@@ -45,6 +51,7 @@ export function GridWidget(props: GridWidgetProps): ReactElement | null {
           ratio={ratio}
           gap={SPACING}
           padding={padding}
+          reuseCells={reuseCells}
         />
       </Suspense>
     )
