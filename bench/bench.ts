@@ -12,13 +12,15 @@ import {build} from 'vite'
 import {BENCH_CLASS_SIZE} from '../standin/data/benchLoad'
 import {createStandin, projectDist, pushKeyFromEnv} from '../standin/server'
 import {firstScreens} from './firstScreen'
-import {longList} from './longList'
-import {launch} from './measure'
+import {type Frames, longList} from './longList'
+import {launch, median} from './measure'
 import {register} from './register'
 
 // the first screen's two pages take turns this many times each (at least 5): its medians move less
 const firstScreenRuns = 11
 const runs = 5
+// the long list's scrolls, each after a sign-in of its own
+const listRuns = 5
 const bareRoot = join(import.meta.dirname, 'bare')
 const bareDist = join(import.meta.dirname, '..', 'dist-bench-bare')
 
@@ -89,10 +91,14 @@ async function main() {
       `register_open_ms: ${Math.round(reg.openMs)} (goal at most 50: ${goal(reg.openMs <= 50)}; the measuring's own ${Math.round(reg.openIdleMs)} ms taken off)`,
     )
     console.log(`register_tap_ms: ${Math.round(reg.tapMs)} (goal at most 16: ${goal(reg.tapMs <= 16)})`)
-    const frames = await longList(browser, app.url)
-    const framesOk = frames.over50 === 0 && frames.over33 <= 5
+    // one scroll's count moves a lot with the machine's load: the medians of several, as elsewhere
+    const scrolls: Frames[] = []
+    for (let i = 0; i < listRuns; i++) scrolls.push(await longList(browser, app.url))
+    const over50 = median(scrolls.map((f) => f.over50))
+    const over33 = median(scrolls.map((f) => f.over33))
+    const each = scrolls.map((f) => `${f.over50}/${f.over33}`).join(', ')
     console.log(
-      `long_list_frames: ${frames.over50} over 50 ms, ${frames.over33} over 33 ms, of ${frames.frames} frames, ${Math.round(frames.scrolled)} px (goal 0 and at most 5: ${goal(framesOk)})`,
+      `long_list_frames: ${over50} over 50 ms, ${over33} over 33 ms, medians of ${listRuns} scrolls of about ${Math.round(median(scrolls.map((f) => f.frames)))} frames, ${Math.round(scrolls[0].scrolled)} px each (goal 0 and at most 5: ${goal(over50 === 0 && over33 <= 5)}; each ${each})`,
     )
   } finally {
     await browser.close()
