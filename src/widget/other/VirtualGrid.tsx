@@ -1,5 +1,5 @@
 /** A long grid drawn in windows: only the rows near the screen exist, the rest is empty height. */
-import {type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState} from 'react'
+import {type CSSProperties, memo, type ReactNode, useId, useLayoutEffect, useRef, useState} from 'react'
 import {currentScreen} from 'src/platform/screen/useScreen'
 import type {Insets} from './grid_widget'
 
@@ -17,20 +17,24 @@ export type VirtualGridProps = {
 /** Rows drawn beyond each edge of the screen. */
 const OVERSCAN = 2
 /**
- * Rows come and go this many at a time: each change costs the browser a fixed share of work besides
- * its rows, so a few rows per change cost less in all than one, while still no frame lays out many.
+ * Rows come and go this many at a time: each change that builds rows costs the browser a fixed share
+ * of work besides its rows, so a few rows per change cost less in all than one, while still no frame
+ * lays out many. Reused rows only take new text, so they change one at a time: the work of each
+ * change then fits in one frame.
  */
 const STEP = 3
 
 export default function VirtualGrid(props: VirtualGridProps) {
   const {columns, count, itemBuilder, ratio, gap, padding, reuseCells} = props
   const ref = useRef<HTMLDivElement>(null)
+  const id = useId()
   const [scroller, setScroller] = useState<HTMLElement | null>(null)
   const [margin, setMargin] = useState(0)
   const [inner, setInner] = useState(0)
   const rows = Math.ceil(count / columns)
   const rowHeight = Math.max(1, (inner - (columns - 1) * gap) / columns / ratio)
   const pitch = rowHeight + gap
+  const step = reuseCells ? 1 : STEP
 
   useLayoutEffect(() => {
     const el = ref.current
@@ -54,7 +58,7 @@ export default function VirtualGrid(props: VirtualGridProps) {
     if (!scroller) return
     let shownTop = -1
     const onScroll = () => {
-      const row = Math.max(0, Math.floor((scroller.scrollTop - margin) / pitch / STEP) * STEP)
+      const row = Math.max(0, Math.floor((scroller.scrollTop - margin) / pitch / step) * step)
       if (row === shownTop) return
       shownTop = row
       setTop(row)
@@ -70,9 +74,9 @@ export default function VirtualGrid(props: VirtualGridProps) {
       scroller.removeEventListener('scroll', onScroll)
       sized?.disconnect()
     }
-  }, [scroller, margin, pitch])
+  }, [scroller, margin, pitch, step])
   // a window of fixed length, so rows come in as many go out, in one drawing
-  const span = Math.ceil(view / pitch) + STEP + 2 * OVERSCAN
+  const span = Math.ceil(view / pitch) + step + 2 * OVERSCAN
   const first = Math.max(0, Math.min(top - OVERSCAN, rows - span))
   const last = Math.min(rows, first + span)
 
@@ -86,6 +90,9 @@ export default function VirtualGrid(props: VirtualGridProps) {
     >
       <div
         className="GridWidget-rows"
+        // reused rows stay where they are in the page while their places change: screen readers
+        // still take them in the list's order
+        aria-owns={reuseCells ? slotOrder(id, first, last) : undefined}
         // what every row shares is set once here, so a new row carries only its place
         style={
           {
@@ -104,6 +111,7 @@ export default function VirtualGrid(props: VirtualGridProps) {
           pitch={pitch}
           itemBuilder={itemBuilder}
           reuse={reuseCells}
+          id={id}
         />
       </div>
     </div>
@@ -119,14 +127,27 @@ type RowsProps = {
   pitch: number
   itemBuilder: (index: number) => ReactNode
   reuse: boolean
+  /** Of the grid, for the reused rows' ids. */
+  id: string
 }
 
-const Rows = memo(function Rows({first, last, reuse, ...row}: RowsProps) {
+const Rows = memo(function Rows({first, last, reuse, id, ...row}: RowsProps) {
   const out: ReactNode[] = []
-  // keyed by slot, a row that comes in takes the place (and the elements) of the one that went out
+  // keyed by slot, a row that comes in takes the place (and the elements) of the one that went out;
+  // the slots also keep their order, since moving an element makes the browser style and lay out
+  // all of it again, as if new
   const slots = last - first
   for (let index = first; index < last; index++) {
-    out.push(<Row key={reuse ? index % slots : index} index={index} reuse={reuse} {...row} />)
+    const at = reuse ? index % slots : index - first
+    out[at] = (
+      <Row
+        key={reuse ? at : index}
+        index={index}
+        reuse={reuse}
+        id={reuse ? slotId(id, at) : undefined}
+        {...row}
+      />
+    )
   }
   return out
 })
@@ -138,10 +159,11 @@ type RowProps = {
   pitch: number
   itemBuilder: (index: number) => ReactNode
   reuse: boolean
+  id: string | undefined
 }
 
 // a scroll re-draws only the rows that come into view, not the ones already shown
-const Row = memo(function Row({index, columns, count, pitch, itemBuilder, reuse}: RowProps) {
+const Row = memo(function Row({index, columns, count, pitch, itemBuilder, reuse, id}: RowProps) {
   const cells: ReactNode[] = []
   for (let i = index * columns; i < Math.min(count, (index + 1) * columns); i++) {
     cells.push(
@@ -151,11 +173,20 @@ const Row = memo(function Row({index, columns, count, pitch, itemBuilder, reuse}
     )
   }
   return (
-    <div className="GridWidget-row" style={{top: index * pitch}}>
+    <div id={id} className="GridWidget-row" style={{top: index * pitch}}>
       {cells}
     </div>
   )
 })
+
+const slotId = (grid: string, slot: number) => `${grid}r${slot}`
+
+/** The reused rows' ids in the order of their items. */
+function slotOrder(grid: string, first: number, last: number): string {
+  const ids: string[] = []
+  for (let index = first; index < last; index++) ids.push(slotId(grid, index % (last - first)))
+  return ids.join(' ')
+}
 
 function scrollParent(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {

@@ -136,20 +136,25 @@ describe('a long grid', () => {
     scroller.remove()
   })
 
-  it('builds no cell again for a scroll within a step of three rows, and three rows for the next step', async () => {
+  // rows that are built come three at a time; reused ones only take new text, one at a time
+  it.each<[string, boolean, number]>([
+    ['built', false, 3],
+    ['reused', true, 1],
+  ])('with %s rows, builds no cell within a step and one step of rows after it', async (_n, reuse, step) => {
     const built: number[] = []
-    const {scroller} = await longGrid(1000, (i) => {
+    const build = (i: number) => {
       built.push(i)
       return <b>{i}</b>
-    })
+    }
+    const {scroller} = await longGrid(1000, build, reuse)
     // the first row starts below the grid's top padding
     const at = (rows: number) => 12 + rows * row
     await scrollTo(scroller, at(9) + 1)
     built.length = 0
-    await scrollTo(scroller, at(11.5))
+    await scrollTo(scroller, at(9 + step - 0.5))
     expect(built).toEqual([])
-    await scrollTo(scroller, at(12) + 1)
-    expect(built).toHaveLength(3)
+    await scrollTo(scroller, at(9 + step) + 1)
+    expect(built).toHaveLength(step)
     scroller.remove()
   })
 
@@ -177,6 +182,13 @@ describe('a long grid', () => {
     if (reuseCells) {
       expect(newRows).toEqual([])
       expect(moved().length - movedBefore).toBe(3)
+      // no element moved within the page (a move costs the browser as much as a new one), and
+      // screen readers are given the rows in the items' order
+      expect(rowsAfter).toEqual([...rowsBefore])
+      const owned = rowsAfter[0].parentElement?.getAttribute('aria-owns')?.split(' ') ?? []
+      const order = owned.map((id) => Number(document.getElementById(id)?.querySelector('b')?.textContent))
+      expect(order).toEqual([...order].sort((a, b) => a - b))
+      expect(order).toHaveLength(rowsAfter.length)
     } else {
       expect(newRows).toHaveLength(3)
       expect(moved()).toEqual([])
