@@ -136,9 +136,8 @@ const Rows = memo(function Rows({first, last, reuse, id, ...row}: RowsProps) {
   // keyed by slot, a row that comes in takes the place (and the elements) of the one that went out;
   // the slots also keep their order, since moving an element makes the browser style and lay out
   // all of it again, as if new
-  const slots = last - first
   for (let index = first; index < last; index++) {
-    const at = reuse ? index % slots : index - first
+    const at = reuse ? slotOf(index, first, last) : index - first
     out[at] = (
       <Row
         key={reuse ? at : index}
@@ -179,12 +178,15 @@ const Row = memo(function Row({index, columns, count, pitch, itemBuilder, reuse,
   )
 })
 
+/** The slot a reused row of the window `first`..`last` takes. */
+const slotOf = (index: number, first: number, last: number) => index % (last - first)
+
 const slotId = (grid: string, slot: number) => `${grid}r${slot}`
 
 /** The reused rows' ids in the order of their items. */
 function slotOrder(grid: string, first: number, last: number): string {
   const ids: string[] = []
-  for (let index = first; index < last; index++) ids.push(slotId(grid, index % (last - first)))
+  for (let index = first; index < last; index++) ids.push(slotId(grid, slotOf(index, first, last)))
   return ids.join(' ')
 }
 
