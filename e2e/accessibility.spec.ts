@@ -1,9 +1,9 @@
-/** The screens of parents and teachers pass the accessibility checks: no serious or critical finding. */
+/** Every screen of parents, teachers and the public modules passes the accessibility checks: no serious or critical finding. */
 import {expect, type Page} from '@playwright/test'
 
 import {seriousFindings} from './axe'
-import {test} from './fixtures'
 import {IN_DECEMBER, loginAsParent, openParentLogin, openChildMenu, openTile} from './parent/parentHelpers'
+import {laterScreens, type ScreenRow, screenTest} from './screens'
 import {logIn as logInTeacher} from './teacher/journalHelpers'
 
 async function expectClean(page: Page, screen: string) {
@@ -25,7 +25,7 @@ async function openTeacherPage(page: Page, entry: string) {
 }
 
 /** Each screen, opened as its user would and brought to the state worth checking: [what, test id, how]. */
-const screens: [what: string, screen: string, open: (page: Page) => Promise<void>][] = [
+const screens: ScreenRow[] = [
   ['the module menu', 'Amain', (page) => page.goto('/').then(() => undefined)],
   ['the parent log-in', 'AparentLogin', openParentLogin],
   ['the parent home', 'AparentMain', (page) => loginAsParent(page, '99112233', 'Ezh12345')],
@@ -160,11 +160,13 @@ const screens: [what: string, screen: string, open: (page: Page) => Promise<void
       await expect(page.getByTestId('FteacherHuseltBatlah-page1')).toContainText('Батбаяр')
     },
   ],
+  ...laterScreens,
 ]
 
-for (const [what, screen, open] of screens) {
-  test(`${what}: no serious finding`, async ({page}) => {
-    await open(page)
+for (const [what, screen, open, build] of screens) {
+  screenTest(`${what}: no serious finding`, build, async (page, standin) => {
+    await page.clock.setFixedTime(IN_DECEMBER)
+    await open(page, standin)
     await expectClean(page, screen)
   })
 }

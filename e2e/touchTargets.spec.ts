@@ -1,8 +1,9 @@
-/** Every control a finger can reach on the parent and teacher screens is at least 44 by 44 px. */
+/** Every control a finger can reach on the screens of parents, teachers and the public modules is at least 44 by 44 px. */
 import {expect, type Page} from '@playwright/test'
 
 import {test} from './fixtures'
 import {loginAsParent, openChildMenu, openParentLogin} from './parent/parentHelpers'
+import {laterScreens, type ScreenRow, screenTest} from './screens'
 import {smallTargets} from './tapTargets'
 import {logIn, openPage} from './teacher/journalHelpers'
 
@@ -22,11 +23,11 @@ async function openRegister(page: Page) {
   await expect(page.getByTestId('ItemIrtsBurtgeh').first()).toBeVisible()
 }
 
-const screens: [name: string, testId: string, open: (page: Page) => Promise<void>][] = [
+const screens: ScreenRow[] = [
   ['the module menu', 'Amain', async (page) => void (await page.goto('/'))],
   ['the parent log-in', 'AparentLogin', openParentLogin],
   ['the parent home', 'AparentMain', (page) => loginAsParent(page, '99112233', 'Ezh12345')],
-  ['the child menu', 'AchildMain', openChildMenu],
+  ['the child menu', 'AchildMain', (page) => openChildMenu(page)],
   ['the attendance', 'FchildAttendance1', childTile('Ирц чөлөө')],
   ['the grades', 'FchildGrading', childTile('Үнэлгээ дүн')],
   ['the homework', 'FchildHomework', childTile('Гэрийн даалгавар')],
@@ -62,13 +63,6 @@ const screens: [name: string, testId: string, open: (page: Page) => Promise<void
       await page.getByRole('button', {name: 'Хичээл', exact: true}).click()
     },
   ],
-  ['the assessments', 'FteacherUnelgee1', teacherPage('Үнэлгээ 1', 'FteacherUnelgee1')],
-  ['the term grades', 'F_teacher_unelgee2', teacherPage('Үнэлгээ 2', 'F_teacher_unelgee2')],
-  ['the questionnaire', 'AquestionaryStart', teacherPage('Эрүүл мэндийн асуумж', 'AquestionaryStart')],
-  ['the progression', 'F_teacher_devshilt', teacherPage('Төгсөлт, дэвшилт', 'F_teacher_devshilt')],
-  ['the student profile', 'Astudent', teacherPage('Суралцагч', 'Astudent')],
-  ['the topic bank', 'FteacherBulegSedev', teacherPage('Сэдвийн сан', 'FteacherBulegSedev')],
-  ['the leave records', 'F_teacher_chuluu', teacherPage('Чөлөөний удирдлага', 'F_teacher_chuluu')],
   [
     'the day-off list',
     'FchildDayoff',
@@ -168,13 +162,14 @@ const screens: [name: string, testId: string, open: (page: Page) => Promise<void
         openPage(page, 'Өдрийн ирц', 'F_jijuur_1'),
       ),
   ],
+  ...laterScreens,
 ]
 
-for (const [name, testId, open] of screens) {
-  test(`${name}: every control is large enough to tap`, async ({page}) => {
+for (const [name, testId, open, build] of screens) {
+  screenTest(`${name}: every control is large enough to tap`, build, async (page, standin) => {
     // a weekday with lessons in the stand-in's December
     await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
-    await open(page)
+    await open(page, standin)
     expect(await smallTargets(page, testId)).toEqual([])
   })
 }

@@ -3,7 +3,7 @@ import {expect, type Page} from '@playwright/test'
 
 import {homeworkFlags} from '../../standin/services/parentOld/homework'
 import {test} from '../showcase/fixture'
-import {expectAccessible, oldParents, signIn} from './oldParent'
+import {expectAccessible, oldParents, recordSections, signIn} from './oldParent'
 
 test.afterEach(({showcaseStandin}) => showcaseStandin.state.reset())
 
@@ -39,18 +39,7 @@ test('every record section shows what the stand-in holds for the chosen child', 
   showcaseStandin,
 }) => {
   await openChild(page, showcaseStandin)
-  const cases: [string, string, string][] = [
-    ['Үндсэн\nмэдээлэл', 'FchildInfoMain', 'Боржигон'],
-    ['Эзэмшсэн\nболовсрол', 'FchildInfoEdu', 'Бага боловсрол'],
-    ['Цол шагнал\nзэрэг', 'FchildInfoAward', 'Олимпиадын тэргүүн байр'],
-    ['Дүнгийн\nмэдээлэл', 'FchildInfoDegree', '4-р анги'],
-    ['Хөтөлбөр\nтөлөвлөгөө', 'FchildInfoProgram', 'Үндсэн хөтөлбөр'],
-    ['Эрүүл мэнд', 'FchildInfoHealth', 'Вакцин'],
-    ['Холбоо\nбарих', 'FchildInfoContact', 'Утас'],
-    ['Шилжилт\nхөдөлгөөн', 'FchildInfoMovement', 'Сургууль хоорондын шилжилт'],
-    ['Нэмэлт\nмэдээлэл', 'FchildInfoAdditional', 'Дүрэмт хувцас'],
-  ]
-  for (const [entry, testId, text] of cases) {
+  for (const [entry, testId, text] of recordSections) {
     const p = await section(page, entry, testId)
     await expect(p).toContainText(text)
   }

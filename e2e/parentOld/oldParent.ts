@@ -15,6 +15,19 @@ export const oldParents = {
   unbound: {email: 'shine.ehh@example.mn', password: 'Ezh24680'},
 }
 
+/** The record sections of a child's menu: the entry, its page and a text of Тэмүүлэн's record there. */
+export const recordSections: [entry: string, testId: string, text: string][] = [
+  ['Үндсэн\nмэдээлэл', 'FchildInfoMain', 'Боржигон'],
+  ['Эзэмшсэн\nболовсрол', 'FchildInfoEdu', 'Бага боловсрол'],
+  ['Цол шагнал\nзэрэг', 'FchildInfoAward', 'Олимпиадын тэргүүн байр'],
+  ['Дүнгийн\nмэдээлэл', 'FchildInfoDegree', '4-р анги'],
+  ['Хөтөлбөр\nтөлөвлөгөө', 'FchildInfoProgram', 'Үндсэн хөтөлбөр'],
+  ['Эрүүл мэнд', 'FchildInfoHealth', 'Вакцин'],
+  ['Холбоо\nбарих', 'FchildInfoContact', 'Утас'],
+  ['Шилжилт\nхөдөлгөөн', 'FchildInfoMovement', 'Сургууль хоорондын шилжилт'],
+  ['Нэмэлт\nмэдээлэл', 'FchildInfoAdditional', 'Дүрэмт хувцас'],
+]
+
 /** Opens the showcase and lets one older-API call meet a rejected session: the log-in replaces the page. */
 export async function enterLogin(page: Page, standin: State): Promise<void> {
   standin.state.addFault({path: 'parent-svc/api/*', fault: 'status', status: 401, times: 1})

@@ -22,6 +22,8 @@ export function Btn_stat_dropdown({onTap, text, width, height}: Props) {
       style={{
         width: width ?? screen.width * 0.45,
         height: height ?? 35,
+        // a column that runs short squeezes the button no lower than its height
+        flex: 'none',
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',

@@ -1,7 +1,7 @@
 /** A panel that expands in place into the list of entries to choose from, and shows the current choice. */
 import {type CSSProperties, useState} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb, readableOn} from 'src/util/ColorPredefined'
 import {RingSpinner} from './Spinner'
 import {AnimSize} from './anim/AnimSize'
 import './WidgetDropDown.css'
@@ -71,7 +71,9 @@ export function WidgetDropDown(props: Props) {
           }}
         >
           <div className="widgetdropdown-choice">
-            {props.hint ? <span style={{fontSize: 11, color: argb(0xff6c7a89)}}>{props.hint}</span> : null}
+            {props.hint ? (
+              <span style={{fontSize: 11, color: argb(readableOn(0xff6c7a89))}}>{props.hint}</span>
+            ) : null}
             <span className="widgetdropdown-text" style={{color: argb(props.textColor), fontSize}}>
               {String(props.text)}
             </span>

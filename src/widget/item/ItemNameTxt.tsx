@@ -1,6 +1,7 @@
 /** A timetable row: title and time on top, subtitle and detail below. */
 import type {ReactElement} from 'react'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import './ItemNameTxt.css'
 
 export type ItemNameTxtProps = {
@@ -12,14 +13,14 @@ export type ItemNameTxtProps = {
 }
 
 export function ItemNameTxt({title, time, subtitle, detail, titleColor}: ItemNameTxtProps): ReactElement {
-  const gray = argb(ColorPredefined.cGray)
+  const gray = argb(readable(ColorPredefined.cGray))
   return (
     <div className="ItemNameTxt">
       <div className="ItemNameTxt-line">
-        <span className="ItemNameTxt-title" style={{color: argb(titleColor)}}>
+        <span className="ItemNameTxt-title" style={{color: argb(readable(titleColor))}}>
           {title}
         </span>
-        <span className="ItemNameTxt-time" style={{color: argb(ColorPredefined.cBlueDark)}}>
+        <span className="ItemNameTxt-time" style={{color: argb(readable(ColorPredefined.cBlueDark))}}>
           {time}
         </span>
       </div>

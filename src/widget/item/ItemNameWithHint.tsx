@@ -31,7 +31,9 @@ export function ItemNameWithHint(props: ItemNameWithHintProps): ReactElement {
       </span>
       <span
         className="ItemNameWithHint-text"
-        style={{color: textColor === undefined ? undefined : argb(textColor)}}
+        style={{
+          color: textColor === undefined ? undefined : argb(readable(textColor, opaqueOver(background))),
+        }}
       >
         {text}
       </span>

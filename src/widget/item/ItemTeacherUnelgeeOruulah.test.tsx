@@ -2,6 +2,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react'
 import {JsonDouble, type JsonMap} from 'src/platform/json/JsonReader'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable, readableFill} from 'src/util/readableColor'
 import {dunColor, ItemTeacherUnelgeeOruulah, type NudKind} from './ItemTeacherUnelgeeOruulah'
 
 function markRow(overrides: JsonMap = {}): JsonMap {
@@ -62,14 +63,20 @@ describe('ItemTeacherUnelgeeOruulah', () => {
     expect(mark).toHaveTextContent(new RegExp(`^${text.replace('+', '\\+')}$`))
   })
 
-  it('shows a zero dark and other marks light blue on white', () => {
-    const {mark} = renderRow(markRow({asgMark: '0'}))
-    expect(mark).toHaveStyle({color: argb(ColorPredefined.cMat), background: argb(0xffffffff)})
+  it.each<[string, string, number]>([
+    ['a zero dark', '0', ColorPredefined.cMat],
+    ['another mark in the blue that reads on white', '7', readable(ColorPredefined.cBlueLight)],
+  ])('shows %s', (_name, asgMark, color) => {
+    const {mark} = renderRow(markRow({asgMark}))
+    expect(mark).toHaveStyle({color: argb(color), background: argb(0xffffffff)})
   })
 
-  it('turns a selected row’s mark cell blue with white text and its number into a check mark', () => {
+  it('turns a selected row’s mark cell blue with white text that reads on it, and its number into a check mark', () => {
     const {mark} = renderRow(markRow({selected: true}))
-    expect(mark).toHaveStyle({color: argb(0xffffffff), background: argb(ColorPredefined.cBlueLight)})
+    expect(mark).toHaveStyle({
+      color: argb(0xffffffff),
+      background: argb(readableFill(ColorPredefined.cBlueLight)),
+    })
     expect(screen.queryByText('2')).toBeNull()
     expect(screen.getByRole('button', {name: '2. Сонголтыг болиулах'})).toHaveAttribute(
       'aria-pressed',

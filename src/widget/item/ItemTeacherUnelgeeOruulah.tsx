@@ -4,6 +4,7 @@ import type {ReactElement, ReactNode} from 'react'
 import {bool, field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readable, readableFill} from 'src/util/readableColor'
 import {Icon} from 'src/widget/Icon'
 import {type LongPressHandlers, useLongPressTip} from 'src/widget/LongPressTip'
 import {tappable} from 'src/widget/tappable'
@@ -60,14 +61,16 @@ export function nud(
 ): ReactElement {
   const selected = bool(data, 'selected')
   const check = kind === 1 && selected
+  // the mark's blue, as a fill or a text, darkened the least that reads
+  const fill = kind === 3 && selected ? readableFill(ColorPredefined.cBlueLight) : 0xffffffff
   const ariaLabel = check ? `${number}. Сонголтыг болиулах` : label ? `${label}: ${text}` : undefined
   return (
     <div
       className={centred ? 'GradeRow-cell GradeRow-centred' : 'GradeRow-cell'}
       style={{
         ...(width > 0 ? {flex: `0 0 ${width}px`} : {flex: '1 1 auto'}),
-        background: argb(kind === 3 && selected ? ColorPredefined.cBlueLight : 0xffffffff),
-        color: argb(kind === 2 ? ColorPredefined.cMat : dunColor(kind, text, selected)),
+        background: argb(fill),
+        color: argb(kind === 2 ? ColorPredefined.cMat : readable(dunColor(kind, text, selected), fill)),
       }}
       {...tappable(onTap)}
       {...{'aria-label': ariaLabel, 'aria-pressed': kind === 3 ? undefined : selected}}

@@ -2,6 +2,7 @@
 import type {ReactElement} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {readableFill} from 'src/util/readableColor'
 import {assetUrl} from 'src/widget/Picture'
 import {elevationShadow} from 'src/widget/surface'
 import './WidgetChildMenu.css'
@@ -25,7 +26,8 @@ export function WidgetChildMenu({color, onTap, text, img}: WidgetChildMenuProps)
         style={{
           width: s - 5,
           height: s,
-          background: argb(color),
+          // the white text reads on the tile
+          background: argb(readableFill(color)),
           boxShadow: elevationShadow(3),
           ['--splash' as string]: argb(splashOf(color)),
         }}

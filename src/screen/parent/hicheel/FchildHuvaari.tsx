@@ -122,7 +122,8 @@ export function FchildHuvaari() {
       />
       <div style={{height: 20}} />
       {shown ? (
-        <div ref={pager} className="huvaari-pager" onScroll={pageChanged}>
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the days scroll sideways; focus lets a keyboard scroll them
+        <div ref={pager} className="huvaari-pager" tabIndex={0} onScroll={pageChanged}>
           {tabs.map((t, i) => (
             <section key={t} className="huvaari-day" aria-label={t} aria-hidden={i !== selected}>
               <DayRows day={i} />

@@ -3,6 +3,7 @@ import {useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {GraphPiechart} from 'src/widget/chart/GraphPiechart'
 import {ItemIrts} from 'src/widget/item/ItemIrts'
 import {irtsData as IrtsData, irtsEmptyData as IrtsEmptyData} from './irtsDetail'
@@ -33,7 +34,11 @@ export function WidgetIrtsCard({borderColor, kind, summary, detail}: Props) {
       aria-label={label}
     >
       {summary.map((row, i) => (
-        <h3 key={i} className="irts-card-kind" style={{color: argb(headerColor(row, k, borderColor))}}>
+        <h3
+          key={i}
+          className="irts-card-kind"
+          style={{color: argb(readable(headerColor(row, k, borderColor)))}}
+        >
           {label}
         </h3>
       ))}

@@ -1,0 +1,458 @@
+/**
+ * The screens of the assessment, profile, health-screening, statistics, budget, certificate and
+ * first-generation parent modules, each opened as its user reaches it: the rows that the
+ * accessibility and tap-area tables share, and the one way a row becomes a test on its build.
+ */
+import {expect, type Page} from '@playwright/test'
+
+import type {Standin} from '../standin/server'
+import {displayName} from '../standin/data'
+import {certificates} from '../standin/data/certificates'
+import {personCardText} from '../standin/data/health'
+import {groupRoster} from '../standin/data/students'
+import {test} from './fixtures'
+import {closeSheet, enterLogin, oldParents, recordSections, signIn as signInOld} from './parentOld/oldParent'
+import {cameraShows} from './qrCamera'
+import {test as showcaseTest} from './showcase/fixture'
+import {openStatistics, signIn as signInStatistics} from './statistic/statHelpers'
+import {logIn, openPage} from './teacher/journalHelpers'
+import {openBlock, openTemuulen} from './teacher/profileHelpers'
+import {openArea, openBudget, projects} from './tusuv/budgetHelpers'
+
+type State = Pick<Standin, 'state'>
+
+/** What a row opens, its root's test id, how a user gets there; the first-generation screens are in the showcase build. */
+export type ScreenRow = [
+  what: string,
+  screen: string,
+  open: (page: Page, standin: State) => Promise<void>,
+  build?: 'showcase',
+]
+
+/** One test of a row, on the build that holds its screen; every test starts from fresh stand-in data. */
+export function screenTest(
+  name: string,
+  build: ScreenRow[3],
+  body: (page: Page, standin: State) => Promise<void>,
+) {
+  if (build === 'showcase') {
+    showcaseTest(name, async ({page, showcaseStandin}) => {
+      try {
+        await body(page, showcaseStandin)
+      } finally {
+        showcaseStandin.state.reset()
+      }
+    })
+  } else {
+    test(name, ({page, standin}) => body(page, standin))
+  }
+}
+
+const teacherPage = (entry: string, testId: string) => async (page: Page) => {
+  await logIn(page)
+  await openPage(page, entry, testId)
+}
+
+async function openAssessments(page: Page) {
+  await teacherPage('Үнэлгээ 1', 'FteacherUnelgee1')(page)
+  await page.getByText('Үнэлгээний үзүүлэлт', {exact: true}).click()
+  await expect(page.getByTestId('ItemTeacherUneleh').first()).toBeVisible()
+}
+
+async function openTermGrades(page: Page) {
+  await teacherPage('Үнэлгээ 2', 'F_teacher_unelgee2')(page)
+  await expect(page.getByRole('table')).toContainText(groupRoster('51001')[0].firstName)
+}
+
+async function openTopics(page: Page) {
+  await teacherPage('Сэдвийн сан', 'FteacherBulegSedev')(page)
+  await expect(page.getByText('I бүлэг(6)').first()).toBeVisible()
+}
+
+async function openLeave(page: Page) {
+  await teacherPage('Чөлөөний удирдлага', 'F_teacher_chuluu')(page)
+  await expect(page.getByTestId('leave-record')).toHaveCount(3)
+}
+
+async function openProgression(page: Page) {
+  await teacherPage('Төгсөлт, дэвшилт', 'F_teacher_devshilt')(page)
+  await expect(page.getByTestId('F_teacher_devshilt_negtgel')).toContainText('Дэвшилтийн бүртгэл')
+}
+
+/** A section of Тэмүүлэн's profile, with a text it shows once loaded. */
+const section = (title: string, text: string) => async (page: Page) => {
+  await openTemuulen(page, title)
+  await expect(page.getByText(text).first()).toBeVisible()
+}
+
+/** A form of Тэмүүлэн's profile, opened by the button of a group of a section. */
+const profileForm =
+  (title: string, group: string | null, groupTitle: string, button: string) => async (page: Page) => {
+    await openTemuulen(page, title)
+    const scope = group === null ? page : await openBlock(page, group, groupTitle)
+    await scope.getByRole('button', {name: button}).first().click()
+  }
+
+// the social worker's desk
+async function openDesk(page: Page) {
+  await logIn(page, 'NIIGEM01', 'Niigem123', 'AquestionaryStart')
+}
+
+async function openBudgetArea(page: Page) {
+  await openBudget(page)
+  await openArea(page, 'Нийслэл')
+  await expect(projects(page).first()).toContainText('1-р сургуулийн спорт заал')
+}
+
+async function openCertificateLookup(page: Page) {
+  await page.goto('/')
+  await page.getByRole('button', {name: 'боловсролын баримт бичгийн лавлагаа'}).click()
+  await expect(page.getByRole('img', {name: 'Баталгаажуулах текстийн зураг'})).toBeVisible()
+}
+
+// a Monday of the school year for the first-generation parent's child
+const MONDAY = new Date('2026-12-21T10:00:00+08:00')
+
+async function openOldChild(page: Page, standin: State) {
+  await page.clock.setFixedTime(MONDAY)
+  await signInOld(page, standin, oldParents.ganbaatar)
+  await page.getByTestId('FparentMain-child').first().click()
+  await expect(page.getByTestId('AparentChild')).toBeVisible()
+}
+
+/** A page of the child's menu, a tab of it when given, and a text it shows once loaded. */
+const oldChildPages: [what: string, tile: string, tab: string | null, screen: string, text: string][] = [
+  ['the child’s homework', 'Гэрийн даалгавар', null, 'FchildDaalgavar', 'Хичээлээр харах'],
+  ['the child’s timetable', 'Хичээлийн хуваарь', null, 'FchildHuvaari', '1-р цаг'],
+  ['the child’s lessons', 'Хичээл', null, 'FchildHicheel', 'Математик'],
+  ['the child’s attendance', 'Ирц, чөлөө', null, 'irtstoday', 'ИРЦ'],
+  ['the child’s leave history', 'Ирц, чөлөө', 'ЧӨЛӨӨ', 'Chuluu', 'Зөвшөөрсөн'],
+  ['the child’s assessments', 'Үнэлгээ дүн', null, 'season', 'Математик'],
+  ['the child’s term results', 'Үнэлгээ дүн', 'ДҮН', 'dunMain', 'Жилийн'],
+  ['the child’s school', 'Сургуулийн мэдээлэл', null, 'school', 'Нийслэлийн 1-р сургууль'],
+  ['the school’s infographic', 'Сургуулийн мэдээлэл', 'ИНФОГРАФИК', 'infograpic', 'НИЙТ СУРАЛЦАГЧИД'],
+]
+
+const [byNumber, withResults] = certificates
+
+export const laterScreens: ScreenRow[] = [
+  [
+    'the assessment summary',
+    'FteacherUnelgee1Negtgel',
+    async (page) => {
+      await teacherPage('Үнэлгээ 1', 'FteacherUnelgee1')(page)
+      await expect(
+        page.getByTestId('FteacherUnelgee1Negtgel').getByTestId('ItemTeacherUnelgeeHaruulah'),
+      ).not.toHaveCount(0)
+    },
+  ],
+  ['the assessment list', 'FteacherUnelgee1Sedev', openAssessments],
+  [
+    'the assessment editor',
+    'FteacherSedevOruulah',
+    async (page) => {
+      await openAssessments(page)
+      await page.getByRole('button', {name: 'Үнэлгээний үзүүлэлт оруулах'}).click()
+    },
+  ],
+  [
+    'the mark entry',
+    'FteacherUnelgeeOruulah',
+    async (page) => {
+      await openAssessments(page)
+      await page.getByTestId('ItemTeacherUneleh').first().getByRole('button', {name: 'Үнэлэх'}).click()
+      await expect(page.getByTestId('ItemTeacherUnelgeeOruulah').first()).toBeVisible()
+    },
+  ],
+  ['the term grades', 'F_teacher_unelgee2', openTermGrades],
+  [
+    'the term grade entry',
+    'F_teacher_unelgee2_uneleh',
+    async (page) => {
+      await openTermGrades(page)
+      await page.getByRole('button', {name: 'Үнэлэх'}).nth(1).click()
+      await expect(page.getByTestId('ItemTeacherUnelgeeOruulah').first()).toBeVisible()
+    },
+  ],
+  ['the topic bank', 'FteacherBulegSedev', openTopics],
+  [
+    'a new chapter',
+    'FteacherBulegSedevNemeh',
+    async (page) => {
+      await openTopics(page)
+      await page.getByRole('button', {name: 'Сэдэв нэмэх'}).first().click()
+    },
+  ],
+  [
+    'a chapter’s unit topics',
+    'FteacherBulegSedevDedNemeh',
+    async (page) => {
+      await openTopics(page)
+      await page.getByText('I бүлэг(6)').first().click()
+    },
+  ],
+  ['the progression summary', 'F_teacher_devshilt_negtgel', openProgression],
+  [
+    'the progression list',
+    'F_teacher_devshilt_jagsaalt',
+    async (page) => {
+      await openProgression(page)
+      await page.getByText('Жагсаалт', {exact: true}).click()
+      await expect(page.getByRole('region', {name: 'Дэвшин суралцах', exact: true})).toBeVisible()
+    },
+  ],
+  ['the leave records', 'F_teacher_chuluu', openLeave],
+  [
+    'the leave form',
+    'leave-form',
+    async (page) => {
+      await openLeave(page)
+      await page.getByRole('button', {name: 'Чөлөө бүртгэх'}).click()
+      await page
+        .getByRole('dialog')
+        .getByText(displayName(groupRoster('51001')[0]), {exact: true})
+        .click()
+      await expect(page.getByTestId('leave-form')).toContainText(displayName(groupRoster('51001')[0]))
+    },
+  ],
+  [
+    'the student list',
+    'Astudent',
+    async (page) => {
+      await teacherPage('Суралцагч', 'Astudent')(page)
+      await expect(page.getByRole('button', {name: 'Дэлгэрэнгүй: Г.Тэмүүлэн'})).toBeVisible()
+    },
+  ],
+  ['the profile’s personal data', 'FstudentInfoMain', section('Үндсэн мэдээлэл', 'Боржигон')],
+  ['the profile’s contacts', 'FstudentInfoContact', section('Холбоо барих', 'Утас')],
+  ['the profile’s health', 'FstudentInfoHealth', section('Эрүүл мэнд', 'Мэс засал')],
+  ['the profile’s additional data', 'FstudentInfoAdditional', section('Нэмэлт мэдээлэл', 'Дүрэмт хувцас')],
+  ['the profile’s education', 'FstudentInfoEdu', section('Эзэмшсэн боловсрол', 'Бага боловсролын гэрчилгээ')],
+  ['the profile’s awards', 'FstudentInfoAward', section('Цол, шагнал зэрэг', '2026-03-20')],
+  ['the profile’s documents', 'FstudentInfoDoc', section('Баримт бичиг, материал', '2022-08-25')],
+  ['the profile’s programme', 'FstudentInfoProgram', section('Хөтөлбөр, төлөвлөгөө', 'Үндсэн хөтөлбөр')],
+  ['the profile’s movements', 'FstudentInfoMovement', section('Шилжилт хөдөлгөөн', 'Дотоод шилжилт')],
+  ['the profile’s grades', 'FstudentInfoGrade', section('Дүнгийн мэдээлэл', '88(B)')],
+  ['the personal data form', 'studentUpdateMain', profileForm('Үндсэн мэдээлэл', null, '', 'Мэдээлэл засах')],
+  [
+    'the registry re-sync',
+    'ResyncedInfo',
+    async (page) => {
+      await profileForm('Үндсэн мэдээлэл', null, '', 'Мэдээлэл засах')(page)
+      await page.getByTestId('studentUpdateMain').getByRole('button', {name: 'Шинэчлэх'}).click()
+    },
+  ],
+  [
+    'the guardian form',
+    'studentAddRelation',
+    async (page) => {
+      await openTemuulen(page, 'Үндсэн мэдээлэл')
+      const mother = page.getByTestId('profileGuardian').filter({hasText: 'Сарантуяа'})
+      await mother.getByTestId('WidgetContactRelationShipInfo').getByRole('button', {name: 'Засах'}).click()
+    },
+  ],
+  ['the phone form', 'studentAddPhone', profileForm('Холбоо барих', 'contact-phone', 'Утас', 'Шинээр нэмэх')],
+  [
+    'the address form',
+    'studentAddHayag',
+    profileForm('Холбоо барих', 'contact-address', 'Хаяг', 'Шинээр нэмэх'),
+  ],
+  [
+    'the allergy form',
+    'studentAddAllergy',
+    profileForm('Эрүүл мэнд', 'health-allergy', 'Харшил', 'Шинээр нэмэх'),
+  ],
+  [
+    'the examination form',
+    'studentAddAssessment',
+    profileForm('Эрүүл мэнд', 'health-assessment', 'Үзлэг', 'Шинээр нэмэх'),
+  ],
+  [
+    'the uniform form',
+    'studentAddUniform',
+    profileForm('Нэмэлт мэдээлэл', 'additional-uniform', 'Дүрэмт хувцас', 'Засах'),
+  ],
+  [
+    'the household form',
+    'studentAddUrhiinMedee',
+    profileForm('Нэмэлт мэдээлэл', 'additional-household', 'Өрхийн мэдээлэл', 'Засах'),
+  ],
+  [
+    'the dormitory form',
+    'studentAddDormitory',
+    profileForm('Нэмэлт мэдээлэл', 'additional-dorm', 'Дотуур байр', 'Засах'),
+  ],
+  [
+    'the health-screening desk',
+    'AquestionaryStart',
+    async (page) => {
+      await openDesk(page)
+      await expect(page.getByTestId('AquestionaryStart').locator('.dropdown-button').first()).toHaveText(
+        'Үндсэн байр',
+      )
+    },
+  ],
+  [
+    'a screened person',
+    'AquestionaryQRInfo',
+    async (page) => {
+      const student = groupRoster('51001')[0]
+      await cameraShows(page, personCardText({kind: 'student', student, groupName: '5а', schoolId: '3001'}))
+      await openDesk(page)
+      await page.getByRole('button', {name: 'QR уншуулах'}).click()
+      await expect(page.getByTestId('AquestionaryQRInfo')).toContainText('Анги: 5а')
+    },
+  ],
+  [
+    'the screening lists',
+    'AquestionaryHandFill',
+    async (page) => {
+      await openDesk(page)
+      await page.getByRole('button', {name: 'Үнэмлэхгүй'}).click()
+      await expect(page.getByTestId('PersonRow').first()).toBeVisible()
+    },
+  ],
+  [
+    'the statistics summary',
+    'F_stat',
+    async (page) => {
+      await openStatistics(page)
+      await expect(page.getByTestId('F_stat').getByRole('button', {name: /ЕБС Байгууллага/})).toContainText(
+        /\d/,
+      )
+    },
+  ],
+  [
+    'the statistics information page',
+    'F_medee',
+    async (page) => {
+      await openStatistics(page)
+      await signInStatistics(page)
+      await expect(page.getByTestId('F_medee').getByRole('button', {name: /ЕБС-ийн тоо/})).toContainText(/\d/)
+    },
+  ],
+  [
+    'an indicator page',
+    'F_ebs_too',
+    async (page) => {
+      await openStatistics(page)
+      await signInStatistics(page)
+      await page
+        .getByTestId('F_medee')
+        .getByRole('button', {name: /ЕБС-ийн тоо/})
+        .click()
+      await expect(page.getByTestId('F_ebs_too').getByText('Тусгай сургууль').first()).toBeVisible()
+    },
+  ],
+  [
+    'a session page',
+    'F_e_bguullaga',
+    async (page) => {
+      await openStatistics(page)
+      await page
+        .getByTestId('F_stat')
+        .getByRole('button', {name: /^ЕБС Байгууллага/})
+        .click()
+      await expect(page.getByTestId('F_e_bguullaga').getByText('Ангиллаар', {exact: true})).toBeVisible()
+    },
+  ],
+  [
+    'the budget entry',
+    'A_choose_tusuv',
+    async (page) => {
+      await openBudget(page)
+      await expect(page.getByRole('button', {name: 'Нийслэл'})).toContainText('17')
+    },
+  ],
+  ['the budget area', 'F_niislel', openBudgetArea],
+  [
+    'a budget project',
+    'A_process',
+    async (page) => {
+      await openBudgetArea(page)
+      await projects(page).first().click()
+      await expect(page.getByTestId('A_process').locator('.A_process-caption')).toHaveText('Суурь цутгасан')
+    },
+  ],
+  [
+    'the budget progress',
+    'F_guitsetgel',
+    async (page) => {
+      await openBudgetArea(page)
+      await page.getByTestId('A_niislel').getByRole('button', {name: 'Гүйцэтгэл', exact: true}).click()
+      await expect(page.getByTestId('Item_s_salbar').first()).toContainText('Боловсролын салбар')
+    },
+  ],
+  ['the certificate look-up', 'AgerchilgeeStart', openCertificateLookup],
+  [
+    'a certificate found by number',
+    'Agerchilgee',
+    async (page, standin) => {
+      await openCertificateLookup(page)
+      const screen = page.getByTestId('AgerchilgeeStart')
+      await screen.getByLabel('Дээрх текстийг оруулна уу.').fill(standin.state.data.captchaCode)
+      await screen.getByLabel('Баримт бичгийн дугаар оруулах').fill(byNumber.number)
+      await screen.getByLabel('Регистрийн дугаар оруулах').fill(byNumber.registerNumber)
+      await screen.getByRole('button', {name: 'Шалгах'}).click()
+      await expect(page.getByTestId('certificateCard')).toContainText(byNumber.number)
+    },
+  ],
+  [
+    'a certificate found by its QR code',
+    'AgerchilgeeDelgerenq',
+    async (page) => {
+      await cameraShows(page, withResults.qrText)
+      await openCertificateLookup(page)
+      await page.getByRole('button', {name: 'QR код уншуулах'}).click()
+      await expect(
+        page.getByTestId('AgerchilgeeDelgerenq').locator('.universal-assessments > li'),
+      ).not.toHaveCount(0, {timeout: 15_000})
+    },
+  ],
+  [
+    'the first-generation log-in',
+    'Alogin',
+    async (page, standin) => {
+      await enterLogin(page, standin)
+      await closeSheet(page, 'Таны токен дууссан байна. Та дахин нэвтэрнэ үү.')
+    },
+    'showcase',
+  ],
+  [
+    'the first-generation home',
+    'FparentMain',
+    async (page, standin) => {
+      await page.clock.setFixedTime(MONDAY)
+      await signInOld(page, standin, oldParents.ganbaatar)
+      await expect(page.getByTestId('FparentMain-child').first()).toBeVisible()
+    },
+    'showcase',
+  ],
+  ['the first-generation child menu', 'AparentChild', openOldChild, 'showcase'],
+  ...recordSections.map(
+    ([entry, testId, text]): ScreenRow => [
+      `the child’s ${entry.replace('\n', ' ')} section`,
+      testId,
+      async (page, standin) => {
+        await openOldChild(page, standin)
+        await page.getByRole('button', {name: 'Хүүхдийн мэдээллийн цэс'}).click()
+        await page.getByRole('dialog').getByRole('button', {name: entry}).click()
+        await expect(page.getByTestId(testId)).toContainText(text)
+      },
+      'showcase',
+    ],
+  ),
+  ...oldChildPages.map(
+    ([what, tile, tab, screen, text]): ScreenRow => [
+      what,
+      screen,
+      async (page, standin) => {
+        await openOldChild(page, standin)
+        await page.getByRole('button', {name: tile, exact: true}).click()
+        if (tab !== null) await page.getByRole('tab', {name: tab}).click()
+        await expect(page.getByTestId(screen)).toContainText(text)
+      },
+      'showcase',
+    ],
+  ),
+]
