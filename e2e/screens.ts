@@ -3,7 +3,7 @@
  * first-generation parent modules, each opened as its user reaches it: the rows that the
  * accessibility and tap-area tables share, and the one way a row becomes a test on its build.
  */
-import {expect, type Page} from '@playwright/test'
+import {expect, type Locator, type Page} from '@playwright/test'
 
 import type {Standin} from '../standin/server'
 import {displayName} from '../standin/data'
@@ -79,11 +79,37 @@ async function openProgression(page: Page) {
   await expect(page.getByTestId('F_teacher_devshilt_negtgel')).toContainText('Дэвшилтийн бүртгэл')
 }
 
-/** A section of Тэмүүлэн's profile, with a text it shows once loaded. */
-const section = (title: string, text: string) => async (page: Page) => {
-  await openTemuulen(page, title)
-  await expect(page.getByText(text).first()).toBeVisible()
+/** Opens every closed group of a page, so the records inside are checked too. */
+async function expandAll(scope: Locator) {
+  const closed = scope.locator('[aria-expanded="false"]')
+  for (let n = 0; n < 30 && (await closed.count()) > 0; n++) await closed.first().click()
+  // back at the top, where the user starts
+  await scope.evaluate((el) => {
+    for (let e = el.parentElement; e; e = e.parentElement) e.scrollTop = 0
+  })
 }
+
+/** A section of Тэмүүлэн's profile once loaded, with a text it shows, its groups open. */
+const section = (title: string, testId: string, text: string) => async (page: Page) => {
+  await openTemuulen(page, title)
+  const shown = page.getByTestId(testId)
+  await expect(shown.getByText(text).first()).toBeVisible()
+  await expandAll(shown)
+}
+
+/** The sections of a student's profile: what, the menu's title, the section's page, a text of Тэмүүлэн's there. */
+const profileSections: [what: string, title: string, testId: string, text: string][] = [
+  ['personal data', 'Үндсэн мэдээлэл', 'FstudentInfoMain', 'Боржигон'],
+  ['contacts', 'Холбоо барих', 'FstudentInfoContact', 'Утас'],
+  ['health', 'Эрүүл мэнд', 'FstudentInfoHealth', 'Мэс засал'],
+  ['additional data', 'Нэмэлт мэдээлэл', 'FstudentInfoAdditional', 'Дүрэмт хувцас'],
+  ['education', 'Эзэмшсэн боловсрол', 'FstudentInfoEdu', 'Бага боловсролын гэрчилгээ'],
+  ['awards', 'Цол, шагнал зэрэг', 'FstudentInfoAward', '2026-03-20'],
+  ['documents', 'Баримт бичиг, материал', 'FstudentInfoDoc', '2022-08-25'],
+  ['programme', 'Хөтөлбөр, төлөвлөгөө', 'FstudentInfoProgram', 'Үндсэн хөтөлбөр'],
+  ['movements', 'Шилжилт хөдөлгөөн', 'FstudentInfoMovement', 'Дотоод шилжилт'],
+  ['grades', 'Дүнгийн мэдээлэл', 'FstudentInfoGrade', '88(B)'],
+]
 
 /** A form of Тэмүүлэн's profile, opened by the button of a group of a section. */
 const profileForm =
@@ -223,16 +249,13 @@ export const laterScreens: ScreenRow[] = [
       await expect(page.getByRole('button', {name: 'Дэлгэрэнгүй: Г.Тэмүүлэн'})).toBeVisible()
     },
   ],
-  ['the profile’s personal data', 'FstudentInfoMain', section('Үндсэн мэдээлэл', 'Боржигон')],
-  ['the profile’s contacts', 'FstudentInfoContact', section('Холбоо барих', 'Утас')],
-  ['the profile’s health', 'FstudentInfoHealth', section('Эрүүл мэнд', 'Мэс засал')],
-  ['the profile’s additional data', 'FstudentInfoAdditional', section('Нэмэлт мэдээлэл', 'Дүрэмт хувцас')],
-  ['the profile’s education', 'FstudentInfoEdu', section('Эзэмшсэн боловсрол', 'Бага боловсролын гэрчилгээ')],
-  ['the profile’s awards', 'FstudentInfoAward', section('Цол, шагнал зэрэг', '2026-03-20')],
-  ['the profile’s documents', 'FstudentInfoDoc', section('Баримт бичиг, материал', '2022-08-25')],
-  ['the profile’s programme', 'FstudentInfoProgram', section('Хөтөлбөр, төлөвлөгөө', 'Үндсэн хөтөлбөр')],
-  ['the profile’s movements', 'FstudentInfoMovement', section('Шилжилт хөдөлгөөн', 'Дотоод шилжилт')],
-  ['the profile’s grades', 'FstudentInfoGrade', section('Дүнгийн мэдээлэл', '88(B)')],
+  ...profileSections.map(
+    ([what, title, testId, text]): ScreenRow => [
+      `the profile’s ${what}`,
+      testId,
+      section(title, testId, text),
+    ],
+  ),
   ['the personal data form', 'studentUpdateMain', profileForm('Үндсэн мэдээлэл', null, '', 'Мэдээлэл засах')],
   [
     'the registry re-sync',
@@ -438,6 +461,7 @@ export const laterScreens: ScreenRow[] = [
         await page.getByRole('button', {name: 'Хүүхдийн мэдээллийн цэс'}).click()
         await page.getByRole('dialog').getByRole('button', {name: entry}).click()
         await expect(page.getByTestId(testId)).toContainText(text)
+        await expandAll(page.getByTestId(testId))
       },
       'showcase',
     ],
