@@ -59,6 +59,12 @@ async function openAssessments(page: Page) {
   await expect(page.getByTestId('ItemTeacherUneleh').first()).toBeVisible()
 }
 
+async function openMarkEntry(page: Page) {
+  await openAssessments(page)
+  await page.getByTestId('ItemTeacherUneleh').first().getByRole('button', {name: 'Үнэлэх'}).click()
+  await expect(page.getByTestId('ItemTeacherUnelgeeOruulah').first()).toBeVisible()
+}
+
 async function openTermGrades(page: Page) {
   await teacherPage('Үнэлгээ 2', 'F_teacher_unelgee2')(page)
   await expect(page.getByRole('table')).toContainText(groupRoster('51001')[0].firstName)
@@ -181,13 +187,18 @@ export const laterScreens: ScreenRow[] = [
       await page.getByRole('button', {name: 'Үнэлгээний үзүүлэлт оруулах'}).click()
     },
   ],
+  ['the mark entry', 'FteacherUnelgeeOruulah', openMarkEntry],
   [
-    'the mark entry',
+    'a mark’s band picker',
     'FteacherUnelgeeOruulah',
     async (page) => {
-      await openAssessments(page)
-      await page.getByTestId('ItemTeacherUneleh').first().getByRole('button', {name: 'Үнэлэх'}).click()
-      await expect(page.getByTestId('ItemTeacherUnelgeeOruulah').first()).toBeVisible()
+      await openMarkEntry(page)
+      await page
+        .getByTestId('ItemTeacherUnelgeeOruulah')
+        .nth(1)
+        .getByRole('button', {name: /^Дүн оруулах/})
+        .click()
+      await expect(page.getByRole('dialog')).toBeVisible()
     },
   ],
   ['the term grades', 'F_teacher_unelgee2', openTermGrades],
@@ -355,6 +366,16 @@ export const laterScreens: ScreenRow[] = [
     },
   ],
   [
+    'the statistics organisation picker',
+    'F_medee',
+    async (page) => {
+      await openStatistics(page)
+      await signInStatistics(page)
+      await page.getByRole('button', {name: 'Улаанбаатар хот'}).click()
+      await expect(page.getByRole('dialog')).toBeVisible()
+    },
+  ],
+  [
     'an indicator page',
     'F_ebs_too',
     async (page) => {
@@ -404,6 +425,16 @@ export const laterScreens: ScreenRow[] = [
       await openBudgetArea(page)
       await page.getByTestId('A_niislel').getByRole('button', {name: 'Гүйцэтгэл', exact: true}).click()
       await expect(page.getByTestId('Item_s_salbar').first()).toContainText('Боловсролын салбар')
+    },
+  ],
+  [
+    'a budget project search',
+    'F_niislel',
+    async (page) => {
+      await openBudgetArea(page)
+      await page.getByRole('button', {name: 'Төсөл хайх'}).click()
+      await page.getByRole('dialog').getByLabel('Хайх утга').pressSequentially('ЗААЛ')
+      await expect(page.getByRole('dialog').locator('.Item_tusuv').first()).toBeVisible()
     },
   ],
   ['the certificate look-up', 'AgerchilgeeStart', openCertificateLookup],
@@ -479,4 +510,38 @@ export const laterScreens: ScreenRow[] = [
       'showcase',
     ],
   ),
+  [
+    'the child’s homework by lesson',
+    'FchildDaalgavar',
+    async (page, standin) => {
+      await openOldChild(page, standin)
+      await page.getByRole('button', {name: 'Гэрийн даалгавар', exact: true}).click()
+      await page.getByTestId('FchildDaalgavar').getByRole('button', {name: 'Хичээлээр харах'}).click()
+      await expandAll(page.getByTestId('FchildDaalgavar'))
+    },
+    'showcase',
+  ],
+  [
+    'the child’s attendance of a month, in detail',
+    'WidgetSheetIrtsMore',
+    async (page, standin) => {
+      await openOldChild(page, standin)
+      await page.getByRole('button', {name: 'Ирц, чөлөө', exact: true}).click()
+      await page.getByRole('button', {name: 'Сар', exact: true}).click()
+      await page.getByTestId('irtsmonth').getByRole('button', {name: 'Дэлгэрэнгүй'}).click()
+      await expect(page.getByTestId('WidgetSheetIrtsMore')).toContainText('12 сарын')
+    },
+    'showcase',
+  ],
+  [
+    'the child’s assessments of a week',
+    'week',
+    async (page, standin) => {
+      await openOldChild(page, standin)
+      await page.getByRole('button', {name: 'Үнэлгээ дүн', exact: true}).click()
+      await page.getByRole('button', {name: '7 хоног'}).click()
+      await expect(page.getByTestId('week')).toContainText('12 сарын')
+    },
+    'showcase',
+  ],
 ]

@@ -82,7 +82,8 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
           </button>
         )}
       </div>
-      <div className="irts-sheet-body">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the days scroll; focus lets a keyboard scroll them */}
+      <div className="irts-sheet-body" tabIndex={0}>
         {loading ? (
           <div className="irts-sheet-spinner" role="status" aria-label="Ачаалж байна">
             <RingSpinner size={isTabPad ? 35 : 25} color={ColorPredefined.cBlueDark} />
