@@ -76,7 +76,8 @@ const screens: ScreenRow[] = [
     'FchildHomework',
     async (page) => {
       await openChildTile(page, 'Гэрийн даалгавар', 'FchildHomework')
-      await expect(page.getByTestId('FchildHomework').getByRole('article')).toHaveCount(1)
+      // IN_DECEMBER's week, the stand-in's current one: its three entries
+      await expect(page.getByTestId('FchildHomework').getByRole('article')).toHaveCount(3)
     },
   ],
   [

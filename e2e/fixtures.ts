@@ -1,12 +1,13 @@
 /**
  * The browser tests' `test`: each worker runs a stand-in of its own (serving the built app), so a
  * test's faults, pushes and sessions never reach a test in another worker, and every test starts
- * from a fresh state.
+ * from a fresh state. Setting the page's clock sets the stand-in's too (./clock.ts).
  */
 import {existsSync} from 'node:fs'
 import {join} from 'node:path'
 import {test as base} from '@playwright/test'
 
+import {linkClocks} from './clock'
 import {createStandin, projectDist, pushKeyFromEnv, type Standin} from '../standin/server'
 
 export type WorkerStandin = Pick<Standin, 'state'> & {url: string}
@@ -27,6 +28,10 @@ export const test = base.extend<{freshStandin: undefined}, {standin: WorkerStand
   ],
   baseURL: async ({standin}, use) => {
     await use(standin.url)
+  },
+  page: async ({page, standin}, use) => {
+    linkClocks(page, standin.state.clock)
+    await use(page)
   },
   freshStandin: [
     async ({standin}, use) => {

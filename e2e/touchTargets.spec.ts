@@ -143,7 +143,13 @@ const screens: ScreenRow[] = [
     'FteacherTemdeglelHutluh',
     async (page) => {
       await teacherPage('Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')(page)
-      await page.getByText('Багшийн тэмдэглэл оруулах').nth(1).click()
+      // a lesson registered already: only its note can be written
+      await page
+        .getByTestId('WidgetTeacherTemdeglel')
+        .filter({has: page.getByRole('button', {name: 'Ирцийн бүртгэл харах'})})
+        .first()
+        .getByText('Багшийн тэмдэглэл оруулах')
+        .click()
     },
   ],
   [

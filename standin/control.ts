@@ -1,6 +1,7 @@
-/** Routes under "/__standin/" by which tests switch faults, read pushes and reset the state over HTTP. */
+/** Routes under "/__standin/" by which tests switch faults, set the clock, read pushes and reset the state over HTTP. */
 import {Hono} from 'hono'
 
+import {serviceStamp} from './clock'
 import {moduleKeys, versionPlatforms} from './data'
 import {setBenchLoad} from './data/benchLoad'
 import {parseFault} from './faults'
@@ -73,6 +74,26 @@ export function controlRoutes(state: StandinState): Hono<StandinEnv> {
     if (typeof body?.on !== 'boolean') return json(c, {error: '"on" must be true or false'}, 400)
     setBenchLoad(state.data, body.on)
     return json(c, {on: body.on})
+  })
+
+  // {at: "2026-12-21T10:00:00+08:00"} (or milliseconds): the services' clock reads that and runs on from it
+  const clockReply = () => ({
+    now: serviceStamp(state.clock.now()),
+    today: state.clock.today(),
+    set: state.clock.isSet,
+  })
+  app.get('/clock', (c) => json(c, clockReply()))
+  app.post('/clock', async (c) => {
+    const at = (await readObject(c))?.at
+    const ms = typeof at === 'string' || typeof at === 'number' ? new Date(at).getTime() : Number.NaN
+    if (Number.isNaN(ms))
+      return json(c, {error: '"at" must be an instant: an ISO date-time or milliseconds'}, 400)
+    state.clock.set(ms)
+    return json(c, clockReply())
+  })
+  app.delete('/clock', (c) => {
+    state.clock.reset()
+    return json(c, clockReply())
   })
 
   app.post('/reset', (c) => {

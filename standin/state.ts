@@ -1,6 +1,7 @@
 /** The stand-in's state in memory: data, sessions, fault switches, received pushes and module versions. */
 import {randomBytes} from 'node:crypto'
 
+import {clock, type StandinClock} from './clock'
 import {type DataSet, freshData, type ModuleKey, type VersionPlatform, versionPlatforms} from './data'
 
 export type ServiceName = 'teacher' | 'parent' | 'parentOld'
@@ -62,11 +63,13 @@ export class StandinState {
   faults: Fault[] = []
   pushes: PushRecord[] = []
   requests: RequestRecord[] = []
+  /** The services' clock, which tests may set; a reset puts it back to real time. */
+  readonly clock: StandinClock = clock
   private readonly waiting = new Set<() => void>()
 
   /** Issues a fresh random token for a signed-in person. */
   signIn(service: ServiceName, personId: string): Session {
-    const session = {service, personId, token: randomBytes(24).toString('base64url'), issued: new Date()}
+    const session = {service, personId, token: randomBytes(24).toString('base64url'), issued: clock.now()}
     this.sessions.set(session.token, session)
     return session
   }
@@ -89,7 +92,7 @@ export class StandinState {
       method: request.method,
       path: normalizePath(url.pathname) + url.search,
       authorization: request.headers.get('authorization') ?? '',
-      time: new Date().toISOString(),
+      time: clock.now().toISOString(),
     })
     // a stand-in left running keeps only the recent ones
     if (this.requests.length > 2000) this.requests.splice(0, this.requests.length - 2000)
@@ -151,6 +154,7 @@ export class StandinState {
   /** Back to the state of a fresh start. */
   reset(): void {
     this.releaseWaits()
+    this.clock.reset()
     this.data = freshData()
     this.sessions.clear()
     this.faults = []

@@ -69,6 +69,14 @@ test('the homework: another week, and the done and not-done filter', async ({pag
   await expect(homework.getByText('Гэрийн даалгаврын мэдээлэл байхгүй байна.')).toBeVisible()
 })
 
+test('at 07:30 on Monday in Ulaanbaatar (Sunday in UTC) the homework is the new week’s', async ({page}) => {
+  await openChildMenu(page, new Date('2026-12-28T07:30:00+08:00'))
+  const homework = await openTile(page, 'Гэрийн даалгавар', 'FchildHomework')
+  await expect(homework.getByText('2026.12.28-2027.01.03')).toBeVisible()
+  await expect(homework.getByRole('article')).toHaveCount(3)
+  await expect(homework.getByRole('article').first()).toContainText('Даваа')
+})
+
 /** "2026/10/05" of the day `days` after today, in the browser's time zone. */
 function browserDay(page: Page, days: number): Promise<string> {
   return page.evaluate((n) => {

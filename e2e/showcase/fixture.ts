@@ -1,11 +1,13 @@
 /**
  * The component tests' `test`: each worker runs a stand-in of its own that serves the showcase
  * build instead of the app, and each test gets a fresh older-API session for the loading sheet.
+ * Setting the page's clock sets the stand-in's too (../clock.ts).
  */
 import {existsSync} from 'node:fs'
 import {fileURLToPath} from 'node:url'
 import {test as base} from '@playwright/test'
 
+import {linkClocks} from '../clock'
 import {createStandin, type Standin} from '../../standin/server'
 
 export const showcaseDist = fileURLToPath(new URL('../../dist-showcase', import.meta.url))
@@ -28,6 +30,11 @@ export const test = base.extend<{parentToken: string}, {showcaseStandin: Showcas
   ],
   baseURL: async ({showcaseStandin}, use) => {
     await use(showcaseStandin.url)
+  },
+  page: async ({page, showcaseStandin}, use) => {
+    linkClocks(page, showcaseStandin.state.clock)
+    await use(page)
+    showcaseStandin.state.clock.reset()
   },
   // a signed-in parent of the stand-in's data; the state is reset after every test
   parentToken: async ({showcaseStandin}, use) => {

@@ -9,9 +9,9 @@ import {
   type JsonMap,
   type JsonValue,
   parseJson,
-  str,
   textOf,
 } from 'src/platform/json/JsonReader'
+import {messageOf} from 'src/util/failureText'
 
 /** The decoded reply: `SUCCESS_CODE` (a number; 200 is success), `RESPONSE_MESSAGE`, `RESULT`. */
 export type ReplyEnvelope = JsonMap
@@ -77,11 +77,6 @@ export function envelopeOf(text: string | null): ReplyEnvelope | null {
   if (text === null) return null
   const parsed = parseJson(text)
   return parsed.ok && isMap(parsed.value) ? parsed.value : null
-}
-
-/** The reply's message, or the failed-request text when it sent none. */
-function messageOf(reply: ReplyEnvelope): string {
-  return str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest
 }
 
 // ---- the callback clients -------------------------------------------------------------------

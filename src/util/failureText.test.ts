@@ -1,6 +1,7 @@
 /** What a user reads when a request failed: the page's connection text or the failed-request text, never the error's own. */
 import {ReplyFormatError} from './jsonTeacher'
-import {failureText} from './failureText'
+import {callStatusText, failureText, messageOf, olderApiTexts} from './failureText'
+import type {CallStatus} from './json'
 import {outcomeTexts} from './ReplyEnvelope'
 import {TimeoutError, TransportError} from './req/requests'
 
@@ -18,5 +19,31 @@ describe('failureText', () => {
     ['a thrown text', 'boom', outcomeTexts.failedRequest],
   ])('%s', (_name, error, text) => {
     expect(failureText(error, connection)).toBe(text)
+  })
+})
+
+describe('messageOf', () => {
+  it.each<[string, unknown, string]>([
+    ['its own message', {RESPONSE_MESSAGE: 'Бүртгэл олдсонгүй'}, 'Бүртгэл олдсонгүй'],
+    ['an empty message', {RESPONSE_MESSAGE: ''}, outcomeTexts.failedRequest],
+    ['no message', {SUCCESS_CODE: 500}, outcomeTexts.failedRequest],
+    ['a null message', {RESPONSE_MESSAGE: null}, outcomeTexts.failedRequest],
+    ['no object at all', 'down', outcomeTexts.failedRequest],
+  ])('%s', (_name, reply, text) => {
+    expect(messageOf(reply)).toBe(text)
+  })
+})
+
+describe('callStatusText', () => {
+  it.each<[string, CallStatus, string]>([
+    ['the service says why', {status: 'err', RESPONSE_MESSAGE: 'Код буруу'}, 'Хүсэлт амжилтгүй. Код буруу'],
+    [
+      'the client says why',
+      {status: 'err', msg: 'Сервистэй холбогдож чадсангүй.'},
+      'Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.',
+    ],
+    ['no answer at all', {status: 'timeout'}, olderApiTexts.checkInternet],
+  ])('%s', (_name, status, text) => {
+    expect(callStatusText(status)).toBe(text)
   })
 })

@@ -1,4 +1,6 @@
-/** The text a failed request shows a user: never the error's own (English, internal) text. */
+/** The texts a failed request shows a user: never the error's own (English, internal) text. */
+import {str, textOf} from 'src/platform/json/JsonReader'
+import type {CallStatus} from 'src/util/json'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TimeoutError, TransportError} from 'src/util/req/requests'
 
@@ -8,6 +10,29 @@ export function failureText(
   connection: string,
   failed: string = outcomeTexts.failedRequest,
 ): string {
-  if (error instanceof TimeoutError || error instanceof TransportError) return connection
-  return failed
+  return neverAnswered(error) ? connection : failed
+}
+
+/** The service never answered: the wait reached its limit, or the exchange could not be made. */
+export function neverAnswered(error: unknown): boolean {
+  return error instanceof TimeoutError || error instanceof TransportError
+}
+
+/** A refusal's own message, or the failed-request text when it sent none. */
+export function messageOf(reply: unknown): string {
+  return str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest
+}
+
+export const olderApiTexts = {
+  failed: 'Хүсэлт амжилтгүй. ',
+  checkInternet: 'Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу',
+}
+
+/**
+ * An older-API call that is not a success: "err" names the service's reason (for a failed exchange the
+ * client's connection message, never the transport's own text); any other status is a connection problem.
+ */
+export function callStatusText(status: CallStatus): string {
+  if (status.status !== 'err') return olderApiTexts.checkInternet
+  return olderApiTexts.failed + textOf(status.RESPONSE_MESSAGE ?? status.msg ?? null)
 }

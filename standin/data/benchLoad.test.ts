@@ -1,6 +1,7 @@
 // @vitest-environment node
 /** The bench's heavier data: on by its switch, off again at a reset, never in the everyday data. */
-import {childRecordStore} from '../services/parent/childRecords'
+import {addDays, dayText} from '../clock'
+import {homeworkMonday} from '../services/parent/childRecords'
 import {runStandinForFile} from '../testStandin'
 import {BENCH_CLASS_SIZE, BENCH_HOMEWORK} from './benchLoad'
 
@@ -23,11 +24,8 @@ async function homeworkRows(): Promise<number> {
     push_token: '',
   })
   const {token} = (await login.json()).RESULT
-  const monday = childRecordStore(s.state).weekStart
-  const day = (n: number) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + n)
-  const iso = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-  const path = `newparent/api/child/homeworks/list/300201/${iso(day(0))}/${iso(day(6))}`
+  const monday = dayText(homeworkMonday())
+  const path = `newparent/api/child/homeworks/list/300201/${monday}/${addDays(monday, 6)}`
   const reply = await s.get(path, {headers: {Authorization: `Bearer ${token}`}})
   return (await reply.json()).RESULT.length
 }

@@ -1,4 +1,5 @@
 /** A child's attendance for the older parent API, made the same for every run from the child, the day and the period. */
+import {dayText} from '../clock'
 
 export type LessonMark = {
   date: Date
@@ -82,10 +83,6 @@ function hash(text: string): number {
   return h >>> 0
 }
 
-function dayKey(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
-
 /** The lessons from `from` to `to` (both included), Monday to Friday of the school year only. */
 export function lessonMarks(studentId: string, from: Date, to: Date, yearStart: number): LessonMark[] {
   const first = new Date(yearStart, 8, 1)
@@ -95,7 +92,7 @@ export function lessonMarks(studentId: string, from: Date, to: Date, yearStart: 
     const weekday = d.getDay()
     if (weekday === 0 || weekday === 6 || d < first || d > last) continue
     periods.forEach((_p, period) => {
-      const h = hash(`${studentId}/${dayKey(d)}/${period}`) % 100
+      const h = hash(`${studentId}/${dayText(d)}/${period}`) % 100
       const [lesson, teacher] = lessons[(d.getDate() + period) % lessons.length]
       const reason: LessonMark['reason'] =
         h < 80 ? 'Ирсэн' : h < 88 ? 'Хоцорсон' : h < 93 ? 'Чөлөөтэй' : h < 97 ? 'Өвчтэй' : 'Тасалсан'

@@ -290,17 +290,3 @@ export const homework: StandinHomework[] = [
     completionFlag: 'N',
   },
 ]
-
-/** The Monday of the week of `date`, at midnight local time. */
-export function mondayOf(date: Date): Date {
-  const d = new Date(date.getFullYear(), date.getMonth(), date.getDate())
-  d.setDate(d.getDate() - ((d.getDay() + 6) % 7))
-  return d
-}
-
-/** "2026-10-05" in local time. */
-export function isoDay(date: Date): string {
-  const mm = String(date.getMonth() + 1).padStart(2, '0')
-  const dd = String(date.getDate()).padStart(2, '0')
-  return `${date.getFullYear()}-${mm}-${dd}`
-}

@@ -3,6 +3,7 @@
  * officer filters by, every group of a school with its grade and head teacher, the school days of a
  * month, and the marks of the days registered before the last week.
  */
+import {addDays, dayText, parseDay, weekdayOf} from '../clock'
 import {type DataSet, displayName} from '../data'
 import {extraGroups, type Session, sessionsOfClass} from './teacherClasses'
 
@@ -100,8 +101,8 @@ export function termsOf(schoolId: string): Session[] {
 
 /** A weekday inside one of the school's terms; any other day is none. */
 export function schoolDay(schoolId: string, date: string): SchoolDay | undefined {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || localDate(parseDate(date)) !== date) return undefined
-  const weekday = (parseDate(date).getDay() + 6) % 7
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || dayText(parseDay(date)) !== date) return undefined
+  const weekday = weekdayOf(date) - 1
   const term = termsOf(schoolId).find((t) => t.openDate <= date && date <= t.closeDate)
   if (!term || weekday > 4) return undefined
   return {date, dayId: dayIdOf(date), dayAbbr: abbr[weekday], term}
@@ -111,7 +112,7 @@ export function schoolDay(schoolId: string, date: string): SchoolDay | undefined
 export function schoolDaysOf(schoolId: string, year: number, month: number, until: string): SchoolDay[] {
   const out: SchoolDay[] = []
   for (let d = new Date(year, month - 1, 1); d.getMonth() === month - 1; d.setDate(d.getDate() + 1)) {
-    const date = localDate(d)
+    const date = dayText(d)
     const day = date <= until ? schoolDay(schoolId, date) : undefined
     if (day) out.push(day)
   }
@@ -150,22 +151,6 @@ export function morningCheck(personId: string): string | null {
   if (n === 0) return '2'
   if (n === 1) return null
   return '1'
-}
-
-export function localDate(d: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
-function parseDate(date: string): Date {
-  const [y, m, d] = date.split('-').map(Number)
-  return new Date(y, m - 1, d)
-}
-
-function addDays(date: string, days: number): string {
-  const d = parseDate(date)
-  d.setDate(d.getDate() + days)
-  return localDate(d)
 }
 
 function hash(text: string): number {

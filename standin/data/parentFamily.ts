@@ -3,6 +3,7 @@
  * personal details, schools attended, moves between groups, course grades by year, exam results and
  * December's lessons — and one more link request, an approval the school took back.
  */
+import {addDays, weekdayOf} from '../clock'
 import {type ChildLink, type DataSet, type Parent, type School, seed} from '../data'
 
 /** The code every confirmation message of the stand-in carries (registration and password reset). */
@@ -334,19 +335,14 @@ export function lessonsOf(child: string, groupId: string, from: string, to: stri
   const out: LessonRecord[] = []
   const start = from > attendanceMonth.first ? from : attendanceMonth.first
   const end = to < attendanceMonth.last ? to : attendanceMonth.last
-  for (let day = new Date(`${start}T00:00:00Z`); isoDate(day) <= end; day.setUTCDate(day.getUTCDate() + 1)) {
-    const weekday = day.getUTCDay()
-    if (weekday === 0 || weekday === 6) continue
-    const date = isoDate(day)
+  for (let date = start; date <= end; date = addDays(date, 1)) {
+    const weekday = weekdayOf(date)
+    if (weekday > 5) continue
     dayOf(groupId, weekday).forEach((l, period) => {
       out.push(lessonRecord(child, date, period, l))
     })
   }
   return out
-}
-
-function isoDate(d: Date): string {
-  return d.toISOString().slice(0, 10)
 }
 
 /** The summary of some lessons as the service reports it: shares in percent, lateness by how long. */

@@ -3,6 +3,7 @@
  * student's contacts, health, additional data, records and grades. Тэмүүлэн and Хулан of 5а have full,
  * different profiles; every other student gets the personal data of the register and little else.
  */
+import {ageOn, clock} from '../clock'
 import type {Student} from '../data'
 
 export type Rows = Record<string, unknown>[]
@@ -68,7 +69,7 @@ function base(student: Student, group: GroupInfo) {
 }
 
 function personalData(student: Student, group: GroupInfo): Record<string, unknown> {
-  const age = 2026 - Number(student.birthDate.slice(0, 4))
+  const age = ageOn(student.birthDate, clock.today())
   return {
     ...base(student, group),
     familyName: student.familyName,

@@ -1,4 +1,5 @@
 /** Push sink: takes the app's topic pushes at "fcm/send" and keeps them for the tests to read. */
+import {clock} from '../clock'
 import {isObject, json, readObject, send, text} from '../reply'
 import type {Service} from '../service'
 
@@ -25,7 +26,7 @@ export const pushService: Service = {
         title: text(notification, 'title'),
         body: text(notification, 'body'),
         data: body?.data ?? null,
-        time: new Date().toISOString(),
+        time: clock.now().toISOString(),
       })
       return json(c, {message_id: 7_000_000_000_000 + state.pushes.length})
     })

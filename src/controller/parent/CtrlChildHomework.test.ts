@@ -3,20 +3,18 @@
 import {registry} from 'src/platform/registry/registry'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
-import {isoDay, mondayOf} from '../../../standin/data/childSchool'
+import {addDays, dayText} from '../../../standin/clock'
+import {homeworkMonday} from '../../../standin/services/parent/childRecords'
 import {childControllerKit, parents, students} from './childStandinKit'
 import {CtrlChildHomework} from './CtrlChildHomework'
 import {CtrlParentUser} from './CtrlParentUser'
 
 const kit = childControllerKit()
 
-/** Monday and Sunday of the week `offset` weeks from this one. */
+/** Monday and Sunday of the stand-in's week `offset` weeks from this one. */
 function week(offset = 0): [string, string] {
-  const monday = mondayOf(new Date())
-  monday.setDate(monday.getDate() + 7 * offset)
-  const sunday = new Date(monday)
-  sunday.setDate(monday.getDate() + 6)
-  return [isoDay(monday), isoDay(sunday)]
+  const monday = addDays(dayText(homeworkMonday()), 7 * offset)
+  return [monday, addDays(monday, 6)]
 }
 
 async function homework(

@@ -8,11 +8,12 @@ import {ModelSession, ModelSessionList} from 'src/model/teacher/ModelSession'
 import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
-import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {codeIs} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {messageOf} from 'src/util/failureText'
 
 export const irtsTexts = {
   connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
@@ -248,12 +249,6 @@ export function pickLesson(s: IrtsState, tapped: TappedLesson, institutionId: st
 
 function sameLesson(a: ModelAttendance, b: ModelAttendance): boolean {
   return a.classId === b.classId && a.classDate === b.classDate && a.lessonPeriodId === b.lessonPeriodId
-}
-
-/** The reply's message; a refusal that says nothing still reads as a failure. */
-function messageOf(reply: unknown): string {
-  const message = field(reply, 'RESPONSE_MESSAGE')
-  return typeof message === 'string' && message !== '' ? message : outcomeTexts.failedRequest
 }
 
 /** Adds the list `from` holds under `key` when `s` has none there yet: a late reply never overwrites a newer one. */

@@ -12,7 +12,7 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {FormFrame, SaveButton, useFocusNodes} from './FormFrame'
-import {failureText} from './replyTexts'
+import {callStatusText} from 'src/util/failureText'
 
 type Args = {userName: string}
 
@@ -97,7 +97,7 @@ export function Aconfirm({userName}: Args) {
     setLoading(true)
     const context = {navigator: nav, mounted: () => mounted.current}
     const found = await json.post(form, context, 'ParentProfile/CheckUserInfo')
-    if (found.status !== 'ok') return stop(failureText(found))
+    if (found.status !== 'ok') return stop(callStatusText(found))
     if (num(found, 'SUCCESS_CODE') !== 200) return stop(textOf(found.RESPONSE_MESSAGE ?? null))
     Memory.userID = str(map(found, 'RESULT'), 'personId')
     Memory.userGender = form.gender
@@ -114,7 +114,7 @@ export function Aconfirm({userName}: Args) {
     if (bound.status === 'ok' && num(bound, 'SUCCESS_CODE') === 200) {
       if (mounted.current) void nav.pushReplacementNamed(routes.Aparent)
     } else if (bound.status === 'ok') Sheets.sheetWarning(textOf(bound.RESPONSE_MESSAGE ?? null))
-    else Sheets.sheetWarning(failureText(bound))
+    else Sheets.sheetWarning(callStatusText(bound))
   }
 
   const onGender = () =>

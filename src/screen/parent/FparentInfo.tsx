@@ -14,7 +14,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {parentScreens} from './parentScreens'
-import {failureText} from './replyTexts'
+import {callStatusText} from 'src/util/failureText'
 import {loadingText, useParentCache} from './useParentCache'
 import './profilePages.css'
 
@@ -54,12 +54,12 @@ export function deleteEntry(
 ) {
   Sheets.sheetLoading(
     () => {
-      Sheets.sheetWarning(failureText({status: 'timeout'}))
+      Sheets.sheetWarning(callStatusText({status: 'timeout'}))
       after()
     },
     (status: CallStatus) => {
       if (status.status === 'ok') removeRecord(list(), entry)
-      else Sheets.sheetWarning(failureText(status))
+      else Sheets.sheetWarning(callStatusText(status))
       Memory.notify()
       after()
     },

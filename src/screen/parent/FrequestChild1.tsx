@@ -16,7 +16,7 @@ import {childGradient} from 'src/widget/other/TabChild'
 import {useTextController} from 'src/widget/textField'
 import {SaveButton, useFocusNodes} from './FormFrame'
 import {PlacePickers, clearBelowDistrict, isKindergartenChosen, record} from './placePickers'
-import {failureText} from './replyTexts'
+import {callStatusText} from 'src/util/failureText'
 import './FrequestChild1.css'
 
 export const requestTexts = {
@@ -133,7 +133,7 @@ export function FrequestChild1() {
     }
     if (!mounted.current) return
     if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
-    else Sheets.sheetWarning(failureText(reply))
+    else Sheets.sheetWarning(callStatusText(reply))
   }
 
   useEffect(() => {

@@ -11,7 +11,7 @@ import {useTextController} from 'src/widget/textField'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {SaveButton} from './FormFrame'
 import {PlacePickers, isKindergartenChosen, record} from './placePickers'
-import {failureText} from './replyTexts'
+import {callStatusText} from 'src/util/failureText'
 
 /** "*.***…": any first character, a dot, then at most 54 more. */
 export function maskTeacher(typed: string): string {
@@ -54,7 +54,7 @@ export function FrequestChild2() {
       Memory.refreshRequestedChildInfo()
       events.eventBus.emit('childRequestPage', new childRequestPage('childRequest3'))
     } else if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
-    else Sheets.sheetWarning(failureText(reply))
+    else Sheets.sheetWarning(callStatusText(reply))
   }
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import {useEffect, useRef, useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
-import {failureText} from './replyTexts'
+import {callStatusText} from 'src/util/failureText'
 
 type Options = {
   /** The cache's name among the parent's requests. */
@@ -45,7 +45,7 @@ export function useParentCache({kind, filled, path, store}: Options) {
     }
     if (!mounted.current) return
     setLoading(false)
-    setStatus(reply.status === 'ok' ? 'ok' : failureText(reply))
+    setStatus(reply.status === 'ok' ? 'ok' : callStatusText(reply))
   }
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import {useNavigator} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {Sheets} from 'src/widget/other/Sheets'
-import {failureText} from './replyTexts'
+import {callStatusText} from 'src/util/failureText'
 
 type Options = {
   isNew: boolean
@@ -26,7 +26,7 @@ export function saveWarning(reply: CallStatus): string | null {
   if (reply.status === 'ok') {
     return num(reply, 'SUCCESS_CODE') === 200 ? null : textOf(reply.RESPONSE_MESSAGE ?? null)
   }
-  return failureText(reply)
+  return callStatusText(reply)
 }
 
 export function useProfileForm({isNew, record, newRecord, postPath, putPath, onSaved}: Options) {

@@ -15,7 +15,7 @@ import {
   type StandinAdmissionRequest,
   type StandinProspect,
 } from '../../data/admission'
-import {isoDay} from '../../data/childSchool'
+import {clock} from '../../clock'
 import type {DataSet} from '../../data'
 import {type Ctx, fail, list, ok, readObject, refuse, type StandinEnv, text, texts} from '../../reply'
 import type {StandinContext} from '../../service'
@@ -159,7 +159,7 @@ export function admissionRoutes(app: Hono<StandinEnv>, {state}: Pick<StandinCont
       firstName: prospect.firstName,
       responseStatus: 'NEW',
       responseStatusName: responseStatusNames.NEW,
-      creationDate: isoDay(new Date()),
+      creationDate: clock.today(),
       prospectResponseNote: '',
     })
     const message = `${prospect.firstName}-ийн 1-р ангийн элсэх хүсэлтийг ${school.legalName} хүлээн авлаа.`

@@ -16,14 +16,13 @@ import {
   assessments,
   courseTopics,
   homework,
-  isoDay,
   lessons,
-  mondayOf,
   resultColors,
   results,
   schoolTerms,
   weekdayNames,
 } from '../../data/childSchool'
+import {clock, dayText, mondayOf} from '../../clock'
 import {benchHomework} from '../../data/benchLoad'
 import {healthFlags, WELL_FLAG} from '../../data/parentHealth'
 import {type DataSet, displayName, type Parent, placeStudent} from '../../data'
@@ -57,8 +56,6 @@ export type ChildRecordStore = {
   dayoffs: StandinDayoff[]
   nextAbsenceId: number
   healthAnswers: HealthAnswer[]
-  /** The Monday the homework's days count from. */
-  weekStart: Date
 }
 
 // a reset gives the state a new data set, and so a fresh store
@@ -71,11 +68,15 @@ export function childRecordStore(state: StandinState): ChildRecordStore {
       dayoffs: structuredClone(dayoffs),
       nextAbsenceId: 6001,
       healthAnswers: [],
-      weekStart: mondayOf(new Date()),
     }
     stores.set(state.data, store)
   }
   return store
+}
+
+/** The Monday the homework's days count from: this week's, in the services' calendar. */
+export function homeworkMonday(): Date {
+  return mondayOf(clock.todayDate())
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
@@ -242,12 +243,12 @@ export function childRecordRoutes(app: Hono<StandinEnv>, {state}: Pick<StandinCo
     const {personId, from, to} = c.req.param()
     if (!linked(c, personId)) return forbidden(c)
     if (!DAY.test(from) || !DAY.test(to)) return refuse(c, texts.badRequest)
-    const start = childRecordStore(state).weekStart
+    const start = homeworkMonday()
     const rows = [...homework, ...benchHomework(state.data)]
       .filter((h) => h.studentId === personId)
       .map((h, i) => {
         const date = new Date(start.getFullYear(), start.getMonth(), start.getDate() + h.day)
-        return {h, i, date, day: isoDay(date)}
+        return {h, i, date, day: dayText(date)}
       })
       .filter(({day}) => day >= from && day <= to)
       .map(({h, i, date, day}) => ({
@@ -317,7 +318,7 @@ export function childRecordRoutes(app: Hono<StandinEnv>, {state}: Pick<StandinCo
       studentId,
       absenceCategory: category,
       absenceIntervalTypeId: interval,
-      requestDate: isoDay(new Date()),
+      requestDate: clock.today(),
       startDate,
       endDate,
       startTime,
@@ -349,7 +350,7 @@ export function childRecordRoutes(app: Hono<StandinEnv>, {state}: Pick<StandinCo
     if (decisionName !== 'NONE_PARENT' && decisionName !== 'RISKY_PARENT') return refuse(c, texts.badRequest)
     childRecordStore(state).healthAnswers.push({
       studentId,
-      day: isoDay(new Date()),
+      day: clock.today(),
       temperature,
       flagIds,
       decisionName,

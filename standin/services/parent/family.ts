@@ -5,6 +5,8 @@
  */
 import type {Hono} from 'hono'
 
+import {ageOn, clock} from '../../clock'
+
 import {type DataSet, type GuardianType, placeStudent} from '../../data'
 import {
   approvedLink,
@@ -241,7 +243,7 @@ export function familyRoutes(app: Hono<StandinEnv>, {state}: Pick<StandinContext
     if (link && (link.status === 'NEW' || link.status === 'APPROVE')) {
       return refuse(c, familyTexts.alreadyRequested)
     }
-    const requestDate = new Date().toISOString().slice(0, 10)
+    const requestDate = clock.today()
     if (link) Object.assign(link, {guardianType, status: 'NEW', requestDate})
     else {
       const last = Math.max(
@@ -267,7 +269,7 @@ export function familyRoutes(app: Hono<StandinEnv>, {state}: Pick<StandinContext
       lastName: student.lastName,
       firstName: student.firstName,
       primaryNidNumber: student.nidNumber,
-      age: ageOn(student.birthDate, new Date()),
+      age: ageOn(student.birthDate, clock.today()),
       genderCode: student.gender,
       genderName: student.gender === 'M' ? 'Эрэгтэй' : 'Эмэгтэй',
       dateOfBirth: student.birthDate,
@@ -394,12 +396,6 @@ function dashed(from: string, to: string): [string, string] | undefined {
   const one = (d: string) => (/^\d{8}$/.test(d) ? `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6)}` : '')
   const [a, b] = [one(from), one(to)]
   return a && b ? [a, b] : undefined
-}
-
-function ageOn(birthDate: string, day: Date): number {
-  const [y, m, d] = birthDate.split('-').map(Number)
-  const beforeBirthday = day.getMonth() + 1 < m || (day.getMonth() + 1 === m && day.getDate() < d)
-  return day.getFullYear() - y - (beforeBirthday ? 1 : 0)
 }
 
 /** The school a child attended in the school year starting in `year`. */

@@ -1,5 +1,6 @@
 /** Older parent API: a child's attendance by range and by year, the academic sessions and the leave requests. */
 import type {Hono} from 'hono'
+import {parseDay as calendarDay, clock, dayText} from '../../clock'
 import {
   currentSession,
   type LessonMark,
@@ -72,8 +73,7 @@ const categories: Record<string, string> = {
 const isDay = (t: string) => /^\d{4}-\d{2}-\d{2}$/.test(t)
 
 function parseDay(text: string): Date | null {
-  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text)
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null
+  return /^\d{8}$/.test(text) ? calendarDay(text) : null
 }
 
 /** One decimal, as the service writes its shares: 87.5, 100.0, and "0" for none. */
@@ -102,7 +102,7 @@ function summaryOf(marks: readonly LessonMark[]) {
 function detailOf(m: LessonMark) {
   const [bh, bm, eh, em] = periods[m.period]
   const d = m.date
-  const iso = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  const iso = dayText(d)
   return {
     attend_reason_name: m.reason,
     tardy_minutes: m.tardyMinutes,
@@ -119,11 +119,6 @@ function detailOf(m: LessonMark) {
     time: `${two(bh)}:${two(bm)}-${two(eh)}:${two(em)}`,
     lesson: m.lesson,
   }
-}
-
-function today(): string {
-  const now = new Date()
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`
 }
 
 export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: StandinState}): void {
@@ -143,7 +138,7 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
     const child = ownChild(c, state, c.req.param('sid'))
     if (!child || child.school.id !== c.req.param('inst')) return refuse(c, texts.forbidden, 403)
     const year = Number(child.group.academicYear)
-    const marks = lessonMarks(child.student.personId, new Date(year, 8, 1), new Date(), year)
+    const marks = lessonMarks(child.student.personId, new Date(year, 8, 1), clock.todayDate(), year)
     if (marks.length === 0) return list(c, [])
     return ok(c, {lstYearlySummary: [summaryOf(marks)], lstYearly: marks.map(detailOf)})
   })
@@ -152,7 +147,7 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
     const child = ownChild(c, state, c.req.param('sid'))
     if (!child) return refuse(c, texts.forbidden, 403)
     const sessions = sessionsOf(Number(child.group.academicYear))
-    const current = currentSession(sessions, today())
+    const current = currentSession(sessions, clock.today())
     return list(
       c,
       sessions.map((s) => ({...s, currentAcademicSessionFlag: s === current ? 'Y' : 'N'})),

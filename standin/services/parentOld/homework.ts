@@ -1,12 +1,11 @@
 /** Older parent API: a child's homework of a date range, and marking one done or not done. */
 import type {Hono} from 'hono'
+import {addDays, parseDay as calendarDay, clock, dayText} from '../../clock'
 import {envelope, json, list, readObject, refuse, type StandinEnv, text, texts} from '../../reply'
 import type {StandinState} from '../../state'
 import {ownChild} from './ownChild'
 
 const lessons = ['Математик', 'Монгол хэл', 'Англи хэл', 'Байгаль шинжлэл']
-const two = (n: number) => String(n).padStart(2, '0')
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 
 // completion flags set during a run, by child and homework, on top of the data set's own
 const flags = new WeakMap<object, Map<string, string>>()
@@ -26,20 +25,19 @@ export function homeworkFlags(state: StandinState): ReadonlyMap<string, string> 
 }
 
 function parseDay(t: string): Date | null {
-  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(t)
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null
+  return /^\d{8}$/.test(t) ? calendarDay(t) : null
 }
 
 /** Two lessons' homework on each school day of the range; the older ones done. */
 function homeworkOf(state: StandinState, studentId: string, group: string, from: Date, to: Date) {
-  const today = new Date()
+  const weekAgo = addDays(clock.today(), -7)
   const rows = []
   for (let d = new Date(from); d <= to; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
     if (d.getDay() === 0 || d.getDay() === 6) continue
     for (let k = 0; k < 2; k++) {
       const lesson = lessons[(d.getDate() + k) % lessons.length]
       const id = `${dayText(d).replaceAll('-', '')}${k}`
-      const own = d.getTime() < today.getTime() - 7 * 86400000 ? 'Y' : 'N'
+      const own = dayText(d) < weekAgo ? 'Y' : 'N'
       rows.push({
         dt: dayText(d),
         class_name: `${lesson} (${group})`,

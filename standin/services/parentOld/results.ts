@@ -1,22 +1,21 @@
 /** Older parent API: a child's assessments of a term and the marks of the school year. */
 import type {Hono} from 'hono'
+import {addDays, clock, dayText, parseDay} from '../../clock'
 import {sessionsOf} from '../../data/childAttendanceOld'
 import {list, refuse, type StandinEnv, texts} from '../../reply'
 import type {StandinState} from '../../state'
 import {ownChild} from './ownChild'
 
 const courses = ['Математик', 'Монгол хэл', 'Англи хэл', 'Байгаль шинжлэл', 'Түүх']
-const two = (n: number) => String(n).padStart(2, '0')
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 
 /** The assessments of a term: a few a week around today in the current term, spread over an earlier one. */
 function assessments(studentId: string, group: string, termId: string, year: number) {
   const session = sessionsOf(year).find((s) => s.termId === termId)
   if (!session) return []
-  const now = new Date()
-  const open = new Date(session.openDate)
-  const close = new Date(session.closeDate)
-  const base = now >= open && now <= new Date(close.getTime() + 20 * 86400000) ? now : close
+  const today = clock.today()
+  const open = session.openDate.slice(0, 10)
+  const close = session.closeDate.slice(0, 10)
+  const base = parseDay(today >= open && today <= addDays(close, 20) ? today : close)
   const seed = Number(studentId.slice(-2)) || 1
   return Array.from({length: 12}, (_v, i) => {
     const due = new Date(base.getFullYear(), base.getMonth(), base.getDate() - 14 + i * 2)

@@ -5,6 +5,7 @@
  */
 import type {Hono} from 'hono'
 
+import {clock} from '../../clock'
 import {type DataSet, displayName, type Student} from '../../data'
 import {type Assessment, gradeSchemes, seededAssessments} from '../../data/assessment'
 import {groupRoster} from '../../data/students'
@@ -192,7 +193,7 @@ export function assessmentRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
         beginDate: text(g, 'beginDate'),
       })),
     }
-    const beginDate = fields.studentGroups[0]?.beginDate || new Date().toISOString().slice(0, 10)
+    const beginDate = fields.studentGroups[0]?.beginDate || clock.today()
     if (event === 'ADD') {
       book().assessments.push({assignmentId: String(book().next++), beginDate, ...fields})
       return ok(c, null, 'Амжилттай нэмлээ.')
@@ -304,6 +305,6 @@ function groupName(data: DataSet, groupId: string): string {
 }
 
 function currentSession(sessions: Session[]): Session | undefined {
-  const today = new Date().toISOString().slice(0, 10)
+  const today = clock.today()
   return sessions.findLast((s) => s.openDate <= today) ?? sessions[0]
 }

@@ -4,6 +4,7 @@
  */
 import type {Hono} from 'hono'
 
+import {addDays, clock} from '../../clock'
 import {type DataSet, displayName, type Student} from '../../data'
 import {BENCH_CLASS_SIZE, benchLoad} from '../../data/benchLoad'
 import {groupRoster} from '../../data/students'
@@ -17,15 +18,7 @@ import {
 } from '../../data/teacherClasses'
 import {type Ctx, isObject, list, ok, readObject, refuse, type StandinEnv, text, texts} from '../../reply'
 import type {StandinState} from '../../state'
-import {
-  type Completion,
-  completionOf,
-  type Lesson,
-  lessonBookOf,
-  lessonKey,
-  lessonsOf,
-  localDate,
-} from './classes'
+import {type Completion, completionOf, type Lesson, lessonBookOf, lessonKey, lessonsOf} from './classes'
 
 /** One student's mark as the service keeps it: the codes the app sends. */
 export type Mark = {attendanceId: string; status: string; reason: string; tardyMinutes: string}
@@ -72,7 +65,7 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
     const found = findLesson(c, classId, sessionId, date, periodId)
     if (typeof found === 'string') return refuse(c, found)
     if (found.taught.schoolId !== institutionId) return refuse(c, texts.forbidden)
-    const today = localDate(new Date())
+    const today = clock.today()
     const completion = completionOf(lessonBookOf(state.data), found, today)
     const saved = savedFor(attendanceBookOf(state.data).lessons.get(keyOf(found)), completion)
     return list(
@@ -106,7 +99,7 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
     if (typeof marks === 'string') return refuse(c, marks)
     const lessonBook = lessonBookOf(state.data)
     const key = keyOf(found)
-    const before = completionOf(lessonBook, found, localDate(new Date()))
+    const before = completionOf(lessonBook, found, clock.today())
     const completion: Completion = before ?? {
       classCompletionId: `6${found.taught.classId.slice(-3)}${found.date.replaceAll('-', '')}${found.periodSeq}`,
       description: null,
@@ -152,11 +145,11 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
     const date = text(body, 'classDate').slice(0, 10)
     const periodId = text(body, 'lessonPeriodId')
     const lesson = sessionsOfClass(taught)
-      .flatMap((s) => lessonsOf(taught, s, untilOf(new Date())))
+      .flatMap((s) => lessonsOf(taught, s, weekAhead()))
       .find((l) => l.date === date && l.periodId === periodId)
     if (!lesson) return refuse(c, refusals.noLesson)
     const lessonBook = lessonBookOf(state.data)
-    const completion = completionOf(lessonBook, lesson, localDate(new Date()))
+    const completion = completionOf(lessonBook, lesson, clock.today())
     if (!completion) return refuse(c, refusals.notRegistered)
     lessonBook.registered.set(keyOf(lesson), {
       ...completion,
@@ -229,16 +222,15 @@ function findLesson(
   if (!taught) return texts.forbidden
   const session = sessionsOfClass(taught).find((s) => s.sessionId === sessionId)
   if (!session) return refusals.noLesson
-  const lesson = lessonsOf(taught, session, untilOf(new Date())).find(
+  const lesson = lessonsOf(taught, session, weekAhead()).find(
     (l) => l.date === date && l.periodId === periodId,
   )
   return lesson ?? refusals.noLesson
 }
 
 /** Lessons reach a week ahead, as the lesson list shows them. */
-function untilOf(now: Date): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 6)
-  return localDate(d)
+function weekAhead(): string {
+  return addDays(clock.today(), 6)
 }
 
 function keyOf(l: Lesson): string {

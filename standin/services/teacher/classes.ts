@@ -1,6 +1,7 @@
 /** Teacher service paths of classes, sessions, lessons, the day's timetable, class patterns and attendance deletion. */
 import type {Hono} from 'hono'
 
+import {addDays, clock, weekdayOf} from '../../clock'
 import type {DataSet} from '../../data'
 import {
   type ClassGroup,
@@ -74,7 +75,7 @@ export function teacherClasses(app: Hono<StandinEnv>, {state}: {state: StandinSt
   app.get('/api/classes/sessionListByClassId/:classId', (c) => {
     const taught = taughtBy(c.get('session').personId, c.req.param('classId'))
     if (!taught) return refuse(c, texts.forbidden)
-    const today = localDate(new Date())
+    const today = clock.today()
     const current = currentSessionOf(sessionsOfClass(taught), today)
     return list(
       c,
@@ -96,7 +97,7 @@ export function teacherClasses(app: Hono<StandinEnv>, {state}: {state: StandinSt
     if (!taught || taught.schoolId !== institutionId) return refuse(c, texts.forbidden)
     const session = sessionsOfClass(taught).find((s) => s.sessionId === sessionId)
     if (!session) return list(c, [])
-    const today = localDate(new Date())
+    const today = clock.today()
     const lessons = lessonsOf(taught, session, addDays(today, 6))
     return list(
       c,
@@ -108,7 +109,7 @@ export function teacherClasses(app: Hono<StandinEnv>, {state}: {state: StandinSt
     const {personId, institutionId, date} = c.req.param()
     if (!own(c, personId)) return refuse(c, texts.forbidden)
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refuse(c, texts.badRequest)
-    return list(c, dayRows(state.data, personId, institutionId, date, localDate(new Date())))
+    return list(c, dayRows(state.data, personId, institutionId, date, clock.today()))
   })
 
   app.get('/api/classes/patternListByInstructorId/:personId/:institutionId/:academicYear', (c) => {
@@ -133,7 +134,7 @@ export function teacherClasses(app: Hono<StandinEnv>, {state}: {state: StandinSt
     if (!taught) return refuse(c, texts.forbidden)
     const session = sessionsOfClass(taught).find((s) => s.sessionId === text(body, 'sessionId'))
     if (!session || completionId === '') return refuse(c, notFoundText)
-    const today = localDate(new Date())
+    const today = clock.today()
     const book = lessonBookOf(state.data)
     const lesson = lessonsOf(taught, session, addDays(today, 6)).find(
       (l) => completionOf(book, l, today)?.classCompletionId === completionId,
@@ -293,26 +294,4 @@ function dayRows(data: DataSet, personId: string, institutionId: string, date: s
       }
     }),
   )
-}
-
-/** "yyyy-mm-dd" of the local calendar day. */
-export function localDate(d: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
-function parse(date: string): Date {
-  const [y, m, d] = date.split('-').map(Number)
-  return new Date(y, m - 1, d)
-}
-
-function addDays(date: string, days: number): string {
-  const d = parse(date)
-  d.setDate(d.getDate() + days)
-  return localDate(d)
-}
-
-/** 1 for Monday to 7 for Sunday. */
-function weekdayOf(date: string): number {
-  return ((parse(date).getDay() + 6) % 7) + 1
 }

@@ -4,13 +4,13 @@
  */
 import type {Hono} from 'hono'
 
+import {clock} from '../../clock'
 import type {DataSet, Student, Teacher} from '../../data'
 import {
   type AttendanceGroup,
   attendanceGroups,
   dateOfDayId,
   levelsOf,
-  localDate,
   monthsOf,
   morningCheck,
   type SchoolDay,
@@ -93,13 +93,13 @@ export function groupAttendanceRoutes(app: Hono<StandinEnv>, {state}: {state: St
     const group = groupOf(institutionId, groupId)
     if (!group || !mayRegister(teacherOf(c), group)) return refuse(c, texts.forbidden)
     if (group.academicYear !== academicYear) return list(c, [])
-    const now = new Date()
+    const [year, month] = clock.today().split('-').map(Number)
     return list(
       c,
       monthsOf(academicYear).map((m) => ({
         monthNum: m.monthNum,
         monthDesc: m.monthDesc,
-        currentFlag: m.year === now.getFullYear() && m.month === now.getMonth() + 1 ? 'Y' : 'N',
+        currentFlag: m.year === year && m.month === month ? 'Y' : 'N',
       })),
     )
   })
@@ -156,7 +156,7 @@ export function groupAttendanceRoutes(app: Hono<StandinEnv>, {state}: {state: St
     const day = schoolDay(institutionId, dateOfDayId(dayId) ?? '')
     if (!day || group.academicYear !== academicYear) return refuse(c, refusals.notSchoolDay)
     const roster = groupRoster(group.id)
-    const marks = marksOf(state.data, group.id, roster, day.date, localDate(new Date()))
+    const marks = marksOf(state.data, group.id, roster, day.date, clock.today())
     return list(
       c,
       roster.map((s) => registerRow(s, group, marks?.[s.personId])),
@@ -181,7 +181,7 @@ export function groupAttendanceRoutes(app: Hono<StandinEnv>, {state}: {state: St
     const roster = groupRoster(group.id)
     const marks = readMarks(body?.attendances, roster)
     if (typeof marks === 'string') return refuse(c, marks)
-    const today = localDate(new Date())
+    const today = clock.today()
     const completion = completionOf(state.data, group.id, day.date, today) ?? '0'
     if (text(body, 'insCompletionId') !== completion) return refuse(c, refusals.completion)
 
@@ -214,7 +214,7 @@ export function groupAttendanceRoutes(app: Hono<StandinEnv>, {state}: {state: St
       if (!level) return refuse(c, texts.badRequest)
       const day = schoolDay(institutionId, date)
       if (!day || academicYear !== teacher.academicYear) return list(c, [])
-      const today = localDate(new Date())
+      const today = clock.today()
       const groups = attendanceGroups(state.data).filter(
         (g) =>
           g.schoolId === institutionId &&
@@ -235,7 +235,7 @@ export function groupAttendanceRoutes(app: Hono<StandinEnv>, {state}: {state: St
     if (!group || !mayRegister(teacherOf(c), group)) return texts.forbidden
     const month = monthsOf(academicYear).find((m) => m.monthNum === monthNum)
     if (!month || group.academicYear !== academicYear) return texts.badRequest
-    const today = localDate(new Date())
+    const today = clock.today()
     return {group, days: schoolDaysOf(institutionId, month.year, month.month, today), today}
   }
 }

@@ -4,6 +4,7 @@
  */
 import type {Hono} from 'hono'
 
+import {clock} from '../../clock'
 import {type ChildLink, type DataSet, displayName, type Parent} from '../../data'
 import {
   extraGroups,
@@ -17,7 +18,6 @@ import {
 import {classRooms, decisionTexts, genderNames, schoolCity} from '../../data/teacherTimetable'
 import {type Ctx, list, ok, readObject, refuse, type StandinEnv, text, texts} from '../../reply'
 import type {StandinState} from '../../state'
-import {localDate} from './classes'
 
 type Found = {parent: Parent; link: ChildLink}
 
@@ -54,7 +54,7 @@ function schoolSessions(schoolId: string): Session[] {
 
 /** The session the day falls in; between two sessions, the one that ended last. */
 function currentOf(sessions: Session[]): Session | undefined {
-  const today = localDate(new Date())
+  const today = clock.today()
   return sessions.findLast((s) => s.openDate <= today)
 }
 

@@ -32,6 +32,7 @@ import {
   studentRows,
 } from './huseltDecision'
 import './FteacherHuseltBatlah.css'
+import {messageOf} from 'src/util/failureText'
 
 const log = logChannel('huselt')
 
@@ -304,10 +305,6 @@ function InfoPage({rows}: {rows: InfoRow[] | null}) {
       <div style={{height: 90}} />
     </div>
   )
-}
-
-function messageOf(reply: ReplyEnvelope): string {
-  return str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest
 }
 
 /** Tells the parent, on the child's topic; without the child's id there is no one to tell. */

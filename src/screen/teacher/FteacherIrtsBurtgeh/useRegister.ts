@@ -6,13 +6,14 @@ import {type Logger, logChannel} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
 import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {type BodyMap, codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {type BodyMap, codeIs} from 'src/util/ReplyEnvelope'
 import {ownEnd} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
 import {type Notice, readRegisterReply, registerTexts} from './register'
+import {messageOf} from 'src/util/failureText'
 
 const LIMIT_MS = 60_000
 // a quick first reply draws the rows straight away, with no loader shown for a frame or two
@@ -192,11 +193,6 @@ export function useRegisterSave(
       runningSaves.set(lock, running)
     },
   }
-}
-
-function messageOf(reply: unknown): string {
-  const message = field(reply, 'RESPONSE_MESSAGE')
-  return typeof message === 'string' && message !== '' ? message : outcomeTexts.failedRequest
 }
 
 /** Tells the parents of the marks saved; a push not sent is only logged, on the page's own channel. */

@@ -26,11 +26,11 @@ import {
   fragTexts,
   isCode,
   LoadState,
-  messageOf,
   SaveButton,
   ListPicker,
   fragBlue,
 } from './fragParts'
+import {messageOf} from 'src/util/failureText'
 import {
   categories,
   type Decision,

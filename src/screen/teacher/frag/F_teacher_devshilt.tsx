@@ -11,7 +11,8 @@ import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {useSwipe} from 'src/widget/useSwipe'
 import {type Asked, askTeacher, sendTeacher} from '../askTeacher'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, failedText, fragTexts, isCode, LoadState, messageOf, ListPicker} from './fragParts'
+import {EmptyView, failedText, fragTexts, isCode, LoadState, ListPicker} from './fragParts'
+import {messageOf} from 'src/util/failureText'
 import {isDoneState, listSections, statusBody, summarySections} from './progression'
 
 const texts = {

@@ -16,7 +16,8 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Dropdown} from 'src/widget/Dropdown'
 import {classLabels} from '../Blank_teacher_frag'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, fragTexts, isCode, LoadState, messageOf, fragBlue} from './fragParts'
+import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
+import {messageOf} from 'src/util/failureText'
 
 const LIMIT_S = 30
 

@@ -11,7 +11,8 @@ import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
 import {askTeacher} from '../askTeacher'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, failedText, fragTexts, isCode, LoadState, messageOf, fragBlue} from './fragParts'
+import {EmptyView, failedText, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
+import {messageOf} from 'src/util/failureText'
 
 export function FteacherBulegSedev() {
   const mounted = useMountedRef()

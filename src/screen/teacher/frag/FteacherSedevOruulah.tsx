@@ -16,16 +16,8 @@ import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {useTextController} from 'src/widget/textField'
 import {askTeacher} from '../askTeacher'
 import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {
-  failedText,
-  fragTexts,
-  isCode,
-  LoadState,
-  messageOf,
-  SaveButton,
-  ListPicker,
-  fragBlue,
-} from './fragParts'
+import {failedText, fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
+import {messageOf} from 'src/util/failureText'
 
 export const ASSESSMENT_SAVE_PATH = 'api/assessment/save'
 

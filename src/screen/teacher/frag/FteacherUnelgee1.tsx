@@ -18,7 +18,8 @@ import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {askTeacher} from '../askTeacher'
 import {Blank_teacher_frag} from '../Blank_teacher_frag'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, failedText, isCode, LoadState, messageOf, fragBlue} from './fragParts'
+import {EmptyView, failedText, isCode, LoadState, fragBlue} from './fragParts'
+import {messageOf} from 'src/util/failureText'
 
 export function FteacherUnelgee1() {
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))

@@ -5,7 +5,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {logChannel} from 'src/platform/log/log'
 import {failureText} from 'src/util/failureText'
 import {jsonPush} from 'src/util/jsonPush'
-import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {codeIs} from 'src/util/ReplyEnvelope'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -35,12 +35,6 @@ export const clockIcon = mdiClockOutline
 /** The text a failed load leaves: the connection message when it never answered. */
 export function failedText(asked: Asked & {ok: false}, connection: string = fragTexts.connection): string {
   return failureText(asked.error, connection)
-}
-
-/** The reply's message, or the failed-request text when it has none. */
-export function messageOf(reply: unknown): string {
-  const message = str(reply, 'RESPONSE_MESSAGE')
-  return message !== '' ? message : outcomeTexts.failedRequest
 }
 
 export function isCode(reply: unknown, code: number): boolean {

@@ -1,0 +1,86 @@
+/** A page's writes: one per tap until the request has really ended; screen effects only while shown. */
+import {act, renderHook} from '@testing-library/react'
+import {deferred} from 'src/test/deferred'
+import {TimeoutError} from './req/requests'
+import {usePageWrite} from './pageWrite'
+
+const settle = () => act(async () => {})
+
+describe('usePageWrite', () => {
+  it('ignores taps while the write runs, and takes them again once it has ended', async () => {
+    const {result} = renderHook(() => usePageWrite())
+    const first = deferred<void>()
+    const sent: string[] = []
+    act(() => {
+      result.current.run('save', async () => {
+        sent.push('1')
+        await first.promise
+      })
+    })
+    await settle()
+    expect(result.current.pending('save')).toBe(true)
+    let again = true
+    act(() => {
+      again = result.current.run('save', async () => void sent.push('2'))
+    })
+    expect([again, sent]).toEqual([false, ['1']])
+    first.resolve()
+    await settle()
+    expect(result.current.pending('save')).toBe(false)
+    act(() => {
+      result.current.run('save', async () => void sent.push('3'))
+    })
+    await settle()
+    expect(sent).toEqual(['1', '3'])
+  })
+
+  it('stays locked past the time limit until the request itself ends; the limit message only while shown', async () => {
+    const reply = deferred<string>()
+    const atLimit = vi.fn()
+    const done: string[] = []
+    const {result, unmount} = renderHook(() => usePageWrite())
+    act(() => {
+      result.current.run('delete', async ({past}) => {
+        done.push(await past(Promise.reject(new TimeoutError(60, reply.promise)), atLimit))
+      })
+    })
+    await settle()
+    expect(atLimit).toHaveBeenCalledTimes(1)
+    expect(result.current.pending('delete')).toBe(true)
+    reply.resolve('late')
+    await settle()
+    expect([done, result.current.pending('delete')]).toEqual([['late'], false])
+
+    const second = deferred<string>()
+    const hidden = vi.fn()
+    act(() => {
+      result.current.run('delete', async ({past}) => {
+        await past(Promise.reject(new TimeoutError(60, second.promise)), hidden)
+      })
+    })
+    unmount()
+    await Promise.resolve()
+    second.resolve('x')
+    await settle()
+    expect(hidden).not.toHaveBeenCalled()
+  })
+
+  it('an action that throws still ends its write', async () => {
+    const {result} = renderHook(() => usePageWrite())
+    act(() => {
+      result.current.run('send', async () => {
+        throw new Error('boom')
+      })
+    })
+    await settle()
+    expect(result.current.pending('send')).toBe(false)
+  })
+
+  it('keeps writes of other keys apart', () => {
+    const {result} = renderHook(() => usePageWrite())
+    act(() => {
+      result.current.run('a', () => new Promise(() => {}))
+    })
+    expect([result.current.pending('a'), result.current.pending('b')]).toEqual([true, false])
+  })
+})

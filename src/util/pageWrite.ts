@@ -1,0 +1,73 @@
+/**
+ * The writes of a page (a POST, PUT or DELETE that changes data): one per tap until the request has
+ * really ended and the page has shown its result; a late reply still does its work; what touches the
+ * screen (its state, a sheet, navigation) happens only while the page is shown.
+ */
+import {useEffect, useReducer, useRef, useState} from 'react'
+import {ownEnd} from './req/requests'
+import {WriteGuard} from './writeGuard'
+
+/** What a write's action gets from its page. */
+export type WriteCall = {
+  /** The page is still shown: the only time the action may touch the screen. */
+  shown: () => boolean
+  /**
+   * The request's own end, past every time limit: `atLimit` runs once, while the page is shown, when
+   * a limit ends the wait (the connection message), and the write stays locked until the real end.
+   */
+  past: <R>(request: Promise<R>, atLimit?: () => void) => Promise<R>
+}
+
+export type PageWrite = {
+  /**
+   * Runs `action` unless the write under `key` has not ended: a second tap sends nothing. The action's
+   * promise must end when its result has been shown (a sheet awaited, a page left), not before.
+   * Answers whether it ran.
+   */
+  run: (key: string, action: (call: WriteCall) => Promise<unknown>) => boolean
+  /** Whether the write under `key` is still running (the view draws its button as busy). */
+  pending: (key: string) => boolean
+  shown: () => boolean
+}
+
+export function usePageWrite(): PageWrite {
+  const mounted = useRef(false)
+  const [guard] = useState(() => new WriteGuard())
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const shown = () => mounted.current
+  const call: WriteCall = {
+    shown,
+    past: (request, atLimit) =>
+      ownEnd(request, () => {
+        if (mounted.current) atLimit?.()
+      }),
+  }
+
+  return {
+    run: (key, action) => {
+      if (guard.pending(key)) return false
+      // an action that throws still ends its write, and its error is not left unhandled
+      const done = guard.track(
+        key,
+        Promise.resolve()
+          .then(() => action(call))
+          .catch(() => undefined),
+      )
+      redraw()
+      void done.then(() => {
+        if (mounted.current) redraw()
+      })
+      return true
+    },
+    pending: (key) => guard.pending(key),
+    shown,
+  }
+}
