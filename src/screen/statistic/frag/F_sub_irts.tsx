@@ -17,7 +17,7 @@ import {
   SickChart,
   TotalBars,
   totalSections,
-} from './F_ebs_irts'
+} from './irtsBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 
 const green = statColors.preschool
