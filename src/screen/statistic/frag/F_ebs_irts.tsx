@@ -6,7 +6,7 @@
 import {useMemo, useRef} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {oron, Stat_datas} from 'src/util/Stat_datas'
+import {oron} from 'src/util/Stat_datas'
 import {AttendanceLines} from 'src/widget/chart/AttendanceLines'
 import {sickMaximum, valueText} from 'src/widget/chart/statChartData'
 import {SummaryTile, statColors} from '../statBlocks'
@@ -51,7 +51,7 @@ export function F_ebs_irts() {
       side: 'EBS',
       hideDate: true,
       sections: totalSections('e', schoolTotals),
-      beforeSections: {run: () => loadAttendanceDates(50), ready: () => Stat_datas.irtsDate.length > 0},
+      beforeSections: loadAttendanceDates,
       headerExtra: (reload) => dateButton('e', reload),
       blocks: [
         {section: 'e_irts1', view: (d) => <DayStrip m={d.map('e_irts1')} />},

@@ -20,9 +20,11 @@ export const subBairPage: IndicatorPage = {
   blocks: [
     {
       section: 's_bair1',
-      view: (d) => (
-        <SplitTile d={d} color={green} label="Цэцэрлэгийн хичээлийн байр" total="s_bair1" split="s_bair2" />
-      ),
+      // the tile needs both of its replies: without the split it is not drawn at all
+      view: (d) =>
+        d.loaded('s_bair2') ? (
+          <SplitTile d={d} color={green} label="Цэцэрлэгийн хичээлийн байр" total="s_bair1" split="s_bair2" />
+        ) : null,
     },
     {
       section: 's_bair1',

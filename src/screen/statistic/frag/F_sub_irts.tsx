@@ -2,7 +2,7 @@
 import {useMemo, useRef} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {oron, Stat_datas} from 'src/util/Stat_datas'
+import {oron} from 'src/util/Stat_datas'
 import {AttendanceLines} from 'src/widget/chart/AttendanceLines'
 import {sickMaximum, valueText} from 'src/widget/chart/statChartData'
 import {SummaryTile, statColors} from '../statBlocks'
@@ -46,7 +46,7 @@ export function F_sub_irts() {
       side: 'SUB',
       hideDate: true,
       sections: totalSections('s', [...preschoolTotals]),
-      beforeSections: {run: () => loadAttendanceDates(50), ready: () => Stat_datas.irtsDate.length > 0},
+      beforeSections: loadAttendanceDates,
       headerExtra: (reload) => dateButton('s', reload),
       blocks: [
         {
