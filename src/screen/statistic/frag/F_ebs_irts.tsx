@@ -5,22 +5,18 @@
  */
 import {useMemo, useRef} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined} from 'src/util/ColorPredefined'
-import {oron} from 'src/util/Stat_datas'
 import {AttendanceLines} from 'src/widget/chart/AttendanceLines'
-import {sickMaximum, valueText} from 'src/widget/chart/statChartData'
-import {SummaryTile, statColors} from '../statBlocks'
+import {statColors} from '../statBlocks'
 import {loadAttendanceDates} from '../statLoads'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 import {
   cardOf,
   DayStrip,
   dateButton,
-  InfoTile,
   Legend,
   LevelTable,
-  percent,
-  SickChart,
+  sickChartBlock,
+  sickShareBlock,
   type Total,
   TotalBars,
   totalSections,
@@ -71,30 +67,8 @@ export function F_ebs_irts() {
             {section: 'e_irts4', view: (d) => cardOf(d, 'e_irts4', 'Сар', 'indicatorValueStr1')},
           ],
         },
-        {
-          section: 'e_irts5',
-          view: (d) => {
-            const m = d.map('e_irts5')
-            return (
-              <SummaryTile color={statColors.school} label="ЕБС-ийн өвчтэй хүүхдийн эзлэх хувь">
-                <InfoTile
-                  color={ColorPredefined.cCyan}
-                  size={30}
-                  value={percent(m, 'indicatorValue1')}
-                  count={oron(valueText(m, 'indicatorValue2'))}
-                  label=""
-                />
-              </SummaryTile>
-            )
-          },
-        },
-        {
-          section: 'e_irts6',
-          view: (d) => {
-            runningMax.current = sickMaximum(d.list('e_irts6'), runningMax.current)
-            return <SickChart rows={d.list('e_irts6')} runningMax={runningMax.current} width={width} />
-          },
-        },
+        sickShareBlock('e_irts5', statColors.school, 'ЕБС-ийн өвчтэй хүүхдийн эзлэх хувь'),
+        sickChartBlock('e_irts6', runningMax, width),
         {
           row: [
             {section: 'e_irts7', view: (d) => cardOf(d, 'e_irts7', 'Сүүлийн 5 хоног', 'indicatorValueStr2')},

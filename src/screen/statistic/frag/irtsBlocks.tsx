@@ -1,3 +1,4 @@
+/** The parts both attendance pages draw: the date button, the day strip, level table, cards, sick chart and total bars. */
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -5,12 +6,12 @@ import {readable} from 'src/util/readableColor'
 import {dayOf, oron, Stat_datas} from 'src/util/Stat_datas'
 import {AttendanceLines} from 'src/widget/chart/AttendanceLines'
 import {Chart_ajillasan_jil} from 'src/widget/chart/Chart_ajillasan_jil'
-import {valueText} from 'src/widget/chart/statChartData'
+import {sickMaximum, valueText} from 'src/widget/chart/statChartData'
 import {elevationShadow} from 'src/widget/surface'
 import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
 import {StatCard, SummaryTile, statColors} from '../statBlocks'
 import {sheetDate} from '../statSheets'
-import {type IndicatorSection, readTotals, type SectionData} from './IndicatorFrame'
+import {type IndicatorSection, readTotals, type SectionBlock, type SectionData} from './IndicatorFrame'
 
 export type Total = {get: number; code: string; cache: string; shape: 'map' | 'list'}
 
@@ -266,4 +267,41 @@ export function TotalBars({rows, width, color}: {rows: JsonMap[]; width: number;
       </div>
     </StatCard>
   )
+}
+
+/** The block of the sick children's share: the day's percent and count on the family's summary tile. */
+export function sickShareBlock(cache: string, color: number, label: string): SectionBlock {
+  return {
+    section: cache,
+    view: (d) => {
+      const m = d.map(cache)
+      return (
+        <SummaryTile color={color} label={label}>
+          <InfoTile
+            color={ColorPredefined.cCyan}
+            size={30}
+            value={percent(m, 'indicatorValue1')}
+            count={oron(valueText(m, 'indicatorValue2'))}
+            label=""
+          />
+        </SummaryTile>
+      )
+    },
+  }
+}
+
+/** The block of the sick chart, whose scale follows the largest value `runningMax` has seen. */
+export function sickChartBlock(
+  cache: string,
+  runningMax: {current: number},
+  width: number,
+  single?: number,
+): SectionBlock {
+  return {
+    section: cache,
+    view: (d) => {
+      runningMax.current = sickMaximum(d.list(cache), runningMax.current)
+      return <SickChart rows={d.list(cache)} runningMax={runningMax.current} width={width} single={single} />
+    },
+  }
 }

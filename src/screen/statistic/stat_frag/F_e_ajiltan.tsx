@@ -1,3 +1,4 @@
+/** Session statistics of school staff: by ownership, sex, location, category, post, degree and unit. */
 import {statColors} from '../statBlocks'
 import {SessionFrame, type SessionPage} from './SessionFrame'
 import {
