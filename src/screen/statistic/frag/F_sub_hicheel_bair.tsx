@@ -1,7 +1,7 @@
 /** The kindergarten building page: buildings by place and ownership, per unit, by age, and the oldest. */
 import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {BarsCard, PairsCard, PlainTable, TitledCard, UnitBlock, SplitTile} from './indicatorBlocks'
+import {BarsCard, OldestTable, PairsCard, SplitTile, UnitBlock} from './indicatorBlocks'
 
 const green = statColors.preschool
 
@@ -59,15 +59,12 @@ export const subBairPage: IndicatorPage = {
     {
       section: 's_bair6',
       view: (d) => (
-        <TitledCard color={green} title="Хамгийн өндөр насжилттай цэцэрлэгийн байр">
-          <PlainTable
-            rows={d.list('s_bair6')}
-            columns={[
-              ['Цэцэрлэг', 'indicatorvaluestr'],
-              ['Насжилт', 'indicatorvalue1', 70],
-            ]}
-          />
-        </TitledCard>
+        <OldestTable
+          color={green}
+          title="Хамгийн өндөр насжилттай цэцэрлэгийн байр"
+          nameLabel="Цэцэрлэг"
+          rows={d.list('s_bair6')}
+        />
       ),
     },
   ],
