@@ -45,6 +45,29 @@ test('the summary tab shows the year and organisation totals without a log-in an
   await expect(page.getByTestId('F_stat')).toBeVisible()
 })
 
+test("an organisation picked on a session page is the summary's too: back there, its tiles show its totals", async ({
+  page,
+}) => {
+  await openStatistics(page)
+  const summary = page.getByTestId('F_stat')
+  await expect(summary.getByRole('button', {name: /ЕБС Байгууллага/})).toContainText(
+    total('2024', '2', 'BB2_000001'),
+  )
+  await summary.getByRole('button', {name: /ЕБС Байгууллага/}).click()
+  const session = page.getByTestId('F_e_bguullaga')
+  await session.getByRole('button', {name: 'Улаанбаатар хот'}).click()
+  await pickInSheet(page, 'Баянзүрх дүүрэг')
+  await expect(session.getByText(total('2024', '22', 'BB2_000001'), {exact: true})).toBeVisible()
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  await expect(summary.getByRole('button', {name: 'Баянзүрх дүүрэг'})).toBeVisible()
+  await expect(summary.getByRole('button', {name: /СӨБ Бүлэг/})).toContainText(
+    total('S2024', '22', 'BB3_000046'),
+  )
+  await expect(summary.getByRole('button', {name: /ЕБС Байгууллага/})).toContainText(
+    total('2024', '22', 'BB2_000001'),
+  )
+})
+
 test('the information tab signs in, shows the home grid and opens an indicator page through the frame', async ({
   page,
 }) => {

@@ -76,3 +76,34 @@ test('a picture address on another host: the placeholder shows and no request go
   await page.waitForLoadState('networkidle')
   expect(elsewhere).toEqual([])
 })
+
+test('a national list past its 40 s keeps its message across the tabs, sending nothing, until its retry', async ({
+  page,
+  standin,
+}) => {
+  standin.state.addFault({path: 'api/v1/sector/list', fault: 'hang', times: 1})
+  let sent = 0
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v1/sector/list')) sent++
+  })
+  await page.clock.install()
+  await openBudget(page)
+  await openArea(page, 'Орон нутаг')
+  await page.getByTestId('A_oron_nutag').getByRole('button', {name: 'Гүйцэтгэл', exact: true}).click()
+  const progress = page.getByTestId('F_guitsetgel')
+  const sectors = progress.getByTestId('F_s_salbar')
+  await expect(sectors.getByText('Салбарын мэдээллийг татаж байна.')).toBeVisible()
+  await page.clock.fastForward(40_500)
+  const timeout = 'Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу.'
+  await expect(sectors.getByText(timeout)).toBeVisible()
+
+  await progress.getByRole('tab', {name: 'Ангилал'}).click()
+  await expect(progress.getByTestId('F_s_angilal').getByTestId('Item_s_angilal').first()).toBeVisible()
+  await progress.getByRole('tab', {name: 'Салбар'}).click()
+  await expect(sectors.getByText(timeout)).toBeVisible()
+  expect(sent).toBe(1)
+
+  await sectors.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(sectors.getByTestId('Item_s_salbar').first()).toBeVisible()
+  expect(sent).toBe(2)
+})

@@ -1,7 +1,10 @@
 // @vitest-environment node
 /** The information-side holder: its two requests against the stand-in, the digit grouping, the resets. */
+import {installHttpTransport, type TransportRequest} from 'src/platform/http/HttpTransport'
+import {fetchTransport} from 'src/platform/http/HttpTransport.fetch'
 import {installStores} from 'src/platform/stores/KeyValueStore'
 import {memoryStores} from 'src/platform/stores/KeyValueStore.memory'
+import {TimeoutError} from 'src/util/req/requests'
 import {configureSettings} from 'src/util/settings'
 import {runStandinForFile} from '../../standin/testStandin'
 import {holdsData, oron, Stat_datas} from './Stat_datas'
@@ -39,13 +42,22 @@ describe('Stat_datas.get and post', () => {
     if (!('SUCCESS_CODE' in expected)) expect(m).not.toHaveProperty('SUCCESS_CODE')
   })
 
-  it('reports a service that gives no answer in time as "timeout", with the connection text', async () => {
+  it('fails at the limit with a time-out whose late end is the reply read as in time', async () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     try {
-      standin.state.addFault({path: 'teacher-back/public/ind/getDate', fault: 'hang', times: 1})
-      const pending = Stat_datas.get('ind/getDate')
+      standin.state.addFault({path: 'teacher-back/public/ind/getDate', fault: 'delay', ms: 3_600_000, times: 1})
+      const pending = Stat_datas.get('ind/getDate').catch((e: unknown) => e)
+      // the stand-in holds the reply back only once the request is there
+      while (!standin.state.requests.some((r) => r.path.includes('ind/getDate'))) {
+        await new Promise((resolve) => setImmediate(resolve))
+      }
       await vi.advanceTimersByTimeAsync(60_500)
-      expect(await pending).toEqual({status: 'timeout', RESPONSE_MESSAGE: 'Сервистэй холбогдож чадсангүй.'})
+      const error = await pending
+      expect(error).toBeInstanceOf(TimeoutError)
+      vi.useRealTimers()
+      const late = (error as TimeoutError).late()
+      standin.state.releaseWaits()
+      expect(await late).toMatchObject({status: 'ok', SUCCESS_CODE: 200})
     } finally {
       vi.useRealTimers()
     }
@@ -56,7 +68,16 @@ describe('Stat_datas.get and post', () => {
     await expect(Stat_datas.get('ind/getDate')).rejects.toMatchObject({name: 'FormatError'})
   })
 
-  it('sends the attendance totals to "ind/total" and reads the stand-in figures', async () => {
+  it('sends the attendance totals to "ind/total" as a text body and reads the stand-in figures', async () => {
+    const sent: TransportRequest[] = []
+    installHttpTransport({
+      keepsCookies: fetchTransport.keepsCookies,
+      send: (request) => {
+        sent.push(request)
+        return fetchTransport.send(request)
+      },
+    })
+    onTestFinished(() => installHttpTransport(null))
     const m = await Stat_datas.post({
       institutionId: '21',
       indicatorCode: 'BB1_001036',
@@ -64,6 +85,12 @@ describe('Stat_datas.get and post', () => {
     })
     expect(m.status).toBe('ok')
     expect(JSON.stringify(m.RESULT)).toContain('ЕБС-ийн ирц')
+    expect(sent[0].headers['Content-Type']).toBe('text/plain; charset=utf-8')
+    expect(JSON.parse(sent[0].body ?? '')).toEqual({
+      institutionId: '21',
+      indicatorCode: 'BB1_001036',
+      indicatorDate: '2025-03-14',
+    })
   })
 })
 
@@ -91,8 +118,8 @@ describe('the caches and their resets', () => {
   })
 
   it('refreshEBS empties the school caches only; refresh empties both and the attendance tiles', () => {
-    Stat_datas.store('e_too1', Stat_datas.ticket('e_too1'), {indicatorvalue1: 1})
-    Stat_datas.store('s_too1', Stat_datas.ticket('s_too1'), {indicatorvalue1: 2})
+    Stat_datas.store('e_too1', Stat_datas.sectionRequests('e_too1').take('e_too1'), {indicatorvalue1: 1})
+    Stat_datas.store('s_too1', Stat_datas.sectionRequests('s_too1').take('s_too1'), {indicatorvalue1: 2})
     Stat_datas.irtsMenu1 = {indicatorValue1: 90}
     Stat_datas.refreshEBS()
     expect(Stat_datas.cache('e_too1')).toBeUndefined()
@@ -104,16 +131,27 @@ describe('the caches and their resets', () => {
   })
 
   it('drops a reply asked for before its cache was emptied', () => {
-    const asked = Stat_datas.ticket('e_too3')
+    const asked = Stat_datas.sectionRequests('e_too3').take('e_too3')
     Stat_datas.refreshEBS()
     expect(Stat_datas.store('e_too3', asked, [{indicatorvaluestr: 'old'}])).toBe(false)
     expect(Stat_datas.cacheList('e_too3')).toEqual([])
-    expect(Stat_datas.store('e_too3', Stat_datas.ticket('e_too3'), [{indicatorvaluestr: 'new'}])).toBe(true)
+    expect(
+      Stat_datas.store('e_too3', Stat_datas.sectionRequests('e_too3').take('e_too3'), [
+        {indicatorvaluestr: 'new'},
+      ]),
+    ).toBe(true)
+  })
+
+  it('the exit forgets the calculation date with the account, so the next one asks its own', () => {
+    Stat_datas.date = '2025-03-14'
+    Stat_datas.refresh()
+    Stat_datas.logout()
+    expect(Stat_datas.date).toBe('')
   })
 
   it('an organisation picked anywhere empties both families, the home tiles and the date', () => {
     Stat_datas.listFilter = [{organizationId: '2'}, {organizationId: '21'}]
-    Stat_datas.store('s_bair1', Stat_datas.ticket('s_bair1'), {indicatorvalue1: 3})
+    Stat_datas.store('s_bair1', Stat_datas.sectionRequests('s_bair1').take('s_bair1'), {indicatorvalue1: 3})
     Stat_datas.listMenu = [{labelName: 'x'}]
     Stat_datas.date = '2025-03-14'
     Stat_datas.pickOrganisation(1)

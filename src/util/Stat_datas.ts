@@ -9,10 +9,10 @@ import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {createChangeSignal} from 'src/util/holder'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {addressOf} from 'src/util/req/address'
-import {type HttpReply, Requests, TimeoutError, withTimeLimit} from 'src/util/req/requests'
+import {type HttpReply, Requests, TimeoutError} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 
-export type StatStatus = 'ok' | 'err' | 'timeout' | 'auth'
+export type StatStatus = 'ok' | 'err' | 'auth'
 
 /** The decoded reply plus "status", or a small map with "status", "msg" and "RESPONSE_MESSAGE". */
 export type StatStatusMap = JsonMap & {status: StatStatus}
@@ -95,9 +95,9 @@ export const Stat_datas = {
     return Array.isArray(c) ? c : []
   },
 
-  /** The ticket of a section's request; `store` takes it back. */
-  ticket(name: string): RequestTicket {
-    return groupOf(name).take(name)
+  /** The requests of a section's group of caches ("e_too", "s_irts"): emptying the group voids them. */
+  sectionRequests(name: string): LatestRequest {
+    return groupOf(name)
   },
 
   /** Stores a reply unless its cache was emptied after the request was sent. */
@@ -109,12 +109,10 @@ export const Stat_datas = {
   },
 
   /**
-   * The information page's own figures (tree, home tiles, date, attendance tiles) belong to one user
-   * and organisation: a reply whose ticket is no longer live is not kept.
+   * The requests of the figures the information side shares (tree, home tiles, date, attendance
+   * tiles): they belong to one user and organisation, and a reply whose ticket is no longer live is not kept.
    */
-  infoTicket(kind: string): RequestTicket {
-    return info.take(kind)
-  },
+  infoRequests: info,
 
   /** Empties the caches whose names start with one of the prefixes. */
   emptyCaches(...prefixes: string[]): void {
@@ -147,6 +145,8 @@ export const Stat_datas = {
     Stat_datas.listFilter = []
     Stat_datas.indexFilter = 0
     Stat_datas.listMenu = []
+    // the next account, perhaps of another organisation, asks its own calculation date
+    Stat_datas.date = ''
     info.reset()
     Stat_datas.changed.notify()
   },
@@ -166,22 +166,23 @@ export const Stat_datas = {
     Stat_datas.emptyCaches('e_', 's_')
   },
 
+  /** At the request layer's limit it fails with the time-out, whose late end is the reply's map. */
   get(path: string): Promise<StatStatusMap> {
     const address = addressOf(Stat_datas.prefix, path)
     const send = Requests.get(address, {
       headers: {Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8'},
       timeoutSeconds: GET_LIMIT_S,
     })
-    return outcome(send, GET_LIMIT_S, readGet)
+    return outcome(send, readGet)
   },
 
-  /** The attendance totals: `institutionId`, `indicatorCode`, `indicatorDate`. */
+  /** The attendance totals: `institutionId`, `indicatorCode`, `indicatorDate`, sent as a text body. */
   post(body: Readonly<Record<string, string>>): Promise<StatStatusMap> {
     const send = Requests.post(Stat_datas.prefix + 'ind/total', JSON.stringify(body), {
-      headers: {Accept: 'application/json'},
+      headers: {Accept: 'application/json', 'Content-Type': 'text/plain; charset=utf-8'},
       timeoutSeconds: POST_LIMIT_S,
     })
-    return outcome(send, POST_LIMIT_S, readPost)
+    return outcome(send, readPost)
   },
 
   /** A value's text with commas between groups of three digits; decimals unchanged, null as "0". */
@@ -227,15 +228,14 @@ function textOrEmpty(v: unknown): string {
 
 async function outcome(
   send: Promise<HttpReply>,
-  limit: number,
   read: (reply: HttpReply) => StatStatusMap,
 ): Promise<StatStatusMap> {
   let reply: HttpReply
   try {
-    reply = await withTimeLimit(send, limit)
+    reply = await send
   } catch (e) {
-    if (e instanceof TimeoutError)
-      return {status: 'timeout', RESPONSE_MESSAGE: outcomeTexts.serviceUnreachable}
+    // the time-out goes on to the caller, whose wait past it reads the late reply the same way
+    if (e instanceof TimeoutError) throw e.follow(read)
     return {
       status: 'err',
       msg: e instanceof Error ? e.message : String(e),

@@ -50,7 +50,7 @@ describe('helpers', () => {
   })
 
   it('a change of year or organisation empties the totals and every page cache, and drops earlier replies', () => {
-    const asked = stat_static.ticket('e_bagsh')
+    const asked = stat_static.requests.take('e_bagsh')
     stat_static.store('e_bagsh', asked, {A: [{}]})
     stat_static.menu = {BB2_000001: [{}]}
     stat_static.choose({indexHeader: 1})

@@ -17,7 +17,7 @@ import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {createChangeSignal} from 'src/util/holder'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {addressOf, loggable} from 'src/util/req/address'
-import {TimeoutError, withTimeLimit} from 'src/util/req/requests'
+import {afterLimit, TimeoutError, withTimeLimit} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 import {oron as groupDigits} from 'src/util/Stat_datas'
 
@@ -63,13 +63,13 @@ export const stat_static = {
   indexYear: 0,
   indexHeader: 0,
   menu: {} as SessionIndicatorMap,
+  /** Counts the choices of a year or organisation (the same one again too): what follows a choice reloads on it. */
+  choices: 0,
 
   changed: createChangeSignal(),
 
-  /** The ticket of a request for the chosen year and organisation. */
-  ticket(kind: string): RequestTicket {
-    return latest.take(kind)
-  },
+  /** The requests for the chosen year and organisation: another choice voids them. */
+  requests: latest,
 
   cache(name: SessionCacheName): SessionIndicatorMap {
     return pageCaches.get(name) ?? {}
@@ -95,6 +95,7 @@ export const stat_static = {
     if (change.indexYear !== undefined) stat_static.indexYear = change.indexYear
     if (change.indexHeader !== undefined) stat_static.indexHeader = change.indexHeader
     stat_static.menu = {}
+    stat_static.choices++
     stat_static.refresh()
   },
 
@@ -144,30 +145,23 @@ export function rowsOf(map: SessionIndicatorMap, code: string): JsonMap[] {
   return Array.isArray(v) ? v.filter(isMap) : []
 }
 
+/** At the limit it fails with the time-out, whose late end is the reply read as in time. */
 async function send(address: string, init: {method: 'GET' | 'POST'; body?: string}): Promise<SessionOutcome> {
-  let response: Response
-  let text: string
+  const work = (async () => {
+    const r = await fetch(address, {
+      ...init,
+      headers: {'Content-type': 'application/json'},
+      credentials: 'omit',
+      cache: 'no-store',
+    })
+    return {status: r.status, text: await r.text()}
+  })()
   try {
-    const work = (async () => {
-      const r = await fetch(address, {
-        ...init,
-        headers: {'Content-type': 'application/json'},
-        credentials: 'omit',
-        cache: 'no-store',
-      })
-      return {r, t: await r.text()}
-    })()
-    const got = await withTimeLimit(work, LIMIT_S)
-    response = got.r
-    text = got.t
+    return await afterLimit(withTimeLimit(work, LIMIT_S), (got) => readReply(got.status, got.text))
   } catch (e) {
-    return {
-      ok: false,
-      status: 500,
-      msg: e instanceof TimeoutError ? sessionTexts.timeout : sessionTexts.unreachable,
-    }
+    if (e instanceof TimeoutError) throw e
+    return {ok: false, status: 500, msg: sessionTexts.unreachable}
   }
-  return readReply(response.status, text)
 }
 
 /** @private exported for testing */

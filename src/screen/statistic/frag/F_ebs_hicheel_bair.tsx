@@ -1,6 +1,6 @@
 import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {PairsCard, PlainTable, TitledCard, UnitBlock, BarsCard, SplitTile} from './indicatorBlocks'
+import {BarsCard, OldestTable, PairsCard, SplitTile, UnitBlock} from './indicatorBlocks'
 
 export const ebsBairPage: IndicatorPage = {
   name: 'F_ebs_hicheel_bair',
@@ -56,15 +56,11 @@ export const ebsBairPage: IndicatorPage = {
     {
       section: 'e_bair6',
       view: (d) => (
-        <TitledCard title="Хамгийн өндөр насжилттай сургуулийн байр">
-          <PlainTable
-            rows={d.list('e_bair6')}
-            columns={[
-              ['Сургууль', 'indicatorvaluestr'],
-              ['Насжилт', 'indicatorvalue1', 70],
-            ]}
-          />
-        </TitledCard>
+        <OldestTable
+          title="Хамгийн өндөр насжилттай сургуулийн байр"
+          nameLabel="Сургууль"
+          rows={d.list('e_bair6')}
+        />
       ),
     },
   ],

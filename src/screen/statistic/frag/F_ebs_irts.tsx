@@ -4,28 +4,23 @@
  * together: the chosen date is kept with the caches.
  */
 import {useMemo, useRef} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
-import {readable} from 'src/util/readableColor'
-import {dayOf, oron, Stat_datas} from 'src/util/Stat_datas'
 import {AttendanceLines} from 'src/widget/chart/AttendanceLines'
-import {Chart_ajillasan_jil} from 'src/widget/chart/Chart_ajillasan_jil'
-import {sickMaximum, valueText} from 'src/widget/chart/statChartData'
-import {elevationShadow} from 'src/widget/surface'
-import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
-import {StatCard, SummaryTile, statColors} from '../statBlocks'
+import {statColors} from '../statBlocks'
 import {loadAttendanceDates} from '../statLoads'
-import {sheetDate} from '../statSheets'
+import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 import {
-  IndicatorFrame,
-  type IndicatorPage,
-  type IndicatorSection,
-  readTotals,
-  type SectionData,
-} from './IndicatorFrame'
-
-type Total = {get: number; code: string; cache: string; shape: 'map' | 'list'}
+  cardOf,
+  DayStrip,
+  dateButton,
+  Legend,
+  LevelTable,
+  sickChartBlock,
+  sickShareBlock,
+  type Total,
+  TotalBars,
+  totalSections,
+} from './irtsBlocks'
 
 /** The ten totals: the operation's number, the code sent, and its cache. */
 export const schoolTotals: Total[] = [
@@ -41,260 +36,6 @@ export const schoolTotals: Total[] = [
   {get: 10, code: 'BB1_001041', cache: 'e_irts10', shape: 'list'},
 ]
 
-/** The chosen day of a family, the first when the list changed under it. */
-export function chosenDay(family: 'e' | 's'): string {
-  const i = Stat_datas.irtsIndex[family]
-  const entry = Stat_datas.irtsDate[i] ?? Stat_datas.irtsDate[0]
-  return entry ? dayOf(str(entry, 'dayDate')) : ''
-}
-
-/** The attendance totals as sections of the frame, each sent for the family's chosen day. */
-export function totalSections(family: 'e' | 's', totals: Total[]): IndicatorSection[] {
-  return totals.map((t) => ({
-    cache: t.cache,
-    shape: t.shape,
-    code: t.code,
-    key: 'indicatorValue1',
-    send: (orgId) =>
-      Stat_datas.post({institutionId: orgId, indicatorCode: t.code, indicatorDate: chosenDay(family)}),
-    read: (reply) => readTotals(t.shape, reply),
-  }))
-}
-
-/** The date button: a pick empties only this family's attendance caches and loads them again. */
-export function dateButton(family: 'e' | 's', reload: () => void) {
-  return (
-    <Btn_stat_dropdown
-      text={chosenDay(family)}
-      onTap={() =>
-        sheetDate((i) => {
-          Stat_datas.irtsIndex = {...Stat_datas.irtsIndex, [family]: i}
-          Stat_datas.emptyCaches(`${family}_irts`)
-          reload()
-        })
-      }
-    />
-  )
-}
-
-/** A value with its count and label (`i_info`). */
-export function InfoTile({
-  color,
-  size,
-  value,
-  label,
-  count,
-}: {
-  color: number
-  size: number
-  value: string
-  label: string
-  count: string
-}) {
-  return (
-    <div className="IrtsInfo">
-      <span style={{fontSize: size}}>{value}</span>
-      <span style={{fontSize: 10}}>{count} </span>
-      <span style={{fontSize: 10, color: argb(readable(color, 0xffcec4de))}}>{label}</span>
-    </div>
-  )
-}
-
-/** A small card: title, share, count of students and a footnote. */
-export function IrtsCard({
-  title,
-  value,
-  footnote,
-  count,
-  color = statColors.school,
-}: {
-  title: string
-  value: string
-  footnote: string
-  count: string
-  color?: number
-}) {
-  const {width} = useScreen()
-  return (
-    <div
-      className="IrtsCard"
-      style={{width: width * 0.35, boxShadow: elevationShadow(3), borderColor: argb(color)}}
-    >
-      <span className="IrtsCard-title">{title}</span>
-      <span className="IrtsCard-value">{value}</span>
-      <span className="IrtsCard-count">
-        {count}
-        <br />
-        суралцагч
-      </span>
-      <span className="IrtsCard-foot">{footnote}</span>
-    </div>
-  )
-}
-
-/** A share followed by "%"; a missing share shows nothing rather than "null%". */
-export function percent(m: JsonMap, key: string): string {
-  const t = valueText(m, key)
-  return t === 'null' ? '' : t + '%'
-}
-
-const levelLines: [string, string, number][] = [
-  ['Ирсэн', 'indicatorValue1', 0xff4caf50],
-  ['Зайнаас', 'indicatorValue6', 0xff00bcd4],
-  ['Өвчтэй', 'indicatorValue2', 0xffff9800],
-  ['Чөлөөтэй', 'indicatorValue3', 0xff2196f3],
-  ['Тасалсан', 'indicatorValue4', 0xfff44336],
-  ['Бүртгээгүй', 'indicatorValue5', 0xde000000],
-]
-
-/** The shares by level; `perBlock` splits the levels into tables one under another. */
-export function LevelTable({rows, color, perBlock}: {rows: JsonMap[]; color?: number; perBlock?: number}) {
-  const blocks = perBlock ? [rows.slice(0, perBlock), rows.slice(perBlock, 2 * perBlock)] : [rows]
-  return (
-    <StatCard share={0.95} color={color}>
-      <h2 className="StatCardTitle" style={{fontSize: 15}}>
-        Боловсролын түвшнээр
-      </h2>
-      <hr className="StatRule" style={{borderColor: argb(statColors.orange)}} />
-      {blocks.map((block, b) => (
-        <table key={b} className="StatTable IrtsLevels">
-          <thead>
-            <tr>
-              <td />
-              {block.map((r, i) => (
-                <th key={i} scope="col">
-                  {valueText(r, 'indicatorValueStr1')}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {levelLines.map(([name, key, color]) => (
-              <tr key={key} style={{color: argb(readable(color | 0xff000000))}}>
-                <th scope="row">{name}</th>
-                {block.map((r, i) => (
-                  <td key={i}>{percent(r, key)}</td>
-                ))}
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      ))}
-    </StatCard>
-  )
-}
-
-/** The day's shares with their counts, in the family's colour under its title. */
-export function DayStrip({
-  m,
-  color = statColors.school,
-  label = 'ЕБС-ийн ирц мэдээ',
-}: {
-  m: JsonMap
-  color?: number
-  label?: string
-}) {
-  const tile = (color: number, size: number, key: string, countKey: string, label: string) => (
-    <InfoTile
-      color={color}
-      size={size}
-      value={percent(m, key)}
-      count={oron(valueText(m, countKey))}
-      label={label}
-    />
-  )
-  return (
-    <SummaryTile color={color} label={label}>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
-      <div className="IrtsStrip" tabIndex={0}>
-        {tile(ColorPredefined.cCyan, 30, 'indicatorValue1', 'indicatorValueStr1', 'Ирсэн')}
-        {valueText(m, 'indicatorValue6') !== 'null' &&
-          tile(0xff00b5cc, 20, 'indicatorValue6', 'indicatorValueStr6', 'Зайнаас')}
-        {tile(ColorPredefined.cYellow, 20, 'indicatorValue2', 'indicatorValueStr2', 'Өвчтэй')}
-        {tile(ColorPredefined.cBlueLight, 20, 'indicatorValue3', 'indicatorValueStr3', 'Чөлөөтэй')}
-        {tile(ColorPredefined.cRed, 20, 'indicatorValue4', 'indicatorValueStr4', 'Тасалсан')}
-        {tile(0xff9c27b0, 30, 'indicatorValue5', 'indicatorValueStr5', 'Бүртгээгүй')}
-      </div>
-    </SummaryTile>
-  )
-}
-
-function Legend() {
-  const item = (color: number, text: string) => (
-    <span className="IrtsLegend-item">
-      <span style={{width: 30, height: 2, background: argb(color)}} />
-      {text}
-    </span>
-  )
-  return (
-    <div className="IrtsLegend">
-      {item(0xff673ab7, '1-р ээлж')}
-      {item(0xffff9800, '2-р ээлж')}
-      {item(0xff4caf50, 'Нийт')}
-    </div>
-  )
-}
-
-export function cardOf(
-  d: SectionData,
-  cache: string,
-  title: string,
-  footKey: string,
-  opts: {color?: number; grouped?: boolean} = {},
-) {
-  const m = d.map(cache)
-  return (
-    <IrtsCard
-      title={title}
-      value={percent(m, 'indicatorValue1')}
-      footnote={valueText(m, footKey)}
-      count={opts.grouped === false ? valueText(m, 'indicatorValue2') : oron(valueText(m, 'indicatorValue2'))}
-      color={opts.color}
-    />
-  )
-}
-
-/** The sick counts' line under its title, scaled by the largest value the page has seen. */
-export function SickChart({
-  rows,
-  runningMax,
-  width,
-  single,
-}: {
-  rows: JsonMap[]
-  runningMax: number
-  width: number
-  single?: number
-}) {
-  return (
-    <div className="IrtsChart">
-      <h2 className="StatCardTitle" style={{fontSize: 15}}>
-        Өвчтэй хүүхдийн тоо
-      </h2>
-      <AttendanceLines rows={rows} sick runningMax={runningMax} width={width - 16} single={single} />
-    </div>
-  )
-}
-
-/** The total shares of the day as bars. */
-export function TotalBars({rows, width, color}: {rows: JsonMap[]; width: number; color?: number}) {
-  return (
-    <StatCard share={0.95} color={color}>
-      <h2 className="StatCardTitle" style={{fontSize: 15}}>
-        Ирцийн нийт хувь/Ирснээр/
-      </h2>
-      <div style={{width: width * 0.9, height: rows.length * 30 + 20}}>
-        <Chart_ajillasan_jil
-          width={width * 0.8}
-          datas={rows}
-          isDouble
-          isGreen={color === statColors.preschool}
-        />
-      </div>
-    </StatCard>
-  )
-}
-
 export function F_ebs_irts() {
   const {width} = useScreen()
   // the sick chart's scale follows the largest value this page has seen
@@ -306,7 +47,7 @@ export function F_ebs_irts() {
       side: 'EBS',
       hideDate: true,
       sections: totalSections('e', schoolTotals),
-      beforeSections: {run: () => loadAttendanceDates(50), ready: () => Stat_datas.irtsDate.length > 0},
+      beforeSections: loadAttendanceDates,
       headerExtra: (reload) => dateButton('e', reload),
       blocks: [
         {section: 'e_irts1', view: (d) => <DayStrip m={d.map('e_irts1')} />},
@@ -326,30 +67,8 @@ export function F_ebs_irts() {
             {section: 'e_irts4', view: (d) => cardOf(d, 'e_irts4', 'Сар', 'indicatorValueStr1')},
           ],
         },
-        {
-          section: 'e_irts5',
-          view: (d) => {
-            const m = d.map('e_irts5')
-            return (
-              <SummaryTile color={statColors.school} label="ЕБС-ийн өвчтэй хүүхдийн эзлэх хувь">
-                <InfoTile
-                  color={ColorPredefined.cCyan}
-                  size={30}
-                  value={percent(m, 'indicatorValue1')}
-                  count={oron(valueText(m, 'indicatorValue2'))}
-                  label=""
-                />
-              </SummaryTile>
-            )
-          },
-        },
-        {
-          section: 'e_irts6',
-          view: (d) => {
-            runningMax.current = sickMaximum(d.list('e_irts6'), runningMax.current)
-            return <SickChart rows={d.list('e_irts6')} runningMax={runningMax.current} width={width} />
-          },
-        },
+        sickShareBlock('e_irts5', statColors.school, 'ЕБС-ийн өвчтэй хүүхдийн эзлэх хувь'),
+        sickChartBlock('e_irts6', runningMax, width),
         {
           row: [
             {section: 'e_irts7', view: (d) => cardOf(d, 'e_irts7', 'Сүүлийн 5 хоног', 'indicatorValueStr2')},

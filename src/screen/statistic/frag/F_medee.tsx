@@ -2,7 +2,7 @@
  * The information page of the statistics module: the statistics log-in, then the organisation
  * choice, the two attendance tiles and the home indicators, each opening its indicator page.
  */
-import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {type ReactNode, useEffect, useRef} from 'react'
 import {field, maps, str} from 'src/platform/json/JsonReader'
 import {isNative} from 'src/platform/isNative'
 import {logChannel} from 'src/platform/log/log'
@@ -11,8 +11,11 @@ import {findNamedRoute} from 'src/platform/nav/routes'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {store} from 'src/platform/stores/KeyValueStore'
 import {events, statLogin} from 'src/util/events'
-import {failureText} from 'src/util/failureText'
 import {useChangeSignal} from 'src/util/holder'
+import {failedOutcome, usePageLoad} from 'src/util/pageLoad'
+import {usePageWrite} from 'src/util/pageWrite'
+import {pathOf} from 'src/util/req/address'
+import {ownEnd} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 import {dayOf, isSuccess, oron, Stat_datas} from 'src/util/Stat_datas'
 import {TusuvBtnLoad} from 'src/screen/tusuv/widget/TusuvBtnLoad'
@@ -22,7 +25,7 @@ import {Item_stat_grid} from 'src/widget/item/Item_stat_grid'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {statColors, StatLoadPanel} from '../statBlocks'
-import {bounded, loadAttendanceDates, loadCalcDate, loadTree, statTexts} from '../statLoads'
+import {loadAttendanceDates, loadCalcDate, loadTree, statTexts, stepDone} from '../statLoads'
 import {sheetFilter} from '../statSheets'
 import {statLoginRequest} from './statLoginRequest'
 
@@ -49,8 +52,24 @@ export const loginTexts = {
 } as const
 
 const DATA_LIMIT_S = 60
-const LOGIN_LIMIT_S = 40
-const TILE_LIMIT_S = 60
+const DATES_LIMIT_S = 50
+
+/** One attendance tile of the chosen organisation for the first attendance day; a failure shows nothing. */
+function postTile(code: string, key: 'irtsMenu1' | 'irtsMenu2'): void {
+  const asked = Stat_datas.infoRequests.take(key)
+  const day = dayOf(str(Stat_datas.irtsDate[0], 'dayDate'))
+  ownEnd(
+    Stat_datas.post({institutionId: Stat_datas.chosenOrgId(), indicatorCode: code, indicatorDate: day}),
+  ).then(
+    (reply) => {
+      if (isSuccess(reply) && asked.current()) {
+        Stat_datas[key] = maps(reply.RESULT, 'indicatorList')[0] ?? {}
+        Stat_datas.changed.notify()
+      }
+    },
+    () => {},
+  )
+}
 
 /** The configured statistics account, when the build names both parts. */
 function isBuiltInAccount(name: string, pass: string): boolean {
@@ -69,19 +88,8 @@ export function F_medee() {
   const name = useTextController()
   const pass = useTextController()
   const passFocus = useFocusNode()
-  const mounted = useRef(false)
   const edited = useRef(false)
-  const [busy, setBusy] = useState(false)
-  const [treeLoading, setTreeLoading] = useState(false)
-  const [treeStatus, setTreeStatus] = useState('')
-  const [dataStatus, setDataStatus] = useState('')
-  const [irtsDay, setIrtsDay] = useState('')
-  const busyRef = useRef(false)
-
-  const setBusyBoth = (v: boolean) => {
-    busyRef.current = v
-    if (mounted.current) setBusy(v)
-  }
+  const write = usePageWrite()
 
   const remember = (n: string, p: string) => {
     const s = store('protected')
@@ -92,120 +100,95 @@ export function F_medee() {
     )
   }
 
+  const tree = usePageLoad<true>({
+    auto: false,
+    limitSeconds: DATA_LIMIT_S,
+    texts: {connection: statTexts.checkAndRetry},
+    load: ({past}) => loadTree('ALL', past),
+  })
+
+  const menu = usePageLoad<true>({
+    auto: false,
+    limitSeconds: DATA_LIMIT_S,
+    texts: {connection: statTexts.checkAndRetry},
+    load: async ({past}) => {
+      if (Stat_datas.listMenu.length > 0) return stepDone()
+      // home tiles of an organisation no longer chosen are not kept
+      const asked = Stat_datas.infoRequests.take('menu')
+      const reply = await past(Stat_datas.get(pathOf('ind/home/', Stat_datas.chosenOrgId(), 'BB1_000001')))
+      if (!isSuccess(reply)) return failedOutcome(str(reply, 'RESPONSE_MESSAGE'))
+      if (asked.current()) {
+        Stat_datas.listMenu = maps(reply, 'RESULT')
+        Stat_datas.changed.notify()
+      }
+      return stepDone()
+    },
+  })
+
+  const dates = usePageLoad<true>({
+    auto: false,
+    limitSeconds: DATES_LIMIT_S,
+    texts: {connection: statTexts.checkAndRetry},
+    load: async ({past, ticket}) => {
+      const end = await loadAttendanceDates(past)
+      if (end.state === 'shown' && ticket.current()) {
+        postTile('BB1_001036', 'irtsMenu1')
+        postTile('BB1_002031', 'irtsMenu2')
+      }
+      return end
+    },
+  })
+
   const signedIn = (orgId: string, n: string, p: string) => {
     remember(n, p)
     Stat_datas.orgId = orgId
     Stat_datas.login = true
     Stat_datas.changed.notify()
     events.eventBus.emit('statLogin', new statLogin(true))
-    if (mounted.current) void getFilter()
+    if (write.shown()) tree.reload()
   }
 
-  const onLogin = async () => {
-    if (busyRef.current) return
+  const onLogin = () => {
+    if (write.pending('login')) return
     const n = name.value
     const p = pass.value
     if (isBuiltInAccount(n, p)) {
       signedIn('2', n, p)
       return
     }
-    setBusyBoth(true)
-    const end = await statLoginRequest(n, p, LOGIN_LIMIT_S)
-    setBusyBoth(false)
-    if (end.kind === 'ok') {
+    write.run('login', async (call) => {
+      let timedOut = false
+      const end = await call.past(statLoginRequest(n, p), () => {
+        timedOut = true
+        Sheets.sheetWarning(loginTexts.failed)
+      })
       // a late sign-in still signs the user in
-      signedIn(end.orgId, n, p)
-      return
-    }
-    if (!mounted.current) return
-    if (end.kind === 'refused') Sheets.sheetWarning(end.message)
-    else if (end.kind === 'timeout') Sheets.sheetWarning(loginTexts.failed)
-    else Sheets.sheetWarning(loginTexts.failed + '\n' + end.message)
-  }
-
-  const getFilter = async () => {
-    if (Stat_datas.listFilter.length === 0) {
-      setTreeLoading(true)
-      const end = await loadTree('ALL', DATA_LIMIT_S, statTexts.checkAndRetry)
-      if (!mounted.current) return
-      setTreeLoading(false)
-      if (!end.ok) {
-        setTreeStatus(end.text ?? '')
+      if (end.kind === 'ok') {
+        signedIn(end.orgId, n, p)
         return
       }
-    }
-    setTreeStatus('ok')
+      if (!call.shown() || timedOut) return
+      if (end.kind === 'refused') Sheets.sheetWarning(end.message)
+      else Sheets.sheetWarning(loginTexts.failed + '\n' + end.message)
+    })
+  }
+
+  // each end of the tree step, a late one too, starts the steps that follow it
+  const treeView = tree.view
+  useEffect(() => {
+    if (treeView.state !== 'shown') return
     loadCalcDate()
-    void getMenu()
-    void getDateIrts()
-  }
-
-  const getMenu = async () => {
-    if (Stat_datas.listMenu.length > 0) {
-      setDataStatus('ok')
-      return
-    }
-    const org = Stat_datas.chosenOrgId()
-    const asked = Stat_datas.infoTicket('menu')
-    const end = await bounded(
-      Stat_datas.get(`ind/home/${encodeURIComponent(org)}/BB1_000001`),
-      DATA_LIMIT_S,
-      (reply) => {
-        if (!isSuccess(reply)) return {ok: false, text: str(reply, 'RESPONSE_MESSAGE')}
-        // home tiles of an organisation no longer chosen are not kept
-        if (asked.current()) {
-          Stat_datas.listMenu = maps(reply, 'RESULT')
-          Stat_datas.changed.notify()
-        }
-        return {ok: true}
-      },
-      {timeout: statTexts.checkAndRetry, fail: (e) => failureText(e, statTexts.unreachable)},
-    )
-    if (!mounted.current || !asked.current()) return
-    setDataStatus(end.ok ? 'ok' : (end.text ?? ''))
-  }
-
-  const getDateIrts = async () => {
-    const known = Stat_datas.irtsDate.length > 0
-    if (!known) setBusyBoth(true)
-    const end = await loadAttendanceDates(50)
-    if (!known) setBusyBoth(false)
-    if (!mounted.current) return
-    if (!end.ok) {
-      setDataStatus(end.text ?? '')
-      return
-    }
-    setDataStatus('ok')
-    const day = dayOf(str(Stat_datas.irtsDate[0], 'dayDate'))
-    setIrtsDay(day)
-    postTile('BB1_001036', 'irtsMenu1', day)
-    postTile('BB1_002031', 'irtsMenu2', day)
-  }
-
-  const postTile = (code: string, key: 'irtsMenu1' | 'irtsMenu2', day: string) => {
-    const asked = Stat_datas.infoTicket(key)
-    void bounded(
-      Stat_datas.post({institutionId: Stat_datas.chosenOrgId(), indicatorCode: code, indicatorDate: day}),
-      TILE_LIMIT_S,
-      (reply) => {
-        if (isSuccess(reply) && asked.current()) {
-          Stat_datas[key] = maps(reply.RESULT, 'indicatorList')[0] ?? {}
-          Stat_datas.changed.notify()
-        }
-        return {ok: true}
-      },
-      {timeout: '', fail: () => ''},
-    )
-  }
+    menu.reload()
+    dates.reload()
+  }, [treeView, menu.reload, dates.reload])
 
   const onPickOrganisation = () => {
     if (Stat_datas.listFilter.length <= 1) return
     sheetFilter(Stat_datas.listFilter, Stat_datas.indexFilter, (i) => {
       Stat_datas.pickOrganisation(i)
-      setDataStatus('')
       loadCalcDate()
-      void getDateIrts()
-      void getMenu()
+      dates.reload()
+      menu.reload()
     })
   }
 
@@ -217,12 +200,11 @@ export function F_medee() {
   }
 
   useEffect(() => {
-    mounted.current = true
     void (async () => {
       try {
         const s = store('protected')
         const [n, p] = await Promise.all([s.get('stat_name'), s.get('stat_pass')])
-        if (!mounted.current || edited.current) return
+        if (!write.shown() || edited.current) return
         name.setValue(n ?? '')
         pass.setValue(p ?? '')
       } catch {
@@ -231,12 +213,14 @@ export function F_medee() {
     })()
     if (Stat_datas.login) {
       if (Stat_datas.shouldRefresh) Stat_datas.listMenu = []
-      void getFilter()
-    }
-    return () => {
-      mounted.current = false
+      tree.reload()
     }
   }, [])
+
+  // the data view waits for either step; a failed one shows its panel, and its retry loads it again
+  const dataFailed = [menu, dates].filter((l) => l.view.state === 'failed')
+  const dataShown = menu.view.state === 'shown' || dates.view.state === 'shown'
+  const irtsDay = dayOf(str(Stat_datas.irtsDate[0], 'dayDate'))
 
   let body: ReactNode
   if (!Stat_datas.login) {
@@ -271,23 +255,25 @@ export function F_medee() {
           splash={0xffff5722}
           textSize={14}
           width={width * 0.8}
-          loading={busy}
-          onPressed={() => void onLogin()}
+          loading={write.pending('login')}
+          onPressed={onLogin}
         />
       </div>
     )
-  } else if (treeLoading || treeStatus !== 'ok') {
+  } else if (tree.view.state !== 'shown') {
+    body = (
+      <StatLoadPanel loading={tree.loading} message={tree.failure} color={0xff9a4f00} onRetry={tree.reload} />
+    )
+  } else if (dataFailed.length > 0 || !dataShown) {
     body = (
       <StatLoadPanel
-        loading={treeLoading}
-        message={treeStatus}
+        loading={false}
+        message={dataFailed[0]?.failure ?? ''}
         color={0xff9a4f00}
-        onRetry={() => void getFilter()}
+        onRetry={() => {
+          for (const l of dataFailed.length > 0 ? dataFailed : [menu]) l.reload()
+        }}
       />
-    )
-  } else if (dataStatus !== 'ok') {
-    body = (
-      <StatLoadPanel loading={false} message={dataStatus} color={0xff9a4f00} onRetry={() => void getMenu()} />
     )
   } else {
     body = (

@@ -2,17 +2,18 @@
  * The summary page of the statistics module, open to anyone: an academic year and an organisation,
  * and ten tiles of the session totals of schools and preschools, each opening its session page.
  */
-import {useEffect, useRef, useState} from 'react'
 import {isMap, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {useChangeSignal} from 'src/util/holder'
+import {emptyOutcome, failedOutcome, usePageLoad} from 'src/util/pageLoad'
 import {readable, withOpacity} from 'src/util/readableColor'
-import {stat_static} from 'src/util/stat_static'
+import {sessionTexts, stat_static} from 'src/util/stat_static'
 import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
 import {elevationShadow} from 'src/widget/surface'
 import {statColors, StatLoadPanel} from '../statBlocks'
+import {stepDone} from '../statLoads'
 import {sessionSheetFilter} from '../statSheets'
 
 const schoolCodes = ['BB2_000001', 'BB2_000007', 'BB2_000029', 'BB2_000041', 'BB2_000050'] as const
@@ -32,6 +33,14 @@ export const summaryTiles = [
   {label: 'СӨБ Бүлэг', code: 'BB3_000046', color: statColors.preschool, page: 'F_s_buleg'},
 ] as const
 
+function listsReady(): boolean {
+  return stat_static.l_year.length > 0 && stat_static.l_header.length > 0
+}
+
+function hasTotals(): boolean {
+  return Object.hasOwn(stat_static.menu, schoolCodes[0]) && Object.hasOwn(stat_static.menu, preschoolCodes[0])
+}
+
 /** A tile's value: "indicator_value1" of the code's first row, empty when it has none. */
 export function menuText(code: string): string {
   return stat_static.hasData(stat_static.menu, code)
@@ -43,89 +52,63 @@ export function F_stat() {
   useChangeSignal(stat_static.changed)
   const nav = useNavigator()
   const {width} = useScreen()
-  const mounted = useRef(false)
-  const [yearsLoading, setYearsLoading] = useState(false)
-  const [orgsLoading, setOrgsLoading] = useState(false)
-  const [listStatus, setListStatus] = useState('')
-  const [totalsLoading, setTotalsLoading] = useState(false)
-  const [totalsStatus, setTotalsStatus] = useState('')
 
-  const live = () => mounted.current
-
-  const getFirst = async () => {
-    if (stat_static.l_year.length === 0) {
-      setYearsLoading(true)
-      const out = await stat_static.get('organizationSessionList2')
-      if (out.ok && stat_static.l_year.length === 0) {
-        stat_static.l_year = maps(out.reply, 'RESULT')
-        stat_static.changed.notify()
-      }
-      if (!live()) return
-      setYearsLoading(false)
-      if (!out.ok) {
-        setListStatus(out.msg)
-        return
-      }
-    }
-    setYearsLoading(false)
-    setListStatus('ok')
-    await getSecond()
-  }
-
-  const getSecond = async () => {
-    if (stat_static.l_header.length === 0) {
-      setOrgsLoading(true)
-      const out = await stat_static.get('organizationList')
-      stat_static.l_header = out.ok ? maps(out.reply, 'RESULT') : []
-      stat_static.changed.notify()
-      if (!live()) return
-      setOrgsLoading(false)
-      if (!out.ok) {
-        setListStatus(out.msg)
-        return
-      }
-    }
-    setOrgsLoading(false)
-    setListStatus('ok')
-    await getData()
-  }
-
-  /** Both totals of the chosen year and organisation, each only while `menu` lacks it. */
-  const getData = async () => {
-    if (stat_static.l_year.length === 0 || stat_static.l_header.length === 0) return
-    const asked = stat_static.ticket('menu')
-    for (const [session, codes] of [
-      ['ebs_session', schoolCodes],
-      ['sub_session', preschoolCodes],
-    ] as const) {
-      if (Object.hasOwn(stat_static.menu, codes[0])) continue
-      if (live()) {
-        setTotalsLoading(true)
-        setTotalsStatus('')
-      }
-      const out = await stat_static.post({
-        sessionCode: stat_static.session(session),
-        institutionId: stat_static.institutionId(),
-        indicatorCodes: codes,
-      })
-      // totals asked for an earlier year or organisation are dropped
-      if (!asked.live()) return
-      if (!out.ok) {
-        if (live()) {
-          setTotalsLoading(false)
-          setTotalsStatus(out.msg)
+  const lists = usePageLoad<true>({
+    texts: {connection: sessionTexts.timeout},
+    cached: () => (listsReady() ? stepDone() : undefined),
+    load: async ({past}) => {
+      if (stat_static.l_year.length === 0) {
+        const out = await past(stat_static.get('organizationSessionList2'))
+        if (!out.ok) return failedOutcome(out.msg)
+        if (stat_static.l_year.length === 0) {
+          stat_static.l_year = maps(out.reply, 'RESULT')
+          stat_static.changed.notify()
         }
-        return
       }
-      const result = out.reply.RESULT
-      // the preschool totals join the school ones; neither replaces the other
-      stat_static.menu = {...stat_static.menu, ...(isMap(result) ? result : {})}
-      stat_static.changed.notify()
-    }
-    if (!live()) return
-    setTotalsLoading(false)
-    setTotalsStatus('ok')
-  }
+      if (stat_static.l_header.length === 0) {
+        const out = await past(stat_static.get('organizationList'))
+        stat_static.l_header = out.ok ? maps(out.reply, 'RESULT') : []
+        stat_static.changed.notify()
+        if (!out.ok) return failedOutcome(out.msg)
+      }
+      return stepDone()
+    },
+  })
+
+  // the totals follow the choice: another year or organisation, picked here or on a session page,
+  // empties them, and they are asked again whether or not this page is in view
+  const totals = usePageLoad<true>(
+    {
+      texts: {connection: sessionTexts.timeout},
+      cached: () => (hasTotals() ? stepDone() : undefined),
+      load: async ({past}) => {
+        if (!listsReady()) return emptyOutcome
+        const asked = stat_static.requests.take('menu')
+        for (const [session, codes] of [
+          ['ebs_session', schoolCodes],
+          ['sub_session', preschoolCodes],
+        ] as const) {
+          if (Object.hasOwn(stat_static.menu, codes[0])) continue
+          const out = await past(
+            stat_static.post({
+              sessionCode: stat_static.session(session),
+              institutionId: stat_static.institutionId(),
+              indicatorCodes: codes,
+            }),
+          )
+          // totals asked for an earlier year or organisation are dropped
+          if (!asked.live()) return emptyOutcome
+          if (!out.ok) return failedOutcome(out.msg)
+          const result = out.reply.RESULT
+          // the preschool totals join the school ones; neither replaces the other
+          stat_static.menu = {...stat_static.menu, ...(isMap(result) ? result : {})}
+          stat_static.changed.notify()
+        }
+        return stepDone()
+      },
+    },
+    [listsReady(), stat_static.choices, hasTotals()],
+  )
 
   const pick = (kind: 'year' | 'org') => {
     const list = kind === 'year' ? stat_static.l_year : stat_static.l_header
@@ -135,25 +118,15 @@ export function F_stat() {
       list,
       (i) => {
         stat_static.choose(kind === 'year' ? {indexYear: i} : {indexHeader: i})
-        void getData()
       },
       kind === 'year' ? 'academic_year' : 'organizationName',
     )
   }
 
-  useEffect(() => {
-    mounted.current = true
-    void getFirst()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
   const year = stat_static.l_year[stat_static.indexYear]
   const org = stat_static.l_header[stat_static.indexHeader]
-  const listBusy = yearsLoading || orgsLoading
   const panelColor = readable(statColors.orange, statColors.background)
-  const showTiles = !listBusy && !totalsLoading && listStatus === 'ok' && totalsStatus === 'ok'
+  const showTiles = lists.view.state === 'shown' && totals.view.state === 'shown'
 
   return (
     <div className="F_stat" data-testid="F_stat">
@@ -174,22 +147,24 @@ export function F_stat() {
           onTap={() => pick('org')}
         />
       )}
-      {(listBusy || listStatus !== 'ok') && (
+      {lists.view.state !== 'shown' && (
         <StatLoadPanel
-          loading={listBusy}
-          message={listStatus}
+          loading={lists.loading}
+          message={lists.failure}
           color={panelColor}
-          onRetry={() => void getFirst()}
+          onRetry={lists.reload}
         />
       )}
-      {stat_static.l_header.length > 0 && listStatus === 'ok' && (totalsLoading || totalsStatus !== 'ok') && (
-        <StatLoadPanel
-          loading={totalsLoading}
-          message={totalsStatus}
-          color={panelColor}
-          onRetry={() => void getData()}
-        />
-      )}
+      {stat_static.l_header.length > 0 &&
+        lists.view.state === 'shown' &&
+        (totals.loading || totals.view.state === 'failed') && (
+          <StatLoadPanel
+            loading={totals.loading}
+            message={totals.failure}
+            color={panelColor}
+            onRetry={totals.reload}
+          />
+        )}
       {showTiles && (
         <div className="F_stat-grid" style={{width: width * 0.95}}>
           {Object.keys(stat_static.menu).length >= 2 &&

@@ -1,7 +1,7 @@
 /** The kindergarten building page: buildings by place and ownership, per unit, by age, and the oldest. */
 import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {BarsCard, PairsCard, PlainTable, TitledCard, UnitBlock, SplitTile} from './indicatorBlocks'
+import {BarsCard, OldestTable, PairsCard, SplitTile, UnitBlock} from './indicatorBlocks'
 
 const green = statColors.preschool
 
@@ -20,9 +20,11 @@ export const subBairPage: IndicatorPage = {
   blocks: [
     {
       section: 's_bair1',
-      view: (d) => (
-        <SplitTile d={d} color={green} label="Цэцэрлэгийн хичээлийн байр" total="s_bair1" split="s_bair2" />
-      ),
+      // the tile needs both of its replies: without the split it is not drawn at all
+      view: (d) =>
+        d.loaded('s_bair2') ? (
+          <SplitTile d={d} color={green} label="Цэцэрлэгийн хичээлийн байр" total="s_bair1" split="s_bair2" />
+        ) : null,
     },
     {
       section: 's_bair1',
@@ -57,15 +59,12 @@ export const subBairPage: IndicatorPage = {
     {
       section: 's_bair6',
       view: (d) => (
-        <TitledCard color={green} title="Хамгийн өндөр насжилттай цэцэрлэгийн байр">
-          <PlainTable
-            rows={d.list('s_bair6')}
-            columns={[
-              ['Цэцэрлэг', 'indicatorvaluestr'],
-              ['Насжилт', 'indicatorvalue1', 70],
-            ]}
-          />
-        </TitledCard>
+        <OldestTable
+          color={green}
+          title="Хамгийн өндөр насжилттай цэцэрлэгийн байр"
+          nameLabel="Цэцэрлэг"
+          rows={d.list('s_bair6')}
+        />
       ),
     },
   ],

@@ -1,23 +1,19 @@
 /** The kindergarten attendance page for one day and organisation, on the school attendance page's parts. */
 import {useMemo, useRef} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined} from 'src/util/ColorPredefined'
-import {oron, Stat_datas} from 'src/util/Stat_datas'
 import {AttendanceLines} from 'src/widget/chart/AttendanceLines'
-import {sickMaximum, valueText} from 'src/widget/chart/statChartData'
-import {SummaryTile, statColors} from '../statBlocks'
+import {statColors} from '../statBlocks'
 import {loadAttendanceDates} from '../statLoads'
 import {
   cardOf,
   DayStrip,
   dateButton,
-  InfoTile,
   LevelTable,
-  percent,
-  SickChart,
+  sickChartBlock,
+  sickShareBlock,
   TotalBars,
   totalSections,
-} from './F_ebs_irts'
+} from './irtsBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 
 const green = statColors.preschool
@@ -46,7 +42,7 @@ export function F_sub_irts() {
       side: 'SUB',
       hideDate: true,
       sections: totalSections('s', [...preschoolTotals]),
-      beforeSections: {run: () => loadAttendanceDates(50), ready: () => Stat_datas.irtsDate.length > 0},
+      beforeSections: loadAttendanceDates,
       headerExtra: (reload) => dateButton('s', reload),
       blocks: [
         {
@@ -85,37 +81,8 @@ export function F_sub_irts() {
             },
           ],
         },
-        {
-          section: 's_irts5',
-          view: (d) => {
-            const m = d.map('s_irts5')
-            return (
-              <SummaryTile color={green} label="Цэцэрлэгийн өвчтэй хүүхдийн эзлэх хувь">
-                <InfoTile
-                  color={ColorPredefined.cCyan}
-                  size={30}
-                  value={percent(m, 'indicatorValue1')}
-                  count={oron(valueText(m, 'indicatorValue2'))}
-                  label=""
-                />
-              </SummaryTile>
-            )
-          },
-        },
-        {
-          section: 's_irts6',
-          view: (d) => {
-            runningMax.current = sickMaximum(d.list('s_irts6'), runningMax.current)
-            return (
-              <SickChart
-                rows={d.list('s_irts6')}
-                runningMax={runningMax.current}
-                width={width}
-                single={green}
-              />
-            )
-          },
-        },
+        sickShareBlock('s_irts5', green, 'Цэцэрлэгийн өвчтэй хүүхдийн эзлэх хувь'),
+        sickChartBlock('s_irts6', runningMax, width, green),
         {
           row: [
             {

@@ -44,8 +44,9 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function open() {
+async function open() {
   renderApp({routes: {'/': () => <IndicatorFrame page={page} />}})
+  await act(async () => {})
 }
 
 function answer(path: string, m: StatStatusMap) {
@@ -57,7 +58,7 @@ function answer(path: string, m: StatStatusMap) {
 
 describe('IndicatorFrame', () => {
   it('starts every section at once for the chosen organisation and shows each as it comes', async () => {
-    open()
+    await open()
     expect(pending.map((p) => p.path)).toEqual(['ind/param2/2/C1', 'ind/listparam1/2/C2'])
     expect(screen.getAllByRole('status')).toHaveLength(2)
     await answer('ind/listparam1/2/C2', good([{indicatorvaluestr: 'a'}]))
@@ -65,10 +66,10 @@ describe('IndicatorFrame', () => {
     expect(screen.getAllByRole('status')).toHaveLength(1)
   })
 
-  it('asks nothing and shows no spinner when every section is cached', () => {
-    Stat_datas.store('e_t1', Stat_datas.ticket('e_t1'), {indicatorvalue1: 5})
-    Stat_datas.store('e_t2', Stat_datas.ticket('e_t2'), [{}])
-    open()
+  it('asks nothing and shows no spinner when every section is cached', async () => {
+    Stat_datas.store('e_t1', Stat_datas.sectionRequests('e_t1').take('e_t1'), {indicatorvalue1: 5})
+    Stat_datas.store('e_t2', Stat_datas.sectionRequests('e_t2').take('e_t2'), [{}])
+    await open()
     expect(pending).toEqual([])
     expect(screen.queryByRole('status')).toBeNull()
     expect(screen.getByText('нэг 5')).toBeTruthy()
@@ -76,7 +77,7 @@ describe('IndicatorFrame', () => {
 
   it('stops the spinner at 30 s, and a reply that comes later still fills the section', async () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
-    open()
+    await open()
     await act(async () => {
       await vi.advanceTimersByTimeAsync(30_500)
     })
@@ -87,7 +88,7 @@ describe('IndicatorFrame', () => {
   })
 
   it('a failed section shows nothing and is asked again on the next opening', async () => {
-    open()
+    await open()
     await answer('ind/param2/2/C1', {status: 'err', SUCCESS_CODE: 500})
     expect(screen.queryByText(/нэг/)).toBeNull()
     expect(Stat_datas.cache('e_t1')).toBeUndefined()

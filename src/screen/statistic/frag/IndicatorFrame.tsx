@@ -3,19 +3,22 @@
  * with the date and the organisation, the failure panel, one load per section with its cache in
  * `Stat_datas`, and the way back to a new module screen. A page is a table of sections and blocks.
  */
-import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {type ReactNode, useEffect, useState} from 'react'
 import {maps, type JsonMap} from 'src/platform/json/JsonReader'
 import {useNavigator, useWillPop} from 'src/platform/nav/hooks'
 import {argb} from 'src/util/ColorPredefined'
-import {readable} from 'src/util/readableColor'
-import {pathOf} from 'src/util/req/address'
 import {useChangeSignal} from 'src/util/holder'
-import {useLatestRequest} from 'src/util/latestRequest'
+import type {RequestTicket} from 'src/util/latestRequest'
+import {type LoadCall, type LoadOutcome, type LoadView, usePageLoad} from 'src/util/pageLoad'
+import {readable} from 'src/util/readableColor'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import {ownEnd, withTimeLimit} from 'src/util/req/requests'
 import {routes} from 'src/util/routes'
 import {holdsData, isSuccess, type SectionCache, Stat_datas, type StatStatusMap} from 'src/util/Stat_datas'
 import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
-import {StatAppBar, statColors, widgetLoad, StatLoadPanel} from '../statBlocks'
-import {bounded, loadCalcDate, loadTree, type StepEnd, statTexts} from '../statLoads'
+import {StatAppBar, StatLoadPanel, statColors, widgetLoad} from '../statBlocks'
+import {loadCalcDate, loadTree, stepDone, statTexts} from '../statLoads'
 import {sheetFilter} from '../statSheets'
 
 /** One request of a page and the cache it fills. */
@@ -67,10 +70,11 @@ export type IndicatorPage = {
   /** A closing part that is always there, whose halves show their own sections (the student page's panel). */
   after?: (data: SectionData) => ReactNode
   /** A step between the tree and the sections (the attendance dates); its failure shows its panel. */
-  beforeSections?: {run: () => Promise<StepEnd>; ready: () => boolean}
+  beforeSections?: (past: LoadCall['past']) => Promise<LoadOutcome<true>>
 }
 
 const TREE_LIMIT_S = 30
+const STEP_LIMIT_S = 50
 const SECTION_LIMIT_S = 30
 
 export function pageColor(side: 'EBS' | 'SUB'): number {
@@ -84,14 +88,7 @@ function sectionLoaded(s: IndicatorSection): boolean {
 export function IndicatorFrame({page}: {page: IndicatorPage}) {
   useChangeSignal(Stat_datas.changed)
   const nav = useNavigator()
-  const mounted = useRef(false)
-  const [treeLoading, setTreeLoading] = useState(false)
-  const [treeStatus, setTreeStatus] = useState('')
-  const [stepLoading, setStepLoading] = useState(false)
-  const [stepStatus, setStepStatus] = useState('')
   const [pending, setPending] = useState<Record<string, number>>({})
-  const latest = useLatestRequest()
-  const lateTree = useRef(false)
   const color = pageColor(page.side)
 
   const back = () => {
@@ -102,83 +99,71 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
     return false
   })
 
-  const flag = (cache: string, delta: number) => {
-    if (!mounted.current) return
+  // a section's spinner belongs to this page: a reply after the page went only fills the cache
+  const flag = (shown: RequestTicket, cache: string, delta: number) => {
+    if (!shown.live()) return
     setPending((p) => ({...p, [cache]: Math.max(0, (p[cache] ?? 0) + delta)}))
   }
 
-  const loadSection = (s: IndicatorSection, orgId: string) => {
+  const loadSection = (s: IndicatorSection, orgId: string, shown: RequestTicket) => {
     if (sectionLoaded(s)) return
-    const ticket = Stat_datas.ticket(s.cache)
+    const ticket = Stat_datas.sectionRequests(s.cache).take(s.cache)
     const request = s.send ? s.send(orgId) : Stat_datas.get(pathOf(`ind/${s.kind}/`, orgId, s.code))
-    if (!s.silent) flag(s.cache, 1)
-    void bounded(
-      request,
-      SECTION_LIMIT_S,
-      (reply) => {
-        if (isSuccess(reply)) Stat_datas.store(s.cache, ticket, readSection(s, reply))
-        return {ok: true}
-      },
-      {timeout: '', fail: () => ''},
-    ).then(() => {
-      if (!s.silent) flag(s.cache, -1)
-    })
+    if (!s.silent) flag(shown, s.cache, 1)
+    let waiting = !s.silent
+    const stopWaiting = () => {
+      if (waiting) flag(shown, s.cache, -1)
+      waiting = false
+    }
+    // the spinner stops at the page's limit; the reply that comes later still fills the cache
+    ownEnd(withTimeLimit(request, SECTION_LIMIT_S), stopWaiting)
+      .then(
+        (reply) => {
+          if (isSuccess(reply)) Stat_datas.store(s.cache, ticket, readSection(s, reply))
+        },
+        () => {},
+      )
+      .finally(stopWaiting)
   }
 
-  const getList = async () => {
-    const ticket = latest.take('list')
-    const current = () => ticket.current()
-    if (Stat_datas.listFilter.length === 0) {
-      setTreeLoading(true)
-      const end = await loadTree(page.side, TREE_LIMIT_S, statTexts.checkConnection, statTexts.failurePrefix)
-      if (!current()) return
-      setTreeLoading(false)
-      if (!end.ok) {
-        // a tree that comes after the page's bound still starts the sections
-        lateTree.current = end.text === statTexts.checkConnection
-        if (end.text !== null) setTreeStatus(end.text)
-        return
-      }
-    }
-    setTreeStatus('ok')
-    loadCalcDate()
-    if (page.beforeSections && !page.beforeSections.ready()) {
-      setStepLoading(true)
-      const end = await page.beforeSections.run()
-      if (!current()) return
-      setStepLoading(false)
-      if (!end.ok) {
-        setStepStatus(end.text ?? '')
-        return
-      }
-    }
-    setStepStatus('ok')
-    const orgId = Stat_datas.chosenOrgId()
-    if (orgId === '') return
-    for (const s of page.sections) loadSection(s, orgId)
-  }
-
-  useEffect(() => {
-    if (lateTree.current && Stat_datas.listFilter.length > 0) {
-      lateTree.current = false
-      void getList()
-    }
+  // the step between the tree and the sections, then the sections of the chosen organisation
+  const steps = usePageLoad<true>({
+    auto: false,
+    limitSeconds: STEP_LIMIT_S,
+    texts: {connection: statTexts.checkAndRetry},
+    load: async ({past, ticket}) => {
+      const end = page.beforeSections ? await page.beforeSections(past) : stepDone()
+      if (end.state !== 'shown' || !ticket.current()) return end
+      const orgId = Stat_datas.chosenOrgId()
+      if (orgId !== '') for (const s of page.sections) loadSection(s, orgId, ticket)
+      return end
+    },
   })
+
+  const tree = usePageLoad<true>({
+    limitSeconds: TREE_LIMIT_S,
+    texts: {
+      connection: statTexts.checkConnection,
+      failed: statTexts.failurePrefix + outcomeTexts.failedRequest,
+    },
+    cached: () => (Stat_datas.listFilter.length > 0 ? stepDone() : undefined),
+    load: ({past}) => loadTree(page.side, past),
+  })
+
+  // each end of the tree step, a late one too, starts what follows it
+  const treeView: LoadView<true> = tree.view
+  useEffect(() => {
+    if (treeView.state !== 'shown') return
+    loadCalcDate()
+    steps.reload()
+  }, [treeView, steps.reload])
 
   const onPickOrganisation = () => {
     sheetFilter(Stat_datas.listFilter, Stat_datas.indexFilter, (i) => {
       Stat_datas.pickOrganisation(i)
-      void getList()
+      tree.reload()
     })
   }
-
-  useEffect(() => {
-    mounted.current = true
-    void getList()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const data: SectionData = {
     map: (c) => Stat_datas.cacheMap(c),
@@ -191,22 +176,17 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
   }
 
   let body: ReactNode
-  if (treeLoading || treeStatus !== 'ok') {
+  if (tree.view.state !== 'shown') {
     body = (
-      <StatLoadPanel
-        loading={treeLoading}
-        message={treeStatus}
-        color={0xff000000}
-        onRetry={() => void getList()}
-      />
+      <StatLoadPanel loading={tree.loading} message={tree.failure} color={0xff000000} onRetry={tree.reload} />
     )
-  } else if (page.beforeSections && (stepLoading || stepStatus !== 'ok')) {
+  } else if (page.beforeSections && steps.view.state !== 'shown') {
     body = (
       <StatLoadPanel
-        loading={stepLoading}
-        message={stepStatus}
+        loading={steps.loading}
+        message={steps.failure}
         color={0xff000000}
-        onRetry={() => void getList()}
+        onRetry={tree.reload}
       />
     )
   } else {
@@ -221,7 +201,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
               {Stat_datas.date}
             </span>
           )}
-          {page.headerExtra?.(() => void getList())}
+          {page.headerExtra?.(tree.reload)}
           <Btn_stat_dropdown text={Stat_datas.chosenOrgName()} onTap={onPickOrganisation} />
         </div>
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}

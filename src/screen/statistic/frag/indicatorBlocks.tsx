@@ -184,3 +184,28 @@ export function SplitTile({
     </SummaryTile>
   )
 }
+
+/** The buildings of the greatest age: one line per row as received, its name and its age unformatted. */
+export function OldestTable({
+  rows,
+  title,
+  nameLabel,
+  color,
+}: {
+  rows: readonly JsonMap[]
+  title: string
+  nameLabel: string
+  color?: number
+}) {
+  return (
+    <TitledCard color={color} title={title}>
+      <PlainTable
+        rows={rows}
+        columns={[
+          [nameLabel, 'indicatorvaluestr'],
+          ['Насжилт', 'indicatorvalue1', 70],
+        ]}
+      />
+    </TitledCard>
+  )
+}

@@ -29,8 +29,9 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks())
 
-function open(view: () => ReactNode) {
+async function open(view: () => ReactNode) {
   renderApp({routes: {'/': view}})
+  await act(async () => {})
 }
 
 function answer(path: string, m: StatStatusMap) {
@@ -46,7 +47,7 @@ describe('preschool indicator figures', () => {
     ['a missing count reads 0', 'null', '0'],
     ['a value with a point is left as sent', '12.5', '12.5'],
   ])('kindergarten types: %s', async (_, sent, shown) => {
-    open(() => <F_sub_too />)
+    await open(() => <F_sub_too />)
     await answer(
       'ind/param4/2111/BB1_002015',
       good({indicatorvalue1: sent, indicatorvalue2: '1', indicatorvalue3: '2', indicatorvalue4: '3'}),
@@ -59,7 +60,7 @@ describe('preschool indicator figures', () => {
     ['a fill with a fraction', '85.5', '85.5'],
     ['a whole fill', '1234', '1234'],
   ])('the average group fill is never grouped: %s', async (_, sent, shown) => {
-    open(() => <F_sub_buleg_too />)
+    await open(() => <F_sub_buleg_too />)
     await answer(
       'ind/param3/2111/BB1_002022',
       good({indicatorvalue1: sent, indicatorvalue2: '1', indicatorvalue3: '2'}),
@@ -69,7 +70,7 @@ describe('preschool indicator figures', () => {
   })
 
   it('groups a count of 1234 regular groups', async () => {
-    open(() => <F_sub_buleg_too />)
+    await open(() => <F_sub_buleg_too />)
     await answer(
       'ind/param3/2111/BB1_002011',
       good({indicatorvalue1: '2000', indicatorvalue2: '1234', indicatorvalue3: '766'}),
@@ -77,20 +78,32 @@ describe('preschool indicator figures', () => {
     expect(within(screen.getByText('Үндсэн бүлэг').parentElement!).getByText('1,234')).toBeTruthy()
   })
 
-  it('leaves the city and province figures of the building tile blank while their reply is pending', async () => {
-    open(() => <F_sub_hicheel_bair />)
+  it('draws the building tile only once both of its replies are there', async () => {
+    await open(() => <F_sub_hicheel_bair />)
     await answer(
       'ind/param3/2111/BB1_002017',
       good({indicatorvalue1: '40', indicatorvalue2: '30', indicatorvalue3: '10'}),
     )
-    const city = screen.getByText('Нийслэлд').parentElement!
-    expect(city.textContent).toBe('Нийслэлд')
+    expect(screen.queryByText('Нийслэлд')).toBeNull()
+    expect(screen.getByText('Төрийн өмчийн')).toBeTruthy()
     await answer('ind/param2/2111/BB1_002016', good({indicatorvalue1: '25', indicatorvalue2: '15'}))
     expect(within(screen.getByText('Нийслэлд').parentElement!).getByText('25')).toBeTruthy()
   })
 
+  it('hides the building tile when its split fails, while the ownership card still shows', async () => {
+    await open(() => <F_sub_hicheel_bair />)
+    await answer('ind/param2/2111/BB1_002016', {status: 'err', SUCCESS_CODE: 500})
+    await answer(
+      'ind/param3/2111/BB1_002017',
+      good({indicatorvalue1: '1310', indicatorvalue2: '1000', indicatorvalue3: '310'}),
+    )
+    expect(screen.queryByText('Нийт')).toBeNull()
+    expect(screen.queryByText('1,310')).toBeNull()
+    expect(within(screen.getByText('Хувийн').parentElement!).getByText('310')).toBeTruthy()
+  })
+
   it('drops a reply asked for the organisation picked before', async () => {
-    open(() => <F_sub_too />)
+    await open(() => <F_sub_too />)
     act(() => Stat_datas.pickOrganisation(0))
     await answer(
       'ind/param4/2111/BB1_002015',

@@ -5,40 +5,35 @@
 import {field, isMap, parseJson, str, textOf} from 'src/platform/json/JsonReader'
 import {app_data} from 'src/util/app_data'
 import {codeIs, maintenanceReply} from 'src/util/ReplyEnvelope'
-import {Requests, TimeoutError, withTimeLimit} from 'src/util/req/requests'
+import {type HttpReply, Requests, TimeoutError} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 
 export type LoginEnd =
-  | {kind: 'ok'; orgId: string}
-  | {kind: 'refused'; message: string}
-  | {kind: 'failed'; message: string}
-  | {kind: 'timeout'}
+  {kind: 'ok'; orgId: string} | {kind: 'refused'; message: string} | {kind: 'failed'; message: string}
 
 const refusedText = 'Нэвтрэх нэр эсвэл нууц үг буруу байна.'
 
-export async function statLoginRequest(
-  userName: string,
-  password: string,
-  seconds: number,
-): Promise<LoginEnd> {
-  let status: number
-  let body: string
+const LIMIT_S = 40
+
+/** At the limit it fails with the time-out, whose late end is the reply read as in time. */
+export async function statLoginRequest(userName: string, password: string): Promise<LoginEnd> {
+  const read = (reply: HttpReply) => readLogin(reply.statusCode, reply.body)
+  let reply: HttpReply
   try {
-    const reply = await withTimeLimit(
-      Requests.post(settings.teacherBase + 'indicator/login', JSON.stringify({userName, password}), {
+    reply = await Requests.post(
+      settings.teacherBase + 'indicator/login',
+      JSON.stringify({userName, password}),
+      {
         headers: {Accept: 'application/json', 'Content-Type': 'application/json'},
         persistCookies: false,
-        timeoutSeconds: 60,
-      }),
-      seconds,
+        timeoutSeconds: LIMIT_S,
+      },
     )
-    status = reply.statusCode
-    body = reply.body
   } catch (e) {
-    if (e instanceof TimeoutError) return {kind: 'timeout'}
+    if (e instanceof TimeoutError) throw e.follow(read)
     return {kind: 'failed', message: 'Сервистэй холбогдож чадсангүй.'}
   }
-  return readLogin(status, body)
+  return read(reply)
 }
 
 /** @private exported for testing */

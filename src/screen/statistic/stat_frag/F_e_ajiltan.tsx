@@ -1,5 +1,4 @@
 /** Session statistics of school staff: by ownership, sex, location, category, post, degree and unit. */
-import type {SessionIndicatorMap} from 'src/util/stat_static'
 import {statColors} from '../statBlocks'
 import {SessionFrame, type SessionPage} from './SessionFrame'
 import {
@@ -8,24 +7,10 @@ import {
   SectionCard,
   sexColors,
   ValueColumns,
-  ValueLines,
   headerSection,
+  linesSection,
   sexSection,
 } from './sessionBlocks'
-
-export const linesSection = (
-  code: string,
-  title: string,
-  color: number = statColors.school,
-  labelKey?: string,
-) => ({
-  code,
-  view: (m: SessionIndicatorMap) => (
-    <SectionCard title={title} color={color}>
-      <ValueLines map={m} code={code} labelKey={labelKey} />
-    </SectionCard>
-  ),
-})
 
 export const eAjiltanPage: SessionPage = {
   name: 'F_e_ajiltan',

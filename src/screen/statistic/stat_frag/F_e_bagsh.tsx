@@ -1,9 +1,9 @@
 /** Session statistics of school teachers: by ownership, sex, location, category, type, degree, years, level, age. */
 import {rowsOf} from 'src/util/stat_static'
 import {statColors} from '../statBlocks'
-import {linesSection} from './F_e_ajiltan'
 import {SessionFrame, type SessionPage} from './SessionFrame'
 import {
+  linesSection,
   FourColumnTable,
   RowTable,
   SectionCard,

@@ -1,9 +1,9 @@
 /** Session statistics of school class groups: by level, unit and ownership, shift, location, type, class and fill. */
 import {rowsOf, type SessionIndicatorMap} from 'src/util/stat_static'
 import {statColors} from '../statBlocks'
-import {linesSection} from './F_e_ajiltan'
 import {SessionFrame, type SessionPage} from './SessionFrame'
 import {
+  linesSection,
   cell,
   fieldOf,
   rowByLabel,

@@ -1,9 +1,9 @@
 /** Session statistics of school students: fifteen sections from 28 indicators of the chosen year and organisation. */
 import {rowsOf, type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
 import {statColors} from '../statBlocks'
-import {linesSection} from './F_e_ajiltan'
 import {SessionFrame, type SessionPage} from './SessionFrame'
 import {
+  linesSection,
   cell,
   fieldOf,
   FourColumnTable,

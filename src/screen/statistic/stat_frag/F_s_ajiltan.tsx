@@ -1,10 +1,9 @@
 /** Session statistics of kindergarten staff: ownership, sex, location, level, type, job category, units. */
 import {Bosoo, statColors} from '../statBlocks'
-import {linesSection} from './F_e_ajiltan'
 import {totalSection, unitByOwnership, unitBySex} from './F_s_bagsh'
 import {bb3, bb3Range} from './preschoolLines'
 import {SessionFrame, type SessionPage} from './SessionFrame'
-import {cell, SectionCard, sexSection} from './sessionBlocks'
+import {linesSection, cell, SectionCard, sexSection} from './sessionBlocks'
 
 const green = statColors.preschool
 

@@ -1,9 +1,16 @@
 /** Session statistics of kindergarten teachers: ownership, sex, location, category, rank, years, level, age, units. */
 import {statColors} from '../statBlocks'
-import {linesSection} from './F_e_ajiltan'
 import {bb3, bb3Range} from './preschoolLines'
 import {SessionFrame, type SessionPage} from './SessionFrame'
-import {FourColumnTable, headerSection, SectionCard, sexColors, sexSection, ValueLines} from './sessionBlocks'
+import {
+  linesSection,
+  FourColumnTable,
+  headerSection,
+  SectionCard,
+  sexColors,
+  sexSection,
+  ValueLines,
+} from './sessionBlocks'
 
 const green = statColors.preschool
 

@@ -1,8 +1,14 @@
 /** Session statistics of kindergartens: by ownership, type, location, and ownership by area. */
 import {statColors} from '../statBlocks'
-import {linesSection} from './F_e_ajiltan'
 import {SessionFrame, type SessionPage} from './SessionFrame'
-import {FourColumnTable, headerSection, rowColumns, SectionCard, ValueColumns} from './sessionBlocks'
+import {
+  linesSection,
+  FourColumnTable,
+  headerSection,
+  rowColumns,
+  SectionCard,
+  ValueColumns,
+} from './sessionBlocks'
 
 const green = statColors.preschool
 

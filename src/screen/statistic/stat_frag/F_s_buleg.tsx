@@ -1,10 +1,9 @@
 /** Session statistics of kindergarten groups: location, type, category, average fill, fill by class, ownership. */
 import {stat_static} from 'src/util/stat_static'
 import {statColors} from '../statBlocks'
-import {linesSection} from './F_e_ajiltan'
 import {bb3, bb3Range, pairedLines} from './preschoolLines'
 import {SessionFrame, type SessionPage} from './SessionFrame'
-import {cell, headerSection, RowTable, SectionCard, ValueColumns} from './sessionBlocks'
+import {linesSection, cell, headerSection, RowTable, SectionCard, ValueColumns} from './sessionBlocks'
 
 const green = statColors.preschool
 

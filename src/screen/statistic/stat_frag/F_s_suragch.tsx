@@ -1,11 +1,11 @@
 /** Session statistics of kindergarten pupils: ownership, sex, location, form, type, load, class, disability, units. */
 import {rowsOf, stat_static} from 'src/util/stat_static'
 import {Hevtee, statColors} from '../statBlocks'
-import {linesSection} from './F_e_ajiltan'
 import {totalSection, unitBySex} from './F_s_bagsh'
 import {bb3, bb3Range, ownershipLines, pairedLines} from './preschoolLines'
 import {SessionFrame, type SessionPage} from './SessionFrame'
 import {
+  linesSection,
   cell,
   FourColumnTable,
   RowTable,

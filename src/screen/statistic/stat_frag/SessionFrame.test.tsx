@@ -2,6 +2,7 @@
 import {act, screen} from '@testing-library/react'
 import {type SessionOutcome, stat_static} from 'src/util/stat_static'
 import {renderApp} from 'src/test/render'
+import {type HeldTotals, holdSessionTotals} from 'src/test/sessionStat'
 import {SessionFrame, type SessionPage} from './SessionFrame'
 
 const page: SessionPage = {
@@ -18,21 +19,10 @@ const page: SessionPage = {
   ],
 }
 
-type Call = {institutionId: string; resolve: (o: SessionOutcome) => void}
-let calls: Call[] = []
+let calls: HeldTotals[] = []
 
 beforeEach(() => {
-  calls = []
-  stat_static.l_year = [{academic_year: '2024-2025', ebs_session: '2024'}]
-  stat_static.l_header = [
-    {organizationId: 2, organizationName: 'Хот'},
-    {organizationId: 21, organizationName: 'Дүүрэг'},
-  ]
-  stat_static.choose({indexYear: 0, indexHeader: 0})
-  vi.spyOn(stat_static, 'post').mockImplementation(
-    (body) =>
-      new Promise<SessionOutcome>((resolve) => calls.push({institutionId: body.institutionId, resolve})),
-  )
+  calls = holdSessionTotals()
 })
 
 afterEach(() => vi.restoreAllMocks())
@@ -42,21 +32,22 @@ const reply = (result: object): SessionOutcome => ({
   reply: {SUCCESS_CODE: 200, RESULT: result as never},
 })
 
-function open() {
+async function open() {
   renderApp({routes: {'/': () => <SessionFrame page={page} />}})
+  await act(async () => {})
 }
 
 describe('SessionFrame', () => {
-  it('reuses a cache of more codes than the threshold without a request', () => {
-    stat_static.store('e_bagsh', stat_static.ticket('e_bagsh'), {A: [{}], B: [{}]})
-    open()
+  it('reuses a cache of more codes than the threshold without a request', async () => {
+    stat_static.store('e_bagsh', stat_static.requests.take('e_bagsh'), {A: [{}], B: [{}]})
+    await open()
     expect(calls).toEqual([])
     expect(screen.getByText('Б')).toBeTruthy()
   })
 
   it('asks again for a cache at the threshold, keeping its sections under a failure', async () => {
-    stat_static.store('e_bagsh', stat_static.ticket('e_bagsh'), {A: [{indicator_value1: 1}]})
-    open()
+    stat_static.store('e_bagsh', stat_static.requests.take('e_bagsh'), {A: [{indicator_value1: 1}]})
+    await open()
     expect(calls.map((c) => c.institutionId)).toEqual(['2'])
     await act(async () => calls[0].resolve({ok: false, status: 500, msg: 'Хүсэлт амжилтгүй.'}))
     expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeTruthy()
@@ -64,10 +55,11 @@ describe('SessionFrame', () => {
   })
 
   it('drops a reply for the organisation chosen before', async () => {
-    open()
+    await open()
     const earlier = calls[0]
-    act(() => stat_static.choose({indexHeader: 1}))
-    // the page asks anew itself when its own selector is used; here the choice came from elsewhere
+    await act(async () => stat_static.choose({indexHeader: 1}))
+    // a choice made anywhere asks the page's codes for the new organisation
+    expect(calls.map((c) => c.institutionId)).toEqual(['2', '21'])
     await act(async () => earlier.resolve(reply({A: [{indicator_value1: 99}], B: [{}]})))
     expect(stat_static.cache('e_bagsh')).toEqual({})
     expect(screen.queryByText('Б')).toBeNull()

@@ -3,16 +3,23 @@
  * codes, its cache in `stat_static`, the year and organisation header, the loading and failure
  * panel, and its sections, each shown only when its code has rows. A page is a table.
  */
-import {type ReactNode, useEffect, useRef, useState} from 'react'
+import type {ReactNode} from 'react'
 import {isMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {useChangeSignal} from 'src/util/holder'
-import {type SessionCacheName, type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
+import {failedOutcome, usePageLoad} from 'src/util/pageLoad'
+import {
+  type SessionCacheName,
+  type SessionIndicatorMap,
+  sessionTexts,
+  stat_static,
+} from 'src/util/stat_static'
 import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
 import {StatAppBar, statColors, StatLoadPanel} from '../statBlocks'
+import {stepDone} from '../statLoads'
 import {sessionSheetFilter} from '../statSheets'
 
 export type SessionSection = {
@@ -42,34 +49,28 @@ export function SessionFrame({page}: {page: SessionPage}) {
   useChangeSignal(stat_static.changed)
   const nav = useNavigator()
   const {width} = useScreen()
-  const mounted = useRef(false)
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState('')
-
-  const getData = async () => {
-    if (sessionLoaded(page)) {
-      setLoading(false)
-      setStatus('ok')
-      return
-    }
-    const asked = stat_static.ticket(page.cache)
-    setLoading(true)
-    setStatus('')
-    const outcome = await stat_static.post({
-      sessionCode: stat_static.session(page.session),
-      institutionId: stat_static.institutionId(),
-      indicatorCodes: page.codes,
-    })
-    // a reply for an earlier organisation is neither stored nor shown
-    if (!asked.live()) return
-    if (outcome.ok) {
-      const result = outcome.reply.RESULT
-      stat_static.store(page.cache, asked, isMap(result) ? result : {})
-    }
-    if (!mounted.current) return
-    setLoading(false)
-    setStatus(outcome.ok ? 'ok' : outcome.msg)
-  }
+  const load = usePageLoad<true>(
+    {
+      texts: {connection: sessionTexts.timeout},
+      cached: () => (sessionLoaded(page) ? stepDone() : undefined),
+      load: async ({past}) => {
+        const asked = stat_static.requests.take(page.cache)
+        const outcome = await past(
+          stat_static.post({
+            sessionCode: stat_static.session(page.session),
+            institutionId: stat_static.institutionId(),
+            indicatorCodes: page.codes,
+          }),
+        )
+        if (!outcome.ok) return failedOutcome(outcome.msg)
+        const result = outcome.reply.RESULT
+        // a reply for an earlier organisation is not stored
+        stat_static.store(page.cache, asked, isMap(result) ? result : {})
+        return stepDone()
+      },
+    },
+    [stat_static.choices],
+  )
 
   const onPickOrganisation = () => {
     if (stat_static.l_header.length <= 1) return
@@ -78,19 +79,10 @@ export function SessionFrame({page}: {page: SessionPage}) {
       stat_static.l_header,
       (i) => {
         stat_static.choose({indexHeader: i})
-        void getData()
       },
       'organizationName',
     )
   }
-
-  useEffect(() => {
-    mounted.current = true
-    void getData()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const map = stat_static.cache(page.cache)
   const year = stat_static.l_year[stat_static.indexYear]
@@ -121,12 +113,12 @@ export function SessionFrame({page}: {page: SessionPage}) {
             onTap={onPickOrganisation}
           />
         )}
-        {(loading || status !== 'ok') && (
+        {load.view.state !== 'shown' && (
           <StatLoadPanel
-            loading={loading}
-            message={status}
+            loading={load.loading}
+            message={load.failure}
             color={readable(statColors.orange, statColors.background)}
-            onRetry={() => void getData()}
+            onRetry={load.reload}
           />
         )}
         <div style={{height: 15}} />

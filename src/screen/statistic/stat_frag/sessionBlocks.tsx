@@ -259,3 +259,18 @@ export function headerSection(
     ),
   }
 }
+
+/** A card of one code's value lines. */
+export const linesSection = (
+  code: string,
+  title: string,
+  color: number = statColors.school,
+  labelKey?: string,
+) => ({
+  code,
+  view: (m: SessionIndicatorMap) => (
+    <SectionCard title={title} color={color}>
+      <ValueLines map={m} code={code} labelKey={labelKey} />
+    </SectionCard>
+  ),
+})

@@ -2,7 +2,7 @@
 import {act, fireEvent, screen} from '@testing-library/react'
 import type {JsonValue} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
-import {json} from 'src/screen/tusuv/util/json'
+import {type BudgetOutcome, json} from 'src/screen/tusuv/util/json'
 import {tusuv} from 'src/screen/tusuv/util/tusuv'
 import {A_choose_tusuv} from './A_choose_tusuv'
 
@@ -11,7 +11,7 @@ const menu = [
   {name: 'Орон нутаг', tCount: 9, wCount: 4},
 ]
 
-let replies: {resolve: (list: JsonValue[]) => void; reject: (e: unknown) => void}[]
+let replies: {resolve: (out: BudgetOutcome<JsonValue[]>) => void; reject: (e: unknown) => void}[]
 beforeEach(() => {
   replies = []
   tusuv.menu = []
@@ -25,38 +25,44 @@ afterEach(() => {
   tusuv.menu = []
 })
 
-const open = () => renderApp({routes: {'/': A_choose_tusuv}})
+async function open() {
+  const view = renderApp({routes: {'/': A_choose_tusuv}})
+  await act(async () => {})
+  return view
+}
+
+const retry = () => act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
 
 describe('A_choose_tusuv', () => {
   it('shows each tile with its wCount, not its tCount, and a later opening needs no request', async () => {
-    const first = open()
-    await act(async () => replies[0].resolve(menu))
+    const first = await open()
+    await act(async () => replies[0].resolve({ok: true, value: menu}))
     expect(screen.getByRole('button', {name: /Нийслэл/})).toHaveTextContent('Хийгдэж буй:3')
     expect(screen.getByRole('button', {name: /Орон нутаг/})).toHaveTextContent('Хийгдэж буй:4')
     first.unmount()
-    open()
+    await open()
     expect(screen.getByRole('button', {name: /Нийслэл/})).toBeInTheDocument()
     expect(json.getList).toHaveBeenCalledTimes(1)
   })
 
   it('says it could not get the data at 40 s, then shows the tiles when the reply comes after all', async () => {
     vi.useFakeTimers()
-    open()
+    await open()
     await act(async () => vi.advanceTimersByTime(40_000))
     expect(screen.getByText('Мэдээлэл авч чадсангүй.')).toBeInTheDocument()
-    await act(async () => replies[0].resolve(menu))
+    await act(async () => replies[0].resolve({ok: true, value: menu}))
     expect(screen.getByRole('button', {name: /Нийслэл/})).toBeInTheDocument()
   })
 
   it('a retry while the first load runs shows only the latest outcome', async () => {
-    open()
-    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await open()
+    await retry()
     await act(async () => replies[1].reject(new Error('x')))
-    await act(async () => replies[0].resolve(menu))
+    await act(async () => replies[0].resolve({ok: true, value: menu}))
     expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
     expect(screen.queryByRole('button', {name: /Нийслэл/})).toBeNull()
     // the first reply still filled the run cache, so the retry shows the tiles at once
-    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await retry()
     expect(screen.getByRole('button', {name: /Нийслэл/})).toBeInTheDocument()
     expect(replies).toHaveLength(2)
   })
@@ -65,10 +71,10 @@ describe('A_choose_tusuv', () => {
     ['no records', []],
     ['one record', [menu[0]]],
   ])('%s: nothing to show, and the retry asks again', async (_name, list) => {
-    open()
-    await act(async () => replies[0].resolve(list))
+    await open()
+    await act(async () => replies[0].resolve({ok: true, value: list}))
     expect(screen.getByText('Мэдээлэл олдсонгүй.')).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await retry()
     expect(replies).toHaveLength(2)
   })
 })

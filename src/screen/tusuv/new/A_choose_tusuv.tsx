@@ -1,14 +1,14 @@
 /** The budget browser's entry: the capital city and the provinces, each a tile with its running projects. */
 import {mdiHome} from '@mdi/js'
-import {type ComponentType, useEffect, useState} from 'react'
+import type {ComponentType} from 'react'
 import {type JsonValue, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Icon} from 'src/widget/Icon'
-import {budgetFailureText, json, waitAtMost} from 'src/screen/tusuv/util/json'
+import {json, SCREEN_LIMIT_S} from 'src/screen/tusuv/util/json'
 import {tusuv} from 'src/screen/tusuv/util/tusuv'
 import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
 import {c_blue_deep_d, c_blue_deep_l} from 'src/screen/tusuv/widget/item/budgetColors'
@@ -22,46 +22,27 @@ export const chooseTexts = {
   timeout: 'Мэдээлэл авч чадсангүй.',
 } as const
 
-type State = {loading: boolean; status: string}
-
 export function A_choose_tusuv() {
   const navigator = useNavigator()
   const {width, height} = useScreen()
-  const [state, setState] = useState<State>(() =>
-    hasTiles(tusuv.menu) ? shown : {loading: false, status: ''},
-  )
-  // a retry while a load runs starts another; only the latest may change the screen
-  const latest = useLatestRequest()
-
-  const getData = () => {
-    if (hasTiles(tusuv.menu)) {
-      setState(shown)
-      return
-    }
-    const {current} = latest.take('menu')
-    setState({loading: true, status: chooseTexts.loading})
-    waitAtMost(json.getList('step/0'), {
-      reply: (list) => {
-        tusuv.menu = list
-        if (current()) setState(hasTiles(list) ? shown : {loading: false, status: outcomeTexts.nothingFound})
-      },
-      timeout: () => {
-        if (current()) setState({loading: false, status: chooseTexts.timeout})
-      },
-      failure: (error) => {
-        if (current()) setState({loading: false, status: budgetFailureText(error)})
-      },
-    })
-  }
+  const load = usePageLoad<true>({
+    limitSeconds: SCREEN_LIMIT_S,
+    texts: {connection: chooseTexts.timeout},
+    cached: () => (hasTiles(tusuv.menu) ? shownOutcome(true) : undefined),
+    load: async ({past}) => {
+      if (hasTiles(tusuv.menu)) return shownOutcome(true)
+      // a list that comes after the wait still fills the run cache and the page
+      const out = await past(json.getList('step/0'))
+      if (!out.ok) return failedOutcome(out.text)
+      tusuv.menu = out.value
+      return hasTiles(out.value) ? shownOutcome(true) : failedOutcome(outcomeTexts.nothingFound)
+    },
+  })
 
   const onHome = () => navigator.pop()
   const onArea = (Shell: ComponentType) => {
     void navigator.push({kind: 'page', build: () => <Shell />})
   }
-
-  useEffect(() => {
-    getData()
-  }, [])
 
   const [capital, provinces] = tusuv.menu
   return (
@@ -72,7 +53,7 @@ export function A_choose_tusuv() {
         background: `linear-gradient(to bottom right, ${argb(c_blue_deep_d)}, ${argb(c_blue_deep_l)})`,
       }}
     >
-      {!state.loading && state.status === 'ok' ? (
+      {load.view.state === 'shown' ? (
         <div className="A_choose_tusuv-content">
           <button
             type="button"
@@ -90,10 +71,10 @@ export function A_choose_tusuv() {
       ) : (
         <div className="A_choose_tusuv-load" style={{width}}>
           <TusuvWidgetLoad
-            loading={state.loading}
-            message={state.status}
-            hint={state.status}
-            onRetry={getData}
+            loading={load.loading}
+            message={load.loading ? chooseTexts.loading : load.failure}
+            hint={load.loading ? chooseTexts.loading : load.failure}
+            onRetry={load.reload}
             color={0xffffffff}
           />
         </div>
@@ -105,8 +86,6 @@ export function A_choose_tusuv() {
 function AreaTile({record, img, onTap}: {record: JsonValue; img: string; onTap: () => void}) {
   return <Stat_aimag title={str(record, 'name')} count={str(record, 'wCount')} img={img} onTap={onTap} />
 }
-
-const shown: State = {loading: false, status: 'ok'}
 
 /** The tiles need the first two records. */
 function hasTiles(menu: readonly JsonValue[]): boolean {

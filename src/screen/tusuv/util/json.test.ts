@@ -1,12 +1,12 @@
 // @vitest-environment node
-/** The budget client against a server on loopback: addresses, statuses, bodies, cookies and the screens' wait. */
+/** The budget client against a server on loopback: addresses, statuses, bodies, cookies and its time limit. */
 import {str} from 'src/platform/json/JsonReader'
 import {installStores} from 'src/platform/stores/KeyValueStore'
 import {memoryStores} from 'src/platform/stores/KeyValueStore.memory'
 import {type Answer, type Loopback, startLoopback} from 'src/util/req/loopback'
 import {Requests, TimeoutError} from 'src/util/req/requests'
 import {configureSettings, settings} from 'src/util/settings'
-import {budgetFailureText, connectionText, json, SCREEN_WAIT_MS, waitAtMost} from './json'
+import {connectionText, json} from './json'
 
 let server: Loopback
 const saved = {...settings}
@@ -42,7 +42,7 @@ describe('json.getList', () => {
     ['another 2xx', answer(202, '[{"id": 3}]'), []],
   ])('%s', async (_name, reply, list) => {
     server.answer = () => reply
-    await expect(json.getList('step/0')).resolves.toEqual(list)
+    await expect(json.getList('step/0')).resolves.toEqual({ok: true, value: list})
   })
 
   it.each<[string, Answer, string]>([
@@ -51,13 +51,13 @@ describe('json.getList', () => {
     ['a cut-off body', answer(200, '[{"id": 1'), 'Хүсэлт амжилтгүй.'],
   ])('%s', async (_name, reply, text) => {
     server.answer = () => reply
-    const error = await json.getList('step/0').catch((e: unknown) => e)
-    expect(budgetFailureText(error)).toBe(text)
+    await expect(json.getList('step/0')).resolves.toEqual({ok: false, text})
   })
 
   it('keeps the text form of the numbers: 100.0 stays a real, 100 a whole number', async () => {
     server.answer = () => answer(200, '[{"a": 100.0, "b": 100, "c": 950000.0}]')
-    const [row] = await json.getList('aimag/1')
+    const out = await json.getList('aimag/1')
+    const [row] = out.ok ? out.value : []
     expect([str(row, 'a'), str(row, 'b'), str(row, 'c')]).toEqual(['100.0', '100', '950000.0'])
   })
 
@@ -84,56 +84,13 @@ describe('json.getList', () => {
 
   it('fails with the connection text when nothing answers', async () => {
     configureSettings({budgetBase: 'http://127.0.0.1:1/api/v1/'})
-    const error = await json.getList('step/0').catch((e: unknown) => e)
-    expect(budgetFailureText(error)).toBe(connectionText)
-  })
-})
-
-describe('waitAtMost', () => {
-  beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
-
-  function deferred<T>() {
-    let resolve!: (v: T) => void
-    let reject!: (e: unknown) => void
-    const promise = new Promise<T>((res, rej) => {
-      resolve = res
-      reject = rej
-    })
-    return {promise, resolve, reject}
-  }
-
-  it('gives up at 40 s, and a reply after that still arrives, marked late', async () => {
-    const work = deferred<string>()
-    const seen: string[] = []
-    waitAtMost(work.promise, {
-      reply: (v, late) => seen.push(`${v}:${late}`),
-      timeout: () => seen.push('timeout'),
-      failure: () => seen.push('failure'),
-    })
-    vi.advanceTimersByTime(SCREEN_WAIT_MS - 1)
-    expect(seen).toEqual([])
-    vi.advanceTimersByTime(1)
-    work.resolve('list')
-    await vi.runAllTimersAsync()
-    expect(seen).toEqual(['timeout', 'list:true'])
+    await expect(json.getList('step/0')).resolves.toEqual({ok: false, text: connectionText})
   })
 
-  it('passes a failure within the wait and drops one after it', async () => {
-    const early = deferred<string>()
-    const late = deferred<string>()
-    const seen: string[] = []
-    const handlers = (name: string) => ({
-      reply: () => seen.push(`${name} reply`),
-      timeout: () => seen.push(`${name} timeout`),
-      failure: () => seen.push(`${name} failure`),
-    })
-    waitAtMost(early.promise, handlers('early'))
-    waitAtMost(late.promise, handlers('late'))
-    early.reject(new TimeoutError(60))
-    await vi.advanceTimersByTimeAsync(SCREEN_WAIT_MS)
-    late.reject(new Error('x'))
-    await vi.runAllTimersAsync()
-    expect(seen).toEqual(['early failure', 'late timeout'])
+  it('at its limit fails with the time-out, whose late end is the list read as in time', async () => {
+    server.answer = () => ({...answer(200, '[{"id": 7}]'), delayMs: 300})
+    const error = await json.getList('step/0', 0.05).catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(TimeoutError)
+    await expect((error as TimeoutError).late()).resolves.toEqual({ok: true, value: [{id: 7}]})
   })
 })

@@ -3,7 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonValue} from 'src/platform/json/JsonReader'
 import {Memory} from 'src/util/Memory'
 import {renderApp} from 'src/test/render'
-import {json} from 'src/screen/tusuv/util/json'
+import {type BudgetOutcome, json} from 'src/screen/tusuv/util/json'
 import {districtPicture, provincePicture} from './areaPictures'
 import {F_niislel} from './F_niislel'
 import {searchHits} from './SearchSheet'
@@ -34,7 +34,11 @@ describe('searchHits', () => {
   })
 })
 
-type Pending = {path: string; resolve: (list: JsonValue[]) => void; reject: (e: unknown) => void}
+type Pending = {
+  path: string
+  resolve: (out: BudgetOutcome<JsonValue[]>) => void
+  reject: (e: unknown) => void
+}
 
 describe('F_niislel', () => {
   let pending: Pending[]
@@ -52,7 +56,7 @@ describe('F_niislel', () => {
 
   const reply = (path: string, list: JsonValue[]) =>
     act(async () => {
-      for (const p of pending) if (p.path === path) p.resolve(list)
+      for (const p of pending) if (p.path === path) p.resolve({ok: true, value: list})
     })
 
   const districts = [
@@ -60,18 +64,22 @@ describe('F_niislel', () => {
     {id: 2, name: 'Баянзүрх', tCount: 4, percent: null},
   ]
 
-  function open() {
+  async function open() {
     const r = renderApp({routes: {'/': F_niislel}})
     Memory.key = {current: r.navigator}
+    await act(async () => {})
     return r
   }
 
+  const retry = () => act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
+
   it('a district picked while the first one loads shows only its own projects, whatever arrives last', async () => {
-    open()
+    await open()
     await reply('district/list', districts)
     expect(pending.map((p) => p.path)).toEqual(['district/list', 'aimag/1'])
     fireEvent.click(screen.getByRole('button', {name: 'Төслийн жагсаалт'}))
     fireEvent.click(await screen.findByText('Баянзүрх'))
+    await act(async () => {})
     await reply('aimag/2', [{pipNm: 'Баянзүрхийн сургууль', exePer: 10}])
     await reply('aimag/1', [{pipNm: 'Сүхбаатарын цэцэрлэг', exePer: 10}])
     const page = screen.getByTestId('F_niislel')
@@ -82,7 +90,7 @@ describe('F_niislel', () => {
   })
 
   it('an empty project list says so, and the search button then does nothing', async () => {
-    open()
+    await open()
     await reply('district/list', districts)
     await reply('aimag/1', [])
     expect(screen.getByText('Төсвийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
@@ -92,31 +100,31 @@ describe('F_niislel', () => {
 
   it.each<[string, (p: Pending) => void, string]>([
     ['a failed area list', (p) => p.reject(new Error('x')), 'Хүсэлт амжилтгүй.'],
-    ['an empty area list', (p) => p.resolve([]), 'Төсвийн мэдээлэл байхгүй байна.'],
+    ['an empty area list', (p) => p.resolve({ok: true, value: []}), 'Төсвийн мэдээлэл байхгүй байна.'],
   ])('%s shows its text with a retry that asks again', async (_name, settle, text) => {
-    open()
+    await open()
     await act(async () => settle(pending[0]))
     expect(screen.getByText(text)).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await retry()
     expect(pending.map((p) => p.path)).toEqual(['district/list', 'district/list'])
   })
 
   it('after a failed load of the second district the retry starts again from the first', async () => {
-    open()
+    await open()
     await reply('district/list', districts)
     fireEvent.click(screen.getByRole('button', {name: 'Төслийн жагсаалт'}))
     fireEvent.click(await screen.findByText('Баянзүрх'))
     await act(async () => pending.find((p) => p.path === 'aimag/2')?.reject(new Error('x')))
-    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await retry()
     expect(pending[pending.length - 1].path).toBe('aimag/1')
     expect(within(screen.getByTestId('Stat_aimag')).getByText('Сүхбаатар')).toBeInTheDocument()
   })
 
-  it('projects that come after the 40 s still show; a failure after it changes nothing', async () => {
+  it('projects that come after the 40 s still show; a failure after it shows its own text', async () => {
     vi.useFakeTimers()
     try {
       json.list_niislel = districts
-      open()
+      await open()
       await act(async () => vi.advanceTimersByTime(40_000))
       expect(screen.getByText('Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу.')).toBeInTheDocument()
       await reply('aimag/1', [{pipNm: 'Хожуу ирсэн төсөл', exePer: 10}])
@@ -125,8 +133,9 @@ describe('F_niislel', () => {
       await act(async () => vi.advanceTimersByTime(1000))
       fireEvent.click(screen.getByText('Баянзүрх'))
       await act(async () => vi.advanceTimersByTime(40_000))
-      await act(async () => pending.find((p) => p.path === 'aimag/2')?.reject(new Error('x')))
       expect(screen.getByText('Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу.')).toBeInTheDocument()
+      await act(async () => pending.find((p) => p.path === 'aimag/2')?.reject(new Error('x')))
+      expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
     } finally {
       vi.useRealTimers()
     }

@@ -7,14 +7,14 @@ import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, type JsonValue, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {useLatestRequest} from 'src/util/latestRequest'
 import {readRows} from 'src/util/listReply'
+import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {Icon} from 'src/widget/Icon'
 import {Sheets} from 'src/widget/other/Sheets'
 import {VirtualColumn} from 'src/widget/VirtualColumn'
 import {decimal} from 'src/screen/tusuv/util/budgetText'
-import {budgetFailureText, json, waitAtMost} from 'src/screen/tusuv/util/json'
+import {json, SCREEN_LIMIT_S} from 'src/screen/tusuv/util/json'
 import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
 import {Stat_aimag} from 'src/screen/tusuv/widget/item/Stat_aimag'
 import {A_process} from '../A_process'
@@ -37,73 +37,49 @@ type Props = {
   imgUrl: (name: string) => string
 }
 
-type Projects = {loading: boolean; status: string; datas: JsonMap[]}
-
 export function AreaProjects({testId, path, cache, imgUrl}: Props) {
   const navigator = useNavigator()
   const {width} = useScreen()
   const areas = (): JsonMap[] => readRows(json[cache], (row) => row, path)
-  const [loadAimag, setLoadAimag] = useState(false)
-  // "ok" once the area list is in; otherwise what its loading view says
-  const [areaStatus, setAreaStatus] = useState(() => (areas().length > 0 ? 'ok' : ''))
   const [indexAimag, setIndexAimag] = useState(0)
-  const [projects, setProjects] = useState<Projects>({loading: false, status: '', datas: []})
-  const mounted = useRef(false)
-  // the latest area list and project list asked for; an older reply must not replace a newer pick
-  const latest = useLatestRequest()
+  const shown = useRef(false)
 
-  const getDatas = (id: string) => {
-    const {current} = latest.take('projects')
-    setProjects({loading: true, status: projectTexts.loading, datas: []})
-    waitAtMost(json.getList(pathOf('aimag/', id)), {
-      reply: (list) => {
-        if (current())
-          setProjects({loading: false, status: 'ok', datas: readRows(list, (row) => row, 'projects')})
-      },
-      timeout: () => {
-        if (current()) setProjects({loading: false, status: projectTexts.timeout, datas: []})
-      },
-      failure: (error) => {
-        if (current()) setProjects({loading: false, status: budgetFailureText(error), datas: []})
-      },
-    })
-  }
+  const areaList = usePageLoad<true>({
+    limitSeconds: SCREEN_LIMIT_S,
+    texts: {connection: projectTexts.areaFailed},
+    cached: () => (areas().length > 0 ? shownOutcome(true) : undefined),
+    load: async ({past}) => {
+      if (areas().length > 0) return shownOutcome(true)
+      // a list that comes after the wait still fills the run cache and the page
+      const out = await past(json.getList(path))
+      if (!out.ok) return failedOutcome(out.text)
+      json[cache] = out.value
+      return areas().length > 0 ? shownOutcome(true) : failedOutcome(projectTexts.noProjects)
+    },
+  })
 
-  const showFirst = () => {
-    const first = areas()[0]
-    setAreaStatus('ok')
-    setIndexAimag(0)
-    getDatas(str(first, 'id'))
-  }
+  const area = areaList.view.state === 'shown' ? areas()[indexAimag] : undefined
+  const areaId = area ? str(area, 'id') : ''
+  // the projects of the picked area: a reply for an area picked before never replaces them
+  const projects = usePageLoad<readonly JsonMap[]>(
+    {
+      limitSeconds: SCREEN_LIMIT_S,
+      texts: {connection: projectTexts.timeout},
+      load: async ({past}) => {
+        if (areaId === '') return emptyOutcome
+        const out = await past(json.getList(pathOf('aimag/', areaId)))
+        if (!out.ok) return failedOutcome(out.text)
+        return shownOutcome(readRows(out.value, (row) => row, 'projects'))
+      },
+    },
+    [areaId],
+  )
 
-  const getAimag = () => {
-    const {current} = latest.take('areas')
-    if (areas().length > 0) {
-      setLoadAimag(false)
-      showFirst()
-      return
-    }
-    latest.drop('projects')
-    setLoadAimag(true)
-    waitAtMost(json.getList(path), {
-      reply: (list) => {
-        json[cache] = list
-        if (!current()) return
-        setLoadAimag(false)
-        if (areas().length > 0) showFirst()
-        else setAreaStatus(projectTexts.noProjects)
-      },
-      timeout: () => {
-        if (!current()) return
-        setLoadAimag(false)
-        setAreaStatus(projectTexts.areaFailed)
-      },
-      failure: (error) => {
-        if (!current()) return
-        setLoadAimag(false)
-        setAreaStatus(budgetFailureText(error))
-      },
-    })
+  /** Starts over on the first area, asking the area list again only while the run cache is empty. */
+  const onRetry = () => {
+    if (areaList.view.state !== 'shown') areaList.reload()
+    else if (indexAimag !== 0) setIndexAimag(0)
+    else projects.reload()
   }
 
   const onPickArea = () => {
@@ -111,9 +87,7 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
     Sheets.sheetList(
       list,
       (i) => {
-        if (!mounted.current || !list[i]) return
-        setIndexAimag(i)
-        getDatas(str(list[i], 'id'))
+        if (shown.current && list[i]) setIndexAimag(i)
       },
       'name',
     )
@@ -123,8 +97,9 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
     void navigator.push({kind: 'page', build: () => <A_process record={record} />})
   }
 
+  const datas = projects.view.state === 'shown' ? projects.view.value : []
+
   const onSearch = async () => {
-    const datas = projects.datas
     if (datas.length === 0) return
     let picked: JsonMap | undefined
     await navigator.push({
@@ -133,43 +108,40 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
       sheet: {maxHeight: 0.8, label: 'Төсөл хайх'},
     })
     // the detail opens once the sheet is gone, from the page that opened it
-    if (picked && mounted.current) openProject(picked)
+    if (picked && shown.current) openProject(picked)
   }
 
   useEffect(() => {
-    mounted.current = true
-    getAimag()
+    shown.current = true
     return () => {
-      mounted.current = false
+      shown.current = false
     }
   }, [])
 
-  if (loadAimag) {
+  if (areaList.loading) {
     return (
       <div className="AreaProjects AreaProjects-center" data-testid={testId}>
         <TusuvWidgetLoad
           loading
           message={projectTexts.loading}
           hint={projectTexts.loading}
-          onRetry={getAimag}
+          onRetry={onRetry}
           color={0xff000000}
         />
       </div>
     )
   }
-  const list = areas()
-  const area = list[indexAimag]
-  if (areaStatus !== 'ok' || !area) {
+  if (!area) {
     return (
       <div className="AreaProjects AreaProjects-center" data-testid={testId}>
-        {areaStatus !== '' && (
-          <TusuvWidgetLoad loading={false} message={areaStatus} onRetry={getAimag} color={0xff000000} />
+        {areaList.failure !== '' && (
+          <TusuvWidgetLoad loading={false} message={areaList.failure} onRetry={onRetry} color={0xff000000} />
         )}
       </div>
     )
   }
   const percent = decimal(area.percent as JsonValue)
-  const {loading, status, datas} = projects
+  const status = projects.loading ? projectTexts.loading : projects.failure
   return (
     <div className="AreaProjects" data-testid={testId}>
       <div className="AreaProjects-header">
@@ -197,7 +169,7 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
           width={width * 0.9}
         />
       </div>
-      {!loading && status === 'ok' ? (
+      {projects.view.state === 'shown' ? (
         datas.length === 0 ? (
           <p className="AreaProjects-empty">{projectTexts.noProjects}</p>
         ) : (
@@ -213,10 +185,10 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
       ) : (
         <div className="AreaProjects-load">
           <TusuvWidgetLoad
-            loading={loading}
+            loading={projects.loading}
             message={status}
             hint={status}
-            onRetry={getAimag}
+            onRetry={onRetry}
             color={0xff000000}
           />
         </div>

@@ -1,10 +1,11 @@
 /** One list of national budget figures (by sector, type or category), fetched once per run and kept. */
-import {type ComponentType, useEffect, useState} from 'react'
+import type {ComponentType} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
-import {useLatestRequest} from 'src/util/latestRequest'
 import {readRows} from 'src/util/listReply'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
-import {budgetFailureText, json, waitAtMost} from 'src/screen/tusuv/util/json'
+import {TimeoutError} from 'src/util/req/requests'
+import {json, SCREEN_LIMIT_S} from 'src/screen/tusuv/util/json'
 import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
 import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
 import './F_guitsetgel.css'
@@ -24,53 +25,48 @@ type Props = {
   Row: ComponentType<{item: JsonMap; position: number}>
 }
 
-type State = {loading: boolean; status: string}
+// a list whose wait ran out keeps its message, across the page's rebuilds, until the user retries
+const timedOut = new Set<Props['cache']>()
 
 export function SummaryList({testId, path, cache, loadingText, otherStatusText, Row}: Props) {
   const rows = readRows(json[cache], (row) => row, testId)
-  const [state, setState] = useState<State>({loading: false, status: ''})
-  // a retry while loading starts another request; only the latest one changes the page
-  const latest = useLatestRequest()
+  const load = usePageLoad<true>({
+    texts: {connection: summaryTexts.timeout},
+    cached: () => {
+      if (timedOut.has(cache)) return failedOutcome(summaryTexts.timeout)
+      return json[cache].length > 0 ? shownOutcome(true) : undefined
+    },
+    load: async ({past}) => {
+      timedOut.delete(cache)
+      if (json[cache].length > 0) return shownOutcome(true)
+      let waitEnded = false
+      const asked = json.getReply(path, SCREEN_LIMIT_S).catch((e: unknown) => {
+        if (e instanceof TimeoutError) {
+          waitEnded = true
+          timedOut.add(cache)
+        }
+        throw e
+      })
+      const out = await past(asked)
+      if (out.ok && out.value.status === 200 && Array.isArray(out.value.body)) json[cache] = out.value.body
+      // after the time-out the page keeps its message until a retry, which then finds the list
+      if (waitEnded) return failedOutcome(summaryTexts.timeout)
+      if (!out.ok) return failedOutcome(out.text)
+      if (out.value.status !== 200) return failedOutcome(otherStatusText)
+      if (!Array.isArray(out.value.body)) return failedOutcome(outcomeTexts.failedRequest)
+      return shownOutcome(true)
+    },
+  })
 
-  const getDatas = () => {
-    if (json[cache].length > 0) {
-      setState({loading: false, status: 'ok'})
-      return
-    }
-    const {current} = latest.take('list')
-    setState({loading: true, status: loadingText})
-    waitAtMost(json.getReply(path), {
-      reply: (reply, late) => {
-        const list = reply.status === 200 ? reply.body : undefined
-        if (reply.status === 200 && Array.isArray(list)) json[cache] = list
-        // after the time-out the page keeps its message until a retry, which then finds the list
-        if (late || !current()) return
-        if (reply.status !== 200) setState({loading: false, status: otherStatusText})
-        else if (!Array.isArray(list)) setState({loading: false, status: outcomeTexts.failedRequest})
-        else setState({loading: false, status: 'ok'})
-      },
-      timeout: () => {
-        if (current()) setState({loading: false, status: summaryTexts.timeout})
-      },
-      failure: (error) => {
-        if (current()) setState({loading: false, status: budgetFailureText(error)})
-      },
-    })
-  }
-
-  useEffect(() => {
-    getDatas()
-  }, [])
-
-  const {loading, status} = state
+  const status = load.loading ? loadingText : load.failure
   return (
     <div className="SummaryList" data-testid={testId}>
-      {loading || status !== 'ok' ? (
+      {load.view.state !== 'shown' ? (
         <TusuvWidgetLoad
-          loading={loading}
+          loading={load.loading}
           message={status}
           hint={status}
-          onRetry={getDatas}
+          onRetry={load.reload}
           color={0xff000000}
         />
       ) : rows.length === 0 ? (

@@ -1,0 +1,78 @@
+/** The information page: a log-in and a tree that answer after their limit still do their work. */
+import {act, fireEvent, screen} from '@testing-library/react'
+import {configureSettings} from 'src/util/settings'
+import {Stat_datas} from 'src/util/Stat_datas'
+import {installHeldTransport} from 'src/test/heldTransport'
+import {renderApp} from 'src/test/render'
+import {F_medee} from './F_medee'
+
+vi.mock('src/widget/chart/charts.chunk', () => ({}))
+
+let wire: ReturnType<typeof installHeldTransport>
+
+const ok = (RESULT: unknown) => ({SUCCESS_CODE: 200, RESULT})
+const tree = ok([{organizationId: '2', organizationName: 'Улаанбаатар хот'}])
+const home = ok([{labelName: 'ЕБС-ийн тоо', indicatorValue: 1234, indicatorCode: 'BB1_001019'}])
+
+beforeEach(() => {
+  vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+  configureSettings({teacherBase: 'http://stat.test/teacher-back/', statName: '', statPass: ''})
+  wire = installHeldTransport()
+})
+
+afterEach(() => {
+  wire.uninstall()
+  vi.useRealTimers()
+  Stat_datas.login = false
+  Stat_datas.refresh()
+  Stat_datas.logout()
+})
+
+async function open() {
+  renderApp({routes: {'/': () => <F_medee />}})
+  await act(async () => {})
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
+const answer = (part: string, body: unknown) => act(async () => wire.answer(part, body))
+
+describe('F_medee', () => {
+  it('shows the connection text at the tree limit, and the late tree still fills the page', async () => {
+    Stat_datas.login = true
+    Stat_datas.orgId = '2'
+    await open()
+    expect(wire.sent()).toEqual(['http://stat.test/teacher-back/public/ind/orgListTree/2/ALL'])
+    await advance(60_500)
+    expect(screen.getByText('Та интернет холболтоо шалгаад дахин оролдоно уу.')).toBeTruthy()
+
+    await answer('orgListTree', tree)
+    expect(Stat_datas.listFilter).toHaveLength(1)
+    expect(wire.sent()).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('ind/home/2/BB1_000001'),
+        expect.stringContaining('ind/getDate'),
+      ]),
+    )
+    await answer('ind/home/', home)
+    expect(screen.getByRole('button', {name: /ЕБС-ийн тоо/}).textContent).toContain('1,234')
+  })
+
+  it('signs the user in when the log-in answers after its limit, and asks the tree', async () => {
+    await open()
+    fireEvent.change(screen.getByLabelText('Нэвтрэх нэр'), {target: {value: 'stat.hot'}})
+    fireEvent.change(screen.getByLabelText('Нууц үг'), {target: {value: 'Stat2024'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Нэвтрэх'}))
+    await act(async () => {})
+    // a second tap while the log-in runs sends nothing
+    fireEvent.click(screen.getByRole('button', {name: 'Нэвтрэх'}))
+    await advance(40_500)
+    expect(screen.getByText('Нэвтэрч чадсангүй. Та интернет холболтоо шалгана уу.')).toBeTruthy()
+    expect(Stat_datas.login).toBe(false)
+
+    await answer('indicator/login', ok({orgId: '2'}))
+    expect(Stat_datas.login).toBe(true)
+    expect(Stat_datas.orgId).toBe('2')
+    expect(wire.sent().filter((u) => u.includes('indicator/login'))).toHaveLength(1)
+    expect(wire.sent()).toContain('http://stat.test/teacher-back/public/ind/orgListTree/2/ALL')
+  })
+})

@@ -1,0 +1,66 @@
+/** The summary page: its totals follow the year and organisation, wherever they were chosen, and a late reply still fills them. */
+import {act, screen} from '@testing-library/react'
+import {TimeoutError} from 'src/util/req/requests'
+import {type SessionOutcome, stat_static} from 'src/util/stat_static'
+import {deferred} from 'src/test/deferred'
+import {renderApp} from 'src/test/render'
+import {type HeldTotals, holdSessionTotals} from 'src/test/sessionStat'
+import {F_stat} from './F_stat'
+
+let calls: HeldTotals[] = []
+
+const totals = (codes: readonly string[], value: number): SessionOutcome => ({
+  ok: true,
+  reply: {SUCCESS_CODE: 200, RESULT: Object.fromEntries(codes.map((c) => [c, [{indicator_value1: value}]]))},
+})
+
+beforeEach(() => {
+  calls = holdSessionTotals()
+})
+
+afterEach(() => vi.restoreAllMocks())
+
+async function open() {
+  renderApp({routes: {'/': () => <F_stat />}})
+  await act(async () => {})
+}
+
+/** Answers the oldest pending totals request, then lets the next one go out. */
+async function answerNext(value: number) {
+  const call = calls.shift()
+  if (!call) throw new Error('no totals request')
+  await act(async () => call.resolve(totals(call.codes, value)))
+}
+
+const tile = (label: RegExp) => screen.getByRole('button', {name: label})
+
+describe('F_stat', () => {
+  it('asks the totals again after a session page chose another organisation, and shows its tiles', async () => {
+    await open()
+    await answerNext(10)
+    await answerNext(20)
+    expect(tile(/ЕБС Байгууллага/).textContent).toContain('10')
+
+    // what a session page's organisation pick does while the summary lies under it
+    await act(async () => stat_static.choose({indexHeader: 1}))
+    expect(calls.map((c) => c.institutionId)).toEqual(['21'])
+    await answerNext(30)
+    await answerNext(40)
+    expect(tile(/ЕБС Байгууллага/).textContent).toContain('30')
+    expect(tile(/СӨБ Бүлэг/).textContent).toContain('40')
+  })
+
+  it('shows the connection text at the limit, and the late totals still fill the tiles', async () => {
+    const late = deferred<SessionOutcome>()
+    vi.mocked(stat_static.post).mockImplementationOnce(() =>
+      Promise.reject(new TimeoutError(90, late.promise)),
+    )
+    await open()
+    expect(screen.getByText('Та интернет холболтоо шалгаад дахин оролдоно уу.')).toBeTruthy()
+    await act(async () => late.resolve(totals(['BB2_000001', 'BB2_000007'], 5)))
+    await answerNext(6)
+    expect(stat_static.menu).toHaveProperty('BB2_000001')
+    expect(tile(/ЕБС Байгууллага/).textContent).toContain('5')
+    expect(tile(/СӨБ Байгууллага/).textContent).toContain('6')
+  })
+})
