@@ -109,6 +109,16 @@ describe('usePageLoad', () => {
       expect(result.current.view).toEqual({state: 'shown', value: 'late'})
     })
 
+    it('a failure after the limit leaves the connection text', async () => {
+      const reply = deferred<string>()
+      const {result} = mount({load: async () => shownOutcome(await reply.promise), limitSeconds: 40, texts})
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(40_000)
+      })
+      await act(async () => reply.reject(new SyntaxError('Unexpected end')))
+      expect(result.current.failure).toBe(texts.connection)
+    })
+
     it("a request awaited past the request layer's limit ends the wait, not the load", async () => {
       const reply = deferred<string>()
       const cache: string[] = []

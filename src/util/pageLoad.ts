@@ -34,7 +34,8 @@ export type LoadCall = {
   ticket: RequestTicket
   /**
    * The request's own end, past every time limit: the view shows the connection text at the limit and
-   * the load goes on, so whatever it fills after the await (caches, holders) is filled by a late reply too.
+   * the load goes on, so whatever it fills after the await (caches, holders) is filled by a late reply too,
+   * and a late reply with content replaces the connection text.
    */
   past: <R>(request: Promise<R>) => Promise<R>
 }
@@ -100,7 +101,10 @@ export function usePageLoad<T>(options: PageLoadOptions<T>, deps: readonly unkno
             atLimit()
             return work
           })
-    void limited.then(show)
+    // a failure after the limit changes nothing: the connection text already says the load failed
+    void limited.then((outcome) => {
+      if (!(waitEnded && outcome.state === 'failed')) show(outcome)
+    })
   }, [latest])
 
   const show = useCallback(

@@ -120,7 +120,7 @@ describe('F_niislel', () => {
     expect(within(screen.getByTestId('Stat_aimag')).getByText('Сүхбаатар')).toBeInTheDocument()
   })
 
-  it('projects that come after the 40 s still show; a failure after it shows its own text', async () => {
+  it('projects that come after the 40 s still show; a failure after it changes nothing', async () => {
     vi.useFakeTimers()
     try {
       json.list_niislel = districts
@@ -135,7 +135,8 @@ describe('F_niislel', () => {
       await act(async () => vi.advanceTimersByTime(40_000))
       expect(screen.getByText('Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу.')).toBeInTheDocument()
       await act(async () => pending.find((p) => p.path === 'aimag/2')?.reject(new Error('x')))
-      expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      expect(screen.getByText('Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу.')).toBeInTheDocument()
+      expect(screen.queryByText('Хүсэлт амжилтгүй.')).toBeNull()
     } finally {
       vi.useRealTimers()
     }
