@@ -63,7 +63,6 @@ export class CtrlParentElselt extends Controller {
   private _addressSelected = ModelChildAddress.empty()
   private _tryMsg = 2
   private _tryMail = 2
-  private _sending = false
   private _loading = false
   private _listGuardian: ModelGuardian[] = []
   private _listRequest: ModelChildRequest[] = []
@@ -72,7 +71,6 @@ export class CtrlParentElselt extends Controller {
   private _childElselt = ModelChildElselt.empty()
   /** The notices and the e-mail of the request sent have all gone out. */
   private noticesDelivered = false
-  private changePending = false
 
   /** Register number of the last successful look-up. */
   get rd(): string {
@@ -137,13 +135,9 @@ export class CtrlParentElselt extends Controller {
     this.update()
   }
 
-  /** The request or its notices are under way. */
+  /** The request or its notices are under way, until they have really ended. */
   get sending(): boolean {
-    return this._sending
-  }
-  set sending(v: boolean) {
-    this._sending = v
-    this.update()
+    return this.writes.pending('send')
   }
 
   /** A list, look-up, check or address change is under way. */
@@ -379,9 +373,8 @@ export class CtrlParentElselt extends Controller {
       events.eventBus.emit('elseltPage', new elseltPage(2))
       return
     }
-    if (this.changePending || this.writes.pending('change')) return
+    if (this.writes.pending('change')) return
     const ticket = this.latest.take('change')
-    this.changePending = true
     this.loading = true
     const selected = this._addressSelected
     let next: Promise<void> = Promise.resolve()
@@ -397,13 +390,11 @@ export class CtrlParentElselt extends Controller {
         },
         (e) => {
           if (!ticket.live()) return
-          this.changePending = false
           this.loading = false
           failureBanner(e.msg)
         },
         (reply) => {
           if (!ticket.live()) return
-          this.changePending = false
           this.loading = false
           // the prospect is looked up and compared again
           if (codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd)
@@ -418,7 +409,14 @@ export class CtrlParentElselt extends Controller {
   /** Sends the admission request (phone1 is the required one), then has the notices sent. */
   async postRequest(phone1: string, phone2: string): Promise<void> {
     // one send per tap, also while the notices of a sent request go out
-    if (this._sending || this.writes.pending('send')) return
+    if (this.writes.pending('send')) return
+    const sending = this.writes.track('send', this.sendRequest(phone1, phone2))
+    this.update()
+    await sending
+    this.update()
+  }
+
+  private async sendRequest(phone1: string, phone2: string): Promise<void> {
     if (this._postSent) {
       if (this.noticesDelivered) finish()
       else await this.getMsg()
@@ -441,41 +439,34 @@ export class CtrlParentElselt extends Controller {
       responseStatus: 'APPROVED',
     }
     const ticket = this.latest.take('send')
-    this.sending = true
     let next: Promise<void> = Promise.resolve()
-    await this.writes.track(
-      'send',
-      json_parent.post(
-        body,
-        (e) => {
-          if (!ticket.live()) return
-          this.sending = false
-          failureBanner(e.msg)
-        },
-        (reply) => {
-          if (!ticket.live()) return
-          if (!codeIs(reply.SUCCESS_CODE, 200)) {
-            this.sending = false
-            failureBanner(replyMessage(reply))
-            return
-          }
-          this._listRequest = [
-            ...this._listRequest,
-            {
-              ...ModelChildRequest.empty(),
-              legalName: child.legalName,
-              lastName: child.lastName,
-              firstName: child.firstName,
-              responseStatus: 'NEW',
-              responseStatusName: elseltTexts.pending,
-            },
-          ]
-          this._postSent = true
-          this.update()
-          next = this.getMsg()
-        },
-        'mobile/student/prospect/send',
-      ),
+    await json_parent.post(
+      body,
+      (e) => {
+        if (ticket.live()) failureBanner(e.msg)
+      },
+      (reply) => {
+        if (!ticket.live()) return
+        if (!codeIs(reply.SUCCESS_CODE, 200)) {
+          failureBanner(replyMessage(reply))
+          return
+        }
+        this._listRequest = [
+          ...this._listRequest,
+          {
+            ...ModelChildRequest.empty(),
+            legalName: child.legalName,
+            lastName: child.lastName,
+            firstName: child.firstName,
+            responseStatus: 'NEW',
+            responseStatusName: elseltTexts.pending,
+          },
+        ]
+        this._postSent = true
+        this.update()
+        next = this.getMsg()
+      },
+      'mobile/student/prospect/send',
     )
     await next
   }
@@ -486,25 +477,20 @@ export class CtrlParentElselt extends Controller {
    */
   async getMsg(): Promise<void> {
     const ticket = this.latest.take('msg')
-    this.sending = true
     let next: Promise<void> = Promise.resolve()
     await json_parent.get(
       (e) => {
-        if (!ticket.live()) return
-        this.sending = false
-        failureBanner(e.msg)
+        if (ticket.live()) failureBanner(e.msg)
       },
       (reply) => {
         if (!ticket.live()) return
         const read = readListReply(reply)
         if (!read.ok) {
-          this.sending = false
           failureBanner(read.message)
           return
         }
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
           // nothing prepared to send
-          this.sending = false
           this.noticesDelivered = true
           finish()
           return
@@ -549,7 +535,6 @@ export class CtrlParentElselt extends Controller {
     this._addressSelected = ModelChildAddress.empty()
     this._tryMsg = 2
     this._tryMail = 2
-    this._sending = false
     this._loading = false
     this._listGuardian = []
     this._listRequest = []
@@ -557,14 +542,12 @@ export class CtrlParentElselt extends Controller {
     this._itemGuardian = ModelGuardian.empty()
     this._childElselt = ModelChildElselt.empty()
     this.noticesDelivered = false
-    this.changePending = false
     this.update()
   }
 
   private async sendNotices(notices: JsonMap[], ticket: RequestTicket): Promise<void> {
     const sent = await Promise.all([...notices.map((n) => this.postMsg(n)), this.postMail()])
     if (!ticket.live()) return
-    this.sending = false
     if (sent.every(Boolean)) {
       this.noticesDelivered = true
       finish()
