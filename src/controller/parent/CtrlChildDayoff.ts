@@ -6,6 +6,7 @@ import {type ModelChildDayoff, ModelChildDayoffList} from 'src/model/parent/Mode
 import {ModelChildDayoffTime, ModelChildDayoffTimeList} from 'src/model/parent/ModelChildDayoffTime'
 import {ModelChildDayoffType, ModelChildDayoffTypeList} from 'src/model/parent/ModelChildDayoffType'
 import {standardColors} from 'src/util/ColorPredefined'
+import {messageOf} from 'src/util/failureText'
 import {codeIs} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {isTopRoute, routes} from 'src/util/routes'
@@ -13,7 +14,7 @@ import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {LatestRequest} from 'src/util/latestRequest'
 import {readListReply} from 'src/util/listReply'
-import {loadCachedList, replyMessage} from './childLoads'
+import {loadCachedList} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 import {CtrlParentUser, failureBanner, successBanner} from './CtrlParentUser'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -283,7 +284,7 @@ export class CtrlChildDayoff extends Controller {
           log.debug('_res: ', typeof reply.SUCCESS_CODE === 'number' ? reply.SUCCESS_CODE : '')
           if (!ticket.live()) return
           if (codeIs(reply.SUCCESS_CODE, 200)) accepted()
-          else failureBanner(replyMessage(reply))
+          else failureBanner(messageOf(reply))
         },
         'api/parent/absence/send',
         {

@@ -10,6 +10,7 @@ import {type ModelChildRelation, relationChoices} from 'src/model/parent/ModelCh
 import {ModelChildSchool} from 'src/model/parent/ModelChildSchool'
 import {events, parentAddChild} from 'src/util/events'
 import {LatestRequest} from 'src/util/latestRequest'
+import {messageOf} from 'src/util/failureText'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {isTopRoute, routes} from 'src/util/routes'
@@ -356,7 +357,7 @@ export class CtrlParentChild extends Controller {
             log.debug('__add child: ', textOf(reply.SUCCESS_CODE))
             closeLinkDialog()
             if (!codeIs(reply.SUCCESS_CODE, 200)) {
-              failureBanner(str(reply, 'RESPONSE_MESSAGE'))
+              failureBanner(messageOf(reply))
               return
             }
             linked()

@@ -11,12 +11,12 @@ import {ModelChildRequest} from 'src/model/parent/ModelChildRequest'
 import {ModelGuardian} from 'src/model/parent/ModelGuardian'
 import {elseltPage, events} from 'src/util/events'
 import {Memory} from 'src/util/Memory'
+import {messageOf} from 'src/util/failureText'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {readListReply} from 'src/util/listReply'
-import {replyMessage} from './childLoads'
 import {failureBanner} from './CtrlParentUser'
 import {showElseltSuccess} from './elseltSuccessDialog'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -281,7 +281,7 @@ export class CtrlParentElselt extends Controller {
           if (this._addressSelected.addressId !== '') this._unavailable = true
           failureBanner(elseltTexts.notFound)
         } else {
-          failureBanner(replyMessage(reply))
+          failureBanner(messageOf(reply))
         }
         this.update()
       },
@@ -306,7 +306,7 @@ export class CtrlParentElselt extends Controller {
         this._loading = false
         const found = codeIs(reply.SUCCESS_CODE, 200) ? field(field(reply, 'RESULT'), 'result') : undefined
         if (!isMap(found)) {
-          failureBanner(codeIs(reply.SUCCESS_CODE, 200) ? outcomeTexts.failedRequest : replyMessage(reply))
+          failureBanner(codeIs(reply.SUCCESS_CODE, 200) ? outcomeTexts.failedRequest : messageOf(reply))
           this.update()
           return
         }
@@ -398,7 +398,7 @@ export class CtrlParentElselt extends Controller {
           this.loading = false
           // the prospect is looked up and compared again
           if (codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd)
-          else failureBanner(replyMessage(reply))
+          else failureBanner(messageOf(reply))
         },
         'public/admission/prospect/changeAddress',
       ),
@@ -448,7 +448,7 @@ export class CtrlParentElselt extends Controller {
       (reply) => {
         if (!ticket.live()) return
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
-          failureBanner(replyMessage(reply))
+          failureBanner(messageOf(reply))
           return
         }
         this._listRequest = [

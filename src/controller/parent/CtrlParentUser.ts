@@ -1,5 +1,6 @@
 /** The parent's account: the signed-in parent, the log-in, registration and password reset. */
-import {field, isMap, str, textOf} from 'src/platform/json/JsonReader'
+import {field, isMap, textOf} from 'src/platform/json/JsonReader'
+import {messageOf} from 'src/util/failureText'
 import {keepOutOfLog, logChannel} from 'src/platform/log/log'
 import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {Controller, registry} from 'src/platform/registry/registry'
@@ -135,7 +136,7 @@ export class CtrlParentUser extends Controller {
         this.loading = false
         log.debug('login: ', textOf(reply.SUCCESS_CODE))
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
-          failureBanner(str(reply, 'RESPONSE_MESSAGE'))
+          failureBanner(messageOf(reply))
           return
         }
         const result = field(reply, 'RESULT')
@@ -270,7 +271,7 @@ export class CtrlParentUser extends Controller {
           (reply) => {
             log.debug('____res: ', textOf(reply.SUCCESS_CODE))
             if (codeIs(reply.SUCCESS_CODE, 200)) onDone(reply)
-            else failureBanner(str(reply, 'RESPONSE_MESSAGE'))
+            else failureBanner(messageOf(reply))
           },
           path,
         ),
