@@ -159,12 +159,19 @@ export class CtrlParentChild extends Controller {
   fetchCheckChild(parentName: string, givenName: string, registerNumber: string): void {
     if (this.loadingPost) return
     const ticket = this.latest.take('check')
-    const checking = json_parent.get(
+    // a look-up holds the button only until its answer or its time limit: a load may be asked again
+    let answered = () => {}
+    const waiting = new Promise<void>((resolve) => {
+      answered = resolve
+    })
+    void json_parent.get(
       (error) => {
+        answered()
         if (!ticket.live()) return
         failureBanner(error.msg)
       },
       (reply) => {
+        answered()
         if (!ticket.live()) return
         log.debug('___check child: ', textOf(reply.SUCCESS_CODE))
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
@@ -189,7 +196,7 @@ export class CtrlParentChild extends Controller {
       },
       pathOf('api/children/info/check/', registerNumber, givenName, parentName),
     )
-    void this.writes.track('check', checking).then(() => this.update())
+    void this.writes.track('check', waiting).then(() => this.update())
     this.update()
   }
 

@@ -478,11 +478,18 @@ export class CtrlParentElselt extends Controller {
   async getMsg(): Promise<void> {
     const ticket = this.latest.take('msg')
     let next: Promise<void> = Promise.resolve()
-    await json_parent.get(
+    // the notices' look-up holds the send only until its answer or its time limit: a tap may ask again
+    let answered = () => {}
+    const waiting = new Promise<void>((resolve) => {
+      answered = resolve
+    })
+    void json_parent.get(
       (e) => {
+        answered()
         if (ticket.live()) failureBanner(e.msg)
       },
       (reply) => {
+        answered()
         if (!ticket.live()) return
         const read = readListReply(reply)
         if (!read.ok) {
@@ -499,6 +506,7 @@ export class CtrlParentElselt extends Controller {
       },
       pathOf('public/student/message/', this._childElselt.personId),
     )
+    await waiting
     await next
   }
 
