@@ -63,17 +63,30 @@ test('a failing version service shows the error, and the retry brings the tiles'
   await expect(page.getByText('БАГШИЙН МОДУЛЬ')).toBeVisible()
 })
 
-test('no answer within 20 s shows the connection message', async ({page, standin}) => {
+test('taps on the loader send nothing; the 20 s message brings a retry that sends at once', async ({
+  page,
+  standin,
+}) => {
   standin.state.addFault({path: 'service/mobile_version', fault: 'hang', times: 1})
+  const checks: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('service/mobile_version')) checks.push(r.url())
+  })
   await page.clock.install()
   await page.goto('/')
   await expect(page.getByText('Аппликейшний мэдээллийг татаж байна. Түр хүлээнэ үү.')).toBeVisible()
+  const sentFirst = checks.length
+  await page.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await page.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await page.waitForTimeout(300)
+  expect(checks).toHaveLength(sentFirst)
   await page.clock.fastForward(20_500)
   await expect(
     page.getByText('Та аппликейшнийг ашиглахын тулд интернет холболттой байх шаардлагатай.'),
   ).toBeVisible()
   await page.getByRole('button', {name: 'Дахин оролдох'}).click()
   await expect(page.getByText('ЛУМО')).toBeVisible()
+  expect(checks).toHaveLength(sentFirst + 1)
 })
 
 test('the app subscribes to its topics and shows a foreground push as a banner', async ({page}) => {

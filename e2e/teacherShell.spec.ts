@@ -218,6 +218,23 @@ test('the side menu, opened again, marks the page shown in the selected colours'
   await expect(m.locator('[aria-current="page"]')).toHaveCount(1)
 })
 
+test('the questionnaire is marked in the side menu as the page shown, chosen there or started on', async ({
+  page,
+}) => {
+  await openLogin(page)
+  await logIn(page, 'school')
+  await (await openMenu(page)).getByRole('button', {name: 'Эрүүл мэндийн асуумж'}).click()
+  await expect(page.getByTestId('AquestionaryStart')).toBeVisible()
+  const m = await openMenu(page)
+  await expect(m.locator('[aria-current="page"]')).toHaveText('Эрүүл мэндийн асуумж')
+
+  await m.getByRole('button', {name: 'Системээс гарах'}).click()
+  await expect(page.getByTestId('AloginTeacher')).toBeVisible()
+  await logIn(page, 'socialWorker')
+  await expect(page.getByTestId('AquestionaryStart')).toBeVisible()
+  await expect((await openMenu(page)).locator('[aria-current="page"]')).toHaveText('Эрүүл мэндийн асуумж')
+})
+
 test('the home header shows the day a weekday chip chose', async ({page}) => {
   // a Wednesday
   await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))

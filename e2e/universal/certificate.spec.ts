@@ -18,6 +18,17 @@ async function openLookup(page: Page) {
   return screen
 }
 
+/** Checks the certificate that has a remark and assessment results by its number; gives its result screen. */
+async function openCardWithRemark(page: Page, captcha: string) {
+  const screen = await openLookup(page)
+  await screen.getByLabel('Дээрх текстийг оруулна уу.').fill(captcha)
+  await screen.getByLabel('Баримт бичгийн дугаар оруулах').fill(withResults.number)
+  await screen.getByRole('button', {name: 'Шалгах'}).click()
+  const result = page.getByTestId('Agerchilgee')
+  await expect(result).toBeVisible()
+  return result
+}
+
 const sheet = (page: Page) => page.getByRole('dialog')
 
 async function closeSheet(page: Page) {
@@ -68,11 +79,7 @@ test('the card saves as a PNG picture, and the mail request goes out behind a fr
   page,
   standin,
 }) => {
-  const screen = await openLookup(page)
-  await screen.getByLabel('Дээрх текстийг оруулна уу.').fill(standin.state.data.captchaCode)
-  await screen.getByLabel('Баримт бичгийн дугаар оруулах').fill(withResults.number)
-  await screen.getByRole('button', {name: 'Шалгах'}).click()
-  const result = page.getByTestId('Agerchilgee')
+  const result = await openCardWithRemark(page, standin.state.data.captchaCode)
   await expect(result.getByTestId('certificateCard')).toContainText('Тайлбар')
 
   const download = page.waitForEvent('download')
@@ -161,6 +168,79 @@ test.describe('failures', () => {
       await expect(screen.getByLabel('Баримт бичгийн дугаар оруулах')).toHaveValue(number)
     })
   }
+
+  const qrAnswers = [
+    ['an empty list in the service’s style', {fault: 'empty' as const}, 'Мэдээлэл олдсонгүй.'],
+    [
+      'a reply without a code',
+      {fault: 'status' as const, status: 200, body: []},
+      'Тухайн суралцагчийн мэдээлэл олдсонгүй.',
+    ],
+    [
+      'an empty header',
+      {fault: 'status' as const, status: 200, body: {SUCCESS_CODE: 200, RESULT: {results: {header: []}}}},
+      'Тухайн суралцагчийн мэдээлэл олдсонгүй.',
+    ],
+  ] as const
+  for (const [name, fault, message] of qrAnswers) {
+    test(`a QR look-up answered with ${name} says nothing was found`, async ({page, standin}) => {
+      standin.state.addFault({path: 'info1/referralService', ...fault})
+      await cameraShows(page, withResults.qrText)
+      const screen = await openLookup(page)
+      await screen.getByRole('button', {name: 'QR код уншуулах'}).click()
+      await expect(sheet(page)).toContainText(message, {timeout: 15_000})
+      await expect(page.getByTestId('AgerchilgeeDelgerenq')).toHaveCount(0)
+    })
+  }
+
+  test('a QR look-up whose connection is refused shows the connection message, not the browser’s', async ({
+    page,
+  }) => {
+    await cameraShows(page, withResults.qrText)
+    const screen = await openLookup(page)
+    await page.route('**/info1/referralService', (route) => route.abort('connectionrefused'))
+    await screen.getByRole('button', {name: 'QR код уншуулах'}).click()
+    await expect(sheet(page)).toContainText('Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.', {
+      timeout: 15_000,
+    })
+    await expect(sheet(page)).not.toContainText('fetch')
+    await closeSheet(page)
+    await expect(screen.getByRole('button', {name: 'QR код уншуулах'})).toBeEnabled()
+  })
+
+  test('a mail reply that comes after the result screen was closed shows no sheet over the look-up', async ({
+    page,
+    standin,
+  }) => {
+    const result = await openCardWithRemark(page, standin.state.data.captchaCode)
+
+    let release = () => {}
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await page.route('**/info1/referralService/send', async (route) => {
+      await held
+      await route.continue()
+    })
+    const captcha = page.waitForResponse((r) => r.url().endsWith('/info1/mail/request'))
+    await result.getByRole('button', {name: 'Мэйлээр илгээх'}).click()
+    await captcha
+    const panel = result.getByRole('region', {name: 'Мэйлээр илгээх'})
+    await panel.getByLabel('Дээрх текстийг оруулна уу.').fill(standin.state.data.captchaCode)
+    await panel.getByLabel('Илгээх и-мэйл хаяг').fill('tuvshin@example.mn')
+    const sent = page.waitForRequest((r) => r.url().endsWith('/info1/referralService/send'))
+    await panel.getByRole('button', {name: 'ИЛГЭЭХ'}).click()
+    await sent
+    // the reply comes while the closed screen is still sliding away
+    await result.getByRole('button', {name: 'Буцах'}).click()
+    const answered = page.waitForResponse((r) => r.url().endsWith('/info1/referralService/send'))
+    release()
+    await answered
+    await expect(result).toHaveCount(0)
+    await page.waitForTimeout(500)
+    await expect(sheet(page)).toHaveCount(0)
+    expect(mailRequests(standin.state)).toHaveLength(1)
+  })
 
   test('a refused camera shows how to allow it, and nothing is sent', async ({page}) => {
     await cameraShows(page, null)

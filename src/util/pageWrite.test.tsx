@@ -1,10 +1,18 @@
 /** A page's writes: one per tap until the request has really ended; screen effects only while shown. */
 import {act, renderHook} from '@testing-library/react'
 import {deferred} from 'src/test/deferred'
+import {renderApp} from 'src/test/render'
 import {TimeoutError} from './req/requests'
 import {usePageWrite} from './pageWrite'
 
 const settle = () => act(async () => {})
+
+const resultWrite: {current: ReturnType<typeof usePageWrite> | null} = {current: null}
+
+function Result() {
+  resultWrite.current = usePageWrite()
+  return <div data-testid="Result" />
+}
 
 describe('usePageWrite', () => {
   it('ignores taps while the write runs, and takes them again once it has ended', async () => {
@@ -82,5 +90,18 @@ describe('usePageWrite', () => {
       result.current.run('a', () => new Promise(() => {}))
     })
     expect([result.current.pending('a'), result.current.pending('b')]).toEqual([true, false])
+  })
+
+  it('a page popped is no longer shown, though it is still drawn sliding away', async () => {
+    const {navigator, getByTestId} = renderApp({
+      routes: {'/': () => null, '/result': Result},
+      transitions: true,
+    })
+    act(() => void navigator.pushNamed('/result'))
+    await settle()
+    expect(resultWrite.current?.shown()).toBe(true)
+    act(() => navigator.pop())
+    expect(getByTestId('Result')).toBeInTheDocument()
+    expect(resultWrite.current?.shown()).toBe(false)
   })
 })

@@ -4,6 +4,7 @@
  * screen (its state, a sheet, navigation) happens only while the page is shown.
  */
 import {useEffect, useReducer, useRef, useState} from 'react'
+import {useRouteStays} from 'src/platform/nav/hooks'
 import {ownEnd} from './req/requests'
 import {WriteGuard} from './writeGuard'
 
@@ -34,6 +35,7 @@ export function usePageWrite(): PageWrite {
   const mounted = useRef(false)
   const [guard] = useState(() => new WriteGuard())
   const [, redraw] = useReducer((n: number) => n + 1, 0)
+  const stays = useRouteStays()
 
   useEffect(() => {
     mounted.current = true
@@ -42,12 +44,13 @@ export function usePageWrite(): PageWrite {
     }
   }, [])
 
-  const shown = () => mounted.current
+  // a page popped is no longer shown, though it is drawn a moment longer while it slides away
+  const shown = () => mounted.current && stays()
   const call: WriteCall = {
     shown,
     past: (request, atLimit) =>
       ownEnd(request, () => {
-        if (mounted.current) atLimit?.()
+        if (shown()) atLimit?.()
       }),
   }
 

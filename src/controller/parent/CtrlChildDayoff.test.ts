@@ -176,14 +176,36 @@ describe('CtrlChildDayoff.postReq', () => {
     await form(ctrl)
     kit.timeOut('api/parent/absence/send', true)
     const first = ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
-    await vi.waitFor(() => expect(ctrl.loadingPost).toBe(false), patience)
-    expect(banners().at(-1)?.body).toBe(outcomeTexts.slowConnection)
+    await vi.waitFor(() => expect(banners().at(-1)?.body).toBe(outcomeTexts.slowConnection), patience)
+    expect(ctrl.loadingPost).toBe(true)
     await ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
     expect(posts()).toHaveLength(1)
     kit.release()
     await first
+    expect(ctrl.loadingPost).toBe(false)
     await ctrl.postReq('2030/05/14', '09:00', '', '2030/05/14', '08:00')
     expect(posts()).toHaveLength(2)
+  })
+
+  it('a request the service took after the time limit is sent: the form closes and the list shows it', async () => {
+    const ctrl = await dayoff()
+    await ctrl.fetchList()
+    await form(ctrl)
+    const nav = kit.navigator().navigator
+    void nav.pushNamed(routes.FchildDayoffPost)
+    kit.fault({path: 'api/parent/absence/send', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    const first = ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    await vi.waitFor(() => expect(banners().at(-1)?.body).toBe(outcomeTexts.slowConnection), patience)
+    await first
+    expect(rows(ctrl).at(-1)).toBe(`Өвчтэй ${today()} Шинэ`)
+    expect(nav.routes.map((r) => r.name)).toEqual(['/'])
+    expect(banners().at(-1)).toEqual({
+      title: 'Амжилттай',
+      body: dayoffTexts.sent,
+      color: argb(standardColors.green),
+    })
+    expect(childRecordStore(kit.state).dayoffs.filter((d) => d.startDate === '2030/05/13')).toHaveLength(1)
   })
 
   it.each<[string, (ctrl: CtrlChildDayoff) => Promise<void>, string]>([

@@ -6,6 +6,7 @@ import {type ModelChildDayoff, ModelChildDayoffList} from 'src/model/parent/Mode
 import {ModelChildDayoffTime, ModelChildDayoffTimeList} from 'src/model/parent/ModelChildDayoffTime'
 import {ModelChildDayoffType, ModelChildDayoffTypeList} from 'src/model/parent/ModelChildDayoffType'
 import {standardColors} from 'src/util/ColorPredefined'
+import {messageOf} from 'src/util/failureText'
 import {codeIs} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {isTopRoute, routes} from 'src/util/routes'
@@ -13,7 +14,7 @@ import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {LatestRequest} from 'src/util/latestRequest'
 import {readListReply} from 'src/util/listReply'
-import {loadCachedList, replyMessage} from './childLoads'
+import {loadCachedList} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 import {CtrlParentUser, failureBanner, successBanner} from './CtrlParentUser'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -49,7 +50,6 @@ export class CtrlChildDayoff extends Controller {
   private readonly parentUser = registry.find(CtrlParentUser)
   private readonly latest = new LatestRequest()
 
-  private _loadingPost = false
   private readonly writes = new WriteGuard()
   private _errGet = ''
   private _errGet1 = ''
@@ -64,13 +64,12 @@ export class CtrlChildDayoff extends Controller {
   private _listDayoffType: ModelChildDayoffType[] = []
   private _itemDayoffType = ModelChildDayoffType.empty()
 
-  /** A request is being sent: another send is refused, and the send button spins. */
+  /**
+   * A request is being sent: another send is refused, and the send button spins, until the request
+   * has really ended, past its time limit too.
+   */
   get loadingPost(): boolean {
-    return this._loadingPost
-  }
-  set loadingPost(v: boolean) {
-    this._loadingPost = v
-    this.update()
+    return this.writes.pending('post')
   }
 
   /** Failure text of the last request-list load. */
@@ -234,7 +233,7 @@ export class CtrlChildDayoff extends Controller {
     startTime: string,
   ): Promise<void> {
     const key = this.childKey()
-    if (this._loadingPost || this.writes.pending('post')) return Promise.resolve()
+    if (this.writes.pending('post')) return Promise.resolve()
     const category = this._itemDayoffType
     const interval = this._itemDayoffTime
     // a request without its category or interval kind is not one the school can act on
@@ -264,42 +263,47 @@ export class CtrlChildDayoff extends Controller {
       description,
     }
     const ticket = this.latest.take('post')
-    this.loadingPost = true
-    return this.writes.track(
+    const accepted = () => {
+      // the entry names the category that was sent, whatever the form shows now
+      this.appendSent(key, {
+        categoryName: category.categoryName,
+        requestDate: sendDate,
+        approvalStatusName: dayoffTexts.newStatus,
+      })
+      closeForm()
+      successBanner('Амжилттай', dayoffTexts.sent)
+    }
+    const sending = this.writes.track(
       'post',
       json_parent.post(
         body,
         (e) => {
-          if (!ticket.live()) return
-          this.loadingPost = false
-          failureBanner(e.msg)
+          if (ticket.live()) failureBanner(e.msg)
         },
         (reply) => {
           log.debug('_res: ', typeof reply.SUCCESS_CODE === 'number' ? reply.SUCCESS_CODE : '')
           if (!ticket.live()) return
-          if (codeIs(reply.SUCCESS_CODE, 200)) {
-            // the entry names the category that was sent, whatever the form shows now
-            this.appendSent(key, {
-              categoryName: category.categoryName,
-              requestDate: sendDate,
-              approvalStatusName: dayoffTexts.newStatus,
-            })
-            closeForm()
-            successBanner('Амжилттай', dayoffTexts.sent)
-          } else {
-            failureBanner(replyMessage(reply))
-          }
-          this.loadingPost = false
+          if (codeIs(reply.SUCCESS_CODE, 200)) accepted()
+          else failureBanner(messageOf(reply))
         },
         'api/parent/absence/send',
+        {
+          // the service took a request whose reply came after the time limit: it is sent, so the
+          // form closes and the list shows it, and a tap on the form never sends it twice
+          onLate: (reply) => {
+            if (ticket.live() && codeIs(reply.SUCCESS_CODE, 200)) accepted()
+          },
+        },
       ),
     )
+    this.update()
+    // the send button stops spinning once the request has really ended
+    return sending.then(() => this.update())
   }
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
   clearSession(): void {
     this.latest.reset()
-    this._loadingPost = false
     this._errGet = ''
     this._errGet1 = ''
     this._errGet2 = ''

@@ -10,6 +10,7 @@ import {type ModelChildRelation, relationChoices} from 'src/model/parent/ModelCh
 import {ModelChildSchool} from 'src/model/parent/ModelChildSchool'
 import {events, parentAddChild} from 'src/util/events'
 import {LatestRequest} from 'src/util/latestRequest'
+import {messageOf} from 'src/util/failureText'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {isTopRoute, routes} from 'src/util/routes'
@@ -25,7 +26,6 @@ export class CtrlParentChild extends Controller {
   private _loading = false
   private _loadingClass = false
   private _groupLoading = false
-  private _loadingPost = false
   private _errGet = ''
   private _errClass = ''
   private _errGroup = ''
@@ -62,9 +62,9 @@ export class CtrlParentChild extends Controller {
   get groupLoading(): boolean {
     return this._groupLoading
   }
-  /** A child check or a link request is in flight. */
+  /** A child check or a link request is in flight, until it has really ended. */
   get loadingPost(): boolean {
-    return this._loadingPost
+    return this.writes.pending('check') || this.writes.pending('link')
   }
 
   /** Failure text of the last children or school load; empty when none. */
@@ -157,21 +157,23 @@ export class CtrlParentChild extends Controller {
 
   /** Looks a child up by register number and names; the child found becomes `child`. */
   fetchCheckChild(parentName: string, givenName: string, registerNumber: string): void {
-    if (this._loadingPost) return
-    this._loadingPost = true
-    this.update()
+    if (this.loadingPost) return
     const ticket = this.latest.take('check')
+    // a look-up holds the button only until its answer or its time limit: a load may be asked again
+    let answered = () => {}
+    const waiting = new Promise<void>((resolve) => {
+      answered = resolve
+    })
     void json_parent.get(
       (error) => {
+        answered()
         if (!ticket.live()) return
-        this._loadingPost = false
-        this.update()
         failureBanner(error.msg)
       },
       (reply) => {
+        answered()
         if (!ticket.live()) return
         log.debug('___check child: ', textOf(reply.SUCCESS_CODE))
-        this._loadingPost = false
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
           this.update()
           failureBanner(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.nothingFound)
@@ -194,6 +196,8 @@ export class CtrlParentChild extends Controller {
       },
       pathOf('api/children/info/check/', registerNumber, givenName, parentName),
     )
+    void this.writes.track('check', waiting).then(() => this.update())
+    this.update()
   }
 
   /** The school of `child`, then its class levels and groups. */
@@ -331,45 +335,51 @@ export class CtrlParentChild extends Controller {
 
   /** Sends the request to link the child to the parent; the school approves it later. */
   postAddChild(studentGroupId: string, guardianType: string, studentPersonId: string): void {
-    if (this._loadingPost || this.writes.pending('link')) return
+    if (this.loadingPost) return
     const body = {
       parentId: this.parent.user.personId,
       studentPersonId,
       parentGuardianType: guardianType,
       studentGroupId,
     }
-    this._loadingPost = true
-    this.update()
     const ticket = this.latest.take('link')
-    void this.writes.track(
-      'link',
-      json_parent.post(
-        body,
-        (error) => {
-          if (!ticket.live()) return
-          this._loadingPost = false
-          this.update()
-          closeLinkDialog()
-          failureBanner(error.msg)
-        },
-        (reply: ReplyEnvelope) => {
-          if (!ticket.live()) return
-          log.debug('__add child: ', textOf(reply.SUCCESS_CODE))
-          closeLinkDialog()
-          this._loadingPost = false
-          this.update()
-          if (!codeIs(reply.SUCCESS_CODE, 200)) {
-            failureBanner(str(reply, 'RESPONSE_MESSAGE'))
-            return
-          }
-          leaveAddChild()
-          this.children = []
-          this.fetchChildren()
-          successBanner('Амжилттай', 'Анги удирдсан багшид хандаж хүүхдийнхээ мэдээллийг хараарай.')
-        },
-        'api/children/request/save',
-      ),
-    )
+    const linked = () => {
+      leaveAddChild()
+      this.children = []
+      this.fetchChildren()
+      successBanner('Амжилттай', 'Анги удирдсан багшид хандаж хүүхдийнхээ мэдээллийг хараарай.')
+    }
+    void this.writes
+      .track(
+        'link',
+        json_parent.post(
+          body,
+          (error) => {
+            if (!ticket.live()) return
+            closeLinkDialog()
+            failureBanner(error.msg)
+          },
+          (reply: ReplyEnvelope) => {
+            if (!ticket.live()) return
+            log.debug('__add child: ', textOf(reply.SUCCESS_CODE))
+            closeLinkDialog()
+            if (!codeIs(reply.SUCCESS_CODE, 200)) {
+              failureBanner(messageOf(reply))
+              return
+            }
+            linked()
+          },
+          'api/children/request/save',
+          {
+            // a request the service took after the time limit is made: the child shows as requested
+            onLate: (reply) => {
+              if (ticket.live() && codeIs(reply.SUCCESS_CODE, 200)) linked()
+            },
+          },
+        ),
+      )
+      .then(() => this.update())
+    this.update()
   }
 
   clearSession(): void {
@@ -378,7 +388,6 @@ export class CtrlParentChild extends Controller {
     this._loading = false
     this._loadingClass = false
     this._groupLoading = false
-    this._loadingPost = false
     this._errGet = ''
     this._errClass = ''
     this._errGroup = ''

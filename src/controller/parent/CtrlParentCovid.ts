@@ -4,12 +4,12 @@ import {Controller, registry} from 'src/platform/registry/registry'
 import {enumParentCovid} from 'src/model/parent/enumParentCovid'
 import {type ModelParentCovidFlag, ModelParentCovidFlagList} from 'src/model/parent/ModelParentCovidFlag'
 import {standardColors} from 'src/util/ColorPredefined'
+import {messageOf} from 'src/util/failureText'
 import {codeIs} from 'src/util/ReplyEnvelope'
 import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {LatestRequest} from 'src/util/latestRequest'
 import {readListReply} from 'src/util/listReply'
-import {replyMessage} from './childLoads'
 import {CtrlParentUser, failureBanner} from './CtrlParentUser'
 import {WriteGuard} from 'src/util/writeGuard'
 
@@ -143,7 +143,7 @@ export class CtrlParentCovid extends Controller {
               taken = true
               this.mapStatus.set(key, well ? enumParentCovid.negative : enumParentCovid.positive)
             } else {
-              failed(replyMessage(reply))
+              failed(messageOf(reply))
             }
             this.update()
           },

@@ -11,12 +11,12 @@ import {ModelChildRequest} from 'src/model/parent/ModelChildRequest'
 import {ModelGuardian} from 'src/model/parent/ModelGuardian'
 import {elseltPage, events} from 'src/util/events'
 import {Memory} from 'src/util/Memory'
+import {messageOf} from 'src/util/failureText'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {readListReply} from 'src/util/listReply'
-import {replyMessage} from './childLoads'
 import {failureBanner} from './CtrlParentUser'
 import {showElseltSuccess} from './elseltSuccessDialog'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -63,7 +63,6 @@ export class CtrlParentElselt extends Controller {
   private _addressSelected = ModelChildAddress.empty()
   private _tryMsg = 2
   private _tryMail = 2
-  private _sending = false
   private _loading = false
   private _listGuardian: ModelGuardian[] = []
   private _listRequest: ModelChildRequest[] = []
@@ -72,7 +71,6 @@ export class CtrlParentElselt extends Controller {
   private _childElselt = ModelChildElselt.empty()
   /** The notices and the e-mail of the request sent have all gone out. */
   private noticesDelivered = false
-  private changePending = false
 
   /** Register number of the last successful look-up. */
   get rd(): string {
@@ -137,13 +135,9 @@ export class CtrlParentElselt extends Controller {
     this.update()
   }
 
-  /** The request or its notices are under way. */
+  /** The request or its notices are under way, until they have really ended. */
   get sending(): boolean {
-    return this._sending
-  }
-  set sending(v: boolean) {
-    this._sending = v
-    this.update()
+    return this.writes.pending('send')
   }
 
   /** A list, look-up, check or address change is under way. */
@@ -287,7 +281,7 @@ export class CtrlParentElselt extends Controller {
           if (this._addressSelected.addressId !== '') this._unavailable = true
           failureBanner(elseltTexts.notFound)
         } else {
-          failureBanner(replyMessage(reply))
+          failureBanner(messageOf(reply))
         }
         this.update()
       },
@@ -312,7 +306,7 @@ export class CtrlParentElselt extends Controller {
         this._loading = false
         const found = codeIs(reply.SUCCESS_CODE, 200) ? field(field(reply, 'RESULT'), 'result') : undefined
         if (!isMap(found)) {
-          failureBanner(codeIs(reply.SUCCESS_CODE, 200) ? outcomeTexts.failedRequest : replyMessage(reply))
+          failureBanner(codeIs(reply.SUCCESS_CODE, 200) ? outcomeTexts.failedRequest : messageOf(reply))
           this.update()
           return
         }
@@ -379,9 +373,8 @@ export class CtrlParentElselt extends Controller {
       events.eventBus.emit('elseltPage', new elseltPage(2))
       return
     }
-    if (this.changePending || this.writes.pending('change')) return
+    if (this.writes.pending('change')) return
     const ticket = this.latest.take('change')
-    this.changePending = true
     this.loading = true
     const selected = this._addressSelected
     let next: Promise<void> = Promise.resolve()
@@ -397,17 +390,15 @@ export class CtrlParentElselt extends Controller {
         },
         (e) => {
           if (!ticket.live()) return
-          this.changePending = false
           this.loading = false
           failureBanner(e.msg)
         },
         (reply) => {
           if (!ticket.live()) return
-          this.changePending = false
           this.loading = false
           // the prospect is looked up and compared again
           if (codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd)
-          else failureBanner(replyMessage(reply))
+          else failureBanner(messageOf(reply))
         },
         'public/admission/prospect/changeAddress',
       ),
@@ -418,7 +409,14 @@ export class CtrlParentElselt extends Controller {
   /** Sends the admission request (phone1 is the required one), then has the notices sent. */
   async postRequest(phone1: string, phone2: string): Promise<void> {
     // one send per tap, also while the notices of a sent request go out
-    if (this._sending || this.writes.pending('send')) return
+    if (this.writes.pending('send')) return
+    const sending = this.writes.track('send', this.sendRequest(phone1, phone2))
+    this.update()
+    await sending
+    this.update()
+  }
+
+  private async sendRequest(phone1: string, phone2: string): Promise<void> {
     if (this._postSent) {
       if (this.noticesDelivered) finish()
       else await this.getMsg()
@@ -441,41 +439,34 @@ export class CtrlParentElselt extends Controller {
       responseStatus: 'APPROVED',
     }
     const ticket = this.latest.take('send')
-    this.sending = true
     let next: Promise<void> = Promise.resolve()
-    await this.writes.track(
-      'send',
-      json_parent.post(
-        body,
-        (e) => {
-          if (!ticket.live()) return
-          this.sending = false
-          failureBanner(e.msg)
-        },
-        (reply) => {
-          if (!ticket.live()) return
-          if (!codeIs(reply.SUCCESS_CODE, 200)) {
-            this.sending = false
-            failureBanner(replyMessage(reply))
-            return
-          }
-          this._listRequest = [
-            ...this._listRequest,
-            {
-              ...ModelChildRequest.empty(),
-              legalName: child.legalName,
-              lastName: child.lastName,
-              firstName: child.firstName,
-              responseStatus: 'NEW',
-              responseStatusName: elseltTexts.pending,
-            },
-          ]
-          this._postSent = true
-          this.update()
-          next = this.getMsg()
-        },
-        'mobile/student/prospect/send',
-      ),
+    await json_parent.post(
+      body,
+      (e) => {
+        if (ticket.live()) failureBanner(e.msg)
+      },
+      (reply) => {
+        if (!ticket.live()) return
+        if (!codeIs(reply.SUCCESS_CODE, 200)) {
+          failureBanner(messageOf(reply))
+          return
+        }
+        this._listRequest = [
+          ...this._listRequest,
+          {
+            ...ModelChildRequest.empty(),
+            legalName: child.legalName,
+            lastName: child.lastName,
+            firstName: child.firstName,
+            responseStatus: 'NEW',
+            responseStatusName: elseltTexts.pending,
+          },
+        ]
+        this._postSent = true
+        this.update()
+        next = this.getMsg()
+      },
+      'mobile/student/prospect/send',
     )
     await next
   }
@@ -486,25 +477,27 @@ export class CtrlParentElselt extends Controller {
    */
   async getMsg(): Promise<void> {
     const ticket = this.latest.take('msg')
-    this.sending = true
     let next: Promise<void> = Promise.resolve()
-    await json_parent.get(
+    // the notices' look-up holds the send only until its answer or its time limit: a tap may ask again
+    let answered = () => {}
+    const waiting = new Promise<void>((resolve) => {
+      answered = resolve
+    })
+    void json_parent.get(
       (e) => {
-        if (!ticket.live()) return
-        this.sending = false
-        failureBanner(e.msg)
+        answered()
+        if (ticket.live()) failureBanner(e.msg)
       },
       (reply) => {
+        answered()
         if (!ticket.live()) return
         const read = readListReply(reply)
         if (!read.ok) {
-          this.sending = false
           failureBanner(read.message)
           return
         }
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
           // nothing prepared to send
-          this.sending = false
           this.noticesDelivered = true
           finish()
           return
@@ -513,6 +506,7 @@ export class CtrlParentElselt extends Controller {
       },
       pathOf('public/student/message/', this._childElselt.personId),
     )
+    await waiting
     await next
   }
 
@@ -549,7 +543,6 @@ export class CtrlParentElselt extends Controller {
     this._addressSelected = ModelChildAddress.empty()
     this._tryMsg = 2
     this._tryMail = 2
-    this._sending = false
     this._loading = false
     this._listGuardian = []
     this._listRequest = []
@@ -557,14 +550,12 @@ export class CtrlParentElselt extends Controller {
     this._itemGuardian = ModelGuardian.empty()
     this._childElselt = ModelChildElselt.empty()
     this.noticesDelivered = false
-    this.changePending = false
     this.update()
   }
 
   private async sendNotices(notices: JsonMap[], ticket: RequestTicket): Promise<void> {
     const sent = await Promise.all([...notices.map((n) => this.postMsg(n)), this.postMail()])
     if (!ticket.live()) return
-    this.sending = false
     if (sent.every(Boolean)) {
       this.noticesDelivered = true
       finish()

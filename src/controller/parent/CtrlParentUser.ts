@@ -1,5 +1,6 @@
 /** The parent's account: the signed-in parent, the log-in, registration and password reset. */
-import {field, isMap, str, textOf} from 'src/platform/json/JsonReader'
+import {field, isMap, textOf} from 'src/platform/json/JsonReader'
+import {messageOf} from 'src/util/failureText'
 import {keepOutOfLog, logChannel} from 'src/platform/log/log'
 import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {Controller, registry} from 'src/platform/registry/registry'
@@ -39,8 +40,6 @@ export class CtrlParentUser extends Controller {
   private readonly latest = new LatestRequest()
   private _loading = false
   private _creatingPass = false
-  private _loadingRegister = false
-  private _loadingForgot = false
   private _pass = ''
   private _mail = ''
   private _user = ModelUser.empty()
@@ -77,20 +76,14 @@ export class CtrlParentUser extends Controller {
     this.update()
   }
 
+  /** A registration request is in flight, until it has really ended. */
   get loadingRegister(): boolean {
-    return this._loadingRegister
-  }
-  set loadingRegister(value: boolean) {
-    this._loadingRegister = value
-    this.update()
+    return this.writes.pending('loadingRegister')
   }
 
+  /** A password-reset request is in flight, until it has really ended. */
   get loadingForgot(): boolean {
-    return this._loadingForgot
-  }
-  set loadingForgot(value: boolean) {
-    this._loadingForgot = value
-    this.update()
+    return this.writes.pending('loadingForgot')
   }
 
   /** The password chosen on the first registration page. */
@@ -143,7 +136,7 @@ export class CtrlParentUser extends Controller {
         this.loading = false
         log.debug('login: ', textOf(reply.SUCCESS_CODE))
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
-          failureBanner(str(reply, 'RESPONSE_MESSAGE'))
+          failureBanner(messageOf(reply))
           return
         }
         const result = field(reply, 'RESULT')
@@ -260,8 +253,6 @@ export class CtrlParentUser extends Controller {
   clearSession(): void {
     this._loading = false
     this._creatingPass = false
-    this._loadingRegister = false
-    this._loadingForgot = false
     this._pass = ''
     this._mail = ''
     this._user = ModelUser.empty()
@@ -270,25 +261,23 @@ export class CtrlParentUser extends Controller {
 
   /** One request of a flow: dropped while the flow's request is in flight. */
   private send(busy: BusyFlag, path: string, body: BodyMap, onDone: (reply: ReplyEnvelope) => void): void {
-    if (this[busy] || this.writes.pending(busy)) return
-    this[busy] = true
-    void this.writes.track(
-      busy,
-      json_parent.post(
-        body,
-        (error) => {
-          this[busy] = false
-          failureBanner(error.msg)
-        },
-        (reply) => {
-          this[busy] = false
-          log.debug('____res: ', textOf(reply.SUCCESS_CODE))
-          if (codeIs(reply.SUCCESS_CODE, 200)) onDone(reply)
-          else failureBanner(str(reply, 'RESPONSE_MESSAGE'))
-        },
-        path,
-      ),
-    )
+    if (this.writes.pending(busy)) return
+    void this.writes
+      .track(
+        busy,
+        json_parent.post(
+          body,
+          (error) => failureBanner(error.msg),
+          (reply) => {
+            log.debug('____res: ', textOf(reply.SUCCESS_CODE))
+            if (codeIs(reply.SUCCESS_CODE, 200)) onDone(reply)
+            else failureBanner(messageOf(reply))
+          },
+          path,
+        ),
+      )
+      .then(() => this.update())
+    this.update()
   }
 }
 

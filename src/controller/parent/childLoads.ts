@@ -1,15 +1,11 @@
 /** What the child controllers share: cached loads, and how a refused or single-value reply reads. */
-import {field, str} from 'src/platform/json/JsonReader'
+import {field} from 'src/platform/json/JsonReader'
 import type {Logger} from 'src/platform/log/log'
+import {messageOf} from 'src/util/failureText'
 import {LatestRequest} from 'src/util/latestRequest'
 import {readListReply} from 'src/util/listReply'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {json_parent} from 'src/util/util/json_parent'
-
-/** The text a refused reply is shown with; a refusal that says nothing still reads as a failure. */
-export function replyMessage(reply: ReplyEnvelope): string {
-  return str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest
-}
 
 /** One cached list load of a child page, for `loadCachedList`. */
 export type CachedListLoad<T> = {
@@ -78,7 +74,7 @@ export type ChildReply<T> = {ok: true; value: T} | {ok: false; reason: string}
 export function readChildReply<T>(reply: ReplyEnvelope, read: (result: unknown) => T | null): ChildReply<T> {
   const code = field(reply, 'SUCCESS_CODE')
   if (code !== undefined && !codeIs(code, 200, 201)) {
-    return {ok: false, reason: str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest}
+    return {ok: false, reason: messageOf(reply)}
   }
   const result = field(reply, 'RESULT')
   const value = read(result)

@@ -57,6 +57,16 @@ export function useIsTopRoute(): boolean {
 }
 
 /**
+ * For a check after an await: false once the calling view's route has been popped or replaced, also
+ * while it is still drawn sliding away, so a late result never lands on the screen below. True
+ * outside a route.
+ */
+export function useRouteStays(): () => boolean {
+  const route = useContext(RouteContext)
+  return () => route === null || route.entry.leaving === null
+}
+
+/**
  * Closes the calling view's own route together with whatever was opened over it (a sheet still
  * open on it); nothing once the route has left the stack.
  */

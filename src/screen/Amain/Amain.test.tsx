@@ -220,14 +220,17 @@ describe('Amain', () => {
     }
   })
 
-  it('a retry while the first check still hangs sends a new check, and the newest reply wins', async () => {
+  it('taps on the loader while a check runs send nothing; the retry after a failure sends one', async () => {
     renderMenu()
+    const retry = () => screen.getByRole('button', {name: 'Дахин оролдох'})
+    await act(async () => fireEvent.click(retry()))
+    await act(async () => fireEvent.click(retry()))
+    expect(pending).toHaveLength(1)
     await act(async () => pending[0].reject(new TransportError('down')))
-    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
-    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
-    expect(pending).toHaveLength(3)
-    await act(async () => pending[2].resolve(versionReply([])))
-    await act(async () => pending[1].reject(new Error('older')))
+    await act(async () => fireEvent.click(retry()))
+    await act(async () => fireEvent.click(retry()))
+    expect(pending).toHaveLength(2)
+    await act(async () => pending[1].resolve(versionReply([])))
     expect(screen.getByText('ЛУМО')).toBeInTheDocument()
   })
 

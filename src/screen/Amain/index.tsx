@@ -147,8 +147,11 @@ export function Amain() {
       })
   }
 
-  // a check may always be asked again, also while one hangs: the newest one's reply wins
-  const onRetry = () => checkVersions()
+  // the loader's button sends nothing while a check runs; once the 20 s message shows, a retry
+  // sends at once even if that check still hangs, and the newest one's reply wins
+  const onRetry = () => {
+    if (!loading) checkVersions()
+  }
 
   const onCall = () => {
     app_data.callPhone().catch(() => {})

@@ -46,6 +46,19 @@ function save() {
 }
 
 describe('FparentCovid', () => {
+  it('a failed children load shows its failure with a retry that loads them, not an empty page', async () => {
+    const {service, children} = open()
+    act(() => {
+      children.children = []
+      children.fetchChildren()
+    })
+    await service.fail('api/children/list/400301', 'Сервистэй холбогдож чадсангүй.')
+    expect(page().getByText('Сервистэй холбогдож чадсангүй.')).toBeInTheDocument()
+    fireEvent.click(page().getByRole('button', {name: 'Дахин оролдох'}))
+    await service.answer('api/children/list/400301', reply([{...temuulen}]))
+    expect(page().queryByText('Сервистэй холбогдож чадсангүй.')).toBeNull()
+  })
+
   it('gives a card only to a child whose link is approved, also to one that arrives later', () => {
     const {children} = open()
     act(() => {

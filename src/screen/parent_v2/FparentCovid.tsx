@@ -66,6 +66,14 @@ export function FparentCovid() {
 
   return (
     <div className="FparentCovid" data-testid="FparentCovid">
+      {parentChild.errGet !== '' && approved.length === 0 ? (
+        // no card for want of the children list is a failure, not a parent without children
+        <TusuvWidgetLoad
+          loading={false}
+          message={parentChild.errGet}
+          onRetry={() => parentChild.fetchChildren()}
+        />
+      ) : null}
       {covid.errFlag !== '' ? (
         <TusuvWidgetLoad loading={false} message={covid.errFlag} onRetry={() => void covid.fetchFlags()} />
       ) : null}

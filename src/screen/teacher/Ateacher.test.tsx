@@ -222,11 +222,11 @@ describe('side menu', () => {
     expect(openMenu().queryAllByRole('button', {current: 'page'})).toEqual([])
   })
 
-  it('choosing the questionnaire marks nothing', async () => {
+  it('choosing the questionnaire marks its entry, like the other pages', async () => {
     openShell()
     await tapInMenu('Эрүүл мэндийн асуумж')
     expect(shownPage()).toBe('covid')
-    expect(openMenu().queryAllByRole('button', {current: 'page'})).toEqual([])
+    expect(openMenu().getByRole('button', {current: 'page'})).toHaveTextContent('Эрүүл мэндийн асуумж')
   })
 })
 

@@ -65,7 +65,8 @@ export function shellReducer(s: ShellState, a: ShellAction): ShellState {
   const menuIndex = a.type === 'menu' ? (menuIndexOf[a.page] ?? s.menuIndex) : s.menuIndex
   return {
     page: a.page,
-    menuIndex: isHomeLike(a.page) ? -1 : menuIndex,
+    // the questionnaire opens the menu like a home page, but is an entry of it and so marked
+    menuIndex: a.page === 'covid' ? menuIndexOf.covid : isHomeLike(a.page) ? -1 : menuIndex,
     title: titleAfter(a.page, s.title, a.socialWorker),
   }
 }

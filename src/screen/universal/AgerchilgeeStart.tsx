@@ -1,5 +1,5 @@
 /** The certificate look-up: a document number behind a captcha, or the QR code printed on the document. */
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useRef} from 'react'
 import {field, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {permissions} from 'src/platform/permissions/Permissions'
@@ -7,9 +7,11 @@ import {push} from 'src/platform/push/Push'
 import {qrScanner} from 'src/platform/qr/QrScanner'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
+import {callStatusText, messageOf} from 'src/util/failureText'
 import {type CallStatus, json} from 'src/util/json'
+import {usePageWrite} from 'src/util/pageWrite'
 import {hideKeyboard} from 'src/util/req/calls'
-import {TimeoutError, withTimeLimit} from 'src/util/req/requests'
+import {withTimeLimit} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Sheets} from 'src/widget/other/Sheets'
@@ -26,7 +28,7 @@ import {
   textBlue,
   textGray,
 } from './certificate'
-import {OUTER_LIMIT_S, postInfo} from './lookupCalls'
+import {OUTER_LIMIT_S, type PostOutcome, postInfo} from './lookupCalls'
 import {LookupField} from './LookupField'
 import {TitleBar} from './TitleBar'
 import {useCapcha} from './useCapcha'
@@ -38,45 +40,38 @@ export function AgerchilgeeStart() {
   const capcha = useCapcha(mounted)
   const number = useTextController()
   const register = useTextController()
-  const [checking, setChecking] = useState(false)
-  const [scanning, setScanning] = useState(false)
-  // the flags as refs too, so a second tap in the same frame sees the first
-  const busy = useRef({checking: false, scanning: false})
+  const write = usePageWrite()
+  // one look-up at a time, by number or by QR code
+  const lookingUp = () => write.pending('check') || write.pending('scan')
 
   const half = width * (isTabPad ? 0.5 : 0.9)
 
-  const setCheckRunning = (on: boolean) => {
-    busy.current.checking = on
-    if (mounted.current) setChecking(on)
-  }
-  const setScanRunning = (on: boolean) => {
-    busy.current.scanning = on
-    if (mounted.current) setScanning(on)
+  const checkGerchilgee = () => {
+    write.run('check', async ({shown}) => {
+      const {outcome, settled} = postInfo('referralService', {
+        type: 'DEGREENIDNUMBERCHECK',
+        value: number.value,
+        registrationNumber: register.value,
+        captcha: capcha.answer.value,
+      })
+      const o = await outcome
+      if (shown()) showCheckOutcome(o)
+      await settled
+    })
   }
 
-  const checkGerchilgee = () => {
-    setCheckRunning(true)
-    const {outcome} = postInfo('referralService', {
-      type: 'DEGREENIDNUMBERCHECK',
-      value: number.value,
-      registrationNumber: register.value,
-      captcha: capcha.answer.value,
-    })
-    void outcome.then((o) => {
-      setCheckRunning(false)
-      if (!mounted.current) return
-      if (o.kind === 'outerTimeout') Sheets.sheetWarning(t.checkTimeout)
-      else if (o.kind === 'failed') Sheets.sheetWarning(t.errorPrefix + o.description)
-      else if (o.code !== 200) Sheets.sheetWarning(o.message)
-      else if (!hasHeader(o.reply)) Sheets.sheetWarning(t.notFound)
-      else {
-        capcha.getCapcha()
-        register.setValue('')
-        number.setValue('')
-        const reply = o.reply
-        void nav.push({kind: 'page', build: () => <Agerchilgee reply={reply} />})
-      }
-    })
+  const showCheckOutcome = (o: PostOutcome) => {
+    if (o.kind === 'outerTimeout') Sheets.sheetWarning(t.checkTimeout)
+    else if (o.kind === 'failed') Sheets.sheetWarning(t.errorPrefix + o.description)
+    else if (o.code !== 200) Sheets.sheetWarning(messageOf(o.reply))
+    else if (!hasHeader(o.reply)) Sheets.sheetWarning(t.notFound)
+    else {
+      capcha.getCapcha()
+      register.setValue('')
+      number.setValue('')
+      const reply = o.reply
+      void nav.push({kind: 'page', build: () => <Agerchilgee reply={reply} />})
+    }
   }
 
   const onCheck = () => {
@@ -86,67 +81,56 @@ export function AgerchilgeeStart() {
       Sheets.sheetWarning(message)
       return
     }
-    if (!busy.current.checking && !busy.current.scanning) checkGerchilgee()
-  }
-
-  const _scanQR = async () => {
-    // the flag covers the camera too, so a second tap opens no second scanner
-    setScanRunning(true)
-    try {
-      const code = await scanCode()
-      if (code === null || !mounted.current) return
-      if (!isDocumentCode(code)) {
-        Sheets.sheetWarning(t.badQr)
-        return
-      }
-      await lookUpCode(code)
-    } finally {
-      setScanRunning(false)
-    }
+    if (!lookingUp()) checkGerchilgee()
   }
 
   /** The scanned text; null when nothing is to be done (closed, refused and told, or failed and told). */
-  const scanCode = async (): Promise<string | null> => {
+  const scanCode = async (shown: () => boolean): Promise<string | null> => {
     try {
       if ((await permissions().camera()) === 'denied') {
-        if (mounted.current) Sheets.sheetWarning(t.cameraRefused)
+        if (shown()) Sheets.sheetWarning(t.cameraRefused)
         return null
       }
       return await qrScanner().scanOnce()
     } catch {
-      if (mounted.current) Sheets.sheetWarning(t.scanFailedPrefix + t.scanUnreadable)
+      if (shown()) Sheets.sheetWarning(t.scanFailedPrefix + t.scanUnreadable)
       return null
     }
   }
 
-  const lookUpCode = async (code: string) => {
-    const context = {navigator: nav, mounted: () => mounted.current}
+  const lookUpCode = async (code: string, shown: () => boolean) => {
+    const context = {navigator: nav, mounted: shown}
     const call = json.post({type: 'BARCODE', value: code}, context, settings.infoBase + 'referralService')
     let status: CallStatus
     try {
       // started after the client's own limit, so the client's answer comes first when both run out
       status = await withTimeLimit(call, OUTER_LIMIT_S)
-    } catch (e) {
-      if (mounted.current)
-        Sheets.sheetWarning(e instanceof TimeoutError ? t.qrTimeout : t.errorPrefix + t.unreadable)
+    } catch {
+      if (shown()) Sheets.sheetWarning(t.qrTimeout)
       return
     }
-    if (!mounted.current) return
-    if (status.status === 'ok') {
-      if (!isCode200(field(status, 'SUCCESS_CODE'))) Sheets.sheetWarning(str(status, 'RESPONSE_MESSAGE'))
-      else if (!hasHeader(status)) Sheets.sheetWarning(t.notFound)
-      else void nav.push({kind: 'page', build: () => <AgerchilgeeDelgerenq status={status} scanned={code} />})
-    } else if (status.status === 'err') {
-      Sheets.sheetWarning(t.qrFailedPrefix + str(status, 'msg'))
-    } else if (status.status !== 'waiting') {
-      // "waiting": the client has already replaced this screen with the log-in
-      Sheets.sheetWarning(t.qrNoConnection)
-    }
+    // "waiting": the client has already replaced this screen with the log-in
+    if (!shown() || status.status === 'waiting') return
+    if (status.status !== 'ok') Sheets.sheetWarning(callStatusText(status))
+    // an answer with no document in it, whatever its form, is a document not found
+    else if (!isCode200(field(status, 'SUCCESS_CODE')))
+      Sheets.sheetWarning(str(status, 'RESPONSE_MESSAGE') || t.notFound)
+    else if (!hasHeader(status)) Sheets.sheetWarning(t.notFound)
+    else void nav.push({kind: 'page', build: () => <AgerchilgeeDelgerenq status={status} scanned={code} />})
   }
 
   const onScan = () => {
-    if (busy.current.checking || busy.current.scanning) return
-    void _scanQR()
+    if (lookingUp()) return
+    // the lock covers the camera too, so a second tap opens no second scanner
+    write.run('scan', async ({shown}) => {
+      const code = await scanCode(shown)
+      if (code === null || !shown()) return
+      if (!isDocumentCode(code)) {
+        Sheets.sheetWarning(t.badQr)
+        return
+      }
+      await lookUpCode(code, shown)
+    })
   }
 
   useEffect(() => {
@@ -189,7 +173,7 @@ export function AgerchilgeeStart() {
           />
           <BtnLoad
             text={t.check}
-            loading={checking}
+            loading={write.pending('check')}
             width={half}
             textColor={0xffffffff}
             color={textBlue}
@@ -199,7 +183,7 @@ export function AgerchilgeeStart() {
           <div style={{height: 14}} />
           <BtnLoad
             text={t.scan}
-            loading={scanning}
+            loading={write.pending('scan')}
             width={half}
             textColor={textBlue}
             color={0xffffffff}

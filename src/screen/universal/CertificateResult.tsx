@@ -4,6 +4,8 @@ import {type ReactNode, useEffect, useRef, useState} from 'react'
 import {str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
+import {messageOf} from 'src/util/failureText'
+import {usePageWrite} from 'src/util/pageWrite'
 import {hideKeyboard} from 'src/util/req/calls'
 import {BtnConfirm} from 'src/widget/BtnConfirm'
 import {BtnWithIcon} from 'src/widget/BtnWithIcon'
@@ -13,7 +15,7 @@ import {useTextController} from 'src/widget/textField'
 import {CapchaArea} from './CapchaArea'
 import {CertificateCard} from './CertificateCard'
 import {certificateTexts as t, isMailAddress, readCertificateCard, textBlue} from './certificate'
-import {postInfo} from './lookupCalls'
+import {type PostOutcome, postInfo} from './lookupCalls'
 import {askStoragePermission, saveCardPicture} from './saveCard'
 import {LookupField} from './LookupField'
 import {TitleBar} from './TitleBar'
@@ -39,25 +41,22 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
   const email = useTextController()
   const [card] = useState(() => readCertificateCard(reply))
   const [panelShown, setPanelShown] = useState(false)
-  const [sending, setSending] = useState(false)
-  const sendingRef = useRef(false)
-  const savingRef = useRef(false)
+  const write = usePageWrite()
+  const sending = write.pending('mail')
 
   const buttonWidth = Math.min(width * 0.42, isTabPad ? 260 : 200)
 
   const onSave = () => {
-    if (savingRef.current) return
-    savingRef.current = true
-    void saveCardPicture(cardRef.current, `certificate_${card.number || 'card'}`).then((outcome) => {
-      savingRef.current = false
-      if (!mounted.current) return
+    write.run('save', async ({shown}) => {
+      const outcome = await saveCardPicture(cardRef.current, `certificate_${card.number || 'card'}`)
+      if (!shown()) return
       if (outcome === 'saved') Sheets.sheetSuccess(t.saved)
       else Sheets.sheetWarning(outcome === 'refused' ? t.saveRefused : t.saveFailed)
     })
   }
 
   const onOpenMail = () => {
-    if (sendingRef.current) return
+    if (write.pending('mail')) return
     setPanelShown(true)
     capcha.getCapcha()
   }
@@ -73,26 +72,17 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
       Sheets.sheetWarning(t.badMail)
       return
     }
-    if (sendingRef.current) return
-    sendingRef.current = true
-    setSending(true)
-    setPanelShown(false)
-    const {outcome, settled} = postInfo('referralService/send', {
-      captcha: capcha.answer.value,
-      email: email.value,
-      ...mailAs(card.registerNumber),
-    })
     // the button stays a spinner until the request has really ended, after a time-out too
-    void settled.then(() => {
-      sendingRef.current = false
-      if (mounted.current) setSending(false)
-    })
-    void outcome.then((o) => {
-      if (!mounted.current) return
-      if (o.kind === 'outerTimeout') Sheets.sheetWarning(t.checkTimeout)
-      else if (o.kind === 'failed') Sheets.sheetWarning(t.errorPrefix + o.description)
-      else if (o.code === 200) Sheets.sheetSuccess(`${o.message}\n${str(o.reply, 'RESULT')}`)
-      else Sheets.sheetWarning(o.message)
+    write.run('mail', async ({shown}) => {
+      setPanelShown(false)
+      const {outcome, settled} = postInfo('referralService/send', {
+        captcha: capcha.answer.value,
+        email: email.value,
+        ...mailAs(card.registerNumber),
+      })
+      const o = await outcome
+      if (shown()) showMailOutcome(o)
+      await settled
     })
   }
 
@@ -160,6 +150,14 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
       </section>
     </div>
   )
+}
+
+/** What the mail request's end shows: the service's answer, or why there is none. */
+function showMailOutcome(o: PostOutcome): void {
+  if (o.kind === 'outerTimeout') Sheets.sheetWarning(t.checkTimeout)
+  else if (o.kind === 'failed') Sheets.sheetWarning(t.errorPrefix + o.description)
+  else if (o.code === 200) Sheets.sheetSuccess(`${o.message}\n${str(o.reply, 'RESULT')}`)
+  else Sheets.sheetWarning(messageOf(o.reply))
 }
 
 type ResultButtonProps = {text: string; img: string; loading: boolean; width: number; onPressed: () => void}

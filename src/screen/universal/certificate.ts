@@ -30,8 +30,6 @@ export const certificateTexts = {
   scanFailedPrefix: 'Алдаа гарлаа. ',
   scanUnreadable: 'QR код уншиж чадсангүй.',
   badQr: 'Та буруу QR код уншуулсан байна.',
-  qrFailedPrefix: 'Хүсэлт амжилтгүй. ',
-  qrNoConnection: 'Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу',
   qrTimeout: 'Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу',
   // the rest belong to the result screens
   graduated: 'Төгссөн он',

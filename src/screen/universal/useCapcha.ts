@@ -1,5 +1,6 @@
 /** The captcha of a form: its picture, loading and failure, and the typed answer emptied with each new picture. */
 import {type RefObject, useCallback, useState} from 'react'
+import {withTimeLimit} from 'src/util/req/requests'
 import {useTextController, type TextController} from 'src/widget/textField'
 import {fetchCapcha, OUTER_LIMIT_S} from './lookupCalls'
 
@@ -22,19 +23,15 @@ export function useCapcha(mounted: RefObject<boolean>, address?: string): Capcha
   const getCapcha = useCallback(() => {
     setLoading(true)
     setPicture('')
-    let finished = false
-    // the outer limit only ends the spinner when nothing else has
-    const outer = setTimeout(() => {
-      if (!finished && mounted.current) setLoading(false)
-    }, OUTER_LIMIT_S * 1000)
-    void fetchCapcha(address).then((png) => {
-      finished = true
-      clearTimeout(outer)
-      if (!mounted.current) return
-      setPicture(png)
-      setLoading(false)
-      if (png) setAnswer('')
-    })
+    // the outer limit only ends the spinner when the request layer's own has not
+    void withTimeLimit(fetchCapcha(address), OUTER_LIMIT_S)
+      .catch(() => '')
+      .then((png) => {
+        if (!mounted.current) return
+        setPicture(png)
+        setLoading(false)
+        if (png) setAnswer('')
+      })
   }, [mounted, setAnswer, address])
 
   return {loading, picture, answer, getCapcha}

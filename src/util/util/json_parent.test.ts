@@ -17,6 +17,32 @@ const signedIn = (token: string) => {
 }
 const lostReply = () => ({body: JSON.stringify({SUCCESS_CODE: 403, RESPONSE_MESSAGE: 'x'})})
 
+describe('json_parent.post past its time limit', () => {
+  it.each<[string, string, number]>([
+    ['a late success reaches onLate', '{"SUCCESS_CODE":200,"RESPONSE_MESSAGE":"ok"}', 1],
+    [
+      'a late refusal, already told by the limit, reaches nothing',
+      '{"SUCCESS_CODE":203,"RESPONSE_MESSAGE":"no"}',
+      0,
+    ],
+  ])('%s', async (_name, body, lateCalls) => {
+    const post = Requests.post
+    vi.spyOn(Requests, 'post').mockImplementation((address, sent, options = {}) =>
+      post(address, sent, {...options, timeoutSeconds: 0.05}),
+    )
+    ctx.server.answer = () => ({body, delayMs: 250})
+    const onError = vi.fn()
+    const onSuccess = vi.fn()
+    const onLate = vi.fn()
+    await json_parent.post({a: 1}, onError, onSuccess, 'api/x', {onLate})
+    vi.restoreAllMocks()
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({msg: outcomeTexts.slowConnection}))
+    expect(onError).toHaveBeenCalledTimes(1)
+    expect(onSuccess).not.toHaveBeenCalled()
+    expect(onLate).toHaveBeenCalledTimes(lateCalls)
+  })
+})
+
 describe('json_parent', () => {
   it.each<[string, string | null, string]>([
     // the wire trims the blank after "Bearer"

@@ -54,12 +54,13 @@ export const json_parent = {
     return runCallbackCall(parentClient, {method: 'get', path, onError, onSuccess})
   },
 
+  /** `onLate` takes a success that comes after the time limit has called onError. */
   post(
     body: BodyMap,
     onError: OnError,
     onSuccess: OnSuccess,
     path: string,
-    {cookie = true}: {cookie?: boolean} = {},
+    {cookie = true, onLate}: {cookie?: boolean; onLate?: OnSuccess} = {},
   ): Promise<void> {
     return runCallbackCall(parentClient, {
       method: 'post',
@@ -68,6 +69,7 @@ export const json_parent = {
       persistCookies: cookie,
       onError,
       onSuccess,
+      onLate,
     })
   },
 }

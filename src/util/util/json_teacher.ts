@@ -15,7 +15,7 @@ import {
 } from 'src/util/ReplyEnvelope'
 import {addressOf, isSessionPath, isUnderService, loggable} from 'src/util/req/address'
 import {forgetSessionCookies, hideKeyboard} from 'src/util/req/calls'
-import {requestSettled} from 'src/util/req/requests'
+import {type HttpReply, requestSettled, TimeoutError} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 import {teacherSessionHooks} from 'src/util/teacherSessionHooks'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -50,6 +50,11 @@ type Call = {
   persistCookies?: boolean
   onError: OnError
   onSuccess: OnSuccess
+  /**
+   * A success that comes after the time limit's onError: the request's own end, so a write's late
+   * reply still does its work. Without it such a reply is dropped.
+   */
+  onLate?: OnSuccess
 }
 
 /**
@@ -80,6 +85,7 @@ export async function runCallbackCall(client: CallbackClient, call: Call): Promi
 
   let outcome: CallbackOutcome
   let settled: Promise<void> = Promise.resolve()
+  let late: Promise<unknown> | null = null
   try {
     const reply =
       call.method === 'get'
@@ -102,11 +108,38 @@ export async function runCallbackCall(client: CallbackClient, call: Call): Promi
     }
     outcome = {kind: 'error', error: classifyCallbackFailure(call.method, e)}
     settled = requestSettled(e)
+    if (call.onLate && e instanceof TimeoutError && e.hasRequest) late = e.late()
   }
   if (outcome.kind === 'lost') forgetSessionCookies(address)
   deliver(client, call, outcome, auth)
   // the returned promise ends with the request itself, even when its wait timed out first
   await settled
+  if (late && call.onLate) await deliverLate(client, {...call, onSuccess: call.onLate}, address, late, auth)
+}
+
+/** The late end of a request whose time limit was told already: only a success or a lost session is news. */
+async function deliverLate(
+  client: CallbackClient,
+  call: Call,
+  address: string,
+  late: Promise<unknown>,
+  auth: string | null,
+): Promise<void> {
+  let reply: HttpReply
+  try {
+    reply = (await late) as HttpReply
+  } catch {
+    return
+  }
+  const outcome = classifyCallbackReply(
+    client.member,
+    call.method,
+    reply.statusCode,
+    reply.bodyValid ? reply.body : null,
+  )
+  if (outcome.kind === 'error') return
+  if (outcome.kind === 'lost') forgetSessionCookies(address)
+  deliver(client, {...call, onError: () => {}}, outcome, auth)
 }
 
 async function connection(): Promise<string> {
