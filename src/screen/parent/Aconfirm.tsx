@@ -47,6 +47,12 @@ export function allChecked(f: IdentityForm): boolean {
   )
 }
 
+/** The birth date's "0000-00-00" mask as it is typed: the dash after the month comes with its second digit, and goes when it is deleted. */
+export function maskBirthDate(typed: string, before: string): string {
+  const masked = maskDate(typed)
+  return masked.length === 7 && typed.length > before.length ? masked + '-' : masked
+}
+
 export function Aconfirm({userName}: Args) {
   const nav = useNavigator()
   const rd = useTextController()
@@ -166,7 +172,7 @@ export function Aconfirm({userName}: Args) {
         hint="ЖЖЖЖ-СС-ӨӨ байдлаар бичнэ үү"
         inputType="number"
         focusNode={nodes[4]}
-        onchange={(text) => birth.setValue(maskDate(text))}
+        onchange={(text) => birth.setValue(maskBirthDate(text, birth.value))}
       />
       <InputSelect
         value={genders.find((g) => g.code === gender)?.name ?? ''}

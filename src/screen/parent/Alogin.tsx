@@ -15,6 +15,7 @@ import {hideKeyboard} from 'src/util/req/calls'
 import {type AloginArgs, routes} from 'src/util/routes'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {EdtLogin} from 'src/widget/EdtLogin'
+import {HostLogo} from 'src/widget/HostLogo'
 import {Icon} from 'src/widget/Icon'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useFocusNode, useTextController} from 'src/widget/textField'
@@ -41,6 +42,9 @@ export function loginOutcome(status: CallStatus): {ok: true} | {ok: false; warni
   const code200 = num(status, 'SUCCESS_CODE') === 200
   if (status.status === 'ok' && code200) return {ok: true}
   const message = textOf(status.RESPONSE_MESSAGE ?? null)
+  // no envelope at all (an unreadable reply, a failed exchange): the failure of the request itself
+  if (status.status === 'err' && status.SUCCESS_CODE === undefined)
+    return {ok: false, warning: aloginTexts.failed + message}
   if (code200) {
     return {
       ok: false,
@@ -163,6 +167,10 @@ export function Alogin() {
   return (
     <div className="Alogin" data-testid="Alogin" style={{background: loginBackground}}>
       <div className="Alogin-top" style={{marginTop: isTabPad ? 75 : 30}}>
+        <div className="Alogin-logos">
+          <HostLogo path="logo/pelo1.png" className="Alogin-logo is-left" height={45} />
+          <HostLogo path="logo/velk.png" className="Alogin-logo is-right" height={45} />
+        </div>
         <button
           type="button"
           className="Alogin-home"

@@ -40,6 +40,8 @@ function fakeService() {
   vi.spyOn(json, 'delete').mockImplementation((_c, path) => wait('delete', path))
 }
 
+/** Lets a tap's or a mount's request go out. */
+const sent = () => act(async () => {})
 const last = (method: string) => calls.filter((c) => c.method === method).at(-1)!
 async function closeWarning(text: string) {
   fireEvent.click(await screen.findByText(text))
@@ -86,6 +88,7 @@ describe('what the page shows from its cache', () => {
 
     Memory.refreshAll()
     renderApp({routes: {'/': FparentEdu}})
+    await sent()
     expect(calls.map((c) => c.path)).toEqual(['ParentProfile/Degree/400301'])
     await calls[0].answer({status: 'ok', SUCCESS_CODE: 201, RESULT: []})
     expect(screen.getByText('Таны боловсролын мэдээлэл хоосон байна.')).toBeInTheDocument()
@@ -101,10 +104,12 @@ describe('what the page shows from its cache', () => {
 
   it('a failed load keeps the cache empty and its retry loads again', async () => {
     renderApp({routes: {'/': FparentJob}})
+    await sent()
     await calls[0].answer({status: 'err', msg: 'x', RESPONSE_MESSAGE: 'Алдаа'})
     expect(screen.getByText('Хүсэлт амжилтгүй. Алдаа')).toBeInTheDocument()
     expect(Memory.parentJob).toEqual({})
     fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await sent()
     expect(calls.map((c) => c.path)).toEqual([
       'ParentProfile/JobHistory/400301',
       'ParentProfile/JobHistory/400301',
@@ -174,6 +179,7 @@ describe('the education form', () => {
     const major = await screen.findByRole('combobox', {name: 'Эзэмшсэн мэргэжил'})
     fireEvent.change(major, {target: {value: 'Ахлах багш'}})
     fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+    await sent()
     expect(last('put').path).toBe('ParentProfile/Degree/1')
     expect(last('put').body).toMatchObject({major: 'Ахлах багш', educationlevel: 'Магистр'})
 
@@ -183,6 +189,7 @@ describe('the education form', () => {
     expect(first).toMatchObject({major: 'Багш', educationlevel: 'MASTER_OR_EQUIVALENT'})
 
     fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+    await sent()
     await last('put').answer({status: 'ok', SUCCESS_CODE: 200})
     expect((Memory.parentEdu.RESULT as JsonMap[]).map((r) => [r.id, r.major])).toEqual([
       ['2', 'Эмч'],
@@ -260,6 +267,7 @@ describe('the job form', () => {
     fireEvent.click(screen.getByRole('button', {name: /Салбарын ангилал/}))
     fireEvent.click(await screen.findByText('Боловсрол'))
     fireEvent.click(await screen.findByRole('button', {name: 'Нэмэх'}))
+    await sent()
     expect(last('post')).toMatchObject({
       path: 'ParentProfile/JobHistory',
       body: {
