@@ -4,8 +4,9 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {setLogSink} from 'src/platform/log/log'
-import {type CallStatus, json} from 'src/util/json'
+import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
 import {degreeRules, degreeToSend, levels, newDegree, openedDegree} from './AddEdu'
 import {jobRules, newJob} from './AddJob'
@@ -24,24 +25,8 @@ const degree = (over: JsonMap = {}): JsonMap => ({
   ...over,
 })
 
-type Call = {method: string; path: string; body?: unknown; answer: (s: CallStatus) => Promise<void>}
-let calls: Call[] = []
+let calls: OlderApiCall[] = []
 
-/** Every older-API call waits until the test answers it. */
-function fakeService() {
-  calls = []
-  const wait = (method: string, path: string, body?: unknown) =>
-    new Promise<CallStatus>((resolve) => {
-      calls.push({method, path, body, answer: (s) => act(async () => resolve(s))})
-    })
-  vi.spyOn(json, 'get').mockImplementation((path) => wait('get', path))
-  vi.spyOn(json, 'post').mockImplementation((body, _c, path) => wait('post', path, structuredClone(body)))
-  vi.spyOn(json, 'put').mockImplementation((body, _c, path) => wait('put', path, structuredClone(body)))
-  vi.spyOn(json, 'delete').mockImplementation((_c, path) => wait('delete', path))
-}
-
-/** Lets a tap's or a mount's request go out. */
-const sent = () => act(async () => {})
 const last = (method: string) => calls.filter((c) => c.method === method).at(-1)!
 async function closeWarning(text: string) {
   fireEvent.click(await screen.findByText(text))
@@ -54,7 +39,7 @@ beforeEach(() => {
   installKeyboard(new MemoryKeyboard())
   Memory.logout()
   Memory.userID = '400301'
-  fakeService()
+  calls = fakeOlderApi()
 })
 afterEach(() => vi.restoreAllMocks())
 

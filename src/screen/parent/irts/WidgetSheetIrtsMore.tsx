@@ -15,7 +15,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {RingSpinner} from 'src/widget/Spinner'
 import {richTitle} from 'src/widget/textview/richTitle'
 import {childId, useChildContext} from '../childPage'
-import {type DateRange, dayOf, monthOf, moveRange, pathDate, type SheetMode, twoDigit} from './irtsDates'
+import {type DateRange, monthOf, moveRange, pathDate, type SheetMode, twoDigit} from './irtsDates'
 import {type IrtsCache, writeCache} from './irtsCache'
 import {sheetRowTexts, sheetStatusColor} from './irtsReply'
 
