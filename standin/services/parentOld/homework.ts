@@ -30,16 +30,17 @@ function parseDay(t: string): Date | null {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null
 }
 
-/** Two lessons' homework on each school day of the range; the older ones done. */
+/** Two lessons' homework on each school day of the range; those a week before its end done. */
 function homeworkOf(state: StandinState, studentId: string, group: string, from: Date, to: Date) {
-  const today = new Date()
+  // the range's end, not the host's clock: the same range gives the same flags whenever it is asked
+  const doneBefore = to.getTime() - 7 * 86400000
   const rows = []
   for (let d = new Date(from); d <= to; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
     if (d.getDay() === 0 || d.getDay() === 6) continue
     for (let k = 0; k < 2; k++) {
       const lesson = lessons[(d.getDate() + k) % lessons.length]
       const id = `${dayText(d).replaceAll('-', '')}${k}`
-      const own = d.getTime() < today.getTime() - 7 * 86400000 ? 'Y' : 'N'
+      const own = d.getTime() < doneBefore ? 'Y' : 'N'
       rows.push({
         dt: dayText(d),
         class_name: `${lesson} (${group})`,
