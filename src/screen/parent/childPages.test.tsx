@@ -170,6 +170,26 @@ describe('the newest request wins, whatever order the replies come in', () => {
   })
 })
 
+describe('the session picker of the attendance', () => {
+  it('a failed load of the picked session keeps the figures shown and says so', async () => {
+    Memory.ulirluud = [
+      {name: 'I улирал', sessionName: 'I улирал', openDate: '2026-09-01', closeDate: '2026-11-01'},
+      {name: 'II улирал', sessionName: 'II улирал', openDate: '2026-11-02', closeDate: '2026-12-31'},
+    ]
+    const shown = attendance('Математик', '2026-09-02')
+    Memory.childIrtsUliral = shown
+    await open(irtsseason)
+    expect(calls).toEqual([])
+    fireEvent.click(screen.getByRole('button', {name: 'Улирал'}))
+    fireEvent.click(await within(await screen.findByRole('dialog')).findByText('II улирал'))
+    await waitFor(() => expect(calls).toHaveLength(1))
+    expect(calls[0].path).toBe('Attendance/Mobile/300201/20261102/20261231')
+    await calls[0].answer(noConnection)
+    expect(await screen.findByText('Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.')).toBeInTheDocument()
+    expect(Memory.childIrtsUliral).toBe(shown)
+  })
+})
+
 describe('an empty session list still loads', () => {
   it('the session tab asks for the current month', async () => {
     await open(irtsseason)

@@ -4,6 +4,7 @@ import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
+import {callStatusText} from 'src/util/failureText'
 import {Memory, useMemory} from 'src/util/Memory'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {Sheets} from 'src/widget/other/Sheets'
@@ -93,7 +94,9 @@ function SeasonPage() {
           Sheets.sheetLoading(
             () => undefined,
             (answer) => {
-              if (filling.current()) writeCache('childIrtsUliral', answer)
+              // a failure keeps the figures shown and says so, rather than showing "no data"
+              if (answer.status !== 'ok') Sheets.sheetWarning(callStatusText(answer))
+              else if (filling.current()) writeCache('childIrtsUliral', answer)
             },
             seasonTexts.picking,
             'get',
