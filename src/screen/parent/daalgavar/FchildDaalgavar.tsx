@@ -24,7 +24,6 @@ import './daalgavar.css'
 
 export const daalgavarTexts = {
   title: 'Гэрийн даалгавар',
-  waiting: 'Мэдээлэл татаж байна...',
   search: 'Хайх',
   all: 'Бүгдийг харах',
   unfinished: 'Даалгавартайг харах',
