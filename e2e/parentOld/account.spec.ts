@@ -24,6 +24,12 @@ test('a rejected session opens the log-in with its warning; the parent signs in 
 }) => {
   await enterLogin(page, showcaseStandin)
   await closeSheet(page, 'Таны токен дууссан байна. Та дахин нэвтэрнэ үү.')
+  // the two logos from the image host
+  for (const name of ['logo/pelo1.png', 'logo/velk.png']) {
+    const logo = page.getByTestId('Alogin').locator(`img[src$="${name}"]`)
+    await expect.poll(() => logo.evaluate((e: HTMLImageElement) => e.naturalWidth)).toBeGreaterThan(0)
+  }
+  await page.screenshot({path: test.info().outputPath('Alogin.png')})
   await expectAccessible(page)
   await logIn(page, oldParents.oyunchimeg)
   await expect(shell(page)).toBeVisible()
@@ -160,6 +166,13 @@ test("an account without a person record confirms the parent's identity and reac
   await expect(form.getByRole('button', {name: 'Шалгах'})).toHaveCount(0)
   await form.getByRole('button', {name: 'Таны хүйс'}).click()
   await page.getByRole('dialog').getByText('Эмэгтэй').click()
+  // typed up to the month, the dash after it comes at once, and the form counts as complete
+  const birth = form.getByLabel('Төрсөн огноо')
+  await birth.fill('')
+  await birth.pressSequentially('197805')
+  await expect(birth).toHaveValue('1978-05-')
+  await expect(form.getByRole('button', {name: 'Шалгах'})).toBeVisible()
+  await birth.fill('19900101')
   await expectAccessible(page)
   await form.getByRole('button', {name: 'Шалгах'}).click()
   await expect(shell(page)).toBeVisible()

@@ -32,6 +32,16 @@ async function section(page: Page, entry: string, testId: string) {
   return p
 }
 
+/** A day's leave for 22 to 23 December, ill. */
+async function fillLeave(page: Page, form: ReturnType<Page['getByTestId']>) {
+  await form.getByRole('button', {name: 'Чөлөө хүсэх шалтгаан'}).click()
+  await page.getByRole('dialog').getByRole('button', {name: 'Өвчтэй', exact: true}).click()
+  await form.getByRole('button', {name: 'Хугацааны төрөл'}).click()
+  await page.getByRole('dialog').getByRole('button', {name: 'Өдөр', exact: true}).click()
+  await form.getByLabel('Эхлэх огноо').fill('20261222')
+  await form.getByLabel('Дуусах огноо').fill('20261223')
+}
+
 const back = (page: Page) => page.getByRole('button', {name: 'Буцах'}).first().click()
 
 test('every record section shows what the stand-in holds for the chosen child', async ({
@@ -134,12 +144,7 @@ test('attendance: each period with its cards, the detail sheet across a month en
   await expectAccessible(page)
   await history.getByRole('button', {name: 'Чөлөө хүсэх'}).click()
   const form = page.getByTestId('Achuluu')
-  await form.getByRole('button', {name: 'Чөлөө хүсэх шалтгаан'}).click()
-  await page.getByRole('dialog').getByRole('button', {name: 'Өвчтэй', exact: true}).click()
-  await form.getByRole('button', {name: 'Хугацааны төрөл'}).click()
-  await page.getByRole('dialog').getByRole('button', {name: 'Өдөр', exact: true}).click()
-  await form.getByLabel('Эхлэх огноо').fill('20261222')
-  await form.getByLabel('Дуусах огноо').fill('20261223')
+  await fillLeave(page, form)
   await form.getByLabel('Тайлбар').fill('Шүдний эмчид үзүүлнэ')
   await form.getByRole('button', {name: 'Шалгах'}).click()
   await expect(form).toHaveCount(0)
@@ -284,3 +289,33 @@ test.describe('attendance and results failing', () => {
     await expect(irts.getByTestId('irtstoday').getByRole('region', {name: 'ИРЦ'})).toContainText('олон%')
   })
 })
+
+for (const [name, fault] of [
+  ['taken', null],
+  ['refused', {fault: 'status', status: 500, code: 500, message: 'Хүсэлт хүлээн авагдсангүй'}],
+] as const) {
+  test(`a leave request ${name}: a tap just after its reply sends nothing more`, async ({
+    page,
+    showcaseStandin,
+  }) => {
+    await openChild(page, showcaseStandin)
+    const irts = await tile(page, 'Ирц, чөлөө', 'FchildIrts')
+    await irts.getByRole('tab', {name: 'ЧӨЛӨӨ'}).click()
+    await irts.getByTestId('Chuluu').getByRole('button', {name: 'Чөлөө хүсэх'}).click()
+    const form = page.getByTestId('Achuluu')
+    await fillLeave(page, form)
+    const state = showcaseStandin.state
+    if (fault) state.addFault({path: 'parent-svc/api/Absence', method: 'POST', ...fault})
+    const sends = () => state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('api/Absence'))
+    const send = form.getByRole('button', {name: 'Шалгах'})
+    const box = await send.boundingBox()
+    const replied = page.waitForResponse((r) => r.url().endsWith('api/Absence'))
+    await send.click()
+    await replied
+    await page.waitForTimeout(158)
+    // a tap where the button was, whatever is there now
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await page.waitForTimeout(500)
+    expect(sends()).toHaveLength(1)
+  })
+}

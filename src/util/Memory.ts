@@ -78,6 +78,17 @@ function childCaches() {
   }
 }
 
+type ChildCaches = ReturnType<typeof childCaches>
+
+/** The child caches that hold one reply map each. */
+export type ChildMapCache = {
+  [K in keyof ChildCaches]: ChildCaches[K] extends JsonMap[]
+    ? never
+    : ChildCaches[K] extends JsonMap
+      ? K
+      : never
+}[keyof ChildCaches]
+
 /** What `refreshAll` renews besides the child caches and the child-link form. */
 function parentCaches() {
   return {
@@ -141,8 +152,15 @@ export const Memory = {
   /** Tickets of the parent's requests: a log-in or log-out voids them, so no reply fills the next parent's caches. */
   requests: new LatestRequest(),
 
+  /**
+   * Tickets of the chosen child's requests, one kind per cache: the newest request of a cache fills it,
+   * also after its page was left, and another child's choice voids them all.
+   */
+  childRequests: new LatestRequest(),
+
   /** Run when another child is chosen, so no page shows the previous child's data. */
   refreshChild(): void {
+    Memory.childRequests.reset()
     Object.assign(Memory, childCaches(), {currentTerm: ''})
     signal.notify()
   },
@@ -164,6 +182,7 @@ export const Memory = {
   /** Drops everything of the signed-in parent, so the next user of the device sees none of it. */
   logout(): void {
     Memory.requests.reset()
+    Memory.childRequests.reset()
     Object.assign(Memory, userState())
     signal.notify()
   },

@@ -11,7 +11,7 @@ import {
 } from 'src/util/ReplyEnvelope'
 import {addressOf, isUnderService, loggable} from 'src/util/req/address'
 import {forgetSessionCookies} from 'src/util/req/calls'
-import {type HttpReply, Requests, withTimeLimit} from 'src/util/req/requests'
+import {afterLimit, type HttpReply, Requests, TimeoutError, withTimeLimit} from 'src/util/req/requests'
 import {type AloginArgs, type CallContext, isTopRoute, navigatorOf, routes} from 'src/util/routes'
 import {settings} from 'src/util/settings'
 
@@ -33,21 +33,37 @@ export const json = {
     return Memory.url + 'api/'
   },
 
-  get(path: string, {context}: {context?: CallContext} = {}): Promise<CallStatus> {
-    return run('get', context, path, (address, headers) =>
-      Requests.get(address, {headers, timeoutSeconds: LIMIT_S}),
+  /**
+   * `late` true: at the time limit the promise fails with the `TimeoutError` whose late outcome is the
+   * reply's status map (for `ownEnd`), instead of ending as the "timeout" status.
+   */
+  get(
+    path: string,
+    {context, late = false}: {context?: CallContext; late?: boolean} = {},
+  ): Promise<CallStatus> {
+    return run(
+      'get',
+      context,
+      path,
+      (address, headers) => Requests.get(address, {headers, timeoutSeconds: LIMIT_S}),
+      false,
+      late,
     )
   },
 
   /**
    * `cookie` false leaves the host's jar as it is; `refusalHere` (the log-in's own post) reads a 401 or
-   * 403 as a refusal with its message instead of a rejected session.
+   * 403 as a refusal with its message instead of a rejected session; `late` as for `get`.
    */
   post(
     body: BodyMap | null,
     context: CallContext,
     path: string,
-    {cookie = true, refusalHere = false}: {cookie?: boolean; refusalHere?: boolean} = {},
+    {
+      cookie = true,
+      refusalHere = false,
+      late = false,
+    }: {cookie?: boolean; refusalHere?: boolean; late?: boolean} = {},
   ) {
     return run(
       'post',
@@ -56,6 +72,7 @@ export const json = {
       (address, headers) =>
         Requests.post(address, encode(body), {headers, persistCookies: cookie, timeoutSeconds: LIMIT_S}),
       refusalHere,
+      late,
     )
   },
 
@@ -80,6 +97,7 @@ async function run(
   path: string,
   send: (address: string, headers: Record<string, string>) => Promise<HttpReply>,
   refusalHere = false,
+  late = false,
 ): Promise<CallStatus> {
   const address = addressOf(json.prefix, path)
   const marker = MARKER[method]
@@ -88,19 +106,21 @@ async function run(
   const headers: Record<string, string> = {Accept: 'application/json'}
   if (isUnderService(address, json.prefix)) headers.Authorization = 'Bearer ' + token
 
-  let reply: HttpReply
+  const read = (reply: HttpReply): CallStatus => {
+    const got = classifyOldReply(method, reply.statusCode, reply.body, settings.supportPhone)
+    // read as a status no rule names: the reply's own message
+    if (got.rejected && refusalHere)
+      return classifyOldReply(method, 400, reply.body, settings.supportPhone).status
+    if (got.rejected) rejectedSession(context, address, token)
+    return got.status
+  }
   try {
     // our own limit starts before the layer's, so it is the one that ends the wait
-    reply = await withTimeLimit(send(address, headers), LIMIT_S)
+    return await afterLimit(withTimeLimit(send(address, headers), LIMIT_S), read)
   } catch (e) {
+    if (late && e instanceof TimeoutError && e.hasRequest) throw e
     return classifyOldFailure(method, e, settings.supportPhone)
   }
-  const read = classifyOldReply(method, reply.statusCode, reply.body, settings.supportPhone)
-  // read as a status no rule names: the reply's own message
-  if (read.rejected && refusalHere)
-    return classifyOldReply(method, 400, reply.body, settings.supportPhone).status
-  if (read.rejected) rejectedSession(context, address, token)
-  return read.status
 }
 
 /**

@@ -14,11 +14,11 @@ import {Icon} from 'src/widget/Icon'
 import {ItemChildRequest} from 'src/widget/item/ItemChildRequest'
 import {childGradient} from 'src/widget/other/TabChild'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {FrequestChild1} from './FrequestChild1'
 import {FrequestChild2} from './FrequestChild2'
-import {loadingText, useParentCache} from './useParentCache'
+import {ChildLoad} from './ChildLoad'
+import {useParentCache} from './useParentCache'
 import './AchildRequest.css'
 
 /** Where back leads from a page key; null closes the screen. */
@@ -92,12 +92,7 @@ export function FchildHolbohMain() {
     <div className="AchildRequest-list" data-testid="FchildHolbohMain">
       <TxtChildTitle title="Гаргасан хүсэлтүүд" />
       {!page.shown ? (
-        <WidgetLoad
-          loading={page.loading}
-          message={page.status === 'empty' ? '' : page.status}
-          loadingText={loadingText}
-          onRetry={page.retry}
-        />
+        <ChildLoad page={page} />
       ) : num(cache, 'SUCCESS_CODE') !== 200 ? (
         <WidgetEmptyData
           img="images/ic_error_nodata.svg"

@@ -1,19 +1,18 @@
 /** The leave request form of the chosen child: reason, interval kind, dates and a description, sent to the school. */
-import {useRef, useState} from 'react'
+import {useState} from 'react'
 import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
-import {Memory} from 'src/util/Memory'
-import {withTimeLimit} from 'src/util/req/requests'
 import {standardColors} from 'src/util/ColorPredefined'
+import {callStatusText} from 'src/util/failureText'
+import {Memory} from 'src/util/Memory'
+import {usePageWrite} from 'src/util/pageWrite'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
 import {checkExamDate, maskDate} from 'src/widget/other/SheetsTeacher'
 import {useTextController} from 'src/widget/textField'
-import {useMountedRef} from 'src/screen/teacher/FteacherIrtsBurtgeh/useRegister'
-import {childPageTexts, forChosenChild} from './childPage'
 import {FormFrame, SaveButton} from './FormFrame'
 
 export const chuluuFormTexts = {
@@ -78,18 +77,14 @@ export function absenceRequest(child: JsonMap, f: ChuluuForm): JsonMap {
   }
 }
 
-const LIMIT_S = 60
-
 export function Achuluu() {
   const nav = useNavigator()
-  const mounted = useMountedRef()
+  const write = usePageWrite()
   const [reason, setReason] = useState('')
   const [interval, setInterval] = useState<number | null>(null)
   const start = useTextController()
   const end = useTextController()
   const description = useTextController()
-  const [sending, setSending] = useState(false)
-  const sendingRef = useRef(false)
 
   const onReason = () =>
     Sheets.sheetList(
@@ -105,24 +100,25 @@ export function Achuluu() {
     )
 
   const onSend = () => {
+    if (write.pending('absence')) return
     const form = {reason, interval, start: start.value, end: end.value, description: description.value}
     const problem = chuluuProblem(form)
     if (problem) {
       snackMsg(standardColors.red, problem)
       return
     }
-    // one request per tap, held until it has really ended, after the time limit too
-    if (sendingRef.current) return
-    sendingRef.current = true
-    setSending(true)
     const body = absenceRequest(Memory.child, form)
-    const stillFor = forChosenChild()
-    const request = json.post(body, {navigator: nav, mounted: () => mounted.current}, 'Absence')
-    const settle = (status: CallStatus | null) => {
-      sendingRef.current = false
-      const accepted = status !== null && status.status === 'ok' && str(status, 'SUCCESS_CODE') === '200'
+    // another child's choice voids it: a late success shows in no other child's history
+    const sameChild = Memory.childRequests.take('Absence')
+    const context = {navigator: nav, mounted: write.shown}
+    // one request per tap, held until it has really ended and the form has been left or shows why not
+    write.run('absence', async (call) => {
+      const status = await call.past(json.post(body, context, 'Absence', {late: true}), () =>
+        Sheets.sheetWarning(chuluuFormTexts.timeout),
+      )
+      const accepted = status.status === 'ok' && str(status, 'SUCCESS_CODE') === '200'
       // a late success still shows in the child's leave history
-      if (accepted && stillFor() && Array.isArray(Memory.childChuluu.RESULT)) {
+      if (accepted && sameChild.live() && Array.isArray(Memory.childChuluu.RESULT)) {
         const entry: JsonMap = {
           approval_status: 'NEW',
           description: form.description,
@@ -133,17 +129,9 @@ export function Achuluu() {
         Memory.childChuluu = {...Memory.childChuluu, RESULT: [...list(Memory.childChuluu, 'RESULT'), entry]}
         Memory.notify()
       }
-      if (!mounted.current) return
-      if (accepted) {
-        void nav.maybePop()
-        return
-      }
-      setSending(false)
-      if (status) Sheets.sheetWarning(failureOf(status))
-    }
-    withTimeLimit(request, LIMIT_S).then(settle, () => {
-      if (mounted.current) Sheets.sheetWarning(chuluuFormTexts.timeout)
-      void request.then(settle, () => settle(null))
+      if (!call.shown()) return
+      if (accepted) await nav.maybePop()
+      else Sheets.sheetWarning(failureOf(status))
     })
   }
 
@@ -174,13 +162,11 @@ export function Achuluu() {
         label={chuluuFormTexts.description}
         hint={chuluuFormTexts.descriptionHint}
       />
-      <SaveButton label={chuluuFormTexts.send} loading={sending} onPress={onSend} />
+      <SaveButton label={chuluuFormTexts.send} loading={write.pending('absence')} onPress={onSend} />
     </FormFrame>
   )
 }
 
 function failureOf(status: CallStatus): string {
-  if (status.status === 'ok') return str(status, 'RESPONSE_MESSAGE')
-  if (status.status === 'err') return childPageTexts.failed + str(status, 'msg')
-  return childPageTexts.noConnection
+  return status.status === 'ok' ? str(status, 'RESPONSE_MESSAGE') : callStatusText(status)
 }

@@ -1,9 +1,10 @@
 /** Identity confirmation of a new account: find the parent's person record, then bind the account to it. */
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {map, num, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator, useWillPop} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {usePageWrite} from 'src/util/pageWrite'
 import {routes} from 'src/util/routes'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
@@ -47,6 +48,12 @@ export function allChecked(f: IdentityForm): boolean {
   )
 }
 
+/** The birth date's "0000-00-00" mask as it is typed: the dash after the month comes with its second digit, and goes when it is deleted. */
+export function maskBirthDate(typed: string, before: string): string {
+  const masked = maskDate(typed)
+  return masked.length === 7 && typed.length > before.length ? masked + '-' : masked
+}
+
 export function Aconfirm({userName}: Args) {
   const nav = useNavigator()
   const rd = useTextController()
@@ -61,9 +68,7 @@ export function Aconfirm({userName}: Args) {
     [first, 'Нэр', 'Таны нэр'],
   ]
   const [gender, setGender] = useState('')
-  const [loading, setLoading] = useState(false)
-  const busy = useRef(false)
-  const mounted = useRef(false)
+  const write = usePageWrite()
 
   const form: IdentityForm = {
     userName,
@@ -85,36 +90,28 @@ export function Aconfirm({userName}: Args) {
     void nav.pushReplacementNamed(routes.Alogin)
   }
 
-  const stop = (warning: string) => {
-    busy.current = false
-    if (mounted.current) setLoading(false)
-    Sheets.sheetWarning(warning)
-  }
-
-  const onCheck = async () => {
-    if (busy.current) return
-    busy.current = true
-    setLoading(true)
-    const context = {navigator: nav, mounted: () => mounted.current}
-    const found = await json.post(form, context, 'ParentProfile/CheckUserInfo')
-    if (found.status !== 'ok') return stop(callStatusText(found))
-    if (num(found, 'SUCCESS_CODE') !== 200) return stop(textOf(found.RESPONSE_MESSAGE ?? null))
-    Memory.userID = str(map(found, 'RESULT'), 'personId')
-    Memory.userGender = form.gender
-    Memory.children = []
-    Memory.userName = shortName(form.lastName, form.firstName)
-    Memory.notify()
-    const bound: CallStatus = await json.put(
-      {userName: String(userName), personId: Memory.userID},
-      context,
-      'ParentProfile/GeneralInfo',
-    )
-    busy.current = false
-    if (mounted.current) setLoading(false)
-    if (bound.status === 'ok' && num(bound, 'SUCCESS_CODE') === 200) {
-      if (mounted.current) void nav.pushReplacementNamed(routes.Aparent)
-    } else if (bound.status === 'ok') Sheets.sheetWarning(textOf(bound.RESPONSE_MESSAGE ?? null))
-    else Sheets.sheetWarning(callStatusText(bound))
+  const onCheck = () => {
+    const context = {navigator: nav, mounted: write.shown}
+    write.run('check', async (call) => {
+      const found = await json.post(form, context, 'ParentProfile/CheckUserInfo')
+      if (found.status !== 'ok') return Sheets.sheetWarning(callStatusText(found))
+      if (num(found, 'SUCCESS_CODE') !== 200)
+        return Sheets.sheetWarning(textOf(found.RESPONSE_MESSAGE ?? null))
+      Memory.userID = str(map(found, 'RESULT'), 'personId')
+      Memory.userGender = form.gender
+      Memory.children = []
+      Memory.userName = shortName(form.lastName, form.firstName)
+      Memory.notify()
+      const bound: CallStatus = await json.put(
+        {userName: String(userName), personId: Memory.userID},
+        context,
+        'ParentProfile/GeneralInfo',
+      )
+      if (bound.status === 'ok' && num(bound, 'SUCCESS_CODE') === 200) {
+        if (call.shown()) await nav.pushReplacementNamed(routes.Aparent)
+      } else if (bound.status === 'ok') Sheets.sheetWarning(textOf(bound.RESPONSE_MESSAGE ?? null))
+      else Sheets.sheetWarning(callStatusText(bound))
+    })
   }
 
   const onGender = () =>
@@ -122,7 +119,7 @@ export function Aconfirm({userName}: Args) {
       genders,
       (i) => {
         const g = genders[i]
-        if (g && mounted.current) setGender(g.code)
+        if (g && write.shown()) setGender(g.code)
       },
       'name',
     )
@@ -131,13 +128,6 @@ export function Aconfirm({userName}: Args) {
     toLogin()
     return false
   })
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   return (
     <FormFrame testId="Aconfirm" title="Баталгаажуулах" onBack={toLogin}>
@@ -166,7 +156,7 @@ export function Aconfirm({userName}: Args) {
         hint="ЖЖЖЖ-СС-ӨӨ байдлаар бичнэ үү"
         inputType="number"
         focusNode={nodes[4]}
-        onchange={(text) => birth.setValue(maskDate(text))}
+        onchange={(text) => birth.setValue(maskBirthDate(text, birth.value))}
       />
       <InputSelect
         value={genders.find((g) => g.code === gender)?.name ?? ''}
@@ -174,7 +164,7 @@ export function Aconfirm({userName}: Args) {
         onTap={onGender}
       />
       {allChecked(form) && (
-        <SaveButton label="Шалгах" loading={loading} onPress={() => void onCheck()} yellow />
+        <SaveButton label="Шалгах" loading={write.pending('check')} onPress={onCheck} yellow />
       )}
       <div style={{height: 20}} />
     </FormFrame>

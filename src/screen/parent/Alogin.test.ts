@@ -20,6 +20,14 @@ describe('loginOutcome', () => {
       'Нэвтрэх нэр эсвэл нууц үг буруу байна.',
     ],
     ['code 500 with no message', reply('err', {SUCCESS_CODE: 500}), aloginTexts.unreachable],
+    [
+      'an unreadable reply',
+      reply('err', {
+        msg: 'Сервистэй холбогдож чадсангүй.',
+        RESPONSE_MESSAGE: 'Сервистэй холбогдож чадсангүй.',
+      }),
+      'Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.',
+    ],
     ['the bare "auth"', reply('auth'), aloginTexts.unreachable],
     [
       'a time-out',

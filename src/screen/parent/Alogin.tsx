@@ -11,10 +11,12 @@ import {base64OfUtf8} from 'src/controller/parent/CtrlParentUser'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {usePageWrite} from 'src/util/pageWrite'
 import {hideKeyboard} from 'src/util/req/calls'
 import {type AloginArgs, routes} from 'src/util/routes'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {EdtLogin} from 'src/widget/EdtLogin'
+import {HostLogo} from 'src/widget/HostLogo'
 import {Icon} from 'src/widget/Icon'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useFocusNode, useTextController} from 'src/widget/textField'
@@ -41,6 +43,9 @@ export function loginOutcome(status: CallStatus): {ok: true} | {ok: false; warni
   const code200 = num(status, 'SUCCESS_CODE') === 200
   if (status.status === 'ok' && code200) return {ok: true}
   const message = textOf(status.RESPONSE_MESSAGE ?? null)
+  // no envelope at all (an unreadable reply, a failed exchange): the failure of the request itself
+  if (status.status === 'err' && status.SUCCESS_CODE === undefined)
+    return {ok: false, warning: aloginTexts.failed + message}
   if (code200) {
     return {
       ok: false,
@@ -79,8 +84,7 @@ export function Alogin() {
   const pass = useTextController()
   const nameNode = useFocusNode()
   const passNode = useFocusNode()
-  const [loading, setLoading] = useState(false)
-  const sending = useRef(false)
+  const write = usePageWrite()
   const mounted = useRef(false)
   const edited = useRef(false)
   const keyboardOpen = useKeyboardOpen()
@@ -93,8 +97,8 @@ export function Alogin() {
     pass.setValue('')
   }
 
-  const onLogin = async () => {
-    if (sending.current) return
+  const onLogin = () => {
+    if (write.pending('login')) return
     const typedName = name.value
     const typedPass = pass.value
     if (typedName.length < 5 || typedPass === '') {
@@ -102,46 +106,30 @@ export function Alogin() {
       return
     }
     void hideKeyboard()
-    sending.current = true
-    setLoading(true)
     const body = {userName: typedName, password: base64OfUtf8(typedPass), fireToken: global.token}
-    let status: CallStatus
-    try {
-      status = await json.post(body, {navigator: nav, mounted: () => mounted.current}, Memory.url + 'login', {
-        cookie: false,
-        refusalHere: true,
-      })
-    } catch (e) {
-      sending.current = false
-      if (mounted.current) setLoading(false)
-      const text = e instanceof Error ? e.message : String(e)
-      Sheets.sheetWarning(
-        aloginTexts.failed + (text.includes('null') ? 'Та хэсэг хугацааны дараа дахин оролдоно уу.' : text),
-      )
-      return
-    } finally {
-      sending.current = false
-    }
-    if (!mounted.current) return
-    setLoading(false)
-    const outcome = loginOutcome(status)
-    if (!outcome.ok) {
-      Sheets.sheetWarning(outcome.warning)
-      return
-    }
-    Memory.refreshAll()
-    forgetAdmission()
-    fillMemory(status, typedName)
-    void credentials.write('username', typedName, 'userpass', typedPass)
-    if (Memory.userID.length < 2) void nav.pushReplacement(parentScreens.Aconfirm(typedName))
-    else void nav.pushReplacementNamed(routes.Aparent)
+    const context = {navigator: nav, mounted: write.shown}
+    write.run('login', async (call) => {
+      const status = await json.post(body, context, Memory.url + 'login', {cookie: false, refusalHere: true})
+      if (!call.shown()) return
+      const outcome = loginOutcome(status)
+      if (!outcome.ok) {
+        Sheets.sheetWarning(outcome.warning)
+        return
+      }
+      Memory.refreshAll()
+      forgetAdmission()
+      fillMemory(status, typedName)
+      void credentials.write('username', typedName, 'userpass', typedPass)
+      if (Memory.userID.length < 2) await nav.pushReplacement(parentScreens.Aconfirm(typedName))
+      else await nav.pushReplacementNamed(routes.Aparent)
+    })
   }
 
   const onForgot = () => {
-    if (!sending.current) void nav.push(parentScreens.Aforget())
+    if (!write.pending('login')) void nav.push(parentScreens.Aforget())
   }
   const onRegister = () => {
-    if (!sending.current) void nav.push(parentScreens.Aregister())
+    if (!write.pending('login')) void nav.push(parentScreens.Aregister())
   }
 
   useEffect(() => {
@@ -163,6 +151,10 @@ export function Alogin() {
   return (
     <div className="Alogin" data-testid="Alogin" style={{background: loginBackground}}>
       <div className="Alogin-top" style={{marginTop: isTabPad ? 75 : 30}}>
+        <div className="Alogin-logos">
+          <HostLogo path="logo/pelo1.png" className="Alogin-logo is-left" height={45} />
+          <HostLogo path="logo/velk.png" className="Alogin-logo is-right" height={45} />
+        </div>
         <button
           type="button"
           className="Alogin-home"
@@ -200,12 +192,12 @@ export function Alogin() {
         />
         <BtnLoad
           text={aloginTexts.submit}
-          loading={loading}
+          loading={write.pending('login')}
           width={fieldWidth}
           textColor={0xff1f1300}
           color={ColorPredefined.cYellow}
           borderColor={ColorPredefined.cYellow}
-          onPressed={() => void onLogin()}
+          onPressed={onLogin}
         />
         {!keyboardOpen && (
           <>

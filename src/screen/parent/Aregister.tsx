@@ -7,6 +7,7 @@ import {field, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {argb, readable} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
+import {usePageWrite} from 'src/util/pageWrite'
 import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
 import {type TextController, useTextController} from 'src/widget/textField'
@@ -124,8 +125,8 @@ export function Aforget() {
 function AccountScreen({kind}: {kind: AccountKind}) {
   const nav = useNavigator()
   const mounted = useRef(false)
-  const busyRef = useRef(false)
-  const [busy, setBusy] = useState(false)
+  const write = usePageWrite()
+  const busy = write.pending('send')
   const [step, setStep] = useState<'first' | 'second'>('first')
   const capcha = useCapcha(mounted, Memory.url + 'login/request')
   const mail = useTextController()
@@ -153,29 +154,26 @@ function AccountScreen({kind}: {kind: AccountKind}) {
   const checkLast = confirmPass.value.length >= 2 && confirmMail.value.length >= 6 && code.value.length >= 5
 
   /** The request's or the confirmation's post; one at a time, locked until the request has ended. */
-  const send = async (
+  const send = (
     path: string,
     body: Record<string, string>,
     success: (reply: unknown) => string,
     after?: () => void,
   ) => {
-    if (busyRef.current) return
-    busyRef.current = true
-    setBusy(true)
-    const {outcome, settled} = postInfo(path, body, Memory.url)
-    void settled.then(() => {
-      busyRef.current = false
+    write.run('send', async (call) => {
+      const {outcome, settled} = postInfo(path, body, Memory.url)
+      const read = outcomeText(await outcome, success)
+      if (call.shown()) {
+        if (!read.ok) Sheets.sheetWarning(read.text)
+        else {
+          after?.()
+          nav.pop()
+          Sheets.sheetSuccess(read.text)
+        }
+      }
+      // past the time limit the request still runs: no second one until it has ended
+      await settled
     })
-    const read = outcomeText(await outcome, success)
-    if (!mounted.current) return
-    setBusy(false)
-    if (!read.ok) {
-      Sheets.sheetWarning(read.text)
-      return
-    }
-    after?.()
-    nav.pop()
-    Sheets.sheetSuccess(read.text)
   }
 
   const checkRequest = (): boolean => {
@@ -189,7 +187,7 @@ function AccountScreen({kind}: {kind: AccountKind}) {
     if (!checkRequest()) return
     const typedMail = mail.value
     const typedPass = pass.value
-    void send(
+    send(
       kind.requestPath,
       {email: typedMail, password: typedPass, captcha: answer.toLowerCase()},
       () => accountTexts.mailed,
@@ -221,7 +219,7 @@ function AccountScreen({kind}: {kind: AccountKind}) {
     if (!mailLooksRight(confirmMail.value)) return Sheets.sheetWarning(accountTexts.badMail)
     if (!passValidation(confirmPass.value)) return Sheets.sheetWarning(accountTexts.badPassShort)
     const text = `${confirmMail.value};${confirmPass.value};${code.value.toLowerCase()};${kind.confirmKind}`
-    void send(
+    send(
       kind.confirmPath,
       {code: encrypt(text)},
       (reply) => `${str(reply, 'RESPONSE_MESSAGE')}\n${str(field(reply, 'RESULT'), 'message')}`,

@@ -11,11 +11,11 @@ import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {deleteEntry} from './FparentInfo'
 import {parentScreens} from './parentScreens'
-import {loadingText, useParentCache} from './useParentCache'
+import {ChildLoad} from './ChildLoad'
+import {useParentCache} from './useParentCache'
 import './profilePages.css'
 
 const phoneLabels: [string, string][] = [
@@ -82,12 +82,7 @@ export function FparentContact() {
     <div className="profilePage" data-testid="FparentContact">
       <TxtChildTitle title="Холбоо барих" />
       {!page.shown ? (
-        <WidgetLoad
-          loading={page.loading}
-          message={page.status === 'empty' ? '' : page.status}
-          loadingText={loadingText}
-          onRetry={page.retry}
-        />
+        <ChildLoad page={page} />
       ) : !hasAny ? (
         <WidgetEmptyData img="images/ic_error_nodata.svg" spans={[{text: 'Холбоо барих мэдээ олдсонгүй'}]} />
       ) : (

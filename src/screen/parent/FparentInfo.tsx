@@ -11,11 +11,11 @@ import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {parentScreens} from './parentScreens'
 import {callStatusText} from 'src/util/failureText'
-import {loadingText, useParentCache} from './useParentCache'
+import {ChildLoad} from './ChildLoad'
+import {useParentCache} from './useParentCache'
 import './profilePages.css'
 
 /** Relationship codes that take the man's picture. */
@@ -102,12 +102,7 @@ export function FparentInfo() {
       {page.shown ? (
         <div className="profilePage-content">{content(info, relations(), onAdd, onEdit, onDelete)}</div>
       ) : (
-        <WidgetLoad
-          loading={page.loading}
-          message={page.status === 'empty' ? '' : page.status}
-          loadingText={loadingText}
-          onRetry={page.retry}
-        />
+        <ChildLoad page={page} />
       )}
     </div>
   )

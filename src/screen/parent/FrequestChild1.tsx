@@ -1,12 +1,15 @@
 /** The child-link form: who the parent is to the child, the child's names, and the class by hand or by its code. */
 import {mdiGestureTap, mdiQrcode, mdiQrcodeScan} from '@mdi/js'
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {map, maps, num, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
+import {permissions} from 'src/platform/permissions/Permissions'
 import {qrScanner} from 'src/platform/qr/QrScanner'
 import {argb, readable} from 'src/util/ColorPredefined'
 import {json} from 'src/util/json'
+import {callStatusText, olderApiTexts} from 'src/util/failureText'
 import {Memory, useMemory} from 'src/util/Memory'
+import {usePageWrite} from 'src/util/pageWrite'
 import {Icon} from 'src/widget/Icon'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
@@ -16,13 +19,12 @@ import {childGradient} from 'src/widget/other/TabChild'
 import {useTextController} from 'src/widget/textField'
 import {SaveButton, useFocusNodes} from './FormFrame'
 import {PlacePickers, clearBelowDistrict, isKindergartenChosen, record} from './placePickers'
-import {callStatusText} from 'src/util/failureText'
+import {certificateTexts} from 'src/screen/universal/certificate'
 import './FrequestChild1.css'
 
 export const requestTexts = {
   fillAll: 'Та дээрх бүх талбарыг бөглөх шаардлагатай',
-  badQr: 'Та буруу QR код уншуулсан байна.',
-  noCode: 'Код уншуулсангүй',
+  badQr: certificateTexts.badQr,
   sent: 'Хүүхдийн хүсэлтийг багш руу илгээлээ.',
 }
 
@@ -37,9 +39,22 @@ export function allChecked(r: Record<string, string>, byCode: boolean, code: str
 }
 
 /** A class code is exactly ten characters. */
-export function readCode(scanned: string | null): {code: string} | {warning: string} {
-  if (scanned === null) return {warning: requestTexts.noCode}
+export function readCode(scanned: string): {code: string} | {warning: string} {
   return scanned.length === 10 ? {code: scanned} : {warning: requestTexts.badQr}
+}
+
+/** The scanned text; null when nothing is to be done (closed, or refused or failed and told so). */
+async function scanCode(shown: () => boolean): Promise<string | null> {
+  try {
+    if ((await permissions().camera()) === 'denied') {
+      if (shown()) Sheets.sheetWarning(certificateTexts.cameraRefused)
+      return null
+    }
+    return await qrScanner().scanOnce()
+  } catch {
+    if (shown()) Sheets.sheetWarning(certificateTexts.scanFailedPrefix.trim())
+    return null
+  }
 }
 
 const relationNames: [string, string][] = [
@@ -51,10 +66,8 @@ const relationNames: [string, string][] = [
 export function FrequestChild1() {
   useMemory()
   const nav = useNavigator()
+  const write = usePageWrite()
   const [byCode, setByCode] = useState(false)
-  const [sending, setSending] = useState(false)
-  const busy = useRef(false)
-  const mounted = useRef(false)
   const [, redraw] = useState(0)
   const r = record()
   const [relation, setRelation] = useState(() =>
@@ -75,7 +88,7 @@ export function FrequestChild1() {
         const k = kinds[i]
         if (!k) return
         record().relationType = str(k, 'code')
-        if (mounted.current) setRelation(str(k, 'value'))
+        if (write.shown()) setRelation(str(k, 'value'))
       },
       'value',
     )
@@ -88,16 +101,15 @@ export function FrequestChild1() {
   }
 
   const onScan = async () => {
-    const scanned = await qrScanner()
-      .scanOnce()
-      .catch(() => null)
-    if (!mounted.current) return
+    const scanned = await scanCode(write.shown)
+    if (scanned === null || !write.shown()) return
     const read = readCode(scanned)
     if ('code' in read) code.setValue(read.code)
     else Sheets.sheetWarning(read.warning)
   }
 
-  const onSend = async () => {
+  const onSend = () => {
+    if (write.pending('linkRequest')) return
     const rec = record()
     Object.assign(rec, {
       parentPersonId: Memory.userID,
@@ -111,37 +123,29 @@ export function FrequestChild1() {
       Sheets.sheetMsgParent(warningIcon, requestTexts.fillAll)
       return
     }
-    if (busy.current) return
-    busy.current = true
-    setSending(true)
-    const ticket = Memory.requests.watch('linkRequest')
-    const reply = await json.post(
-      {...rec},
-      {navigator: nav, mounted: () => mounted.current},
-      'ParentRelationRequest/ChildRelationRequest',
-    )
-    busy.current = false
-    if (mounted.current) setSending(false)
-    if (reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200) {
-      // the list loads afresh next time, with this request on it
-      if (ticket.live()) Memory.childRequest = {}
-      if (mounted.current) {
-        nav.pop()
-        Sheets.sheetSuccess(requestTexts.sent)
+    // a log-out or another parent's log-in voids it: a late reply clears nothing of theirs
+    const session = Memory.requests.take('linkRequest')
+    const context = {navigator: nav, mounted: write.shown}
+    // one request per tap, held past the time limit until it has really ended
+    write.run('linkRequest', async (call) => {
+      const reply = await call.past(
+        json.post({...rec}, context, 'ParentRelationRequest/ChildRelationRequest', {late: true}),
+        () => Sheets.sheetWarning(olderApiTexts.checkInternet),
+      )
+      if (reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200) {
+        // the list loads afresh next time, with this request on it
+        if (session.live()) Memory.childRequest = {}
+        if (call.shown()) {
+          nav.pop()
+          Sheets.sheetSuccess(requestTexts.sent)
+        }
+        return
       }
-      return
-    }
-    if (!mounted.current) return
-    if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
-    else Sheets.sheetWarning(callStatusText(reply))
+      if (!call.shown()) return
+      if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
+      else Sheets.sheetWarning(callStatusText(reply))
+    })
   }
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const modeColor = (on: boolean) => (on ? '#fff' : 'rgba(255,255,255,0.5)')
   return (
@@ -230,7 +234,7 @@ export function FrequestChild1() {
             <PlacePickers onPicked={() => redraw((n) => n + 1)} />
           </>
         )}
-        <SaveButton label="Хүсэлт илгээх" loading={sending} onPress={() => void onSend()} yellow />
+        <SaveButton label="Хүсэлт илгээх" loading={write.pending('linkRequest')} onPress={onSend} yellow />
       </div>
     </div>
   )

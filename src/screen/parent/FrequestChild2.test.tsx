@@ -75,6 +75,7 @@ describe('FrequestChild2', () => {
 
     fireEvent.click(screen.getByRole('button', {name: 'Бүртгүүлэх'}))
     fireEvent.click(screen.getByRole('button', {name: 'Бүртгүүлэх'}))
+    await act(async () => {})
     expect(puts).toHaveLength(1)
     expect(puts[0].body).toMatchObject({...ready, instructorName: 'Б.сарнай'})
     await puts[0].answer({status: 'ok', SUCCESS_CODE: 200})
@@ -86,6 +87,7 @@ describe('FrequestChild2', () => {
   it('a refusal shows the service message and keeps the record', async () => {
     open(ready)
     fireEvent.click(screen.getByRole('button', {name: 'Бүртгүүлэх'}))
+    await act(async () => {})
     await puts[0].answer({status: 'ok', SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Анги олдсонгүй.'})
     expect(await screen.findByText('Анги олдсонгүй.')).toBeInTheDocument()
     expect(Memory.requestedChildInfo.studentGroupId).toBe('51001')

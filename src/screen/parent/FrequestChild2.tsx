@@ -1,10 +1,11 @@
 /** The older second step of a child-link request: school, class and class teacher, sent by PUT. No page opens it. */
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {num, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {childRequestPage, events} from 'src/util/events'
 import {json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
+import {usePageWrite} from 'src/util/pageWrite'
 import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useTextController} from 'src/widget/textField'
@@ -32,37 +33,22 @@ export function allChecked(r: Record<string, string>): boolean {
 export function FrequestChild2() {
   useMemory()
   const nav = useNavigator()
-  const [sending, setSending] = useState(false)
-  const busy = useRef(false)
-  const mounted = useRef(false)
+  const write = usePageWrite()
   const [, redraw] = useState(0)
   const teacher = useTextController(record().instructorName ?? '')
 
-  const onSend = async () => {
-    if (busy.current) return
-    busy.current = true
-    setSending(true)
-    const reply = await json.put(
-      {...record()},
-      {navigator: nav, mounted: () => mounted.current},
-      'ParentRelationRequest/sendRequest',
-    )
-    busy.current = false
-    if (!mounted.current) return
-    setSending(false)
-    if (reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200) {
-      Memory.refreshRequestedChildInfo()
-      events.eventBus.emit('childRequestPage', new childRequestPage('childRequest3'))
-    } else if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
-    else Sheets.sheetWarning(callStatusText(reply))
+  const onSend = () => {
+    const context = {navigator: nav, mounted: write.shown}
+    write.run('send', async (call) => {
+      const reply = await json.put({...record()}, context, 'ParentRelationRequest/sendRequest')
+      if (!call.shown()) return
+      if (reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200) {
+        Memory.refreshRequestedChildInfo()
+        events.eventBus.emit('childRequestPage', new childRequestPage('childRequest3'))
+      } else if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
+      else Sheets.sheetWarning(callStatusText(reply))
+    })
   }
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   return (
     <div className="FrequestChild1-body" data-testid="FrequestChild2">
@@ -81,7 +67,7 @@ export function FrequestChild2() {
         }}
       />
       {allChecked(record()) ? (
-        <SaveButton label="Бүртгүүлэх" loading={sending} onPress={() => void onSend()} yellow />
+        <SaveButton label="Бүртгүүлэх" loading={write.pending('send')} onPress={onSend} yellow />
       ) : (
         <div style={{height: 55}} />
       )}

@@ -11,11 +11,11 @@ import {pathOf} from 'src/util/req/address'
 import {ItemCard, type ItemCardProps} from 'src/widget/card/ItemCard'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {deleteEntry, deleteTexts} from './FparentInfo'
 import {cachedList, type RecordCache, shownRecords} from './recordCache'
-import {loadingText, useParentCache} from './useParentCache'
+import {ChildLoad} from './ChildLoad'
+import {useParentCache} from './useParentCache'
 import './profilePages.css'
 
 export type CardTexts = Pick<
@@ -61,12 +61,7 @@ export function RecordListPage({page}: {page: RecordPage}) {
     <div className="profilePage" data-testid={page.testId}>
       <TxtChildTitle title={page.title} />
       {!load.shown ? (
-        <WidgetLoad
-          loading={load.loading}
-          message={load.status === 'empty' ? '' : load.status}
-          loadingText={loadingText}
-          onRetry={load.retry}
-        />
+        <ChildLoad page={load} />
       ) : records === null ? (
         // a parent with no records yet (the service answers 201) must still be able to add the first
         <div className="profilePage-content">

@@ -4,8 +4,9 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {setLogSink} from 'src/platform/log/log'
-import {type CallStatus, json} from 'src/util/json'
+import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
 import {degreeRules, degreeToSend, levels, newDegree, openedDegree} from './AddEdu'
 import {jobRules, newJob} from './AddJob'
@@ -24,21 +25,7 @@ const degree = (over: JsonMap = {}): JsonMap => ({
   ...over,
 })
 
-type Call = {method: string; path: string; body?: unknown; answer: (s: CallStatus) => Promise<void>}
-let calls: Call[] = []
-
-/** Every older-API call waits until the test answers it. */
-function fakeService() {
-  calls = []
-  const wait = (method: string, path: string, body?: unknown) =>
-    new Promise<CallStatus>((resolve) => {
-      calls.push({method, path, body, answer: (s) => act(async () => resolve(s))})
-    })
-  vi.spyOn(json, 'get').mockImplementation((path) => wait('get', path))
-  vi.spyOn(json, 'post').mockImplementation((body, _c, path) => wait('post', path, structuredClone(body)))
-  vi.spyOn(json, 'put').mockImplementation((body, _c, path) => wait('put', path, structuredClone(body)))
-  vi.spyOn(json, 'delete').mockImplementation((_c, path) => wait('delete', path))
-}
+let calls: OlderApiCall[] = []
 
 const last = (method: string) => calls.filter((c) => c.method === method).at(-1)!
 async function closeWarning(text: string) {
@@ -52,7 +39,7 @@ beforeEach(() => {
   installKeyboard(new MemoryKeyboard())
   Memory.logout()
   Memory.userID = '400301'
-  fakeService()
+  calls = fakeOlderApi()
 })
 afterEach(() => vi.restoreAllMocks())
 
@@ -86,6 +73,7 @@ describe('what the page shows from its cache', () => {
 
     Memory.refreshAll()
     renderApp({routes: {'/': FparentEdu}})
+    await sent()
     expect(calls.map((c) => c.path)).toEqual(['ParentProfile/Degree/400301'])
     await calls[0].answer({status: 'ok', SUCCESS_CODE: 201, RESULT: []})
     expect(screen.getByText('Таны боловсролын мэдээлэл хоосон байна.')).toBeInTheDocument()
@@ -101,10 +89,12 @@ describe('what the page shows from its cache', () => {
 
   it('a failed load keeps the cache empty and its retry loads again', async () => {
     renderApp({routes: {'/': FparentJob}})
+    await sent()
     await calls[0].answer({status: 'err', msg: 'x', RESPONSE_MESSAGE: 'Алдаа'})
     expect(screen.getByText('Хүсэлт амжилтгүй. Алдаа')).toBeInTheDocument()
     expect(Memory.parentJob).toEqual({})
     fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await sent()
     expect(calls.map((c) => c.path)).toEqual([
       'ParentProfile/JobHistory/400301',
       'ParentProfile/JobHistory/400301',
@@ -174,6 +164,7 @@ describe('the education form', () => {
     const major = await screen.findByRole('combobox', {name: 'Эзэмшсэн мэргэжил'})
     fireEvent.change(major, {target: {value: 'Ахлах багш'}})
     fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+    await sent()
     expect(last('put').path).toBe('ParentProfile/Degree/1')
     expect(last('put').body).toMatchObject({major: 'Ахлах багш', educationlevel: 'Магистр'})
 
@@ -183,6 +174,7 @@ describe('the education form', () => {
     expect(first).toMatchObject({major: 'Багш', educationlevel: 'MASTER_OR_EQUIVALENT'})
 
     fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+    await sent()
     await last('put').answer({status: 'ok', SUCCESS_CODE: 200})
     expect((Memory.parentEdu.RESULT as JsonMap[]).map((r) => [r.id, r.major])).toEqual([
       ['2', 'Эмч'],
@@ -260,6 +252,7 @@ describe('the job form', () => {
     fireEvent.click(screen.getByRole('button', {name: /Салбарын ангилал/}))
     fireEvent.click(await screen.findByText('Боловсрол'))
     fireEvent.click(await screen.findByRole('button', {name: 'Нэмэх'}))
+    await sent()
     expect(last('post')).toMatchObject({
       path: 'ParentProfile/JobHistory',
       body: {

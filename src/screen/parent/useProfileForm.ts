@@ -2,11 +2,12 @@
  * The parent's profile forms: they edit a copy of the record, send it by POST (new) or PUT (change),
  * and only a "yes" of the service brings the copy into the page's cache. One save at a time.
  */
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {type JsonMap, num, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {callStatusText} from 'src/util/failureText'
 
@@ -32,41 +33,29 @@ export function saveWarning(reply: CallStatus): string | null {
 export function useProfileForm({isNew, record, newRecord, postPath, putPath, onSaved}: Options) {
   const nav = useNavigator()
   const [draft] = useState<JsonMap>(() => (isNew ? newRecord() : {...record}))
-  const [loading, setLoading] = useState(false)
-  const sending = useRef(false)
-  const mounted = useRef(false)
+  const write = usePageWrite()
 
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  /** Sends the draft once the caller has written the typed values into it. */
-  const save = async () => {
-    if (sending.current) return
-    sending.current = true
-    setLoading(true)
-    const ticket = Memory.requests.watch('save')
-    const context = {navigator: nav, mounted: () => mounted.current}
-    const reply = isNew
-      ? await json.post(draft, context, postPath)
-      : await json.put(draft, context, putPath(draft))
-    sending.current = false
-    if (mounted.current) setLoading(false)
-    const warning = saveWarning(reply)
-    if (warning !== null) {
-      if (mounted.current) Sheets.sheetWarning(warning)
-      return
-    }
-    // a late yes still lands in the cache of the parent who sent it
-    if (ticket.live()) {
-      onSaved(draft, reply)
-      Memory.notify()
-    }
-    if (mounted.current) nav.pop()
+  /** Sends the draft once the caller has written the typed values into it; a second tap while it runs sends nothing. */
+  const save = () => {
+    // a log-out or another parent's log-in voids it: a late yes lands in no other parent's cache
+    const session = Memory.requests.take('save')
+    const context = {navigator: nav, mounted: write.shown}
+    write.run('save', async (call) => {
+      const reply = await (isNew
+        ? json.post(draft, context, postPath)
+        : json.put(draft, context, putPath(draft)))
+      const warning = saveWarning(reply)
+      if (warning !== null) {
+        if (call.shown()) Sheets.sheetWarning(warning)
+        return
+      }
+      if (session.live()) {
+        onSaved(draft, reply)
+        Memory.notify()
+      }
+      if (call.shown()) nav.pop()
+    })
   }
 
-  return {draft, loading, save, label: isNew ? 'Нэмэх' : 'Засварлах'}
+  return {draft, loading: write.pending('save'), save, label: isNew ? 'Нэмэх' : 'Засварлах'}
 }

@@ -116,6 +116,19 @@ describe('time limits', () => {
     expect(atLimit).toHaveBeenCalledTimes(1)
   })
 
+  it('json get asked for its late reply hands it on as its status map', async () => {
+    const atLimit = vi.fn()
+    let got: unknown = null
+    void ownEnd(json.get('x', {late: true}), atLimit).then((status) => {
+      got = status
+    })
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(atLimit).toHaveBeenCalledTimes(1)
+    answer(ok())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(got).toMatchObject({status: 'ok', SUCCESS_CODE: 200})
+  })
+
   it('a bare time-out ends as itself', async () => {
     const error = new TimeoutError(60)
     await expect(ownEnd(Promise.reject(error))).rejects.toBe(error)

@@ -2,16 +2,18 @@
  * "БҮЛЭГ ДҮҮРГЭЛТ": the children of each group level or grade as bars, the level's average as a dashed
  * line. It loads the school's information itself and keeps the part it draws in the child's cache.
  */
-import {type ReactNode, useEffect, useRef, useState} from 'react'
+import type {ReactNode} from 'react'
 import {field, isMap} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
+import {olderApiTexts} from 'src/util/failureText'
+import {json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {useChartsChunk} from 'src/widget/chart/loadCharts'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {RingSpinner} from 'src/widget/Spinner'
-import {childId, childPageTexts, getForChild} from 'src/screen/parent/childPage'
+import {ChildLoad} from 'src/screen/parent/ChildLoad'
+import {childId, connectionText, readChildAnswer, useChildContext} from 'src/screen/parent/childPage'
 import {type Category, groupFillSeries} from './groupFillSeries'
 
 const barColor = 0xff33a6b2
@@ -26,59 +28,39 @@ type Props = {
 
 export function GroupFillChart({testId, part, categories}: Props) {
   useMemory()
-  const nav = useNavigator()
   const {width, isTabPad} = useScreen()
-  const mounted = useRef(false)
-  const running = useRef(false)
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState(() => (filled() ? 'ok' : 'loading'))
-  const chunk = useChartsChunk(status === 'ok')
+  const {context} = useChildContext()
+  const page = usePageLoad<true>({
+    cached: () => (filled() ? shownOutcome(true) : undefined),
+    load: async (call) => {
+      const ticket = Memory.childRequests.take('childInfograpicDataChart')
+      const got = await call.past(json.get(`StudentGroupInfo/${childId()}`, {context, late: true}))
+      const read = readChildAnswer(got, {take: 'status'})
+      if (!read.keep) return read.outcome
+      // taking the part out of RESULT is the success test
+      const kept = field(field(read.keep, 'RESULT'), part)
+      if (!isMap(kept)) return failedOutcome(olderApiTexts.checkInternet)
+      if (ticket.current()) {
+        Memory.childInfograpicDataChart = kept
+        Memory.notify()
+      }
+      return shownOutcome(true)
+    },
+    texts: {connection: connectionText('status')},
+  })
+  const shown = page.view.state === 'shown'
+  const chunk = useChartsChunk(shown)
 
-  const load = async () => {
-    if (running.current) return
-    running.current = true
-    setLoading(true)
-    setStatus('empty')
-    const {answer, stillFor} = getForChild(`StudentGroupInfo/${childId()}`, {
-      context: {navigator: nav, mounted: () => mounted.current},
-    })
-    const got = await answer.catch(() => null)
-    running.current = false
-    // taking the part out of RESULT is the success test
-    const kept = field(field(got, 'RESULT'), part)
-    const ok = isMap(kept)
-    if (ok && stillFor()) {
-      Memory.childInfograpicDataChart = kept
-      Memory.notify()
-    }
-    if (!mounted.current) return
-    setLoading(false)
-    setStatus(ok ? 'ok' : childPageTexts.noConnection)
-  }
-
-  useEffect(() => {
-    mounted.current = true
-    if (!filled()) void load()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  const series = status === 'ok' ? groupFillSeries(Memory.childInfograpicDataChart, categories) : null
+  const series = shown ? groupFillSeries(Memory.childInfograpicDataChart, categories) : null
   let body: ReactNode
-  if (status !== 'ok' || loading) {
-    body = isTabPad ? (
+  if (page.loading && isTabPad) {
+    body = (
       <div className="groupfill-spinner">
         <RingSpinner size={36} color={barColor} lineWidth={4} />
       </div>
-    ) : (
-      <WidgetLoad
-        loading={loading}
-        message={status === 'loading' || status === 'empty' ? '' : status}
-        loadingText={childPageTexts.loading}
-        onRetry={() => void load()}
-      />
     )
+  } else if (!shown) {
+    body = <ChildLoad page={page} />
   } else if (!series) {
     body = <p className="groupfill-failed">Бүлэг дүүргэлтийн мэдээлэл уншигдсангүй.</p>
   } else {

@@ -1,12 +1,12 @@
 /** The chosen child's homework of a date range, by date or by lesson, each ticked off as done on the service. */
 import {mdiCheck} from '@mdi/js'
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
-import {withTimeLimit} from 'src/util/req/requests'
+import {shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {usePageWrite} from 'src/util/pageWrite'
 import {AnimSize} from 'src/widget/anim/AnimSize'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {openDatePicker} from 'src/widget/C_date_picker'
@@ -14,17 +14,16 @@ import {Icon} from 'src/widget/Icon'
 import {Item_header_children} from 'src/widget/item/Item_header_children'
 import {warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {WaveSpinner} from 'src/widget/Spinner'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
-import {childId, childPageTexts, forChosenChild, getForChild, hasResult} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {childId, connectionText, hasResult, loadForChild, useChildContext} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import {applyCompletion, completionBody, isDone, lessonTitle, listCalc, too, udur} from './homework'
 import './daalgavar.css'
 
 export const daalgavarTexts = {
   title: 'Гэрийн даалгавар',
-  waiting: 'Мэдээлэл татаж байна...',
   search: 'Хайх',
   all: 'Бүгдийг харах',
   unfinished: 'Даалгавартайг харах',
@@ -36,8 +35,6 @@ export const daalgavarTexts = {
   timeout: 'Та интернет холболтоо шалгана уу.',
 } as const
 
-const LIMIT_S = 40
-
 /** A date as "yyyy-MM-dd" in local time. */
 function dayText(d: Date): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
@@ -45,11 +42,9 @@ function dayText(d: Date): string {
 
 export function FchildDaalgavar() {
   useMemory()
-  const nav = useNavigator()
   const {isTabPad} = useScreen()
-  const mounted = useRef(false)
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState<string>(daalgavarTexts.waiting)
+  const {context} = useChildContext()
+  const write = usePageWrite()
   const [view, setView] = useState<0 | 1>(0)
   const [showAll, setShowAll] = useState(true)
   const [range, setRange] = useState(() => {
@@ -62,42 +57,23 @@ export function FchildDaalgavar() {
   const [, redraw] = useState(0)
   // the groups the parent opened stay open while homework is ticked off
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set())
-  const running = useRef(false)
-  const context = {navigator: nav, mounted: () => mounted.current}
 
-  const load = async (r = range) => {
-    if (hasResult(Memory.childDaalgavarData)) {
-      setLoading(false)
-      setStatus('ok')
-      return
-    }
-    running.current = true
-    setStatus(daalgavarTexts.waiting)
-    setLoading(true)
-    const path = `Homework/${childId()}/${r.from.replaceAll('-', '')}/${r.to.replaceAll('-', '')}`
-    const {answer, stillFor} = getForChild(path, {context})
-    const got = await answer.catch(() => null)
-    running.current = false
-    let next: string
-    if (!got) next = childPageTexts.noConnection
-    else {
-      const code = str(got, 'SUCCESS_CODE')
-      if (code === '200' || code === '201') {
-        if (stillFor()) {
-          Memory.childDaalgavarData = code === '201' ? {...got, RESULT: []} : got
-          Memory.notify()
-        }
-        next = 'ok'
-      } else next = str(got, 'RESPONSE_MESSAGE')
-    }
-    if (!mounted.current) return
-    setLoading(false)
-    setStatus(next)
-  }
+  // each search is a new load: the newest range's reply is the one shown and kept
+  const page = usePageLoad<true>({
+    cached: () => (hasResult(Memory.childDaalgavarData) ? shownOutcome(true) : undefined),
+    load: (call) => {
+      const path = `Homework/${childId()}/${range.from.replaceAll('-', '')}/${range.to.replaceAll('-', '')}`
+      const rule = {take: 'code', accept201: true} as const
+      return loadForChild(call, context, path, rule, 'childDaalgavarData', (answer) => {
+        Memory.childDaalgavarData = answer
+      })
+    },
+    texts: {connection: connectionText('code')},
+  })
 
   const onSearch = () => {
     Memory.childDaalgavarData = {}
-    void load()
+    page.reload()
   }
 
   const pick = async (start: boolean) => {
@@ -105,7 +81,7 @@ export function FchildDaalgavar() {
       title: start ? daalgavarTexts.fromTitle : daalgavarTexts.toTitle,
       date: start ? range.from : range.to,
       onChange: (d) => {
-        if (mounted.current) setRange((r) => (start ? {...r, from: dayText(d)} : {...r, to: dayText(d)}))
+        if (write.shown()) setRange((r) => (start ? {...r, from: dayText(d)} : {...r, to: dayText(d)}))
       },
       onSelect: () => undefined,
     })
@@ -113,42 +89,36 @@ export function FchildDaalgavar() {
 
   /** One change per tap: a card that is sending ignores further taps until its request has ended. */
   const onToggle = (entry: JsonMap) => {
-    if (textAt(entry, 'loading') === 'Y') return
     const body = completionBody(entry, childId())
-    entry.loading = 'Y'
-    redraw((n) => n + 1)
-    const stillFor = forChosenChild()
-    const request = json.post(body, context, 'HomeworkComplete')
-    const finish = (status: CallStatus | null) => {
-      const accepted = status !== null && str(status, 'SUCCESS_CODE') === '200'
-      if (accepted && stillFor())
-        applyCompletion(Memory.childDaalgavarData, entry, str(body, 'completionFlag'))
-      entry.loading = 'N'
-      Memory.notify()
-      if (!accepted && mounted.current) {
-        SheetsTeacher.sheetMsg(
-          warningIcon,
-          status ? str(status, 'RESPONSE_MESSAGE') : childPageTexts.noConnection,
+    const key = `${str(body, 'classTopicDetailId')}/${str(body, 'classId')}/${textAt(entry, 'dt')}`
+    // another child's choice voids it: a late reply marks nothing of the child chosen now
+    const sameChild = Memory.childRequests.take('HomeworkComplete')
+    write.run(key, async (call) => {
+      entry.loading = 'Y'
+      redraw((n) => n + 1)
+      let status: CallStatus | null = null
+      try {
+        status = await call.past(json.post(body, context, 'HomeworkComplete', {late: true}), () =>
+          SheetsTeacher.sheetMsg(warningIcon, daalgavarTexts.timeout),
         )
+      } finally {
+        const accepted = status !== null && str(status, 'SUCCESS_CODE') === '200'
+        if (accepted && sameChild.live())
+          applyCompletion(Memory.childDaalgavarData, entry, str(body, 'completionFlag'))
+        entry.loading = 'N'
+        Memory.notify()
+        if (!accepted && call.shown()) {
+          SheetsTeacher.sheetMsg(
+            warningIcon,
+            status ? str(status, 'RESPONSE_MESSAGE') : daalgavarTexts.timeout,
+          )
+        }
       }
-    }
-    // the 40 s limit ends the wait, not the request: a later reply still marks the homework
-    withTimeLimit(request, LIMIT_S).then(finish, () => {
-      if (mounted.current) SheetsTeacher.sheetMsg(warningIcon, daalgavarTexts.timeout)
-      void request.then(finish, () => finish(null))
     })
   }
 
-  useEffect(() => {
-    mounted.current = true
-    void load()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
   const groups = listCalc(Memory.childDaalgavarData)
-  const shown = !loading && status === 'ok'
+  const shown = page.view.state === 'shown'
   return (
     <div data-testid="FchildDaalgavar" className="daalgavar">
       {!isTabPad && <TxtChildTitle title={daalgavarTexts.title} />}
@@ -175,14 +145,7 @@ export function FchildDaalgavar() {
       </div>
       <div className="daalgavar-body">
         {!shown ? (
-          <WidgetLoad
-            loading={loading}
-            message={status === daalgavarTexts.waiting ? '' : status}
-            loadingText={childPageTexts.loading}
-            onRetry={() => {
-              if (!running.current) void load()
-            }}
-          />
+          <ChildLoad page={page} />
         ) : (
           <>
             <div className="daalgavar-buttons">

@@ -7,26 +7,22 @@ import {readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {ItemArrowHeader} from 'src/widget/item/ItemArrowHeader'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
-import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {childId, hasResult, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import './hicheel.css'
 
-const LIMIT_MS = 60_000
 const timeoutText = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
 
 export function FchildHicheel() {
   const {isTabPad} = useScreen()
   const page = useChildPage({
+    cache: 'childHicheelData',
     filled: () => hasResult(Memory.childHicheelData),
     path: () => `course/list/${childId()}`,
-    take: 'plain',
-    store: (answer) => {
-      Memory.childHicheelData = answer
-    },
-    limitMs: LIMIT_MS,
-    limitText: timeoutText,
+    take: 'status',
+    connection: timeoutText,
   })
   const cache = Memory.childHicheelData
   const ok = str(cache, 'SUCCESS_CODE') === '200' && hasResult(cache)
@@ -45,12 +41,7 @@ export function FchildHicheel() {
     <div data-testid="FchildHicheel" className="hicheel-page">
       {isTabPad ? <div /> : <TxtChildTitle title="Хичээл" />}
       {!page.shown ? (
-        <WidgetLoad
-          loading={page.loading}
-          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
-          loadingText={childPageTexts.loading}
-          onRetry={page.retry}
-        />
+        <ChildLoad page={page} />
       ) : (
         <div className="hicheel-list">
           {!ok

@@ -6,9 +6,9 @@ import {readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
-import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {childId, hasResult, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import './hicheel.css'
 
@@ -29,12 +29,10 @@ const rowsOfRecord: readonly [string, string][] = [
 export function FchildHutulbur() {
   const {isTabPad} = useScreen()
   const page = useChildPage({
+    cache: 'childHutulburData',
     filled: () => hasResult(Memory.childHutulburData),
     path: () => `Profile/Program/${childId()}`,
-    take: 'plain',
-    store: (answer) => {
-      Memory.childHutulburData = answer
-    },
+    take: 'status',
   })
   const cache = Memory.childHutulburData
   const ok = str(cache, 'SUCCESS_CODE') === '200' && hasResult(cache)
@@ -43,12 +41,7 @@ export function FchildHutulbur() {
     <div data-testid="FchildHutulbur" className="hicheel-page">
       {isTabPad ? <div /> : <TxtChildTitle title="Сургалтын хөтөлбөр" />}
       {!page.shown ? (
-        <WidgetLoad
-          loading={page.loading}
-          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
-          loadingText={childPageTexts.loading}
-          onRetry={page.retry}
-        />
+        <ChildLoad page={page} />
       ) : records.length === 0 ? (
         <WidgetEmptyData
           img="images/ic_error_nodata.svg"

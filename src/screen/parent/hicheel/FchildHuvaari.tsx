@@ -1,17 +1,25 @@
 /** The chosen child's weekly timetable of the current session: a page per weekday under the day tabs, opening on today. */
 import {useEffect, useRef, useState} from 'react'
 import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {readRows} from 'src/util/listReply'
+import {json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {ItemNameTxt} from 'src/widget/item/ItemNameTxt'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {WidgetTab} from 'src/widget/other/WidgetTab'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
-import {childId, childPageTexts, getForChild, hasResult} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {
+  childId,
+  connectionText,
+  hasResult,
+  loadForChild,
+  readChildAnswer,
+  useChildContext,
+} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import {currentIds, dayIndex, dayPage, lessonTime} from './timetable'
 import './hicheel.css'
@@ -21,60 +29,38 @@ const noData = 'Мэдээлэл байхгүй байна.'
 
 export function FchildHuvaari() {
   useMemory()
-  const nav = useNavigator()
   const {isTabPad} = useScreen()
+  const {context} = useChildContext()
   const today = useRef(dayIndex(new Date()))
   const [selected, setSelected] = useState(today.current)
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState(() => (hasResult(Memory.childHuvaariData) ? 'ok' : 'loading'))
   const sessions = useRef<JsonMap[]>([])
-  const mounted = useRef(false)
   const pager = useRef<HTMLDivElement>(null)
-  const context = {navigator: nav, mounted: () => mounted.current}
-
-  const done = (next: string) => {
-    if (!mounted.current) return
-    setLoading(false)
-    setStatus(next)
-  }
-
-  const load = async () => {
-    if (hasResult(Memory.childHuvaariData)) {
-      done('ok')
-      return
-    }
-    setLoading(true)
-    setStatus('loading')
-    const {termId, sessionId} = currentIds(sessions.current)
-    const {answer, stillFor} = getForChild(`course/schedulenew/${childId()}/${termId}/${sessionId}`, {
-      context,
-    })
-    const got = await answer.catch(() => null)
-    if (!got) return done(childPageTexts.noConnection)
-    const code = str(got, 'SUCCESS_CODE')
-    if (code === '200' || code === '201') {
-      if (stillFor()) {
-        Memory.childHuvaariData = got
-        Memory.notify()
+  const page = usePageLoad<true>({
+    cached: () => (hasResult(Memory.childHuvaariData) ? shownOutcome(true) : undefined),
+    load: async (call) => {
+      if (sessions.current.length === 0) {
+        const got = await call.past(json.get(`Attendance/Sessions/${childId()}`, {context, late: true}))
+        if (str(got, 'SUCCESS_CODE') === '201') return failedOutcome('Хичээлийн хуваарь олдсонгүй')
+        const read = readChildAnswer(got, {take: 'code'})
+        if (!read.keep) return read.outcome
+        sessions.current = readRows(field(read.keep, 'RESULT'), (r) => r, 'sessions')
       }
-      return done('ok')
-    }
-    done(str(got, 'RESPONSE_MESSAGE'))
-  }
-
-  const getTerm = async () => {
-    setLoading(true)
-    setStatus('loading')
-    if (sessions.current.length > 0) return load()
-    const {answer} = getForChild(`Attendance/Sessions/${childId()}`, {context})
-    const got = await answer.catch(() => null)
-    if (!got) return done(childPageTexts.noConnection)
-    const code = str(got, 'SUCCESS_CODE')
-    if (code === '201') return done('Хичээлийн хуваарь олдсонгүй')
-    if (code !== '200') return done(str(got, 'RESPONSE_MESSAGE'))
-    sessions.current = readRows(field(got, 'RESULT'), (r) => r, 'sessions')
-    await load()
-  }
+      const {termId, sessionId} = currentIds(sessions.current)
+      const path = `course/schedulenew/${childId()}/${termId}/${sessionId}`
+      return loadForChild(
+        call,
+        context,
+        path,
+        {take: 'code', accept201: true},
+        'childHuvaariData',
+        (answer) => {
+          Memory.childHuvaariData = answer
+        },
+      )
+    },
+    texts: {connection: connectionText('code')},
+  })
+  const shown = page.view.state === 'shown'
 
   /** A neighbour's tab slides there, a day further off jumps. */
   const onTabTap = (i: number) => {
@@ -91,23 +77,12 @@ export function FchildHuvaari() {
     if (i !== selected) setSelected(i)
   }
 
-  useEffect(() => {
-    mounted.current = true
-    const el = pager.current
-    if (el) el.scrollLeft = today.current * el.clientWidth
-    if (!hasResult(Memory.childHuvaariData)) void getTerm()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
   // the pager opens on today once it is drawn
   useEffect(() => {
     const el = pager.current
-    if (el && status === 'ok' && !loading) el.scrollLeft = selected * el.clientWidth
-  }, [status, loading])
+    if (el && shown) el.scrollLeft = selected * el.clientWidth
+  }, [shown])
 
-  const shown = !loading && status === 'ok'
   return (
     <div data-testid="FchildHuvaari" className="hicheel-page">
       {isTabPad ? <div /> : <TxtChildTitle title="Хичээлийн хуваарь" />}
@@ -131,14 +106,7 @@ export function FchildHuvaari() {
           ))}
         </div>
       ) : (
-        <WidgetLoad
-          loading={loading}
-          message={status === 'loading' ? '' : status}
-          loadingText={childPageTexts.loading}
-          onRetry={() => {
-            if (!loading) void getTerm()
-          }}
-        />
+        <ChildLoad page={page} />
       )}
     </div>
   )

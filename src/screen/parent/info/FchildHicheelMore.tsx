@@ -1,12 +1,13 @@
 /** The topics of the lesson chosen on the lessons page: each parent topic with its sub-groups and its indicators. */
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
 import {readRows} from 'src/util/listReply'
+import {json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {childPageTexts, getForChild} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {connectionText, readChildAnswer, useChildContext} from '../childPage'
 import {emptyNotice, textAt} from './InfoPage'
 
 export type ParentTopic = {topic: JsonMap; subs: JsonMap[]}
@@ -22,67 +23,42 @@ export function topicGroups(topics: readonly JsonMap[]): ParentTopic[] {
 }
 
 export function FchildHicheelMore() {
-  const nav = useNavigator()
-  const mounted = useRef(false)
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState('loading')
-  const [topics, setTopics] = useState<JsonMap[]>([])
+  const {context, shown} = useChildContext()
   const [kpis, setKpis] = useState<Record<string, JsonMap[]>>({})
-  const context = {context: {navigator: nav, mounted: () => mounted.current}}
 
-  const getKpi = (list0: readonly JsonMap[]) => {
-    const parents = list0.filter((t) => textAt(t, 'isparent') === 'Y')
-    if (parents.length === 0) return
-    setLoading(true)
-    setStatus('loading')
-    for (const p of parents) {
+  // each parent topic's indicators fill in as they come; the page keeps them only while it is shown
+  const getKpi = (topics: readonly JsonMap[]) => {
+    for (const p of topics.filter((t) => textAt(t, 'isparent') === 'Y')) {
       const id = textAt(p, 'topic_id')
-      const {answer} = getForChild(`course/topickpi/${encodeURIComponent(id)}`, context)
-      void answer
-        .catch(() => null)
-        .then((got) => {
-          // the page keeps what it loads itself: a reply after it was left is dropped
-          if (!mounted.current) return
-          const rows =
-            got && str(got, 'SUCCESS_CODE') === '200'
-              ? readRows(list(got, 'RESULT'), (r) => r, 'indicators')
-              : []
-          setKpis((k) => ({...k, [id]: rows}))
-          setLoading(false)
-          setStatus('ok')
-        })
+      void json.get(`course/topickpi/${encodeURIComponent(id)}`, {context}).then((got) => {
+        if (!shown()) return
+        const rows =
+          str(got, 'SUCCESS_CODE') === '200' ? readRows(list(got, 'RESULT'), (r) => r, 'indicators') : []
+        setKpis((k) => ({...k, [id]: rows}))
+      })
     }
   }
 
-  const load = async () => {
-    if (topics.length > 0 || loading) return
-    setLoading(true)
-    setStatus('empty')
-    const {answer} = getForChild(`course/topic/${encodeURIComponent(Memory.lessonId)}`, context)
-    const got = await answer.catch(() => null)
-    if (!mounted.current) return
-    setLoading(false)
-    if (!got) return setStatus(childPageTexts.noConnection)
-    if (str(got, 'SUCCESS_CODE') !== '200') return setStatus(str(got, 'RESPONSE_MESSAGE'))
-    const rows = readRows(list(got, 'RESULT'), (r) => r, 'topics')
-    setTopics(rows)
-    setStatus('ok')
-    getKpi(rows)
-  }
-
-  useEffect(() => {
-    mounted.current = true
-    void load()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const page = usePageLoad<readonly JsonMap[]>({
+    load: async (call) => {
+      const got = await call.past(
+        json.get(`course/topic/${encodeURIComponent(Memory.lessonId)}`, {context, late: true}),
+      )
+      const read = readChildAnswer(got, {take: 'code'})
+      if (!read.keep) return failedOutcome(read.outcome.state === 'failed' ? read.outcome.text : '')
+      const rows = readRows(list(read.keep, 'RESULT'), (r) => r, 'topics')
+      getKpi(rows)
+      return shownOutcome(rows)
+    },
+    texts: {connection: connectionText('code')},
+  })
+  const topics = page.view.state === 'shown' ? page.view.value : []
 
   const groups = topicGroups(topics)
   return (
     <div data-testid="FchildHicheelMore" className="info-page">
       <h1 className="info-lesson-title">{Memory.lessonName}</h1>
-      {!loading && status === 'ok' ? (
+      {page.view.state === 'shown' ? (
         <div className="info-rows">
           {topics.length === 0 ? (
             emptyNotice('Тухайн хичээлийн сэдвүүд бүртгэгдээгүй байна.')
@@ -102,12 +78,7 @@ export function FchildHicheelMore() {
           )}
         </div>
       ) : (
-        <WidgetLoad
-          loading={loading}
-          message={status === 'loading' || status === 'empty' ? '' : status}
-          loadingText={childPageTexts.loading}
-          onRetry={() => void load()}
-        />
+        <ChildLoad page={page} />
       )}
     </div>
   )

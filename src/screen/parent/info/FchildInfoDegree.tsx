@@ -1,13 +1,12 @@
 /** The chosen child's grade book of the grades before the present one, and the child's test results. */
-import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
 import {readRows} from 'src/util/listReply'
 import {Memory, useMemory} from 'src/util/Memory'
+import {shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {TabChild} from 'src/widget/other/TabChild'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {childId, childPageTexts, getForChild, hasResult, useChildPage} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {childId, connectionText, hasResult, loadForChild, useChildContext, useChildPage} from '../childPage'
 import {emptyNotice, recordCard, resultRows, textAt} from './InfoPage'
 
 const letters = 'абвгдеёжзийклмноөпрстуүфхцчшэюя'
@@ -43,12 +42,10 @@ export function gradeGroups(
 export function FchildInfoDegree() {
   const grade = previousGrade(str(Memory.child, 'studentGroupname'))
   const book = useChildPage({
+    cache: 'childDegree',
     filled: () => hasResult(Memory.childDegree),
     path: () => `Profile/Gradebook/${childId()}/${grade ?? ''}/${str(Memory.child, 'studentInstitutionId')}`,
     take: 'status',
-    store: (answer) => {
-      Memory.childDegree = answer
-    },
     // a class name without a grade number gives nothing to ask for
     startOk: grade === null,
   })
@@ -59,12 +56,7 @@ export function FchildInfoDegree() {
     ) : book.shown ? (
       <GradeBook />
     ) : (
-      <WidgetLoad
-        loading={book.loading}
-        message={book.status === 'loading' || book.status === 'empty' ? '' : book.status}
-        loadingText={childPageTexts.loading}
-        onRetry={book.retry}
-      />
+      <ChildLoad page={book} />
     )
   return (
     <div data-testid="FchildInfoDegree" className="info-page">
@@ -75,7 +67,7 @@ export function FchildInfoDegree() {
             {bookBody}
           </div>,
           <div key="tests" className="info-rows">
-            {tests.shown ? (
+            {tests.view.state === 'shown' ? (
               Memory.childShalgalt.map((t, i) =>
                 recordCard(i, {
                   title: `${textAt(t, 'academic_year')} оны ${textAt(t, 'tes_type_name')}`,
@@ -84,12 +76,7 @@ export function FchildInfoDegree() {
                 }),
               )
             ) : (
-              <WidgetLoad
-                loading={tests.loading}
-                message={tests.status === 'loading' ? '' : tests.status}
-                loadingText={childPageTexts.loading}
-                onRetry={tests.retry}
-              />
+              <ChildLoad page={tests} />
             )}
           </div>,
         ]}
@@ -126,49 +113,14 @@ function GradeBook() {
 /** The tests tab: asked for whenever the list is empty, by the service's code. */
 function useTests() {
   useMemory()
-  const nav = useNavigator()
-  const mounted = useRef(false)
-  const running = useRef(false)
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState('loading')
-
-  const load2 = async () => {
-    if (running.current) return
-    if (Memory.childShalgalt.length > 0) {
-      setStatus('ok')
-      return
-    }
-    running.current = true
-    setLoading(true)
-    setStatus('loading')
-    const {answer, stillFor} = getForChild(`Assessment/Test/${childId()}`, {
-      context: {navigator: nav, mounted: () => mounted.current},
-    })
-    const got = await answer.catch(() => null)
-    running.current = false
-    let next = childPageTexts.noConnection as string
-    if (got) {
-      const code = str(got, 'SUCCESS_CODE')
-      if (code === '200' || code === '201') {
-        if (stillFor()) {
-          Memory.childShalgalt = code === '200' ? readRows(list(got, 'RESULT'), (r) => r, 'tests') : []
-          Memory.notify()
-        }
-        next = 'ok'
-      } else next = str(got, 'RESPONSE_MESSAGE')
-    }
-    if (!mounted.current) return
-    setLoading(false)
-    setStatus(next)
-  }
-
-  useEffect(() => {
-    mounted.current = true
-    void load2()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  return {loading, status, shown: !loading && status === 'ok', retry: () => void load2()}
+  const {context} = useChildContext()
+  const rule = {take: 'code', accept201: true} as const
+  return usePageLoad<true>({
+    cached: () => (Memory.childShalgalt.length > 0 ? shownOutcome(true) : undefined),
+    load: (call) =>
+      loadForChild(call, context, `Assessment/Test/${childId()}`, rule, 'childShalgalt', (answer) => {
+        Memory.childShalgalt = readRows(list(answer, 'RESULT'), (r) => r, 'tests')
+      }),
+    texts: {connection: connectionText(rule.take)},
+  })
 }

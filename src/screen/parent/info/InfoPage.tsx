@@ -7,9 +7,9 @@ import {readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {ItemCard} from 'src/widget/card/ItemCard'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
-import {childPageTexts, type Take, useChildPage} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {type Take, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import './info.css'
 
@@ -54,12 +54,11 @@ export function InfoPage({
 }: Props) {
   const {isTabPad} = useScreen()
   const page = useChildPage({
+    cache,
     filled: () => hitKey in Memory[cache],
     path: () => path(str(Memory.child, 'studentId')),
     take,
-    store: (answer) => {
-      Memory[cache] = stores === 'result' ? map(answer, 'RESULT') : answer
-    },
+    keep: stores === 'result' ? (answer) => map(answer, 'RESULT') : undefined,
   })
   const showTitle = title !== null && !(phoneTitleOnly && isTabPad)
   return (
@@ -71,12 +70,7 @@ export function InfoPage({
           {rows(Memory[cache])}
         </div>
       ) : (
-        <WidgetLoad
-          loading={page.loading}
-          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
-          loadingText={childPageTexts.loading}
-          onRetry={page.retry}
-        />
+        <ChildLoad page={page} />
       )}
     </div>
   )

@@ -8,9 +8,9 @@ import {Memory} from 'src/util/Memory'
 import {readable} from 'src/util/readableColor'
 import {ItemChuluu} from 'src/widget/item/ItemChuluu'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {routes} from 'src/util/routes'
-import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {childId, hasResult, useChildPage} from '../childPage'
 import {leaveStatusName, textAt} from './irtsReply'
 import {useState} from 'react'
 
@@ -24,12 +24,10 @@ export function Chuluu() {
   const nav = useNavigator()
   const [, redraw] = useState(0)
   const page = useChildPage({
+    cache: 'childChuluu',
     filled: () => hasResult(Memory.childChuluu),
     path: () => `Absence/${childId()}/${str(Memory.child, 'studentInstitutionId')}`,
     take: 'status',
-    store: (answer) => {
-      Memory.childChuluu = answer
-    },
   })
   // back from the leave form, or to the foreground: drawn again from the cache
   useRouteResume(() => redraw((n) => n + 1))
@@ -56,16 +54,7 @@ export function Chuluu() {
           {chuluuTexts.ask}
         </button>
       </div>
-      {page.shown ? (
-        <LeaveList cache={Memory.childChuluu} />
-      ) : (
-        <WidgetLoad
-          loading={page.loading}
-          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
-          loadingText={childPageTexts.loading}
-          onRetry={page.retry}
-        />
-      )}
+      {page.shown ? <LeaveList cache={Memory.childChuluu} /> : <ChildLoad page={page} />}
     </div>
   )
 }

@@ -1,20 +1,21 @@
 /** The attendance detail sheet: lesson by lesson for a day, week or month, with arrows a step back and forward. */
 import {mdiCheckCircle, mdiChevronLeft, mdiChevronRight} from '@mdi/js'
-import {useState} from 'react'
+import {useRef, useState} from 'react'
 import {field, isMap, type JsonMap} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
-import {readable} from 'src/util/readableColor'
+import {json} from 'src/util/json'
+import {LatestRequest} from 'src/util/latestRequest'
 import {readRows} from 'src/util/listReply'
+import {Memory} from 'src/util/Memory'
+import {readable} from 'src/util/readableColor'
 import {Icon} from 'src/widget/Icon'
 import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {RingSpinner} from 'src/widget/Spinner'
 import {richTitle} from 'src/widget/textview/richTitle'
-import {useMountedRef} from 'src/screen/teacher/FteacherIrtsBurtgeh/useRegister'
-import {childId, getForChild} from '../childPage'
-import {type DateRange, dayOf, monthOf, moveRange, pathDate, type SheetMode, twoDigit} from './irtsDates'
+import {childId, useChildContext} from '../childPage'
+import {type DateRange, monthOf, moveRange, pathDate, type SheetMode, twoDigit} from './irtsDates'
 import {type IrtsCache, writeCache} from './irtsCache'
 import {sheetRowTexts, sheetStatusColor} from './irtsReply'
 
@@ -27,40 +28,39 @@ const caches: Record<SheetMode, IrtsCache> = {
 const isMode = (mode: string): mode is SheetMode => mode in caches
 
 export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
-  const nav = useNavigator()
   const {height, isTabPad} = useScreen()
-  const mounted = useMountedRef()
+  const {context, shown} = useChildContext()
+  // not reset when the sheet closes: the newest move's reply still fills the cache and moves the page
+  const [moves] = useState(() => new LatestRequest())
   const [rows, setRows] = useState<readonly JsonMap[]>(props.lstDetail)
   const [range, setRange] = useState<DateRange>({start: props.start, end: props.end})
+  const at = useRef(range)
   const [moved, setMoved] = useState(false)
   const [loading, setLoading] = useState(false)
   const mode = isMode(props.mode) ? props.mode : null
 
-  const move = async (step: -1 | 1) => {
-    // one load at a time: a tap while a move's reply is awaited does nothing
-    if (!mode || loading) return
-    const next = moveRange(mode, range, step)
+  // every tap moves on from the range shown and asks for it; the newest move's reply is the one applied
+  const move = (step: -1 | 1) => {
+    if (!mode) return
+    const next = moveRange(mode, at.current, step)
+    at.current = next
     setMoved(true)
     setLoading(true)
     setRange(next)
+    const ticket = moves.take()
+    const cache = caches[mode]
+    const filling = Memory.childRequests.take(cache)
     const path = `Attendance/Mobile/${childId()}/${pathDate(next.start)}/${pathDate(next.end)}`
-    const {answer, stillFor} = getForChild(path, {context: {navigator: nav, mounted: () => mounted.current}})
-    try {
-      const got = await answer
-      if (!stillFor()) return
-      writeCache(caches[mode], got)
+    void json.get(path, {context}).then((got) => {
+      if (!ticket.current()) return
+      if (shown()) setLoading(false)
       const result = field(got, 'RESULT')
-      if (!isMap(result)) return
-      if (mounted.current) setRows(readRows(field(result, 'lstDetail'), (r) => r, 'lstDetail'))
-      const sm = monthOf(next.start)
-      if (mode === 'today')
-        props.onChange(result, sm, twoDigit(next.start.getDate()), sm, twoDigit(next.start.getDate()))
-      else props.onChange(result, sm, dayOf(next.start), monthOf(next.end), dayOf(next.end))
-    } catch {
-      // the rows stay; the header names the new range
-    } finally {
-      if (mounted.current) setLoading(false)
-    }
+      // a failed move keeps the rows and the cache: the header names the new range
+      if (got.status !== 'ok' || !isMap(result) || !filling.current()) return
+      writeCache(cache, got)
+      if (shown()) setRows(readRows(field(result, 'lstDetail'), (r) => r, 'lstDetail'))
+      props.onChange(result, next)
+    })
   }
 
   return (
@@ -71,13 +71,13 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
     >
       <div className="irts-sheet-head">
         {mode && (
-          <button type="button" className="irts-sheet-arrow" aria-label="Өмнөх" onClick={() => void move(-1)}>
+          <button type="button" className="irts-sheet-arrow" aria-label="Өмнөх" onClick={() => move(-1)}>
             <Icon path={mdiChevronLeft} size={24} color={ColorPredefined.cBlueLight} />
           </button>
         )}
         <div className="irts-sheet-range">{header(mode, props, range, moved)}</div>
         {mode && (
-          <button type="button" className="irts-sheet-arrow" aria-label="Дараах" onClick={() => void move(1)}>
+          <button type="button" className="irts-sheet-arrow" aria-label="Дараах" onClick={() => move(1)}>
             <Icon path={mdiChevronRight} size={24} color={ColorPredefined.cBlueLight} />
           </button>
         )}

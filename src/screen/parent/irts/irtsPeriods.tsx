@@ -5,15 +5,13 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {Memory} from 'src/util/Memory'
-import {useMountedRef} from 'src/screen/teacher/FteacherIrtsBurtgeh/useRegister'
-import {Sheets} from 'src/widget/other/Sheets'
+import {Sheets, type WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {childId, hasResult, useChildContext, useChildPage} from '../childPage'
 import {Irts} from './Irts'
-import {type IrtsCache, readCache, writeCache} from './irtsCache'
+import {type IrtsCache, readCache} from './irtsCache'
 import {
-  calendarDate,
   type DateRange,
   dayOf,
   monthOf,
@@ -75,7 +73,9 @@ function PeriodPage({period}: {period: keyof typeof periods}) {
   const [range, setRange] = useState<DateRange>(() => p.range(new Date()))
   // week and month ask again for the range they opened on; the day asks for the day shown
   const opened = useRef(range)
+  const {shown} = useChildContext()
   const page = useChildPage({
+    cache: p.cache,
     filled: () => hasResult(readCache(p.cache)),
     path: () => {
       if (period === 'year')
@@ -83,24 +83,17 @@ function PeriodPage({period}: {period: keyof typeof periods}) {
       const asked = period === 'today' ? range : opened.current
       return `Attendance/Mobile/${childId()}/${pathDate(asked.start)}/${pathDate(asked.end)}`
     },
-    take: period === 'year' ? 'code' : 'plain',
-    // the year page keeps its answer whatever the code; the others take every answer
-    store: (answer) => writeCache(p.cache, answer),
+    take: period === 'year' ? 'code' : 'status',
+    // a year answer other than 200 leaves the page without figures: its loader says so in words
+    refused: irtsTexts.noData,
   })
-  const mounted = useMountedRef()
 
-  const onChange = (result: JsonMap, sm: string, sd: string, em: string, ed: string) => {
+  const onChange: WidgetSheetIrtsMoreProps['onChange'] = (result, moved) => {
     // a move to a range without lessons leaves the page as it was
     const rows = field(result, 'lstDetail')
-    if (!Array.isArray(rows) || rows.length === 0 || !mounted.current) return
-    setRange((r) => ({
-      start: calendarDate(r.start.getFullYear(), Number(sm), Number(sd)),
-      end:
-        period === 'today'
-          ? calendarDate(r.start.getFullYear(), Number(sm), Number(sd))
-          : calendarDate(r.end.getFullYear(), Number(em), Number(ed)),
-    }))
-    writeCache(p.cache, {...readCache(p.cache), RESULT: result})
+    if (!Array.isArray(rows) || rows.length === 0) return
+    // the sheet's own dates, so a move across the year's end takes the new year
+    if (shown()) setRange(moved)
   }
 
   const onMore = (detail: JsonMap[]) => {
@@ -124,16 +117,9 @@ function PeriodPage({period}: {period: keyof typeof periods}) {
   }
 
   if (!page.shown) {
-    // an answer other than 200 leaves the year page without figures: its loader says so in words
-    const message = page.loading || page.status === 'loading' ? '' : page.status || irtsTexts.noData
     return (
       <div data-testid={`irts${period}`} className="irts-page">
-        <WidgetLoad
-          loading={page.loading}
-          message={message}
-          loadingText={childPageTexts.loading}
-          onRetry={page.retry}
-        />
+        <ChildLoad page={page} />
       </div>
     )
   }

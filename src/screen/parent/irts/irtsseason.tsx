@@ -1,15 +1,16 @@
 /** The attendance of one academic session: the current one first, any other through the session picker. */
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
+import {callStatusText} from 'src/util/failureText'
 import {Memory, useMemory} from 'src/util/Memory'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {childId, forChosenChild, getForChild, hasResult} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {childId, connectionText, hasResult, loadForChild, useChildContext} from '../childPage'
 import {Irts} from './Irts'
 import {readCache, writeCache} from './irtsCache'
 import {monthOfDate, pathDate, sessionPathDate} from './irtsDates'
@@ -51,38 +52,26 @@ export function irtsseason() {
 
 function SeasonPage() {
   useMemory()
-  const nav = useNavigator()
   const {width, isTabPad} = useScreen()
-  const mounted = useRef(false)
-  const [loading, setLoading] = useState(true)
+  const {context} = useChildContext()
   const [range, setRange] = useState<Range>(() => currentRange([], new Date()).range)
-  const context = {context: {navigator: nav, mounted: () => mounted.current}}
 
-  const settle = (sessions: readonly JsonMap[]) => {
-    const {range: r, current} = currentRange(sessions, new Date())
-    if (current) Memory.currentUliral = current
-    if (mounted.current) setRange(r)
-    return r
-  }
-
-  const load = async (r: Range) => {
-    if (!hasResult(readCache('childIrtsUliral'))) {
-      const {answer, stillFor} = getForChild(`Attendance/Mobile/${childId()}/${r.from}/${r.to}`, context)
-      const got = await answer.catch(() => null)
-      if (got && stillFor() && str(got, 'SUCCESS_CODE') === '200') writeCache('childIrtsUliral', got)
-    }
-    if (mounted.current) setLoading(false)
-  }
-
-  const uliral = async () => {
-    setLoading(true)
-    const sessions = await childSessions(context.context, () => mounted.current)
-    if (!sessions) {
-      if (mounted.current) setLoading(false)
-      return
-    }
-    await load(settle(sessions))
-  }
+  // the session first (a list with none keeps the month's range), then its attendance
+  const page = usePageLoad<true>({
+    load: async (call) => {
+      const sessions = await childSessions(call, context)
+      if ('failed' in sessions) return failedOutcome(sessions.failed)
+      const {range: r, current} = currentRange(sessions.rows, new Date())
+      if (current) Memory.currentUliral = current
+      if (call.ticket.current()) setRange(r)
+      if (hasResult(readCache('childIrtsUliral'))) return shownOutcome(true)
+      const path = `Attendance/Mobile/${childId()}/${r.from}/${r.to}`
+      return loadForChild(call, context, path, {take: 'code', accept201: true}, 'childIrtsUliral', (answer) =>
+        writeCache('childIrtsUliral', answer),
+      )
+    },
+    texts: {connection: connectionText('code')},
+  })
 
   const uliralSongoh = () => {
     const sessions = Memory.ulirluud
@@ -99,13 +88,15 @@ function SeasonPage() {
         }
         setRange(picked)
         const id = childId()
-        const stillFor = forChosenChild()
+        const filling = Memory.childRequests.take('childIrtsUliral')
         // after the pick list has closed, the chosen session's figures load behind a loading sheet
         setTimeout(() => {
           Sheets.sheetLoading(
             () => undefined,
             (answer) => {
-              if (stillFor()) writeCache('childIrtsUliral', answer)
+              // a failure keeps the figures shown and says so, rather than showing "no data"
+              if (answer.status !== 'ok') Sheets.sheetWarning(callStatusText(answer))
+              else if (filling.current()) writeCache('childIrtsUliral', answer)
             },
             seasonTexts.picking,
             'get',
@@ -117,18 +108,10 @@ function SeasonPage() {
     )
   }
 
-  useEffect(() => {
-    mounted.current = true
-    void uliral()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  if (loading) {
+  if (page.view.state !== 'shown') {
     return (
       <div data-testid="irtsseason" className="irts-page">
-        <WidgetLoad loading message="" loadingText={seasonTexts.loading} onRetry={() => void uliral()} />
+        <ChildLoad page={page} loadingText={seasonTexts.loading} />
       </div>
     )
   }

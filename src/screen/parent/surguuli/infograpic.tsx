@@ -17,8 +17,8 @@ import {MeasureAxisLabel} from 'src/widget/infographic/ComboEbsChart'
 import {gardenchart as Gardenchart} from 'src/widget/infographic/ComboGardenChart'
 import {Picture} from 'src/widget/Picture'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {childId, hasResult, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import '../irts/irts.css'
 
@@ -33,22 +33,15 @@ export function infograpic() {
 function InfographicPage() {
   const {width, isTabPad} = useScreen()
   const page = useChildPage({
+    cache: 'childInfograpicData',
     filled: () => hasResult(Memory.childInfograpicData),
     path: () => `StudentGroupInfo/${childId()}`,
-    take: 'plain',
-    store: (answer) => {
-      Memory.childInfograpicData = answer
-    },
+    take: 'status',
   })
   if (!page.shown) {
     return (
       <div data-testid="infograpic">
-        <WidgetLoad
-          loading={page.loading}
-          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
-          loadingText={childPageTexts.loading}
-          onRetry={page.retry}
-        />
+        <ChildLoad page={page} />
       </div>
     )
   }

@@ -8,8 +8,8 @@ import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {ItemNameCollapseTxt} from 'src/widget/item/ItemNameCollapseTxt'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {childId, hasResult, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 
 /** A teacher's name as the class card shows it: "Аааа Бббб" as "А. Бббб"; a name with "." or one word as it is. */
@@ -25,22 +25,15 @@ export function school() {
 
 function SchoolPage() {
   const page = useChildPage({
+    cache: 'childSurguuliData',
     filled: () => hasResult(Memory.childSurguuliData),
     path: () => `StudentGroupInfo/${childId()}`,
-    take: 'plain',
-    store: (answer) => {
-      Memory.childSurguuliData = answer
-    },
+    take: 'status',
   })
   if (!page.shown) {
     return (
       <div data-testid="school" className="irts-page">
-        <WidgetLoad
-          loading={page.loading}
-          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
-          loadingText={childPageTexts.loading}
-          onRetry={page.retry}
-        />
+        <ChildLoad page={page} />
       </div>
     )
   }

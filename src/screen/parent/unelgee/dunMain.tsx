@@ -5,8 +5,8 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {childId, childPageTexts, hasResult, useChildPage} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {childId, hasResult, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 
 const columns = ['Хичээлийн нэр', '1-р\nхагас', '2-р\nхагас', 'Жилийн\nэцэс'] as const
@@ -23,13 +23,11 @@ export function dunMain() {
 function MarksPage() {
   const {isTabPad} = useScreen()
   const page = useChildPage({
+    cache: 'childUnelgeeDun',
     filled: () => hasResult(Memory.childUnelgeeDun),
     path: () =>
       `Assessment/Mark/${str(Memory.child, 'studentInstitutionId')}/${childId()}/${Number.parseInt(str(Memory.child, 'academicYear'), 10)}`,
     take: 'code',
-    store: (answer) => {
-      Memory.childUnelgeeDun = answer
-    },
     // 201 is "no marks": kept, with an empty list
     accept201: true,
   })
@@ -38,12 +36,7 @@ function MarksPage() {
   return (
     <div data-testid="dunMain" className="dun" style={isTabPad ? {paddingTop: 60} : undefined}>
       {!page.shown ? (
-        <WidgetLoad
-          loading={page.loading}
-          message={page.status === 'loading' || page.status === 'empty' ? '' : page.status}
-          loadingText={childPageTexts.loading}
-          onRetry={page.retry}
-        />
+        <ChildLoad page={page} />
       ) : rows.length === 0 ? (
         <WidgetEmptyData
           img="images/ic_error_nodata.svg"

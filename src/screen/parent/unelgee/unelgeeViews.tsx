@@ -1,19 +1,19 @@
 /** The chosen child's assessments of a day, a week or an academic session, one row each with the points. */
 import {mdiChevronLeft, mdiChevronRight, mdiPaperclip} from '@mdi/js'
-import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {type ReactNode, useState} from 'react'
 import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {readRows} from 'src/util/listReply'
 import {Memory, useMemory} from 'src/util/Memory'
+import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {Icon} from 'src/widget/Icon'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
-import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {childId, childPageTexts, getForChild, takeAnswer} from '../childPage'
+import {ChildLoad} from '../ChildLoad'
+import {childId, connectionText, loadForChild, useChildContext} from '../childPage'
 import {calendarDate, monthOfDate, twoDigit, weekOf} from '../irts/irtsDates'
 import {childSessions, currentSessionOf} from '../irts/sessions'
 import {detailsText, rowsDue, rowTitle} from './assessmentRows'
@@ -56,53 +56,12 @@ function fromPathDate(text: string): Date | null {
 
 function AssessmentView({kind}: {kind: Kind}) {
   useMemory()
-  const nav = useNavigator()
+  const {context} = useChildContext()
   const {width, height, isTabPad} = useScreen()
-  const mounted = useRef(false)
-  const [loading, setLoading] = useState(true)
-  const [status, setStatus] = useState('loading')
   const [range, setRange] = useState<Range>(() => startRange(kind))
   const [sessionName, setSessionName] = useState('1-р улирал')
-  const context = {navigator: nav, mounted: () => mounted.current}
-
-  const done = (next: string) => {
-    if (!mounted.current) return
-    setLoading(false)
-    setStatus(next)
-  }
-
-  const load = async () => {
-    if (kind !== 'season' && Memory.childUnelgeeCurrent.length > 0) {
-      done('ok')
-      return
-    }
-    setLoading(true)
-    setStatus('loading')
-    const term = kind === 'season' ? Memory.termId : Memory.currentTerm
-    const {answer, stillFor} = getForChild(`Assessment/Rate/${childId()}/${term}`, {context})
-    const got = await answer.catch(() => null)
-    if (!got) {
-      done(childPageTexts.noConnection)
-      return
-    }
-    const is200 = str(got, 'SUCCESS_CODE') === '200'
-    if (kind === 'season') {
-      // a reply for a session picked before the latest pick fills nothing
-      if (is200 && stillFor() && Memory.termId === term) {
-        Memory.childUnelgeeSeason = got
-        if (Memory.currentTerm === Memory.termId) Memory.childUnelgeeCurrent = rowsOf(got)
-        Memory.notify()
-      }
-      done(is200 ? 'ok' : str(got, 'RESPONSE_MESSAGE') || childPageTexts.failed.trim())
-      return
-    }
-    const taken = takeAnswer(got, 'status')
-    if (taken.taken && is200 && stillFor()) {
-      Memory.childUnelgeeCurrent = rowsOf(got)
-      Memory.notify()
-    }
-    done(taken.taken ? (is200 ? 'ok' : str(got, 'RESPONSE_MESSAGE')) : taken.status)
-  }
+  // the session picked last; null until a pick, when the session step settles the current one
+  const [picked, setPicked] = useState<JsonMap | null>(null)
 
   const takeSession = (s: JsonMap) => {
     if (kind !== 'season') return
@@ -112,21 +71,35 @@ function AssessmentView({kind}: {kind: Kind}) {
     if (from && to) setRange({from, to})
   }
 
-  const uliral = async () => {
-    const sessions = await childSessions(context, () => mounted.current)
-    if (!sessions) {
-      // no sessions: the content shows from the cache, without an assessment request
-      done('ok')
-      return
-    }
-    const current = currentSessionOf(sessions)
-    if (current) {
-      Memory.termId = str(current, 'termId')
-      Memory.currentTerm = str(current, 'termId')
-      if (mounted.current) takeSession(current)
-    }
-    await load()
+  const assessments = (call: LoadCall): Promise<LoadOutcome<true>> => {
+    if (kind !== 'season' && Memory.childUnelgeeCurrent.length > 0) return Promise.resolve(shownOutcome(true))
+    const term = kind === 'season' ? Memory.termId : Memory.currentTerm
+    const rule = {take: 'code', accept201: true} as const
+    return loadForChild(call, context, `Assessment/Rate/${childId()}/${term}`, rule, kind, (answer) => {
+      if (kind === 'season') Memory.childUnelgeeSeason = answer
+      if (kind !== 'season' || Memory.currentTerm === term) Memory.childUnelgeeCurrent = rowsOf(answer)
+    })
   }
+
+  const page = usePageLoad<true>(
+    {
+      load: async (call) => {
+        if (picked === null) {
+          const sessions = await childSessions(call, context)
+          if ('failed' in sessions) return failedOutcome(sessions.failed)
+          const current = currentSessionOf(sessions.rows)
+          if (current) {
+            Memory.termId = str(current, 'termId')
+            Memory.currentTerm = str(current, 'termId')
+            if (call.ticket.current()) takeSession(current)
+          }
+        }
+        return assessments(call)
+      },
+      texts: {connection: connectionText('code')},
+    },
+    [picked],
+  )
 
   const uliralSongoh = () => {
     const sessions = Memory.ulirluud
@@ -138,7 +111,7 @@ function AssessmentView({kind}: {kind: Kind}) {
         if (!s) return
         Memory.termId = str(s, 'termId')
         takeSession(s)
-        void load()
+        setPicked(s)
       },
       'name',
     )
@@ -152,15 +125,7 @@ function AssessmentView({kind}: {kind: Kind}) {
     }))
   }
 
-  useEffect(() => {
-    mounted.current = true
-    void uliral()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  const shown = !loading && status === 'ok'
+  const shown = page.view.state === 'shown'
   const rows = shown ? shownRows(kind, range) : []
   const headerText =
     kind === 'today' ? (
@@ -219,12 +184,7 @@ function AssessmentView({kind}: {kind: Kind}) {
           )}
         </div>
       ) : (
-        <WidgetLoad
-          loading={loading}
-          message={status === 'loading' ? '' : status}
-          loadingText={childPageTexts.loading}
-          onRetry={() => void (loading ? undefined : load())}
-        />
+        <ChildLoad page={page} />
       )}
     </div>
   )

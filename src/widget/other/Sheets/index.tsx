@@ -33,7 +33,8 @@ export type WidgetSheetIrtsMoreProps = {
   startDay: string
   endMonth: string
   endDay: string
-  onChange: (result: JsonMap, startMonth: string, startDay: string, endMonth: string, endDay: string) => void
+  /** After a move whose reply has a result: that result and the range the sheet moved to. */
+  onChange: (result: JsonMap, moved: {start: Date; end: Date}) => void
   start: Date
   end: Date
 }

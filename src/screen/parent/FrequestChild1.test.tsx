@@ -1,0 +1,105 @@
+/** The child-link form: one request per tap past its time limit, and what a QR scan that reads nothing shows. */
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
+import {setLogSink} from 'src/platform/log/log'
+import {installPermissions} from 'src/platform/permissions/Permissions'
+import {MemoryPermissions} from 'src/platform/permissions/Permissions.memory'
+import {installQrScanner, type QrScanner} from 'src/platform/qr/QrScanner'
+import {MemoryQrScanner} from 'src/platform/qr/QrScanner.memory'
+import {certificateTexts} from 'src/screen/universal/certificate'
+import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
+import {renderApp} from 'src/test/render'
+import {olderApiTexts} from 'src/util/failureText'
+import {Memory} from 'src/util/Memory'
+import {FrequestChild1, requestTexts} from './FrequestChild1'
+
+let calls: OlderApiCall[] = []
+let permissions: MemoryPermissions
+let scanner: MemoryQrScanner
+
+beforeEach(() => {
+  setLogSink(null)
+  Memory.logout()
+  Memory.userID = '400301'
+  Object.assign(Memory.requestedChildInfo, {
+    relationType: 'FATHER',
+    registrationNumber: 'УБ19250311',
+    lastName: 'Ганбаатар',
+    firstName: 'Тэмүүлэн',
+  })
+  calls = fakeOlderApi()
+  permissions = new MemoryPermissions()
+  installPermissions(permissions)
+  scanner = new MemoryQrScanner()
+  installQrScanner(scanner)
+})
+afterEach(() => vi.restoreAllMocks())
+
+function openByCode() {
+  renderApp({routes: {'/': FrequestChild1}})
+  fireEvent.click(screen.getByRole('button', {name: /QR уншуулах/}))
+}
+
+async function closeSheet(text: string) {
+  fireEvent.click(await screen.findByText(text))
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+}
+
+describe('sending the request', () => {
+  it('a tap after the time-limit message sends nothing while the first is pending; its late yes still counts', async () => {
+    Memory.childRequest = {status: 'ok', RESULT: {}}
+    openByCode()
+    fireEvent.change(screen.getByLabelText('Код оруулах'), {target: {value: 'KL00051001'}})
+    const send = screen.getByRole('button', {name: 'Хүсэлт илгээх'})
+    fireEvent.click(send)
+    await sent()
+    const late = await calls[0].timeOut()
+    await closeSheet(olderApiTexts.checkInternet)
+    fireEvent.click(send)
+    await sent()
+    expect(calls.filter((c) => c.method === 'post')).toHaveLength(1)
+
+    await late.answer({status: 'ok', SUCCESS_CODE: 200})
+    expect(Memory.childRequest).toEqual({})
+    expect(await screen.findByText(requestTexts.sent)).toBeInTheDocument()
+  })
+})
+
+describe('the QR scan', () => {
+  const failing: QrScanner = {
+    scanOnce: () => Promise.reject(new Error('NotReadableError: Could not start video source')),
+    startView: () => () => undefined,
+  }
+
+  it.each<[string, () => void, string | null]>([
+    [
+      'a refused camera: the camera message',
+      () => {
+        permissions.cameraAnswer = 'denied'
+      },
+      certificateTexts.cameraRefused,
+    ],
+    ['a cancelled scan: nothing', () => undefined, null],
+    ['another failure: the error, without its own text', () => installQrScanner(failing), 'Алдаа гарлаа.'],
+  ])('%s', async (_name, arrange, shown) => {
+    openByCode()
+    arrange()
+    fireEvent.click(screen.getByRole('button', {name: 'QR код уншуулах'}))
+    if (shown === null) {
+      await waitFor(() => expect(scanner.scansOpened).toBe(1))
+      await act(async () => scanner.cancel())
+      await sent()
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    } else {
+      expect(await screen.findByText(shown)).toBeInTheDocument()
+      expect(screen.queryByText(/Error|Код уншуулсангүй/)).not.toBeInTheDocument()
+    }
+  })
+
+  it('a ten-character code fills the field', async () => {
+    openByCode()
+    fireEvent.click(screen.getByRole('button', {name: 'QR код уншуулах'}))
+    await waitFor(() => expect(scanner.scansOpened).toBe(1))
+    scanner.feed('KL00051001')
+    await waitFor(() => expect(screen.getByLabelText('Код оруулах')).toHaveValue('KL00051001'))
+  })
+})

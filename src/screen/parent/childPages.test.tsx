@@ -1,0 +1,270 @@
+/** The chosen child's pages: a failed load, a late reply, which of two replies wins, and the attendance sheet's moves. */
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
+import type {ComponentType} from 'react'
+import type {JsonMap, JsonValue} from 'src/platform/json/JsonReader'
+import {setLogSink} from 'src/platform/log/log'
+import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
+import {renderApp} from 'src/test/render'
+import type {CallStatus} from 'src/util/json'
+import {Memory} from 'src/util/Memory'
+import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
+import {FchildDaalgavar} from './daalgavar/FchildDaalgavar'
+import {FchildHicheel} from './hicheel/FchildHicheel'
+import {FchildHutulbur} from './hicheel/FchildHutulbur'
+import {FchildInfoMain} from './info/FchildInfoMain'
+import {monthOfDate, pathDate} from './irts/irtsDates'
+import {irtsmonth, irtstoday, irtsweek} from './irts/irtsPeriods'
+import {irtsseason} from './irts/irtsseason'
+import {WidgetSheetIrtsMore} from './irts/WidgetSheetIrtsMore'
+import {infograpic} from './surguuli/infograpic'
+import {school} from './surguuli/school'
+import {season, today} from './unelgee/unelgeeViews'
+
+let calls: OlderApiCall[] = []
+
+const child = {
+  studentId: '300201',
+  studentInstitutionId: '3001',
+  studentGroupname: '5а',
+  academicYear: '2026',
+}
+const noConnection: CallStatus = {
+  status: 'err',
+  msg: 'Failed to fetch',
+  RESPONSE_MESSAGE: 'Сервистэй холбогдож чадсангүй.',
+}
+const ok = (RESULT: JsonValue): CallStatus => ({
+  status: 'ok',
+  SUCCESS_CODE: 200,
+  RESPONSE_MESSAGE: '',
+  RESULT,
+})
+const retry = () => screen.getByRole('button', {name: 'Дахин оролдох'})
+const paths = () => calls.map((c) => c.path)
+
+const lesson = (name: string, day: string): JsonMap => ({
+  reason: `${day}T00:00:00`,
+  date: day,
+  time: '08:00',
+  lesson: name,
+  attend_reason_name: 'Ирсэн',
+})
+const attendance = (name: string, day: string) =>
+  ok({lstSummary: [{type: 'ирц', cnt: 1}], lstDetail: [lesson(name, day)]})
+
+async function open(Page: ComponentType) {
+  const app = renderApp({routes: {'/': Page}})
+  await sent()
+  return app
+}
+
+beforeEach(() => {
+  setLogSink(null)
+  Memory.logout()
+  Memory.child = {...child}
+  calls = fakeOlderApi()
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('a load that fails shows the failure and its retry, never "no data"', () => {
+  const failed = 'Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.'
+  it.each<[string, ComponentType, string]>([
+    ['the programme', FchildHutulbur, 'Profile/Program/300201'],
+    ['the lessons', FchildHicheel, 'course/list/300201'],
+    ['the day', irtstoday, 'Attendance/Mobile/300201/'],
+    ['the week', irtsweek, 'Attendance/Mobile/300201/'],
+    ['the month', irtsmonth, 'Attendance/Mobile/300201/'],
+    ['the session attendance', irtsseason, 'Attendance/Sessions/300201'],
+    ['the assessments', today, 'Attendance/Sessions/300201'],
+    ['the school', school, 'StudentGroupInfo/300201'],
+    ['the infographic', infograpic, 'StudentGroupInfo/300201'],
+  ])('%s', async (_name, Page, path) => {
+    await open(Page)
+    expect(paths()).toEqual([expect.stringContaining(path)])
+    await calls[0].answer(noConnection)
+    expect(screen.getByText(failed)).toBeInTheDocument()
+    expect(screen.queryByText(/байхгүй байна|олдсонгүй/)).not.toBeInTheDocument()
+    fireEvent.click(retry())
+    await sent()
+    expect(paths()).toEqual([calls[0].path, calls[0].path])
+  })
+
+  it('the lessons at the time limit: the connection text and the retry, not "not found"', async () => {
+    await open(FchildHicheel)
+    await calls[0].timeOut()
+    expect(
+      screen.getByText('Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'),
+    ).toBeInTheDocument()
+    expect(screen.queryByText('Хичээлийн мэдээлэл олдсонгүй.')).not.toBeInTheDocument()
+    expect(retry()).toBeInTheDocument()
+  })
+})
+
+describe('a reply past the time limit still does its work', () => {
+  it('the general information answered after the page was left is kept: reopening asks nothing', async () => {
+    const {unmount} = await open(FchildInfoMain)
+    const late = await calls[0].timeOut()
+    expect(screen.getByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу')).toBeInTheDocument()
+    unmount()
+    await late.answer(ok({firstname: 'Тэмүүлэн'}))
+    expect(Memory.childInfo).toMatchObject({firstname: 'Тэмүүлэн'})
+
+    await open(FchildInfoMain)
+    expect(calls).toHaveLength(1)
+    expect(screen.getByText('Тэмүүлэн')).toBeInTheDocument()
+  })
+
+  it('a reply for the child chosen before fills nothing of the child chosen now', async () => {
+    const {unmount} = await open(FchildInfoMain)
+    unmount()
+    act(() => Memory.refreshChild())
+    await calls[0].answer(ok({firstname: 'Тэмүүлэн'}))
+    expect(Memory.childInfo).toEqual({})
+  })
+})
+
+describe('the newest request wins, whatever order the replies come in', () => {
+  const homework = (dt: string) =>
+    ok([{dt, class_name: 'Математик', assignment_name: 'Дасгал', completion_flag: 'N'}])
+
+  it('homework after two searches: the first, answered last, changes neither the list nor its cache', async () => {
+    await open(FchildDaalgavar)
+    fireEvent.click(screen.getByRole('button', {name: 'Хайх'}))
+    await sent()
+    fireEvent.click(screen.getByRole('button', {name: 'Хайх'}))
+    await sent()
+    expect(calls).toHaveLength(3)
+    await calls[2].answer(homework('2026-12-02'))
+    await calls[1].answer(homework('2026-12-01'))
+    await calls[0].answer(homework('2026-11-30'))
+    expect(screen.getByText('2026-12-02')).toBeInTheDocument()
+    expect(screen.queryByText('2026-12-01')).not.toBeInTheDocument()
+    expect(Memory.childDaalgavarData.RESULT).toEqual([expect.objectContaining({dt: '2026-12-02'})])
+  })
+
+  it('the assessments of a session after two picks: the first pick, answered last and failed, is not shown', async () => {
+    const session = (n: number, current = false) => ({
+      termId: `t${n}`,
+      sessionName: `${n}-р улирал`,
+      name: `${n}-р улирал`,
+      openDate: '2026-09-01',
+      closeDate: '2026-12-31',
+      currentAcademicSessionFlag: current ? 'Y' : 'N',
+    })
+    Memory.ulirluud = [session(1, true), session(2), session(3)]
+    const rows = (className: string) => ok([{className, asgPoint: '9'}])
+    await open(season)
+    await calls[0].answer(rows('Эхний'))
+    for (const name of ['2-р улирал', '3-р улирал']) {
+      fireEvent.click(screen.getByRole('button', {name: 'Улирал сонгох'}))
+      fireEvent.click(await within(await screen.findByRole('dialog')).findByText(name))
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+      await sent()
+    }
+    expect(paths().slice(1)).toEqual(['Assessment/Rate/300201/t2', 'Assessment/Rate/300201/t3'])
+    await calls[2].answer(rows('Гурав дахь'))
+    await calls[1].answer({status: 'ok', SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа'})
+    expect(screen.getByText('Гурав дахь')).toBeInTheDocument()
+    expect(screen.queryByText('Алдаа')).not.toBeInTheDocument()
+    expect(Memory.childUnelgeeSeason.RESULT).toEqual([expect.objectContaining({className: 'Гурав дахь'})])
+  })
+})
+
+describe('the session picker of the attendance', () => {
+  it('a failed load of the picked session keeps the figures shown and says so', async () => {
+    Memory.ulirluud = [
+      {name: 'I улирал', sessionName: 'I улирал', openDate: '2026-09-01', closeDate: '2026-11-01'},
+      {name: 'II улирал', sessionName: 'II улирал', openDate: '2026-11-02', closeDate: '2026-12-31'},
+    ]
+    const shown = attendance('Математик', '2026-09-02')
+    Memory.childIrtsUliral = shown
+    await open(irtsseason)
+    expect(calls).toEqual([])
+    fireEvent.click(screen.getByRole('button', {name: 'Улирал'}))
+    fireEvent.click(await within(await screen.findByRole('dialog')).findByText('II улирал'))
+    await waitFor(() => expect(calls).toHaveLength(1))
+    expect(calls[0].path).toBe('Attendance/Mobile/300201/20261102/20261231')
+    await calls[0].answer(noConnection)
+    expect(await screen.findByText('Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.')).toBeInTheDocument()
+    expect(Memory.childIrtsUliral).toBe(shown)
+  })
+})
+
+describe('an empty session list still loads', () => {
+  it('the session tab asks for the current month', async () => {
+    await open(irtsseason)
+    await calls[0].answer(ok([]))
+    await sent()
+    const month = monthOfDate(new Date())
+    expect(calls[1]?.path).toBe(`Attendance/Mobile/300201/${pathDate(month.start)}/${pathDate(month.end)}`)
+  })
+
+  it('the assessment view asks for its rows', async () => {
+    await open(today)
+    await calls[0].answer(ok([]))
+    await sent()
+    expect(calls[1]?.path).toMatch(/^Assessment\/Rate\/300201\//)
+  })
+})
+
+let sheetChange: WidgetSheetIrtsMoreProps['onChange'] = () => undefined
+/** The week sheet opened on 5 to 11 January 2026. */
+function Sheet() {
+  return (
+    <WidgetSheetIrtsMore
+      mode="weekday"
+      lstDetail={[]}
+      startMonth="1"
+      startDay="5"
+      endMonth="1"
+      endDay="11"
+      onChange={(...a) => sheetChange(...a)}
+      start={new Date(2026, 0, 5)}
+      end={new Date(2026, 0, 11)}
+    />
+  )
+}
+
+describe('the attendance detail sheet', () => {
+  it('a second quick forward tap moves again, and the newest move is the one shown and followed', async () => {
+    const onChange = vi.fn()
+    sheetChange = onChange
+    await open(Sheet)
+    fireEvent.click(screen.getByRole('button', {name: 'Дараах'}))
+    fireEvent.click(screen.getByRole('button', {name: 'Дараах'}))
+    expect(paths()).toEqual([
+      'Attendance/Mobile/300201/20260112/20260118',
+      'Attendance/Mobile/300201/20260119/20260125',
+    ])
+    await calls[1].answer(attendance('Математик', '2026-01-19'))
+    await calls[0].answer(attendance('Физик', '2026-01-12'))
+    expect(screen.getByText('Математик')).toBeInTheDocument()
+    expect(screen.queryByText('Физик')).not.toBeInTheDocument()
+    expect(onChange).toHaveBeenCalledTimes(1)
+    expect(onChange.mock.calls[0][1]).toEqual({start: new Date(2026, 0, 19), end: new Date(2026, 0, 25)})
+  })
+
+  describe('across the end of the year', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({toFake: ['Date']})
+      vi.setSystemTime(new Date(2025, 11, 30, 10))
+    })
+    afterEach(() => vi.useRealTimers())
+
+    it("after a move into January and the sheet's close, the week page's next sheet asks the new year's dates", async () => {
+      Memory.childIrtsWeek = attendance('Математик', '2025-12-29')
+      const {navigator} = await open(irtsweek)
+      expect(calls).toEqual([])
+      fireEvent.click(screen.getByRole('button', {name: 'Дэлгэрэнгүй'}))
+      fireEvent.click(await screen.findByRole('button', {name: 'Дараах'}))
+      expect(paths()).toEqual(['Attendance/Mobile/300201/20260105/20260111'])
+      await calls[0].answer(attendance('Физик', '2026-01-05'))
+      act(() => navigator.pop())
+      await waitFor(() => expect(screen.queryByTestId('WidgetSheetIrtsMore')).not.toBeInTheDocument())
+
+      fireEvent.click(screen.getAllByRole('button', {name: 'Дэлгэрэнгүй'})[0])
+      fireEvent.click(await screen.findByRole('button', {name: 'Дараах'}))
+      expect(paths()[1]).toBe('Attendance/Mobile/300201/20260112/20260118')
+    })
+  })
+})
