@@ -45,7 +45,12 @@ describe('Stat_datas.get and post', () => {
   it('fails at the limit with a time-out whose late end is the reply read as in time', async () => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     try {
-      standin.state.addFault({path: 'teacher-back/public/ind/getDate', fault: 'delay', ms: 3_600_000, times: 1})
+      standin.state.addFault({
+        path: 'teacher-back/public/ind/getDate',
+        fault: 'delay',
+        ms: 3_600_000,
+        times: 1,
+      })
       const pending = Stat_datas.get('ind/getDate').catch((e: unknown) => e)
       // the stand-in holds the reply back only once the request is there
       while (!standin.state.requests.some((r) => r.path.includes('ind/getDate'))) {
