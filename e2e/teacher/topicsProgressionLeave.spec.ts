@@ -67,7 +67,7 @@ test('a new chapter with two unit topics is saved and shown; its unit topics are
   ])
 })
 
-test('the progression summary and list show the group’s students in their sections, one of their own for the rest', async ({
+test('the progression summary and list show the group’s students in their sections, leaving out those of no section', async ({
   page,
 }) => {
   await logIn(page)
@@ -82,10 +82,9 @@ test('the progression summary and list show the group’s students in their sect
   const list = page.getByTestId('F_teacher_devshilt_jagsaalt')
   const moving = list.getByRole('region', {name: 'Дэвшин суралцах', exact: true})
   await expect(moving).toContainText(displayName(students[0]))
-  // every seventh student's action is one the page names no section for: still shown, and counted
-  const others = list.getByRole('region', {name: 'Бусад', exact: true})
-  await expect(others).toContainText(displayName(students[6]))
-  await expect(others).toContainText('Бусад' + String(Math.floor(students.length / 7)))
+  // every seventh student's action is one the page names no section for: neither shown nor counted
+  await expect(list.getByRole('region', {name: 'Бусад', exact: true})).toHaveCount(0)
+  await expect(list).not.toContainText(displayName(students[6]))
   expect(await seriousViolations(page)).toEqual([])
 
   // a graduating group lists graduation outcomes
