@@ -16,6 +16,8 @@ import {deferred} from './deferred'
 
 export type HeldRequest = {
   path: string
+  /** A post's body. */
+  body?: unknown
   settle: (reply: ReplyEnvelope) => void
   fail: (error: unknown) => void
 }
@@ -33,8 +35,8 @@ export function holdTeacherRequests() {
     (_context, path) => new Promise<ReplyEnvelope>((settle, fail) => gets.push({path, settle, fail})),
   )
   vi.spyOn(jsonTeacher, 'post').mockImplementation(
-    (_body, _context, path) =>
-      new Promise<ReplyEnvelope>((settle, fail) => posts.push({path: path ?? '', settle, fail})),
+    (body, _context, path) =>
+      new Promise<ReplyEnvelope>((settle, fail) => posts.push({path: path ?? '', body, settle, fail})),
   )
 
   async function take(prefix: string, asked: HeldRequest[]): Promise<HeldRequest> {

@@ -105,11 +105,11 @@ export function FteacherBulegSedevDedNemeh() {
 
 function handOver() {
   const h = TeacherDatas.bulegSedevNemeh
-  const index = typeof h.index === 'number' ? h.index : 0
-  const course = TeacherDatas.bulegSedev[index]
   const chapter = map(h, 'buleg')
   const chapterId = textOf(chapter.courseTopicId)
-  const topics = maps(course, 'child')
+  // the topics the list page showed: the bank's cache may not hold them, and a unit missing here
+  // would be sent as a new one
+  const topics = maps(h, 'child')
   const entries =
     topics.length === 0
       ? [{topicId: '0', topicName: ''}]
