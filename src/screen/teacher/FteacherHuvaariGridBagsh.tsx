@@ -6,7 +6,10 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {askTeacher, askedText} from './askTeacher'
+import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {failureText} from 'src/util/failureText'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {askTeacher} from './askTeacher'
 import {TimetableGridBody, tabLabels, useGridLoad} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
@@ -40,7 +43,7 @@ export function FteacherHuvaariGridBagsh() {
       pathOf('api/session/list/', TeacherDatas.institutionID, TeacherDatas.academicYear),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, askedText(asked))
+    if (!asked.ok) return show(false, asked.text)
     const read = readRows(asked.reply)
     if (!read.ok) return show(false, read.message)
     setSessions(read.rows)
@@ -71,7 +74,15 @@ export function FteacherHuvaariGridBagsh() {
       ),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, askedText(asked, bagshGridTexts.patternFailed))
+    if (!asked.ok)
+      return show(
+        false,
+        failureText(
+          asked.error,
+          irtsTexts.connection,
+          bagshGridTexts.patternFailed + outcomeTexts.failedRequest,
+        ),
+      )
     const read = readPattern(asked.reply)
     if (!read.ok) return show(false, read.message)
     TeacherDatas.bagshGrid = read.rows

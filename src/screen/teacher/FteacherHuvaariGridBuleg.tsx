@@ -6,7 +6,10 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {askTeacher, askedText} from './askTeacher'
+import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {failureText} from 'src/util/failureText'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {askTeacher} from './askTeacher'
 import {TimetableGridBody, tabLabels, useGridLoad} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
@@ -52,7 +55,15 @@ export function FteacherHuvaariGridBuleg() {
       pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, askedText(asked, bulegGridTexts.groupsFailed))
+    if (!asked.ok)
+      return show(
+        false,
+        failureText(
+          asked.error,
+          irtsTexts.connection,
+          bulegGridTexts.groupsFailed + outcomeTexts.failedRequest,
+        ),
+      )
     const read = readRows(asked.reply)
     if (!read.ok) return show(false, read.message)
     setGroups(read.rows)
@@ -85,7 +96,7 @@ export function FteacherHuvaariGridBuleg() {
       ),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, askedText(asked))
+    if (!asked.ok) return show(false, asked.text)
     const read = readRows(asked.reply)
     if (!read.ok) return show(false, read.message)
     if (read.rows.length === 0) {
@@ -113,7 +124,15 @@ export function FteacherHuvaariGridBuleg() {
       ),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, askedText(asked, bulegGridTexts.patternFailed))
+    if (!asked.ok)
+      return show(
+        false,
+        failureText(
+          asked.error,
+          irtsTexts.connection,
+          bulegGridTexts.patternFailed + outcomeTexts.failedRequest,
+        ),
+      )
     const read = readPattern(asked.reply)
     if (!read.ok) return show(false, read.message)
     setPattern(read.rows)

@@ -17,7 +17,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
-import {askTeacher, askedText, sendTeacher} from '../askTeacher'
+import {askTeacher, sendTeacher} from '../askTeacher'
 import {useSwipe} from 'src/widget/useSwipe'
 import {
   applyDecision,
@@ -83,7 +83,7 @@ export function FteacherHuseltBatlah() {
       pathOf('api/parentRequest/relationInfo/', str(request, 'parentPersonId')),
     )
     if (!shown()) return
-    if (!asked.ok) return show(false, askedText(asked))
+    if (!asked.ok) return show(false, asked.text)
     if (!codeIs(asked.reply.SUCCESS_CODE, 200)) return show(false, messageOf(asked.reply))
     senderReply.current = asked.reply
     setSender(asked.reply)
@@ -98,7 +98,7 @@ export function FteacherHuseltBatlah() {
       pathOf('api/parentRequest/listDetail/', str(request, 'parentRelationRequestId')),
     )
     if (!shown()) return
-    if (!asked.ok) return show(false, askedText(asked))
+    if (!asked.ok) return show(false, asked.text)
     if (!codeIs(asked.reply.SUCCESS_CODE, 200)) return show(false, messageOf(asked.reply))
     setStudent(asked.reply)
     show(false, 'ok')
@@ -134,7 +134,7 @@ export function FteacherHuseltBatlah() {
     )
     if (mounted.current) setFlag(false)
     if (!asked.ok) {
-      if (shown() && !limited) SheetsTeacher.sheetMsg(warningIcon, askedText(asked))
+      if (shown() && !limited) SheetsTeacher.sheetMsg(warningIcon, asked.text)
       writing.current = false
       return
     }

@@ -20,16 +20,7 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate, SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {askTeacher} from '../askTeacher'
 import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {
-  EmptyView,
-  failedText,
-  fragTexts,
-  isCode,
-  LoadState,
-  SaveButton,
-  ListPicker,
-  fragBlue,
-} from './fragParts'
+import {EmptyView, fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 import {
   categories,
@@ -102,7 +93,7 @@ export function F_teacher_chuluu() {
     if (asked.ok && isCode(asked.reply, 200) && ticket.live())
       TeacherDatas.listAngiGrid = maps(asked.reply, 'RESULT')
     if (!ticket.current()) return
-    if (!asked.ok) return setState({loading: false, status: failedText(asked)})
+    if (!asked.ok) return setState({loading: false, status: asked.text})
     if (!isCode(asked.reply, 200)) return setState({loading: false, status: messageOf(asked.reply)})
     setGroups(TeacherDatas.listAngiGrid)
     await getDatas(TeacherDatas.listAngiGrid, TeacherDatas.indexAngiGrid)
@@ -119,7 +110,7 @@ export function F_teacher_chuluu() {
       pathOf('api/absence/list/', TeacherDatas.institutionID, textOf(group.studentGroupId), '999'),
     )
     if (!ticket.current()) return
-    if (!asked.ok) return setState({loading: false, status: failedText(asked)})
+    if (!asked.ok) return setState({loading: false, status: asked.text})
     if (isCode(asked.reply, 201)) setRecords([])
     else if (isCode(asked.reply, 200)) setRecords(maps(asked.reply, 'RESULT'))
     else return setState({loading: false, status: messageOf(asked.reply)})
@@ -156,7 +147,7 @@ export function F_teacher_chuluu() {
     )
     if (!mounted.current) return
     setMembersLoading(false)
-    if (!asked.ok) return Sheets.sheetWarning(failedText(asked))
+    if (!asked.ok) return Sheets.sheetWarning(asked.text)
     if (!isCode(asked.reply, 200)) return Sheets.sheetWarning(messageOf(asked.reply))
     const list = maps(asked.reply, 'RESULT')
     setMembers(list)

@@ -10,7 +10,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Sheets} from 'src/widget/other/Sheets'
 import {askTeacher} from '../askTeacher'
 import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {failedText, isCode, LoadState, fragBlue} from './fragParts'
+import {isCode, LoadState, fragBlue} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 import {GradeEntryBody, gradePushText, gradeSaveLook, gradesSaved, useGradeEntry} from './GradeEntry'
 import {type GradeScheme, gradeTexts, readScheme, rowsToSend, termKeys} from './gradeEntry'
@@ -41,7 +41,7 @@ export function F_teacher_unelgee2_uneleh() {
       pathOf('api/assignment/gradeScheme/', hand.gradingSchemeId),
     )
     if (!ticket.current()) return
-    if (!asked.ok) return setState((s) => ({...s, loading: false, status: failedText(asked)}))
+    if (!asked.ok) return setState((s) => ({...s, loading: false, status: asked.text}))
     const scheme = isCode(asked.reply, 200) ? readScheme(asked.reply.RESULT) : null
     setState(
       scheme

@@ -16,8 +16,8 @@ import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {useTextController} from 'src/widget/textField'
 import {askTeacher} from '../askTeacher'
 import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {failedText, fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
-import {messageOf} from 'src/util/failureText'
+import {fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
+import {failureText, messageOf} from 'src/util/failureText'
 
 export const ASSESSMENT_SAVE_PATH = 'api/assessment/save'
 
@@ -66,18 +66,18 @@ export function FteacherSedevOruulah() {
       ctx,
       pathOf('api/classes/sessionListByClassId/', str(hand.nemeh, 'classId')),
     )
-    if (!sessions.ok) return fail(failedText(sessions, fragTexts.connectionShort))
+    if (!sessions.ok) return fail(failureText(sessions.error, fragTexts.connectionShort))
     if (!isCode(sessions.reply, 200)) return fail(messageOf(sessions.reply))
     const topics = await askTeacher(
       ctx,
       pathOf('/api/course/topics/list/', TeacherDatas.institutionID, str(hand.nemeh, 'courseId')),
     )
-    if (!topics.ok) return fail(failedText(topics, fragTexts.connectionShort))
+    if (!topics.ok) return fail(failureText(topics.error, fragTexts.connectionShort))
     if (isCode(topics.reply, 201)) return fail(editorTexts.noTopics)
     if (!isCode(topics.reply, 200)) return fail(messageOf(topics.reply))
     const all = maps(topics.reply, 'RESULT')
     const groups = await askTeacher(ctx, pathOf('api/assignment/courseGroups/', str(hand.nemeh, 'courseId')))
-    if (!groups.ok) return fail(failedText(groups, fragTexts.connectionShort))
+    if (!groups.ok) return fail(failureText(groups.error, fragTexts.connectionShort))
     if (!isCode(groups.reply, 200)) return fail(messageOf(groups.reply))
     if (!ticket.current()) return
     TeacherDatas.topics = all

@@ -18,7 +18,7 @@ import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {askTeacher} from '../askTeacher'
 import {Blank_teacher_frag} from '../Blank_teacher_frag'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, failedText, isCode, LoadState, fragBlue} from './fragParts'
+import {EmptyView, isCode, LoadState, fragBlue} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 
 export function FteacherUnelgee1() {
@@ -74,7 +74,7 @@ function useTabRows(
     setState((s) => ({...s, loading: true}))
     const asked = await askTeacher(pageContext(mounted), path(classId, sessionId))
     if (!asked.ok) {
-      if (ticket.current()) setState((s) => ({...s, loading: false, status: failedText(asked)}))
+      if (ticket.current()) setState((s) => ({...s, loading: false, status: asked.text}))
       return
     }
     const reply = asked.reply

@@ -10,7 +10,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Sheets} from 'src/widget/other/Sheets'
 import {askTeacher} from '../askTeacher'
 import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {failedText, isCode, LoadState} from './fragParts'
+import {isCode, LoadState} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 import {GradeEntryBody, gradePushText, gradeSaveLook, gradesSaved, useGradeEntry} from './GradeEntry'
 import {assignmentKeys, type GradeScheme, gradeTexts, readScheme, rowsToSend} from './gradeEntry'
@@ -40,7 +40,7 @@ export function FteacherUnelgeeOruulah() {
         pathOf('api/assignment/gradeScheme/', choice.klass.gradingSchemeId),
       )
       if (!ticket.current()) return
-      if (!asked.ok) return setState((s) => ({...s, loading: false, status: failedText(asked)}))
+      if (!asked.ok) return setState((s) => ({...s, loading: false, status: asked.text}))
       scheme = isCode(asked.reply, 200) ? readScheme(asked.reply.RESULT) : null
       if (!scheme) return setState((s) => ({...s, loading: false, status: messageOf(asked.reply)}))
       setState((s) => ({...s, scheme}))
@@ -62,7 +62,7 @@ export function FteacherUnelgeeOruulah() {
       ),
     )
     if (!ticket.current()) return
-    if (!asked.ok) return setState((s) => ({...s, loading: false, status: failedText(asked)}))
+    if (!asked.ok) return setState((s) => ({...s, loading: false, status: asked.text}))
     if (!isCode(asked.reply, 200))
       return setState((s) => ({...s, loading: false, status: messageOf(asked.reply)}))
     setRowsState(
