@@ -14,6 +14,7 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
@@ -22,7 +23,7 @@ import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {pageContext, useMountedRef, useRegisterSave} from './FteacherIrtsBurtgeh/useRegister'
+import {pageContext, postSave, useMountedRef} from './FteacherIrtsBurtgeh/useRegister'
 
 export const noteTexts = {
   loadingTopics: 'Бүлэг сэдвүүдийн мэдээллийг татаж байна...',
@@ -63,7 +64,8 @@ export function FteacherTemdeglelHutluh() {
   const [topics, setTopics] = useState<Topics>({loading: false, status: '', list: [], selected: 0})
   const mounted = useMountedRef()
   const latest = useLatestRequest()
-  const save = useRegisterSave(NOTE_SAVE_PATH, mounted, {refusalIcon: warningIcon})
+  const write = usePageWrite()
+  const saving = write.pending(NOTE_SAVE_PATH)
 
   const title = toMain
     ? str(opened.handOver, 'titleName')
@@ -101,10 +103,11 @@ export function FteacherTemdeglelHutluh() {
   }
 
   function onSave() {
-    if (save.saving) return
     const texts = {description: activity.value, asignmentName: homework.value, note: conclusion.value}
     const body = noteBody(event, opened.lesson, str(topic, 'courseTopicId'), texts)
-    save.run(body, () => onSaved(texts))
+    write.run(NOTE_SAVE_PATH, (call) =>
+      postSave(call, NOTE_SAVE_PATH, body, () => onSaved(texts), {refusalIcon: warningIcon}),
+    )
   }
 
   function onSaved(texts: NoteTexts) {
@@ -164,7 +167,7 @@ export function FteacherTemdeglelHutluh() {
           <NoteField label={noteTexts.conclusion} controller={conclusion} width={fieldWidth} />
           <BtnLoad
             text={noteTexts.save}
-            loading={save.saving}
+            loading={saving}
             textColor={0xffffffff}
             color={ColorPredefined.cBlueLight}
             borderColor={ColorPredefined.cBlueLight}

@@ -262,27 +262,21 @@ describe('a save', () => {
   })
 
   it('sends one request for taps while it runs, also past its time limit, until the request has ended', async () => {
-    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     const {svc} = await markedAndSaved()
     fireEvent.click(saveButton())
-    await act(async () => {
-      vi.advanceTimersByTime(60_000)
-    })
-    vi.useRealTimers()
-    await closeMessage('Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу')
-    fireEvent.click(saveButton())
-
+    await settle()
     let ended!: () => void
     // the request runs on past the limit and at last breaks off
     const late = new Promise<never>((_, reject) => (ended = () => reject(new TransportError('reset'))))
     await svc.fail(SAVE, new TimeoutError(60, late))
+    await closeMessage('Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу')
     fireEvent.click(saveButton())
     await settle()
     expect(svc.posts(SAVE)).toHaveLength(1)
-    // the time-out's own failure shows no second message
-    expect(screen.queryByText(/Сервистэй холбогдож чадсангүй/)).toBeNull()
 
     await act(async () => ended())
+    // the time-out's own failure shows no second message
+    expect(screen.queryByText(/Сервистэй холбогдож чадсангүй/)).toBeNull()
     fireEvent.click(saveButton())
     await settle()
     expect(svc.posts(SAVE)).toHaveLength(2)

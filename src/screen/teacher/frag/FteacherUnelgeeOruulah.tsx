@@ -7,9 +7,10 @@ import type {ModelClass} from 'src/model/teacher/ModelClass'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {askTeacher} from '../askTeacher'
-import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {pageContext, postSave, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
 import {isCode, LoadState} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 import {GradeEntryBody, gradePushText, gradeSaveLook, gradesSaved, useGradeEntry} from './GradeEntry'
@@ -28,7 +29,7 @@ export function FteacherUnelgeeOruulah() {
   const [rows, setRowsState] = useState<JsonMap[]>([])
   const setRows = (change: (rows: JsonMap[]) => JsonMap[]) => setRowsState(change)
   const entry = useGradeEntry(state.scheme, assignmentKeys, rows, setRows, mounted)
-  const save = useRegisterSave(MARK_SAVE_PATH, mounted, gradeSaveLook)
+  const write = usePageWrite()
 
   async function getScheme() {
     const ticket = latest.take()
@@ -76,7 +77,6 @@ export function FteacherUnelgeeOruulah() {
   }
 
   function onSave() {
-    if (save.saving) return
     const students = rowsToSend(rows, assignmentKeys)
     // an empty save would tell the whole class that grades were given
     if (students.length === 0) return Sheets.sheetWarning(gradeTexts.nothingMarked)
@@ -91,11 +91,12 @@ export function FteacherUnelgeeOruulah() {
     }
     const course = TeacherDatas.removeSymbols(choice.klass.courseName)
     const topic = choice.klass.classId || str(d, 'classId')
-    save.run(body, () => {
+    const saved = () => {
       TeacherDatas.unelgeeNegtgel = []
       // this page's push text begins with a blank
       gradesSaved(` ${gradePushText(course)}`, topic, mounted, 'unelgee1')
-    })
+    }
+    write.run(MARK_SAVE_PATH, (call) => postSave(call, MARK_SAVE_PATH, body, saved, gradeSaveLook))
   }
 
   useEffect(() => {
@@ -112,7 +113,7 @@ export function FteacherUnelgeeOruulah() {
           keys={assignmentKeys}
           rows={rows}
           entry={entry}
-          saving={save.saving}
+          saving={write.pending(MARK_SAVE_PATH)}
           onSave={onSave}
         />
       ) : (
