@@ -329,6 +329,7 @@ describe('what the register shows before its rows', () => {
     expect(screen.queryByText('Мэдээлэл байхгүй байна.')).toBeNull()
     fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
     expect(screen.getByText(registerTexts.loading)).toBeInTheDocument()
+    await settle()
     await svc.answer(REGISTER, reply(200, [student(1)]))
     expect(screen.getByText('Сурагч1')).toBeInTheDocument()
   })
@@ -347,16 +348,17 @@ describe('what the register shows before its rows', () => {
     expect(screen.getByText('Сурагч1')).toBeInTheDocument()
   })
 
-  it('shows the connection message after 60 s without an answer', async () => {
-    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
-    fakeTeacherService()
+  it('shows the connection message after 60 s without an answer, and the rows of a reply that comes later', async () => {
+    const svc = fakeTeacherService()
     await openRegister()
-    await act(async () => {
-      vi.advanceTimersByTime(60_000)
-    })
+    let answer!: (r: ReturnType<typeof reply>) => void
+    await svc.fail(REGISTER, new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
     expect(
       screen.getByText('Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'),
     ).toBeInTheDocument()
+    await act(async () => answer(reply(200, [student(1)])))
+    await settle()
+    expect(screen.getByText('Сурагч1')).toBeInTheDocument()
   })
 
   it('asks for nothing while no lesson is chosen', async () => {

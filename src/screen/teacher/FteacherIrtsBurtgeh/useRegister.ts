@@ -9,14 +9,12 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type BodyMap, codeIs} from 'src/util/ReplyEnvelope'
 import type {WriteCall} from 'src/util/pageWrite'
 import type {CallContext} from 'src/util/routes'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
 import {type Notice, readRegisterReply, registerTexts} from './register'
 import {messageOf} from 'src/util/failureText'
 
-const LIMIT_MS = 60_000
-// a quick first reply draws the rows straight away, with no loader shown for a frame or two
 export const LOADER_AFTER_MS = 250
 
 /** True from the view's mount to its unmount: a reply checks it before it touches the page. */
@@ -44,67 +42,46 @@ export type RegisterLoad = {
   status: string
   rows: JsonMap[]
   setRows: (change: (rows: JsonMap[]) => JsonMap[]) => void
-  /** Loads again, unless a load runs. */
+  /** Loads again; the newest load is the one shown. */
   retry: () => void
 }
 
 /** Loads the register at `path` once the page is up; null loads nothing. */
 export function useRegisterLoad(path: string | null, mounted: RefObject<boolean>): RegisterLoad {
-  const [state, setState] = useState({
-    loading: path !== null,
-    loaderShown: false,
-    status: '',
-    rows: [] as JsonMap[],
+  const [loaderShown, setLoaderShown] = useState(false)
+  // a reply past the time limit still fills the register, in place of the connection message
+  const page = usePageLoad<JsonMap[]>({
+    texts: {connection: registerTexts.connection},
+    auto: path !== null,
+    load: async ({past}) => {
+      const read = readRegisterReply(await past(jsonTeacher.get(pageContext(mounted), path ?? '')))
+      return read.ok ? shownOutcome(read.rows) : failedOutcome(read.message)
+    },
   })
-  const latest = useLatestRequest()
-
-  async function getDatas(first: boolean) {
-    if (path === null) return
-    // only the latest load may fill the page; a late reply of an earlier one is dropped
-    const ticket = latest.take('load')
-    const current = () => mounted.current && ticket.current()
-    // the first load starts as loading already: the page is not drawn again for it; a retry
-    // was tapped, so its loader shows at once
-    if (!first) setState((s) => (s.loading ? s : {...s, loading: true, loaderShown: true}))
-    const slow = first
-      ? setTimeout(() => {
-          if (current()) setState((s) => (s.loading ? {...s, loaderShown: true} : s))
-        }, LOADER_AFTER_MS)
-      : undefined
-    let timedOut = false
-    const timer = setTimeout(() => {
-      timedOut = true
-      if (current()) setState((s) => ({...s, loading: false, status: registerTexts.connection}))
-    }, LIMIT_MS)
-    try {
-      const reply = await jsonTeacher.get(pageContext(mounted), path)
-      clearTimeout(timer)
-      clearTimeout(slow)
-      if (!current()) return
-      const read = readRegisterReply(reply)
-      setState((s) =>
-        read.ok
-          ? {loading: false, loaderShown: false, status: 'ok', rows: read.rows}
-          : {...s, loading: false, status: read.message},
-      )
-    } catch (error) {
-      clearTimeout(timer)
-      clearTimeout(slow)
-      // past our own limit the connection message shows already
-      if (!current() || timedOut) return
-      setState((s) => ({...s, loading: false, status: failureText(error, registerTexts.connection)}))
-    }
-  }
+  const view = page.view
+  // the marks given since the rows came: two taps before a redraw both count
+  const rows = useRef<JsonMap[]>([])
+  if (view.state === 'shown') rows.current = view.value
 
   useEffect(() => {
-    void getDatas(true)
+    // a quick first reply draws the rows straight away, with no loader shown for a frame or two
+    const slow = setTimeout(() => setLoaderShown(true), LOADER_AFTER_MS)
+    return () => clearTimeout(slow)
   }, [])
 
   return {
-    ...state,
-    setRows: (change) => setState((s) => ({...s, rows: change(s.rows)})),
+    loading: page.loading,
+    loaderShown,
+    status: view.state === 'shown' ? 'ok' : page.failure,
+    rows: view.state === 'shown' ? view.value : [],
+    setRows: (change) => {
+      rows.current = change(rows.current)
+      page.show(shownOutcome(rows.current))
+    },
     retry: () => {
-      if (!state.loading) void getDatas(false)
+      // a retry was tapped: its loader shows at once
+      setLoaderShown(true)
+      page.reload()
     },
   }
 }
