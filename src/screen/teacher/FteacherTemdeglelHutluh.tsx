@@ -13,6 +13,7 @@ import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
+import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite} from 'src/util/pageWrite'
 import {useLatestRequest} from 'src/util/latestRequest'
@@ -37,8 +38,6 @@ export const noteTexts = {
 } as const
 
 export const NOTE_SAVE_PATH = 'api/course/courseTopic/save/'
-
-const LIMIT_MS = 60_000
 
 /** The lesson the note is for, as chosen when the page opened. */
 type NoteLesson = {klass: ModelClass; session: ModelSession; lesson: ModelAttendance}
@@ -77,22 +76,17 @@ export function FteacherTemdeglelHutluh() {
     const ticket = latest.take('load')
     const current = () => mounted.current && ticket.current()
     setTopics((t) => ({...t, loading: true, status: noteTexts.loadingTopics}))
-    let timedOut = false
-    const timer = setTimeout(() => {
-      timedOut = true
-      if (current()) setTopics((t) => ({...t, loading: false, status: noteTexts.connection}))
-    }, LIMIT_MS)
+    const path = pathOf('api/course/topics/list/', TeacherDatas.institutionID, klass.courseId)
     try {
-      const reply = await jsonTeacher.get(
-        pageContext(mounted),
-        pathOf('api/course/topics/list/', TeacherDatas.institutionID, klass.courseId),
-      )
-      clearTimeout(timer)
+      // past the time limit the wait is over, not the request: its reply still fills the list
+      const reply = await ownEnd(jsonTeacher.get(pageContext(mounted), path), () => {
+        if (current()) setTopics((t) => ({...t, loading: false, status: noteTexts.connection}))
+      })
       if (current()) setTopics((t) => readTopics(reply, lesson.courseTopicId, t.selected))
     } catch (error) {
-      clearTimeout(timer)
-      if (!current() || timedOut) return
-      setTopics((t) => ({...t, loading: false, status: failureText(error, noteTexts.connection)}))
+      if (current()) {
+        setTopics((t) => ({...t, loading: false, status: failureText(error, noteTexts.connection)}))
+      }
     }
   }
 
