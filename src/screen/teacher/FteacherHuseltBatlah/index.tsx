@@ -10,6 +10,7 @@ import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -55,7 +56,7 @@ export function FteacherHuseltBatlah() {
   const busy = useRef(false)
   const senderReply = useRef<ReplyEnvelope>({})
   // one decision at a time, held until its request has really ended, even after its time-out
-  const writing = useRef(false)
+  const write = usePageWrite()
   const context = {mounted: () => mounted.current}
   const {request} = opened
 
@@ -110,12 +111,11 @@ export function FteacherHuseltBatlah() {
 
   function onDecide(decision: Decision) {
     // a decision waits for the requester's details, and never runs beside the other one
-    if (writing.current || !detailsIn) return
-    void postData(decision)
+    if (!detailsIn) return
+    write.run('decision', () => postData(decision))
   }
 
   async function postData(decision: Decision) {
-    writing.current = true
     const setFlag = decision === 'APPROVE' ? setApproving : setDeclining
     setFlag(true)
     const shown = shownFor(TeacherDatas.token)
@@ -135,10 +135,8 @@ export function FteacherHuseltBatlah() {
     if (mounted.current) setFlag(false)
     if (!asked.ok) {
       if (shown() && !limited) SheetsTeacher.sheetMsg(warningIcon, asked.text)
-      writing.current = false
       return
     }
-    writing.current = false
     if (!codeIs(asked.reply.SUCCESS_CODE, 200)) {
       if (shown()) SheetsTeacher.sheetMsg(warningIcon, messageOf(asked.reply))
       return
