@@ -1,6 +1,7 @@
 /**
- * The teacher service held by hand: every get and post waits until the test answers it, in time or
- * after the request layer gave up waiting on it.
+ * The teacher service held by hand, for a teacher signed in (id 7 at institution 3001): every get and
+ * post waits until the test answers it, in time or after the request layer gave up waiting on it.
+ * The test's end signs the teacher out and puts the service back.
  *
  *   const held = holdTeacherRequests()
  *   await held.answer('api/profile/stdntInfo/', ok([...]))
@@ -8,10 +9,11 @@
  *   await late(ok(null))
  */
 import {act} from '@testing-library/react'
-import {vi} from 'vitest'
+import {onTestFinished, vi} from 'vitest'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TimeoutError} from 'src/util/req/requests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
 import {deferred} from './deferred'
 
 export type HeldRequest = {
@@ -29,6 +31,13 @@ export const ok = (RESULT: unknown): ReplyEnvelope =>
 export const flush = () => act(async () => {})
 
 export function holdTeacherRequests() {
+  TeacherDatas.id = '7'
+  TeacherDatas.institutionID = '3001'
+  TeacherDatas.token = 't'
+  onTestFinished(() => {
+    vi.restoreAllMocks()
+    TeacherDatas.logout()
+  })
   const gets: HeldRequest[] = []
   const posts: HeldRequest[] = []
   vi.spyOn(jsonTeacher, 'get').mockImplementation(

@@ -21,14 +21,7 @@ const table = (displayName: string) =>
 
 beforeEach(() => {
   held = holdTeacherRequests()
-  TeacherDatas.institutionID = '3001'
   TeacherDatas.academicYear = '2026'
-  TeacherDatas.token = 't'
-})
-
-afterEach(() => {
-  vi.restoreAllMocks()
-  TeacherDatas.logout()
 })
 
 describe('F_teacher_unelgee2', () => {

@@ -31,14 +31,6 @@ async function openBank(
 
 beforeEach(() => {
   held = holdTeacherRequests()
-  TeacherDatas.id = '7'
-  TeacherDatas.institutionID = '3001'
-  TeacherDatas.token = 't'
-})
-
-afterEach(() => {
-  vi.restoreAllMocks()
-  TeacherDatas.logout()
 })
 
 describe('FteacherBulegSedev', () => {

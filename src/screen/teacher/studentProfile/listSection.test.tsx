@@ -31,14 +31,7 @@ const allergy: JsonMap = {
 
 beforeEach(() => {
   held = holdTeacherRequests()
-  TeacherDatas.institutionID = '3001'
-  TeacherDatas.token = 't'
   TeacherDatas.studentProfile = {studentPersonId: '300201'}
-})
-
-afterEach(() => {
-  vi.restoreAllMocks()
-  TeacherDatas.logout()
 })
 
 describe('a section delete', () => {

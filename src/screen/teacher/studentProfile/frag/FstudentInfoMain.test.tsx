@@ -28,13 +28,6 @@ function open(studentPersonId: string) {
 
 beforeEach(() => {
   held = holdTeacherRequests()
-  TeacherDatas.institutionID = '3001'
-  TeacherDatas.token = 't'
-})
-
-afterEach(() => {
-  vi.restoreAllMocks()
-  TeacherDatas.logout()
 })
 
 describe('FstudentInfoMain', () => {
