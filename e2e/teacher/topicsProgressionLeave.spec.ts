@@ -67,6 +67,23 @@ test('a new chapter with two unit topics is saved and shown; its unit topics are
   ])
 })
 
+test('a course whose topics failed shows its failure with a retry; the other courses show their chapters', async ({
+  page,
+  standin,
+}) => {
+  await logIn(page)
+  standin.state.addFault({path: 'teacher-back/api/topic/list/*', fault: 'status', status: 500, times: 1})
+  await openPage(page, 'Сэдвийн сан', 'FteacherBulegSedev')
+  const bank = page.getByTestId('FteacherBulegSedev')
+  const retry = bank.getByRole('button', {name: 'Дахин оролдох'})
+  await expect(retry).toBeVisible()
+  await expect(bank.getByText(/бүлэг\(\d+\)/).first()).toBeAttached()
+  await page.screenshot({path: test.info().outputPath('topic-bank-failed-course.png')})
+  await retry.click()
+  await expect(retry).toHaveCount(0)
+  await expect(page.getByText('I бүлэг(6)').first()).toBeVisible()
+})
+
 test('the progression summary and list show the group’s students in their sections, leaving out those of no section', async ({
   page,
 }) => {
