@@ -6,9 +6,6 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {failureText} from 'src/util/failureText'
-import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {askTeacher} from './askTeacher'
 import {TimetableGridBody, tabLabels, useGridLoad} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
@@ -24,7 +21,7 @@ export function FteacherHuvaariGridBagsh() {
   const {width} = useScreen()
   const [sessions, setSessions] = useState<JsonMap[]>([])
   const grid = useGridLoad(getDatas)
-  const {begin, show, context} = grid
+  const {begin, show, showFailure, context} = grid
 
   const chosen = rowAt(datas.uliralGrid, datas.indexHuvaariGrid)
 
@@ -74,15 +71,7 @@ export function FteacherHuvaariGridBagsh() {
       ),
     )
     if (!current()) return
-    if (!asked.ok)
-      return show(
-        false,
-        failureText(
-          asked.error,
-          irtsTexts.connection,
-          bagshGridTexts.patternFailed + outcomeTexts.failedRequest,
-        ),
-      )
+    if (!asked.ok) return showFailure(asked.error, bagshGridTexts.patternFailed)
     const read = readPattern(asked.reply)
     if (!read.ok) return show(false, read.message)
     TeacherDatas.bagshGrid = read.rows

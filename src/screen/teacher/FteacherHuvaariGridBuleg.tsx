@@ -6,9 +6,6 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {failureText} from 'src/util/failureText'
-import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {askTeacher} from './askTeacher'
 import {TimetableGridBody, tabLabels, useGridLoad} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
@@ -31,7 +28,7 @@ export function FteacherHuvaariGridBuleg() {
   const [sessionIndex, setSessionIndex] = useState(0)
   const sessionAt = useRef(0)
   const grid = useGridLoad(getDatas)
-  const {begin, show, context} = grid
+  const {begin, show, showFailure, context} = grid
 
   const group = rowAt(datas.listAngiGrid, datas.indexAngiGrid)
   const session = rowAt(sessions, sessionIndex)
@@ -55,15 +52,7 @@ export function FteacherHuvaariGridBuleg() {
       pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
     )
     if (!current()) return
-    if (!asked.ok)
-      return show(
-        false,
-        failureText(
-          asked.error,
-          irtsTexts.connection,
-          bulegGridTexts.groupsFailed + outcomeTexts.failedRequest,
-        ),
-      )
+    if (!asked.ok) return showFailure(asked.error, bulegGridTexts.groupsFailed)
     const read = readRows(asked.reply)
     if (!read.ok) return show(false, read.message)
     setGroups(read.rows)
@@ -124,15 +113,7 @@ export function FteacherHuvaariGridBuleg() {
       ),
     )
     if (!current()) return
-    if (!asked.ok)
-      return show(
-        false,
-        failureText(
-          asked.error,
-          irtsTexts.connection,
-          bulegGridTexts.patternFailed + outcomeTexts.failedRequest,
-        ),
-      )
+    if (!asked.ok) return showFailure(asked.error, bulegGridTexts.patternFailed)
     const read = readPattern(asked.reply)
     if (!read.ok) return show(false, read.message)
     setPattern(read.rows)
