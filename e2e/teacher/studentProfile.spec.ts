@@ -138,7 +138,7 @@ test('a teacher reads every section of a student, as the service holds it', asyn
   await expectNoSeriousAxe(page)
 })
 
-test('deletes ask first, go one at a time, and what the service deleted stays gone after a reload', async ({
+test('personal data deletes ask first, deletes go one at a time, and what the service deleted stays gone after a reload', async ({
   page,
   standin,
 }) => {
@@ -169,8 +169,9 @@ test('deletes ask first, go one at a time, and what the service deleted stays go
   const phones = page.getByTestId('contact-phone')
   await expand(phones, 'Утас')
   await phones.getByRole('button', {name: /75001122/}).click()
+  // outside the personal data a delete asks nothing
   await phones.getByRole('button', {name: 'Устгах'}).click()
-  await confirmYes(page)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
   await expect(phones).not.toContainText('75001122')
 
   const posts = (path: string) => profileStoreOf(standin.state.data).posts.filter((p) => p.path === path)

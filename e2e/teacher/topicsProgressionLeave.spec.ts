@@ -67,7 +67,24 @@ test('a new chapter with two unit topics is saved and shown; its unit topics are
   ])
 })
 
-test('the progression summary and list show the group’s students in their sections, one of their own for the rest', async ({
+test('a course whose topics failed shows its failure with a retry; the other courses show their chapters', async ({
+  page,
+  standin,
+}) => {
+  await logIn(page)
+  standin.state.addFault({path: 'teacher-back/api/topic/list/*', fault: 'status', status: 500, times: 1})
+  await openPage(page, 'Сэдвийн сан', 'FteacherBulegSedev')
+  const bank = page.getByTestId('FteacherBulegSedev')
+  const retry = bank.getByRole('button', {name: 'Дахин оролдох'})
+  await expect(retry).toBeVisible()
+  await expect(bank.getByText(/бүлэг\(\d+\)/).first()).toBeAttached()
+  await page.screenshot({path: test.info().outputPath('topic-bank-failed-course.png')})
+  await retry.click()
+  await expect(retry).toHaveCount(0)
+  await expect(page.getByText('I бүлэг(6)').first()).toBeVisible()
+})
+
+test('the progression summary and list show the group’s students in their sections, leaving out those of no section', async ({
   page,
 }) => {
   await logIn(page)
@@ -82,10 +99,9 @@ test('the progression summary and list show the group’s students in their sect
   const list = page.getByTestId('F_teacher_devshilt_jagsaalt')
   const moving = list.getByRole('region', {name: 'Дэвшин суралцах', exact: true})
   await expect(moving).toContainText(displayName(students[0]))
-  // every seventh student's action is one the page names no section for: still shown, and counted
-  const others = list.getByRole('region', {name: 'Бусад', exact: true})
-  await expect(others).toContainText(displayName(students[6]))
-  await expect(others).toContainText('Бусад' + String(Math.floor(students.length / 7)))
+  // every seventh student's action is one the page names no section for: neither shown nor counted
+  await expect(list.getByRole('region', {name: 'Бусад', exact: true})).toHaveCount(0)
+  await expect(list).not.toContainText(displayName(students[6]))
   expect(await seriousViolations(page)).toEqual([])
 
   // a graduating group lists graduation outcomes

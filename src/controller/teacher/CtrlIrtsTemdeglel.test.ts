@@ -486,17 +486,16 @@ describe('CtrlIrtsTemdeglel sequences', () => {
     expect(ctrl.itemClass.classId).toBe('A')
   })
 
-  it('ends a load at 60 s with the connection text, and still takes a reply that comes later', async () => {
-    vi.useFakeTimers()
+  it('ends a load at the time limit with the connection text, and still takes a reply that comes later', async () => {
     const svc = fakeService()
     const ctrl = new CtrlIrtsTemdeglel()
     await ctrl.fetchClass()
-    vi.advanceTimersByTime(59_999)
     expect(ctrl.loadingClass).toBe(true)
-    vi.advanceTimersByTime(1)
+    let late!: (reply: JsonMap) => void
+    await svc.fail(CLASSES, new TimeoutError(60, new Promise<JsonMap>((resolve) => (late = resolve))))
     expect([ctrl.loadingClass, ctrl.errClass]).toEqual([false, irtsTexts.connection])
-    await svc.answer(CLASSES, ok([klassJson()]))
-    expect([ctrl.errClass, ctrl.itemClass.classId]).toEqual(['', 'A'])
+    late(ok([klassJson()]))
+    await vi.waitFor(() => expect([ctrl.errClass, ctrl.itemClass.classId]).toEqual(['', 'A']))
   })
 
   it.each<[string, unknown, string]>([
@@ -574,7 +573,9 @@ describe('CtrlIrtsTemdeglel sequences', () => {
       const svc = fakeService()
       const ctrl = await loaded(svc)
       await ctrl.deleteAttendance(null, ctrl.itemAttendance)
-      vi.advanceTimersByTime(30_000)
+      await vi.advanceTimersByTimeAsync(29_999)
+      expect(ctrl.deletingAtt).toBe(true)
+      await vi.advanceTimersByTimeAsync(1)
       expect(ctrl.deletingAtt).toBe(false)
       expect(platform.banner.texts()).toEqual([irtsTexts.deleteTimeout])
       await ctrl.deleteAttendance(null, ctrl.itemAttendance)

@@ -10,7 +10,7 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {codeIs} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
-import {ownEnd} from 'src/util/req/requests'
+import {ownEnd, withTimeLimit} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {messageOf} from 'src/util/failureText'
@@ -20,8 +20,7 @@ export const irtsTexts = {
   deleteTimeout: 'Ирцийн мэдээллийг устгаж чадсангүй. Та интернет холболтоо шалгана уу.',
 } as const
 
-const LOAD_LIMIT_MS = 60_000
-const DELETE_LIMIT_MS = 30_000
+const DELETE_LIMIT_S = 30
 
 /** Request path of the teacher's classes, and the key of their cache. */
 export function classesPath(personId: string, institutionId: string): string {
@@ -484,16 +483,15 @@ export class CtrlIrtsTemdeglel extends Controller {
     this.deleteInFlight = true
     this.assign({...this.s, deletingAtt: true})
     let timedOut = false
-    const timer = setTimeout(() => {
+    // the page's own 30 s limit ends the wait; a 200 that comes past it still reloads the lessons
+    const request = withTimeLimit(jsonTeacher.post(body, context, 'api/attendance/delete'), DELETE_LIMIT_S)
+    ownEnd(request, () => {
       timedOut = true
       if (!ticket.live()) return
       this.assign({...this.s, deletingAtt: false})
       this.toastmaa(irtsTexts.deleteTimeout)
-    }, DELETE_LIMIT_MS)
-    // a 200 that comes past the limit still reloads the lessons
-    ownEnd(jsonTeacher.post(body, context, 'api/attendance/delete')).then(
+    }).then(
       (reply) => {
-        clearTimeout(timer)
         if (!ticket.live()) return
         this.deleteInFlight = false
         const outcome = applyDelete(reply)
@@ -506,7 +504,6 @@ export class CtrlIrtsTemdeglel extends Controller {
         }
       },
       (error: unknown) => {
-        clearTimeout(timer)
         if (!ticket.live()) return
         this.deleteInFlight = false
         this.assign({...this.s, deletingAtt: false})
@@ -575,17 +572,12 @@ export class CtrlIrtsTemdeglel extends Controller {
   ): void {
     this.assign(setLoading(this.s, level))
     const fail = (reason: string) => (s: IrtsState) => ({state: failLoad(s, level, reason), next: null})
-    // the wait ends at the limit; a reply that still comes is applied like any other
-    const timer = setTimeout(() => this.settle(ticket, level, key, fail(irtsTexts.connection)), LOAD_LIMIT_MS)
-    ownEnd(jsonTeacher.get(context, key)).then(
-      (reply) => {
-        clearTimeout(timer)
-        this.settle(ticket, level, key, (s) => apply(s, reply), context)
-      },
-      (error: unknown) => {
-        clearTimeout(timer)
-        this.settle(ticket, level, key, fail(failureText(error, irtsTexts.connection)))
-      },
+    // the wait ends at the request layer's limit; a reply that still comes is applied like any other
+    ownEnd(jsonTeacher.get(context, key), () =>
+      this.settle(ticket, level, key, fail(irtsTexts.connection)),
+    ).then(
+      (reply) => this.settle(ticket, level, key, (s) => apply(s, reply), context),
+      (error: unknown) => this.settle(ticket, level, key, fail(failureText(error, irtsTexts.connection))),
     )
   }
 

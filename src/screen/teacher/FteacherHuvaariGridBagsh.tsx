@@ -6,7 +6,7 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {askTeacher, askedText} from './askTeacher'
+import {askTeacher} from './askTeacher'
 import {TimetableGridBody, tabLabels, useGridLoad} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
@@ -21,7 +21,7 @@ export function FteacherHuvaariGridBagsh() {
   const {width} = useScreen()
   const [sessions, setSessions] = useState<JsonMap[]>([])
   const grid = useGridLoad(getDatas)
-  const {begin, show, context} = grid
+  const {begin, show, showFailure, context} = grid
 
   const chosen = rowAt(datas.uliralGrid, datas.indexHuvaariGrid)
 
@@ -40,7 +40,7 @@ export function FteacherHuvaariGridBagsh() {
       pathOf('api/session/list/', TeacherDatas.institutionID, TeacherDatas.academicYear),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, askedText(asked))
+    if (!asked.ok) return show(false, asked.text)
     const read = readRows(asked.reply)
     if (!read.ok) return show(false, read.message)
     setSessions(read.rows)
@@ -71,7 +71,7 @@ export function FteacherHuvaariGridBagsh() {
       ),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, askedText(asked, bagshGridTexts.patternFailed))
+    if (!asked.ok) return showFailure(asked.error, bagshGridTexts.patternFailed)
     const read = readPattern(asked.reply)
     if (!read.ok) return show(false, read.message)
     TeacherDatas.bagshGrid = read.rows

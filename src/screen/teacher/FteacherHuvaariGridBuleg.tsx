@@ -6,7 +6,7 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {askTeacher, askedText} from './askTeacher'
+import {askTeacher} from './askTeacher'
 import {TimetableGridBody, tabLabels, useGridLoad} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
@@ -28,7 +28,7 @@ export function FteacherHuvaariGridBuleg() {
   const [sessionIndex, setSessionIndex] = useState(0)
   const sessionAt = useRef(0)
   const grid = useGridLoad(getDatas)
-  const {begin, show, context} = grid
+  const {begin, show, showFailure, context} = grid
 
   const group = rowAt(datas.listAngiGrid, datas.indexAngiGrid)
   const session = rowAt(sessions, sessionIndex)
@@ -52,7 +52,7 @@ export function FteacherHuvaariGridBuleg() {
       pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, askedText(asked, bulegGridTexts.groupsFailed))
+    if (!asked.ok) return showFailure(asked.error, bulegGridTexts.groupsFailed)
     const read = readRows(asked.reply)
     if (!read.ok) return show(false, read.message)
     setGroups(read.rows)
@@ -85,7 +85,7 @@ export function FteacherHuvaariGridBuleg() {
       ),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, askedText(asked))
+    if (!asked.ok) return show(false, asked.text)
     const read = readRows(asked.reply)
     if (!read.ok) return show(false, read.message)
     if (read.rows.length === 0) {
@@ -113,7 +113,7 @@ export function FteacherHuvaariGridBuleg() {
       ),
     )
     if (!current()) return
-    if (!asked.ok) return show(false, askedText(asked, bulegGridTexts.patternFailed))
+    if (!asked.ok) return showFailure(asked.error, bulegGridTexts.patternFailed)
     const read = readPattern(asked.reply)
     if (!read.ok) return show(false, read.message)
     setPattern(read.rows)

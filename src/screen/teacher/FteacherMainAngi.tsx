@@ -3,7 +3,8 @@ import {useEffect, useRef, useState} from 'react'
 import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {failureText} from 'src/util/failureText'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
@@ -15,7 +16,6 @@ import {WidgetTeacherAngi} from 'src/widget/card/WidgetTeacherAngi'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {thrownText} from './askTeacher'
 
 export const angiTexts = {
   loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
@@ -140,6 +140,6 @@ async function loadPatterns(context: {mounted: () => boolean}): Promise<ListShow
   try {
     return readListShown(await withTimeLimit(jsonTeacher.get(context, path), LIMIT_S), 'patterns')
   } catch (error) {
-    return {kind: 'failed', message: thrownText(error)}
+    return {kind: 'failed', message: failureText(error, irtsTexts.connection)}
   }
 }

@@ -9,6 +9,7 @@ import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useTextController} from 'src/widget/textField'
@@ -29,7 +30,7 @@ import {
   registerState,
   useRegisterMarks,
 } from './FteacherIrtsBurtgeh/RegisterParts'
-import {sendNotices, useMountedRef, useRegisterLoad, useRegisterSave} from './FteacherIrtsBurtgeh/useRegister'
+import {postSave, sendNotices, useMountedRef, useRegisterLoad} from './FteacherIrtsBurtgeh/useRegister'
 
 const log = logChannel('FteacherSubIrtsBurtgeh')
 
@@ -45,15 +46,17 @@ export function FteacherSubIrtsBurtgeh() {
     lesson && subRegisterPath(lesson, TeacherDatas.institutionID, TeacherDatas.academicYear),
     mounted,
   )
-  const save = useRegisterSave(SUB_SAVE_PATH, mounted)
+  const write = usePageWrite()
+  const saving = write.pending(SUB_SAVE_PATH)
   const onMark = useRegisterMarks(load, mounted)
   const note = useTextController(lesson?.notes ?? '')
 
   function onSave() {
-    if (!lesson || save.saving) return
+    if (!lesson) return
     const rows = load.rows
     const notices = parentNotices(rows, lesson.angiNer, '')
-    save.run(subLessonBody(lesson, TeacherDatas.institutionID, note.value, rows), () => onSaved(notices))
+    const body = subLessonBody(lesson, TeacherDatas.institutionID, note.value, rows)
+    write.run(SUB_SAVE_PATH, (call) => postSave(call, SUB_SAVE_PATH, body, () => onSaved(notices)))
   }
 
   function onSaved(notices: readonly Notice[]) {
@@ -82,7 +85,7 @@ export function FteacherSubIrtsBurtgeh() {
                 width={width * 0.9}
               />
             </div>
-            <RegisterSaveButton saving={save.saving} width={width * 0.9} onPressed={onSave} />
+            <RegisterSaveButton saving={saving} width={width * 0.9} onPressed={onSave} />
           </div>
         </>
       )}

@@ -13,7 +13,9 @@ import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
+import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
@@ -22,7 +24,7 @@ import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {pageContext, useMountedRef, useRegisterSave} from './FteacherIrtsBurtgeh/useRegister'
+import {pageContext, postSave, useMountedRef} from './FteacherIrtsBurtgeh/useRegister'
 
 export const noteTexts = {
   loadingTopics: 'Бүлэг сэдвүүдийн мэдээллийг татаж байна...',
@@ -36,8 +38,6 @@ export const noteTexts = {
 } as const
 
 export const NOTE_SAVE_PATH = 'api/course/courseTopic/save/'
-
-const LIMIT_MS = 60_000
 
 /** The lesson the note is for, as chosen when the page opened. */
 type NoteLesson = {klass: ModelClass; session: ModelSession; lesson: ModelAttendance}
@@ -63,7 +63,8 @@ export function FteacherTemdeglelHutluh() {
   const [topics, setTopics] = useState<Topics>({loading: false, status: '', list: [], selected: 0})
   const mounted = useMountedRef()
   const latest = useLatestRequest()
-  const save = useRegisterSave(NOTE_SAVE_PATH, mounted, {refusalIcon: warningIcon})
+  const write = usePageWrite()
+  const saving = write.pending(NOTE_SAVE_PATH)
 
   const title = toMain
     ? str(opened.handOver, 'titleName')
@@ -75,22 +76,17 @@ export function FteacherTemdeglelHutluh() {
     const ticket = latest.take('load')
     const current = () => mounted.current && ticket.current()
     setTopics((t) => ({...t, loading: true, status: noteTexts.loadingTopics}))
-    let timedOut = false
-    const timer = setTimeout(() => {
-      timedOut = true
-      if (current()) setTopics((t) => ({...t, loading: false, status: noteTexts.connection}))
-    }, LIMIT_MS)
+    const path = pathOf('api/course/topics/list/', TeacherDatas.institutionID, klass.courseId)
     try {
-      const reply = await jsonTeacher.get(
-        pageContext(mounted),
-        pathOf('api/course/topics/list/', TeacherDatas.institutionID, klass.courseId),
-      )
-      clearTimeout(timer)
+      // past the time limit the wait is over, not the request: its reply still fills the list
+      const reply = await ownEnd(jsonTeacher.get(pageContext(mounted), path), () => {
+        if (current()) setTopics((t) => ({...t, loading: false, status: noteTexts.connection}))
+      })
       if (current()) setTopics((t) => readTopics(reply, lesson.courseTopicId, t.selected))
     } catch (error) {
-      clearTimeout(timer)
-      if (!current() || timedOut) return
-      setTopics((t) => ({...t, loading: false, status: failureText(error, noteTexts.connection)}))
+      if (current()) {
+        setTopics((t) => ({...t, loading: false, status: failureText(error, noteTexts.connection)}))
+      }
     }
   }
 
@@ -101,10 +97,11 @@ export function FteacherTemdeglelHutluh() {
   }
 
   function onSave() {
-    if (save.saving) return
     const texts = {description: activity.value, asignmentName: homework.value, note: conclusion.value}
     const body = noteBody(event, opened.lesson, str(topic, 'courseTopicId'), texts)
-    save.run(body, () => onSaved(texts))
+    write.run(NOTE_SAVE_PATH, (call) =>
+      postSave(call, NOTE_SAVE_PATH, body, () => onSaved(texts), {refusalIcon: warningIcon}),
+    )
   }
 
   function onSaved(texts: NoteTexts) {
@@ -164,7 +161,7 @@ export function FteacherTemdeglelHutluh() {
           <NoteField label={noteTexts.conclusion} controller={conclusion} width={fieldWidth} />
           <BtnLoad
             text={noteTexts.save}
-            loading={save.saving}
+            loading={saving}
             textColor={0xffffffff}
             color={ColorPredefined.cBlueLight}
             borderColor={ColorPredefined.cBlueLight}

@@ -2,6 +2,8 @@
 import {useEffect, useRef, useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
+import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {failureText} from 'src/util/failureText'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {useLatestRequest} from 'src/util/latestRequest'
@@ -37,6 +39,11 @@ export function useGridLoad(load: () => Promise<void>) {
     setStatus(nextStatus)
   }
 
+  /** A failed request: the connection message when it never answered, else `prefix` and the failed-request text. */
+  function showFailure(error: unknown, prefix = '') {
+    show(false, failureText(error, irtsTexts.connection, prefix + outcomeTexts.failedRequest))
+  }
+
   function onRetry() {
     if (!busy.current) void load()
   }
@@ -49,7 +56,7 @@ export function useGridLoad(load: () => Promise<void>) {
     }
   }, [])
 
-  return {loading, status, loaded: !loading && status === 'ok', context, begin, show, onRetry}
+  return {loading, status, loaded: !loading && status === 'ok', context, begin, show, showFailure, onRetry}
 }
 
 type BodyProps = {

@@ -64,7 +64,8 @@ function firedPages(): string[] {
 }
 
 const button = (name: string) => screen.getByRole('button', {name})
-const tap = (name: string) => act(() => fireEvent.click(button(name)))
+// a decision is sent once the tap's handler has run
+const tap = (name: string) => act(async () => fireEvent.click(button(name)))
 
 beforeEach(() => {
   installMemoryPlatform()
@@ -143,7 +144,7 @@ describe('a decision', () => {
   it('approving saves it, tells the parent, changes the shared record and returns to the requests', async () => {
     const pages = firedPages()
     const {svc, opened} = await openWithDetails()
-    tap('Зөвшөөрөх')
+    await tap('Зөвшөөрөх')
     expect(svc.posts()).toEqual([
       {method: 'post', path: SAVE, body: {parentRelationRequestId: '1206', decitionType: 'APPROVE'}},
     ])
@@ -164,7 +165,7 @@ describe('a decision', () => {
 
   it('declining an approved request sends "DECLINED"', async () => {
     const {svc, opened} = await openWithDetails({requestStatus: 'APPROVE'})
-    tap('Татгалзах')
+    await tap('Татгалзах')
     await svc.answer(SAVE, reply(200, null))
     expect(svc.posts()[0].body).toEqual({parentRelationRequestId: '1206', decitionType: 'DECLINED'})
     expect(opened).toMatchObject({requestStatus: 'DECLINED', requestStatusName: 'Цуцлагдсан'})
@@ -174,7 +175,7 @@ describe('a decision', () => {
   it('a refusal shows the service’s message and changes nothing', async () => {
     const pages = firedPages()
     const {svc, opened} = await openWithDetails()
-    tap('Зөвшөөрөх')
+    await tap('Зөвшөөрөх')
     await svc.answer(SAVE, reply(203, null, 'Энэ хүсэлтэд хариу өгсөн байна.'))
     expect(screen.getByText('Энэ хүсэлтэд хариу өгсөн байна.')).toBeInTheDocument()
     expect(opened.requestStatus).toBe('NEW')
@@ -185,10 +186,10 @@ describe('a decision', () => {
   it('is not sent before the requester’s details have come, nor after they failed', async () => {
     const {svc} = open()
     await settle()
-    tap('Зөвшөөрөх')
-    tap('Татгалзах')
+    await tap('Зөвшөөрөх')
+    await tap('Татгалзах')
     await svc.answer(SENDER, reply(203, null, 'Танд энэ мэдээллийг харах эрх байхгүй байна.'))
-    tap('Зөвшөөрөх')
+    await tap('Зөвшөөрөх')
     await settle()
     expect(svc.posts()).toEqual([])
     expect(button('Зөвшөөрөх').closest('[aria-disabled]')).toHaveAttribute('aria-disabled', 'true')
@@ -196,9 +197,9 @@ describe('a decision', () => {
 
   it('runs one at a time: a second tap, or the other button, sends nothing while it runs', async () => {
     const {svc} = await openWithDetails()
-    tap('Зөвшөөрөх')
-    tap('Зөвшөөрөх')
-    tap('Татгалзах')
+    await tap('Зөвшөөрөх')
+    await tap('Зөвшөөрөх')
+    await tap('Татгалзах')
     await settle()
     expect(svc.posts()).toHaveLength(1)
     expect(button('Зөвшөөрөх')).toHaveAttribute('aria-busy', 'true')
@@ -212,26 +213,26 @@ describe('a decision', () => {
     const late = new Promise<never>((_, reject) => {
       ended = () => reject(new TransportError('reset'))
     })
-    tap('Зөвшөөрөх')
+    await tap('Зөвшөөрөх')
     await svc.fail(SAVE, new TimeoutError(60, late))
     fireEvent.click(screen.getByText(CONNECTION))
     expect(screen.queryByText(CONNECTION)).toBeNull()
     expect(button('Зөвшөөрөх')).toHaveAttribute('aria-busy', 'false')
-    tap('Зөвшөөрөх')
-    tap('Татгалзах')
+    await tap('Зөвшөөрөх')
+    await tap('Татгалзах')
     await settle()
     expect(svc.posts()).toHaveLength(1)
 
     ended()
     await settle()
-    tap('Зөвшөөрөх')
+    await tap('Зөвшөөрөх')
     expect(svc.posts()).toHaveLength(2)
   })
 
   it('saved after the page was left still reaches the record and the parent, but opens nothing', async () => {
     const pages = firedPages()
     const {svc, opened, navigator} = await openWithDetails()
-    tap('Зөвшөөрөх')
+    await tap('Зөвшөөрөх')
     act(() => void navigator.pushReplacementNamed('/other'))
     expect(screen.queryByTestId('FteacherHuseltBatlah')).toBeNull()
     await svc.answer(SAVE, reply(200, null))
@@ -243,7 +244,7 @@ describe('a decision', () => {
 
   it('approved past the time limit still changes the record and tells the parent', async () => {
     const {svc, opened} = await openWithDetails()
-    tap('Зөвшөөрөх')
+    await tap('Зөвшөөрөх')
     let answer = (_r: ReturnType<typeof reply>) => {}
     await svc.fail(SAVE, new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
     expect(screen.getByText(CONNECTION)).toBeInTheDocument()
@@ -256,7 +257,7 @@ describe('a decision', () => {
 
   it('pushes nothing when the request names no child', async () => {
     const {svc, opened} = await openWithDetails({studentPersonId: null})
-    tap('Зөвшөөрөх')
+    await tap('Зөвшөөрөх')
     await svc.answer(SAVE, reply(200, null))
     expect(opened.requestStatus).toBe('APPROVE')
     expect(pushes).toEqual([])

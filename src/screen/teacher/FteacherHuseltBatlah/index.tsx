@@ -10,6 +10,7 @@ import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -17,7 +18,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
-import {askTeacher, askedText, sendTeacher} from '../askTeacher'
+import {askTeacher, sendTeacher} from '../askTeacher'
 import {useSwipe} from 'src/widget/useSwipe'
 import {
   applyDecision,
@@ -55,7 +56,7 @@ export function FteacherHuseltBatlah() {
   const busy = useRef(false)
   const senderReply = useRef<ReplyEnvelope>({})
   // one decision at a time, held until its request has really ended, even after its time-out
-  const writing = useRef(false)
+  const write = usePageWrite()
   const context = {mounted: () => mounted.current}
   const {request} = opened
 
@@ -83,7 +84,7 @@ export function FteacherHuseltBatlah() {
       pathOf('api/parentRequest/relationInfo/', str(request, 'parentPersonId')),
     )
     if (!shown()) return
-    if (!asked.ok) return show(false, askedText(asked))
+    if (!asked.ok) return show(false, asked.text)
     if (!codeIs(asked.reply.SUCCESS_CODE, 200)) return show(false, messageOf(asked.reply))
     senderReply.current = asked.reply
     setSender(asked.reply)
@@ -98,7 +99,7 @@ export function FteacherHuseltBatlah() {
       pathOf('api/parentRequest/listDetail/', str(request, 'parentRelationRequestId')),
     )
     if (!shown()) return
-    if (!asked.ok) return show(false, askedText(asked))
+    if (!asked.ok) return show(false, asked.text)
     if (!codeIs(asked.reply.SUCCESS_CODE, 200)) return show(false, messageOf(asked.reply))
     setStudent(asked.reply)
     show(false, 'ok')
@@ -110,12 +111,11 @@ export function FteacherHuseltBatlah() {
 
   function onDecide(decision: Decision) {
     // a decision waits for the requester's details, and never runs beside the other one
-    if (writing.current || !detailsIn) return
-    void postData(decision)
+    if (!detailsIn) return
+    write.run('decision', () => postData(decision))
   }
 
   async function postData(decision: Decision) {
-    writing.current = true
     const setFlag = decision === 'APPROVE' ? setApproving : setDeclining
     setFlag(true)
     const shown = shownFor(TeacherDatas.token)
@@ -134,11 +134,9 @@ export function FteacherHuseltBatlah() {
     )
     if (mounted.current) setFlag(false)
     if (!asked.ok) {
-      if (shown() && !limited) SheetsTeacher.sheetMsg(warningIcon, askedText(asked))
-      writing.current = false
+      if (shown() && !limited) SheetsTeacher.sheetMsg(warningIcon, asked.text)
       return
     }
-    writing.current = false
     if (!codeIs(asked.reply.SUCCESS_CODE, 200)) {
       if (shown()) SheetsTeacher.sheetMsg(warningIcon, messageOf(asked.reply))
       return

@@ -262,27 +262,21 @@ describe('a save', () => {
   })
 
   it('sends one request for taps while it runs, also past its time limit, until the request has ended', async () => {
-    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     const {svc} = await markedAndSaved()
     fireEvent.click(saveButton())
-    await act(async () => {
-      vi.advanceTimersByTime(60_000)
-    })
-    vi.useRealTimers()
-    await closeMessage('Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу')
-    fireEvent.click(saveButton())
-
+    await settle()
     let ended!: () => void
     // the request runs on past the limit and at last breaks off
     const late = new Promise<never>((_, reject) => (ended = () => reject(new TransportError('reset'))))
     await svc.fail(SAVE, new TimeoutError(60, late))
+    await closeMessage('Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу')
     fireEvent.click(saveButton())
     await settle()
     expect(svc.posts(SAVE)).toHaveLength(1)
-    // the time-out's own failure shows no second message
-    expect(screen.queryByText(/Сервистэй холбогдож чадсангүй/)).toBeNull()
 
     await act(async () => ended())
+    // the time-out's own failure shows no second message
+    expect(screen.queryByText(/Сервистэй холбогдож чадсангүй/)).toBeNull()
     fireEvent.click(saveButton())
     await settle()
     expect(svc.posts(SAVE)).toHaveLength(2)
@@ -335,6 +329,7 @@ describe('what the register shows before its rows', () => {
     expect(screen.queryByText('Мэдээлэл байхгүй байна.')).toBeNull()
     fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
     expect(screen.getByText(registerTexts.loading)).toBeInTheDocument()
+    await settle()
     await svc.answer(REGISTER, reply(200, [student(1)]))
     expect(screen.getByText('Сурагч1')).toBeInTheDocument()
   })
@@ -353,16 +348,17 @@ describe('what the register shows before its rows', () => {
     expect(screen.getByText('Сурагч1')).toBeInTheDocument()
   })
 
-  it('shows the connection message after 60 s without an answer', async () => {
-    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
-    fakeTeacherService()
+  it('shows the connection message after 60 s without an answer, and the rows of a reply that comes later', async () => {
+    const svc = fakeTeacherService()
     await openRegister()
-    await act(async () => {
-      vi.advanceTimersByTime(60_000)
-    })
+    let answer!: (r: ReturnType<typeof reply>) => void
+    await svc.fail(REGISTER, new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
     expect(
       screen.getByText('Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'),
     ).toBeInTheDocument()
+    await act(async () => answer(reply(200, [student(1)])))
+    await settle()
+    expect(screen.getByText('Сурагч1')).toBeInTheDocument()
   })
 
   it('asks for nothing while no lesson is chosen', async () => {

@@ -6,6 +6,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {events, teacherPage} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {homePage} from '../teacherPages'
 import {firstTen, lessonBody, lessonChoice, lessonRegisterPath, type Notice, parentNotices} from './register'
 import {
@@ -16,7 +17,7 @@ import {
   registerState,
   useRegisterMarks,
 } from './RegisterParts'
-import {sendNotices, useMountedRef, useRegisterLoad, useRegisterSave} from './useRegister'
+import {postSave, sendNotices, useMountedRef, useRegisterLoad} from './useRegister'
 
 const log = logChannel('FteacherIrtsBurtgeh')
 
@@ -33,14 +34,17 @@ export function FteacherIrtsBurtgeh() {
     choice && lessonRegisterPath(choice, TeacherDatas.institutionID, TeacherDatas.academicYear),
     mounted,
   )
-  const save = useRegisterSave(SAVE_PATH, mounted)
+  const write = usePageWrite()
+  const saving = write.pending(SAVE_PATH)
   const onMark = useRegisterMarks(load, mounted)
 
   function onSave() {
-    if (!choice || save.saving) return
+    if (!choice) return
     const rows = load.rows
     const notices = parentNotices(rows, choice.klass.className, choice.lesson.lessonPeriodName)
-    save.run(lessonBody(choice, rows), () => onSaved(notices))
+    write.run(SAVE_PATH, (call) =>
+      postSave(call, SAVE_PATH, lessonBody(choice, rows), () => onSaved(notices)),
+    )
   }
 
   function onSaved(notices: readonly Notice[]) {
@@ -68,7 +72,7 @@ export function FteacherIrtsBurtgeh() {
             ]}
           />
           <div className="register-save">
-            <RegisterSaveButton saving={save.saving} width={width * 0.9} onPressed={onSave} />
+            <RegisterSaveButton saving={saving} width={width * 0.9} onPressed={onSave} />
           </div>
           <div className="register-scroll">
             <RegisterRows rows={load.rows} onMark={onMark} />

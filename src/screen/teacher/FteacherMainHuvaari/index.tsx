@@ -4,7 +4,8 @@ import {useBusEvent} from 'src/platform/bus/EventBus'
 import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {failureText} from 'src/util/failureText'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
@@ -17,7 +18,6 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {readable} from 'src/util/readableColor'
-import {thrownText} from '../askTeacher'
 import {
   angiNer,
   cardLook,
@@ -195,7 +195,7 @@ async function loadDay(context: {mounted: () => boolean}, date: string): Promise
   try {
     return readDayReply(await withTimeLimit(jsonTeacher.get(context, path), LIMIT_S))
   } catch (error) {
-    return {ok: false, message: thrownText(error), sheet: true}
+    return {ok: false, message: failureText(error, irtsTexts.connection), sheet: true}
   }
 }
 

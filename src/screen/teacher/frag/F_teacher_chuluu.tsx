@@ -9,6 +9,7 @@ import {useLatestRequest} from 'src/util/latestRequest'
 import {pathOf} from 'src/util/req/address'
 import {readable} from 'src/util/readableColor'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
@@ -19,17 +20,8 @@ import {SheetStudents} from 'src/widget/other/SheetStudents'
 import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate, SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {askTeacher} from '../askTeacher'
-import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {
-  EmptyView,
-  failedText,
-  fragTexts,
-  isCode,
-  LoadState,
-  SaveButton,
-  ListPicker,
-  fragBlue,
-} from './fragParts'
+import {pageContext, postSave, type SaveLook, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {EmptyView, fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 import {
   categories,
@@ -74,16 +66,9 @@ export function F_teacher_chuluu() {
   const [formOpen, setFormOpen] = useState(false)
   const [form, setForm] = useState<LeaveForm>(emptyForm)
   const [deciding, setDeciding] = useState<{id: string; status: Decision} | null>(null)
-  const save = useRegisterSave(LEAVE_SAVE_PATH, mounted, {
-    refusalIcon: checkIcon,
-    timeoutText: fragTexts.connection,
-    show: warn,
-  })
-  const decision = useRegisterSave(DECISION_PATH, mounted, {
-    refusalIcon: checkIcon,
-    timeoutText: fragTexts.connection,
-    show: warn,
-  })
+  const write = usePageWrite()
+  const saving = write.pending(LEAVE_SAVE_PATH)
+  const look: SaveLook = {refusalIcon: checkIcon, timeoutText: fragTexts.connection, show: warn}
 
   const chosen = (list: readonly JsonMap[], at: number) => list[at] ?? list[0]
 
@@ -102,7 +87,7 @@ export function F_teacher_chuluu() {
     if (asked.ok && isCode(asked.reply, 200) && ticket.live())
       TeacherDatas.listAngiGrid = maps(asked.reply, 'RESULT')
     if (!ticket.current()) return
-    if (!asked.ok) return setState({loading: false, status: failedText(asked)})
+    if (!asked.ok) return setState({loading: false, status: asked.text})
     if (!isCode(asked.reply, 200)) return setState({loading: false, status: messageOf(asked.reply)})
     setGroups(TeacherDatas.listAngiGrid)
     await getDatas(TeacherDatas.listAngiGrid, TeacherDatas.indexAngiGrid)
@@ -119,7 +104,7 @@ export function F_teacher_chuluu() {
       pathOf('api/absence/list/', TeacherDatas.institutionID, textOf(group.studentGroupId), '999'),
     )
     if (!ticket.current()) return
-    if (!asked.ok) return setState({loading: false, status: failedText(asked)})
+    if (!asked.ok) return setState({loading: false, status: asked.text})
     if (isCode(asked.reply, 201)) setRecords([])
     else if (isCode(asked.reply, 200)) setRecords(maps(asked.reply, 'RESULT'))
     else return setState({loading: false, status: messageOf(asked.reply)})
@@ -156,7 +141,7 @@ export function F_teacher_chuluu() {
     )
     if (!mounted.current) return
     setMembersLoading(false)
-    if (!asked.ok) return Sheets.sheetWarning(failedText(asked))
+    if (!asked.ok) return Sheets.sheetWarning(asked.text)
     if (!isCode(asked.reply, 200)) return Sheets.sheetWarning(messageOf(asked.reply))
     const list = maps(asked.reply, 'RESULT')
     setMembers(list)
@@ -164,27 +149,43 @@ export function F_teacher_chuluu() {
   }
 
   function onGive() {
-    if (save.saving) return
     const problem = leaveProblem(form)
     if (problem) return Sheets.sheetWarning(problem)
     const at = index
-    save.run(leaveBody(form, TeacherDatas.institutionID, student), () => {
-      if (!mounted.current) return
-      setFormOpen(false)
-      void getDatas(groups, at)
-      SheetsTeacher.sheetMsg(checkIcon, leaveTexts.saved)
-    })
+    const body = leaveBody(form, TeacherDatas.institutionID, student)
+    write.run(LEAVE_SAVE_PATH, (call) =>
+      postSave(
+        call,
+        LEAVE_SAVE_PATH,
+        body,
+        () => {
+          if (!call.shown()) return
+          setFormOpen(false)
+          void getDatas(groups, at)
+          SheetsTeacher.sheetMsg(checkIcon, leaveTexts.saved)
+        },
+        look,
+      ),
+    )
   }
 
   function onDecide(record: JsonMap, status: Decision) {
-    if (decision.saving) return
+    if (write.pending(DECISION_PATH)) return
     const id = textOf(record.absenceId)
     setDeciding({id, status})
-    decision.run({absenceId: id, approvalStatus: status}, () => {
-      if (!mounted.current) return
-      setRecords((list) => decided(list, id, status))
-      SheetsTeacher.sheetMsg(checkIcon, leaveTexts.decided)
-    })
+    write.run(DECISION_PATH, (call) =>
+      postSave(
+        call,
+        DECISION_PATH,
+        {absenceId: id, approvalStatus: status},
+        () => {
+          if (!call.shown()) return
+          setRecords((list) => decided(list, id, status))
+          SheetsTeacher.sheetMsg(checkIcon, leaveTexts.decided)
+        },
+        look,
+      ),
+    )
   }
 
   useEffect(() => {
@@ -231,7 +232,7 @@ export function F_teacher_chuluu() {
               <Record
                 key={textOf(r.absenceId)}
                 record={r}
-                deciding={decision.saving ? deciding : null}
+                deciding={write.pending(DECISION_PATH) ? deciding : null}
                 onChange={() => setRecords((list) => list.map((x) => (x === r ? {...x, change: '1'} : x)))}
                 onDecide={(status) => onDecide(r, status)}
               />
@@ -244,9 +245,9 @@ export function F_teacher_chuluu() {
           student={student}
           form={form}
           setForm={setForm}
-          saving={save.saving}
+          saving={saving}
           onClose={() => {
-            if (!save.saving) setFormOpen(false)
+            if (!saving) setFormOpen(false)
           }}
           onGive={onGive}
         />

@@ -11,8 +11,8 @@ import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {useSwipe} from 'src/widget/useSwipe'
 import {type Asked, askTeacher, sendTeacher} from '../askTeacher'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, failedText, fragTexts, isCode, LoadState, ListPicker} from './fragParts'
-import {messageOf} from 'src/util/failureText'
+import {EmptyView, fragTexts, isCode, LoadState, ListPicker} from './fragParts'
+import {failureText, messageOf} from 'src/util/failureText'
 import {isDoneState, listSections, statusBody, summarySections} from './progression'
 
 const texts = {
@@ -44,7 +44,8 @@ export function F_teacher_devshilt() {
       ),
     )
     if (!ticket.current()) return
-    if (!asked.ok) return setState({loading: false, status: failedText(asked, fragTexts.connectionLater)})
+    if (!asked.ok)
+      return setState({loading: false, status: failureText(asked.error, fragTexts.connectionLater)})
     if (!isCode(asked.reply, 200)) return setState({loading: false, status: messageOf(asked.reply)})
     TeacherDatas.indexDevshilt = 0
     TeacherDatas.list_angi_devshilt = maps(asked.reply, 'RESULT')
@@ -145,7 +146,7 @@ function useGroupEntries(
     if (!asked.ok)
       next = {
         loading: false,
-        status: texts.failed + failedText(asked, fragTexts.connectionLater),
+        status: texts.failed + failureText(asked.error, fragTexts.connectionLater),
         entries: [],
         groupId,
       }

@@ -7,17 +7,15 @@ import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import type {ModelClass} from 'src/model/teacher/ModelClass'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
-import {failureText} from 'src/util/failureText'
+import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
-import {withTimeLimit} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Dropdown} from 'src/widget/Dropdown'
 import {classLabels} from '../Blank_teacher_frag'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
 import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
-import {messageOf} from 'src/util/failureText'
 
 const LIMIT_S = 30
 
@@ -32,43 +30,41 @@ export function F_teacher_unelgee2() {
   const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0])
   const {width} = useScreen()
   const mounted = useMountedRef()
-  const latest = useLatestRequest()
-  const [state, setState] = useState({loading: false, status: ''})
-  const [table, setTable] = useState<Table | null>(null)
   const klass = ctrl.itemClass
-
-  async function getTerm(of: ModelClass) {
-    // a class picked while another's table loads: only the last pick's table may show
-    const ticket = latest.take()
-    if (of.classId === '') return
-    setState({loading: true, status: ''})
-    const path = pathOf('api/mark/list/', TeacherDatas.institutionID, of.classId, TeacherDatas.academicYear)
-    try {
-      const reply = await withTimeLimit(jsonTeacher.get(pageContext(mounted), path), LIMIT_S)
-      if (!ticket.current()) return
-      if (!isCode(reply, 200)) return setState({loading: false, status: messageOf(reply)})
-      const first = list(reply, 'RESULT')[0]
-      setTable({
-        klass: of,
-        classId: textOf(
-          first && typeof first === 'object' ? str(first, 'classId') || of.classId : of.classId,
-        ),
-        gradingSchemeId: str(first, 'gradingSchemeId') || of.gradingSchemeId,
-        persons: maps(first, 'persons'),
-      })
-      setState({loading: false, status: 'ok'})
-    } catch (error) {
-      if (ticket.current()) setState({loading: false, status: failureText(error, termTexts.timeout)})
-    }
-  }
+  // the table follows the selected class; a reply asked for an earlier pick never shows
+  const term = usePageLoad<Table>(
+    {
+      texts: {connection: termTexts.timeout},
+      limitSeconds: LIMIT_S,
+      auto: klass.classId !== '',
+      load: async () => {
+        const of = ctrl.itemClass
+        const path = pathOf(
+          'api/mark/list/',
+          TeacherDatas.institutionID,
+          of.classId,
+          TeacherDatas.academicYear,
+        )
+        const reply = await jsonTeacher.get(pageContext(mounted), path)
+        if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
+        const first = list(reply, 'RESULT')[0]
+        return shownOutcome({
+          klass: of,
+          classId: textOf(
+            first && typeof first === 'object' ? str(first, 'classId') || of.classId : of.classId,
+          ),
+          gradingSchemeId: str(first, 'gradingSchemeId') || of.gradingSchemeId,
+          persons: maps(first, 'persons'),
+        })
+      },
+    },
+    [klass.classId],
+  )
+  const table = term.view.state === 'shown' ? term.view.value : null
 
   function getAngiud() {
     if (ctrl.listClass.length === 0) void ctrl.fetchClass(pageContext(mounted))
-    else void getTerm(ctrl.itemClass)
-  }
-
-  function onRetry() {
-    if (!state.loading) getAngiud()
+    else term.reload()
   }
 
   function onPick(classId: string) {
@@ -100,13 +96,7 @@ export function F_teacher_unelgee2() {
     if (ctrl.listClass.length === 0) void ctrl.fetchClass(pageContext(mounted))
   }, [])
 
-  // the table follows the selected class, the first one once the class list has come
-  useEffect(() => {
-    if (klass.classId !== '' && table?.klass.classId !== klass.classId) void getTerm(klass)
-  }, [klass.classId])
-
   const labels = classLabels(ctrl.listClass)
-  const shown = table && table.klass.classId === klass.classId && !state.loading && state.status === 'ok'
   return (
     <div className="frag-page" data-testid="F_teacher_unelgee2">
       <div className="frag-center">
@@ -124,16 +114,16 @@ export function F_teacher_unelgee2() {
           width={width * 0.9}
         />
       </div>
-      {shown && table ? (
+      {table ? (
         <div className="frag-scroll">
           <Husnegt persons={table.persons} onGrade={onGrade} />
         </div>
       ) : (
         <LoadState
-          loading={state.loading}
-          message={fragTexts.failedPrefix + state.status}
+          loading={term.loading}
+          message={fragTexts.failedPrefix + term.failure}
           loadingText={`${fragTexts.waiting}.`}
-          onRetry={onRetry}
+          onRetry={getAngiud}
         />
       )}
     </div>

@@ -7,10 +7,11 @@ import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {askTeacher} from '../askTeacher'
-import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {failedText, isCode, LoadState, fragBlue} from './fragParts'
+import {pageContext, postSave, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {isCode, LoadState, fragBlue} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 import {GradeEntryBody, gradePushText, gradeSaveLook, gradesSaved, useGradeEntry} from './GradeEntry'
 import {type GradeScheme, gradeTexts, readScheme, rowsToSend, termKeys} from './gradeEntry'
@@ -30,7 +31,7 @@ export function F_teacher_unelgee2_uneleh() {
   const [state, setState] = useState({loading: false, status: '', scheme: null as GradeScheme | null})
   const setRows = (change: (rows: JsonMap[]) => JsonMap[]) => setRowsState(change)
   const entry = useGradeEntry(state.scheme, termKeys, rows, setRows, mounted)
-  const save = useRegisterSave(TERM_SAVE_PATH, mounted, gradeSaveLook)
+  const write = usePageWrite()
 
   async function getScheme() {
     if (state.scheme) return setState((s) => ({...s, loading: false, status: 'ok'}))
@@ -41,7 +42,7 @@ export function F_teacher_unelgee2_uneleh() {
       pathOf('api/assignment/gradeScheme/', hand.gradingSchemeId),
     )
     if (!ticket.current()) return
-    if (!asked.ok) return setState((s) => ({...s, loading: false, status: failedText(asked)}))
+    if (!asked.ok) return setState((s) => ({...s, loading: false, status: asked.text}))
     const scheme = isCode(asked.reply, 200) ? readScheme(asked.reply.RESULT) : null
     setState(
       scheme
@@ -51,7 +52,6 @@ export function F_teacher_unelgee2_uneleh() {
   }
 
   function onSave() {
-    if (save.saving) return
     const entries = gradeEntries(rowsToSend(rows, termKeys))
     // an empty save would tell the whole class that grades were given
     if (entries.length === 0) return Sheets.sheetWarning(gradeTexts.nothingMarked)
@@ -61,7 +61,8 @@ export function F_teacher_unelgee2_uneleh() {
       termId: hand.termId,
       stdntTypeArray: entries,
     }
-    save.run(body, () => gradesSaved(gradePushText(hand.className), hand.classId, mounted, 'unelgee2'))
+    const saved = () => gradesSaved(gradePushText(hand.className), hand.classId, mounted, 'unelgee2')
+    write.run(TERM_SAVE_PATH, (call) => postSave(call, TERM_SAVE_PATH, body, saved, gradeSaveLook))
   }
 
   useEffect(() => {
@@ -91,7 +92,7 @@ export function F_teacher_unelgee2_uneleh() {
           keys={termKeys}
           rows={rows}
           entry={entry}
-          saving={save.saving}
+          saving={write.pending(TERM_SAVE_PATH)}
           onSave={onSave}
           buttonsWithoutRows
         />

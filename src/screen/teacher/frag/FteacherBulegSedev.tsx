@@ -1,80 +1,79 @@
 /** The topic bank: the teacher's courses, each opening to its chapters with their unit-topic counts and "Сэдэв нэмэх". */
-import {useEffect, useState} from 'react'
+import {useRef, useState} from 'react'
 import {mdiPlusCircleOutline} from '@mdi/js'
 import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {failureText, messageOf} from 'src/util/failureText'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
+import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
-import {askTeacher} from '../askTeacher'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, failedText, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
-import {messageOf} from 'src/util/failureText'
+import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
+
+/** A course of the bank with its topics under `child`, or the failure of their load. */
+type CourseRow = {course: JsonMap; failure: string | null}
 
 export function FteacherBulegSedev() {
   const mounted = useMountedRef()
-  const latest = useLatestRequest()
-  const [state, setState] = useState({loading: false, status: '', courses: [] as JsonMap[]})
+  const ctx = pageContext(mounted)
+  const [retrying, setRetrying] = useState<ReadonlySet<number>>(new Set())
+  const bank = usePageLoad<readonly CourseRow[]>({
+    texts: {connection: fragTexts.connection},
+    cached: () =>
+      TeacherDatas.bulegSedev.length > 0
+        ? shownOutcome(TeacherDatas.bulegSedev.map((course) => ({course, failure: null})))
+        : undefined,
+    load: async ({past}) => {
+      const token = TeacherDatas.token
+      const path = pathOf('api/topic/courses/list/', TeacherDatas.id, TeacherDatas.institutionID)
+      const reply = await past(jsonTeacher.get(ctx, path))
+      if (!isCode(reply, 200) && !isCode(reply, 201)) return failedOutcome(messageOf(reply))
+      // the courses' topic lists side by side; one that fails shows its failure under its course
+      const rows = await Promise.all(maps(reply, 'RESULT').map((c) => courseTopics(ctx, c)))
+      keep(rows, token)
+      return rows.length > 0 ? shownOutcome(rows) : emptyOutcome
+    },
+  })
+  const rows = useRef<readonly CourseRow[]>([])
+  if (bank.view.state === 'shown') rows.current = bank.view.value
 
-  async function getDatas() {
-    if (TeacherDatas.bulegSedev.length > 0) {
-      return setState({loading: false, status: 'ok', courses: TeacherDatas.bulegSedev})
-    }
-    const ticket = latest.take()
-    setState((s) => ({...s, loading: true}))
-    const ctx = pageContext(mounted)
-    const asked = await askTeacher(
-      ctx,
-      pathOf('api/topic/courses/list/', TeacherDatas.id, TeacherDatas.institutionID),
-    )
-    if (!ticket.current()) return
-    if (!asked.ok) return setState((s) => ({...s, loading: false, status: failedText(asked)}))
-    if (!isCode(asked.reply, 200) && !isCode(asked.reply, 201)) {
-      return setState((s) => ({...s, loading: false, status: messageOf(asked.reply)}))
-    }
-    const courses = maps(asked.reply, 'RESULT')
-    // the courses' topic lists side by side; one that fails leaves its course with none
-    const topics = await Promise.all(
-      courses.map(async (course) => {
-        const t = await askTeacher(ctx, pathOf('api/topic/list/', str(course, 'courseId')))
-        if (t.ok && isCode(t.reply, 201)) return [] as JsonMap[]
-        return t.ok && isCode(t.reply, 200) ? maps(t.reply, 'RESULT') : null
-      }),
-    )
-    const filled = courses.map((c, i) => ({...c, child: topics[i] ?? []}))
-    // a course whose topics did not come is asked again on the next visit, not cached as having none
-    if (topics.every((t) => t !== null)) TeacherDatas.bulegSedev = filled
-    if (ticket.current()) setState({loading: false, status: 'ok', courses: filled})
+  async function onRetryCourse(index: number) {
+    const row = rows.current[index]
+    if (!row || retrying.has(index)) return
+    const token = TeacherDatas.token
+    setRetrying((s) => new Set(s).add(index))
+    const again = await courseTopics(ctx, row.course)
+    if (!mounted.current) return
+    setRetrying((s) => {
+      const next = new Set(s)
+      next.delete(index)
+      return next
+    })
+    const next = rows.current.map((r, i) => (i === index ? again : r))
+    keep(next, token)
+    bank.show(shownOutcome(next))
   }
 
-  useEffect(() => {
-    void getDatas()
-  }, [])
-
-  if (state.loading || state.status !== 'ok') {
+  if (bank.view.state === 'loading' || bank.view.state === 'idle' || bank.view.state === 'failed') {
     return (
       <div className="frag-page" data-testid="FteacherBulegSedev">
-        <LoadState
-          loading={state.loading}
-          message={state.status}
-          onRetry={() => {
-            if (!state.loading) void getDatas()
-          }}
-        />
+        <LoadState loading={bank.loading} message={bank.failure} onRetry={bank.reload} />
       </div>
     )
   }
   return (
     <div className="frag-page" data-testid="FteacherBulegSedev">
-      {state.courses.length === 0 ? (
+      {bank.view.state === 'empty' ? (
         <EmptyView text={fragTexts.empty} />
       ) : (
         <div className="frag-scroll">
           <div className="frag-line" />
-          {state.courses.map((course, i) => (
+          {bank.view.value.map(({course, failure}, i) => (
             <ItemExpandHeader
               key={str(course, 'courseId') || i}
               expanded={i === 0}
@@ -83,7 +82,15 @@ export function FteacherBulegSedev() {
               fontSize={16}
               color={fragBlue}
             >
-              <SubItems course={course} index={i} />
+              {failure === null ? (
+                <SubItems course={course} index={i} />
+              ) : (
+                <LoadState
+                  loading={retrying.has(i)}
+                  message={failure}
+                  onRetry={() => void onRetryCourse(i)}
+                />
+              )}
             </ItemExpandHeader>
           ))}
         </div>
@@ -92,11 +99,30 @@ export function FteacherBulegSedev() {
   )
 }
 
+/** A course's topics; a course whose topics did not come carries its failure instead. */
+async function courseTopics(ctx: CallContext, course: JsonMap): Promise<CourseRow> {
+  try {
+    const reply = await jsonTeacher.get(ctx, pathOf('api/topic/list/', str(course, 'courseId')))
+    if (isCode(reply, 201)) return {course: {...course, child: []}, failure: null}
+    if (isCode(reply, 200)) return {course: {...course, child: maps(reply, 'RESULT')}, failure: null}
+    return {course, failure: messageOf(reply)}
+  } catch (error) {
+    return {course, failure: failureText(error, fragTexts.connection)}
+  }
+}
+
+/** The bank is kept once every course has its topics, and only for the teacher who asked. */
+function keep(rows: readonly CourseRow[], token: string): void {
+  if (TeacherDatas.token !== token || rows.some((r) => r.failure !== null)) return
+  TeacherDatas.bulegSedev = rows.map((r) => r.course)
+}
+
 function SubItems({course, index}: {course: JsonMap; index: number}) {
   const child = maps(course, 'child')
   const courseId = str(course, 'courseId')
   const onChapter = (chapter: JsonMap) => {
-    TeacherDatas.bulegSedevNemeh = {index, buleg: chapter, courseId}
+    // the editor takes the course's topics from here, whether or not the bank has been kept
+    TeacherDatas.bulegSedevNemeh = {index, buleg: chapter, courseId, child}
     events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev_ded_nemeh'))
   }
   const onAdd = () => {

@@ -4,12 +4,14 @@ import {map, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {postSave} from '../FteacherIrtsBurtgeh/useRegister'
 import {unitTopics} from './FteacherBulegSedev'
-import {fragTexts, SaveButton} from './fragParts'
+import {SaveButton} from './fragParts'
+import {topicSaveLook} from './FteacherBulegSedevNemeh'
 import {AddLink, isBlank, TopicFields} from './topicFields'
 
 export const SUB_TOPIC_SAVE_PATH = '/api/subTopic/save'
@@ -23,20 +25,17 @@ export const unitTexts = {
 export type UnitEntry = {topicId: string; topicName: string}
 
 export function FteacherBulegSedevDedNemeh() {
-  const mounted = useMountedRef()
   const [hand] = useState(() => handOver())
   const [entries, setEntries] = useState<UnitEntry[]>(hand.entries)
   // which half the service has taken as it stands now; a later change sends it again
   const done = useRef({ADD: false, EDIT: false})
-  const look = {refusalIcon: warningIcon, timeoutText: fragTexts.connection}
-  const adding = useRegisterSave(SUB_TOPIC_SAVE_PATH, mounted, {...look, key: 'subTopic ADD'})
-  const renaming = useRegisterSave(SUB_TOPIC_SAVE_PATH, mounted, {...look, key: 'subTopic EDIT'})
-  const saving = adding.saving || renaming.saving
+  const write = usePageWrite()
+  const saving = write.pending('ADD') || write.pending('EDIT')
 
   function finishIfBoth() {
     if (!done.current.ADD || !done.current.EDIT) return
     TeacherDatas.bulegSedev = []
-    if (!mounted.current) return
+    if (!write.shown()) return
     events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev'))
     SheetsTeacher.sheetMsg(checkIcon, unitTexts.saved)
   }
@@ -55,17 +54,15 @@ export function FteacherBulegSedevDedNemeh() {
       topicId: hand.chapterId,
       subTopics: halves[event],
     })
-    for (const [event, save] of [
-      ['ADD', adding],
-      ['EDIT', renaming],
-    ] as const) {
+    for (const event of ['ADD', 'EDIT'] as const) {
       // a half with nothing in it has nothing to say to the service
       if (halves[event].length === 0) done.current[event] = true
       if (done.current[event]) continue
-      save.run(body(event), () => {
+      const saved = () => {
         done.current[event] = true
         finishIfBoth()
-      })
+      }
+      write.run(event, (call) => postSave(call, SUB_TOPIC_SAVE_PATH, body(event), saved, topicSaveLook))
     }
     finishIfBoth()
   }
@@ -105,11 +102,11 @@ export function FteacherBulegSedevDedNemeh() {
 
 function handOver() {
   const h = TeacherDatas.bulegSedevNemeh
-  const index = typeof h.index === 'number' ? h.index : 0
-  const course = TeacherDatas.bulegSedev[index]
   const chapter = map(h, 'buleg')
   const chapterId = textOf(chapter.courseTopicId)
-  const topics = maps(course, 'child')
+  // the topics the list page showed: the bank's cache may not hold them, and a unit missing here
+  // would be sent as a new one
+  const topics = maps(h, 'child')
   const entries =
     topics.length === 0
       ? [{topicId: '0', topicName: ''}]

@@ -4,13 +4,17 @@ import {str} from 'src/platform/json/JsonReader'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {postSave} from '../FteacherIrtsBurtgeh/useRegister'
 import {fragTexts, SaveButton, fragBlue} from './fragParts'
 import {AddLink, isBlank, TopicField, TopicFields} from './topicFields'
 
 export const TOPIC_SAVE_PATH = '/api/topic/save'
+
+/** How the topic bank's saves say what went wrong. */
+export const topicSaveLook = {refusalIcon: warningIcon, timeoutText: fragTexts.connection}
 
 export const chapterTexts = {
   noName: 'Бүлэг сэдвийн нэрийг оруулна уу.',
@@ -18,25 +22,22 @@ export const chapterTexts = {
 } as const
 
 export function FteacherBulegSedevNemeh() {
-  const mounted = useMountedRef()
   const [hand] = useState(() => ({...TeacherDatas.bulegSedevNemeh}))
   const [name, setName] = useState('')
   const [kpis, setKpis] = useState([''])
   const [units, setUnits] = useState([''])
-  const save = useRegisterSave(TOPIC_SAVE_PATH, mounted, {
-    refusalIcon: warningIcon,
-    timeoutText: fragTexts.connection,
-  })
+  const write = usePageWrite()
 
   function onSave() {
-    if (save.saving) return
     if (isBlank(name)) return SheetsTeacher.sheetMsg(warningIcon, chapterTexts.noName)
-    save.run(chapterBody(TeacherDatas.institutionID, str(hand, 'courseId'), name, units, kpis), () => {
+    const body = chapterBody(TeacherDatas.institutionID, str(hand, 'courseId'), name, units, kpis)
+    const saved = (call: WriteCall) => () => {
       TeacherDatas.bulegSedev = []
-      if (!mounted.current) return
+      if (!call.shown()) return
       events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev'))
       SheetsTeacher.sheetMsg(checkIcon, chapterTexts.saved)
-    })
+    }
+    write.run(TOPIC_SAVE_PATH, (call) => postSave(call, TOPIC_SAVE_PATH, body, saved(call), topicSaveLook))
   }
 
   const change = (set: typeof setKpis) => (i: number, text: string) =>
@@ -62,7 +63,7 @@ export function FteacherBulegSedevNemeh() {
         </p>
         <TopicFields values={units} hint="Нэгж сэдэв оруулах" onChange={change(setUnits)} />
         <AddLink text="Нэгж сэдэв нэмэх" onTap={() => setUnits((l) => [...l, ''])} />
-        <SaveButton saving={save.saving} onPressed={onSave} />
+        <SaveButton saving={write.pending(TOPIC_SAVE_PATH)} onPressed={onSave} />
       </div>
     </div>
   )

@@ -10,14 +10,15 @@ import {events, teacherPage} from 'src/util/events'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {InputTxt} from 'src/widget/InputTxt'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {useTextController} from 'src/widget/textField'
 import {askTeacher} from '../askTeacher'
-import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {failedText, fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
-import {messageOf} from 'src/util/failureText'
+import {pageContext, postSave, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
+import {failureText, messageOf} from 'src/util/failureText'
 
 export const ASSESSMENT_SAVE_PATH = 'api/assessment/save'
 
@@ -50,10 +51,7 @@ export function FteacherSedevOruulah() {
   const [state, setState] = useState({loading: false, status: ''})
   const [loaded, setLoaded] = useState<Loaded>({sessions: [], chapters: [], groups: []})
   const [chapter, setChapter] = useState(0)
-  const save = useRegisterSave(ASSESSMENT_SAVE_PATH, mounted, {
-    refusalIcon: warningIcon,
-    timeoutText: fragTexts.connectionShort,
-  })
+  const write = usePageWrite()
 
   async function getSession() {
     const ticket = latest.take()
@@ -66,18 +64,18 @@ export function FteacherSedevOruulah() {
       ctx,
       pathOf('api/classes/sessionListByClassId/', str(hand.nemeh, 'classId')),
     )
-    if (!sessions.ok) return fail(failedText(sessions, fragTexts.connectionShort))
+    if (!sessions.ok) return fail(failureText(sessions.error, fragTexts.connectionShort))
     if (!isCode(sessions.reply, 200)) return fail(messageOf(sessions.reply))
     const topics = await askTeacher(
       ctx,
       pathOf('/api/course/topics/list/', TeacherDatas.institutionID, str(hand.nemeh, 'courseId')),
     )
-    if (!topics.ok) return fail(failedText(topics, fragTexts.connectionShort))
+    if (!topics.ok) return fail(failureText(topics.error, fragTexts.connectionShort))
     if (isCode(topics.reply, 201)) return fail(editorTexts.noTopics)
     if (!isCode(topics.reply, 200)) return fail(messageOf(topics.reply))
     const all = maps(topics.reply, 'RESULT')
     const groups = await askTeacher(ctx, pathOf('api/assignment/courseGroups/', str(hand.nemeh, 'courseId')))
-    if (!groups.ok) return fail(failedText(groups, fragTexts.connectionShort))
+    if (!groups.ok) return fail(failureText(groups.error, fragTexts.connectionShort))
     if (!isCode(groups.reply, 200)) return fail(messageOf(groups.reply))
     if (!ticket.current()) return
     TeacherDatas.topics = all
@@ -112,7 +110,6 @@ export function FteacherSedevOruulah() {
   }
 
   function onSave() {
-    if (save.saving) return
     const chosen = loaded.chapters[chapter]
     if (description.value.length < 3 || !chosen) {
       return SheetsTeacher.sheetMsg(warningIcon, editorTexts.incomplete)
@@ -141,12 +138,18 @@ export function FteacherSedevOruulah() {
       asignmentName: description.value,
       asignmentNote: conclusion.value,
     }
-    save.run(body, () => {
+    const saved = (call: WriteCall) => () => {
       TeacherDatas.unelgeeSedev = []
-      if (!mounted.current) return
+      if (!call.shown()) return
       SheetsTeacher.sheetMsg(checkIcon, edit ? editorTexts.edited : editorTexts.added)
       events.eventBus.emit('teacherPage', new teacherPage('unelgee1'))
-    })
+    }
+    write.run(ASSESSMENT_SAVE_PATH, (call) =>
+      postSave(call, ASSESSMENT_SAVE_PATH, body, saved(call), {
+        refusalIcon: warningIcon,
+        timeoutText: fragTexts.connectionShort,
+      }),
+    )
   }
 
   useEffect(() => {
@@ -201,7 +204,7 @@ export function FteacherSedevOruulah() {
             </button>
           ))}
         </div>
-        <SaveButton saving={save.saving} onPressed={onSave} />
+        <SaveButton saving={write.pending(ASSESSMENT_SAVE_PATH)} onPressed={onSave} />
       </div>
     </div>
   )

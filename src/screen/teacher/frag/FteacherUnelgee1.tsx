@@ -8,17 +8,17 @@ import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ModelClass} from 'src/model/teacher/ModelClass'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {BtnConfirm} from 'src/widget/BtnConfirm'
 import {ItemTeacherUneleh} from 'src/widget/item/ItemTeacherUneleh'
 import {ItemTeacherUnelgeeHaruulah} from 'src/widget/item/ItemTeacherUnelgeeHaruulah'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {askTeacher} from '../askTeacher'
 import {Blank_teacher_frag} from '../Blank_teacher_frag'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, failedText, isCode, LoadState, fragBlue} from './fragParts'
+import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 
 export function FteacherUnelgee1() {
@@ -47,8 +47,6 @@ export function cachedFor(cache: readonly JsonMap[], classId: string, sessionId:
   return hit ? maps(hit, 'datas') : null
 }
 
-type TabState = {loading: boolean; status: string; rows: JsonMap[]}
-
 /**
  * A tab's rows for the selected class and session: from the per-run cache or loaded, the reply of
  * the latest selection winning. Reloads when the selection changes.
@@ -61,56 +59,47 @@ function useTabRows(
 ) {
   const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0])
   const mounted = useMountedRef()
-  const latest = useLatestRequest()
-  const [state, setState] = useState<TabState>({loading: false, status: '', rows: []})
   const classId = ctrl.itemClass.classId
   const sessionId = ctrl.itemSession.sessionId
-
-  async function getDatas() {
-    const ticket = latest.take()
-    if (classId === '' || sessionId === '') return
-    const cached = cachedFor(cache(), classId, sessionId)
-    if (cached) return setState({loading: false, status: 'ok', rows: rowsOf(cached)})
-    setState((s) => ({...s, loading: true}))
-    const asked = await askTeacher(pageContext(mounted), path(classId, sessionId))
-    if (!asked.ok) {
-      if (ticket.current()) setState((s) => ({...s, loading: false, status: failedText(asked)}))
-      return
-    }
-    const reply = asked.reply
-    if (isCode(reply, 200)) {
-      const datas = list(reply, 'RESULT').filter(
-        (d): d is JsonMap => typeof d === 'object' && d !== null && !Array.isArray(d),
-      )
-      // a late reply still fills the cache, for the class it was asked for
-      if (ticket.live())
-        store([...cache(), {classID: classId, sessionID: sessionId, datas} satisfies CacheEntry])
-      if (ticket.current()) setState({loading: false, status: 'ok', rows: rowsOf(datas)})
-    } else if (ticket.current()) {
-      setState(
-        isCode(reply, 201)
-          ? {loading: false, status: 'ok', rows: []}
-          : {loading: false, status: messageOf(reply), rows: []},
-      )
-    }
-  }
-
-  useEffect(() => {
-    void getDatas()
-  }, [classId, sessionId])
+  const chosen = classId !== '' && sessionId !== ''
+  const rows = usePageLoad<JsonMap[]>(
+    {
+      texts: {connection: fragTexts.connection},
+      auto: chosen,
+      cached: () => {
+        const hit = chosen ? cachedFor(cache(), classId, sessionId) : null
+        return hit ? shownOutcome(rowsOf(hit)) : undefined
+      },
+      load: async ({past}) => {
+        const token = TeacherDatas.token
+        const reply = await past(jsonTeacher.get(pageContext(mounted), path(classId, sessionId)))
+        if (isCode(reply, 201)) return shownOutcome([])
+        if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
+        const datas = list(reply, 'RESULT').filter(
+          (d): d is JsonMap => typeof d === 'object' && d !== null && !Array.isArray(d),
+        )
+        // a late reply still fills the cache, for the class and session it was asked for
+        if (TeacherDatas.token === token) {
+          store([...cache(), {classID: classId, sessionID: sessionId, datas} satisfies CacheEntry])
+        }
+        return shownOutcome(rowsOf(datas))
+      },
+    },
+    [classId, sessionId],
+  )
 
   const waiting = classId !== '' && (sessionId === '' ? ctrl.loadingSession : false)
   return {
     ctrl,
-    ...state,
-    loading: state.loading || waiting,
+    rows: rows.view.state === 'shown' ? rows.view.value : [],
+    status: rows.view.state === 'shown' ? 'ok' : rows.failure,
+    loading: rows.loading || waiting,
     noClass: classId === '' && !ctrl.loadingClass,
     noSession: classId !== '' && sessionId === '' && !ctrl.loadingSession,
     sessionError: ctrl.errSession,
     retry: () => {
-      if (state.loading) return
       if (sessionId === '') void ctrl.fetchSession(pageContext(mounted))
-      else void getDatas()
+      else rows.reload()
     },
   }
 }

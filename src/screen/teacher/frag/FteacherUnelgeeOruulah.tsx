@@ -7,10 +7,11 @@ import type {ModelClass} from 'src/model/teacher/ModelClass'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {askTeacher} from '../askTeacher'
-import {pageContext, useMountedRef, useRegisterSave} from '../FteacherIrtsBurtgeh/useRegister'
-import {failedText, isCode, LoadState} from './fragParts'
+import {pageContext, postSave, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {isCode, LoadState} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 import {GradeEntryBody, gradePushText, gradeSaveLook, gradesSaved, useGradeEntry} from './GradeEntry'
 import {assignmentKeys, type GradeScheme, gradeTexts, readScheme, rowsToSend} from './gradeEntry'
@@ -28,7 +29,7 @@ export function FteacherUnelgeeOruulah() {
   const [rows, setRowsState] = useState<JsonMap[]>([])
   const setRows = (change: (rows: JsonMap[]) => JsonMap[]) => setRowsState(change)
   const entry = useGradeEntry(state.scheme, assignmentKeys, rows, setRows, mounted)
-  const save = useRegisterSave(MARK_SAVE_PATH, mounted, gradeSaveLook)
+  const write = usePageWrite()
 
   async function getScheme() {
     const ticket = latest.take()
@@ -40,7 +41,7 @@ export function FteacherUnelgeeOruulah() {
         pathOf('api/assignment/gradeScheme/', choice.klass.gradingSchemeId),
       )
       if (!ticket.current()) return
-      if (!asked.ok) return setState((s) => ({...s, loading: false, status: failedText(asked)}))
+      if (!asked.ok) return setState((s) => ({...s, loading: false, status: asked.text}))
       scheme = isCode(asked.reply, 200) ? readScheme(asked.reply.RESULT) : null
       if (!scheme) return setState((s) => ({...s, loading: false, status: messageOf(asked.reply)}))
       setState((s) => ({...s, scheme}))
@@ -62,7 +63,7 @@ export function FteacherUnelgeeOruulah() {
       ),
     )
     if (!ticket.current()) return
-    if (!asked.ok) return setState((s) => ({...s, loading: false, status: failedText(asked)}))
+    if (!asked.ok) return setState((s) => ({...s, loading: false, status: asked.text}))
     if (!isCode(asked.reply, 200))
       return setState((s) => ({...s, loading: false, status: messageOf(asked.reply)}))
     setRowsState(
@@ -76,7 +77,6 @@ export function FteacherUnelgeeOruulah() {
   }
 
   function onSave() {
-    if (save.saving) return
     const students = rowsToSend(rows, assignmentKeys)
     // an empty save would tell the whole class that grades were given
     if (students.length === 0) return Sheets.sheetWarning(gradeTexts.nothingMarked)
@@ -91,11 +91,12 @@ export function FteacherUnelgeeOruulah() {
     }
     const course = TeacherDatas.removeSymbols(choice.klass.courseName)
     const topic = choice.klass.classId || str(d, 'classId')
-    save.run(body, () => {
+    const saved = () => {
       TeacherDatas.unelgeeNegtgel = []
       // this page's push text begins with a blank
       gradesSaved(` ${gradePushText(course)}`, topic, mounted, 'unelgee1')
-    })
+    }
+    write.run(MARK_SAVE_PATH, (call) => postSave(call, MARK_SAVE_PATH, body, saved, gradeSaveLook))
   }
 
   useEffect(() => {
@@ -112,7 +113,7 @@ export function FteacherUnelgeeOruulah() {
           keys={assignmentKeys}
           rows={rows}
           entry={entry}
-          saving={save.saving}
+          saving={write.pending(MARK_SAVE_PATH)}
           onSave={onSave}
         />
       ) : (

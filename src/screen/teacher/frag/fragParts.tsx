@@ -3,7 +3,6 @@ import {mdiClockOutline, mdiCloseCircle} from '@mdi/js'
 import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {logChannel} from 'src/platform/log/log'
-import {failureText} from 'src/util/failureText'
 import {jsonPush} from 'src/util/jsonPush'
 import {codeIs} from 'src/util/ReplyEnvelope'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -12,7 +11,6 @@ import {BtnLoad} from 'src/widget/BtnLoad'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
-import type {Asked} from '../askTeacher'
 import './frag.css'
 
 const log = logChannel('frag')
@@ -31,11 +29,6 @@ export const fragTexts = {
 /** The error icon of a refused save and the clock of a save past its time limit. */
 export const errorIcon = mdiCloseCircle
 export const clockIcon = mdiClockOutline
-
-/** The text a failed load leaves: the connection message when it never answered. */
-export function failedText(asked: Asked & {ok: false}, connection: string = fragTexts.connection): string {
-  return failureText(asked.error, connection)
-}
 
 export function isCode(reply: unknown, code: number): boolean {
   return codeIs(field(reply, 'SUCCESS_CODE'), code)

@@ -80,7 +80,7 @@ describe('listSections', () => {
     progressionStudentGroupName: null,
   })
 
-  it('sorts by the whole lower-cased action, in the sections’ order, with a section of their own for the rest', () => {
+  it('sorts by the whole lower-cased action, in the sections’ order, leaving out the actions no section has', () => {
     const sections = listSections(false, [
       student('А', 'Давтан суралцах'),
       student('Б', 'ДЭВШИН СУРАЛЦАХ', 'Батлагдсан'),
@@ -94,10 +94,13 @@ describe('listSections', () => {
       ['Давтан суралцах', 'А'],
       ['Дэвшин суралцахаар гарах', 'Д'],
       ['Бүртгээгүй', 'В'],
-      ['Бусад', 'ГЕ'],
     ])
     expect(sections[0].rows[0]).toEqual({name: 'Б', group: '-', state: 'Батлагдсан'})
     expect(sections[1].rows[0].state).toBe('-Хянагдаагүй-')
+  })
+
+  it('a list whose every student matches no section has no section at all', () => {
+    expect(listSections(false, [student('Г', 'Шилжин явсан'), student('Е', 'дэвшин')])).toEqual([])
   })
 
   it('a graduation list sorts and shows by the graduation outcome', () => {

@@ -146,8 +146,6 @@ export function summarySections(flag: string, entries: readonly JsonMap[]): Summ
 export type ListSection = {title: string; color: number; rows: {name: string; group: string; state: string}[]}
 
 const unregistered = {title: 'Бүртгээгүй', color: 0xffdcc6e0}
-// students whose outcome the app has no section for are still shown, under one of their own
-const others = {title: 'Бусад', color: 0xffbdc3c7}
 
 const graduationDefs: {keys: string[]; title: string; color: number}[] = [
   {keys: ['төгссөн'], title: 'Төгссөн', color: 0xff87d37c},
@@ -173,13 +171,16 @@ const progressionDefs: {keys: string[]; title: string; color: number}[] = [
   },
 ]
 
-/** The students by their outcome (graduating groups) or their action, in the sections' order; empty sections left out. */
+/**
+ * The students by their outcome (graduating groups) or their action, in the sections' order; empty
+ * sections left out. A student whose value matches no section is neither shown nor counted.
+ */
 export function listSections(graduation: boolean, students: readonly JsonMap[]): ListSection[] {
   const defs = graduation ? graduationDefs : progressionDefs
   const sortKey = graduation ? 'graduationStatusName' : 'programActionName'
   const groupKey = graduation ? 'graduationStudentGroupName' : 'progressionStudentGroupName'
   const stateKey = graduation ? 'graduationStatusName' : 'approvalStatusName'
-  const sections: ListSection[] = [...defs, unregistered, others].map((d) => ({
+  const sections: ListSection[] = [...defs, unregistered].map((d) => ({
     title: d.title,
     color: d.color,
     rows: [],
@@ -188,8 +189,8 @@ export function listSections(graduation: boolean, students: readonly JsonMap[]):
     const raw = s[sortKey]
     const key = raw === null || raw === undefined ? null : textOf(raw).trim().toLowerCase()
     const at = key === null || key === '' ? defs.length : defs.findIndex((d) => d.keys.includes(key))
-    const section = sections[at < 0 ? defs.length + 1 : at]
-    section.rows.push({
+    if (at < 0) continue
+    sections[at].rows.push({
       name: str(s, 'displayName'),
       group: present(s[groupKey]) ? textOf(s[groupKey]) : '-',
       state: present(s[stateKey]) ? textOf(s[stateKey]) : '-Хянагдаагүй-',

@@ -16,6 +16,7 @@ import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {usePageWrite} from 'src/util/pageWrite'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
@@ -62,11 +63,11 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   const [status, setStatus] = useState('')
   const [rows, setRows] = useState<JsonMap[]>([])
   const [entries, setEntries] = useState<GroupEntry[]>([])
-  const [saving, setSaving] = useState(false)
   const mounted = useRef(false)
   const latest = useLatestRequest()
   // held from the tap until the request has really ended, also past its time limit
-  const busy = useRef(false)
+  const write = usePageWrite()
+  const saving = write.pending('save')
   const [context] = useState(() => ({mounted: () => mounted.current}))
 
   async function getData() {
@@ -103,10 +104,12 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
     mark(index, code)
   }
 
-  async function onSave() {
-    if (busy.current || loading || status !== 'ok') return
-    busy.current = true
-    setSaving(true)
+  function onSave() {
+    if (loading || status !== 'ok') return
+    write.run('save', save)
+  }
+
+  async function save() {
     const body = saveBody(source, entries)
     const notices = config.pushes ? attendanceNotices(entries, body.dayDate) : []
     let limited = false
@@ -129,8 +132,6 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
       // past the limit the connection message has been shown already
       if (mounted.current && !limited) Sheets.sheetWarning(failureText(error, groupTexts.connection))
     }
-    busy.current = false
-    if (mounted.current) setSaving(false)
   }
 
   useEffect(() => {
@@ -184,7 +185,7 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
               borderColor={ColorPredefined.cCyan}
               width={width * 0.8}
               textSize={15}
-              onPressed={() => void onSave()}
+              onPressed={onSave}
             />
           </div>
         </>

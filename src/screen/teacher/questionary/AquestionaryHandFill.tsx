@@ -82,6 +82,8 @@ export function AquestionaryStudent() {
       <PersonRows
         rows={loading ? [] : ctrl.members}
         loading={loading}
+        failure={ctrl.errGetMembers}
+        onRetry={() => void ctrl.getGroupMembers()}
         studentFlag
         studentGroupId={ctrl.membersGroupId}
         decisions={decisionSets.student}
@@ -98,6 +100,8 @@ export function AquestionaryWorker() {
       <PersonRows
         rows={ctrl.loadingGetWorkers ? [] : ctrl.workers}
         loading={ctrl.loadingGetWorkers}
+        failure={ctrl.errGetWorkers}
+        onRetry={() => void ctrl.getWorkers()}
         studentFlag={false}
         studentGroupId=""
         decisions={decisionSets.listedStaff}
@@ -109,13 +113,16 @@ export function AquestionaryWorker() {
 type RowsProps = {
   rows: readonly ModelMembers[]
   loading: boolean
+  /** Why the list did not come ("" when it did), shown with `onRetry`. */
+  failure: string
+  onRetry: () => void
   studentFlag: boolean
   /** The group the rows belong to; "" for staff. */
   studentGroupId: string
   decisions: readonly DecisionToggle[]
 }
 
-function PersonRows({rows, loading, studentFlag, studentGroupId, decisions}: RowsProps) {
+function PersonRows({rows, loading, failure, onRetry, studentFlag, studentGroupId, decisions}: RowsProps) {
   const ctrl = useController(registry.find(CtrlTeacherCovid))
   const nav = useNavigator()
   const {isLandscape} = useScreen()
@@ -159,6 +166,11 @@ function PersonRows({rows, loading, studentFlag, studentGroupId, decisions}: Row
       ) : loading ? (
         <div className="PersonRows-loading">
           <WidgetLoad loading message="" loadingText={loadingText} color={0xff555555} />
+        </div>
+      ) : failure !== '' ? (
+        // a list that did not come is no empty list
+        <div className="PersonRows-loading">
+          <WidgetLoad loading={false} message={failure} onRetry={onRetry} color={0xff555555} />
         </div>
       ) : null}
     </div>

@@ -12,7 +12,7 @@ import {WidgetTableView} from 'src/widget/studentProfile/WidgetTableView'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {useSwipe} from 'src/widget/useSwipe'
 import {FstudentMain} from './frag/FstudentMain'
-import {loadProfile, noDataImage} from './profileLoad'
+import {loadProfile, noDataImage, profileTexts} from './profileLoad'
 import './studentProfile.css'
 
 export const astudentTexts = {
@@ -27,6 +27,8 @@ export function Astudent() {
   const [status, setStatus] = useState('loading')
   const [tab, setTab] = useState(0)
   const [remembered, setRemembered] = useState(1)
+  // each group's members load: "loading", "ok", or the failure's text
+  const [memberStatus, setMemberStatus] = useState<Record<string, string>>({})
   const mounted = useRef(false)
   const latest = useLatestRequest()
   const [context] = useState(() => ({navigator, mounted: () => mounted.current}))
@@ -56,11 +58,24 @@ export function Astudent() {
   }
 
   async function getMembers(group: JsonMap, current: () => boolean) {
-    const got = await loadProfile(context, pathOf('api/group/members/', str(group, 'studentGroupID')))
+    const id = str(group, 'studentGroupID')
+    const mark = (status: string) => {
+      if (mounted.current) setMemberStatus((s) => ({...s, [id]: status}))
+    }
+    mark('loading')
+    const got = await loadProfile(context, pathOf('api/group/members/', id))
     // the reply belongs to that very group, wherever it stands in the list by now
-    if (!current() || got.kind !== 'ok') return
-    group.students = got.rows
-    TeacherDatas.notify()
+    if (!current()) return
+    if (got.kind === 'ok') {
+      group.students = got.rows
+      TeacherDatas.notify()
+    }
+    mark(got.kind === 'ok' || got.kind === 'empty' ? 'ok' : got.message)
+  }
+
+  function onRetryMembers(group: JsonMap) {
+    const token = TeacherDatas.token
+    void getMembers(group, () => TeacherDatas.token === token && TeacherDatas.suraltsagch.includes(group))
   }
 
   function onRetry() {
@@ -111,6 +126,10 @@ export function Astudent() {
         <div className="Astudent-panel">
           <WidgetLoad loading={false} message={status} onRetry={onRetry} />
         </div>
+      ) : groups.length === 0 && loading ? (
+        <div className="Astudent-panel">
+          <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={onRetry} />
+        </div>
       ) : groups.length === 0 ? (
         <div className="Astudent-panel">
           <EmptyPanel />
@@ -120,7 +139,13 @@ export function Astudent() {
           <div className="Astudent-track" style={{transform: `translateX(${-100 * shownTab}%)`}}>
             {groups.map((group, i) => (
               <div key={i} className="Astudent-page" aria-hidden={i !== shownTab} inert={i !== shownTab}>
-                <Members group={group} remembered={remembered} onOpen={onOpen} />
+                <Members
+                  group={group}
+                  status={memberStatus[str(group, 'studentGroupID')] ?? 'ok'}
+                  remembered={remembered}
+                  onOpen={onOpen}
+                  onRetry={() => onRetryMembers(group)}
+                />
               </div>
             ))}
           </div>
@@ -132,14 +157,25 @@ export function Astudent() {
 
 function Members({
   group,
+  status,
   remembered,
   onOpen,
+  onRetry,
 }: {
   group: JsonMap
+  status: string
   remembered: number
   onOpen: (member: JsonMap, number: string) => void
+  onRetry: () => void
 }) {
   const members = Array.isArray(group.students) ? group.students : []
+  // a group whose members did not come says so: it is not a group without members
+  if (status !== 'ok' && status !== 'loading') {
+    return <WidgetLoad loading={false} message={status} onRetry={onRetry} />
+  }
+  if (members.length === 0 && status === 'loading') {
+    return <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={onRetry} />
+  }
   if (members.length === 0) return <EmptyPanel />
   return (
     <div className="Astudent-rows">

@@ -2,9 +2,8 @@
 import {useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {WriteGuard} from 'src/util/writeGuard'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {confirmDelete, type Loaded, loadProfile, removeFromResult, useProfileSection} from './profileLoad'
+import {type Loaded, loadProfile, removeFromResult, useProfileDelete, useProfileSection} from './profileLoad'
 
 /** "loading" before the first reply, "ok" once this student's list is in, else the failure's message. */
 export type ListStatus = string
@@ -28,7 +27,7 @@ export function keepReply(set: (reply: JsonMap) => void) {
 export function useListSection(lists: readonly SectionList[]) {
   const section = useProfileSection()
   const [statuses, setStatuses] = useState<Record<string, ListStatus>>({})
-  const [guard] = useState(() => new WriteGuard())
+  const remove = useProfileDelete(section)
 
   function loadOne(list: SectionList): Promise<Loaded> {
     const {cacheable, newest, still} = section.hold(list.key)
@@ -53,7 +52,7 @@ export function useListSection(lists: readonly SectionList[]) {
     for (const list of lists) void loadOne(list)
   }
 
-  /** Asks, then deletes `entry` with `body`; it leaves the RESULT list of `cache` only after a 200. */
+  /** Deletes `entry` with `body`, asking nothing first; it leaves the RESULT list of `cache` only after a 200. */
   function deleteEntry(
     cache: JsonMap,
     entry: JsonMap,
@@ -61,9 +60,7 @@ export function useListSection(lists: readonly SectionList[]) {
     body: JsonMap | null,
     onNoIds: () => void,
   ) {
-    confirmDelete(
-      section,
-      guard,
+    remove(
       {key: `${path}:${JSON.stringify(body)}`, path, body, remove: () => removeFromResult(cache, entry)},
       onNoIds,
     )

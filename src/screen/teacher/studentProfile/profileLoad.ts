@@ -1,19 +1,18 @@
-/** What the student profile's sections share: the student's paths, one list load, the delete run and the section's hold on its student. */
+/** What the student profile's sections share: the student's paths, one list load, the writes and the section's hold on its student. */
 import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {failureText} from 'src/util/failureText'
+import {jsonTeacher} from 'src/util/jsonTeacher'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {readRows} from 'src/util/listReply'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
-import {requestSettled} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import type {WriteGuard} from 'src/util/writeGuard'
+import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {askTeacher, sendTeacher} from '../askTeacher'
 
 export const profileTexts = {
   loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
@@ -50,14 +49,13 @@ export function readLoaded(reply: ReplyEnvelope): Loaded {
   }
 }
 
-/** What a request that got no usable reply shows: users never read the client's own error text. */
-export function failedText(error: unknown): string {
-  return failureText(error, profileTexts.connection)
-}
-
+/** A profile list's load, its failure read as the text it shows: users never read the client's own error text. */
 export async function loadProfile(context: CallContext, path: string): Promise<Loaded> {
-  const asked = await askTeacher(context, path)
-  return asked.ok ? readLoaded(asked.reply) : {kind: 'failed', message: failedText(asked.error)}
+  try {
+    return readLoaded(await jsonTeacher.get(context, path))
+  } catch (error) {
+    return {kind: 'failed', message: failureText(error, profileTexts.connection)}
+  }
 }
 
 /** The maps of a reply's RESULT list; anything else there counts as none. */
@@ -129,65 +127,87 @@ export function useSectionStart(section: ReturnType<typeof useProfileSection>, s
   }, [])
 }
 
-/** A delete to run: its guard key, path and body; null body means the entry lacks the ids it needs. */
+/** A profile write of a page: one per tap (`write.run`), and its post, which says why a write was not taken. */
+export function useProfileWrite() {
+  const navigator = useNavigator()
+  const write = usePageWrite()
+  const [context] = useState<CallContext>(() => ({navigator, mounted: () => write.shown()}))
+
+  /**
+   * Posts `body`; the accepted reply, or null once a warning has said why not. At the time limit
+   * `atLimit` runs (by default the connection message) while the request runs on: its own end, a late
+   * 200 too, is what resolves, so the write stays locked until then.
+   */
+  async function post(
+    call: WriteCall,
+    body: JsonMap,
+    path: string,
+    atLimit: () => void = warnConnection,
+    shown: () => boolean = call.shown,
+  ): Promise<ReplyEnvelope | null> {
+    let limited = false
+    try {
+      const reply = await call.past(jsonTeacher.post(body, context, path), () => {
+        limited = true
+        if (shown()) atLimit()
+      })
+      if (codeIs(reply.SUCCESS_CODE, 200)) return reply
+      if (shown()) Sheets.sheetWarning(refusalText(reply))
+    } catch (error) {
+      // past the limit its message has been shown already
+      if (!limited && shown()) Sheets.sheetWarning(failureText(error, profileTexts.connection))
+    }
+    return null
+  }
+
+  return {navigator, context, write, post}
+}
+
+function warnConnection(): void {
+  Sheets.sheetWarning(profileTexts.connection)
+}
+
+/** A delete to run: its write key, path and body; null body means the entry lacks the ids it needs. */
 export type DeleteRun = {
   key: string
   path: string
   body: JsonMap | null
   /** Takes the entry out of its cache; runs only after a 200. */
   remove: () => void
+  /** Ask "Та мэдээлэл устгахдаа итгэлтэй байна уу?" first. */
+  confirm?: boolean
+  /** What the section shows when the time limit ends the wait; the connection warning by default. */
+  atLimit?: () => void
 }
 
 /**
- * Asks first, then sends one delete per entry at a time. The entry goes only when the service said
- * yes; any other outcome leaves it and says why. An entry without its ids sends nothing: `onNoIds`
+ * The deletes of a section: one request per entry at a time. The entry goes only when the service
+ * said yes; any other outcome leaves it and says why. An entry without its ids sends nothing: `onNoIds`
  * reloads the section so the entry comes back with them.
  */
-export function confirmDelete(
-  section: ReturnType<typeof useProfileSection>,
-  guard: WriteGuard,
-  run: DeleteRun,
-  onNoIds: () => void,
-): void {
-  if (guard.pending(run.key)) return
-  SheetsTeacher.sheetDelete(section.navigator, () => {
-    if (run.body === null) {
-      onNoIds()
-      return
-    }
-    void sendDelete(section, guard, run, run.body)
-  })
+export function useProfileDelete(section: ReturnType<typeof useProfileSection>) {
+  const {write, post} = useProfileWrite()
+
+  function send(run: DeleteRun, body: JsonMap) {
+    write.run(run.key, async (call) => {
+      const {cacheable, still} = section.hold()
+      const reply = await post(call, body, run.path, run.atLimit, still)
+      if (reply === null || !cacheable()) return
+      run.remove()
+      TeacherDatas.notify()
+    })
+  }
+
+  return (run: DeleteRun, onNoIds: () => void): void => {
+    if (write.pending(run.key)) return
+    const go = () => (run.body === null ? onNoIds() : send(run, run.body))
+    if (run.confirm) SheetsTeacher.sheetDelete(section.navigator, go)
+    else go()
+  }
 }
 
-async function sendDelete(
-  section: ReturnType<typeof useProfileSection>,
-  guard: WriteGuard,
-  run: DeleteRun,
-  body: JsonMap,
-): Promise<void> {
-  if (guard.pending(run.key)) return
-  const {cacheable, still} = section.hold()
-  const asked = sendTeacher(body, section.context, run.path)
-  // the lock lasts until the request itself has ended, also past its time-out
-  guard.track(
-    run.key,
-    asked.then((a) => (a.ok ? undefined : requestSettled(a.error))),
-  )
-  const outcome = await asked
-  if (!outcome.ok) {
-    if (still()) Sheets.sheetWarning(failedText(outcome.error))
-    return
-  }
-  if (codeIs(outcome.reply.SUCCESS_CODE, 200)) {
-    if (!cacheable()) return
-    run.remove()
-    TeacherDatas.notify()
-    return
-  }
-  if (still()) Sheets.sheetWarning(readLoadedMessage(outcome.reply))
-}
-
-function readLoadedMessage(reply: ReplyEnvelope): string {
+/** A refusal's message, or the failed-request text when it sent none. */
+function refusalText(reply: ReplyEnvelope): string {
   const read = readLoaded(reply)
   return read.kind === 'ok' ? '' : read.message || outcomeTexts.failedRequest
 }

@@ -11,7 +11,8 @@ import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
 import {geoRows, pickLookup} from 'src/widget/studentProfile/lookupKinds'
 import {askTeacher} from '../../askTeacher'
-import {studentId, wholeNumber} from '../profileLoad'
+import {profileTexts, studentId, useProfileWrite, wholeNumber} from '../profileLoad'
+import type {WriteCall} from 'src/util/pageWrite'
 import {
   type AddressState,
   contactBody,
@@ -26,7 +27,6 @@ import {
   withParts,
 } from './addressForm'
 import {FormBar, formTexts, SaveButton} from './ProfileForm'
-import {useFormWrite} from './useFormWrite'
 
 export const addressTexts = {
   title: 'Хаяг нэмэх',
@@ -41,13 +41,13 @@ export function AddressForm() {
   const [s, setS] = useState<AddressState>(emptyAddress)
   const [busy, setBusy] = useState(false)
   const closeForm = useCloseOwnRoute()
-  const {mounted, context, run, post} = useFormWrite()
+  const {write, context, post} = useProfileWrite()
   const latest = useLatestRequest()
   const registered = useRef<Registered | null>(null)
 
   const change = (next: Partial<AddressState>) => setS((v) => ({...v, ...next}))
   const shown = (f: (item: JsonMap) => void) => (item: JsonMap) => {
-    if (mounted.current) f(item)
+    if (write.shown()) f(item)
   }
 
   function onCountry() {
@@ -73,7 +73,7 @@ export function AddressForm() {
       list,
       (index) => {
         const row = list[index]
-        if (!row || !mounted.current) return
+        if (!row || !write.shown()) return
         const format = {name: str(row, 'geoVarchar5'), id: wholeNumber(row.geoNumber1) ?? 0}
         const kind = mongolian ? kindOfFormat(index) : 2
         // a later Mongolian format has no layout of its own: its name and id alone change
@@ -136,7 +136,7 @@ export function AddressForm() {
     )
   }
 
-  async function save() {
+  async function save(call: WriteCall) {
     const missing = missingPicks(s)
     if (missing.length > 0) {
       Sheets.sheetWarning(formTexts.missing + missing.join(', '))
@@ -145,25 +145,28 @@ export function AddressForm() {
     const student = studentId()
     const token = TeacherDatas.token
     // at the time limit the button shows its text again; the save stays locked until the request ends
-    const idle = () => setBusy(false)
+    const idle = () => {
+      Sheets.sheetWarning(profileTexts.connection)
+      setBusy(false)
+    }
     setBusy(true)
     const parts = partsBody(s)
     const key = JSON.stringify(parts)
     // after a refused second post, the address registered for the same parts is used again
     let id = registered.current?.parts === key ? registered.current.id : null
     if (id === null) {
-      const reply = await post(parts, 'api/profile/stdntStudentAddressId', idle)
+      const reply = await post(call, parts, 'api/profile/stdntStudentAddressId', idle)
       id = reply ? registeredId(reply) : null
-      if (reply && id === null && mounted.current) Sheets.sheetWarning(addressTexts.noId)
+      if (reply && id === null && write.shown()) Sheets.sheetWarning(addressTexts.noId)
       if (id === null) {
-        if (mounted.current) setBusy(false)
+        if (write.shown()) setBusy(false)
         return
       }
       registered.current = {parts: key, id}
     }
     const body = contactBody(s, id)
-    const reply = await post(body, 'api/profile/stdntContactAddress', idle)
-    if (mounted.current) setBusy(false)
+    const reply = await post(call, body, 'api/profile/stdntContactAddress', idle)
+    if (write.shown()) setBusy(false)
     if (!reply) return
     registered.current = null
     if (studentId() === student && TeacherDatas.token === token) {
@@ -172,7 +175,7 @@ export function AddressForm() {
       TeacherDatas.notify()
     }
     // a late reply may find the connection message still open over the form
-    if (mounted.current) closeForm()
+    if (write.shown()) closeForm()
   }
 
   const setInput = (input: 'detail' | number, text: string) =>
@@ -213,7 +216,7 @@ export function AddressForm() {
             inputType="text"
           />
         ))}
-        <SaveButton busy={busy} text="Нэмэх" onPressed={() => run('save', save)} />
+        <SaveButton busy={busy} text="Нэмэх" onPressed={() => write.run('save', save)} />
       </div>
     </div>
   )

@@ -16,7 +16,8 @@ import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {pickLookup} from 'src/widget/studentProfile/lookupKinds'
 import {studentDisableNameHint} from 'src/widget/studentProfile/studentDisableNameHint'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
-import {studentId} from '../profileLoad'
+import {profileTexts, studentId, useProfileWrite} from '../profileLoad'
+import type {WriteCall} from 'src/util/pageWrite'
 import {
   applySaved,
   buildBody,
@@ -30,7 +31,6 @@ import {
   savedRecord,
   shownFields,
 } from './formTable'
-import {useFormWrite} from './useFormWrite'
 import './ProfileForm.css'
 
 export const formTexts = {
@@ -46,7 +46,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
   const closeForm = useCloseOwnRoute()
   const [values, setValues] = useState<FormValues>(() => initialValues(editorForm, isAdd, data))
   const [busy, setBusy] = useState(false)
-  const {mounted, run, post} = useFormWrite()
+  const {write, post} = useProfileWrite()
 
   const set = (name: string, text: string, shownName?: string) =>
     setValues((v) => ({...v, [name]: {text, ...(shownName === undefined ? {} : {name: shownName})}}))
@@ -60,7 +60,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
       (item) => {
         const code = String(item[f.codeKey ?? 'value'] ?? '')
         const shown = String(item.name ?? item.label ?? '')
-        if (mounted.current) setValues((v) => picked(editorForm, v, f.name, code, shown))
+        if (write.shown()) setValues((v) => picked(editorForm, v, f.name, code, shown))
       },
       ...after,
     )
@@ -71,13 +71,13 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
       f.options,
       (index) => {
         const option = f.options[index]
-        if (option && mounted.current) set(f.name, option.type, option.name)
+        if (option && write.shown()) set(f.name, option.type, option.name)
       },
       'name',
     )
   }
 
-  async function save() {
+  async function save(call: WriteCall) {
     const missing = missingFields(editorForm, values)
     if (missing.length > 0) {
       Sheets.sheetWarning(formTexts.missing + missing.map((l) => l.replace(/ \*$/, '')).join(', '))
@@ -88,8 +88,11 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     const token = TeacherDatas.token
     setBusy(true)
     // at the time limit the connection message shows, and the button its text; the save stays locked
-    const reply = await post(body, editorForm.path, () => setBusy(false))
-    if (mounted.current) setBusy(false)
+    const reply = await post(call, body, editorForm.path, () => {
+      Sheets.sheetWarning(profileTexts.connection)
+      setBusy(false)
+    })
+    if (write.shown()) setBusy(false)
     if (!reply) return
     // saved: the student's own cache learns it, even when the form was left; another student's never
     if (studentId() === student && TeacherDatas.token === token) {
@@ -97,7 +100,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
       TeacherDatas.notify()
     }
     // a late reply may find the connection message still open over the form
-    if (mounted.current) closeForm()
+    if (write.shown()) closeForm()
   }
 
   return (
@@ -140,7 +143,11 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
           ),
         )}
         {canSave(editorForm, values) ? (
-          <SaveButton busy={busy} text={isAdd ? 'Нэмэх' : 'Засварлах'} onPressed={() => run('save', save)} />
+          <SaveButton
+            busy={busy}
+            text={isAdd ? 'Нэмэх' : 'Засварлах'}
+            onPressed={() => write.run('save', save)}
+          />
         ) : (
           <div className="ProfileForm-noSave" />
         )}

@@ -3,7 +3,8 @@ import {str, type JsonMap} from 'src/platform/json/JsonReader'
 import {Btnsubmit} from 'src/widget/studentProfile/Btnsubmit'
 import {FstudentInfoMain} from '../frag/FstudentInfoMain'
 import {FormBar} from './ProfileForm'
-import {useFormWrite} from './useFormWrite'
+import {useProfileWrite} from '../profileLoad'
+import type {WriteCall} from 'src/util/pageWrite'
 
 export const resyncTexts = {
   note: 'Сурагчийн мэдээллийг Улсын Бүртгэлийн Ерөнхий Газрын сантай тулган мэдээлэл зөрүүтэй бол шинэчилнэ.',
@@ -21,16 +22,16 @@ function registerOf(record: JsonMap): string {
 
 /** Reads the record the form opened with, so a language picked in the form does not change it. */
 export function RegistryResync({data}: {data: JsonMap}) {
-  const {navigator, mounted, run, post} = useFormWrite()
+  const {navigator, write, post} = useProfileWrite()
   if (!canResync(data)) return null
 
-  async function resync() {
-    const reply = await post({register: registerOf(data)}, 'api/profile/UbegService')
+  async function resync(call: WriteCall) {
+    const reply = await post(call, {register: registerOf(data)}, 'api/profile/UbegService')
     // the page reloads the record the registry has just refreshed; the form stays below it
-    if (reply && mounted.current) void navigator.push({kind: 'page', build: () => <ResyncedInfo />})
+    if (reply && call.shown()) void navigator.push({kind: 'page', build: () => <ResyncedInfo />})
   }
 
-  return <Btnsubmit note={resyncTexts.note} onTap={() => run('resync', resync)} />
+  return <Btnsubmit note={resyncTexts.note} onTap={() => write.run('resync', resync)} />
 }
 
 function ResyncedInfo() {

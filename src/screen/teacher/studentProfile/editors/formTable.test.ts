@@ -464,6 +464,14 @@ describe('guardian forms', () => {
     expect(Object.entries(buildBody(guardianForm(editor), values, isAdd, data, contactId))).toEqual(entries)
   })
 
+  it('the guardian form is titled for guardians in both modes', () => {
+    const form = guardianForm('studentAddRelation')
+    expect([form.titleAdd, form.titleEdit]).toEqual([
+      'Гэр бүл асран хамгаалагч нэмэх',
+      'Гэр бүл асран хамгаалагч засах',
+    ])
+  })
+
   it('a changed guardian replaces that guardian by its id and keeps its contacts', () => {
     const phones = [{phoneNumber: '1'}]
     TeacherDatas.studentRelationship = [

@@ -10,8 +10,8 @@ const own = (key: string, name = key): BodyKey => ({key, from: {field: name}})
 
 const relation: FormDef = {
   editor: 'studentAddRelation',
-  titleAdd: 'Гэр бүлийн гишүүн нэмэх',
-  titleEdit: 'Гэр бүлийн гишүүний мэдээлэл засах',
+  titleAdd: 'Гэр бүл асран хамгаалагч нэмэх',
+  titleEdit: 'Гэр бүл асран хамгаалагч засах',
   path: 'api/profile/stdntRelationshipInfo',
   idKey: 'contactId',
   recordId: 'studentContactId',

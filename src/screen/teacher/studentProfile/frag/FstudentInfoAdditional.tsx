@@ -4,7 +4,6 @@ import {type ReactNode, useEffect, useRef, useState} from 'react'
 import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
-import {WriteGuard} from 'src/util/writeGuard'
 import {ItemCard} from 'src/widget/card/ItemCard'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
@@ -14,7 +13,6 @@ import {studentItemCard} from 'src/widget/studentProfile/studentItemCard'
 import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
 import {isFailure, ListFailure} from '../listSection'
 import {
-  confirmDelete,
   datePart,
   type Loaded,
   loadProfile,
@@ -23,6 +21,7 @@ import {
   resultRows,
   studentId,
   studentPath,
+  useProfileDelete,
   useProfileSection,
   wholeNumber,
   useSectionStart,
@@ -85,7 +84,7 @@ export function FstudentInfoAdditional() {
   const datas = useTeacherDatas()
   const section = useProfileSection()
   const [st, setSt] = useState<Statuses>(initial)
-  const [guard] = useState(() => new WriteGuard())
+  const remove = useProfileDelete(section)
   // the level arrives with the header, which may answer after this section started
   const levelAsked = useRef('')
 
@@ -201,9 +200,7 @@ export function FstudentInfoAdditional() {
   function onDeleteDorm(request: JsonMap) {
     const cache = TeacherDatas.studentDorm
     const body = dormDeleteBody(request)
-    confirmDelete(
-      section,
-      guard,
+    remove(
       {
         key: `dorm:${str(request, 'dormitoryRequestsId')}`,
         path: 'api/profile/stdntDormitory',

@@ -367,9 +367,8 @@ export function FstudentInfoHealth() {
     deleteEntry(TeacherDatas[list.cache], record, deletePathOf(list), healthDeleteBody(list, record), loadAll)
   }
 
-  function onRetry() {
-    if (!healthLists.some((l) => statusOf(l.key) === 'loading')) loadAll()
-  }
+  // a retry always sends: the newest load of each list is the one shown
+  const onRetry = loadAll
 
   useRouteResume(() => TeacherDatas.notify())
 
@@ -380,12 +379,15 @@ export function FstudentInfoHealth() {
   const allDone = statuses.every((st) => st !== 'loading')
   const anyData = healthLists.some((l) => statusOf(l.key) === 'ok' && holdsResult(datas[l.cache]))
   const firstFailure = statuses.find(isFailure)
+  // the body measurements lead the section: their failure is the section's, whatever else came in
+  const leadFailure = isFailure(statuses[0]) ? statuses[0] : undefined
+  const panelFailure = leadFailure ?? (!anyIn && allDone ? firstFailure : undefined)
 
   let body: ReactNode
-  if (!anyIn && !allDone) {
+  if (panelFailure === undefined && !anyIn) {
     body = <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={onRetry} />
-  } else if (!anyIn && firstFailure !== undefined) {
-    body = <WidgetLoad loading={false} message={firstFailure} onRetry={onRetry} />
+  } else if (panelFailure !== undefined) {
+    body = <WidgetLoad loading={false} message={panelFailure} onRetry={onRetry} />
   } else if (!anyData && allDone && firstFailure === undefined) {
     body = (
       <WidgetEmptyData

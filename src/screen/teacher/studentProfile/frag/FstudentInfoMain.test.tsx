@@ -1,25 +1,15 @@
 /** The personal data section against replies that come late, for another student, or in any order. */
-import {act, screen} from '@testing-library/react'
+import {act, fireEvent, screen} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
-import {jsonTeacher} from 'src/util/jsonTeacher'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FstudentInfoMain} from './FstudentInfoMain'
 
-type Pending = {path: string; settle: (reply: ReplyEnvelope) => void}
+let held: ReturnType<typeof holdTeacherRequests>
+const answer = (prefix: string, reply: ReplyEnvelope) => held.answer(prefix, reply)
 
-let pending: Pending[] = []
-
-function answer(prefix: string, reply: ReplyEnvelope) {
-  const at = pending.findIndex((p) => p.path.startsWith(prefix))
-  if (at < 0) throw new Error(`nothing asked for ${prefix}: ${pending.map((p) => p.path).join(', ')}`)
-  const [p] = pending.splice(at, 1)
-  return act(async () => p.settle(reply))
-}
-
-const ok = (RESULT: unknown): ReplyEnvelope =>
-  ({SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'ok', RESULT}) as ReplyEnvelope
 const info = (FirstName: string): JsonMap => ({
   FirstName,
   familyName: `${FirstName}-ийн овог`,
@@ -37,17 +27,7 @@ function open(studentPersonId: string) {
 }
 
 beforeEach(() => {
-  pending = []
-  TeacherDatas.institutionID = '3001'
-  TeacherDatas.token = 't'
-  vi.spyOn(jsonTeacher, 'get').mockImplementation(
-    (_context, path) => new Promise<ReplyEnvelope>((settle) => pending.push({path, settle})),
-  )
-})
-
-afterEach(() => {
-  vi.restoreAllMocks()
-  TeacherDatas.logout()
+  held = holdTeacherRequests()
 })
 
 describe('FstudentInfoMain', () => {
@@ -65,6 +45,7 @@ describe('FstudentInfoMain', () => {
 
   it("drops a reply that comes after another student was opened, and keeps it out of that student's cache", async () => {
     open('300201')
+    await flush()
     act(() => {
       TeacherDatas.forgetStudent()
       TeacherDatas.studentProfile = {studentPersonId: '300205'}
@@ -109,4 +90,39 @@ describe('FstudentInfoMain', () => {
       expect(screen.getAllByText('Шинээр нэмэх')).toHaveLength(1)
     },
   )
+
+  it('a personal data reply past the time limit replaces the connection panel and fills the cache', async () => {
+    open('300201')
+    const late = await held.timeOut('api/profile/stdntInfo/')
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    await late(ok([info('Хулан')]))
+    expect(screen.getByText('Хулан')).toBeInTheDocument()
+    expect(screen.queryByText(connection)).toBeNull()
+    expect(resultRowsOf(TeacherDatas.studentInfo)).toEqual([info('Хулан')])
+  })
+
+  it('a guardian delete asks first; past the limit the section’s panel says so, and its late 200 takes the guardian out', async () => {
+    open('300201')
+    await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))
+    await answer(
+      'api/profile/stdntRelationship/',
+      ok([{...guardian('5', 'Долгор'), institutionId: '3001', personId: '300201'}]),
+    )
+    const deleteGuardian = () => fireEvent.click(screen.getAllByRole('button', {name: 'Устгах'})[0])
+    deleteGuardian()
+    expect(held.posts).toHaveLength(0)
+    fireEvent.click(await screen.findByText('Тийм'))
+    await flush()
+    expect(held.posts.map((p) => p.path)).toEqual(['api/profile/stdntRelationshipInfo'])
+    const late = await held.timeOut('api/profile/stdntRelationshipInfo', held.posts)
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    await late(ok(null))
+    expect(TeacherDatas.studentRelationship).toEqual([])
+  })
 })
+
+const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+
+function resultRowsOf(reply: JsonMap): unknown {
+  return reply.RESULT
+}

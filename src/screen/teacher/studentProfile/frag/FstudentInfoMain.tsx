@@ -1,11 +1,12 @@
 /** Personal data section: the student's personal data, and the guardians with their contacts. */
-import {Fragment, useState} from 'react'
+import {Fragment} from 'react'
 import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {readRows} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
-import {WriteGuard} from 'src/util/writeGuard'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
@@ -16,13 +17,14 @@ import {studentUpdateHeader} from 'src/widget/studentProfile/studentUpdateHeader
 import {WidgetContactRelationShipInfo} from 'src/widget/studentProfile/WidgetContactRelationShipInfo'
 import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
 import {
-  confirmDelete,
   loadProfile,
   profileTexts,
+  readLoaded,
   resultRows,
   studentId,
   studentPath,
   typeLabel,
+  useProfileDelete,
   useProfileSection,
   wholeNumber,
   useSectionStart,
@@ -244,30 +246,47 @@ export function contactDeleteBody(kind: GuardianContactKind, item: JsonMap): Jso
 export function FstudentInfoMain() {
   const datas = useTeacherDatas()
   const section = useProfileSection()
-  const [infoStatus, setInfoStatus] = useState('loading')
-  const [relationStatus, setRelationStatus] = useState('loading')
-  const [guard] = useState(() => new WriteGuard())
+  const remove = useProfileDelete(section)
+  const texts = {connection: profileTexts.connection}
 
-  async function load() {
-    const {cacheable, still: current} = section.hold('load')
-    setInfoStatus('empty')
-    setRelationStatus('empty')
-
-    void loadProfile(section.context, studentPath('api/profile/stdntInfo/')).then((got) => {
-      if (got.kind === 'ok' && cacheable()) {
+  // a reply past the time limit still fills the cache and replaces the connection panel
+  const info = usePageLoad<true>({
+    texts,
+    auto: false,
+    load: async ({past}) => {
+      const {cacheable} = section.hold()
+      const got = readLoaded(
+        await past(jsonTeacher.get(section.context, studentPath('api/profile/stdntInfo/'))),
+      )
+      if (got.kind !== 'ok') return failedOutcome(got.message)
+      if (cacheable()) {
         TeacherDatas.studentInfo = got.reply
         TeacherDatas.notify()
       }
-      if (current()) setInfoStatus(got.kind === 'ok' ? 'ok' : got.message)
-    })
+      return shownOutcome(true)
+    },
+  })
+  // only whether the list is in changes what shows: its failure text is never drawn
+  const relation = usePageLoad<true>({
+    texts,
+    auto: false,
+    load: async ({past}) => {
+      const {cacheable} = section.hold()
+      const path = studentPath('api/profile/stdntRelationship/')
+      const got = readLoaded(await past(jsonTeacher.get(section.context, path)))
+      if (got.kind !== 'ok') return emptyOutcome
+      if (cacheable()) {
+        TeacherDatas.studentRelationship = got.rows
+        TeacherDatas.notify()
+        for (const guardian of got.rows) loadContacts(guardian, cacheable)
+      }
+      return shownOutcome(true)
+    },
+  })
 
-    const got = await loadProfile(section.context, studentPath('api/profile/stdntRelationship/'))
-    if (got.kind === 'ok' && cacheable()) {
-      TeacherDatas.studentRelationship = got.rows
-      TeacherDatas.notify()
-      for (const guardian of got.rows) loadContacts(guardian, cacheable)
-    }
-    if (current()) setRelationStatus(got.kind === 'ok' ? 'ok' : got.message)
+  function load() {
+    info.reload()
+    relation.reload()
   }
 
   function loadContacts(guardian: JsonMap, cacheable: () => boolean) {
@@ -283,39 +302,39 @@ export function FstudentInfoMain() {
   }
 
   function onRetry() {
-    if (infoStatus !== 'empty') void load()
+    if (!info.loading) load()
   }
 
   function onDeleteGuardian(guardian: JsonMap) {
-    confirmDelete(
-      section,
-      guard,
+    remove(
       {
         key: `guardian:${str(guardian, 'studentContactId')}`,
         path: 'api/profile/stdntRelationshipInfo',
         body: relationDeleteBody(guardian),
+        confirm: true,
         remove: () => {
           TeacherDatas.studentRelationship = TeacherDatas.studentRelationship.filter((g) => g !== guardian)
         },
+        // the section's panel says it, and its retry loads the section again
+        atLimit: () => info.show(failedOutcome(profileTexts.connection)),
       },
-      () => void load(),
+      load,
     )
   }
 
   function onDeleteContact(kind: GuardianContactKind, guardian: JsonMap, item: JsonMap) {
-    confirmDelete(
-      section,
-      guard,
+    remove(
       {
         key: `${kind.list}:${str(item, kind.idKey)}`,
         path: kind.path,
         body: contactDeleteBody(kind, item),
+        confirm: true,
         remove: () => {
           const items = field(guardian, kind.list)
           if (Array.isArray(items)) guardian[kind.list] = items.filter((i) => i !== item)
         },
       },
-      () => void load(),
+      load,
     )
   }
 
@@ -325,16 +344,14 @@ export function FstudentInfoMain() {
 
   useRouteResume(() => TeacherDatas.notify())
 
-  useSectionStart(section, () => {
-    void load()
-  })
+  useSectionStart(section, load)
 
-  if (infoStatus !== 'ok') {
+  if (info.view.state !== 'shown') {
     return (
       <div data-testid="FstudentInfoMain">
         <WidgetLoad
-          loading={infoStatus === 'empty' || infoStatus === 'loading'}
-          message={infoStatus}
+          loading={info.view.state !== 'failed'}
+          message={info.failure}
           loadingText={profileTexts.loading}
           onRetry={onRetry}
         />
@@ -344,7 +361,7 @@ export function FstudentInfoMain() {
 
   const records = resultRows(datas.studentInfo)
   const guardians = datas.studentRelationship
-  const relationOk = relationStatus === 'ok'
+  const relationOk = relation.view.state === 'shown'
   return (
     <div className="profileSection" data-testid="FstudentInfoMain">
       {records.map((record, i) => (
@@ -381,7 +398,7 @@ export function FstudentInfoMain() {
                     section.navigator,
                     {editor: 'studentAddRelation', isAdd: false, data: guardian},
                     'studentContactId',
-                    () => void load(),
+                    load,
                   )
                 }
               />

@@ -1,0 +1,51 @@
+/** The term-grade table follows the class picked last, whatever order the tables come in. */
+import {act, screen} from '@testing-library/react'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ModelClass} from 'src/model/teacher/ModelClass'
+import {registry} from 'src/platform/registry/registry'
+import {renderApp} from 'src/test/render'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {F_teacher_unelgee2} from './F_teacher_unelgee2'
+
+let held: ReturnType<typeof holdTeacherRequests>
+
+const klass = (classId: string, courseName: string): ModelClass => ({
+  ...ModelClass.empty(),
+  classId,
+  courseName,
+  className: courseName,
+})
+const table = (displayName: string) =>
+  ok([{classId: '', persons: [{displayName, terms: [{termName: 'I улирал', gradeMark: 90}]}]}])
+
+beforeEach(() => {
+  held = holdTeacherRequests()
+  TeacherDatas.academicYear = '2026'
+})
+
+describe('F_teacher_unelgee2', () => {
+  it('a class picked and left again: the table of the class shown, not the one answered last', async () => {
+    const [math, music] = [klass('11', 'Математик'), klass('12', 'Хөгжим')]
+    renderApp({routes: {'/': F_teacher_unelgee2}})
+    const ctrl = registry.find(CtrlIrtsTemdeglel)
+    act(() => {
+      ctrl.listClass = [math, music]
+      ctrl.itemClass = math
+    })
+    await held.answer('api/mark/list/3001/11/', table('Б.Сараа'))
+    expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+    act(() => {
+      ctrl.itemClass = music
+    })
+    await flush()
+    act(() => {
+      ctrl.itemClass = math
+    })
+    await held.answer('api/mark/list/3001/12/', table('Д.Бат'))
+    expect(screen.queryByText('Д.Бат')).toBeNull()
+    expect(screen.queryByText(/Хүсэлт амжилтгүй/)).toBeNull()
+    await held.answer('api/mark/list/3001/11/', table('Б.Сараа'))
+    expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+  })
+})

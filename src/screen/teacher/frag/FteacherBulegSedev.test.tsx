@@ -1,0 +1,70 @@
+/** The topic bank and its unit editor when one course's topics fail to come. */
+import {act, fireEvent, screen} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {renderApp} from 'src/test/render'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {TransportError} from 'src/util/req/requests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {FteacherBulegSedev} from './FteacherBulegSedev'
+import {FteacherBulegSedevDedNemeh} from './FteacherBulegSedevDedNemeh'
+
+let held: ReturnType<typeof holdTeacherRequests>
+
+const course = (courseId: string, courseName: string): JsonMap => ({courseId, courseName, topicCount: '2'})
+const chapter: JsonMap = {courseTopicId: 51, courseTopicName: 'I бүлэг', parentCourseTopicId: null}
+const unit: JsonMap = {courseTopicId: 52, courseTopicName: 'Тоо', parentCourseTopicId: '51'}
+const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+
+async function openBank(
+  firstCourse: (p: {fail: (e: unknown) => void; settle: (r: ReplyEnvelope) => void}) => void,
+) {
+  renderApp({routes: {'/': FteacherBulegSedev}})
+  await held.answer('api/topic/courses/list/', ok([course('11', 'Математик'), course('12', 'Монгол хэл')]))
+  await flush()
+  const first = held.gets.find((p) => p.path === 'api/topic/list/11')
+  if (!first) throw new Error('the first course was not asked for')
+  held.gets.splice(held.gets.indexOf(first), 1)
+  await act(async () => firstCourse(first))
+  await held.answer('api/topic/list/12', ok([chapter, unit]))
+}
+
+beforeEach(() => {
+  held = holdTeacherRequests()
+})
+
+describe('FteacherBulegSedev', () => {
+  it.each<[string, (p: {fail: (e: unknown) => void; settle: (r: ReplyEnvelope) => void}) => void, string]>([
+    ['no connection', (p) => p.fail(new TransportError('Failed to fetch')), connection],
+    [
+      'a refusal',
+      (p) => p.settle({SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа гарлаа'} as ReplyEnvelope),
+      'Алдаа гарлаа',
+    ],
+  ])(
+    'a course whose topics failed (%s) shows its failure, and its retry fills the bank',
+    async (_name, fail, text) => {
+      await openBank(fail)
+      expect(screen.getByText(text)).toBeInTheDocument()
+      expect(screen.getByText('I бүлэг(1)')).toBeInTheDocument()
+      expect(TeacherDatas.bulegSedev).toEqual([])
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await held.answer('api/topic/list/11', ok([]))
+      expect(screen.queryByText(text)).toBeNull()
+      expect(TeacherDatas.bulegSedev.map((c) => c.courseId)).toEqual(['11', '12'])
+    },
+  )
+
+  it('the unit editor opened beside a failed course renames the unit by its own id', async () => {
+    await openBank((p) => p.fail(new TransportError('Failed to fetch')))
+    fireEvent.click(screen.getByText('I бүлэг(1)'))
+    renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
+    const field = screen.getByDisplayValue('Тоо')
+    fireEvent.change(field, {target: {value: 'Тоо ба үйлдэл'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    expect(held.posts.map((p) => p.body)).toEqual([
+      expect.objectContaining({event: 'EDIT', subTopics: [{topicId: '52', topicName: 'Тоо ба үйлдэл'}]}),
+    ])
+  })
+})

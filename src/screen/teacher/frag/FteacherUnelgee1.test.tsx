@@ -1,0 +1,34 @@
+/** The assessment summary tab: a reply past the time limit still shows and is kept for the class and session. */
+import {act, screen} from '@testing-library/react'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ModelClass} from 'src/model/teacher/ModelClass'
+import {ModelSession} from 'src/model/teacher/ModelSession'
+import {registry} from 'src/platform/registry/registry'
+import {renderApp} from 'src/test/render'
+import {holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {FteacherUnelgee1Negtgel} from './FteacherUnelgee1'
+
+const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+
+function SummaryTab() {
+  const ctrl = registry.put(new CtrlIrtsTemdeglel())
+  if (ctrl.itemClass.classId === '') {
+    ctrl.itemClass = {...ModelClass.empty(), classId: '11', courseName: 'Математик'}
+    ctrl.itemSession = {...ModelSession.empty(), sessionId: '8102'}
+  }
+  return <FteacherUnelgee1Negtgel />
+}
+
+describe('FteacherUnelgee1Negtgel', () => {
+  it('past the limit shows the connection text; the late reply shows its rows and fills the cache', async () => {
+    const held = holdTeacherRequests()
+    renderApp({routes: {'/': SummaryTab}})
+    const late = await held.timeOut('api/assignment/sumList/3001/11/8102')
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    await late(ok([{students: [{displayName: 'Б.Сараа', asgMark: '90'}]}]))
+    await act(async () => {})
+    expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+    expect(TeacherDatas.unelgeeNegtgel).toEqual([expect.objectContaining({classID: '11', sessionID: '8102'})])
+  })
+})

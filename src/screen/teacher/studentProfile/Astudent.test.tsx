@@ -1,0 +1,50 @@
+/** The student list: a group whose members did not come is a failure, never a group without students. */
+import {fireEvent, screen} from '@testing-library/react'
+import {renderApp} from 'src/test/render'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {TransportError} from 'src/util/req/requests'
+import {Astudent} from './Astudent'
+
+let held: ReturnType<typeof holdTeacherRequests>
+
+const empty = 'Суралцагчдын мэдээлэл олдсонгүй.'
+const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+
+beforeEach(() => {
+  held = holdTeacherRequests()
+})
+
+describe('Astudent', () => {
+  it('shows the loader, not the empty panel, while the first group list is asked for', async () => {
+    renderApp({routes: {'/': Astudent}})
+    await flush()
+    expect(screen.getByText('Мэдээллийг татаж байна та түр хүлээнэ үү')).toBeInTheDocument()
+    expect(screen.queryByText(empty)).toBeNull()
+  })
+
+  it.each<[string, (p: {fail: (e: unknown) => void; settle: (r: ReplyEnvelope) => void}) => void, string]>([
+    ['no connection', (p) => p.fail(new TransportError('Failed to fetch')), connection],
+    [
+      'a refusal',
+      (p) => p.settle({SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа гарлаа'} as ReplyEnvelope),
+      'Алдаа гарлаа',
+    ],
+  ])(
+    'members that failed (%s) show the failure, and its retry fills the group',
+    async (_name, fail, text) => {
+      renderApp({routes: {'/': Astudent}})
+      await held.answer('api/group/list/', ok([{studentGroupID: '41', studentGroupName: '5а'}]))
+      await flush()
+      const members = held.gets.splice(0, 1)[0]
+      await flush()
+      fail(members)
+      await flush()
+      expect(screen.getByText(text)).toBeInTheDocument()
+      expect(screen.queryByText(empty)).toBeNull()
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа'}]))
+      expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+    },
+  )
+})

@@ -1,0 +1,100 @@
+/** The contact and health sections: their deletes, and the health section's panel, against late replies. */
+import {fireEvent, screen} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {renderApp} from 'src/test/render'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {FstudentInfoContact} from './frag/FstudentInfoContact'
+import {FstudentInfoHealth} from './frag/FstudentInfoHealth'
+
+let held: ReturnType<typeof holdTeacherRequests>
+
+const none = {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Хоосон'} as ReplyEnvelope
+const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+
+const phone: JsonMap = {
+  institutionId: '3001',
+  personId: '300201',
+  studentPhoneId: '7',
+  phoneNumber: '99112233',
+  phoneType: 'MOBILE',
+}
+const allergy: JsonMap = {
+  institutionId: '3001',
+  personId: '300201',
+  studentAllergyId: '9',
+  allergyTypeName: 'Самрын харшил',
+  allergyType: 'NUT',
+  description: '',
+}
+
+beforeEach(() => {
+  held = holdTeacherRequests()
+  TeacherDatas.studentProfile = {studentPersonId: '300201'}
+})
+
+describe('a section delete', () => {
+  it.each<[string, () => void, string, string, string, () => JsonMap[], () => void]>([
+    [
+      'a student phone',
+      () => renderApp({routes: {'/': FstudentInfoContact}}),
+      'api/profile/stdntPhone/',
+      'api/profile/stdntContactPhone',
+      'Утас',
+      () => TeacherDatas.studentPhone.RESULT as JsonMap[],
+      () => {
+        fireEvent.click(screen.getByRole('button', {name: '99112233, Гар утас: үйлдэл'}))
+        fireEvent.click(screen.getByRole('button', {name: 'Устгах'}))
+      },
+    ],
+    [
+      'a health record',
+      () => renderApp({routes: {'/': FstudentInfoHealth}}),
+      'api/profile/stdntAllergy/',
+      'api/profile/stdntAllergy',
+      'Харшил',
+      () => TeacherDatas.studentAllergy.RESULT as JsonMap[],
+      () => fireEvent.click(screen.getByRole('button', {name: 'Устгах'})),
+    ],
+  ])(
+    '%s: sent at once; past the limit the connection warning, one request however often tapped, and the late 200 takes it out',
+    async (_name, open, listPath, deletePath, group, cached, tapDelete) => {
+      open()
+      await held.answerAll((path) =>
+        path.startsWith(listPath)
+          ? ok([listPath.includes('Phone') ? phone : allergy])
+          : path.includes('BodyMeasurement')
+            ? ok([{measurementDate: '2026-09-01', height: '140', weight: '35', studentMeasurementId: '1'}])
+            : none,
+      )
+      fireEvent.click(screen.getByRole('button', {name: group}))
+      tapDelete()
+      await flush()
+      expect(screen.queryByText('Та мэдээлэл устгахдаа итгэлтэй байна уу?')).toBeNull()
+      const late = await held.timeOut(deletePath, held.posts)
+      expect(await screen.findByText(connection)).toBeInTheDocument()
+      expect(cached()).toHaveLength(1)
+      fireEvent.click(screen.getByRole('button', {name: 'Хаах'}))
+      await flush()
+      tapDelete()
+      await flush()
+      expect(held.posts).toHaveLength(0)
+      await late(ok(null))
+      expect(cached()).toHaveLength(0)
+    },
+  )
+})
+
+describe('FstudentInfoHealth', () => {
+  it('the body measurements past the limit: the section panel with the connection text, not a group', async () => {
+    renderApp({routes: {'/': FstudentInfoHealth}})
+    await held.answer('api/profile/stdntAllergy/', ok([allergy]))
+    await held.timeOut('api/profile/stdntBodyMeasurement/')
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    expect(screen.queryByText('Самрын харшил')).toBeNull()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await flush()
+    expect(held.gets.filter((p) => p.path.startsWith('api/profile/stdntBodyMeasurement/'))).toHaveLength(1)
+  })
+})
