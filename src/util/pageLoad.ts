@@ -90,9 +90,14 @@ export function usePageLoad<T>(options: PageLoadOptions<T>, deps: readonly unkno
       show(failedOutcome(texts.connection))
     }
     setView((v) => (v.state === 'loading' ? v : {state: 'loading'}))
-    const work = Promise.resolve()
-      .then(() => load({ticket, past: (request) => ownEnd(request, atLimit)}))
-      .catch((error: unknown) => failedOutcome(failureText(error, texts.connection, texts.failed)))
+    const failed = (error: unknown) => failedOutcome(failureText(error, texts.connection, texts.failed))
+    // sent at once, in the same task as the tap or the mount
+    let work: Promise<LoadOutcome<T>>
+    try {
+      work = load({ticket, past: (request) => ownEnd(request, atLimit)}).catch(failed)
+    } catch (error) {
+      work = Promise.resolve(failed(error))
+    }
     const limited =
       limitSeconds === undefined
         ? work

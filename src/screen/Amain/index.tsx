@@ -17,13 +17,12 @@ import {launcher} from 'src/platform/launcher/Launcher'
 import {logChannel} from 'src/platform/log/log'
 import {rootNavigator} from 'src/platform/nav/navigatorKey'
 import {app_data} from 'src/util/app_data'
-import {failureText} from 'src/util/failureText'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {type CallContext, routes} from 'src/util/routes'
 import {settings} from 'src/util/settings'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {Icon} from 'src/widget/Icon'
 import {GridWidget} from 'src/widget/other/grid_widget'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
@@ -102,55 +101,30 @@ export function Amain() {
   // a check that has answered already draws its tiles at once; otherwise loading from the first
   // drawing, the check starting as the menu mounts
   const [answered] = useState(answeredTiles)
-  const [loading, setLoading] = useState(answered === null)
-  const [status, setStatus] = useState(answered ? 'ok' : 'loading')
-  const [tiles, setTiles] = useState<ModelMenu[]>(answered ?? [])
-  const [, setFooter] = useState(0)
   const mounted = useRef(false)
-  // only the latest check may show its outcome
-  const latest = useLatestRequest()
-
-  const checkVersions = () => {
-    const ticket = latest.take('check')
-    setLoading(true)
-    setStatus('loading')
-    let settled = false
-    const timer = setTimeout(() => {
-      if (!mounted.current || settled || !ticket.current()) return
-      // the message stays: only a reply still replaces it, not a later failure
-      settled = true
-      setLoading(false)
-      setStatus(menuTexts.timeout)
-    }, VERSION_WAIT_MS)
-    const request = early?.request ?? versionRequest({mounted: () => mounted.current})
-    early = null
-    request
-      .then((reply) => {
-        if (!mounted.current || !ticket.current()) return
-        const read = readVersionReply(reply, nativeOs === 'ios' ? 'IOS' : 'ANDROID')
-        if (!read.ok) throw new Error(read.reason)
-        settled = true
-        clearTimeout(timer)
-        app_data.phone = read.info.phone
-        app_data.footer = read.info.footer
-        setFooter((n) => n + 1)
-        setTiles(makeTiles(read.info.flags, reply))
-        setLoading(false)
-        setStatus('ok')
-      })
-      .catch((e: unknown) => {
-        if (!mounted.current || !ticket.current() || settled) return
-        settled = true
-        clearTimeout(timer)
-        setLoading(false)
-        setStatus(failureText(e, menuTexts.timeout, menuTexts.failure))
-      })
-  }
+  // the menu waits 20 s for the check; only a reply still replaces its message, not a later failure
+  const check = usePageLoad<ModelMenu[]>({
+    cached: () => (answered ? shownOutcome(answered) : undefined),
+    limitSeconds: VERSION_WAIT_MS / 1000,
+    texts: {connection: menuTexts.timeout, failed: menuTexts.failure},
+    load: async () => {
+      const request = early?.request ?? versionRequest({mounted: () => mounted.current})
+      early = null
+      const reply = await request
+      const read = readVersionReply(reply, nativeOs === 'ios' ? 'IOS' : 'ANDROID')
+      if (!read.ok) return failedOutcome(menuTexts.failure)
+      app_data.phone = read.info.phone
+      app_data.footer = read.info.footer
+      return shownOutcome(makeTiles(read.info.flags, reply))
+    },
+  })
+  const loading = check.loading
+  const tiles = check.view.state === 'shown' ? check.view.value : []
 
   // the loader's button sends nothing while a check runs; once the 20 s message shows, a retry
   // sends at once even if that check still hangs, and the newest one's reply wins
   const onRetry = () => {
-    if (!loading) checkVersions()
+    if (!loading) check.reload()
   }
 
   const onCall = () => {
@@ -159,14 +133,13 @@ export function Amain() {
 
   useEffect(() => {
     mounted.current = true
-    if (!answered) checkVersions()
     return () => {
       mounted.current = false
     }
   }, [])
 
-  const showTiles = !loading && status === 'ok'
-  const settled = showTiles ? tiles.length > 0 : !loading && status !== 'loading'
+  const showTiles = check.view.state === 'shown'
+  const settled = showTiles ? tiles.length > 0 : check.view.state === 'failed'
   // the libraries the menu does not draw come after its tiles or its message
   useEffect(() => {
     if (settled) firstScreenShown()
@@ -190,7 +163,7 @@ export function Amain() {
           <div className="Amain-load">
             <WidgetLoad
               loading={loading}
-              message={status === 'loading' ? '' : status}
+              message={check.failure}
               loadingText={menuTexts.loading}
               color={0xff000000}
               onRetry={onRetry}
