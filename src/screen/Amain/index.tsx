@@ -21,8 +21,8 @@ import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {type CallContext, routes} from 'src/util/routes'
-import {settings} from 'src/util/settings'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {HostLogo} from 'src/widget/HostLogo'
 import {Icon} from 'src/widget/Icon'
 import {GridWidget} from 'src/widget/other/grid_widget'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
@@ -147,8 +147,8 @@ export function Amain() {
   return (
     <div className="Amain" data-testid="Amain">
       <header className="Amain-header">
-        <Logo src={settings.imageBase + 'logo/pelo.png'} align="left" />
-        <Logo src={settings.imageBase + 'logo/velk1.png'} align="right" />
+        <HostLogo path="logo/pelo.png" className="Amain-logo Amain-logo-left" height={40} />
+        <HostLogo path="logo/velk1.png" className="Amain-logo Amain-logo-right" height={40} />
       </header>
       <main className="Amain-body">
         {showTiles ? (
@@ -179,15 +179,6 @@ export function Amain() {
           <b>{app_data.phone}</b>
         </span>
       </button>
-    </div>
-  )
-}
-
-function Logo({src, align}: {src: string; align: 'left' | 'right'}) {
-  const [failed, setFailed] = useState(false)
-  return (
-    <div className={`Amain-logo Amain-logo-${align}`}>
-      {failed ? null : <img src={src} alt="" height={40} onError={() => setFailed(true)} />}
     </div>
   )
 }

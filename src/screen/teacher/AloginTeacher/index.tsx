@@ -11,11 +11,11 @@ import {DB, type SavedAccount} from 'src/util/DB'
 import {type CallError, codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {hideKeyboard} from 'src/util/req/calls'
 import {routes} from 'src/util/routes'
-import {settings} from 'src/util/settings'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {useLatestRequest} from 'src/util/latestRequest'
 import {json_teacher} from 'src/util/util/json_teacher'
 import {BtnLoad} from 'src/widget/BtnLoad'
+import {HostLogo} from 'src/widget/HostLogo'
 import {Icon} from 'src/widget/Icon'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {ItemUserList} from 'src/widget/item/ItemUserList'
@@ -209,8 +209,8 @@ export function AloginTeacher() {
       {!typing && (
         <>
           <div className={`AloginTeacher-logos${isTabPad ? ' is-tab' : ''}`}>
-            <Logo src={settings.imageBase + 'logo/pelo.png'} align="left" />
-            <Logo src={settings.imageBase + 'logo/velk1.png'} align="right" />
+            <HostLogo path="logo/pelo.png" className="AloginTeacher-logo is-left" height={40} />
+            <HostLogo path="logo/velk1.png" className="AloginTeacher-logo is-right" height={40} />
           </div>
           <div className="AloginTeacher-intro">
             <p style={{color: argb(ColorPredefined.cMat)}}>{loginTexts.intro}</p>
@@ -304,15 +304,6 @@ export function AloginTeacher() {
           <b>{app_data.phone}</b>
         </span>
       </button>
-    </div>
-  )
-}
-
-function Logo({src, align}: {src: string; align: 'left' | 'right'}) {
-  const [failed, setFailed] = useState(false)
-  return (
-    <div className={`AloginTeacher-logo is-${align}`}>
-      {failed ? null : <img src={src} alt="" height={40} onError={() => setFailed(true)} />}
     </div>
   )
 }
