@@ -45,23 +45,34 @@ export async function workMs(cdp: CDPSession, action: () => Promise<void>, done:
   return (await mainThreadMs(cdp)) - before
 }
 
-// in the page: taps the element (or not), then waits for the first frame in which `ready` holds; the
-// time from the tap. A text, since the bench's own compiler would add helpers the page does not have
+// in the page: taps the element (or not), then checks `ready` in every frame until it holds: the time
+// from the tap and the frames checked. A text, since the bench's own compiler would add helpers the
+// page does not have; `ready` may read `elapsed`, the time so far
 const tapAndWait = `(el, tap, ready) => new Promise((resolve) => {
-  const holds = new Function('return ' + ready)
+  const holds = new Function('elapsed', 'return ' + ready)
   const start = performance.now()
+  let frames = 0
   if (tap) el.click()
-  const tick = () => (holds() ? resolve(performance.now() - start) : requestAnimationFrame(tick))
+  const tick = () => {
+    frames++
+    const elapsed = performance.now() - start
+    if (holds(elapsed)) resolve({ms: elapsed, frames})
+    else requestAnimationFrame(tick)
+  }
   requestAnimationFrame(tick)
 })`
+
+// how long the measuring runs alone, to learn what each of its frames costs
+const idleRunMs = 300
 
 export type Opened = {ms: number; workMs: number; idleMs: number}
 
 /**
  * Taps `target` with the CPU slowed `rate` times and waits for `ready` (an expression, checked in
  * every frame): the time from the tap until the first frame in which it holds, and the main-thread
- * work in that time, less what the same measure costs with nothing for the app to do (the driver's
- * call, one frame, the check).
+ * work in that time less what the measuring itself costs. That cost is learnt first, with nothing
+ * for the app to do: the driver's call and the frames the check asks for, each frame's share taken
+ * off as many times as the tap's wait had frames.
  */
 export async function tapUntil(
   tab: Tab,
@@ -75,21 +86,25 @@ export async function tapUntil(
       tapAndWait,
       tap,
       until,
-    ] as const) as Promise<number>
-  const idleMs = await workMs(
-    tab.cdp,
-    () => run(false, 'true').then(() => {}),
-    async () => {},
-  )
-  let ms = 0
-  const work = await workMs(
+    ] as const) as Promise<{ms: number; frames: number}>
+  let idle = {ms: 0, frames: 1}
+  const idleWork = await workMs(
     tab.cdp,
     async () => {
-      ms = await run(true, ready)
+      idle = await run(false, `elapsed >= ${idleRunMs}`)
     },
     async () => {},
   )
-  return {ms, workMs: Math.max(0, work - idleMs), idleMs}
+  let open = {ms: 0, frames: 1}
+  const work = await workMs(
+    tab.cdp,
+    async () => {
+      open = await run(true, ready)
+    },
+    async () => {},
+  )
+  const idleMs = (idleWork / idle.frames) * open.frames
+  return {ms: open.ms, workMs: Math.max(0, work - idleMs), idleMs}
 }
 
 export function median(values: number[]): number {
