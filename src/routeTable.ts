@@ -2,6 +2,7 @@
 import {lazyRoute, type NamedRouteTable, type PrefetchTable} from 'src/platform/nav/routes'
 import {routes} from 'src/util/routes'
 import {loadCharts} from 'src/widget/chart/loadCharts'
+import {picturesAhead} from 'src/widget/Picture'
 import {Amain} from 'src/screen/Amain'
 
 export const routeTable: NamedRouteTable = {
@@ -109,10 +110,19 @@ export const routePrefetch: PrefetchTable = {
     routes.AgerchilgeeStart,
     routes.AloginTeacher,
     routes.AparentLogin,
+    // the budget entry's two areas, and the picture of an empty list
+    picturesAhead('images/tusuv/img_ub.svg', 'images/tusuv/img_mgl.svg', 'images/ic_error_nodata.svg'),
   ],
   [routes.AloginTeacher]: [routes.Ateacher],
   [routes.AparentLogin]: [routes.AparentMain],
-  [routes.AparentMain]: [routes.AchildMain],
+  [routes.AparentMain]: [
+    routes.AchildMain,
+    picturesAhead(
+      ...['schedule', 'homework', 'grade', 'attendance', 'class', 'chevron_right'].map(
+        (name) => `images/child_menu/ic_${name}.svg`,
+      ),
+    ),
+  ],
   [routes.Alogin]: [routes.Aparent],
   [routes.Aparent]: [loadCharts],
   [routes.A_statistic]: [loadCharts, ...statisticPages],

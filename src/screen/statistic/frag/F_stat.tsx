@@ -44,7 +44,8 @@ export function F_stat() {
   const nav = useNavigator()
   const {width} = useScreen()
   const mounted = useRef(false)
-  const [yearsLoading, setYearsLoading] = useState(false)
+  // the first drawing is already the loader's: a failure panel there would fetch its picture
+  const [yearsLoading, setYearsLoading] = useState(true)
   const [orgsLoading, setOrgsLoading] = useState(false)
   const [listStatus, setListStatus] = useState('')
   const [totalsLoading, setTotalsLoading] = useState(false)

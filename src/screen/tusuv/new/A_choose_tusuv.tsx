@@ -28,7 +28,8 @@ export function A_choose_tusuv() {
   const navigator = useNavigator()
   const {width, height} = useScreen()
   const [state, setState] = useState<State>(() =>
-    hasTiles(tusuv.menu) ? shown : {loading: false, status: ''},
+    // without tiles the first drawing is already the loader's: a failure panel there would fetch its picture
+    hasTiles(tusuv.menu) ? shown : {loading: true, status: chooseTexts.loading},
   )
   // a retry while a load runs starts another; only the latest may change the screen
   const latest = useLatestRequest()
