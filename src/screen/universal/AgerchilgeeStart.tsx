@@ -35,7 +35,7 @@ export function AgerchilgeeStart() {
   const nav = useNavigator()
   const {width, isTabPad} = useScreen()
   const mounted = useRef(false)
-  const capcha = useCapcha(mounted)
+  const capcha = useCapcha(mounted, undefined, true)
   const number = useTextController()
   const register = useTextController()
   const [checking, setChecking] = useState(false)
