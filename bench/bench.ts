@@ -1,7 +1,8 @@
 /**
  * Measures the built app in the machine's Chromium, against goals: the first screen beside a bare
- * React page, the gzipped JS it loads, the lesson register's main-thread work, and a long list's
- * late frames while scrolling. The stand-in serves the heavier data of its bench switch.
+ * React page, the gzipped JS it loads, the lesson register's main-thread work, a long list's late
+ * frames while scrolling, and each module's entry screen from its tap. The stand-in serves the
+ * heavier data of its bench switch.
  */
 import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
@@ -15,6 +16,7 @@ import {firstScreens} from './firstScreen'
 import {type Frames, longList} from './longList'
 import {launch, median} from './measure'
 import {register} from './register'
+import {screenOpens} from './screens'
 
 // the first screen's two pages take turns this many times each (at least 5): its medians move less
 const firstScreenRuns = 11
@@ -23,6 +25,16 @@ const runs = 5
 const listRuns = 5
 const bareRoot = join(import.meta.dirname, 'bare')
 const bareDist = join(import.meta.dirname, '..', 'dist-bench-bare')
+// the component showcase's build: the first-generation parent screens are reached through it
+const showcaseDist = join(import.meta.dirname, '..', 'dist-showcase')
+
+// the goals, and what they were before (printed beside each figure)
+const goals = {
+  firstScreenRatio: {at: 1.3, was: 1.5},
+  registerOpenMs: {at: 40, was: 50},
+  screenOpenMs: 400,
+  screenWorkMs: 150,
+}
 
 type ManifestChunk = {file: string; isEntry?: boolean; imports?: string[]}
 
@@ -72,23 +84,26 @@ async function main() {
   await buildBare()
   const app = await createStandin({pushKey: pushKeyFromEnv()}).start(0)
   const bare = await createStandin({distDir: bareDist}).start(0)
+  const showcase = await createStandin({distDir: showcaseDist}).start(0)
   const browser = await launch()
   try {
-    await fetch(new URL('__standin/bench-load', app.url), {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({on: true}),
-    })
+    for (const server of [app, showcase]) {
+      await fetch(new URL('__standin/bench-load', server.url), {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify({on: true}),
+      })
+    }
     const first = await firstScreens(browser, app.url, bare.url, firstScreenRuns)
     const ratio = first.app.ms / first.bare.ms
     console.log(
-      `first_screen_ratio: ${ratio.toFixed(2)} (menu ${Math.round(first.app.ms)} ms, bare page ${Math.round(first.bare.ms)} ms; goal at most 1.5: ${goal(ratio <= 1.5)})`,
+      `first_screen_ratio: ${ratio.toFixed(2)} (menu ${Math.round(first.app.ms)} ms, bare page ${Math.round(first.bare.ms)} ms; goal at most ${goals.firstScreenRatio.at}, from ${goals.firstScreenRatio.was}: ${goal(ratio <= goals.firstScreenRatio.at)})`,
     )
     console.log(`first_screen_files: ${first.app.files} (bare page ${first.bare.files})`)
     console.log(`initial_js_gzip: ${kb.toFixed(1)} KB (goal at most 110: ${goal(kb <= 110)})`)
     const reg = await register(browser, app.url, BENCH_CLASS_SIZE, runs)
     console.log(
-      `register_open_ms: ${Math.round(reg.openMs)} (goal at most 50: ${goal(reg.openMs <= 50)}; the measuring's own ${Math.round(reg.openIdleMs)} ms taken off)`,
+      `register_open_ms: ${Math.round(reg.openMs)} (goal at most ${goals.registerOpenMs.at}, from ${goals.registerOpenMs.was}: ${goal(reg.openMs <= goals.registerOpenMs.at)}; the measuring's own ${Math.round(reg.openIdleMs)} ms taken off)`,
     )
     console.log(`register_tap_ms: ${Math.round(reg.tapMs)} (goal at most 16: ${goal(reg.tapMs <= 16)})`)
     // one scroll's count moves a lot with the machine's load: the medians of several, as elsewhere
@@ -100,10 +115,25 @@ async function main() {
     console.log(
       `long_list_frames: ${over50} over 50 ms, ${over33} over 33 ms, medians of ${listRuns} scrolls of about ${Math.round(median(scrolls.map((f) => f.frames)))} frames, ${Math.round(scrolls[0].scrolled)} px each (goal 0 and at most 5: ${goal(over50 === 0 && over33 <= 5)}; each ${each})`,
     )
+    const opens = await screenOpens(browser, {app: app.url, showcase: showcase.url}, runs)
+    const width = Math.max(...opens.map((o) => o.name.length))
+    for (const o of opens) {
+      const met = o.ms <= goals.screenOpenMs && o.workMs <= goals.screenWorkMs
+      console.log(
+        `screen_open_ms ${o.name.padEnd(width)}  ${String(Math.round(o.ms)).padStart(5)} ms, own work ${String(Math.round(o.workMs)).padStart(4)} ms (${goal(met)})`,
+      )
+    }
+    const slowest = opens.reduce((a, b) => (b.ms > a.ms ? b : a))
+    const busiest = opens.reduce((a, b) => (b.workMs > a.workMs ? b : a))
+    const all = opens.every((o) => o.ms <= goals.screenOpenMs && o.workMs <= goals.screenWorkMs)
+    console.log(
+      `screen_open_ms: largest ${Math.round(slowest.ms)} (${slowest.name}), own work largest ${Math.round(busiest.workMs)} (${busiest.name}); medians of ${runs} at 4x CPU (goal at most ${goals.screenOpenMs} and ${goals.screenWorkMs} of own work for every screen: ${goal(all)})`,
+    )
   } finally {
     await browser.close()
     await app.close()
     await bare.close()
+    await showcase.close()
   }
 }
 

@@ -1,7 +1,7 @@
 /** The lesson register of a 40-student class: main-thread work to open it, and for one mark tap. */
 import type {Browser, Page} from '@playwright/test'
 
-import {median, openTab, workMs} from './measure'
+import {median, openTab, tapUntil, workMs} from './measure'
 
 const rows = (page: Page) => page.getByTestId('ItemIrtsBurtgeh')
 
@@ -17,34 +17,22 @@ async function openJournal(page: Page, url: string): Promise<void> {
 }
 
 async function once(browser: Browser, url: string, size: number) {
-  const {context, page, cdp} = await openTab(browser, 1)
+  const tab = await openTab(browser, 1)
+  const {context, page, cdp} = tab
   try {
     await openJournal(page, url)
-    const open = page
+    const lesson = page
       .getByTestId('WidgetTeacherTemdeglel')
       .getByRole('button', {name: 'Ирц бүртгэх', exact: true})
       .first()
     // taps go straight to the element, found before the measure starts: the test driver's own checks
     // and searches are not the app's work
-    await open.scrollIntoViewIfNeeded()
-    const openButton = await open.elementHandle()
-    const rowsIn = (n: number) =>
-      page.waitForFunction(
-        (n) => document.querySelectorAll('[data-testid="ItemIrtsBurtgeh"]').length >= n,
-        n,
-        {polling: 'raf'},
-      )
-    // what the measuring itself costs (the driver's call on the button, setting up its wait, one frame),
-    // taken off the open's figure as off the tap's
-    const openIdle = await workMs(
-      cdp,
-      () => openButton.evaluate(() => {}),
-      () => rowsIn(0),
-    )
-    const openMs = await workMs(
-      cdp,
-      () => openButton.evaluate((el: HTMLElement) => el.click()),
-      () => rowsIn(size),
+    await lesson.scrollIntoViewIfNeeded()
+    const open = await tapUntil(
+      tab,
+      await lesson.elementHandle(),
+      `document.querySelectorAll('[data-testid="ItemIrtsBurtgeh"]').length >= ${size}`,
+      1,
     )
     const box = await rows(page).nth(5).getByRole('button', {name: 'Тасалсан гэж тэмдэглэх'}).elementHandle()
     await box.scrollIntoViewIfNeeded()
@@ -54,7 +42,7 @@ async function once(browser: Browser, url: string, size: number) {
     const idle = await workMs(cdp, async () => {}, nextFrame)
     const tapMs = await workMs(cdp, () => box.evaluate((el: HTMLElement) => el.click()), nextFrame)
     if ((await box.getAttribute('aria-pressed')) !== 'true') throw new Error('the tap left the box unmarked')
-    return {openMs: Math.max(0, openMs - openIdle), openIdleMs: openIdle, tapMs: Math.max(0, tapMs - idle)}
+    return {openMs: open.workMs, openIdleMs: open.idleMs, tapMs: Math.max(0, tapMs - idle)}
   } finally {
     await context.close()
   }

@@ -25,18 +25,30 @@ test('the font faces preloaded are the ones the tiles draw', async ({page}) => {
   await page.goto('/')
   await expect(page.getByTestId('Amain').getByText('ЛУМО', {exact: true})).toBeVisible()
   // a face drawn but not preloaded lays the menu out again when it comes; one preloaded but not
-  // drawn is decoded before the first frame for nothing
+  // drawn is decoded before the first frame for nothing. The faces drawn are read from the menu's
+  // texts (the app loads the other faces once the menu has shown)
   const faces = await page.evaluate(async () => {
     await document.fonts.ready
-    const subset = (range: string) =>
-      range.startsWith('U+0-FF') ? 'latin' : range.startsWith('U+460') ? 'cyrillic-ext' : 'cyrillic'
-    const drawn = [...document.fonts]
-      .filter((f) => f.status === 'loaded')
-      .map((f) => `${subset(f.unicodeRange)}-${f.weight}`)
+    const subset = (c: number) =>
+      c >= 0x460 && c <= 0x52f ? 'cyrillic-ext' : c >= 0x400 && c <= 0x45f ? 'cyrillic' : 'latin'
+    const drawn = new Set<string>()
+    const texts = document.createTreeWalker(
+      document.querySelector('[data-testid="Amain"]')!,
+      NodeFilter.SHOW_TEXT,
+    )
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const box = node.parentElement!
+      if (!box.checkVisibility()) continue
+      const look = getComputedStyle(box)
+      const text = (
+        look.textTransform === 'uppercase' ? node.textContent!.toUpperCase() : node.textContent!
+      ).trim()
+      for (const letter of text) drawn.add(`${subset(letter.codePointAt(0)!)}-${look.fontWeight}`)
+    }
     const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map(
       (l) => /roboto-([a-z-]+-\d+)-normal/.exec(l.href)?.[1] ?? l.href,
     )
-    return {drawn: drawn.sort(), preloaded: preloaded.sort()}
+    return {drawn: [...drawn].sort(), preloaded: preloaded.sort()}
   })
   // the loading text's face only comes when the check is slow to answer
   expect(faces.drawn.filter((f) => !f.endsWith('-400'))).toEqual(faces.preloaded)

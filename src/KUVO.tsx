@@ -10,7 +10,7 @@ import {nativeOs} from 'src/platform/isNative'
 import {registry} from 'src/platform/registry/registry'
 import {Global} from 'src/controller/global'
 import {argb} from 'src/util/ColorPredefined'
-import {routeTable} from 'src/routeTable'
+import {routePrefetch, routeTable} from 'src/routeTable'
 import 'src/widget/fonts'
 import './KUVO.css'
 
@@ -104,7 +104,7 @@ export function KUVO() {
   }, [global])
   return (
     <div className="KUVO" data-testid="KUVO">
-      <NavigatorHost initialRoute="/" routes={routeTable} />
+      <NavigatorHost initialRoute="/" routes={routeTable} prefetch={routePrefetch} />
       <LateBannerHost />
     </div>
   )

@@ -1,6 +1,8 @@
 /** The app's named routes; each module's screens load on their first opening. */
-import {lazyRoute, type NamedRouteTable} from 'src/platform/nav/routes'
+import {lazyRoute, type NamedRouteTable, type PrefetchTable} from 'src/platform/nav/routes'
 import {routes} from 'src/util/routes'
+import {loadCharts} from 'src/widget/chart/loadCharts'
+import {picturesAhead} from 'src/widget/Picture'
 import {Amain} from 'src/screen/Amain'
 
 export const routeTable: NamedRouteTable = {
@@ -69,4 +71,59 @@ export const routeTable: NamedRouteTable = {
   [routes.AgerchilgeeStart]: lazyRoute(() =>
     import('src/screen/universal/AgerchilgeeStart').then((m) => ({default: m.AgerchilgeeStart})),
   ),
+}
+
+// the statistics pages its two tabs open (registered by the module itself)
+const statisticPages = [
+  'F_ebs_too',
+  'F_ebs_suragch_too',
+  'F_ebs_bagshiin_too',
+  'F_ebs_buleg_too',
+  'F_ebs_hicheel_bair',
+  'F_ebs_irts',
+  'F_sub_too',
+  'F_sub_suragch_too',
+  'F_sub_bagshiin_too',
+  'F_sub_buleg_too',
+  'F_sub_hicheel_bair',
+  'F_sub_irts',
+  'F_e_bguullaga',
+  'F_e_suragch',
+  'F_e_bagsh',
+  'F_e_ajiltan',
+  'F_e_buleg',
+  'F_s_bguullaga',
+  'F_s_suragch',
+  'F_s_bagsh',
+  'F_s_ajiltan',
+  'F_s_buleg',
+]
+
+/**
+ * What each screen's next taps open, loaded once the screen has shown and the page is idle: the tap
+ * then finds the code ready, instead of fetching and running it before the next screen can draw.
+ */
+export const routePrefetch: PrefetchTable = {
+  [routes.Amain]: [
+    routes.A_statistic,
+    routes.A_choose_tusuv,
+    routes.AgerchilgeeStart,
+    routes.AloginTeacher,
+    routes.AparentLogin,
+    // the budget entry's two areas, and the picture of an empty list
+    picturesAhead('images/tusuv/img_ub.svg', 'images/tusuv/img_mgl.svg', 'images/ic_error_nodata.svg'),
+  ],
+  [routes.AloginTeacher]: [routes.Ateacher],
+  [routes.AparentLogin]: [routes.AparentMain],
+  [routes.AparentMain]: [
+    routes.AchildMain,
+    picturesAhead(
+      ...['schedule', 'homework', 'grade', 'attendance', 'class', 'chevron_right'].map(
+        (name) => `images/child_menu/ic_${name}.svg`,
+      ),
+    ),
+  ],
+  [routes.Alogin]: [routes.Aparent],
+  [routes.Aparent]: [loadCharts],
+  [routes.A_statistic]: [loadCharts, ...statisticPages],
 }

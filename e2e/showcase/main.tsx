@@ -1,6 +1,7 @@
 /** Entry of the component showcase: the platform layers, the stand-in's address, then the showcase page. */
 import {createRoot} from 'react-dom/client'
 import {BannerHost} from 'src/platform/banner/BannerHost'
+import {firstScreenShown} from 'src/platform/firstScreen'
 import {NavigatorHost} from 'src/platform/nav/NavigatorHost'
 import {installPlatform} from 'src/platform/platform'
 import {events, mainPage} from 'src/util/events'
@@ -8,7 +9,7 @@ import {Memory} from 'src/util/Memory'
 import {configureSettings} from 'src/util/settings'
 import 'src/widget/fonts'
 import 'src/KUVO.css'
-import {routeTable} from 'src/routeTable'
+import {routePrefetch, routeTable} from 'src/routeTable'
 import {Showcase} from './Showcase'
 import './showcase.css'
 
@@ -34,10 +35,12 @@ async function main(): Promise<void> {
   Memory.token = new URLSearchParams(window.location.search).get('token') ?? ''
   createRoot(document.getElementById('root')!).render(
     <div className="KUVO">
-      <NavigatorHost initialRoute="showcase" routes={routes} />
+      <NavigatorHost initialRoute="showcase" routes={routes} prefetch={routePrefetch} />
       <BannerHost />
     </div>,
   )
+  // the showcase is the page's first screen: what waits for one starts, as in the app
+  firstScreenShown()
 }
 
 main().catch((e: unknown) => {

@@ -16,6 +16,28 @@ export function assetUrl(path: string): string {
   return (base.endsWith('/') ? base : base + '/') + path.replace(/^\/+/, '')
 }
 
+const ahead = new Map<string, HTMLImageElement>()
+
+/**
+ * A load that fetches and decodes shipped pictures before the screen that draws them opens: each SVG
+ * picture is a document of its own, read when first drawn. The decoded pictures are kept, so the
+ * screen's pictures are found ready.
+ */
+export function picturesAhead(...paths: string[]): () => Promise<unknown> {
+  return () =>
+    Promise.all(
+      paths.map((path) => {
+        let img = ahead.get(path)
+        if (!img) {
+          img = new Image()
+          img.src = assetUrl(path)
+          ahead.set(path, img)
+        }
+        return img.decode()
+      }),
+    )
+}
+
 export function Picture({src, width, height, tint}: Props) {
   // a clear tint shows nothing, so its file is not fetched either
   const mask = tint >>> 24 === 0 ? undefined : `url("${assetUrl(src)}") center / 100% 100% no-repeat`

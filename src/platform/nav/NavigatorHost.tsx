@@ -9,9 +9,9 @@ import {navigatorKey} from './navigatorKey'
 import {PageRoute} from './PageRoute'
 import {RouteContent} from './RouteContent'
 import {NavigatorContext} from './routeContext'
-import type {NamedRouteTable} from './routes'
+import {type NamedRouteTable, type PrefetchTable, prefetchWhenIdle, whenIdle} from './routes'
 import {afterFirstScreen} from '../firstScreen'
-import {exitMs} from './transitions'
+import {exitMs, PAGE_MS} from './transitions'
 import {useSystemBack} from './useSystemBack'
 import './nav.css'
 
@@ -66,9 +66,11 @@ type Props = {
   routes?: NamedRouteTable
   /** False drops the slide and fade animations, so a removed route leaves the page at once (tests). */
   transitions?: boolean
+  /** What to load once a page has shown, by the page's route name. */
+  prefetch?: PrefetchTable
 }
 
-export function NavigatorHost({initialRoute = '/', routes, transitions = true}: Props) {
+export function NavigatorHost({initialRoute = '/', routes, transitions = true, prefetch}: Props) {
   const [stack] = useState(
     () => new NavStack({initialRoute, routes, exitMs: transitions ? exitMs : undefined}),
   )
@@ -95,6 +97,24 @@ export function NavigatorHost({initialRoute = '/', routes, transitions = true}: 
   }, [stack])
   useSystemBack(stack)
   const views = useSyncExternalStore(stack.subscribe, stack.getViews, stack.getViews)
+  const topPage = views.findLast((v) => v.entry.def.kind === 'page' && !v.leaving)?.entry.def.name
+  useEffect(() => {
+    const wanted = topPage === undefined ? undefined : prefetch?.[topPage]
+    if (!wanted) return
+    // after the first screen and the page's slide: neither waits for code it does not draw
+    let stop = () => {}
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const wait = afterFirstScreen(() => {
+      timer = setTimeout(() => {
+        stop = prefetchWhenIdle(wanted, routes)
+      }, PAGE_MS)
+    })
+    return () => {
+      wait()
+      clearTimeout(timer)
+      stop()
+    }
+  }, [topPage, prefetch, routes])
 
   return (
     <NavigatorContext.Provider value={stack.navigator}>
@@ -126,13 +146,4 @@ function Route({view, stack, layer}: {view: RouteView; stack: NavStack; layer: n
         </Suspense>
       )
   }
-}
-
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, {timeout: 2000})
-    return () => cancelIdleCallback(id)
-  }
-  const id = setTimeout(task, 200)
-  return () => clearTimeout(id)
 }

@@ -1,7 +1,10 @@
 /** Tests of named routes: lazily loaded screens and the registered table. */
-import {act, fireEvent, screen} from '@testing-library/react'
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
-import {clearNamedRoutes, findNamedRoute, lazyRoute, registerNamedRoutes} from './routes'
+import {firstScreenShown} from '../firstScreen'
+import {NavigatorHost} from './NavigatorHost'
+import {rootNavigator} from './navigatorKey'
+import {clearNamedRoutes, findNamedRoute, lazyRoute, type Prefetch, registerNamedRoutes} from './routes'
 
 function Home() {
   return <div data-testid="Home" />
@@ -69,5 +72,64 @@ describe('findNamedRoute', () => {
     const {navigator} = renderApp({routes: {'/': Home}})
     act(() => void navigator.pushNamed('/registered'))
     expect(screen.getByTestId('Registered')).toBeInTheDocument()
+  })
+})
+
+describe('prefetch of the routes a page leads to', () => {
+  beforeAll(() => firstScreenShown())
+
+  function counted(fail = false) {
+    const route = {
+      loads: 0,
+      fail,
+      screen: lazyRoute(async () => {
+        route.loads++
+        if (route.fail) throw new Error('offline')
+        return {default: () => <div data-testid="Next" />}
+      }),
+    }
+    return route
+  }
+
+  function host(next: ReturnType<typeof counted>, wanted: Prefetch[] = ['/next']) {
+    render(
+      <NavigatorHost
+        routes={{'/': Home, '/next': next.screen, '/other': A}}
+        transitions={false}
+        prefetch={{'/': wanted}}
+      />,
+    )
+    return rootNavigator()
+  }
+
+  it('loads them once the page has shown and is idle: the tap then draws the screen at once, loading nothing', async () => {
+    const next = counted()
+    const other = vi.fn(async () => {})
+    const navigator = host(next, ['/next', other])
+    expect(next.loads).toBe(0)
+    await waitFor(() => expect(other).toHaveBeenCalledOnce())
+    expect(next.loads).toBe(1)
+    // drawn in the same update as the tap: no fallback, no second load
+    act(() => void navigator.pushNamed('/next'))
+    expect(screen.getByTestId('Next')).toBeInTheDocument()
+    expect(next.loads).toBe(1)
+  })
+
+  it('loads nothing for a page left before it was idle', async () => {
+    const next = counted()
+    const navigator = host(next)
+    act(() => void navigator.pushNamed('/other'))
+    await new Promise((r) => setTimeout(r, 700))
+    expect(next.loads).toBe(0)
+  })
+
+  it('lets a failed load be: the route loads again when opened', async () => {
+    const next = counted(true)
+    const navigator = host(next)
+    await waitFor(() => expect(next.loads).toBe(1))
+    next.fail = false
+    await act(async () => void navigator.pushNamed('/next'))
+    expect(screen.getByTestId('Next')).toBeInTheDocument()
+    expect(next.loads).toBe(2)
   })
 })

@@ -17,9 +17,7 @@ export type NamedRouteTable = Readonly<Record<string, RouteScreen>>
 export function lazyRoute(load: () => Promise<ScreenModule>): RouteScreen {
   let loading: Promise<RouteScreen> | null = null
   let loaded: RouteScreen | null = null
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module level, like React.lazy
-  function LazyRoute() {
-    if (loaded) return createElement(loaded)
+  const start = (): Promise<RouteScreen> => {
     if (!loading) {
       const attempt: Promise<RouteScreen> = load().then(
         (m) => {
@@ -33,9 +31,61 @@ export function lazyRoute(load: () => Promise<ScreenModule>): RouteScreen {
       )
       loading = attempt
     }
-    return createElement(use(loading))
+    return loading
   }
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module level, like React.lazy
+  function LazyRoute() {
+    if (loaded) return createElement(loaded)
+    return createElement(use(start()))
+  }
+  preloads.set(LazyRoute, start)
   return LazyRoute
+}
+
+const preloads = new WeakMap<RouteScreen, () => Promise<unknown>>()
+
+/**
+ * What a screen's next taps will likely need: named routes (their code is loaded, not drawn) and
+ * other loads (a library a screen draws with).
+ */
+export type Prefetch = string | (() => Promise<unknown>)
+
+/** For a route's name, what to fetch once that route has shown. */
+export type PrefetchTable = Readonly<Record<string, readonly Prefetch[]>>
+
+/**
+ * Loads each of `wanted` in turn, one in each idle moment of the page, so that the tap that needs it
+ * finds its code ready instead of fetching and running it between the tap and the screen. A failed
+ * load is let be: the route loads again when opened. The result stops what has not started yet.
+ */
+export function prefetchWhenIdle(wanted: readonly Prefetch[], table?: NamedRouteTable): () => void {
+  const queue = [...wanted]
+  let cancel = () => {}
+  const next = () => {
+    const item = queue.shift()
+    if (item === undefined) return
+    cancel = whenIdle(() => {
+      const screen = typeof item === 'string' ? findNamedRoute(item, table) : undefined
+      const run = typeof item === 'string' ? screen && preloads.get(screen) : item
+      run?.().catch(() => {})
+      next()
+    })
+  }
+  next()
+  return () => {
+    queue.length = 0
+    cancel()
+  }
+}
+
+/** `task` when the page is next idle (within 2 s), or after a short wait where idle is unknown. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, {timeout: 2000})
+    return () => cancelIdleCallback(id)
+  }
+  const id = setTimeout(task, 200)
+  return () => clearTimeout(id)
 }
 
 const registered = new Map<string, RouteScreen>()

@@ -4,6 +4,7 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {registry} from 'src/platform/registry/registry'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {removedWhile} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {events, huvaariDate} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
@@ -127,6 +128,12 @@ afterEach(() => {
 // ---- the home page -------------------------------------------------------------------------
 
 describe('FteacherMain', () => {
+  it('draws the loaders of both tabs from its first drawing: no empty day or class list comes first', () => {
+    fakeService()
+    expect(removedWhile(() => renderApp({routes: {'/': FteacherMain}}))).toEqual([])
+    expect(timetable().getByText('Мэдээллийг татаж байна та түр хүлээнэ үү')).toBeInTheDocument()
+  })
+
   it('shows the day’s lessons under their shifts and the classes grouped by course', async () => {
     fakeService({
       [dayPath('2026-12-23')]: reply(200, [

@@ -30,7 +30,8 @@ export function FteacherMainAngi() {
   const datas = useTeacherDatas()
   const {width} = useScreen()
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
-  const [loading, setLoading] = useState(false)
+  // the classes load as the page opens when the holder has none: the loader from the first drawing
+  const [loading, setLoading] = useState(() => TeacherDatas.angiBuleg.length === 0)
   const [failure, setFailure] = useState('')
   const mounted = useRef(false)
 

@@ -37,7 +37,7 @@ export function AgerchilgeeStart() {
   const nav = useNavigator()
   const {width, isTabPad} = useScreen()
   const mounted = useRef(false)
-  const capcha = useCapcha(mounted)
+  const capcha = useCapcha(mounted, undefined, true)
   const number = useTextController()
   const register = useTextController()
   const write = usePageWrite()

@@ -13,9 +13,13 @@ export type Capcha = {
   getCapcha(): void
 }
 
-/** `address` is the captcha's own: the information service's unless given. */
-export function useCapcha(mounted: RefObject<boolean>, address?: string): Capcha {
-  const [loading, setLoading] = useState(false)
+/**
+ * `address` is the captcha's own: the information service's unless given. `loadsOnOpen`: the screen
+ * asks for a picture as it opens, so its first drawing is already the loading one (not the failure
+ * with its retry, drawn and taken away again).
+ */
+export function useCapcha(mounted: RefObject<boolean>, address?: string, loadsOnOpen = false): Capcha {
+  const [loading, setLoading] = useState(loadsOnOpen)
   const [picture, setPicture] = useState('')
   const answer = useTextController()
   const setAnswer = answer.setValue

@@ -3,6 +3,7 @@ import {act, screen} from '@testing-library/react'
 import {TimeoutError} from 'src/util/req/requests'
 import {type SessionOutcome, stat_static} from 'src/util/stat_static'
 import {deferred} from 'src/test/deferred'
+import {removedWhile} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {type HeldTotals, holdSessionTotals} from 'src/test/sessionStat'
 import {F_stat} from './F_stat'
@@ -62,5 +63,18 @@ describe('F_stat', () => {
     expect(stat_static.menu).toHaveProperty('BB2_000001')
     expect(tile(/ЕБС Байгууллага/).textContent).toContain('5')
     expect(tile(/СӨБ Байгууллага/).textContent).toContain('6')
+  })
+})
+
+describe('F_stat opening', () => {
+  beforeEach(() => {
+    stat_static.l_year = []
+    stat_static.l_header = []
+    vi.spyOn(stat_static, 'get').mockImplementation(() => new Promise(() => {}))
+  })
+
+  it('draws the loader from its first drawing: nothing drawn at the opening is taken away again', () => {
+    expect(removedWhile(() => renderApp({routes: {'/': F_stat}}))).toEqual([])
+    expect(screen.getByText('Мэдээлэл татаж байна...')).toBeInTheDocument()
   })
 })

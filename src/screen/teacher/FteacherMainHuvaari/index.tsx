@@ -46,7 +46,8 @@ export function FteacherMainHuvaari() {
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
   const [rows, setRows] = useState<JsonMap[]>([])
   const [rowsDate, setRowsDate] = useState('')
-  const [loading, setLoading] = useState(false)
+  // the day loads as the page opens: its first drawing is already the loader, not the empty day
+  const [loading, setLoading] = useState(true)
   const [failure, setFailure] = useState('')
   const mounted = useRef(false)
   const latest = useLatestRequest()

@@ -1,10 +1,11 @@
 /** The budget entry: its tiles from the run cache or the service, the 40 s wait and what too few records show. */
 import {act, fireEvent, screen} from '@testing-library/react'
 import type {JsonValue} from 'src/platform/json/JsonReader'
+import {removedWhile} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {type BudgetOutcome, json} from 'src/screen/tusuv/util/json'
 import {tusuv} from 'src/screen/tusuv/util/tusuv'
-import {A_choose_tusuv} from './A_choose_tusuv'
+import {A_choose_tusuv, chooseTexts} from './A_choose_tusuv'
 
 const menu = [
   {name: 'Нийслэл', tCount: 7, wCount: 3},
@@ -34,6 +35,11 @@ async function open() {
 const retry = () => act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
 
 describe('A_choose_tusuv', () => {
+  it('draws the loader from its first drawing: nothing drawn at the opening is taken away again', () => {
+    expect(removedWhile(() => open())).toEqual([])
+    expect(screen.getByText(chooseTexts.loading)).toBeInTheDocument()
+  })
+
   it('shows each tile with its wCount, not its tCount, and a later opening needs no request', async () => {
     const first = await open()
     await act(async () => replies[0].resolve({ok: true, value: menu}))
