@@ -92,12 +92,6 @@ export function mondayOf(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7))
 }
 
-/** The year a school year began in: it runs from September to the next summer. */
-export function schoolYearOf(day: string): number {
-  const [y, m] = day.split('-').map(Number)
-  return m >= 9 ? y : y - 1
-}
-
 /** Whole years from a "yyyy-MM-dd" birth date to a day. */
 export function ageOn(birthDate: string, day: string): number {
   const [by, bm, bd] = birthDate.split('-').map(Number)
