@@ -2,7 +2,7 @@
 /** The services' calendar is Ulaanbaatar's whatever the machine's zone, and tests set its clock. */
 import {afterAll, describe, expect, it} from 'vitest'
 
-import {addDays, ageOn, clock, mondayOf, schoolYearOf, serviceDay, serviceStamp, weekdayOf} from './clock'
+import {addDays, ageOn, clock, mondayOf, serviceDay, serviceStamp, weekdayOf} from './clock'
 import {runStandinForFile} from './testStandin'
 
 const machineZone = process.env.TZ
@@ -12,23 +12,23 @@ afterAll(() => {
   clock.reset()
 })
 
-// instant (UTC) → the services' day, its weekday (1 = Monday), its week's Monday, its school year
+// instant (UTC) → the services' day, its weekday (1 = Monday), its week's Monday
 const instants = [
-  ['2026-12-27T15:59:59Z', '2026-12-27', 7, '2026-12-21', 2026],
-  ['2026-12-27T16:00:00Z', '2026-12-28', 1, '2026-12-28', 2026],
-  ['2026-12-27T23:30:00Z', '2026-12-28', 1, '2026-12-28', 2026],
-  ['2026-12-30T16:30:00Z', '2026-12-31', 4, '2026-12-28', 2026],
-  ['2026-12-31T15:59:59Z', '2026-12-31', 4, '2026-12-28', 2026],
-  ['2026-12-31T17:00:00Z', '2027-01-01', 5, '2026-12-28', 2026],
-  ['2027-02-28T16:00:00Z', '2027-03-01', 1, '2027-03-01', 2026],
-  ['2027-03-01T15:59:00Z', '2027-03-01', 1, '2027-03-01', 2026],
-  ['2027-08-31T16:00:00Z', '2027-09-01', 3, '2027-08-30', 2027],
+  ['2026-12-27T15:59:59Z', '2026-12-27', 7, '2026-12-21'],
+  ['2026-12-27T16:00:00Z', '2026-12-28', 1, '2026-12-28'],
+  ['2026-12-27T23:30:00Z', '2026-12-28', 1, '2026-12-28'],
+  ['2026-12-30T16:30:00Z', '2026-12-31', 4, '2026-12-28'],
+  ['2026-12-31T15:59:59Z', '2026-12-31', 4, '2026-12-28'],
+  ['2026-12-31T17:00:00Z', '2027-01-01', 5, '2026-12-28'],
+  ['2027-02-28T16:00:00Z', '2027-03-01', 1, '2027-03-01'],
+  ['2027-03-01T15:59:00Z', '2027-03-01', 1, '2027-03-01'],
+  ['2027-08-31T16:00:00Z', '2027-09-01', 3, '2027-08-30'],
 ] as const
 
 describe.each(['UTC', 'America/New_York', 'Asia/Ulaanbaatar', 'Pacific/Kiritimati'])(
   'in the machine zone %s',
   (zone) => {
-    it.each(instants)('%s is %s in Ulaanbaatar', (at, day, weekday, monday, schoolYear) => {
+    it.each(instants)('%s is %s in Ulaanbaatar', (at, day, weekday, monday) => {
       process.env.TZ = zone
       clock.set(at)
       expect(clock.today()).toBe(day)
@@ -41,7 +41,6 @@ describe.each(['UTC', 'America/New_York', 'Asia/Ulaanbaatar', 'Pacific/Kiritimat
       const m = mondayOf(calendar)
       expect(addDays(day, 1 - weekday)).toBe(monday)
       expect([m.getFullYear(), m.getMonth() + 1, m.getDate()]).toEqual(monday.split('-').map(Number))
-      expect(schoolYearOf(day)).toBe(schoolYear)
     })
   },
 )

@@ -67,12 +67,16 @@ export function dayText(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 }
 
-/** A "yyyy-MM-dd" (or "yyyyMMdd") day as a Date at local midnight. */
+/** A "yyyy-MM-dd" day as a Date at local midnight. */
 export function parseDay(day: string): Date {
-  const [y, m, d] = /^\d{8}$/.test(day)
-    ? [day.slice(0, 4), day.slice(4, 6), day.slice(6, 8)].map(Number)
-    : day.split('-').map(Number)
+  const [y, m, d] = day.split('-').map(Number)
   return new Date(y, m - 1, d)
+}
+
+/** A path's "yyyyMMdd" day as a Date at local midnight; null when it is not one. */
+export function parsePathDay(text: string): Date | null {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text)
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null
 }
 
 /** Day arithmetic on "yyyy-MM-dd" texts, free of any zone. */
@@ -90,12 +94,6 @@ export function weekdayOf(day: string): number {
 /** The Monday of the week of a calendar Date, as a calendar Date. */
 export function mondayOf(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7))
-}
-
-/** The year a school year began in: it runs from September to the next summer. */
-export function schoolYearOf(day: string): number {
-  const [y, m] = day.split('-').map(Number)
-  return m >= 9 ? y : y - 1
 }
 
 /** Whole years from a "yyyy-MM-dd" birth date to a day. */

@@ -44,10 +44,14 @@ async function closeMessage(page: Page, text: string) {
 /** The students of 5а in register order, as the stand-in lists them. */
 const class5a = groupRoster('51001')
 
+// a Monday of the stand-in's term, for the browser and the stand-in alike
+const SCHOOL_DAY = new Date('2026-12-21T10:00:00+08:00')
+
 test('a head teacher registers a day of 5а: the service keeps it, the parents concerned are told, and it opens again as saved', async ({
   page,
   standin,
 }) => {
+  await page.clock.setFixedTime(SCHOOL_DAY)
   await logIn(page, 'teacher')
   await openDailyAttendance(page)
   const byDay = page.getByRole('region', {name: 'Өдрөөр'})
@@ -101,7 +105,7 @@ test('the duty officer registers a group from the duty list: the service keeps i
   page,
   standin,
 }) => {
-  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+08:00'))
+  await page.clock.setFixedTime(SCHOOL_DAY)
   await logIn(page, 'dutyOfficer')
   await openDailyAttendance(page)
   const list = page.getByTestId('F_jijuur_1')
@@ -129,7 +133,7 @@ test('a failed load shows the failure and its retry loads; a refused save shows 
   page,
   standin,
 }) => {
-  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+08:00'))
+  await page.clock.setFixedTime(SCHOOL_DAY)
   standin.state.addFault({
     path: 'teacher-back/api/groupattendance/AttandenceGroup/list/*',
     fault: 'status',

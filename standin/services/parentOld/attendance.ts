@@ -1,6 +1,6 @@
 /** Older parent API: a child's attendance by range and by year, the academic sessions and the leave requests. */
 import type {Hono} from 'hono'
-import {parseDay as calendarDay, clock, dayText} from '../../clock'
+import {clock, dayText, parsePathDay} from '../../clock'
 import {
   currentSession,
   type LessonMark,
@@ -72,10 +72,6 @@ const categories: Record<string, string> = {
 
 const isDay = (t: string) => /^\d{4}-\d{2}-\d{2}$/.test(t)
 
-function parseDay(text: string): Date | null {
-  return /^\d{8}$/.test(text) ? calendarDay(text) : null
-}
-
 /** One decimal, as the service writes its shares: 87.5, 100.0, and "0" for none. */
 function share(part: number, whole: number): string {
   if (part === 0) return '0'
@@ -125,8 +121,8 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
   app.get('/api/Attendance/Mobile/:sid/:from/:to', (c) => {
     const child = ownChild(c, state, c.req.param('sid'))
     if (!child) return refuse(c, texts.forbidden, 403)
-    const from = parseDay(c.req.param('from'))
-    const to = parseDay(c.req.param('to'))
+    const from = parsePathDay(c.req.param('from'))
+    const to = parsePathDay(c.req.param('to'))
     if (!from || !to) return refuse(c, 'Огноо буруу байна.', 400)
     const marks = lessonMarks(child.student.personId, from, to, Number(child.group.academicYear))
     // a range without lessons is "nothing found"

@@ -1,6 +1,6 @@
 /** Older parent API: a child's homework of a date range, and marking one done or not done. */
 import type {Hono} from 'hono'
-import {addDays, parseDay as calendarDay, clock, dayText} from '../../clock'
+import {addDays, clock, dayText, parsePathDay} from '../../clock'
 import {envelope, json, list, readObject, refuse, type StandinEnv, text, texts} from '../../reply'
 import type {StandinState} from '../../state'
 import {ownChild} from './ownChild'
@@ -22,10 +22,6 @@ function flagsOf(state: StandinState): Map<string, string> {
 /** The completion flags the service holds, by "child/topic detail id". */
 export function homeworkFlags(state: StandinState): ReadonlyMap<string, string> {
   return flagsOf(state)
-}
-
-function parseDay(t: string): Date | null {
-  return /^\d{8}$/.test(t) ? calendarDay(t) : null
 }
 
 /** Two lessons' homework on each school day of the range; the older ones done. */
@@ -59,8 +55,8 @@ export function homeworkRoutes(app: Hono<StandinEnv>, {state}: {state: StandinSt
   app.get('/api/Homework/:sid/:from/:to', (c) => {
     const child = ownChild(c, state, c.req.param('sid'))
     if (!child) return refuse(c, texts.forbidden, 403)
-    const from = parseDay(c.req.param('from'))
-    const to = parseDay(c.req.param('to'))
+    const from = parsePathDay(c.req.param('from'))
+    const to = parsePathDay(c.req.param('to'))
     if (!from || !to) return refuse(c, 'Огноо буруу байна.', 400)
     return list(c, homeworkOf(state, child.student.personId, child.group.name, from, to))
   })
