@@ -2,7 +2,8 @@
  * The app's days are the phone's own calendar days: a phone in Ulaanbaatar at 07:30 on Monday is on
  * Monday, though UTC is still on Sunday. Each helper that turns "now" into a day, a week or a month.
  */
-import {dayText, monthRange} from 'src/screen/parent_v2/FchildAttendance1/calendarDays'
+import {monthRange} from 'src/screen/parent_v2/FchildAttendance1/calendarDays'
+import {dayText} from 'src/util/localDay'
 import {weekStart, weekTitle} from 'src/screen/parent_v2/FchildHomework'
 import {monthOfDate, pathDate, weekOf} from 'src/screen/parent/irts/irtsDates'
 import {moveToWeekday} from 'src/screen/teacher/FteacherMain'

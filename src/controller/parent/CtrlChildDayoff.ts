@@ -1,4 +1,5 @@
 /** The chosen child's day-off requests, the categories and interval kinds a request can take, and sending one. */
+import {dayText} from 'src/util/localDay'
 import {logChannel} from 'src/platform/log/log'
 import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {Controller, registry} from 'src/platform/registry/registry'
@@ -247,7 +248,7 @@ export class CtrlChildDayoff extends Controller {
       snackMsg(standardColors.red, {text: missing})
       return Promise.resolve()
     }
-    const sendDate = localDate(new Date()).replaceAll('-', '/')
+    const sendDate = dayText(new Date()).replaceAll('-', '/')
     const byHours = interval.absenceIntervalTypeId === BY_HOURS
     const {user} = this.parentUser
     const body: DayoffBody = {
@@ -348,11 +349,4 @@ export class CtrlChildDayoff extends Controller {
 function closeForm(): void {
   const nav = navigatorKey.current
   if (nav && isTopRoute(nav, routes.FchildDayoffPost)) nav.pop()
-}
-
-/** "2024-05-13" in local time. */
-function localDate(d: Date): string {
-  const mm = String(d.getMonth() + 1).padStart(2, '0')
-  const dd = String(d.getDate()).padStart(2, '0')
-  return `${d.getFullYear()}-${mm}-${dd}`
 }

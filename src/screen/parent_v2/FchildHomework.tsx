@@ -1,4 +1,5 @@
 /** The chosen child's homework one week (Monday to Sunday) at a time, with a done or not-done filter. */
+import {dayText} from 'src/util/localDay'
 import {mdiCheck, mdiCheckCircle, mdiChevronLeft, mdiChevronRight, mdiCircleOutline, mdiClose} from '@mdi/js'
 import {addDays, format, startOfDay} from 'date-fns'
 import {useEffect, useState} from 'react'
@@ -146,10 +147,6 @@ function HomeworkCard({homework}: {homework: ModelChildHomework}) {
 export function weekStart(day: Date): Date {
   const d = startOfDay(day)
   return addDays(d, -((d.getDay() + 6) % 7))
-}
-
-function dayText(d: Date): string {
-  return format(d, 'yyyy-MM-dd')
 }
 
 /** "2021.05.03-2021.05.09". */

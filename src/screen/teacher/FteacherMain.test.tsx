@@ -11,7 +11,8 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FteacherMain, moveToWeekday} from './FteacherMain'
 import {courseGroups} from './FteacherMainAngi'
-import {cardLook, dayItems, dayText} from './FteacherMainHuvaari/dayRows'
+import {cardLook, dayItems} from './FteacherMainHuvaari/dayRows'
+import {dayText} from 'src/util/localDay'
 
 // ---- fixtures ------------------------------------------------------------------------------
 

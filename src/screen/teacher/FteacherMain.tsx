@@ -8,7 +8,7 @@ import {WidgetTab} from 'src/widget/other/WidgetTab'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {FteacherMainAngi} from './FteacherMainAngi'
 import {FteacherMainHuvaari} from './FteacherMainHuvaari'
-import {dayText} from './FteacherMainHuvaari/dayRows'
+import {dayText} from 'src/util/localDay'
 
 export const weekdayLabels = ['Да', 'Мя', 'Лха', 'Пү', 'Ба', 'Бя', 'Ня'] as const
 export const pageLabels = ['Хуваарь', 'Хичээл'] as const

@@ -1,4 +1,5 @@
 /** The chosen child's homework of a date range, by date or by lesson, each ticked off as done on the service. */
+import {dayText} from 'src/util/localDay'
 import {mdiCheck} from '@mdi/js'
 import {useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
@@ -34,11 +35,6 @@ export const daalgavarTexts = {
   done: 'Даалгавраа хийсэн эсэх: ',
   timeout: 'Та интернет холболтоо шалгана уу.',
 } as const
-
-/** A date as "yyyy-MM-dd" in local time. */
-function dayText(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
 
 export function FchildDaalgavar() {
   useMemory()

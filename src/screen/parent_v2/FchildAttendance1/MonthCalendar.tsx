@@ -5,7 +5,8 @@ import {ColorPredefined, argb, standardColors} from 'src/util/ColorPredefined'
 import {readable, readableFill} from 'src/util/readableColor'
 import {Icon} from 'src/widget/Icon'
 import {useSwipe} from 'src/widget/useSwipe'
-import {dayText, monthCaption, monthWeeks} from './calendarDays'
+import {monthCaption, monthWeeks} from './calendarDays'
+import {dayText} from 'src/util/localDay'
 
 // the chosen day's circle: at half opacity its white number can't read, so the colour itself, darkened
 // the least that it does; the day numbers likewise

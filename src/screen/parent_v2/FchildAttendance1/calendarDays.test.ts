@@ -1,6 +1,7 @@
 /** The attendance calendar's arithmetic: month ranges and grids, captions, and the lessons of each day. */
 import {ModelChildAttendance} from 'src/model/parent/ModelChildAttendance'
-import {dayText, marksOf, monthCaption, monthRange, monthWeeks} from './calendarDays'
+import {marksOf, monthCaption, monthRange, monthWeeks} from './calendarDays'
+import {dayText} from 'src/util/localDay'
 
 const lesson = (date: string, course = 'Математик') =>
   ModelChildAttendance.fromJson({CLASS_ATTEND_DATE: date, COURSE_NAME: course})

@@ -1,12 +1,8 @@
 /** The attendance calendar's arithmetic: a month's range and grid, its caption, and the lessons of each day. */
+import {dayText} from 'src/util/localDay'
 import {addDays, endOfMonth, endOfWeek, format, isSameMonth, startOfMonth, startOfWeek} from 'date-fns'
 import {mn} from 'date-fns/locale'
 import type {ModelChildAttendance} from 'src/model/parent/ModelChildAttendance'
-
-/** "yyyy-MM-dd" of a local date. */
-export function dayText(date: Date): string {
-  return format(date, 'yyyy-MM-dd')
-}
 
 /** The first and the last day of the month of `date`, as "yyyy-MM-dd". */
 export function monthRange(date: Date): {from: string; to: string} {

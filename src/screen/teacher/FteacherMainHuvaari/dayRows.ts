@@ -111,12 +111,6 @@ export function readDayReply(reply: unknown): DayOutcome {
   return {ok: false, message: read.ok ? outcomeTexts.failedRequest : read.message, sheet: false}
 }
 
-/** "yyyy-mm-dd" of the local calendar day (never the UTC one). */
-export function dayText(d: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
 /** "2021 оны 9 сарын 1 өдөр". */
 export function dayTitle(d: Date): string {
   return `${d.getFullYear()} оны ${d.getMonth() + 1} сарын ${d.getDate()} өдөр`

@@ -1,4 +1,5 @@
 /** The teacher's lessons of the chosen day, by shift, each with its attendance and note actions. */
+import {dayText} from 'src/util/localDay'
 import {useEffect, useRef, useState} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
@@ -23,7 +24,6 @@ import {
   cardLook,
   type DayOutcome,
   dayItems,
-  dayText,
   dayTitle,
   notesHandOver,
   readDayReply,
