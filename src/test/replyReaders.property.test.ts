@@ -1,0 +1,449 @@
+/**
+ * Random replies to every reader of a reply: none throws, and a list reader keeps a well-formed
+ * element among bad ones (the bad ones are skipped, not the whole list).
+ */
+import fc from 'fast-check'
+import {
+  applyClasses,
+  applyDelete,
+  applyLessons,
+  applySessions,
+  startState,
+} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {readChildReply} from 'src/controller/parent/childLoads'
+import {readListOutcome} from 'src/controller/teacher/ctrl_teacher_covid'
+import {ModelChild, ModelChildList} from 'src/model/parent/ModelChild'
+import {ModelChildAddress} from 'src/model/parent/ModelChildAddress'
+import {ModelChildAttendance, ModelChildAttendanceList} from 'src/model/parent/ModelChildAttendance'
+import {ModelChildAttendanceGraph} from 'src/model/parent/ModelChildAttendanceGraph'
+import {ModelChildClass, ModelChildClassList} from 'src/model/parent/ModelChildClass'
+import {ModelChildDayoff, ModelChildDayoffList} from 'src/model/parent/ModelChildDayoff'
+import {ModelChildDayoffTime, ModelChildDayoffTimeList} from 'src/model/parent/ModelChildDayoffTime'
+import {ModelChildDayoffType, ModelChildDayoffTypeList} from 'src/model/parent/ModelChildDayoffType'
+import {ModelChildElselt} from 'src/model/parent/ModelChildElselt'
+import {ModelChildExam, ModelChildExamList} from 'src/model/parent/ModelChildExam'
+import {ModelChildGrade, ModelChildGradeList} from 'src/model/parent/ModelChildGrade'
+import {ModelChildGradeClass, ModelChildGradeClassList} from 'src/model/parent/ModelChildGradeClass'
+import {ModelChildGrading} from 'src/model/parent/ModelChildGrading'
+import {ModelChildGradingResult} from 'src/model/parent/ModelChildGradingResult'
+import {ModelChildGroup, ModelChildGroupList} from 'src/model/parent/ModelChildGroup'
+import {ModelChildHomework} from 'src/model/parent/ModelChildHomework'
+import {ModelChildMovementIn, ModelChildMovementInList} from 'src/model/parent/ModelChildMovementIn'
+import {ModelChildMovementOut, ModelChildMovementOutList} from 'src/model/parent/ModelChildMovementOut'
+import {ModelChildProfile} from 'src/model/parent/ModelChildProfile'
+import {ModelChildRequest} from 'src/model/parent/ModelChildRequest'
+import {ModelChildSchedule} from 'src/model/parent/ModelChildSchedule'
+import {ModelChildSchool} from 'src/model/parent/ModelChildSchool'
+import {ModelChildSubject, ModelChildSubjectList} from 'src/model/parent/ModelChildSubject'
+import {ModelChildSubjectMore, ModelChildSubjectMoreList} from 'src/model/parent/ModelChildSubjectMore'
+import {ModelChildTerm} from 'src/model/parent/ModelChildTerm'
+import {ModelGuardian} from 'src/model/parent/ModelGuardian'
+import {ModelParentCovidFlag, ModelParentCovidFlagList} from 'src/model/parent/ModelParentCovidFlag'
+import {ModelUser} from 'src/model/parent/ModelUser'
+import {ModelStudent, ModelWorker} from 'src/model/teacher/covid/QrPersonCard'
+import {
+  ModelAsuulga,
+  ModelAsuulgaList,
+  ModelBuidlingFloorList,
+  ModelBuidlingList,
+  ModelBuilding,
+  ModelBuildingFloor,
+  ModelContact,
+  ModelContactList,
+  ModelLevel,
+  ModelLevelList,
+  ModelMembers,
+  ModelMembersList,
+  ModelStudentGroup,
+  ModelStudentGroupList,
+  addressOf,
+} from 'src/model/teacher/covid/screeningModels'
+import {ModelAttendance, ModelAttendanceList} from 'src/model/teacher/ModelAttendance'
+import {ModelClass, ModelClassList} from 'src/model/teacher/ModelClass'
+import {ModelSession, ModelSessionList} from 'src/model/teacher/ModelSession'
+import type {Read} from 'src/model/teacher/readTextRecord'
+import {type JsonMap, type JsonValue, parseJson} from 'src/platform/json/JsonReader'
+import {readPushMessage} from 'src/platform/push/Push'
+import {readVersionReply, updateMessage} from 'src/screen/Amain/versions'
+import {listCalc} from 'src/screen/parent/daalgavar/homework'
+import {dayPage, lessonTime, weekDays} from 'src/screen/parent/hicheel/timetable'
+import {
+  attendanceLists,
+  detailRowTexts,
+  isShownReply,
+  legendOf,
+  pieOf,
+  sheetRowTexts,
+} from 'src/screen/parent/irts/irtsReply'
+import {currentSessionOf} from 'src/screen/parent/irts/sessions'
+import {detailsText, dueDateOf, rowTitle} from 'src/screen/parent/unelgee/assessmentRows'
+import {readChildAnswer} from 'src/screen/parent/childPage'
+import {readTotals} from 'src/screen/statistic/frag/IndicatorFrame'
+import {readLogin} from 'src/screen/statistic/frag/statLoginRequest'
+import {decimal, img, plainText} from 'src/screen/tusuv/util/budgetText'
+import {readLoginReply} from 'src/screen/teacher/AloginTeacher/loginReply'
+import {readDayReply, tappedLesson} from 'src/screen/teacher/FteacherMainHuvaari/dayRows'
+import {senderRows, studentRows} from 'src/screen/teacher/FteacherHuseltBatlah/huseltDecision'
+import {readRegisterReply} from 'src/screen/teacher/FteacherIrtsBurtgeh/register'
+import {readTopics} from 'src/screen/teacher/FteacherTemdeglelHutluh'
+import {readScheme} from 'src/screen/teacher/frag/gradeEntry'
+import {entryOf} from 'src/screen/teacher/groupAttendance/entry'
+import {readLoaded, resultRows} from 'src/screen/teacher/studentProfile/profileLoad'
+import {buildGrid, readPattern, readRows as readTimetableRows} from 'src/screen/teacher/timetableGrid'
+import {assessmentRows, hasHeader, readCertificateCard} from 'src/screen/universal/certificate'
+import {callStatusText, messageOf} from 'src/util/failureText'
+import {readListReply, readListShown, readRows} from 'src/util/listReply'
+import {classifyCallbackReply, classifyOldReply, type CallStatus} from 'src/util/ReplyEnvelope'
+import {readReply as readSessionReply, rowsOf as sessionRowsOf} from 'src/util/stat_static'
+import type {StatStatusMap} from 'src/util/Stat_datas'
+import {groupFillSeries, gradeCategories} from 'src/widget/infographic/groupFillSeries'
+import {pieSlices, lineModel, stackedBars} from 'src/widget/chart/statChartData'
+import {rowsOf} from 'src/widget/other/WidgetSheetList'
+import {geoRows} from 'src/widget/studentProfile/lookupKinds'
+
+const RUNS = 250
+
+/** JSON as the request layer hands it over: parsed text, so a fraction is a JsonDouble. */
+const value: fc.Arbitrary<JsonValue> = fc
+  .json({maxDepth: 3})
+  .map((text) => (parseJson(text) as {ok: true; value: JsonValue}).value)
+
+const code = fc.oneof(fc.constantFrom<JsonValue>(200, 201, 204, 500, '200', '201', '300'), value)
+
+/** The services' envelope, any key possibly missing, RESULT mostly a list of anything. */
+const envelope = fc.record(
+  {
+    SUCCESS_CODE: code,
+    RESPONSE_MESSAGE: fc.oneof(fc.string(), value),
+    RESULT: fc.oneof(fc.array(value, {maxLength: 6}), value),
+    status: fc.constantFrom<JsonValue>('ok', 'err', 'auth', 'timeout', 'waiting'),
+  },
+  {requiredKeys: []},
+)
+
+/** A map that hits the reader's own keys with values of any type. */
+const mapWith = (keys: readonly string[]): fc.Arbitrary<JsonMap> =>
+  fc.dictionary(keys.length > 0 ? fc.oneof(fc.constantFrom(...keys), fc.string()) : fc.string(), value, {
+    maxKeys: 8,
+  }) as fc.Arbitrary<JsonMap>
+
+const anyReply = (keys: readonly string[]): fc.Arbitrary<unknown> =>
+  fc.oneof(value, envelope, fc.array(value, {maxLength: 6}), mapWith(keys), fc.constant(undefined))
+
+const ok = (RESULT: unknown): unknown => ({SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай', RESULT})
+const same = (elements: unknown[]): unknown => elements
+const rowsOfRead = (out: unknown): unknown[] => {
+  const read = out as Read<unknown[]>
+  return read.ok ? read.value : []
+}
+const rowsField = (out: unknown): unknown[] => {
+  const rows = (out as {rows?: unknown[]}).rows
+  return Array.isArray(rows) ? rows : []
+}
+const itself = (out: unknown): unknown[] => (Array.isArray(out) ? out : [])
+
+type ListRule = {
+  /** The reply that holds the elements. */
+  wrap: (elements: unknown[]) => unknown
+  /** The rows the reader gave. */
+  rows: (out: unknown) => unknown[]
+  /** One element the reader must keep. */
+  good: JsonMap
+}
+
+type Reader = {
+  read: (reply: unknown) => unknown
+  /** The reader's own keys, so random maps hit them with wrong types. */
+  keys?: readonly string[]
+  /** A reader of maps only (its type says JsonMap): it gets random maps. */
+  mapsOnly?: boolean
+  list?: ListRule
+}
+
+const asMap = (r: unknown) => r as JsonMap
+const status = (r: unknown) => r as CallStatus
+
+const teacherClass: JsonMap = {classId: 'K1', className: '10А', courseName: 'Математик'}
+const teacherSession: JsonMap = {sessionId: 'S1', sessionName: 'I улирал', currentSessionFlag: 'Y'}
+const teacherLesson: JsonMap = {classCompletionId: 'C1', lessonPeriodId: 'P1', isCompletion: 'N'}
+const row: JsonMap = {name: 'Бат', id: '7', personId: '7', CONTACT_NAME: 'Дорж', buildingId: 'B1'}
+
+/** Parent models read any map: each keeps the well-formed element. */
+const parentList = (read: (list: unknown) => unknown, good: JsonMap = row): Reader => ({
+  read,
+  keys: Object.keys(good),
+  list: {wrap: same, rows: itself, good},
+})
+
+/** Teacher models refuse a record with a field of the wrong type. */
+const teacherList = (read: (list: unknown) => Read<unknown[]>, good: JsonMap): Reader => ({
+  read,
+  keys: Object.keys(good),
+  list: {wrap: same, rows: rowsOfRead, good},
+})
+
+type Step = ReturnType<typeof applyClasses>
+
+/** A controller step over a list reply: the list it shows. */
+const irtsStep = (
+  apply: (s: Step['state'], key: string, reply: unknown) => Step,
+  shown: (s: Step['state']) => unknown[],
+  good: JsonMap,
+): Reader => ({
+  read: (r) => apply(startState(), 'k', r),
+  list: {wrap: ok, rows: (out) => shown((out as Step).state), good},
+})
+
+const readers: Record<string, Reader> = {
+  // the list reader every subsystem shares
+  readRows: parentList((l) => readRows(l, (r) => r, 'test')),
+  readListReply: {read: (r) => readListReply(r), list: {wrap: ok, rows: rowsField, good: row}},
+  readListShown: {read: (r) => readListShown(r), list: {wrap: ok, rows: rowsField, good: row}},
+
+  // parent models
+  ModelChildList: parentList(ModelChildList, {studentPersonId: '7', studentFullName: 'Бат'}),
+  ModelChildAttendanceList: parentList(ModelChildAttendanceList, {COURSE_NAME: 'Физик'}),
+  ModelChildClassList: parentList(ModelChildClassList),
+  ModelChildDayoffList: parentList(ModelChildDayoffList),
+  ModelChildDayoffTimeList: parentList(ModelChildDayoffTimeList),
+  ModelChildDayoffTypeList: parentList(ModelChildDayoffTypeList),
+  ModelChildExamList: parentList(ModelChildExamList),
+  ModelChildGradeList: parentList(ModelChildGradeList),
+  ModelChildGradeClassList: parentList(ModelChildGradeClassList),
+  'ModelChildGrading.list': parentList(ModelChildGrading.list, {classId: 'K1', asgMark: '5'}),
+  'ModelChildGradingResult.list': parentList(ModelChildGradingResult.list),
+  ModelChildGroupList: parentList(ModelChildGroupList),
+  'ModelChildHomework.list': parentList(ModelChildHomework.list),
+  ModelChildMovementInList: parentList(ModelChildMovementInList),
+  ModelChildMovementOutList: parentList(ModelChildMovementOutList),
+  'ModelChildRequest.list': parentList(ModelChildRequest.list),
+  'ModelChildSchedule.list': parentList(ModelChildSchedule.list),
+  ModelChildSubjectList: parentList(ModelChildSubjectList),
+  ModelChildSubjectMoreList: parentList(ModelChildSubjectMoreList),
+  'ModelChildTerm.list': parentList(ModelChildTerm.list),
+  'ModelGuardian.list': parentList(ModelGuardian.list),
+  ModelParentCovidFlagList: parentList(ModelParentCovidFlagList),
+  'ModelChild.fromJson': {read: ModelChild.fromJson},
+  'ModelChildAddress.fromJson': {read: ModelChildAddress.fromJson},
+  'ModelChildAttendance.fromJson': {read: ModelChildAttendance.fromJson},
+  'ModelChildAttendanceGraph.fromJson': {read: ModelChildAttendanceGraph.fromJson},
+  'ModelChildClass.fromJson': {read: ModelChildClass.fromJson},
+  'ModelChildDayoff.fromJson': {read: ModelChildDayoff.fromJson},
+  'ModelChildDayoffTime.fromJson': {read: ModelChildDayoffTime.fromJson},
+  'ModelChildDayoffType.fromJson': {read: ModelChildDayoffType.fromJson},
+  'ModelChildElselt.fromJson': {read: ModelChildElselt.fromJson},
+  'ModelChildExam.fromJson': {read: ModelChildExam.fromJson},
+  'ModelChildGrade.fromJson': {read: ModelChildGrade.fromJson},
+  'ModelChildGradeClass.fromJson': {read: ModelChildGradeClass.fromJson},
+  'ModelChildGroup.fromJson': {read: ModelChildGroup.fromJson},
+  'ModelChildMovementIn.fromJson': {read: ModelChildMovementIn.fromJson},
+  'ModelChildMovementOut.fromJson': {read: ModelChildMovementOut.fromJson},
+  'ModelChildProfile.fromJson': {read: ModelChildProfile.fromJson},
+  'ModelChildSchool.fromJson': {read: ModelChildSchool.fromJson},
+  'ModelChildSubject.fromJson': {read: ModelChildSubject.fromJson},
+  'ModelChildSubjectMore.fromJson': {read: ModelChildSubjectMore.fromJson},
+  'ModelParentCovidFlag.fromJson': {read: ModelParentCovidFlag.fromJson},
+  'ModelUser.fromJson': {read: ModelUser.fromJson},
+
+  // teacher models: a field of the wrong type refuses its record, and only that record
+  ModelClassList: teacherList(ModelClassList, teacherClass),
+  ModelSessionList: teacherList(ModelSessionList, teacherSession),
+  ModelAttendanceList: teacherList(ModelAttendanceList, teacherLesson),
+  'ModelClass.fromJson': {read: ModelClass.fromJson, keys: Object.keys(teacherClass)},
+  'ModelSession.fromJson': {read: ModelSession.fromJson, keys: Object.keys(teacherSession)},
+  'ModelAttendance.fromJson': {read: ModelAttendance.fromJson, keys: Object.keys(teacherLesson)},
+  'ModelStudent.fromJson': {
+    read: (r) => ModelStudent.fromJson(asMap(r)),
+    mapsOnly: true,
+    keys: ['stgId', 'name'],
+  },
+  'ModelWorker.fromJson': {
+    read: (r) => ModelWorker.fromJson(asMap(r)),
+    mapsOnly: true,
+    keys: ['wrkId', 'name'],
+  },
+  ModelBuidlingList: parentList(ModelBuidlingList, {buildingId: 'B1', buildingName: 'Төв'}),
+  ModelBuidlingFloorList: parentList(ModelBuidlingFloorList, {floorId: 'F1', floorName: '1'}),
+  ModelLevelList: parentList(ModelLevelList),
+  ModelStudentGroupList: parentList(ModelStudentGroupList, {STUDENT_GROUP_ID: 'G1'}),
+  ModelMembersList: parentList(ModelMembersList, {PERSON_ID: '7', MEMBER_ID: '8'}),
+  ModelAsuulgaList: parentList(ModelAsuulgaList, {flagId: '1', checkboxName: 'Ханиалга'}),
+  ModelContactList: parentList(ModelContactList, {CONTACT_NAME: 'Дорж', PHONE_NUMBER: '99112233'}),
+  'ModelBuilding.fromJson': {read: ModelBuilding.fromJson},
+  'ModelBuildingFloor.fromJson': {read: ModelBuildingFloor.fromJson},
+  'ModelLevel.fromJson': {read: ModelLevel.fromJson},
+  'ModelStudentGroup.fromJson': {read: ModelStudentGroup.fromJson},
+  'ModelMembers.fromJson': {read: ModelMembers.fromJson},
+  'ModelAsuulga.fromJson': {read: ModelAsuulga.fromJson},
+  'ModelContact.fromJson': {read: ModelContact.fromJson},
+  addressOf: {read: addressOf},
+
+  // controllers
+  applyClasses: irtsStep(applyClasses, (s) => s.listClass, teacherClass),
+  applySessions: irtsStep(applySessions, (s) => s.listSession, teacherSession),
+  applyLessons: irtsStep(applyLessons, (s) => s.listAttendance, teacherLesson),
+  applyDelete: {read: applyDelete},
+  readChildReply: {
+    read: (r) => readChildReply(asMap(r), ModelChildList),
+    mapsOnly: true,
+    list: {wrap: ok, rows: (out) => itself((out as {value?: unknown}).value), good: row},
+  },
+  readListOutcome: {
+    read: (r) => readListOutcome(asMap(r), ModelContactList),
+    mapsOnly: true,
+    list: {wrap: ok, rows: rowsField, good: {CONTACT_NAME: 'Дорж'}},
+  },
+
+  // the request layer and the push
+  messageOf: {read: messageOf},
+  callStatusText: {read: (r) => callStatusText(status(r)), mapsOnly: true, keys: ['status', 'msg']},
+  classifyCallbackReply: {
+    read: (r) => classifyCallbackReply('teacher', 'get', 200, JSON.stringify(r) ?? null),
+  },
+  'classifyCallbackReply (POST)': {
+    read: (r) => classifyCallbackReply('parent', 'post', 201, JSON.stringify(r) ?? null),
+  },
+  classifyOldReply: {read: (r) => classifyOldReply('get', 200, JSON.stringify(r) ?? '', '')},
+  'classifyOldReply (500)': {read: (r) => classifyOldReply('put', 500, JSON.stringify(r) ?? '', '')},
+  readPushMessage: {read: readPushMessage, keys: ['title', 'body', 'data', 'notification']},
+
+  // first-generation parent screens
+  readVersionReply: {read: (r) => readVersionReply(r, 'ANDROID'), keys: ['datas', 'ANDROID', 'IOS']},
+  updateMessage: {read: (r) => updateMessage(r, 'PARENT'), keys: ['ANDROID']},
+  readChildAnswer: {read: (r) => readChildAnswer(status(r), {take: 'code', accept201: true}), mapsOnly: true},
+  'readChildAnswer (status)': {read: (r) => readChildAnswer(status(r), {take: 'status'}), mapsOnly: true},
+  listCalc: {
+    read: listCalc,
+    list: {
+      wrap: ok,
+      rows: (out) => (out as ReturnType<typeof listCalc>).dates.flatMap((d) => d.data),
+      good: {dt: '2026-12-01', class_name: 'Физик', assignment_name: 'Дасгал'},
+    },
+  },
+  dayPage: {
+    read: (r) => dayPage(r, 0),
+    list: {wrap: ok, rows: rowsField, good: {meaning: weekDays[0], begin_hours: '8'}},
+  },
+  lessonTime: {read: (r) => lessonTime(asMap(r)), mapsOnly: true, keys: ['begin_hours', 'end_minutes']},
+  isShownReply: {read: isShownReply},
+  attendanceLists: {
+    read: (r) => attendanceLists(r, {summary: 'summary', detail: 'detail'}),
+    list: {
+      wrap: (e) => ok({summary: [row], detail: e}),
+      rows: (out) => (out as ReturnType<typeof attendanceLists>)?.detail ?? [],
+      good: row,
+    },
+  },
+  pieOf: {
+    read: (r) => pieOf(asMap(r), 'irts'),
+    mapsOnly: true,
+    keys: ['irts', 'tasalsan', 'chuluu', 'uvchtei'],
+  },
+  legendOf: {read: (r) => legendOf(asMap(r), 'hotsrolt'), mapsOnly: true},
+  detailRowTexts: {read: (r) => detailRowTexts(asMap(r)), mapsOnly: true, keys: ['begin_hours', 'reason']},
+  sheetRowTexts: {read: (r) => sheetRowTexts(asMap(r)), mapsOnly: true, keys: ['reason', 'status']},
+  currentSessionOf: {
+    read: (r) => currentSessionOf(itself(r) as JsonMap[]),
+    keys: ['currentAcademicSessionFlag'],
+  },
+  dueDateOf: {read: (r) => dueDateOf(asMap(r)), mapsOnly: true, keys: ['due_date', 'dueDate']},
+  rowTitle: {read: (r) => rowTitle(asMap(r)), mapsOnly: true},
+  detailsText: {read: (r) => detailsText(asMap(r), 'desc'), mapsOnly: true, keys: ['desc']},
+
+  // universal look-ups
+  readCertificateCard: {read: readCertificateCard, keys: ['RESULT', 'header', 'results']},
+  hasHeader: {read: hasHeader},
+  assessmentRows: {read: assessmentRows, keys: ['RESULT', 'results', 'source']},
+
+  // teacher screens
+  readLoginReply: {read: (r) => readLoginReply(asMap(r)), mapsOnly: true, keys: ['SUCCESS_CODE', 'RESULT']},
+  readDayReply: {read: readDayReply, list: {wrap: ok, rows: rowsField, good: teacherLesson}},
+  tappedLesson: {read: (r) => tappedLesson(asMap(r), '2026-12-01'), mapsOnly: true},
+  senderRows: {read: senderRows},
+  studentRows: {read: studentRows},
+  readRegisterReply: {
+    read: readRegisterReply,
+    list: {wrap: ok, rows: rowsField, good: {studentId: '7', reasonPresent: '1'}},
+  },
+  readTopics: {
+    read: (r) => readTopics(r, 'T1', 0),
+    list: {wrap: ok, rows: (out) => (out as ReturnType<typeof readTopics>).list, good: {courseTopicId: 'T1'}},
+  },
+  readScheme: {read: readScheme, keys: ['schemes', 'acceptFlag', 'totalMin', 'totalMax']},
+  entryOf: {read: (r) => entryOf(asMap(r)), mapsOnly: true},
+  readLoaded: {
+    read: (r) => readLoaded(asMap(r)),
+    mapsOnly: true,
+    list: {wrap: ok, rows: rowsField, good: row},
+  },
+  resultRows: {read: resultRows, list: {wrap: ok, rows: itself, good: row}},
+  'timetableGrid.readRows': {read: readTimetableRows, list: {wrap: ok, rows: rowsField, good: row}},
+  readPattern: {
+    read: readPattern,
+    list: {wrap: (e) => ({SUCCESS_CODE: 201, RESULT: e}), rows: rowsField, good: row},
+  },
+  buildGrid: {read: (r) => buildGrid(itself(r)), keys: ['days', 'times']},
+  geoRows: {
+    read: (r) => geoRows(asMap(r)),
+    mapsOnly: true,
+    list: {wrap: (e) => ok({dd: e}), rows: itself, good: row},
+  },
+  rowsOf: {
+    read: (r) => rowsOf(status(r), 'institutions'),
+    mapsOnly: true,
+    list: {wrap: (e) => ok({institutions: e}), rows: itself, good: row},
+  },
+
+  // statistics
+  readLogin: {read: (r) => readLogin(200, JSON.stringify(r) ?? '')},
+  'readLogin (401)': {read: (r) => readLogin(401, JSON.stringify(r) ?? '')},
+  'stat_static.readReply': {read: (r) => readSessionReply(200, JSON.stringify(r) ?? '')},
+  'stat_static.rowsOf': {
+    read: (r) => sessionRowsOf(asMap(r), 'A1'),
+    mapsOnly: true,
+    list: {wrap: (e) => ({A1: e}), rows: itself, good: row},
+  },
+  readTotals: {
+    read: (r) => readTotals('list', r as StatStatusMap),
+    mapsOnly: true,
+    list: {wrap: (e) => ok({indicatorList: e}), rows: itself, good: {indicatorvalue1: '5'}},
+  },
+  groupFillSeries: {read: (r) => groupFillSeries(r, gradeCategories), keys: ['FacilityUsage']},
+  pieSlices: {read: (r) => pieSlices(itself(r) as JsonMap[], [0xff000000]), keys: ['indicatorvalue1']},
+  stackedBars: {read: (r) => stackedBars(itself(r) as JsonMap[], 3), keys: ['indicatorvalue2']},
+  lineModel: {read: (r) => lineModel(itself(r) as JsonMap[], true, 0), keys: ['indicatorvalue1']},
+
+  // budget
+  plainText: {read: (r) => plainText(r as JsonValue)},
+  decimal: {read: (r) => decimal(r as JsonValue)},
+  img: {read: (r) => img(r as JsonValue), keys: ['fileUrl', 'images', 'img']},
+}
+
+const table = Object.entries(readers)
+
+describe('random replies', () => {
+  it.each(table)('%s never throws', (_name, reader) => {
+    const keys = reader.keys ?? (reader.list ? Object.keys(reader.list.good) : [])
+    const replies = reader.mapsOnly ? fc.oneof(mapWith(keys), envelope) : anyReply(keys)
+    fc.assert(
+      fc.property(replies, (reply) => {
+        reader.read(reply)
+      }),
+      {numRuns: RUNS},
+    )
+  })
+
+  const lists = table.flatMap(([name, r]) => (r.list ? [[name, r.read, r.list] as const] : []))
+
+  it.each(lists)('%s keeps a good element among bad ones', (_name, read, rule) => {
+    const [alone] = rule.rows(read(rule.wrap([rule.good])))
+    expect(alone).toBeDefined()
+    const bad = fc.array(value, {maxLength: 4})
+    fc.assert(
+      fc.property(bad, bad, (before, after) => {
+        expect(rule.rows(read(rule.wrap([...before, rule.good, ...after])))).toContainEqual(alone)
+      }),
+      {numRuns: RUNS},
+    )
+  })
+})
