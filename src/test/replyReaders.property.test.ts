@@ -66,14 +66,16 @@ import {type JsonMap, type JsonValue, parseJson} from 'src/platform/json/JsonRea
 import {readPushMessage} from 'src/platform/push/Push'
 import {readVersionReply, updateMessage} from 'src/screen/Amain/versions'
 import {listCalc} from 'src/screen/parent/daalgavar/homework'
-import {dayPage, lessonTime, weekDays} from 'src/screen/parent/hicheel/timetable'
+import {currentIds, dayPage, lessonTime, weekDays} from 'src/screen/parent/hicheel/timetable'
 import {
   attendanceLists,
+  detailArea,
   detailRowTexts,
   isShownReply,
   legendOf,
   pieOf,
   sheetRowTexts,
+  textAt,
 } from 'src/screen/parent/irts/irtsReply'
 import {currentSessionOf} from 'src/screen/parent/irts/sessions'
 import {detailsText, dueDateOf, rowTitle} from 'src/screen/parent/unelgee/assessmentRows'
@@ -82,53 +84,153 @@ import {readTotals} from 'src/screen/statistic/frag/IndicatorFrame'
 import {readLogin} from 'src/screen/statistic/frag/statLoginRequest'
 import {decimal, img, plainText} from 'src/screen/tusuv/util/budgetText'
 import {readLoginReply} from 'src/screen/teacher/AloginTeacher/loginReply'
-import {readDayReply, tappedLesson} from 'src/screen/teacher/FteacherMainHuvaari/dayRows'
-import {senderRows, studentRows} from 'src/screen/teacher/FteacherHuseltBatlah/huseltDecision'
-import {readRegisterReply} from 'src/screen/teacher/FteacherIrtsBurtgeh/register'
+import {
+  angiNer,
+  cardLook,
+  dayItems,
+  readDayReply,
+  tappedLesson,
+} from 'src/screen/teacher/FteacherMainHuvaari/dayRows'
+import {requestRows, senderRows, studentRows} from 'src/screen/teacher/FteacherHuseltBatlah/huseltDecision'
+import {
+  attendanceEntry,
+  idText,
+  lessonRowIds,
+  parentNotices,
+  readRegisterReply,
+  readRow as readRegisterRow,
+} from 'src/screen/teacher/FteacherIrtsBurtgeh/register'
 import {readTopics} from 'src/screen/teacher/FteacherTemdeglelHutluh'
-import {readScheme} from 'src/screen/teacher/frag/gradeEntry'
-import {entryOf} from 'src/screen/teacher/groupAttendance/entry'
-import {readLoaded, resultRows} from 'src/screen/teacher/studentProfile/profileLoad'
-import {buildGrid, readPattern, readRows as readTimetableRows} from 'src/screen/teacher/timetableGrid'
+import {numberOf, readScheme} from 'src/screen/teacher/frag/gradeEntry'
+import {entryOf, shownName, status_to_num} from 'src/screen/teacher/groupAttendance/entry'
+import {
+  datePart,
+  isoDay,
+  readLoaded,
+  resultRows,
+  wholeNumber,
+} from 'src/screen/teacher/studentProfile/profileLoad'
+import {
+  buildGrid,
+  cellText,
+  readPattern,
+  readRows as readTimetableRows,
+} from 'src/screen/teacher/timetableGrid'
 import {assessmentRows, hasHeader, readCertificateCard} from 'src/screen/universal/certificate'
 import {callStatusText, messageOf} from 'src/util/failureText'
 import {readListReply, readListShown, readRows} from 'src/util/listReply'
 import {classifyCallbackReply, classifyOldReply, type CallStatus} from 'src/util/ReplyEnvelope'
-import {readReply as readSessionReply, rowsOf as sessionRowsOf} from 'src/util/stat_static'
+import {readReply as readSessionReply, rowsOf as sessionRowsOf, stat_static} from 'src/util/stat_static'
 import type {StatStatusMap} from 'src/util/Stat_datas'
 import {groupFillSeries, gradeCategories} from 'src/widget/infographic/groupFillSeries'
-import {pieSlices, lineModel, stackedBars} from 'src/widget/chart/statChartData'
-import {rowsOf} from 'src/widget/other/WidgetSheetList'
-import {geoRows} from 'src/widget/studentProfile/lookupKinds'
+import {
+  lineModel,
+  pieSlices,
+  sickMaximum,
+  singleBars,
+  stackedBars,
+  valueText as chartValueText,
+} from 'src/widget/chart/statChartData'
+import {labelOf, rowsOf} from 'src/widget/other/WidgetSheetList'
+import {geoRows, splitCountries} from 'src/widget/studentProfile/lookupKinds'
 
-const RUNS = 250
+import {dateShown} from 'src/screen/parent/recordForm'
+import {relationCode} from 'src/screen/parent/FparentInfo'
+import {isKindergarten} from 'src/screen/parent/AparentChild'
+import {gradeGroups} from 'src/screen/parent/info/FchildInfoDegree'
+import {fieldOf, rowByLabel, sexLines} from 'src/screen/statistic/stat_frag/sessionBlocks'
+import {ownershipLines, pairedLines} from 'src/screen/statistic/stat_frag/preschoolLines'
+import {percent} from 'src/screen/statistic/frag/irtsBlocks'
+import {searchHits} from 'src/screen/tusuv/new/frag/SearchSheet'
+import {entrySource} from 'src/screen/teacher/F_teacher_buleg_irts_burtgeh'
+import {dutySource} from 'src/screen/teacher/F_jijuur_2'
+import {registered} from 'src/screen/teacher/F_jijuur_1'
+import {counts} from 'src/screen/teacher/F_teacher_buleg_irts/OverviewView'
+import {burtgesen, dayLabel} from 'src/screen/teacher/F_teacher_buleg_irts/overview'
+import {countText, sumText} from 'src/screen/teacher/groupAttendance/replies'
+import {whenText} from 'src/screen/teacher/frag/leave'
+import {personalData, updateMainTexts} from 'src/screen/teacher/studentProfile/frag/FstudentInfoMain'
+import {programData} from 'src/screen/teacher/studentProfile/frag/FstudentInfoRecords'
+import {gradeText} from 'src/screen/teacher/studentProfile/frag/FstudentInfoGrade'
+import {registeredId} from 'src/screen/teacher/studentProfile/editors/addressForm'
+import {canResync} from 'src/screen/teacher/studentProfile/editors/RegistryResync'
+import {gradeTooltip} from 'src/widget/item/ItemTeacherUnelgeeOruulah'
+import {nameColor} from 'src/widget/item/ItemIrtsBurtgeh'
+import {shortName} from 'src/widget/other/Sheets/menus'
+import {isSuccess, oron} from 'src/util/Stat_datas'
+
+const RUNS = 200
 
 /** JSON as the request layer hands it over: parsed text, so a fraction is a JsonDouble. */
 const value: fc.Arbitrary<JsonValue> = fc
-  .json({maxDepth: 3})
+  .json({maxDepth: 1})
   .map((text) => (parseJson(text) as {ok: true; value: JsonValue}).value)
 
 const code = fc.oneof(fc.constantFrom<JsonValue>(200, 201, 204, 500, '200', '201', '300'), value)
 
-/** The services' envelope, any key possibly missing, RESULT mostly a list of anything. */
-const envelope = fc.record(
-  {
-    SUCCESS_CODE: code,
-    RESPONSE_MESSAGE: fc.oneof(fc.string(), value),
-    RESULT: fc.oneof(fc.array(value, {maxLength: 6}), value),
-    status: fc.constantFrom<JsonValue>('ok', 'err', 'auth', 'timeout', 'waiting'),
-  },
-  {requiredKeys: []},
-)
+/** Keys an object answers without holding them: a reader that indexes a row unchecked meets them. */
+const inherited = ['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__']
 
-/** A map that hits the reader's own keys with values of any type. */
-const mapWith = (keys: readonly string[]): fc.Arbitrary<JsonMap> =>
-  fc.dictionary(keys.length > 0 ? fc.oneof(fc.constantFrom(...keys), fc.string()) : fc.string(), value, {
-    maxKeys: 8,
-  }) as fc.Arbitrary<JsonMap>
+/**
+ * Replies whose maps, at every depth, use the reader's own keys (and the inherited ones) beside
+ * random ones, with values of every type; an envelope among them, any of its keys missing.
+ */
+function repliesFor(keys: readonly string[]) {
+  const key = fc.oneof(fc.constantFrom(...keys, ...inherited), fc.string())
+  const tree = fc.letrec<{any: JsonValue; map: JsonMap; list: JsonValue[]}>((tie) => ({
+    any: fc.oneof({maxDepth: 3}, value, tie('map'), tie('list')),
+    map: fc.dictionary(key, tie('any'), {maxKeys: 6}) as fc.Arbitrary<JsonMap>,
+    list: fc.array(tie('any'), {maxLength: 4}),
+  }))
+  const envelope = fc.record(
+    {
+      SUCCESS_CODE: code,
+      RESPONSE_MESSAGE: fc.oneof(fc.string(), tree.any),
+      RESULT: fc.oneof(tree.list, tree.any),
+      status: fc.constantFrom<JsonValue>('ok', 'err', 'auth', 'timeout', 'waiting'),
+    },
+    {requiredKeys: []},
+  )
+  const map = fc.oneof(tree.map, envelope)
+  return {
+    any: fc.oneof(tree.any, envelope, fc.constant(undefined)),
+    map,
+    maps: fc.array(map, {maxLength: 6}),
+  }
+}
 
-const anyReply = (keys: readonly string[]): fc.Arbitrary<unknown> =>
-  fc.oneof(value, envelope, fc.array(value, {maxLength: 6}), mapWith(keys), fc.constant(undefined))
+/**
+ * The keys a reader looks up in a map, found by handing it an empty one that notes every look-up,
+ * and in the envelope's RESULT too: random maps then hit them with values of every type.
+ */
+function keysRead(read: (reply: unknown) => unknown): string[] {
+  const seen = new Set<string>()
+  const note = (key: string | symbol) => {
+    if (typeof key === 'string') seen.add(key)
+    return key
+  }
+  const probe = (): object =>
+    new Proxy(
+      {},
+      {
+        get: (t, k) => Reflect.get(t, note(k)),
+        has: (t, k) => Reflect.has(t, note(k)),
+        getOwnPropertyDescriptor: (t, k) => Reflect.getOwnPropertyDescriptor(t, note(k)),
+      },
+    )
+  for (const reply of [
+    probe(),
+    {SUCCESS_CODE: 200, RESULT: probe()},
+    {SUCCESS_CODE: 200, RESULT: [probe()]},
+  ]) {
+    try {
+      read(reply)
+    } catch {
+      // a throw is the property's to report
+    }
+  }
+  return [...seen]
+}
 
 const ok = (RESULT: unknown): unknown => ({SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай', RESULT})
 const same = (elements: unknown[]): unknown => elements
@@ -153,10 +255,10 @@ type ListRule = {
 
 type Reader = {
   read: (reply: unknown) => unknown
-  /** The reader's own keys, so random maps hit them with wrong types. */
+  /** Keys the reader looks up deeper than the ones `keysRead` finds. */
   keys?: readonly string[]
-  /** A reader of maps only (its type says JsonMap): it gets random maps. */
-  mapsOnly?: boolean
+  /** What the reader's type takes, where narrower than any value: one map, or a list of maps. */
+  input?: 'map' | 'maps'
   list?: ListRule
 }
 
@@ -192,6 +294,15 @@ const irtsStep = (
 ): Reader => ({
   read: (r) => apply(startState(), 'k', r),
   list: {wrap: ok, rows: (out) => shown((out as Step).state), good},
+})
+
+/** A reader of one row of a list, handed only maps. */
+const oneRow = (read: (row: JsonMap) => unknown): Reader => ({read: (r) => read(asMap(r)), input: 'map'})
+
+/** A reader of a list's rows, handed only maps. */
+const manyRows = (read: (rows: JsonMap[]) => unknown): Reader => ({
+  read: (r) => read(r as JsonMap[]),
+  input: 'maps',
 })
 
 const readers: Record<string, Reader> = {
@@ -254,13 +365,11 @@ const readers: Record<string, Reader> = {
   'ModelAttendance.fromJson': {read: ModelAttendance.fromJson, keys: Object.keys(teacherLesson)},
   'ModelStudent.fromJson': {
     read: (r) => ModelStudent.fromJson(asMap(r)),
-    mapsOnly: true,
-    keys: ['stgId', 'name'],
+    input: 'map',
   },
   'ModelWorker.fromJson': {
     read: (r) => ModelWorker.fromJson(asMap(r)),
-    mapsOnly: true,
-    keys: ['wrkId', 'name'],
+    input: 'map',
   },
   ModelBuidlingList: parentList(ModelBuidlingList, {buildingId: 'B1', buildingName: 'Төв'}),
   ModelBuidlingFloorList: parentList(ModelBuidlingFloorList, {floorId: 'F1', floorName: '1'}),
@@ -285,18 +394,18 @@ const readers: Record<string, Reader> = {
   applyDelete: {read: applyDelete},
   readChildReply: {
     read: (r) => readChildReply(asMap(r), ModelChildList),
-    mapsOnly: true,
+    input: 'map',
     list: {wrap: ok, rows: (out) => itself((out as {value?: unknown}).value), good: row},
   },
   readListOutcome: {
     read: (r) => readListOutcome(asMap(r), ModelContactList),
-    mapsOnly: true,
+    input: 'map',
     list: {wrap: ok, rows: rowsField, good: {CONTACT_NAME: 'Дорж'}},
   },
 
   // the request layer and the push
   messageOf: {read: messageOf},
-  callStatusText: {read: (r) => callStatusText(status(r)), mapsOnly: true, keys: ['status', 'msg']},
+  callStatusText: {read: (r) => callStatusText(status(r)), input: 'map'},
   classifyCallbackReply: {
     read: (r) => classifyCallbackReply('teacher', 'get', 200, JSON.stringify(r) ?? null),
   },
@@ -305,13 +414,16 @@ const readers: Record<string, Reader> = {
   },
   classifyOldReply: {read: (r) => classifyOldReply('get', 200, JSON.stringify(r) ?? '', '')},
   'classifyOldReply (500)': {read: (r) => classifyOldReply('put', 500, JSON.stringify(r) ?? '', '')},
-  readPushMessage: {read: readPushMessage, keys: ['title', 'body', 'data', 'notification']},
+  readPushMessage: {read: readPushMessage},
 
   // first-generation parent screens
-  readVersionReply: {read: (r) => readVersionReply(r, 'ANDROID'), keys: ['datas', 'ANDROID', 'IOS']},
+  readVersionReply: {
+    read: (r) => readVersionReply(r, 'ANDROID'),
+    keys: ['ANDROID', 'IOS', 'footer', 'phone_velk'],
+  },
   updateMessage: {read: (r) => updateMessage(r, 'PARENT'), keys: ['ANDROID']},
-  readChildAnswer: {read: (r) => readChildAnswer(status(r), {take: 'code', accept201: true}), mapsOnly: true},
-  'readChildAnswer (status)': {read: (r) => readChildAnswer(status(r), {take: 'status'}), mapsOnly: true},
+  readChildAnswer: {read: (r) => readChildAnswer(status(r), {take: 'code', accept201: true}), input: 'map'},
+  'readChildAnswer (status)': {read: (r) => readChildAnswer(status(r), {take: 'status'}), input: 'map'},
   listCalc: {
     read: listCalc,
     list: {
@@ -324,7 +436,7 @@ const readers: Record<string, Reader> = {
     read: (r) => dayPage(r, 0),
     list: {wrap: ok, rows: rowsField, good: {meaning: weekDays[0], begin_hours: '8'}},
   },
-  lessonTime: {read: (r) => lessonTime(asMap(r)), mapsOnly: true, keys: ['begin_hours', 'end_minutes']},
+  lessonTime: {read: (r) => lessonTime(asMap(r)), input: 'map'},
   isShownReply: {read: isShownReply},
   attendanceLists: {
     read: (r) => attendanceLists(r, {summary: 'summary', detail: 'detail'}),
@@ -336,29 +448,30 @@ const readers: Record<string, Reader> = {
   },
   pieOf: {
     read: (r) => pieOf(asMap(r), 'irts'),
-    mapsOnly: true,
-    keys: ['irts', 'tasalsan', 'chuluu', 'uvchtei'],
+    input: 'map',
   },
-  legendOf: {read: (r) => legendOf(asMap(r), 'hotsrolt'), mapsOnly: true},
-  detailRowTexts: {read: (r) => detailRowTexts(asMap(r)), mapsOnly: true, keys: ['begin_hours', 'reason']},
-  sheetRowTexts: {read: (r) => sheetRowTexts(asMap(r)), mapsOnly: true, keys: ['reason', 'status']},
+  legendOf: {read: (r) => legendOf(asMap(r), 'hotsrolt'), input: 'map'},
+  detailRowTexts: {read: (r) => detailRowTexts(asMap(r)), input: 'map'},
+  sheetRowTexts: {read: (r) => sheetRowTexts(asMap(r)), input: 'map'},
   currentSessionOf: {
     read: (r) => currentSessionOf(itself(r) as JsonMap[]),
-    keys: ['currentAcademicSessionFlag'],
   },
-  dueDateOf: {read: (r) => dueDateOf(asMap(r)), mapsOnly: true, keys: ['due_date', 'dueDate']},
-  rowTitle: {read: (r) => rowTitle(asMap(r)), mapsOnly: true},
-  detailsText: {read: (r) => detailsText(asMap(r), 'desc'), mapsOnly: true, keys: ['desc']},
+  dueDateOf: {read: (r) => dueDateOf(asMap(r)), input: 'map'},
+  rowTitle: {read: (r) => rowTitle(asMap(r)), input: 'map'},
+  detailsText: {read: (r) => detailsText(asMap(r), 'desc'), input: 'map'},
 
   // universal look-ups
-  readCertificateCard: {read: readCertificateCard, keys: ['RESULT', 'header', 'results']},
+  readCertificateCard: {
+    read: readCertificateCard,
+    keys: ['header', 'data', 'school', 'degree', 'year', 'remark', 'name', 'value'],
+  },
   hasHeader: {read: hasHeader},
-  assessmentRows: {read: assessmentRows, keys: ['RESULT', 'results', 'source']},
+  assessmentRows: {read: assessmentRows, keys: ['source', 'type', 'name', 'average', 'number']},
 
   // teacher screens
-  readLoginReply: {read: (r) => readLoginReply(asMap(r)), mapsOnly: true, keys: ['SUCCESS_CODE', 'RESULT']},
+  readLoginReply: {read: (r) => readLoginReply(asMap(r)), input: 'map'},
   readDayReply: {read: readDayReply, list: {wrap: ok, rows: rowsField, good: teacherLesson}},
-  tappedLesson: {read: (r) => tappedLesson(asMap(r), '2026-12-01'), mapsOnly: true},
+  tappedLesson: {read: (r) => tappedLesson(asMap(r), '2026-12-01'), input: 'map'},
   senderRows: {read: senderRows},
   studentRows: {read: studentRows},
   readRegisterReply: {
@@ -369,11 +482,11 @@ const readers: Record<string, Reader> = {
     read: (r) => readTopics(r, 'T1', 0),
     list: {wrap: ok, rows: (out) => (out as ReturnType<typeof readTopics>).list, good: {courseTopicId: 'T1'}},
   },
-  readScheme: {read: readScheme, keys: ['schemes', 'acceptFlag', 'totalMin', 'totalMax']},
-  entryOf: {read: (r) => entryOf(asMap(r)), mapsOnly: true},
+  readScheme: {read: readScheme},
+  entryOf: {read: (r) => entryOf(asMap(r)), input: 'map'},
   readLoaded: {
     read: (r) => readLoaded(asMap(r)),
-    mapsOnly: true,
+    input: 'map',
     list: {wrap: ok, rows: rowsField, good: row},
   },
   resultRows: {read: resultRows, list: {wrap: ok, rows: itself, good: row}},
@@ -382,15 +495,18 @@ const readers: Record<string, Reader> = {
     read: readPattern,
     list: {wrap: (e) => ({SUCCESS_CODE: 201, RESULT: e}), rows: rowsField, good: row},
   },
-  buildGrid: {read: (r) => buildGrid(itself(r)), keys: ['days', 'times']},
+  buildGrid: {
+    read: (r) => buildGrid(itself(r)),
+    keys: ['weekdays', 'lessonPeriods', 'classes', 'className', 'facilityName', 'lessonPeriodSchemeName'],
+  },
   geoRows: {
     read: (r) => geoRows(asMap(r)),
-    mapsOnly: true,
+    input: 'map',
     list: {wrap: (e) => ok({dd: e}), rows: itself, good: row},
   },
   rowsOf: {
     read: (r) => rowsOf(status(r), 'institutions'),
-    mapsOnly: true,
+    input: 'map',
     list: {wrap: (e) => ok({institutions: e}), rows: itself, good: row},
   },
 
@@ -400,31 +516,99 @@ const readers: Record<string, Reader> = {
   'stat_static.readReply': {read: (r) => readSessionReply(200, JSON.stringify(r) ?? '')},
   'stat_static.rowsOf': {
     read: (r) => sessionRowsOf(asMap(r), 'A1'),
-    mapsOnly: true,
+    input: 'map',
     list: {wrap: (e) => ({A1: e}), rows: itself, good: row},
   },
   readTotals: {
     read: (r) => readTotals('list', r as StatStatusMap),
-    mapsOnly: true,
+    input: 'map',
     list: {wrap: (e) => ok({indicatorList: e}), rows: itself, good: {indicatorvalue1: '5'}},
   },
-  groupFillSeries: {read: (r) => groupFillSeries(r, gradeCategories), keys: ['FacilityUsage']},
-  pieSlices: {read: (r) => pieSlices(itself(r) as JsonMap[], [0xff000000]), keys: ['indicatorvalue1']},
-  stackedBars: {read: (r) => stackedBars(itself(r) as JsonMap[], 3), keys: ['indicatorvalue2']},
-  lineModel: {read: (r) => lineModel(itself(r) as JsonMap[], true, 0), keys: ['indicatorvalue1']},
+  groupFillSeries: {
+    read: (r) => groupFillSeries(r, gradeCategories),
+    keys: ['StudentGroupUsageData', 'StudentGroupUsageAvgData'],
+  },
+  pieSlices: {read: (r) => pieSlices(itself(r) as JsonMap[], [0xff000000])},
+  stackedBars: {read: (r) => stackedBars(itself(r) as JsonMap[], 3)},
+  lineModel: {read: (r) => lineModel(itself(r) as JsonMap[], true, 0)},
+
+  // rows of the lists read above, as the screens hand them on
+  'register.readRow': oneRow(readRegisterRow),
+  attendanceEntry: oneRow((r) => attendanceEntry(r, lessonRowIds)),
+  idText: {read: idText},
+  cellText: {read: cellText},
+  cardLook: oneRow((r) => cardLook(r, true)),
+  angiNer: oneRow(angiNer),
+  dayItems: manyRows(dayItems),
+  requestRows: oneRow(requestRows),
+  'groupAttendance.countText': oneRow((r) => countText(r, 'reasonPresent')),
+  sumText: oneRow((r) => sumText(r, 'a', 'b')),
+  counts: oneRow((r) => counts(r, 'total')),
+  status_to_num: oneRow(status_to_num),
+  shownName: oneRow(shownName),
+  dayLabel: oneRow(dayLabel),
+  burtgesen: oneRow(burtgesen),
+  registered: oneRow(registered),
+  entrySource: oneRow((r) => entrySource(r, 'I1')),
+  dutySource: oneRow((r) => dutySource(r, 'I1')),
+  nameColor: oneRow(nameColor),
+  gradeTooltip: oneRow(gradeTooltip),
+  whenText: oneRow(whenText),
+  personalData: oneRow(personalData),
+  updateMainTexts: oneRow(updateMainTexts),
+  programData: oneRow(programData),
+  gradeText: oneRow(gradeText),
+  registeredId: oneRow(registeredId),
+  canResync: oneRow(canResync),
+  wholeNumber: {read: wholeNumber},
+  datePart: {read: datePart},
+  isoDay: {read: isoDay},
+  numberOf: {read: numberOf},
+  shortName: {read: (r) => shortName(r)},
+  labelOf: oneRow((r) => labelOf(r, 'name')),
+  splitCountries: manyRows(splitCountries),
+  parentNotices: manyRows((rows) => parentNotices(rows, 'Физик', '1')),
+  relationCode: oneRow(relationCode),
+  isKindergarten: oneRow(isKindergarten),
+  dateShown: oneRow((r) => dateShown(r, 'date')),
+  currentIds: manyRows(currentIds),
+  gradeGroups: manyRows(gradeGroups),
+  detailArea: manyRows((rows) => detailArea('tasalsan', rows)),
+  'irts.textAt': oneRow((r) => textAt(r, 'reason')),
+  'statistic.fieldOf': oneRow((r) => fieldOf(r, 'name')),
+  sexLines: manyRows(sexLines),
+  ownershipLines: manyRows(ownershipLines),
+  percent: oneRow((r) => percent(r, 'p')),
+  'chart.valueText': oneRow((r) => chartValueText(r, 'indicatorvalue1')),
+  singleBars: manyRows((rows) => singleBars(rows)),
+  sickMaximum: manyRows((rows) => sickMaximum(rows, 0)),
+  isSuccess: oneRow(isSuccess),
+  'stat_static.getString': {read: (r) => stat_static.getString(0, r, 'INDICATOR_VALUE_STR2')},
+  rowByLabel: oneRow((m) => rowByLabel(m, 'A1', '1-р анги')),
+  pairedLines: {
+    read: (r) => pairedLines(asMap(r), 'A1', 'B1', {other: 'indicator_value1'}),
+    input: 'map',
+    list: {
+      wrap: (e) => ({A1: e, B1: [{INDICATOR_VALUE_STR2: '1-р анги', indicator_value1: '4'}]}),
+      rows: itself,
+      good: {INDICATOR_VALUE_STR2: '1-р анги', indicator_value1: '5'},
+    },
+  },
+  oron: {read: oron},
+  searchHits: manyRows((rows) => searchHits(rows, 'сур')),
 
   // budget
   plainText: {read: (r) => plainText(r as JsonValue)},
   decimal: {read: (r) => decimal(r as JsonValue)},
-  img: {read: (r) => img(r as JsonValue), keys: ['fileUrl', 'images', 'img']},
+  img: {read: (r) => img(r as JsonValue)},
 }
 
 const table = Object.entries(readers)
 
 describe('random replies', () => {
   it.each(table)('%s never throws', (_name, reader) => {
-    const keys = reader.keys ?? (reader.list ? Object.keys(reader.list.good) : [])
-    const replies = reader.mapsOnly ? fc.oneof(mapWith(keys), envelope) : anyReply(keys)
+    const keys = [...(reader.keys ?? []), ...Object.keys(reader.list?.good ?? {}), ...keysRead(reader.read)]
+    const replies = repliesFor(keys)[reader.input ?? 'any']
     fc.assert(
       fc.property(replies, (reply) => {
         reader.read(reply)
@@ -438,7 +622,8 @@ describe('random replies', () => {
   it.each(lists)('%s keeps a good element among bad ones', (_name, read, rule) => {
     const [alone] = rule.rows(read(rule.wrap([rule.good])))
     expect(alone).toBeDefined()
-    const bad = fc.array(value, {maxLength: 4})
+    // bad elements hit the good one's keys with values of every type
+    const bad = fc.array(repliesFor(Object.keys(rule.good)).any, {maxLength: 4})
     fc.assert(
       fc.property(bad, bad, (before, after) => {
         expect(rule.rows(read(rule.wrap([...before, rule.good, ...after])))).toContainEqual(alone)
