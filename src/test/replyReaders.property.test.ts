@@ -40,7 +40,7 @@ import {ModelChildTerm} from 'src/model/parent/ModelChildTerm'
 import {ModelGuardian} from 'src/model/parent/ModelGuardian'
 import {ModelParentCovidFlag, ModelParentCovidFlagList} from 'src/model/parent/ModelParentCovidFlag'
 import {ModelUser} from 'src/model/parent/ModelUser'
-import {ModelStudent, ModelWorker} from 'src/model/teacher/covid/QrPersonCard'
+import {ModelStudent, ModelWorker, readQrPersonCard} from 'src/model/teacher/covid/QrPersonCard'
 import {
   ModelAsuulga,
   ModelAsuulgaList,
@@ -119,7 +119,12 @@ import {
 import {assessmentRows, hasHeader, readCertificateCard} from 'src/screen/universal/certificate'
 import {callStatusText, messageOf} from 'src/util/failureText'
 import {readListReply, readListShown, readRows} from 'src/util/listReply'
-import {classifyCallbackReply, classifyOldReply, type CallStatus} from 'src/util/ReplyEnvelope'
+import {
+  type CallStatus,
+  classifyCallbackReply,
+  classifyOldReply,
+  readTeacherReply,
+} from 'src/util/ReplyEnvelope'
 import {readReply as readSessionReply, rowsOf as sessionRowsOf, stat_static} from 'src/util/stat_static'
 import type {StatStatusMap} from 'src/util/Stat_datas'
 import {groupFillSeries, gradeCategories} from 'src/widget/infographic/groupFillSeries'
@@ -159,6 +164,13 @@ import {nameColor} from 'src/widget/item/ItemIrtsBurtgeh'
 import {shortName} from 'src/widget/other/Sheets/menus'
 import {isSuccess, oron} from 'src/util/Stat_datas'
 
+import {loginOutcome} from 'src/screen/parent/Alogin'
+import {saveWarning} from 'src/screen/parent/useProfileForm'
+import {resultList, resultRows as infoResultRows} from 'src/screen/parent/info/InfoPage'
+import {isCode} from 'src/screen/teacher/frag/fragParts'
+import {shownText} from 'src/screen/teacher/frag/F_teacher_unelgee2'
+import {readChildLinkQr} from 'src/screen/parent_v2/AparentChildAdd/childLinkQr'
+
 const RUNS = 200
 
 /** JSON as the request layer hands it over: parsed text, so a fraction is a JsonDouble. */
@@ -179,7 +191,7 @@ function repliesFor(keys: readonly string[]) {
   const key = fc.oneof(fc.constantFrom(...keys, ...inherited), fc.string())
   const tree = fc.letrec<{any: JsonValue; map: JsonMap; list: JsonValue[]}>((tie) => ({
     any: fc.oneof({maxDepth: 3}, value, tie('map'), tie('list')),
-    map: fc.dictionary(key, tie('any'), {maxKeys: 6}) as fc.Arbitrary<JsonMap>,
+    map: fc.dictionary(key, tie('any'), {maxKeys: 6, noNullPrototype: true}) as fc.Arbitrary<JsonMap>,
     list: fc.array(tie('any'), {maxLength: 4}),
   }))
   const envelope = fc.record(
@@ -263,6 +275,7 @@ type Reader = {
 }
 
 const asMap = (r: unknown) => r as JsonMap
+const scanned = (r: unknown) => (typeof r === 'string' ? r : (JSON.stringify(r) ?? ''))
 const status = (r: unknown) => r as CallStatus
 
 const teacherClass: JsonMap = {classId: 'K1', className: '10А', courseName: 'Математик'}
@@ -416,7 +429,21 @@ const readers: Record<string, Reader> = {
   'classifyOldReply (500)': {read: (r) => classifyOldReply('put', 500, JSON.stringify(r) ?? '', '')},
   readPushMessage: {read: readPushMessage},
 
+  readTeacherReply: {read: (r) => readTeacherReply(200, JSON.stringify(r) ?? null, '')},
+
   // first-generation parent screens
+  loginOutcome: {read: (r) => loginOutcome(status(r)), input: 'map'},
+  saveWarning: {read: (r) => saveWarning(status(r)), input: 'map'},
+  'info.resultRows': {
+    read: (r) => infoResultRows(asMap(r), 'info'),
+    input: 'map',
+    list: {wrap: ok, rows: itself, good: row},
+  },
+  resultList: {
+    read: (r) => resultList(asMap(r), 'degrees'),
+    input: 'map',
+    list: {wrap: (e) => ok({degrees: e}), rows: itself, good: row},
+  },
   readVersionReply: {
     read: (r) => readVersionReply(r, 'ANDROID'),
     keys: ['ANDROID', 'IOS', 'footer', 'phone_velk'],
@@ -469,6 +496,8 @@ const readers: Record<string, Reader> = {
   assessmentRows: {read: assessmentRows, keys: ['source', 'type', 'name', 'average', 'number']},
 
   // teacher screens
+  isCode: {read: (r) => isCode(r, 200)},
+  shownText: {read: shownText},
   readLoginReply: {read: (r) => readLoginReply(asMap(r)), input: 'map'},
   readDayReply: {read: readDayReply, list: {wrap: ok, rows: rowsField, good: teacherLesson}},
   tappedLesson: {read: (r) => tappedLesson(asMap(r), '2026-12-01'), input: 'map'},
@@ -509,6 +538,10 @@ const readers: Record<string, Reader> = {
     input: 'map',
     list: {wrap: (e) => ok({institutions: e}), rows: itself, good: row},
   },
+
+  // scanned codes, as untrusted as a reply
+  readQrPersonCard: {read: (r) => readQrPersonCard(scanned(r), 'I1')},
+  readChildLinkQr: {read: (r) => readChildLinkQr(scanned(r))},
 
   // statistics
   readLogin: {read: (r) => readLogin(200, JSON.stringify(r) ?? '')},
