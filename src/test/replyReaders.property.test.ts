@@ -62,7 +62,20 @@ import {ModelAttendance, ModelAttendanceList} from 'src/model/teacher/ModelAtten
 import {ModelClass, ModelClassList} from 'src/model/teacher/ModelClass'
 import {ModelSession, ModelSessionList} from 'src/model/teacher/ModelSession'
 import type {Read} from 'src/model/teacher/readTextRecord'
-import {type JsonMap, type JsonValue, parseJson} from 'src/platform/json/JsonReader'
+import {
+  bool,
+  int,
+  type JsonMap,
+  type JsonValue,
+  list,
+  map,
+  maps,
+  num,
+  parseJson,
+  str,
+  textOf,
+  toNumber,
+} from 'src/platform/json/JsonReader'
 import {readPushMessage} from 'src/platform/push/Push'
 import {readVersionReply, updateMessage} from 'src/screen/Amain/versions'
 import {listCalc} from 'src/screen/parent/daalgavar/homework'
@@ -163,7 +176,6 @@ import {gradeTooltip} from 'src/widget/item/ItemTeacherUnelgeeOruulah'
 import {nameColor} from 'src/widget/item/ItemIrtsBurtgeh'
 import {shortName} from 'src/widget/other/Sheets/menus'
 import {isSuccess, oron} from 'src/util/Stat_datas'
-
 import {loginOutcome} from 'src/screen/parent/Alogin'
 import {saveWarning} from 'src/screen/parent/useProfileForm'
 import {resultList, resultRows as infoResultRows} from 'src/screen/parent/info/InfoPage'
@@ -203,17 +215,17 @@ function repliesFor(keys: readonly string[]) {
     },
     {requiredKeys: []},
   )
-  const map = fc.oneof(tree.map, envelope)
+  const oneMap = fc.oneof(tree.map, envelope)
   return {
     any: fc.oneof(tree.any, envelope, fc.constant(undefined)),
-    map,
-    maps: fc.array(map, {maxLength: 6}),
+    map: oneMap,
+    maps: fc.array(oneMap, {maxLength: 6}),
   }
 }
 
 /**
- * The keys a reader looks up in a map, found by handing it an empty one that notes every look-up,
- * and in the envelope's RESULT too: random maps then hit them with values of every type.
+ * The keys a reader looks up in a map, found by handing it empty maps that note every look-up (as
+ * the reply, in a list, and as the envelope's RESULT): random maps then hit them with every type.
  */
 function keysRead(read: (reply: unknown) => unknown): string[] {
   const seen = new Set<string>()
@@ -232,6 +244,7 @@ function keysRead(read: (reply: unknown) => unknown): string[] {
     )
   for (const reply of [
     probe(),
+    [probe()],
     {SUCCESS_CODE: 200, RESULT: probe()},
     {SUCCESS_CODE: 200, RESULT: [probe()]},
   ]) {
@@ -319,6 +332,13 @@ const manyRows = (read: (rows: JsonMap[]) => unknown): Reader => ({
 })
 
 const readers: Record<string, Reader> = {
+  // the JSON reader under every other
+  parseJson: {read: (r) => parseJson(scanned(r))},
+  textOf: {read: textOf},
+  toNumber: {read: toNumber},
+  'str, num, int, bool': {read: (r) => [str(r, 'a'), num(r, 'a'), int(r, 'a'), bool(r, 'a')], keys: ['a']},
+  'list, maps, map': {read: (r) => [list(r, 'a'), maps(r, 'a'), map(r, 'a')], keys: ['a']},
+
   // the list reader every subsystem shares
   readRows: parentList((l) => readRows(l, (r) => r, 'test')),
   readListReply: {read: (r) => readListReply(r), list: {wrap: ok, rows: rowsField, good: row}},
