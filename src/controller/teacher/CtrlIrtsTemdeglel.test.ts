@@ -223,6 +223,11 @@ describe('applyLessons', () => {
       ok([lessonJson({isCompletion: 1})]),
       {count: 1, chosen: 'C1', err: 'Хариуны "isCompletion" талбар текст биш байна.', cached: false},
     ],
+    [
+      'a malformed lesson among good ones is skipped',
+      ok([lessonJson({isCompletion: 1}), lessonJson({classCompletionId: 'C9'})]),
+      {count: 1, chosen: 'C9', err: '', cached: true},
+    ],
   ])('%s', (_name, answer, want) => {
     const {state} = applyLessons({...chosenState(), errAttendance: 'old'}, 'k', answer)
     expect(state.listAttendance).toHaveLength(want.count)

@@ -66,7 +66,9 @@ describe('the list conversions', () => {
     ['an empty list', [], 0],
     ['no list', null, null],
     ['an object in place of the list', {sessionId: 'a'}, null],
-    ['one bad row spoils the list', [{sessionId: 'a'}, {sessionId: 2}], null],
+    ['a bad row is skipped, the rest kept', [{sessionId: 'a'}, {sessionId: 2}], 1],
+    ['an element that is no object is skipped', [0, {sessionId: 'a'}], 1],
+    ['a list of bad rows only fails', [{sessionId: 2}, 0], null],
   ])('%s', (_name, list, count) => {
     const read = ModelSessionList(list)
     expect(read.ok ? read.value.length : null).toBe(count)

@@ -1,5 +1,8 @@
 /** Strict reading of the teacher service's text records: a field is a text or null, anything else fails. */
 import {isMap} from 'src/platform/json/JsonReader'
+import {readRows} from 'src/util/listReply'
+
+const notObject = 'Хариуны мөр объект биш байна.'
 
 export type Read<T> = {ok: true; value: T} | {ok: false; reason: string}
 
@@ -13,7 +16,7 @@ export function readTextRecord<K extends string>(
   keys: readonly K[],
   alsoChecked: readonly string[] = [],
 ): Read<Record<K, string>> {
-  if (!isMap(json)) return {ok: false, reason: 'Хариуны мөр объект биш байна.'}
+  if (!isMap(json)) return {ok: false, reason: notObject}
   for (const key of alsoChecked) {
     const v = Object.hasOwn(json, key) ? json[key] : null
     if (v !== null && typeof v !== 'string') return notText(key)
@@ -28,16 +31,24 @@ export function readTextRecord<K extends string>(
   return {ok: true, value: out}
 }
 
-/** Every element of a reply's list through `one`, in order; a list that is none, or one bad element, fails. */
+/**
+ * Every element of a reply's list through `one`, in order; a refused element is skipped and logged as
+ * `readRows` does. A list that is none, or one whose every element is refused, fails.
+ */
 export function readRecordList<T>(list: unknown, one: (json: unknown) => Read<T>): Read<T[]> {
   if (!Array.isArray(list)) return {ok: false, reason: 'Хариуны RESULT жагсаалт биш байна.'}
-  const out: T[] = []
-  for (const item of list) {
-    const read = one(item)
-    if (!read.ok) return read
-    out.push(read.value)
-  }
-  return {ok: true, value: out}
+  let refused: Read<never> = {ok: false, reason: notObject}
+  const out = readRows(
+    list,
+    (row) => {
+      const read = one(row)
+      if (read.ok) return read.value
+      refused = read
+      return null
+    },
+    'teacher records',
+  )
+  return out.length === 0 && list.length > 0 ? refused : {ok: true, value: out}
 }
 
 function notText(key: string): Read<never> {
