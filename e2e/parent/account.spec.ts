@@ -1,21 +1,13 @@
 /** The parent's account: registration, log-in and log-out, the children on the home, failures and a password reset. */
-import {expect, type Page} from '@playwright/test'
+import {expect} from '@playwright/test'
 
 import {test} from '../fixtures'
-import {loginAsParent, openParentLogin, submitParentLogin} from './parentHelpers'
+import {loginAsParent, openParentLogin, submitParentLogin, swipeDrawerOpen} from './parentHelpers'
 
 const ganbaatar = {phone: '99112233', password: 'Ezh12345'}
 const oyunchimeg = {phone: '88114455', password: 'Ezh67890'}
 /** The code every confirmation message of the stand-in carries. */
 const code = '246810'
-
-/** Drags from the left edge of the home, which opens its drawer. */
-async function swipeDrawerOpen(page: Page) {
-  await page.mouse.move(4, 400)
-  await page.mouse.down()
-  await page.mouse.move(160, 400, {steps: 5})
-  await page.mouse.up()
-}
 
 test('a new parent registers with the code, the sixth digit submitting by itself, and signs in to an empty home', async ({
   page,

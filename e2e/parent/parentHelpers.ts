@@ -44,3 +44,18 @@ export async function openTile(page: Page, title: string, testId: string) {
   await expect(screen).toBeVisible()
   return screen
 }
+
+/**
+ * Drags from the left edge of the home, which opens its drawer. A drag while the home still slides in
+ * lands on the page it replaces, so the drag is made again until the drawer shows.
+ */
+export async function swipeDrawerOpen(page: Page): Promise<void> {
+  const drawer = page.getByRole('navigation', {name: 'Цэс'})
+  await expect(async () => {
+    await page.mouse.move(4, 400)
+    await page.mouse.down()
+    await page.mouse.move(160, 400, {steps: 5})
+    await page.mouse.up()
+    await expect(drawer).toBeVisible({timeout: 1000})
+  }).toPass({timeout: 15_000})
+}

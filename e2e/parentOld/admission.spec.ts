@@ -4,7 +4,7 @@ import {expect, type Locator, type Page} from '@playwright/test'
 import {certificates} from '../../standin/data/certificates'
 import {admissionStore} from '../../standin/services/parent/admission'
 import {test, type WorkerStandin} from '../fixtures'
-import {submitParentLogin, openParentLogin} from '../parent/parentHelpers'
+import {openParentLogin, submitParentLogin, swipeDrawerOpen} from '../parent/parentHelpers'
 import {cameraShows} from '../qrCamera'
 import {smallTargets} from '../tapTargets'
 import {closeSheet, expectAccessible, logIn, oldParents} from './oldParent'
@@ -26,10 +26,7 @@ async function openWizard(page: Page, standin: WorkerStandin, portalFirst = true
     await openParentLogin(page)
     await submitParentLogin(page, portal.phone, portal.password)
     await expect(page.getByTestId('AparentMain')).toBeVisible()
-    await page.mouse.move(4, 400)
-    await page.mouse.down()
-    await page.mouse.move(160, 400, {steps: 5})
-    await page.mouse.up()
+    await swipeDrawerOpen(page)
     await page
       .getByRole('navigation', {name: 'Цэс'})
       .getByRole('button', {name: 'Нүүр хуудас руу шилжих'})

@@ -1,6 +1,6 @@
 /** A small grey label over its value. */
 import type {ReactElement} from 'react'
-import {argb, ColorPredefined, readable} from 'src/util/ColorPredefined'
+import {argb, readable} from 'src/util/ColorPredefined'
 import './WidgetNameHint.css'
 
 export type WidgetNameHintProps = {
