@@ -145,7 +145,8 @@ async function openCertificateLookup(page: Page) {
 // a Monday of the school year for the first-generation parent's child
 const MONDAY = new Date('2026-12-21T10:00:00+08:00')
 
-async function openOldChild(page: Page, standin: State) {
+/** The first-generation parent signed in on a school Monday, at the first child's menu. */
+export async function openOldChild(page: Page, standin: State) {
   await page.clock.setFixedTime(MONDAY)
   await signInOld(page, standin, oldParents.ganbaatar)
   await page.getByTestId('FparentMain-child').first().click()

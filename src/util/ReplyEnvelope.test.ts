@@ -93,7 +93,12 @@ describe('classifyCallbackFailure', () => {
   it.each<[string, CallMethod, unknown, string]>([
     ['time-out', 'get', new TimeoutError(10), T.slowConnection],
     ['time-out of a post', 'post', new TimeoutError(10), T.slowConnection],
-    ['no connection to a get: its own text', 'get', new TransportError('fetch failed'), 'fetch failed'],
+    [
+      'no connection to a get: the connection text',
+      'get',
+      new TransportError('fetch failed'),
+      T.serviceUnreachable,
+    ],
     ['no connection to a post: the retry text', 'post', new TransportError('fetch failed'), T.retry],
     ['anything else: its own text', 'post', new Error('odd'), 'odd'],
   ])('%s', (_name, method, error, msg) => {

@@ -146,7 +146,10 @@ export function classifyCallbackReply(
 /** How `json_teacher` and `json_parent` report a request that failed before a reply could be read. */
 export function classifyCallbackFailure(method: CallMethod, error: unknown): CallError {
   if (isTimeout(error)) return {status: 500, msg: outcomeTexts.slowConnection}
-  if (method === 'post' && isTransport(error)) return {status: 500, msg: outcomeTexts.retry}
+  if (isTransport(error)) {
+    // the screens show this text: never the browser's own words for a lost connection
+    return {status: 500, msg: method === 'post' ? outcomeTexts.retry : outcomeTexts.serviceUnreachable}
+  }
   return {status: 500, msg: errorText(error)}
 }
 

@@ -4,6 +4,7 @@
  * unless the holder was reset for another user or organisation in the meantime.
  */
 import {maps, str} from 'src/platform/json/JsonReader'
+import {messageOf} from 'src/util/failureText'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -29,7 +30,7 @@ export async function loadTree(
   if (Stat_datas.listFilter.length > 0) return stepDone()
   const asked = Stat_datas.infoRequests.take('tree')
   const reply = await past(Stat_datas.get(pathOf('ind/orgListTree/', Stat_datas.orgId, side)))
-  if (!isSuccess(reply)) return failedOutcome(str(reply, 'RESPONSE_MESSAGE'))
+  if (!isSuccess(reply)) return failedOutcome(messageOf(reply))
   const rows = maps(reply, 'RESULT')
   if (rows.length === 0) return failedOutcome(statTexts.nothingFound)
   if (asked.live() && Stat_datas.listFilter.length === 0) {
@@ -58,7 +59,7 @@ export function loadCalcDate(): void {
 export async function loadAttendanceDates(past: LoadCall['past']): Promise<LoadOutcome<true>> {
   if (Stat_datas.irtsDate.length > 0) return stepDone()
   const reply = await past(Stat_datas.get('ind/getDate'))
-  if (!isSuccess(reply)) return failedOutcome(str(reply, 'RESPONSE_MESSAGE'))
+  if (!isSuccess(reply)) return failedOutcome(messageOf(reply))
   const rows = maps(reply, 'RESULT')
   if (rows.length === 0) return failedOutcome(statTexts.nothingFound)
   Stat_datas.irtsDate = rows

@@ -343,10 +343,24 @@ describe('FteacherMainHuvaari', () => {
     expect(timetable().getByText('Дахин оролдох')).toBeInTheDocument()
   })
 
+  it('a day answered after 60 s replaces the connection text with its lessons', async () => {
+    vi.useFakeTimers()
+    const svc = fakeService({[PATTERNS]: reply(200, [])})
+    await openHome()
+    await act(async () => {
+      vi.advanceTimersByTime(60_000)
+    })
+    await settle()
+    expect(timetable().getByText(irtsTexts.connection)).toBeInTheDocument()
+    await svc.answer(TODAY, reply(200, [lessonRow({description: 'Лхагва'})]))
+    expect(timetable().getByText('Лхагва')).toBeInTheDocument()
+    expect(timetable().queryByText(irtsTexts.connection)).toBeNull()
+  })
+
   it('shows the later day when the earlier day’s reply comes last', async () => {
     const svc = fakeService({[PATTERNS]: reply(200, [])})
     await openHome()
-    act(() => {
+    await act(async () => {
       TeacherDatas.day = new Date(2026, 11, 24)
       events.eventBus.emit('huvaariDate', new huvaariDate('2026-12-24'))
     })

@@ -11,6 +11,7 @@ import {findNamedRoute} from 'src/platform/nav/routes'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {store} from 'src/platform/stores/KeyValueStore'
 import {events, statLogin} from 'src/util/events'
+import {messageOf} from 'src/util/failureText'
 import {useChangeSignal} from 'src/util/holder'
 import {failedOutcome, usePageLoad} from 'src/util/pageLoad'
 import {usePageWrite} from 'src/util/pageWrite'
@@ -116,7 +117,7 @@ export function F_medee() {
       // home tiles of an organisation no longer chosen are not kept
       const asked = Stat_datas.infoRequests.take('menu')
       const reply = await past(Stat_datas.get(pathOf('ind/home/', Stat_datas.chosenOrgId(), 'BB1_000001')))
-      if (!isSuccess(reply)) return failedOutcome(str(reply, 'RESPONSE_MESSAGE'))
+      if (!isSuccess(reply)) return failedOutcome(messageOf(reply))
       if (asked.current()) {
         Stat_datas.listMenu = maps(reply, 'RESULT')
         Stat_datas.changed.notify()

@@ -6,29 +6,18 @@ import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {failureText} from 'src/util/failureText'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {pathOf} from 'src/util/req/address'
-import {withTimeLimit} from 'src/util/req/requests'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
-import {useLatestRequest} from 'src/util/latestRequest'
 import {WidgetTeacherHuvaari} from 'src/widget/card/WidgetTeacherHuvaari'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {readable} from 'src/util/readableColor'
-import {
-  angiNer,
-  cardLook,
-  type DayOutcome,
-  dayItems,
-  dayTitle,
-  notesHandOver,
-  readDayReply,
-  tappedLesson,
-} from './dayRows'
+import {angiNer, cardLook, dayItems, dayTitle, notesHandOver, readDayReply, tappedLesson} from './dayRows'
 
 export const huvaariTexts = {
   loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
@@ -44,43 +33,46 @@ export function FteacherMainHuvaari() {
   const datas = useTeacherDatas()
   const {width} = useScreen()
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
-  const [rows, setRows] = useState<JsonMap[]>([])
-  const [rowsDate, setRowsDate] = useState('')
-  // the day loads as the page opens: its first drawing is already the loader, not the empty day
-  const [loading, setLoading] = useState(true)
-  const [failure, setFailure] = useState('')
   const mounted = useRef(false)
-  const latest = useLatestRequest()
   const listRef = useRef<HTMLDivElement>(null)
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  // a refusal is told in the view only; a reply that could not be had or read also in a sheet
+  const refused = useRef(false)
+
+  // the day may move again before this reply comes: only the latest load is shown, a late one too
+  const day = usePageLoad<{rows: JsonMap[]; date: string}>({
+    limitSeconds: LIMIT_S,
+    texts: {connection: irtsTexts.connection},
+    load: async ({past}) => {
+      refused.current = false
+      const date = dayText(TeacherDatas.day)
+      const outcome = readDayReply(
+        await past(jsonTeacher.get({mounted: () => mounted.current}, dayPath(date))),
+      )
+      if (outcome.ok) return shownOutcome({rows: outcome.rows, date})
+      refused.current = true
+      return failedOutcome(outcome.message)
+    },
+  })
+  const loading = day.loading
+  const failure = day.failure
+  const rows = day.view.state === 'shown' ? day.view.value.rows : []
+  const rowsDate = day.view.state === 'shown' ? day.view.value.date : ''
 
   const items = dayItems(rows)
 
-  async function getHuvaari() {
-    // the day may move again before this reply comes: only the latest load is shown
-    const ticket = latest.take('load')
-    const date = dayText(TeacherDatas.day)
-    setLoading(true)
-    setFailure('')
-    const outcome = await loadDay({mounted: () => mounted.current}, date)
-    if (!mounted.current || !ticket.current()) return
-    setLoading(false)
-    if (!outcome.ok) {
-      setRows([])
-      setFailure(outcome.message)
-      if (outcome.sheet) Sheets.sheetWarning(outcome.message)
-      return
-    }
-    setRows(outcome.rows)
-    setRowsDate(date)
-    if (outcome.rows.length > 0) {
-      clearTimeout(scrollTimer.current)
-      scrollTimer.current = setTimeout(() => scrollToRow(listRef.current, TeacherDatas.scrollIndex), 200)
-    }
-  }
+  useEffect(() => {
+    if (failure !== '' && !refused.current) Sheets.sheetWarning(failure)
+  }, [failure])
+
+  useEffect(() => {
+    if (rows.length === 0) return
+    clearTimeout(scrollTimer.current)
+    scrollTimer.current = setTimeout(() => scrollToRow(listRef.current, TeacherDatas.scrollIndex), 200)
+  }, [rows])
 
   function onRetry() {
-    if (!loading) void getHuvaari()
+    if (!loading) day.reload()
   }
 
   function onAttendance(row: JsonMap, index: number) {
@@ -114,12 +106,11 @@ export function FteacherMainHuvaari() {
   }
 
   useBusEvent(events.eventBus, 'huvaariDate', () => {
-    if (mounted.current) void getHuvaari()
+    if (mounted.current) day.reload()
   })
 
   useEffect(() => {
     mounted.current = true
-    void getHuvaari()
     return () => {
       mounted.current = false
       clearTimeout(scrollTimer.current)
@@ -191,14 +182,8 @@ export function FteacherMainHuvaari() {
   )
 }
 
-async function loadDay(context: {mounted: () => boolean}, date: string): Promise<DayOutcome> {
-  const path = pathOf('api/attendance/listByDate/', TeacherDatas.id, TeacherDatas.institutionID, date)
-  try {
-    return readDayReply(await withTimeLimit(jsonTeacher.get(context, path), LIMIT_S))
-  } catch (error) {
-    return {ok: false, message: failureText(error, irtsTexts.connection), sheet: true}
-  }
-}
+const dayPath = (date: string) =>
+  pathOf('api/attendance/listByDate/', TeacherDatas.id, TeacherDatas.institutionID, date)
 
 function scrollToRow(list: HTMLElement | null, index: number): void {
   if (!list) return
