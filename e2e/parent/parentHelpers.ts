@@ -47,11 +47,15 @@ export async function openTile(page: Page, title: string, testId: string) {
 
 /**
  * Drags from the left edge of the home, which opens its drawer. A drag while the home still slides in
- * lands on the page it replaces, so the drag is made again until the drawer shows.
+ * starts on the page it replaces and selects the home's text, and a later drag then drags that text
+ * instead: so the drag waits for the slide's end, and clears any selection before each try.
  */
 export async function swipeDrawerOpen(page: Page): Promise<void> {
+  const home = page.getByTestId('AparentMain')
+  await expect.poll(async () => (await home.boundingBox())?.x).toBe(0)
   const drawer = page.getByRole('navigation', {name: 'Цэс'})
   await expect(async () => {
+    await page.evaluate(() => window.getSelection()?.removeAllRanges())
     await page.mouse.move(4, 400)
     await page.mouse.down()
     await page.mouse.move(160, 400, {steps: 5})
