@@ -212,9 +212,10 @@ export async function screenOpens(
   browser: Browser,
   urls: {app: string; showcase: string},
   runs: number,
+  picked: Screen[] = screens,
 ): Promise<ScreenOpen[]> {
   const out: ScreenOpen[] = []
-  for (const screen of screens) {
+  for (const screen of picked) {
     const results = []
     for (let i = 0; i < runs; i++)
       results.push(await openScreen(browser, screen.showcase ? urls.showcase : urls.app, screen))
