@@ -83,6 +83,12 @@ function fakeService(answers: Record<string, JsonMap | Error> = {}) {
       pending.splice(at, 1)[0].resolve(answer)
       await settle()
     },
+    async fail(path: string, error: unknown) {
+      const at = pending.findIndex((p) => p.path === path)
+      if (at < 0) throw new Error(`no request for ${path}`)
+      pending.splice(at, 1)[0].reject(error)
+      await settle()
+    },
   }
 }
 
@@ -355,6 +361,31 @@ describe('FteacherMainHuvaari', () => {
     await svc.answer(TODAY, reply(200, [lessonRow({description: 'Лхагва'})]))
     expect(timetable().getByText('Лхагва')).toBeInTheDocument()
     expect(timetable().queryByText(irtsTexts.connection)).toBeNull()
+  })
+
+  it('a retry tapped while the day loads sends again; only the newest reply shows', async () => {
+    const svc = fakeService({[PATTERNS]: reply(200, [])})
+    await openHome()
+    fireEvent.click(timetable().getByText('Дахин оролдох'))
+    await settle()
+    expect(svc.asked.filter((path) => path === TODAY)).toHaveLength(2)
+    await svc.answer(TODAY, reply(200, [lessonRow({description: 'Хуучин'})]))
+    expect(timetable().queryByText('Хуучин')).toBeNull()
+    await svc.answer(TODAY, reply(200, [lessonRow({description: 'Лхагва'})]))
+    expect(timetable().getByText('Лхагва')).toBeInTheDocument()
+  })
+
+  it('a failed request warns in a sheet, though an older day was refused after it was sent', async () => {
+    const svc = fakeService({[PATTERNS]: reply(200, [])})
+    await openHome()
+    await act(async () => {
+      TeacherDatas.day = new Date(2026, 11, 24)
+      events.eventBus.emit('huvaariDate', new huvaariDate('2026-12-24'))
+    })
+    await svc.answer(TODAY, reply(500, null, 'Серверт алдаа гарлаа.'))
+    await svc.fail(dayPath('2026-12-24'), new Error('Failed to fetch'))
+    expect(screen.getAllByText('Хүсэлт амжилтгүй.')).toHaveLength(2)
+    expect(screen.queryByText('Серверт алдаа гарлаа.')).toBeNull()
   })
 
   it('shows the later day when the earlier day’s reply comes last', async () => {
