@@ -1,20 +1,13 @@
 /** The timetable page's first tab: the signed-in teacher's week timetable for one session. */
 import {useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
-import {
-  emptyOutcome,
-  failedOutcome,
-  type LoadCall,
-  type LoadOutcome,
-  shownOutcome,
-  usePageLoad,
-} from 'src/util/pageLoad'
+import {emptyOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {askGrid, failedStep, gridLoadTexts, signedOut, TimetableGridBody, tabLabels} from './TimetableGridTab'
+import {gridLoadTexts, gridStep, TimetableGridBody, tabLabels} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
 export const bagshGridTexts = {
@@ -81,14 +74,12 @@ function keptTimetable(): LoadOutcome<JsonMap[]> | undefined {
 async function loadTimetable(call: LoadCall): Promise<LoadOutcome<JsonMap[]>> {
   if (TeacherDatas.uliralGrid.length > 0) keepIndexInList()
   else {
-    const asked = await askGrid(
+    const read = await gridStep(
       call,
       pathOf('api/session/list/', TeacherDatas.institutionID, TeacherDatas.academicYear),
+      readRows,
     )
-    if (!asked.signedIn) return signedOut
-    if (!asked.ok) return failedStep(asked)
-    const read = readRows(asked.reply)
-    if (!read.ok) return failedOutcome(read.message)
+    if (!read.ok) return read.outcome
     if (read.rows.length === 0) return emptyOutcome
     TeacherDatas.uliralGrid = read.rows
     TeacherDatas.indexHuvaariGrid = currentIndex(
@@ -102,7 +93,7 @@ async function loadTimetable(call: LoadCall): Promise<LoadOutcome<JsonMap[]>> {
   }
   if (TeacherDatas.bagshGrid.length > 0) return shownOutcome(TeacherDatas.bagshGrid)
   const session = rowAt(TeacherDatas.uliralGrid, TeacherDatas.indexHuvaariGrid)
-  const asked = await askGrid(
+  const read = await gridStep(
     call,
     pathOf(
       'api/pattern/teacher/list/',
@@ -110,11 +101,10 @@ async function loadTimetable(call: LoadCall): Promise<LoadOutcome<JsonMap[]>> {
       TeacherDatas.institutionID,
       str(session, 'sessionId'),
     ),
+    readPattern,
+    bagshGridTexts.patternFailed,
   )
-  if (!asked.signedIn) return signedOut
-  if (!asked.ok) return failedStep(asked, bagshGridTexts.patternFailed)
-  const read = readPattern(asked.reply)
-  if (!read.ok) return failedOutcome(read.message)
+  if (!read.ok) return read.outcome
   // kept only for the session still chosen, however late it came
   if (session === rowAt(TeacherDatas.uliralGrid, TeacherDatas.indexHuvaariGrid)) {
     TeacherDatas.bagshGrid = read.rows

@@ -1,20 +1,13 @@
 /** The timetable page's second tab: the week timetable of one of the teacher's class groups for one session. */
 import {useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
-import {
-  emptyOutcome,
-  failedOutcome,
-  type LoadCall,
-  type LoadOutcome,
-  shownOutcome,
-  usePageLoad,
-} from 'src/util/pageLoad'
+import {emptyOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {askGrid, failedStep, gridLoadTexts, signedOut, TimetableGridBody, tabLabels} from './TimetableGridTab'
+import {gridLoadTexts, gridStep, TimetableGridBody, tabLabels} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
 export const bulegGridTexts = {
@@ -51,14 +44,13 @@ export function FteacherHuvaariGridBuleg() {
   /** The groups unless kept, the chosen group's sessions, and the chosen session's timetable. */
   async function loadGroup(call: LoadCall): Promise<LoadOutcome<JsonMap[]>> {
     if (TeacherDatas.listAngiGrid.length === 0) {
-      const asked = await askGrid(
+      const read = await gridStep(
         call,
         pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
+        readRows,
+        bulegGridTexts.groupsFailed,
       )
-      if (!asked.signedIn) return signedOut
-      if (!asked.ok) return failedStep(asked, bulegGridTexts.groupsFailed)
-      const read = readRows(asked.reply)
-      if (!read.ok) return failedOutcome(read.message)
+      if (!read.ok) return read.outcome
       if (read.rows.length === 0) return emptyOutcome
       TeacherDatas.listAngiGrid = read.rows
       TeacherDatas.notify()
@@ -75,7 +67,7 @@ export function FteacherHuvaariGridBuleg() {
     const keptAt = sessionIndex
     setSessions([])
     setNoSessions(false)
-    const asked = await askGrid(
+    const read = await gridStep(
       call,
       pathOf(
         'api/classes/lv/sessions/',
@@ -83,11 +75,9 @@ export function FteacherHuvaariGridBuleg() {
         TeacherDatas.academicYear,
         str(chosenGroup, 'programStageId'),
       ),
+      readRows,
     )
-    if (!asked.signedIn) return signedOut
-    if (!asked.ok) return failedStep(asked)
-    const read = readRows(asked.reply)
-    if (!read.ok) return failedOutcome(read.message)
+    if (!read.ok) return read.outcome
     // the sessions of a group no longer chosen are not shown
     if (!call.ticket.current()) return emptyOutcome
     if (read.rows.length === 0) {
@@ -160,7 +150,7 @@ async function loadTimetable(
   group: JsonMap,
   session: JsonMap,
 ): Promise<LoadOutcome<JsonMap[]>> {
-  const asked = await askGrid(
+  const read = await gridStep(
     call,
     pathOf(
       'api/pattern/studentGroup/list/',
@@ -168,9 +158,8 @@ async function loadTimetable(
       str(group, 'studentGroupId'),
       str(session, 'sessionId'),
     ),
+    readPattern,
+    bulegGridTexts.patternFailed,
   )
-  if (!asked.signedIn) return signedOut
-  if (!asked.ok) return failedStep(asked, bulegGridTexts.patternFailed)
-  const read = readPattern(asked.reply)
-  return read.ok ? shownOutcome(read.rows) : failedOutcome(read.message)
+  return read.ok ? shownOutcome(read.rows) : read.outcome
 }

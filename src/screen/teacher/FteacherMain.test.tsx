@@ -75,18 +75,19 @@ function fakeService(answers: Record<string, JsonMap | Error> = {}) {
     if (answer) return Promise.resolve(answer)
     return new Promise((resolve, reject) => pending.push({path, resolve, reject}))
   })
+  const take = (path: string) => {
+    const at = pending.findIndex((p) => p.path === path)
+    if (at < 0) throw new Error(`no request for ${path}`)
+    return pending.splice(at, 1)[0]
+  }
   return {
     asked,
     async answer(path: string, answer: JsonMap) {
-      const at = pending.findIndex((p) => p.path === path)
-      if (at < 0) throw new Error(`no request for ${path}`)
-      pending.splice(at, 1)[0].resolve(answer)
+      take(path).resolve(answer)
       await settle()
     },
     async fail(path: string, error: unknown) {
-      const at = pending.findIndex((p) => p.path === path)
-      if (at < 0) throw new Error(`no request for ${path}`)
-      pending.splice(at, 1)[0].reject(error)
+      take(path).reject(error)
       await settle()
     },
   }

@@ -8,9 +8,9 @@ import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {type Asked, askTeacher} from './askTeacher'
+import {askTeacher} from './askTeacher'
 import {TimetableCards} from './TimetableCards'
-import {buildGrid} from './timetableGrid'
+import {buildGrid, type RowsRead} from './timetableGrid'
 
 export const tabLabels = ['Багшийн хуваарь', 'Бүлгийн хуваарь'] as const
 
@@ -19,23 +19,30 @@ export type GridLoad = PageLoad<JsonMap[]>
 
 export const gridLoadTexts = {connection: irtsTexts.connection}
 
+/** What one request of a tab's chain gave: its rows, or the outcome the chain ends with. */
+export type GridStep = {ok: true; rows: JsonMap[]} | {ok: false; outcome: LoadOutcome<never>}
+
 /**
  * One request of a tab's chain, awaited past the time limit: a late reply still fills the holders and
- * goes on with the chain. `signedIn` is false once the teacher who asked has signed out.
+ * goes on with the chain. A failed request shows the connection message, or `prefix` and the
+ * failed-request text; a reply for a teacher who has signed out since gives nothing of theirs.
  */
-export async function askGrid(call: LoadCall, path: string): Promise<Asked & {signedIn: boolean}> {
+export async function gridStep(
+  call: LoadCall,
+  path: string,
+  read: (reply: unknown) => RowsRead,
+  prefix = '',
+): Promise<GridStep> {
   const token = TeacherDatas.token
   const asked = await askTeacher({mounted: call.ticket.live}, path, call.past)
-  return {...asked, signedIn: TeacherDatas.token === token}
+  if (TeacherDatas.token !== token) return {ok: false, outcome: failedOutcome(outcomeTexts.lostSession)}
+  if (!asked.ok) {
+    const text = failureText(asked.error, irtsTexts.connection, prefix + outcomeTexts.failedRequest)
+    return {ok: false, outcome: failedOutcome(text)}
+  }
+  const rows = read(asked.reply)
+  return rows.ok ? rows : {ok: false, outcome: failedOutcome(rows.message)}
 }
-
-/** What a failed request of the chain shows: the connection message, or `prefix` and the failed-request text. */
-export function failedStep(asked: Asked & {ok: false}, prefix = ''): LoadOutcome<never> {
-  return failedOutcome(failureText(asked.error, irtsTexts.connection, prefix + outcomeTexts.failedRequest))
-}
-
-/** A reply for a teacher who has signed out since: it fills nothing and shows nothing of theirs. */
-export const signedOut = failedOutcome(outcomeTexts.lostSession)
 
 type BodyProps = {
   grid: GridLoad
