@@ -299,6 +299,11 @@ describe('cardLook', () => {
 
 describe('FteacherMainHuvaari', () => {
   const TODAY = dayPath('2026-12-23')
+  const pickThursday = () =>
+    act(async () => {
+      TeacherDatas.day = new Date(2026, 11, 24)
+      events.eventBus.emit('huvaariDate', new huvaariDate('2026-12-24'))
+    })
 
   it.each<[string, JsonMap | Error, string, boolean]>([
     [
@@ -379,10 +384,7 @@ describe('FteacherMainHuvaari', () => {
   it('a failed request warns in a sheet, though an older day was refused after it was sent', async () => {
     const svc = fakeService({[PATTERNS]: reply(200, [])})
     await openHome()
-    await act(async () => {
-      TeacherDatas.day = new Date(2026, 11, 24)
-      events.eventBus.emit('huvaariDate', new huvaariDate('2026-12-24'))
-    })
+    await pickThursday()
     await svc.answer(TODAY, reply(500, null, 'Серверт алдаа гарлаа.'))
     await svc.fail(dayPath('2026-12-24'), new Error('Failed to fetch'))
     expect(screen.getAllByText('Хүсэлт амжилтгүй.')).toHaveLength(2)
@@ -392,10 +394,7 @@ describe('FteacherMainHuvaari', () => {
   it('shows the later day when the earlier day’s reply comes last', async () => {
     const svc = fakeService({[PATTERNS]: reply(200, [])})
     await openHome()
-    await act(async () => {
-      TeacherDatas.day = new Date(2026, 11, 24)
-      events.eventBus.emit('huvaariDate', new huvaariDate('2026-12-24'))
-    })
+    await pickThursday()
     await svc.answer(dayPath('2026-12-24'), reply(200, [lessonRow({description: 'Пүрэв'})]))
     await svc.answer(TODAY, reply(200, [lessonRow({description: 'Лхагва'})]))
     expect(timetable().getByText('Пүрэв')).toBeInTheDocument()
