@@ -22,7 +22,16 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate, SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {askTeacher} from '../askTeacher'
 import {pageContext, postSave, type SaveLook, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
+import {
+  EmptyView,
+  fragTexts,
+  isCode,
+  LoadState,
+  SaveButton,
+  ListPicker,
+  fragBlue,
+  teacherYearList,
+} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 import {
   categories,
@@ -73,21 +82,11 @@ export function F_teacher_chuluu() {
     texts: {connection: fragTexts.connection},
     cached: () =>
       TeacherDatas.listAngiGrid.length > 0 ? shownOutcome(TeacherDatas.listAngiGrid) : undefined,
-    load: async ({past}) => {
-      const token = TeacherDatas.token
-      const path = pathOf(
-        'api/classes/groups/',
-        TeacherDatas.institutionID,
-        TeacherDatas.id,
-        TeacherDatas.academicYear,
-      )
-      const reply = await past(jsonTeacher.get(pageContext(mounted), path))
-      if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
-      const groups = maps(reply, 'RESULT')
-      // the groups serve the timetable page too, also when this page has gone
-      if (TeacherDatas.token === token) TeacherDatas.listAngiGrid = groups
-      return shownOutcome(groups)
-    },
+    // the groups serve the timetable page too, also when this page has gone
+    load: (call) =>
+      teacherYearList(call, pageContext(mounted), 'api/classes/groups/', (groups) => {
+        TeacherDatas.listAngiGrid = groups
+      }),
   })
   const groups = groupsLoad.view.state === 'shown' ? groupsLoad.view.value : []
   const group = chosen(groups, index)

@@ -12,7 +12,7 @@ import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {useSwipe} from 'src/widget/useSwipe'
 import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, fragTexts, isCode, LoadState, ListPicker} from './fragParts'
+import {EmptyView, fragTexts, isCode, LoadState, ListPicker, teacherYearList} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 import {isDoneState, listSections, statusBody, summarySections} from './progression'
 
@@ -31,25 +31,18 @@ export function F_teacher_devshilt() {
   const swipe = useSwipe((step) => setTab((t) => Math.min(1, Math.max(0, t + step))))
   const page = usePageLoad<JsonMap[]>({
     texts: {connection: fragTexts.connectionLater},
-    load: async ({past}) => {
-      const token = TeacherDatas.token
-      const path = pathOf(
+    // the groups are kept for the teacher who asked, also when the reply comes late
+    load: (call) =>
+      teacherYearList(
+        call,
+        pageContext(mounted),
         'api/graduation/progression/studentGroups/mobile/',
-        TeacherDatas.institutionID,
-        TeacherDatas.id,
-        TeacherDatas.academicYear,
-      )
-      const reply = await past(jsonTeacher.get(pageContext(mounted), path))
-      if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
-      const groups = maps(reply, 'RESULT')
-      // the groups are kept for the teacher who asked, also when the reply comes late
-      if (TeacherDatas.token === token) {
-        TeacherDatas.indexDevshilt = 0
-        TeacherDatas.list_angi_devshilt = groups
-        TeacherDatas.notify()
-      }
-      return shownOutcome(groups)
-    },
+        (groups) => {
+          TeacherDatas.indexDevshilt = 0
+          TeacherDatas.list_angi_devshilt = groups
+          TeacherDatas.notify()
+        },
+      ),
   })
 
   const groups = datas.list_angi_devshilt

@@ -58,13 +58,13 @@ export function AddressForm() {
       if (!codeIs(reply.SUCCESS_CODE, 200)) return failedOutcome(messageOf(reply))
       const rows = geoRows(reply)
       if (!rows) return failedOutcome(outcomeTexts.failedRequest)
-      TeacherDatas.listAddressTypeBody = rows
       return shownOutcome({rows, kind})
     },
   })
   useEffect(() => {
     if (parts.view.state === 'shown') {
       const {rows, kind} = parts.view.value
+      TeacherDatas.listAddressTypeBody = rows
       setS((v) => withParts(v, rows, kind))
     }
   }, [parts.view])
