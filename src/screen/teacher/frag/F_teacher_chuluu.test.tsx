@@ -44,4 +44,19 @@ describe('F_teacher_chuluu', () => {
     await flush()
     expect(screen.queryByText('Б.Сараа')).toBeNull()
   })
+
+  it('a decision answered while another group’s records load never shows over them', async () => {
+    TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    const leave = {absenceId: 1, approvalStatus: 'NEW', lastName: 'Бат', firstName: 'Сараа'}
+    await held.answer('api/absence/list/3001/41/999', ok([leave]))
+    fireEvent.click(screen.getByRole('button', {name: 'Хүсэлтэд хариу өгөх'}))
+    fireEvent.click(screen.getByRole('button', {name: 'Зөвшөөрөх'}))
+    fireEvent.click(screen.getByRole('button', {expanded: false}))
+    fireEvent.click(screen.getByRole('button', {name: '5б'}))
+    await held.answer('/api/absence/statusChange', ok(null), held.posts)
+    expect(screen.queryByText('Бат Сараа')).toBeNull()
+    await held.answer('api/absence/list/3001/42/999', ok([{...leave, absenceId: 2, firstName: 'Болд'}]))
+    expect(screen.getByText('Бат Болд')).toBeInTheDocument()
+  })
 })

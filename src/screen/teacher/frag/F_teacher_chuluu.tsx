@@ -110,10 +110,12 @@ export function F_teacher_chuluu() {
     [groupId],
   )
   const records = recordsLoad.view.state === 'shown' ? recordsLoad.view.value : []
-  // the decisions taken since the records came: two before a redraw both count
-  const held = useRef<JsonMap[]>([])
-  if (recordsLoad.view.state === 'shown') held.current = recordsLoad.view.value
+  // the records shown with the decisions taken since they came (two before a redraw both count); none
+  // while a group's records load, so a decision answered then never shows over them
+  const held = useRef<JsonMap[] | null>(null)
+  held.current = recordsLoad.view.state === 'shown' ? recordsLoad.view.value : null
   const setRecords = (change: (list: JsonMap[]) => JsonMap[]) => {
+    if (held.current === null) return
     held.current = change(held.current)
     recordsLoad.show(shownOutcome(held.current))
   }
