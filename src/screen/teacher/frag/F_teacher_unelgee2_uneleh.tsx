@@ -4,17 +4,21 @@ import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
-import {jsonTeacher} from 'src/util/jsonTeacher'
-import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {pathOf} from 'src/util/req/address'
+import {usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {pageContext, postSave, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {isCode, LoadState, fragBlue} from './fragParts'
-import {messageOf} from 'src/util/failureText'
-import {GradeEntryBody, gradePushText, gradeSaveLook, gradesSaved, useGradeEntry} from './GradeEntry'
-import {type GradeScheme, gradeTexts, readScheme, rowsToSend, termKeys} from './gradeEntry'
+import {LoadState, fragBlue} from './fragParts'
+import {
+  GradeEntryBody,
+  gradePushText,
+  gradeSaveLook,
+  gradesSaved,
+  loadScheme,
+  useGradeEntry,
+} from './GradeEntry'
+import {type GradeScheme, gradeTexts, rowsToSend, termKeys} from './gradeEntry'
 
 export const TERM_SAVE_PATH = 'api/mark/classGradeSave'
 
@@ -29,12 +33,7 @@ export function F_teacher_unelgee2_uneleh() {
   const [rows, setRowsState] = useState(() => termRows(hand.students, hand.index))
   const page = usePageLoad<GradeScheme>({
     texts: {connection: irtsTexts.connection},
-    load: async ({past}) => {
-      const path = pathOf('api/assignment/gradeScheme/', hand.gradingSchemeId)
-      const reply = await past(jsonTeacher.get(pageContext(mounted), path))
-      const scheme = isCode(reply, 200) ? readScheme(reply.RESULT) : null
-      return scheme ? shownOutcome(scheme) : failedOutcome(messageOf(reply))
-    },
+    load: (call) => loadScheme(call, pageContext(mounted), hand.gradingSchemeId),
   })
   const scheme = page.view.state === 'shown' ? page.view.value : null
   const setRows = (change: (rows: JsonMap[]) => JsonMap[]) => setRowsState(change)

@@ -13,8 +13,15 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {pageContext, postSave, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
 import {isCode, LoadState} from './fragParts'
 import {messageOf} from 'src/util/failureText'
-import {GradeEntryBody, gradePushText, gradeSaveLook, gradesSaved, useGradeEntry} from './GradeEntry'
-import {assignmentKeys, type GradeScheme, gradeTexts, readScheme, rowsToSend} from './gradeEntry'
+import {
+  GradeEntryBody,
+  gradePushText,
+  gradeSaveLook,
+  gradesSaved,
+  loadScheme,
+  useGradeEntry,
+} from './GradeEntry'
+import {assignmentKeys, type GradeScheme, gradeTexts, rowsToSend} from './gradeEntry'
 
 export const MARK_SAVE_PATH = 'api/assignment/save'
 
@@ -30,18 +37,16 @@ export function FteacherUnelgeeOruulah() {
   const scheme = useRef<GradeScheme | null>(null)
   const page = usePageLoad<Entry>({
     texts: {connection: irtsTexts.connection},
-    load: async ({past}) => {
+    load: async (call) => {
       const ctx = pageContext(mounted)
       if (!scheme.current) {
-        const reply = await past(
-          jsonTeacher.get(ctx, pathOf('api/assignment/gradeScheme/', choice.klass.gradingSchemeId)),
-        )
-        scheme.current = isCode(reply, 200) ? readScheme(reply.RESULT) : null
-        if (!scheme.current) return failedOutcome(messageOf(reply))
+        const got = await loadScheme(call, ctx, choice.klass.gradingSchemeId)
+        if (got.state !== 'shown') return got
+        scheme.current = got.value
       }
       const of = scheme.current
       const d = choice.data
-      const reply = await past(
+      const reply = await call.past(
         jsonTeacher.get(
           ctx,
           pathOf(
