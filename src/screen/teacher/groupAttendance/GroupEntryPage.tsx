@@ -3,16 +3,13 @@
  * absent, saved in one request. The class teacher's and the duty officer's entry pages configure it.
  */
 import {useState} from 'react'
-import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonPush} from 'src/util/jsonPush'
-import {failureText} from 'src/util/failureText'
-import {jsonTeacher} from 'src/util/jsonTeacher'
-import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {emptyOutcome, failedOutcome, type LoadCall, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -40,10 +37,19 @@ import {GroupLegend} from './GroupLegend'
 import {sheetAbsence} from './ReasonSheet'
 import {groupTexts, loadList, noDataImage} from './replies'
 import './groupAttendance.css'
+import {postSave, type SaveLook} from '../FteacherIrtsBurtgeh/useRegister'
+import {warningIcon} from 'src/widget/other/sheetCard'
 
 const log = logChannel('groupAttendance')
 
 export const savePath = 'api/groupattendance/save'
+
+// the group pages word every failure in the warning sheet
+const groupSaveLook: SaveLook = {
+  refusalIcon: warningIcon,
+  timeoutText: groupTexts.connection,
+  show: (_icon, text) => Sheets.sheetWarning(text),
+}
 
 export type GroupEntryConfig = {
   testId: string
@@ -103,30 +109,20 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
     write.run('save', (call) => save(call, body, notices))
   }
 
-  async function save(
-    call: WriteCall,
-    body: ReturnType<typeof saveBody>,
-    notices: readonly AttendanceNotice[],
-  ) {
-    let limited = false
-    try {
-      // the limit shows the connection message; a late reply still saves the day and tells the parents
-      const reply = await call.past(jsonTeacher.post(body, context, savePath), () => {
-        limited = true
-        Sheets.sheetWarning(groupTexts.connection)
-      })
-      if (codeIs(field(reply, 'SUCCESS_CODE'), 200)) {
+  function save(call: WriteCall, body: ReturnType<typeof saveBody>, notices: readonly AttendanceNotice[]) {
+    // the limit shows the connection message; a late reply still saves the day and tells the parents
+    return postSave(
+      call,
+      savePath,
+      body,
+      () => {
         if (call.shown()) Sheets.sheetSuccess(groupTexts.saved)
         // the day is saved: its parents hear of it even when the page was left meanwhile
         sendNotices(notices)
         if (call.shown()) events.eventBus.emit('teacherPage', new teacherPage(config.backTo))
-      } else if (call.shown()) {
-        Sheets.sheetWarning(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest)
-      }
-    } catch (error) {
-      // past the limit the connection message has been shown already
-      if (call.shown() && !limited) Sheets.sheetWarning(failureText(error, groupTexts.connection))
-    }
+      },
+      groupSaveLook,
+    )
   }
 
   return (
