@@ -1,7 +1,6 @@
 /** The chosen child's results section: the assessments of a day, a week or a session, and the term marks. */
 import {type ComponentType, useState} from 'react'
-import {TabChild} from 'src/widget/other/TabChild'
-import {WidgetTab} from 'src/widget/other/WidgetTab'
+import {ChildSection, SegmentTab} from '../childSection'
 import {dunMain} from './dunMain'
 import {season, today, week} from './unelgeeViews'
 
@@ -14,24 +13,19 @@ const views: readonly [string, ComponentType][] = [
 export function FchildUnelgee() {
   // the section opens on the session view
   const [index, setIndex] = useState(2)
-  const View = views[index][1]
   const Marks = dunMain
   return (
-    <div data-testid="FchildUnelgee" className="irts-section">
-      <TabChild
-        tabs={['ҮНЭЛГЭЭ', 'ДҮН']}
-        pages={[
-          <div key="unelgee" className="irts-tab">
-            <WidgetTab enabled selected={index} titles={views.map((v) => v[0])} onTap={setIndex} />
-            <div className="irts-tab-page">
-              <View key={index} />
-            </div>
-          </div>,
-          <div key="dun" className="irts-tab-page">
-            <Marks />
-          </div>,
-        ]}
-      />
-    </div>
+    <ChildSection
+      testId="FchildUnelgee"
+      className="irts-section"
+      tabs={[
+        {
+          title: 'ҮНЭЛГЭЭ',
+          box: 'irts-tab',
+          page: <SegmentTab segments={views} index={index} onTap={setIndex} />,
+        },
+        {title: 'ДҮН', box: 'irts-tab-page', page: <Marks />},
+      ]}
+    />
   )
 }
