@@ -1,5 +1,5 @@
-/** The frame of a chosen child's section: two tabs over their pages, and a tab of segments. */
-import type {ComponentType, ReactNode} from 'react'
+/** The frame of a chosen child's section: tabs over their pages, the first of them perhaps turning segments. */
+import {type ComponentType, type ReactNode, useState} from 'react'
 import {TabChild} from 'src/widget/other/TabChild'
 import {WidgetTab} from 'src/widget/other/WidgetTab'
 
@@ -27,23 +27,38 @@ export function ChildSection({testId, className, tabs}: Props) {
 }
 
 type SegmentProps = {
+  testId: string
+  /** The first tab's title: its page is the segment bar over the chosen segment's page. */
+  title: string
   /** [title, page] of each segment. */
   segments: readonly [string, ComponentType][]
-  /** Kept by the section, so that the segment chosen outlives a turn to the other tab. */
-  index: number
-  onTap: (index: number) => void
+  /** The segment the section opens on. */
+  initial?: number
+  /** The second tab: one page. */
+  second: {title: string; page: ReactNode}
 }
 
-/** The segment bar over the chosen segment's page. */
-export function SegmentTab({segments, index, onTap}: SegmentProps) {
+/** A record section of two tabs, the first turning segments; the segment chosen outlives a turn to the second. */
+export function SegmentSection({testId, title, segments, initial = 0, second}: SegmentProps) {
+  const [index, setIndex] = useState(initial)
   const Page = segments[index][1]
-  return (
+  const segmentTab = (
     <>
-      <WidgetTab enabled selected={index} titles={segments.map((s) => s[0])} onTap={onTap} />
+      <WidgetTab enabled selected={index} titles={segments.map((s) => s[0])} onTap={setIndex} />
       {/* a new page of the chosen kind for each segment; its figures stay in the child's cache */}
       <div className="irts-tab-page">
         <Page key={index} />
       </div>
     </>
+  )
+  return (
+    <ChildSection
+      testId={testId}
+      className="irts-section"
+      tabs={[
+        {title, box: 'irts-tab', page: segmentTab},
+        {title: second.title, box: 'irts-tab-page', page: second.page},
+      ]}
+    />
   )
 }

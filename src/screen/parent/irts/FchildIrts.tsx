@@ -1,6 +1,6 @@
 /** The chosen child's attendance section: the period pages under their segments, and the leave history. */
-import {type ComponentType, useState} from 'react'
-import {ChildSection, SegmentTab} from '../childSection'
+import type {ComponentType} from 'react'
+import {SegmentSection} from '../childSection'
 import {Chuluu} from './Chuluu'
 import {irtsmonth, irtstoday, irtsweek, irtsyear} from './irtsPeriods'
 import {irtsseason} from './irtsseason'
@@ -14,19 +14,12 @@ const segments: readonly [string, ComponentType][] = [
 ]
 
 export function FchildIrts() {
-  const [index, setIndex] = useState(0)
   return (
-    <ChildSection
+    <SegmentSection
       testId="FchildIrts"
-      className="irts-section"
-      tabs={[
-        {
-          title: 'ИРЦ',
-          box: 'irts-tab',
-          page: <SegmentTab segments={segments} index={index} onTap={setIndex} />,
-        },
-        {title: 'ЧӨЛӨӨ', box: 'irts-tab-page', page: <Chuluu />},
-      ]}
+      title="ИРЦ"
+      segments={segments}
+      second={{title: 'ЧӨЛӨӨ', page: <Chuluu />}}
     />
   )
 }

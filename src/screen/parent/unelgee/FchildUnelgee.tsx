@@ -1,6 +1,6 @@
 /** The chosen child's results section: the assessments of a day, a week or a session, and the term marks. */
-import {type ComponentType, useState} from 'react'
-import {ChildSection, SegmentTab} from '../childSection'
+import type {ComponentType} from 'react'
+import {SegmentSection} from '../childSection'
 import {dunMain} from './dunMain'
 import {season, today, week} from './unelgeeViews'
 
@@ -11,21 +11,15 @@ const views: readonly [string, ComponentType][] = [
 ]
 
 export function FchildUnelgee() {
-  // the section opens on the session view
-  const [index, setIndex] = useState(2)
   const Marks = dunMain
+  // the section opens on the session view, the last
   return (
-    <ChildSection
+    <SegmentSection
       testId="FchildUnelgee"
-      className="irts-section"
-      tabs={[
-        {
-          title: 'ҮНЭЛГЭЭ',
-          box: 'irts-tab',
-          page: <SegmentTab segments={views} index={index} onTap={setIndex} />,
-        },
-        {title: 'ДҮН', box: 'irts-tab-page', page: <Marks />},
-      ]}
+      title="ҮНЭЛГЭЭ"
+      segments={views}
+      initial={2}
+      second={{title: 'ДҮН', page: <Marks />}}
     />
   )
 }
