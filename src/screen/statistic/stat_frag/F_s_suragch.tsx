@@ -7,6 +7,7 @@ import {SessionFrame, type SessionPage} from './SessionFrame'
 import {
   linesSection,
   cell,
+  classOwnershipSection,
   FourColumnTable,
   RowTable,
   SectionCard,
@@ -47,23 +48,7 @@ export const sSuragchPage: SessionPage = {
     linesSection('BB3_000013', 'Хөтөлбөрийн ангилал', green),
     linesSection('BB3_000014', 'Бүлгийн төрлөөр', green),
     linesSection('BB3_000024', 'Насны ангиллаар', green, 'INDICATOR_VALUE_STR3'),
-    {
-      code: 'BB3_000017',
-      view: (m) => (
-        <SectionCard title="Өмчийн хэлбэр, ангиар" color={green}>
-          <RowTable
-            rows={ownershipLines(rowsOf(m, 'BB3_000017'))}
-            labelKey="label"
-            labelCaption="Анги"
-            columns={[
-              {caption: 'Төрийн өмчийн', key: 'state'},
-              {caption: 'Хувийн өмчийн', key: 'own'},
-              {caption: 'Нийт', key: 'total'},
-            ]}
-          />
-        </SectionCard>
-      ),
-    },
+    classOwnershipSection('BB3_000017', (m) => ownershipLines(rowsOf(m, 'BB3_000017')), green),
     {
       code: 'BB3_000018',
       view: (m) => (
