@@ -1,3 +1,4 @@
+/** The school group page: day classes by level, groups by class and management, group fill, and the fullest groups. */
 import {valueText} from 'src/widget/chart/statChartData'
 import {argb} from 'src/util/ColorPredefined'
 import {Bosoo, StatCard, statColors, widgetLoad} from '../statBlocks'

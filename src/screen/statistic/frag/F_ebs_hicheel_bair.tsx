@@ -1,3 +1,4 @@
+/** The school building page: buildings by place and ownership, per unit, by age, and the oldest. */
 import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 import {BarsCard, OldestTable, pairsBlock, SplitTile, UnitBlock} from './indicatorBlocks'

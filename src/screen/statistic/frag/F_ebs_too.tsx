@@ -1,3 +1,4 @@
+/** The school count page: schools by ownership, special schools and complexes, and per unit. */
 import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 import {pairsBlock, tileBlock, UnitBlock} from './indicatorBlocks'

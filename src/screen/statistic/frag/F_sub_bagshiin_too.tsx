@@ -1,3 +1,4 @@
+/** The kindergarten teacher page: teachers by ownership, by role in the group, by years worked and per unit. */
 import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 import {BarsCard, pairsBlock, tileBlock, UnitBlock} from './indicatorBlocks'

@@ -1,3 +1,4 @@
+/** The kindergarten count page: kindergartens by ownership, by type, and per unit. */
 import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 import {pairsBlock, tileBlock, UnitBlock} from './indicatorBlocks'

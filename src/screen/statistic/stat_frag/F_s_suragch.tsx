@@ -1,9 +1,17 @@
 /** Session statistics of kindergarten pupils: ownership, sex, location, form, type, load, class, disability, units. */
 import {rowsOf, stat_static} from 'src/util/stat_static'
-import {Hevtee, statColors} from '../statBlocks'
-import {totalSection, unitBySex} from './F_s_bagsh'
-import {bb3, bb3Range, ownershipLines, pairedLines} from './preschoolLines'
-import {SessionFrame, type SessionPage} from './SessionFrame'
+import {Hevtee} from '../statBlocks'
+import {
+  bb3,
+  bb3Range,
+  green,
+  ownershipLines,
+  pairedLines,
+  preschoolPage,
+  totalSection,
+  unitBySex,
+} from './preschoolLines'
+import {SessionFrame} from './SessionFrame'
 import {
   linesSection,
   cell,
@@ -16,15 +24,10 @@ import {
   ValueColumns,
 } from './sessionBlocks'
 
-const green = statColors.preschool
-
-export const sSuragchPage: SessionPage = {
+export const sSuragchPage = preschoolPage({
   name: 'F_s_suragch',
   title: 'СӨБ Суралцагч',
-  color: green,
-  session: 'sub_session',
   cache: 's_suragch',
-  threshold: 10,
   codes: [...bb3Range(6, 24), ...bb3(57, 58)],
   sections: [
     totalSection('BB3_000006', 'СӨБ нийт суралцагчдын тоо', 'BB3_000007'),
@@ -115,7 +118,7 @@ export const sSuragchPage: SessionPage = {
     },
     unitBySex('BB3_000058'),
   ],
-}
+})
 
 export function F_s_suragch() {
   return <SessionFrame page={sSuragchPage} />
