@@ -7,14 +7,13 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentUser, failureBanner, isEmail} from 'src/controller/parent/CtrlParentUser'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {hideKeyboard} from 'src/util/req/calls'
-import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
-import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {ScreenWidget} from 'src/widget/other/screen'
 import {useTextController} from 'src/widget/textField'
 import {enumLogin} from './enumLogin'
 import {isPhoneNumber} from './FparentRegister1'
 import {PasswordStep, passwordStepTexts, usePasswordStep} from './passwordStep'
+import {FormButton, FormField} from './formParts'
 import './registration.css'
 
 export const forgotTexts = {
@@ -98,21 +97,18 @@ export function AparentForgotPass() {
         <ScreenWidget>
           <div className="registration">
             {!codeSent && (
-              <InputTxtBorder
+              <FormField
                 controller={loginId}
                 label={forgotTexts.loginId}
                 inputType="email"
-                textColor={ColorPredefined.cMat}
                 width={width * 0.8}
               />
             )}
             {codeSent && <PasswordStep {...step.fields} onPasswordChange={setRuleText} rulesFor={ruleText} />}
-            <BtnLoad
+            <FormButton
               text={codeSent ? forgotTexts.change : forgotTexts.next}
               loading={user.loadingForgot}
               width={fieldWidth}
-              textColor={0xffffffff}
-              gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
               onPressed={onButton}
             />
           </div>

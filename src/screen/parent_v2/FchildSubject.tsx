@@ -14,7 +14,7 @@ import {GridWidget} from 'src/widget/other/grid_widget'
 import {useCloseSheet} from 'src/widget/other/sheetCard'
 import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
 import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
-import {RecordPageHeader} from './RecordPageHeader'
+import {RecordPage} from './RecordPageHeader'
 import './FchildSubject.css'
 
 const loadingHint = 'Мэдээлэл татаж байна...'
@@ -76,15 +76,9 @@ export function FchildSubject() {
   }
 
   return (
-    <div className="FchildSubject" data-testid="FchildSubject">
-      <RecordPageHeader
-        title="Хичээлүүд"
-        img="images/child_menu/ic_top_subjects.svg"
-        gradient={[0xffffd666, 0xfffaad14]}
-        onBack={() => void nav.maybePop()}
-      />
+    <RecordPage name="FchildSubject">
       <div className="FchildSubject-body">{body}</div>
-    </div>
+    </RecordPage>
   )
 }
 

@@ -5,13 +5,12 @@ import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
-import {ColorPredefined, standardColors} from 'src/util/ColorPredefined'
-import {BtnLoad} from 'src/widget/BtnLoad'
-import {InputTxtBorder} from 'src/widget/InputTxtBorder'
+import {standardColors} from 'src/util/ColorPredefined'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {ScreenWidget} from 'src/widget/other/screen'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {LetterBox, pickRegisterLetter} from 'src/widget/registerLetter/RegisterLetter'
+import {FormButton, FormField} from './formParts'
 import './AparentChildAdd/AparentChildAdd.css'
 import './screenFill.css'
 
@@ -57,38 +56,33 @@ export function FparentAddChild1() {
           <div className="FparentAddChild1-register" style={{width: fieldWidth}}>
             <LetterBox letter={letters[0]} label="Регистрийн эхний үсэг" onTap={() => void onLetter(0)} />
             <LetterBox letter={letters[1]} label="Регистрийн хоёр дахь үсэг" onTap={() => void onLetter(1)} />
-            <InputTxtBorder
+            <FormField
               controller={digits}
               label="РД оруулах"
               inputType="number"
-              textColor={ColorPredefined.cMat}
               width={fieldWidth - 2 * 62}
               nextNode={parentNode}
             />
           </div>
-          <InputTxtBorder
+          <FormField
             controller={parentName}
             label="Эцэг эхийн нэр"
             inputType="name"
-            textColor={ColorPredefined.cMat}
             width={fieldWidth}
             node={parentNode}
             nextNode={childNode}
           />
-          <InputTxtBorder
+          <FormField
             controller={childName}
             label="Хүүхдийн нэр"
             inputType="name"
-            textColor={ColorPredefined.cMat}
             width={fieldWidth}
             node={childNode}
           />
-          <BtnLoad
+          <FormButton
             text="ҮРГЭЛЖЛҮҮЛЭХ"
             loading={ctrl.loadingPost}
-            textColor={0xffffffff}
             width={fieldWidth}
-            gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
             onPressed={onContinue}
           />
         </div>

@@ -9,9 +9,9 @@ import {store} from 'src/platform/stores/KeyValueStore'
 import {CtrlParentUser} from 'src/controller/parent/CtrlParentUser'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {routes} from 'src/util/routes'
-import {BtnLoad} from 'src/widget/BtnLoad'
 import {EdtLogin} from 'src/widget/EdtLogin'
 import {useFocusNode, useTextController} from 'src/widget/textField'
+import {FormButton} from './formParts'
 
 const log = logChannel('parentLogin')
 
@@ -107,12 +107,10 @@ export function FparentLogin() {
           edited.current = true
         }}
       />
-      <BtnLoad
+      <FormButton
         text={parentLoginTexts.submit}
         loading={user.loading}
         width={fieldWidth}
-        textColor={0xffffffff}
-        gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
         onPressed={onLogin}
       />
       <button

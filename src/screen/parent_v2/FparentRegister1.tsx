@@ -3,13 +3,11 @@ import {useEffect, useRef, useState} from 'react'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentUser, failureBanner, isEmail} from 'src/controller/parent/CtrlParentUser'
-import {ColorPredefined} from 'src/util/ColorPredefined'
 import {hideKeyboard} from 'src/util/req/calls'
-import {BtnLoad} from 'src/widget/BtnLoad'
-import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {enumLogin} from './enumLogin'
 import {PasswordStep, passwordStepTexts, usePasswordStep} from './passwordStep'
+import {FormButton, FormField} from './formParts'
 import './registration.css'
 
 export const register1Texts = {
@@ -89,11 +87,10 @@ export function FparentRegister1() {
 
   return (
     <div className="registration" data-testid="FparentRegister1">
-      <InputTxtBorder
+      <FormField
         controller={loginId}
         label={register1Texts.loginId}
         inputType="email"
-        textColor={ColorPredefined.cMat}
         width={fieldWidth}
         nextNode={codeSent ? passNode : undefined}
         onChange={onLoginIdChange}
@@ -107,12 +104,10 @@ export function FparentRegister1() {
           onCodeChange={() => setRulesVisible(false)}
         />
       )}
-      <BtnLoad
+      <FormButton
         text={codeSent ? register1Texts.check : register1Texts.next}
         loading={user.loadingRegister}
         width={fieldWidth}
-        textColor={0xffffffff}
-        gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
         onPressed={onButton}
       />
     </div>

@@ -7,11 +7,11 @@ import {CtrlParentUser, failureBanner, isEmail} from 'src/controller/parent/Ctrl
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {hideKeyboard} from 'src/util/req/calls'
 import {TusuvBtnLoad} from 'src/screen/tusuv/widget/TusuvBtnLoad'
-import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {useLoginTabs} from './loginTabs'
 import {LetterBox, pickRegisterLetter} from 'src/widget/registerLetter/RegisterLetter'
 import {registerLetters} from 'src/widget/registerLetter/registerLetters'
+import {FormField} from './formParts'
 import './registration.css'
 
 export const register2Texts = {
@@ -83,36 +83,32 @@ export function FparentRegister2() {
           label="Регистрийн хоёр дахь үсэг"
           onTap={() => void onPickLetter(setSecondLetter)}
         />
-        <InputTxtBorder
+        <FormField
           controller={digits}
           label={register2Texts.digits}
           inputType="number"
-          textColor={ColorPredefined.cMat}
           width={rowWidth - 2 * (56 + 8)}
         />
       </div>
-      <InputTxtBorder
+      <FormField
         controller={lastName}
         label={register2Texts.lastName}
         inputType="name"
-        textColor={ColorPredefined.cMat}
         width={rowWidth}
         nextNode={firstNameNode}
       />
-      <InputTxtBorder
+      <FormField
         controller={firstName}
         label={register2Texts.firstName}
         inputType="name"
-        textColor={ColorPredefined.cMat}
         width={rowWidth}
         node={firstNameNode}
         nextNode={contactNode}
       />
-      <InputTxtBorder
+      <FormField
         controller={contact}
         label={registeredByMail ? register2Texts.phone : register2Texts.email}
         inputType={registeredByMail ? 'phone' : 'email'}
-        textColor={ColorPredefined.cMat}
         width={rowWidth}
         node={contactNode}
       />
