@@ -1,6 +1,7 @@
 /** The password reset: a code is sent to the registered login id, then the new password goes with it. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiArrowLeft} from '@mdi/js'
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -33,7 +34,7 @@ export function AparentForgotPass() {
   const step = usePasswordStep((code, password) => user.postForgot2(loginId.value, password, code))
   const [codeSent, setCodeSent] = useState(false)
   const [ruleText, setRuleText] = useState('')
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
 
   const fieldWidth = width * (isLandscape ? 0.5 : 0.8)
 
@@ -59,13 +60,6 @@ export function AparentForgotPass() {
     }
     step.confirm()
   }
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   return (
     <div

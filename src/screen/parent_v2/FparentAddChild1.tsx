@@ -1,5 +1,6 @@
 /** First page of linking a child by hand: the child's register number and names, checked at the service. */
-import {useEffect, useRef, useState} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {useState} from 'react'
 import {keyboard} from 'src/platform/keyboard/Keyboard'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
@@ -24,7 +25,7 @@ export function FparentAddChild1() {
   const parentNode = useFocusNode()
   const childNode = useFocusNode()
   const [letters, setLetters] = useState<[string, string]>(['А', 'А'])
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const fieldWidth = width * (isLandscape ? 0.5 : 0.9)
 
   const onLetter = async (box: 0 | 1) => {
@@ -41,13 +42,6 @@ export function FparentAddChild1() {
     }
     ctrl.fetchCheckChild(parentName.value, childName.value, letters[0] + letters[1] + digits.value)
   }
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   return (
     <div className="AparentChildAdd-page pv2-fill" data-testid="FparentAddChild1">

@@ -1,4 +1,5 @@
 /** The first sign-up page: a code is sent to the login id, then the password is chosen and the code checked. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {useEffect, useRef, useState} from 'react'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -37,7 +38,7 @@ export function FparentRegister1() {
   const [ruleText, setRuleText] = useState('')
   const [rulesVisible, setRulesVisible] = useState(false)
   const passNode = useFocusNode()
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   // the login id as it stands now, for a code reply that comes after the parent changed it
   const currentId = useRef('')
 
@@ -77,12 +78,8 @@ export function FparentRegister1() {
   }
 
   useEffect(() => {
-    mounted.current = true
     // the log-in card goes back to its short form
     user.creatingPass = false
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   return (

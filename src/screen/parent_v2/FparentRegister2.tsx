@@ -1,5 +1,6 @@
 /** The second sign-up page: register number, names and a second contact; creates the account. */
-import {useEffect, useRef, useState} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -43,7 +44,7 @@ export function FparentRegister2() {
   const contact = useTextController()
   const firstNameNode = useFocusNode()
   const contactNode = useFocusNode()
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
 
   const rowWidth = width * 0.8
   const registeredByMail = isEmail(user.mail)
@@ -62,13 +63,6 @@ export function FparentRegister2() {
     const registerNumber = firstLetter + secondLetter + digits.value
     user.postRegister3(tabs, lastName.value, firstName.value, contact.value, registerNumber)
   }
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   return (
     <div className="registration" data-testid="FparentRegister2">

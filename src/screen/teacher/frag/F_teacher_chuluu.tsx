@@ -21,7 +21,8 @@ import {SheetStudents} from 'src/widget/other/SheetStudents'
 import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate, SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {askTeacher} from '../askTeacher'
-import {pageContext, postSave, type SaveLook, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {pageContext, postSave, type SaveLook} from '../FteacherIrtsBurtgeh/useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
 import {
   EmptyView,
   fragTexts,
