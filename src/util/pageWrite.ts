@@ -3,9 +3,10 @@
  * really ended and the page has shown its result; a late reply still does its work; what touches the
  * screen (its state, a sheet, navigation) happens only while the page is shown.
  */
-import {useEffect, useReducer, useRef, useState} from 'react'
+import {useReducer, useState} from 'react'
 import {useRouteStays} from 'src/platform/nav/hooks'
 import {ownEnd} from './req/requests'
+import {useMountedRef} from './useMountedRef'
 import {WriteGuard} from './writeGuard'
 
 /** What a write's action gets from its page. */
@@ -32,17 +33,10 @@ export type PageWrite = {
 }
 
 export function usePageWrite(): PageWrite {
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const [guard] = useState(() => new WriteGuard())
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const stays = useRouteStays()
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   // a page popped is no longer shown, though it is drawn a moment longer while it slides away
   const shown = () => mounted.current && stays()
