@@ -141,7 +141,9 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
     )
   }
   const percent = decimal(area.percent as JsonValue)
-  const status = projects.loading ? projectTexts.loading : projects.failure
+  // until the picked area's load starts, the view still holds the end of "no area yet": it loads
+  const loading = projects.loading || projects.view.state === 'empty'
+  const status = loading ? projectTexts.loading : projects.failure
   return (
     <div className="AreaProjects" data-testid={testId}>
       <div className="AreaProjects-header">
@@ -177,7 +179,8 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
             className="AreaProjects-list"
             label="Төслүүд"
             count={datas.length}
-            estimate={width * 0.3 + 24}
+            // the card's picture, its padding and its frame
+            estimate={width * 0.3 + 14}
             gap={12}
             row={(i) => <ProjectRow record={datas[i]} onTap={() => openProject(datas[i])} />}
           />
@@ -185,7 +188,7 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
       ) : (
         <div className="AreaProjects-load">
           <TusuvWidgetLoad
-            loading={projects.loading}
+            loading={loading}
             message={status}
             hint={status}
             onRetry={onRetry}
