@@ -1,5 +1,6 @@
 /** The summary page: its totals follow the year and organisation, wherever they were chosen, and a late reply still fills them. */
 import {act, screen} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
 import {TimeoutError} from 'src/util/req/requests'
 import {type SessionOutcome, stat_static} from 'src/util/stat_static'
 import {deferred} from 'src/test/deferred'
@@ -79,7 +80,7 @@ describe('F_stat opening', () => {
   })
 
   it('keeps its one loader in place from the lists to the totals, with no drawing in between', async () => {
-    const lists: Record<string, object[]> = {
+    const lists: Record<string, JsonMap[]> = {
       organizationSessionList2: [{academic_year: '2024-2025', ebs_session: '2024', sub_session: 'S2024'}],
       organizationList: [{organizationId: 2, organizationName: 'Хот'}],
     }
