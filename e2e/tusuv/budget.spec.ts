@@ -16,6 +16,11 @@ test('the capital: an area change, a search, a detail with its photos swiped, an
   await expect(list.getByTestId('Stat_aimag')).toContainText('64.5%')
   await expect(projects(page).first()).toContainText('1-р сургуулийн спорт заал')
   await expect(projects(page).first()).toContainText('2450.0 сая төг')
+  // the card's picture takes the icon's place once it has loaded
+  const picture = projects(page).first().locator('.Item_tusuv-picture img')
+  await expect(picture).toBeVisible()
+  await expect(projects(page).first().locator('.Item_tusuv-picture svg')).toHaveCount(0)
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   await expectAccessible(page)
 
   // the browser's back closes the picker, not the page

@@ -13,3 +13,30 @@ export function removedWhile(draw: () => void): Node[] {
   }
   return removed
 }
+
+/** What a screen drew and took away again while `step` ran: a drawing the step's end does not keep. */
+export async function redrawnWhile(step: () => Promise<void>): Promise<Node[]> {
+  const added = new Set<Node>()
+  const again: Node[] = []
+  // the records come after the fact: a node taken out of one drawn in the step was drawn in it too
+  const drawnInStep = (node: Node | null): boolean => {
+    for (let n = node; n; n = n.parentNode) if (added.has(n)) return true
+    return false
+  }
+  const take = (changes: MutationRecord[]) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) added.add(node)
+      for (const node of change.removedNodes)
+        if (added.has(node) || drawnInStep(change.target)) again.push(node)
+    }
+  }
+  const seen = new MutationObserver(take)
+  seen.observe(document.body, {childList: true, subtree: true})
+  try {
+    await step()
+  } finally {
+    take(seen.takeRecords())
+    seen.disconnect()
+  }
+  return again
+}

@@ -1,6 +1,6 @@
 /** A scrolling column that draws only the rows in view, for lists that can grow to thousands of rows. */
 import {observeElementRect, useVirtualizer} from '@tanstack/react-virtual'
-import {type CSSProperties, type ReactNode, useRef} from 'react'
+import {type CSSProperties, type ReactNode, useEffect, useRef, useState} from 'react'
 import {currentScreen} from 'src/platform/screen/useScreen'
 
 type Props = {
@@ -23,12 +23,18 @@ function screenRect() {
 
 export function VirtualColumn({count, estimate, row, gap = 0, className, style, label}: Props) {
   const scroller = useRef<HTMLDivElement>(null)
+  // the rows in view are drawn first, the few past them for a scroll once those are on screen
+  const [overscan, setOverscan] = useState(0)
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOverscan(4))
+    return () => cancelAnimationFrame(frame)
+  }, [])
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimate,
     gap,
-    overscan: 4,
+    overscan,
     // a view not laid out yet (or never, where nothing is measured) draws a screenful of rows
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) =>

@@ -1,9 +1,10 @@
 /** The summary page: its totals follow the year and organisation, wherever they were chosen, and a late reply still fills them. */
 import {act, screen} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
 import {TimeoutError} from 'src/util/req/requests'
 import {type SessionOutcome, stat_static} from 'src/util/stat_static'
 import {deferred} from 'src/test/deferred'
-import {removedWhile} from 'src/test/removedWhile'
+import {redrawnWhile, removedWhile} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {type HeldTotals, holdSessionTotals} from 'src/test/sessionStat'
 import {F_stat} from './F_stat'
@@ -76,5 +77,27 @@ describe('F_stat opening', () => {
   it('draws the loader from its first drawing: nothing drawn at the opening is taken away again', () => {
     expect(removedWhile(() => renderApp({routes: {'/': F_stat}}))).toEqual([])
     expect(screen.getByText('Мэдээлэл татаж байна...')).toBeInTheDocument()
+  })
+
+  it('keeps its one loader in place from the lists to the totals, with no drawing in between', async () => {
+    const lists: Record<string, JsonMap[]> = {
+      organizationSessionList2: [{academic_year: '2024-2025', ebs_session: '2024', sub_session: 'S2024'}],
+      organizationList: [{organizationId: 2, organizationName: 'Хот'}],
+    }
+    vi.mocked(stat_static.get).mockImplementation(async (path) => ({
+      ok: true,
+      reply: {SUCCESS_CODE: 200, RESULT: lists[path]},
+    }))
+    renderApp({routes: {'/': F_stat}})
+    const loader = screen.getByText('Мэдээлэл татаж байна...')
+    expect(await redrawnWhile(() => act(async () => {}))).toEqual([])
+    expect(screen.getByText('Хот')).toBeInTheDocument()
+    expect(calls.map((c) => c.codes[0])).toEqual(['BB2_000001'])
+    expect(loader.isConnected).toBe(true)
+    await answerNext(10)
+    expect(loader.isConnected).toBe(true)
+    await answerNext(20)
+    expect(loader.isConnected).toBe(false)
+    expect(tile(/СӨБ Байгууллага/).textContent).toContain('20')
   })
 })

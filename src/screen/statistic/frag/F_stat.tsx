@@ -67,8 +67,8 @@ export function F_stat() {
       }
       if (stat_static.l_header.length === 0) {
         const out = await past(stat_static.get('organizationList'))
+        // drawn with the load's end, which follows at once
         stat_static.l_header = out.ok ? maps(out.reply, 'RESULT') : []
-        stat_static.changed.notify()
         if (!out.ok) return failedOutcome(out.msg)
       }
       return stepDone()
@@ -79,6 +79,8 @@ export function F_stat() {
   // empties them, and they are asked again whether or not this page is in view
   const totals = usePageLoad<true>(
     {
+      // nothing to ask before the lists: the load starts when they are in
+      auto: listsReady(),
       texts: {connection: sessionTexts.timeout},
       cached: () => (hasTotals() ? stepDone() : undefined),
       load: async ({past}) => {
@@ -100,9 +102,9 @@ export function F_stat() {
           if (!asked.live()) return emptyOutcome
           if (!out.ok) return failedOutcome(out.msg)
           const result = out.reply.RESULT
-          // the preschool totals join the school ones; neither replaces the other
+          // the preschool totals join the school ones; neither replaces the other. Only this page
+          // shows them, and it draws them with the load's end: no drawing between the two replies
           stat_static.menu = {...stat_static.menu, ...(isMap(result) ? result : {})}
-          stat_static.changed.notify()
         }
         return stepDone()
       },
@@ -127,6 +129,14 @@ export function F_stat() {
   const org = stat_static.l_header[stat_static.indexHeader]
   const panelColor = readable(statColors.orange, statColors.background)
   const showTiles = lists.view.state === 'shown' && totals.view.state === 'shown'
+  // one loader, for the lists and then the totals: it stays in its place from the one to the other,
+  // also while the totals' load has not started yet
+  const waiting =
+    lists.view.state !== 'shown'
+      ? {loading: lists.loading, failure: lists.failure, reload: lists.reload}
+      : stat_static.l_header.length > 0 && totals.view.state !== 'shown'
+        ? {loading: totals.view.state !== 'failed', failure: totals.failure, reload: totals.reload}
+        : undefined
 
   return (
     <div className="F_stat" data-testid="F_stat">
@@ -147,24 +157,14 @@ export function F_stat() {
           onTap={() => pick('org')}
         />
       )}
-      {lists.view.state !== 'shown' && (
+      {waiting && (
         <StatLoadPanel
-          loading={lists.loading}
-          message={lists.failure}
+          loading={waiting.loading}
+          message={waiting.failure}
           color={panelColor}
-          onRetry={lists.reload}
+          onRetry={waiting.reload}
         />
       )}
-      {stat_static.l_header.length > 0 &&
-        lists.view.state === 'shown' &&
-        (totals.loading || totals.view.state === 'failed') && (
-          <StatLoadPanel
-            loading={totals.loading}
-            message={totals.failure}
-            color={panelColor}
-            onRetry={totals.reload}
-          />
-        )}
       {showTiles && (
         <div className="F_stat-grid" style={{width: width * 0.95}}>
           {Object.keys(stat_static.menu).length >= 2 &&

@@ -2,6 +2,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonValue} from 'src/platform/json/JsonReader'
 import {Memory} from 'src/util/Memory'
+import {redrawnWhile} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {type BudgetOutcome, json} from 'src/screen/tusuv/util/json'
 import {districtPicture, provincePicture} from './areaPictures'
@@ -87,6 +88,14 @@ describe('F_niislel', () => {
     expect(within(page).queryByText('Сүхбаатарын цэцэрлэг')).toBeNull()
     // a card without a percent has no execution line
     expect(within(screen.getByTestId('Stat_aimag')).queryByText('Гүйцэтгэл')).toBeNull()
+  })
+
+  it("draws the projects' loader with the area list's reply: nothing drawn then is taken away before the projects", async () => {
+    await open()
+    expect(await redrawnWhile(() => reply('district/list', districts))).toEqual([])
+    expect(pending.map((p) => p.path)).toEqual(['district/list', 'aimag/1'])
+    expect(within(screen.getByTestId('F_niislel')).getByText('Мэдээлэл татаж байна...')).toBeInTheDocument()
+    expect(screen.queryByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
   })
 
   it('an empty project list says so, and the search button then does nothing', async () => {

@@ -14,7 +14,7 @@ import {Icon} from 'src/widget/Icon'
 import {Sheets} from 'src/widget/other/Sheets'
 import {VirtualColumn} from 'src/widget/VirtualColumn'
 import {decimal} from 'src/screen/tusuv/util/budgetText'
-import {json, SCREEN_LIMIT_S} from 'src/screen/tusuv/util/json'
+import {type BudgetOutcome, json, SCREEN_LIMIT_S} from 'src/screen/tusuv/util/json'
 import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
 import {Stat_aimag} from 'src/screen/tusuv/widget/item/Stat_aimag'
 import {A_process} from '../A_process'
@@ -43,6 +43,13 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
   const areas = (): JsonMap[] => readRows(json[cache], (row) => row, path)
   const [indexAimag, setIndexAimag] = useState(0)
   const shown = useRef(false)
+  // the first area's projects are asked with the area list's reply, not once the page has drawn it
+  const early = useRef<{areaId: string; request: Promise<BudgetOutcome<JsonValue[]>>} | null>(null)
+  const projectsOf = (areaId: string) => {
+    const asked = early.current
+    early.current = null
+    return asked?.areaId === areaId ? asked.request : json.getList(pathOf('aimag/', areaId))
+  }
 
   const areaList = usePageLoad<true>({
     limitSeconds: SCREEN_LIMIT_S,
@@ -54,6 +61,13 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
       const out = await past(json.getList(path))
       if (!out.ok) return failedOutcome(out.text)
       json[cache] = out.value
+      const first = areas()[0]
+      if (first && str(first, 'id') !== '') {
+        const request = json.getList(pathOf('aimag/', str(first, 'id')))
+        // an answer no page waits for any more is dropped
+        request.catch(() => {})
+        early.current = {areaId: str(first, 'id'), request}
+      }
       return areas().length > 0 ? shownOutcome(true) : failedOutcome(projectTexts.noProjects)
     },
   })
@@ -67,7 +81,7 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
       texts: {connection: projectTexts.timeout},
       load: async ({past}) => {
         if (areaId === '') return emptyOutcome
-        const out = await past(json.getList(pathOf('aimag/', areaId)))
+        const out = await past(projectsOf(areaId))
         if (!out.ok) return failedOutcome(out.text)
         return shownOutcome(readRows(out.value, (row) => row, 'projects'))
       },
@@ -141,7 +155,9 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
     )
   }
   const percent = decimal(area.percent as JsonValue)
-  const status = projects.loading ? projectTexts.loading : projects.failure
+  // until the picked area's load starts, the view still holds the end of "no area yet": it loads
+  const loading = projects.loading || projects.view.state === 'empty'
+  const status = loading ? projectTexts.loading : projects.failure
   return (
     <div className="AreaProjects" data-testid={testId}>
       <div className="AreaProjects-header">
@@ -177,7 +193,8 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
             className="AreaProjects-list"
             label="Төслүүд"
             count={datas.length}
-            estimate={width * 0.3 + 24}
+            // the card's picture, its padding and its frame
+            estimate={width * 0.3 + 14}
             gap={12}
             row={(i) => <ProjectRow record={datas[i]} onTap={() => openProject(datas[i])} />}
           />
@@ -185,7 +202,7 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
       ) : (
         <div className="AreaProjects-load">
           <TusuvWidgetLoad
-            loading={projects.loading}
+            loading={loading}
             message={status}
             hint={status}
             onRetry={onRetry}

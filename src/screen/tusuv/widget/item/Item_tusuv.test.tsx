@@ -57,7 +57,7 @@ describe('Item_tusuv', () => {
     expect(container.querySelector('.Item_tusuv-picture svg')).not.toBeNull()
     fireEvent.load(img)
     expect(container.querySelector('.Item_tusuv-picture svg')).toBeNull()
-    expect(img).toHaveStyle({display: 'block'})
+    expect(img).toHaveStyle({visibility: 'visible'})
     fireEvent.error(img)
     expect(container.querySelector('.Item_tusuv-picture svg')).not.toBeNull()
   })

@@ -46,7 +46,10 @@ export function Item_tusuv({onTap, pipNm, fundPer, pipAmt, exePer, imgUrl}: Item
             key={imgUrl}
             src={imgUrl}
             alt=""
-            style={{display: loaded === imgUrl ? 'block' : 'none'}}
+            // fetched after the card is drawn: a picture being read never holds the list back. Hidden
+            // but laid out until then, since a picture with no box of its own is never fetched
+            loading="lazy"
+            style={{visibility: loaded === imgUrl ? 'visible' : 'hidden'}}
             onLoad={() => setLoaded(imgUrl)}
             onError={() => setLoaded(null)}
           />
