@@ -29,18 +29,69 @@ function preloadMenuFonts(): Plugin {
   }
 }
 
-/** Asks the engine to compile the start-up chunk's functions while it downloads, off the main thread. */
+/** Asks the engine to compile the start-up chunks' functions while they download, off the main thread. */
 function compileEntryEagerly(): Plugin {
   return {
     name: 'compile-entry-eagerly',
     apply: 'build',
     // the hint must open the file, ahead of what the build's own last steps put there
     writeBundle(options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
-        const file = join(options.dir ?? 'dist', chunk.fileName)
+      const entries = Object.values(bundle).filter((chunk) => chunk.type === 'chunk' && chunk.isEntry)
+      const files = new Set(
+        entries.flatMap((chunk) => (chunk.type === 'chunk' ? [chunk.fileName, ...chunk.imports] : [])),
+      )
+      for (const name of files) {
+        const file = join(options.dir ?? 'dist', name)
         writeFileSync(file, '//# allFunctionsCalledOnLoad\n' + readFileSync(file, 'utf8'))
       }
+    },
+  }
+}
+
+const entryModule = fileURLToPath(new URL('./src/main.tsx', import.meta.url))
+const reactModules = /node_modules[\\/](react|react-dom|scheduler)[\\/]/
+
+type ModuleGraph = {getModuleInfo(id: string): {importedIds: readonly string[]} | null}
+
+/** The modules the start-up imports statically, the entry's own module left out. */
+function startModules(graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>()
+  const next = [entryModule]
+  while (next.length > 0) {
+    const id = next.pop() as string
+    if (seen.has(id)) continue
+    seen.add(id)
+    next.push(...(graph.getModuleInfo(id)?.importedIds ?? []))
+  }
+  seen.delete(entryModule)
+  return seen
+}
+
+/**
+ * The start-up code in two files, React and the app, that the browser downloads and compiles side
+ * by side, each on a thread of its own: in one file both compile on one thread, and the page's
+ * first run waits for it. The screens' chunks stay as the build splits them.
+ */
+function splitStartChunks(): Plugin {
+  let start: Set<string> | null = null
+  return {
+    name: 'split-start-chunks',
+    apply: 'build',
+    buildStart() {
+      start = null
+    },
+    outputOptions(output) {
+      const groups = [
+        {name: 'react', test: reactModules, priority: 2},
+        {
+          name: (id: string, graph: ModuleGraph) => {
+            start ??= startModules(graph)
+            return start.has(id) ? 'start' : null
+          },
+          priority: 1,
+        },
+      ]
+      return {...output, codeSplitting: {groups}}
     },
   }
 }
@@ -61,7 +112,7 @@ export default defineConfig(({mode}) => {
 })
 
 const config = {
-  plugins: [react(), preloadMenuFonts(), compileEntryEagerly()],
+  plugins: [react(), preloadMenuFonts(), splitStartChunks(), compileEntryEagerly()],
   resolve: {
     alias: {src: fileURLToPath(new URL('./src', import.meta.url))},
   },

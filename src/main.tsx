@@ -1,5 +1,6 @@
 /** Start-up of the app: the platform layers first, then the root app. */
 import './earlyRequests'
+import {flushSync} from 'react-dom'
 import {createRoot} from 'react-dom/client'
 import {firstScreenShown} from 'src/platform/firstScreen'
 import {logChannel} from 'src/platform/log/log'
@@ -19,7 +20,9 @@ async function main(): Promise<void> {
   // drawn in the first frame, with no loading frame before it
   startVersionCheck()
   await versionAnswered(FIRST_DRAW_WAIT_MS)
-  createRoot(document.getElementById('root')!).render(<KUVO />)
+  const root = createRoot(document.getElementById('root')!)
+  // drawn in this task: handed to React's scheduler, the drawing waits a task and a frame more
+  flushSync(() => root.render(<KUVO />))
   // a menu still waiting for its check does not hold the rest back for long
   setTimeout(firstScreenShown, 3000)
 }

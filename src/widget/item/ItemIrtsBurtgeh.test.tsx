@@ -36,8 +36,8 @@ function Row(props: Omit<ItemIrtsBurtgehProps, 'hold'>) {
 }
 
 const box = (name: string) => screen.getByRole('button', {name: `${name} гэж тэмдэглэх`})
-// the drawn square inside a box's tap area
-const face = (name: string) => box(name).firstElementChild
+// a box draws its square inside its own tap area
+const face = box
 
 describe('nameColor', () => {
   it.each<[string, JsonMap, number]>([
@@ -82,14 +82,14 @@ describe('ItemIrtsBurtgeh', () => {
     render(<Row number={3} onStatus={() => {}} data={student({reasonSick: '1', reasonOnline: '1'})} />)
     expect(box('Өвчтэй')).toHaveTextContent('ө')
     // the line keeps the palette colour; the fill darkens the least white text needs
-    expect(boxLook(face('Өвчтэй')!)).toEqual({
+    expect(boxLook(face('Өвчтэй'))).toEqual({
       line: argb(ColorPredefined.cYellow),
       fill: argb(readableFill(ColorPredefined.cYellow)),
     })
     expect(box('Өвчтэй')).toHaveAttribute('aria-pressed', 'true')
     expect(box('Онлайн')).toHaveTextContent('з')
     expect(box('Чөлөөтэй')).toHaveTextContent(/^$/)
-    expect(boxLook(face('Чөлөөтэй')!)).toEqual({line: argb(ColorPredefined.cBlueLight), fill: '#fff'})
+    expect(boxLook(face('Чөлөөтэй'))).toEqual({line: argb(ColorPredefined.cBlueLight), fill: '#fff'})
     expect(box('Тасалсан')).toHaveAttribute('aria-pressed', 'false')
     expect(boxLook(screen.getByText('Бат-Эрдэнэ').closest('.Nud')!).fill).toBe(argb(readableFill(cOnline)))
     expect(screen.getByText('3')).toBeInTheDocument()

@@ -67,29 +67,34 @@ export type NudOptions = {
   tip?: ReactNode
 }
 
-/** One square status box: a thin border in `color`, filled with it or white. A tappable box sits in a full tap area. */
+/**
+ * One square status box: a thin border in `color`, filled with it or white. A tappable box is a full
+ * tap area with the face drawn inside it; the name's face sits in a tap area of its own.
+ */
 export function nud(color: number, filled: boolean, text: string, options: NudOptions = {}): ReactElement {
   const {left = false, onClick, label, pressed, hold, tip} = options
-  // marks and counts in tappable boxes always fit
-  const fits = !left && (options.fits || onClick !== undefined)
-  const face = (
-    <div
-      className={`Nud ${toneClass(color)}${filled ? ' Nud-filled' : ''}${left ? ' Nud-left' : ''}`}
-      {...(onClick ? {} : hold)}
-    >
-      {fits || left ? text : <span className="Nud-text">{text}</span>}
-      {onClick ? null : tip}
-    </div>
-  )
-  if (!onClick) return face
+  const look = `Nud ${toneClass(color)}${filled ? ' Nud-filled' : ''}`
+  if (!onClick) {
+    return (
+      <div className={left ? `${look} Nud-left` : look} {...hold}>
+        {left || options.fits ? text : <span className="Nud-text">{text}</span>}
+        {tip}
+      </div>
+    )
+  }
+  const tap = {...tappable(onClick), 'aria-label': label, 'aria-pressed': pressed, ...hold}
+  // a mark or a count always fits; one element per box, since a register draws hundreds of them
+  if (!left) {
+    return (
+      <div className={`${look} Nud-tap`} {...tap}>
+        {text}
+        {tip}
+      </div>
+    )
+  }
   return (
-    <div
-      className={left ? 'Nud-hit Nud-hit-left' : 'Nud-hit'}
-      {...tappable(onClick)}
-      {...{'aria-label': label, 'aria-pressed': pressed}}
-      {...hold}
-    >
-      {face}
+    <div className="Nud-hit" {...tap}>
+      <div className={`${look} Nud-left`}>{text}</div>
       {tip}
     </div>
   )

@@ -67,7 +67,7 @@ describe('Item_irts_buleg', () => {
     render(<Item_irts_buleg {...line({online: 'null', onStatus})} />)
     const online = screen.getByRole('button', {name: 'Онлайн'})
     expect(online).toHaveTextContent(/^$/)
-    expect(boxLook(online.firstElementChild!)).toEqual({line: 'rgba(0, 0, 0, 0)', fill: 'rgba(0, 0, 0, 0)'})
+    expect(boxLook(online)).toEqual({line: 'rgba(0, 0, 0, 0)', fill: 'rgba(0, 0, 0, 0)'})
     fireEvent.click(online)
     expect(onStatus).toHaveBeenCalledWith('online')
   })
