@@ -5,6 +5,7 @@ import {useNavigator} from 'src/platform/nav/hooks'
 import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {useLatestRequest} from 'src/util/latestRequest'
+import type {LoadCall} from 'src/util/pageLoad'
 import {readRows} from 'src/util/listReply'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -18,6 +19,9 @@ export const profileTexts = {
   loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
   connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
 } as const
+
+/** What a section's load shows when the service never answered. */
+export const profileLoadTexts = {connection: profileTexts.connection}
 
 export const noDataImage = 'images/ic_error_nodata.svg'
 
@@ -56,6 +60,24 @@ export async function loadProfile(context: CallContext, path: string): Promise<L
   } catch (error) {
     return {kind: 'failed', message: failureText(error, profileTexts.connection)}
   }
+}
+
+/**
+ * A profile list's load inside a section's `usePageLoad`: past the time limit the section shows the
+ * connection text and the request runs on, so its late reply is read too. A throw is the load's failure.
+ */
+export async function loadPast(call: LoadCall, context: CallContext, path: string): Promise<Loaded> {
+  return readLoaded(await call.past(jsonTeacher.get(context, path)))
+}
+
+/**
+ * Taken when a request is sent: true while the student it was sent for is still open and the same
+ * teacher signed in, the only time its reply may fill a cache.
+ */
+export function sameStudent(): () => boolean {
+  const student = studentId()
+  const token = TeacherDatas.token
+  return () => studentId() === student && TeacherDatas.token === token
 }
 
 /** The maps of a reply's RESULT list; anything else there counts as none. */
@@ -105,6 +127,12 @@ export function useProfileSection() {
   const mounted = useRef(false)
   const latest = useLatestRequest()
   const [context] = useState<CallContext>(() => ({navigator, mounted: () => mounted.current}))
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
   const hold = (kind?: string, mode: 'take' | 'watch' = 'take') => {
     const student = studentId()
     const token = TeacherDatas.token
@@ -116,14 +144,10 @@ export function useProfileSection() {
   return {context, mounted, navigator, hold}
 }
 
-/** Marks the section shown while it is mounted, and runs its first load. */
-export function useSectionStart(section: ReturnType<typeof useProfileSection>, start: () => void): void {
+/** Runs the section's first load. */
+export function useSectionStart(_section: ReturnType<typeof useProfileSection>, start: () => void): void {
   useEffect(() => {
-    section.mounted.current = true
     start()
-    return () => {
-      section.mounted.current = false
-    }
   }, [])
 }
 
