@@ -1,8 +1,9 @@
 /** The profile page and its sections against replies that come after the time limit. */
-import {screen} from '@testing-library/react'
+import {fireEvent, screen} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
 import {holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {FstudentInfoGrade} from './FstudentInfoGrade'
 import {FstudentInfoEdu} from './FstudentInfoRecords'
 import {FstudentMain} from './FstudentMain'
 
@@ -34,5 +35,37 @@ describe('a profile load past the time limit', () => {
     expect(screen.queryByText(connection)).toBeNull()
     expect(screen.getByText('99112233')).toBeInTheDocument()
     expect(TeacherDatas.academicLevel).toBe('7')
+  })
+})
+
+describe('FstudentInfoGrade', () => {
+  const years = [
+    {academicYearName: '2025-2026', academicLevel: '7'},
+    {academicYearName: '2024-2025', academicLevel: '6'},
+  ]
+  const course = (courseName: string) => ({courseName, gradeMark: '90', gradeCode: 'A'})
+
+  it("the years past the time limit: the connection text, then the late reply asks the first year's grades", async () => {
+    renderApp({routes: {'/': FstudentInfoGrade}})
+    const late = await held.timeOut('api/profile/stdntGrade/academicYear/300201')
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    await late(ok(years))
+    await held.answer('api/profile/stdntGrade/list/300201/3001/7', ok([course('Математик')]))
+    expect(screen.queryByText(connection)).toBeNull()
+    expect(screen.getByText('Математик')).toBeInTheDocument()
+    expect(TeacherDatas.studentGrade).toEqual(years)
+  })
+
+  it("a year chosen shows no other year's grades while its own load runs", async () => {
+    renderApp({routes: {'/': FstudentInfoGrade}})
+    await held.answer('api/profile/stdntGrade/academicYear/', ok(years))
+    await held.answer('api/profile/stdntGrade/list/300201/3001/7', ok([course('Математик')]))
+    fireEvent.click(screen.getAllByText('2025-2026')[0])
+    fireEvent.click(screen.getByRole('button', {name: '2024-2025'}))
+    expect(screen.queryByText('Математик')).toBeNull()
+    expect(screen.getByText('Мэдээллийг татаж байна. Та түр хүлээнэ үү')).toBeInTheDocument()
+    await held.answer('api/profile/stdntGrade/list/300201/3001/6', ok([course('Физик')]))
+    expect(screen.getByText('Физик')).toBeInTheDocument()
+    expect(screen.getAllByText('2024-2025')[0]).toHaveClass('widgetdropdown-text')
   })
 })
