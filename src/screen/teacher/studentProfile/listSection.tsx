@@ -50,7 +50,7 @@ export function useListSection(lists: readonly SectionList[]) {
   )
 
   /** One list's load; a reply past the time limit still fills its cache and replaces the connection text. */
-  async function loadList(list: SectionList, call: LoadCall): Promise<LoadOutcome<true>> {
+  async function loadList(list: SectionList, call: LoadCall): Promise<LoadOutcome<string>> {
     const cacheable = sameStudent()
     const got = await loadPast(call, section.context, list.path())
     if (cacheable()) {
@@ -59,8 +59,7 @@ export function useListSection(lists: readonly SectionList[]) {
       if (got.kind === 'ok' || got.kind === 'empty') TeacherDatas.notify()
     }
     const emptyOk = got.kind === 'empty' && list.keepEmpty && !list.emptyStaysEmpty
-    if (got.kind === 'ok' || emptyOk) return shownOutcome(true)
-    return got.kind === 'empty' ? emptyOutcome : failedOutcome(got.message)
+    return emptyOk ? shownOutcome('ok') : loadedOutcome(got)
   }
 
   /** Sends that list's load again, whether or not one runs. */
@@ -91,10 +90,17 @@ export function useListSection(lists: readonly SectionList[]) {
   return {section, statusOf: statusOfList, loadOne, loadAll, deleteEntry}
 }
 
-/** "loading" while a load runs, "ok" or "empty" once in, else the failure's text. */
-function statusOfView(view: LoadView<true>): ListStatus {
-  if (view.state === 'shown') return 'ok'
+/** A list's outcome: "ok" for a 200, the empty view for a 201, else the failure's message. */
+export function loadedOutcome(got: Loaded): LoadOutcome<string> {
+  if (got.kind === 'ok') return shownOutcome('ok')
+  return got.kind === 'empty' ? emptyOutcome : failedOutcome(got.message)
+}
+
+/** A load's status: "loading" while it runs, the shown value, "empty", else the failure's text. */
+export function statusOfView(view: LoadView<string>, idle = 'loading'): ListStatus {
+  if (view.state === 'shown') return view.value
   if (view.state === 'failed') return view.text
+  if (view.state === 'idle') return idle
   return view.state === 'empty' ? 'empty' : 'loading'
 }
 

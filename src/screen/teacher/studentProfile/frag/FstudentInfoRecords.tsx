@@ -2,7 +2,8 @@
 import {Fragment, type ReactNode} from 'react'
 import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {usePageLoad} from 'src/util/pageLoad'
+import {loadedOutcome} from '../listSection'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {ItemCard} from 'src/widget/card/ItemCard'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
@@ -183,7 +184,7 @@ function RecordSection({family}: {family: Family}) {
   const datas = useTeacherDatas()
   const section = useProfileSection()
   // a reply past the time limit still fills the cache and replaces the connection text
-  const list = usePageLoad<true>({
+  const list = usePageLoad<string>({
     texts: profileLoadTexts,
     load: async (call) => {
       const cacheable = sameStudent()
@@ -192,8 +193,7 @@ function RecordSection({family}: {family: Family}) {
         TeacherDatas[family.cache] = got.reply
         TeacherDatas.notify()
       }
-      if (got.kind === 'ok') return shownOutcome(true)
-      return got.kind === 'empty' ? emptyOutcome : failedOutcome(got.message)
+      return loadedOutcome(got)
     },
   })
   const status = list.view.state

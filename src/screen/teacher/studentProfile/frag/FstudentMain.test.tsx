@@ -1,8 +1,10 @@
 /** The profile page and its sections against replies that come after the time limit. */
 import {fireEvent, screen} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
-import {holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {FstudentInfoAdditional} from './FstudentInfoAdditional'
 import {FstudentInfoGrade} from './FstudentInfoGrade'
 import {FstudentInfoEdu} from './FstudentInfoRecords'
 import {FstudentMain} from './FstudentMain'
@@ -67,5 +69,24 @@ describe('FstudentInfoGrade', () => {
     await held.answer('api/profile/stdntGrade/list/300201/3001/6', ok([course('Физик')]))
     expect(screen.getByText('Физик')).toBeInTheDocument()
     expect(screen.getAllByText('2024-2025')[0]).toHaveClass('widgetdropdown-text')
+  })
+})
+
+describe('FstudentInfoAdditional', () => {
+  const none = {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Хоосон'} as ReplyEnvelope
+
+  it('the living condition past the time limit: its late reply fills the block and asks the dormitory requests', async () => {
+    TeacherDatas.academicLevel = '7'
+    renderApp({routes: {'/': FstudentInfoAdditional}})
+    const late = await held.timeOut('api/profile/stdntLiveCondition/300201/3001')
+    await held.answerAll(() => none)
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    const living = {studentLivingPalaceCode: 'Дотуур байр', infoText1: '2', homeToOrg: '12'}
+    await late(ok([living]))
+    expect(screen.queryByText(connection)).toBeNull()
+    expect(TeacherDatas.studentLiveCondition).toEqual([living])
+    expect(screen.getByText('Амьдрах орчин')).toBeInTheDocument()
+    await flush()
+    expect(held.gets.map((g) => g.path)).toEqual(['api/profile/stdntDormitory/300201/3001'])
   })
 })
