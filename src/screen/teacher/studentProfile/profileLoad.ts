@@ -1,10 +1,9 @@
-/** What the student profile's sections share: the student's paths, one list load, the writes and the section's hold on its student. */
+/** What the student profile's sections share: the student's paths, the list loads, the writes and the check that a reply is still this student's. */
 import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {useLatestRequest} from 'src/util/latestRequest'
 import type {LoadCall} from 'src/util/pageLoad'
 import {readRows} from 'src/util/listReply'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
@@ -116,16 +115,10 @@ export function typeLabel(code: string, table: readonly (readonly [string, strin
   return table.reduce((text, [from, to]) => text.replaceAll(from, to), code)
 }
 
-/**
- * A section's hold on the student it was opened for. `cacheable()` is false once another student is
- * open or another teacher signed in: then a reply touches no cache. `still()` adds that the section is
- * shown and, for a hold of a kind, that no newer request of that kind was taken (latest wins). `kind`
- * taken starts a request of that kind; `watch` follows the one started last (a load's later steps).
- */
+/** A section's calls: its navigator, and the context its requests go out with while it is shown. */
 export function useProfileSection() {
   const navigator = useNavigator()
   const mounted = useRef(false)
-  const latest = useLatestRequest()
   const [context] = useState<CallContext>(() => ({navigator, mounted: () => mounted.current}))
   useEffect(() => {
     mounted.current = true
@@ -133,22 +126,7 @@ export function useProfileSection() {
       mounted.current = false
     }
   }, [])
-  const hold = (kind?: string, mode: 'take' | 'watch' = 'take') => {
-    const student = studentId()
-    const token = TeacherDatas.token
-    const ticket = kind === undefined ? null : mode === 'take' ? latest.take(kind) : latest.watch(kind)
-    const cacheable = () => studentId() === student && TeacherDatas.token === token
-    const newest = () => ticket === null || ticket.current()
-    return {cacheable, newest, still: () => mounted.current && newest() && cacheable()}
-  }
-  return {context, mounted, navigator, hold}
-}
-
-/** Runs the section's first load. */
-export function useSectionStart(_section: ReturnType<typeof useProfileSection>, start: () => void): void {
-  useEffect(() => {
-    start()
-  }, [])
+  return {context, navigator}
 }
 
 /** A profile write of a page: one per tap (`write.run`), and its post, which says why a write was not taken. */
@@ -214,8 +192,8 @@ export function useProfileDelete(section: ReturnType<typeof useProfileSection>) 
 
   function send(run: DeleteRun, body: JsonMap) {
     write.run(run.key, async (call) => {
-      const {cacheable, still} = section.hold()
-      const reply = await post(call, body, run.path, run.atLimit, still)
+      const cacheable = sameStudent()
+      const reply = await post(call, body, run.path, run.atLimit, () => call.shown() && cacheable())
       if (reply === null || !cacheable()) return
       run.remove()
       TeacherDatas.notify()

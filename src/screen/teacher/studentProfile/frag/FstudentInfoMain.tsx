@@ -25,9 +25,9 @@ import {
   studentPath,
   typeLabel,
   useProfileDelete,
+  sameStudent,
   useProfileSection,
   wholeNumber,
-  useSectionStart,
 } from '../profileLoad'
 
 type Labels = readonly (readonly [string, string])[]
@@ -252,9 +252,8 @@ export function FstudentInfoMain() {
   // a reply past the time limit still fills the cache and replaces the connection panel
   const info = usePageLoad<true>({
     texts,
-    auto: false,
     load: async ({past}) => {
-      const {cacheable} = section.hold()
+      const cacheable = sameStudent()
       const got = readLoaded(
         await past(jsonTeacher.get(section.context, studentPath('api/profile/stdntInfo/'))),
       )
@@ -269,9 +268,8 @@ export function FstudentInfoMain() {
   // only whether the list is in changes what shows: its failure text is never drawn
   const relation = usePageLoad<true>({
     texts,
-    auto: false,
     load: async ({past}) => {
-      const {cacheable} = section.hold()
+      const cacheable = sameStudent()
       const path = studentPath('api/profile/stdntRelationship/')
       const got = readLoaded(await past(jsonTeacher.get(section.context, path)))
       if (got.kind !== 'ok') return emptyOutcome
@@ -343,8 +341,6 @@ export function FstudentInfoMain() {
   }
 
   useRouteResume(() => TeacherDatas.notify())
-
-  useSectionStart(section, load)
 
   if (info.view.state !== 'shown') {
     return (
