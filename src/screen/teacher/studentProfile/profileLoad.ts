@@ -34,12 +34,11 @@ export function studentPath(prefix: string, ...more: string[]): string {
   return pathOf(prefix, studentId(), TeacherDatas.institutionID, ...more)
 }
 
-/** One list load's outcome: 200 (its rows), 201, another code (its message), or no reply at all. */
+/** One list reply read: 200 (its rows), 201, or another code (its message). */
 export type Loaded =
   | {kind: 'ok'; reply: ReplyEnvelope; rows: JsonMap[]}
   | {kind: 'empty'; message: string}
   | {kind: 'refused'; message: string}
-  | {kind: 'failed'; message: string}
 
 export function readLoaded(reply: ReplyEnvelope): Loaded {
   const code = reply.SUCCESS_CODE
@@ -49,15 +48,6 @@ export function readLoaded(reply: ReplyEnvelope): Loaded {
   return {
     kind: 'refused',
     message: message === '' || message === 'null' ? outcomeTexts.failedRequest : message,
-  }
-}
-
-/** A profile list's load, its failure read as the text it shows: users never read the client's own error text. */
-export async function loadProfile(context: CallContext, path: string): Promise<Loaded> {
-  try {
-    return readLoaded(await jsonTeacher.get(context, path))
-  } catch (error) {
-    return {kind: 'failed', message: failureText(error, profileTexts.connection)}
   }
 }
 

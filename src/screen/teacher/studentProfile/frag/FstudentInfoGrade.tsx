@@ -11,7 +11,6 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type DropEntry, WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {
-  type Loaded,
   loadPast,
   noDataImage,
   profileLoadTexts,
@@ -52,7 +51,8 @@ export function FstudentInfoGrade() {
             section.context,
             pathOf('api/profile/stdntGrade/academicYear/', studentId()),
           )
-          if (got.kind !== 'ok') return failedOutcome(shownFailure(got))
+          // a refusal reads "not found"; no reply at all, the connection text
+          if (got.kind !== 'ok') return failedOutcome(gradeTexts.notFound)
           if (cacheable()) {
             TeacherDatas.studentGrade = got.rows
             TeacherDatas.notify()
@@ -71,7 +71,7 @@ export function FstudentInfoGrade() {
             str(year, 'academicLevel'),
           ),
         )
-        if (got.kind !== 'ok') return failedOutcome(shownFailure(got))
+        if (got.kind !== 'ok') return failedOutcome(gradeTexts.notFound)
         if (cacheable()) {
           TeacherDatas.studentGradeData = got.reply
           TeacherDatas.notify()
@@ -153,9 +153,4 @@ export function FstudentInfoGrade() {
       )}
     </div>
   )
-}
-
-/** A refusal reads "not found"; a request that got no reply says so. */
-function shownFailure(got: Loaded): string {
-  return got.kind === 'failed' ? got.message : gradeTexts.notFound
 }

@@ -4,6 +4,7 @@ import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {readRows} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
+import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -17,7 +18,6 @@ import {studentUpdateHeader} from 'src/widget/studentProfile/studentUpdateHeader
 import {WidgetContactRelationShipInfo} from 'src/widget/studentProfile/WidgetContactRelationShipInfo'
 import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
 import {
-  loadProfile,
   profileTexts,
   readLoaded,
   resultRows,
@@ -290,12 +290,16 @@ export function FstudentInfoMain() {
   function loadContacts(guardian: JsonMap, cacheable: () => boolean) {
     const contactId = str(guardian, 'studentContactId')
     for (const list of guardianLists) {
-      void loadProfile(section.context, pathOf(listPaths[list], contactId)).then((got) => {
-        // the outcome belongs to that very guardian, wherever it stands by now
-        if (!cacheable() || !TeacherDatas.studentRelationship.includes(guardian)) return
-        guardian[list] = got.kind === 'ok' ? got.rows : []
-        TeacherDatas.notify()
-      })
+      // past the time limit the request runs on: its late reply still fills the list
+      const request = ownEnd(jsonTeacher.get(section.context, pathOf(listPaths[list], contactId)))
+      void request
+        .then(readLoaded, () => null)
+        .then((got) => {
+          // the outcome belongs to that very guardian, wherever it stands by now
+          if (!cacheable() || !TeacherDatas.studentRelationship.includes(guardian)) return
+          guardian[list] = got?.kind === 'ok' ? got.rows : []
+          TeacherDatas.notify()
+        })
     }
   }
 
