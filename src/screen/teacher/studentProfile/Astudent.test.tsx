@@ -4,6 +4,7 @@ import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TransportError} from 'src/util/req/requests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Astudent} from './Astudent'
 
 let held: ReturnType<typeof holdTeacherRequests>
@@ -56,5 +57,25 @@ describe('Astudent', () => {
     expect(screen.queryByText(connection)).toBeNull()
     await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа'}]))
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+  })
+
+  it("a group's members past the limit show the connection text; their late reply fills the group", async () => {
+    renderApp({routes: {'/': Astudent}})
+    await held.answer('api/group/list/', ok([{studentGroupID: '41', studentGroupName: '5а'}]))
+    const late = await held.timeOut('api/group/members/41')
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    await late(ok([{displayName: 'Б.Сараа'}]))
+    expect(screen.queryByText(connection)).toBeNull()
+    expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+  })
+
+  it('a list kept from before asks no members until the list is in again', async () => {
+    TeacherDatas.suraltsagch = [{studentGroupID: '41', studentGroupName: '5а'}]
+    renderApp({routes: {'/': Astudent}})
+    await flush()
+    expect(held.gets.map((g) => g.path)).toEqual(['api/group/list/7/3001'])
+    await held.answer('api/group/list/', ok([{studentGroupID: '41', studentGroupName: '5а'}]))
+    await flush()
+    expect(held.gets.map((g) => g.path)).toEqual(['api/group/members/41'])
   })
 })

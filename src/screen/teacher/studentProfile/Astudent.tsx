@@ -6,6 +6,7 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
+import type {CallContext} from 'src/util/routes'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
@@ -13,7 +14,7 @@ import {WidgetTableView} from 'src/widget/studentProfile/WidgetTableView'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {useSwipe} from 'src/widget/useSwipe'
 import {FstudentMain} from './frag/FstudentMain'
-import {loadProfile, noDataImage, profileTexts, readLoaded} from './profileLoad'
+import {noDataImage, profileTexts, readLoaded} from './profileLoad'
 import './studentProfile.css'
 
 export const astudentTexts = {
@@ -26,47 +27,30 @@ export function Astudent() {
   const datas = useTeacherDatas()
   const [tab, setTab] = useState(0)
   const [remembered, setRemembered] = useState(1)
-  // each group's members load: "loading", "ok", or the failure's text
-  const [memberStatus, setMemberStatus] = useState<Record<string, string>>({})
+  // the groups' members are asked once this page's list is in, not for a list kept from before
+  const [listIn, setListIn] = useState(false)
   const mounted = useRef(false)
   const [context] = useState(() => ({navigator, mounted: () => mounted.current}))
 
   const page = usePageLoad<null>({
     texts: {connection: profileTexts.connection},
-    load: async ({ticket, past}) => {
+    load: async ({past}) => {
       const token = TeacherDatas.token
       const got = await past(
         jsonTeacher.get(context, pathOf('api/group/list/', TeacherDatas.id, TeacherDatas.institutionID)),
       ).then(readLoaded)
       if (got.kind === 'refused') return failedOutcome(got.message)
-      // the list drawn is the newest load's, and never another teacher's
-      if (got.kind === 'ok' && ticket.current() && TeacherDatas.token === token) {
+      // never another teacher's list; a reply past the time limit still fills it
+      if (got.kind === 'ok' && TeacherDatas.token === token) {
         TeacherDatas.suraltsagch = got.rows
         TeacherDatas.notify()
-        for (const group of got.rows) void getMembers(group)
+        setListIn(true)
       }
       return shownOutcome(null)
     },
   })
 
   const groups = datas.suraltsagch
-
-  async function getMembers(group: JsonMap) {
-    const id = str(group, 'studentGroupID')
-    const token = TeacherDatas.token
-    const mark = (status: string) => {
-      if (mounted.current) setMemberStatus((s) => ({...s, [id]: status}))
-    }
-    mark('loading')
-    const got = await loadProfile(context, pathOf('api/group/members/', id))
-    // the reply belongs to that very group, wherever it stands in the list by now, while the list is drawn
-    if (TeacherDatas.token !== token || !TeacherDatas.suraltsagch.includes(group)) return
-    if (got.kind === 'ok') {
-      group.students = got.rows
-      TeacherDatas.notify()
-    }
-    mark(got.kind === 'ok' || got.kind === 'empty' ? 'ok' : got.message)
-  }
 
   function onOpen(member: JsonMap, number: string) {
     // nothing of the student opened before may show under this one
@@ -125,10 +109,10 @@ export function Astudent() {
               <div key={i} className="Astudent-page" aria-hidden={i !== shownTab} inert={i !== shownTab}>
                 <Members
                   group={group}
-                  status={memberStatus[str(group, 'studentGroupID')] ?? 'ok'}
+                  asked={listIn}
+                  context={context}
                   remembered={remembered}
                   onOpen={onOpen}
-                  onRetry={() => void getMembers(group)}
                 />
               </div>
             ))}
@@ -141,17 +125,38 @@ export function Astudent() {
 
 function Members({
   group,
-  status,
+  asked,
+  context,
   remembered,
   onOpen,
-  onRetry,
 }: {
   group: JsonMap
-  status: string
+  asked: boolean
+  context: CallContext
   remembered: number
   onOpen: (member: JsonMap, number: string) => void
-  onRetry: () => void
 }) {
+  // a group's members: a reply past the time limit still fills the group and replaces the connection text
+  const load = usePageLoad<null>(
+    {
+      texts: {connection: profileTexts.connection},
+      auto: asked,
+      load: async ({past}) => {
+        const token = TeacherDatas.token
+        const path = pathOf('api/group/members/', str(group, 'studentGroupID'))
+        const got = readLoaded(await past(jsonTeacher.get(context, path)))
+        // the reply belongs to that very group, wherever it stands in the list by now
+        if (got.kind === 'ok' && TeacherDatas.token === token && TeacherDatas.suraltsagch.includes(group)) {
+          group.students = got.rows
+          TeacherDatas.notify()
+        }
+        return got.kind === 'ok' || got.kind === 'empty' ? shownOutcome(null) : failedOutcome(got.message)
+      },
+    },
+    [group, asked],
+  )
+  const status = load.view.state === 'failed' ? load.failure : load.loading ? 'loading' : 'ok'
+  const onRetry = load.reload
   const members = Array.isArray(group.students) ? group.students : []
   // a group whose members did not come says so: it is not a group without members
   if (status !== 'ok' && status !== 'loading') {

@@ -86,6 +86,48 @@ describe('a section delete', () => {
   )
 })
 
+describe('a section list past the time limit', () => {
+  const measurement: JsonMap = {
+    measurementDate: '2026-09-01',
+    height: '140',
+    weight: '35',
+    studentMeasurementId: '1',
+  }
+
+  it.each<[string, () => void, string, JsonMap, () => unknown, () => void]>([
+    [
+      'a contact list: its row',
+      () => renderApp({routes: {'/': FstudentInfoContact}}),
+      'api/profile/stdntPhone/',
+      phone,
+      () => TeacherDatas.studentPhone.RESULT,
+      () => expect(screen.getByText('99112233')).toBeInTheDocument(),
+    ],
+    [
+      'the body measurements: the section panel',
+      () => renderApp({routes: {'/': FstudentInfoHealth}}),
+      'api/profile/stdntBodyMeasurement/',
+      measurement,
+      () => TeacherDatas.studentMeasurement.RESULT,
+      () => expect(screen.getByText('ЭРҮҮЛ МЭНД')).toBeInTheDocument(),
+    ],
+  ])(
+    '%s shows the connection text; the late reply fills the cache and replaces it',
+    async (_name, open, path, row, cached, shown) => {
+      open()
+      const late = await held.timeOut(path)
+      await held.answerAll(() => none)
+      expect(screen.getByText(connection)).toBeInTheDocument()
+      await late(ok([row]))
+      expect(cached()).toEqual([row])
+      expect(screen.queryByText(connection)).toBeNull()
+      for (const group of screen.queryAllByRole('button', {name: /^(Утас|Өсөлт хөгжил)$/}))
+        fireEvent.click(group)
+      shown()
+    },
+  )
+})
+
 describe('FstudentInfoHealth', () => {
   it('the body measurements past the limit: the section panel with the connection text, not a group', async () => {
     renderApp({routes: {'/': FstudentInfoHealth}})

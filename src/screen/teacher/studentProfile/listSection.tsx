@@ -1,9 +1,25 @@
 /** Sections made of several lists loaded side by side: each list's status, its load, and its failure row. */
-import {useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
+import {
+  emptyOutcome,
+  failedOutcome,
+  type LoadCall,
+  type LoadOutcome,
+  type LoadView,
+  shownOutcome,
+  usePageLoad,
+} from 'src/util/pageLoad'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {type Loaded, loadProfile, removeFromResult, useProfileDelete, useProfileSection} from './profileLoad'
+import {
+  type Loaded,
+  loadPast,
+  profileLoadTexts,
+  removeFromResult,
+  sameStudent,
+  useProfileDelete,
+  useProfileSection,
+} from './profileLoad'
 
 /** "loading" before the first reply, "ok" once this student's list is in, else the failure's message. */
 export type ListStatus = string
@@ -26,30 +42,33 @@ export function keepReply(set: (reply: JsonMap) => void) {
 
 export function useListSection(lists: readonly SectionList[]) {
   const section = useProfileSection()
-  const [statuses, setStatuses] = useState<Record<string, ListStatus>>({})
   const remove = useProfileDelete(section)
+  // a section's lists are a module constant: the same loads in the same order on every drawing
+  const loads = lists.map((list) =>
+    // biome-ignore lint/correctness/useHookAtTopLevel: one load per list of a constant table
+    usePageLoad({texts: profileLoadTexts, load: (call) => loadList(list, call)}),
+  )
 
-  function loadOne(list: SectionList): Promise<Loaded> {
-    const {cacheable, newest, still} = section.hold(list.key)
-    setStatuses((s) => ({...s, [list.key]: 'loading'}))
-    return loadProfile(section.context, list.path()).then((got) => {
-      // only the newest load of a list, for the student still open, fills its cache and shows
-      if (cacheable() && newest()) {
-        if (got.kind === 'ok') list.keep(got)
-        else if (got.kind === 'empty') (list.keepEmpty ?? (() => {}))()
-        if (got.kind === 'ok' || got.kind === 'empty') TeacherDatas.notify()
-      }
-      if (still()) {
-        const emptyOk = got.kind === 'empty' && list.keepEmpty && !list.emptyStaysEmpty
-        const status = got.kind === 'ok' || emptyOk ? 'ok' : statusOf(got)
-        setStatuses((s) => ({...s, [list.key]: status}))
-      }
-      return got
-    })
+  /** One list's load; a reply past the time limit still fills its cache and replaces the connection text. */
+  async function loadList(list: SectionList, call: LoadCall): Promise<LoadOutcome<string>> {
+    const cacheable = sameStudent()
+    const got = await loadPast(call, section.context, list.path())
+    if (cacheable()) {
+      if (got.kind === 'ok') list.keep(got)
+      else if (got.kind === 'empty') (list.keepEmpty ?? (() => {}))()
+      if (got.kind === 'ok' || got.kind === 'empty') TeacherDatas.notify()
+    }
+    const emptyOk = got.kind === 'empty' && list.keepEmpty && !list.emptyStaysEmpty
+    return emptyOk ? shownOutcome('ok') : loadedOutcome(got)
+  }
+
+  /** Sends that list's load again, whether or not one runs. */
+  function loadOne(list: SectionList): void {
+    loads[lists.indexOf(list)].reload()
   }
 
   function loadAll(): void {
-    for (const list of lists) void loadOne(list)
+    for (const load of loads) load.reload()
   }
 
   /** Deletes `entry` with `body`, asking nothing first; it leaves the RESULT list of `cache` only after a 200. */
@@ -66,15 +85,23 @@ export function useListSection(lists: readonly SectionList[]) {
     )
   }
 
-  const statusOfList = (key: string): ListStatus => statuses[key] ?? 'loading'
-  return {section, statuses, statusOf: statusOfList, loadOne, loadAll, deleteEntry}
+  const statusOfList = (key: string): ListStatus =>
+    statusOfView(loads[lists.findIndex((l) => l.key === key)]?.view ?? {state: 'loading'})
+  return {section, statusOf: statusOfList, loadOne, loadAll, deleteEntry}
 }
 
-/** 201 reads "empty"; other outcomes their message. */
-function statusOf(got: Loaded): ListStatus {
-  if (got.kind === 'ok') return 'ok'
-  if (got.kind === 'empty') return 'empty'
-  return got.message
+/** A list's outcome: "ok" for a 200, the empty view for a 201, else the failure's message. */
+export function loadedOutcome(got: Loaded): LoadOutcome<string> {
+  if (got.kind === 'ok') return shownOutcome('ok')
+  return got.kind === 'empty' ? emptyOutcome : failedOutcome(got.message)
+}
+
+/** A load's status: "loading" while it runs, the shown value, "empty", else the failure's text. */
+export function statusOfView(view: LoadView<string>, idle = 'loading'): ListStatus {
+  if (view.state === 'shown') return view.value
+  if (view.state === 'failed') return view.text
+  if (view.state === 'idle') return idle
+  return view.state === 'empty' ? 'empty' : 'loading'
 }
 
 /** Whether a status is a finished failure (neither loading, in, nor answered empty). */

@@ -1,10 +1,10 @@
-/** What the student profile's sections share: the student's paths, one list load, the writes and the section's hold on its student. */
+/** What the student profile's sections share: the student's paths, the list loads, the writes and the check that a reply is still this student's. */
 import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {useLatestRequest} from 'src/util/latestRequest'
+import type {LoadCall} from 'src/util/pageLoad'
 import {readRows} from 'src/util/listReply'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -19,6 +19,9 @@ export const profileTexts = {
   connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
 } as const
 
+/** What a section's load shows when the service never answered. */
+export const profileLoadTexts = {connection: profileTexts.connection}
+
 export const noDataImage = 'images/ic_error_nodata.svg'
 
 /** The open student's person id, as the list page handed it over. */
@@ -31,12 +34,11 @@ export function studentPath(prefix: string, ...more: string[]): string {
   return pathOf(prefix, studentId(), TeacherDatas.institutionID, ...more)
 }
 
-/** One list load's outcome: 200 (its rows), 201, another code (its message), or no reply at all. */
+/** One list reply read: 200 (its rows), 201, or another code (its message). */
 export type Loaded =
   | {kind: 'ok'; reply: ReplyEnvelope; rows: JsonMap[]}
   | {kind: 'empty'; message: string}
   | {kind: 'refused'; message: string}
-  | {kind: 'failed'; message: string}
 
 export function readLoaded(reply: ReplyEnvelope): Loaded {
   const code = reply.SUCCESS_CODE
@@ -49,13 +51,22 @@ export function readLoaded(reply: ReplyEnvelope): Loaded {
   }
 }
 
-/** A profile list's load, its failure read as the text it shows: users never read the client's own error text. */
-export async function loadProfile(context: CallContext, path: string): Promise<Loaded> {
-  try {
-    return readLoaded(await jsonTeacher.get(context, path))
-  } catch (error) {
-    return {kind: 'failed', message: failureText(error, profileTexts.connection)}
-  }
+/**
+ * A profile list's load inside a section's `usePageLoad`: past the time limit the section shows the
+ * connection text and the request runs on, so its late reply is read too. A throw is the load's failure.
+ */
+export async function loadPast(call: LoadCall, context: CallContext, path: string): Promise<Loaded> {
+  return readLoaded(await call.past(jsonTeacher.get(context, path)))
+}
+
+/**
+ * Taken when a request is sent: true while the student it was sent for is still open and the same
+ * teacher signed in, the only time its reply may fill a cache.
+ */
+export function sameStudent(): () => boolean {
+  const student = studentId()
+  const token = TeacherDatas.token
+  return () => studentId() === student && TeacherDatas.token === token
 }
 
 /** The maps of a reply's RESULT list; anything else there counts as none. */
@@ -94,37 +105,18 @@ export function typeLabel(code: string, table: readonly (readonly [string, strin
   return table.reduce((text, [from, to]) => text.replaceAll(from, to), code)
 }
 
-/**
- * A section's hold on the student it was opened for. `cacheable()` is false once another student is
- * open or another teacher signed in: then a reply touches no cache. `still()` adds that the section is
- * shown and, for a hold of a kind, that no newer request of that kind was taken (latest wins). `kind`
- * taken starts a request of that kind; `watch` follows the one started last (a load's later steps).
- */
+/** A section's calls: its navigator, and the context its requests go out with while it is shown. */
 export function useProfileSection() {
   const navigator = useNavigator()
   const mounted = useRef(false)
-  const latest = useLatestRequest()
   const [context] = useState<CallContext>(() => ({navigator, mounted: () => mounted.current}))
-  const hold = (kind?: string, mode: 'take' | 'watch' = 'take') => {
-    const student = studentId()
-    const token = TeacherDatas.token
-    const ticket = kind === undefined ? null : mode === 'take' ? latest.take(kind) : latest.watch(kind)
-    const cacheable = () => studentId() === student && TeacherDatas.token === token
-    const newest = () => ticket === null || ticket.current()
-    return {cacheable, newest, still: () => mounted.current && newest() && cacheable()}
-  }
-  return {context, mounted, navigator, hold}
-}
-
-/** Marks the section shown while it is mounted, and runs its first load. */
-export function useSectionStart(section: ReturnType<typeof useProfileSection>, start: () => void): void {
   useEffect(() => {
-    section.mounted.current = true
-    start()
+    mounted.current = true
     return () => {
-      section.mounted.current = false
+      mounted.current = false
     }
   }, [])
+  return {context, navigator}
 }
 
 /** A profile write of a page: one per tap (`write.run`), and its post, which says why a write was not taken. */
@@ -190,8 +182,8 @@ export function useProfileDelete(section: ReturnType<typeof useProfileSection>) 
 
   function send(run: DeleteRun, body: JsonMap) {
     write.run(run.key, async (call) => {
-      const {cacheable, still} = section.hold()
-      const reply = await post(call, body, run.path, run.atLimit, still)
+      const cacheable = sameStudent()
+      const reply = await post(call, body, run.path, run.atLimit, () => call.shown() && cacheable())
       if (reply === null || !cacheable()) return
       run.remove()
       TeacherDatas.notify()

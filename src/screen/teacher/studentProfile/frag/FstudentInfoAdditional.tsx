@@ -1,8 +1,9 @@
 /** Additional data section: uniform, textbooks, household, living condition and dormitory requests. */
 import {mdiBank, mdiBookOpenVariant, mdiHomeOutline, mdiHumanMale, mdiOfficeBuildingOutline} from '@mdi/js'
-import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {type ReactNode, useEffect, useState} from 'react'
 import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
+import {type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {ItemCard} from 'src/widget/card/ItemCard'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
@@ -11,20 +12,20 @@ import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {studentItemCard} from 'src/widget/studentProfile/studentItemCard'
 import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
-import {isFailure, ListFailure} from '../listSection'
+import {isFailure, ListFailure, loadedOutcome, statusOfView} from '../listSection'
 import {
   datePart,
-  type Loaded,
-  loadProfile,
+  loadPast,
+  profileLoadTexts,
   profileTexts,
   removeFromResult,
   resultRows,
   studentId,
   studentPath,
   useProfileDelete,
+  sameStudent,
   useProfileSection,
   wholeNumber,
-  useSectionStart,
 } from '../profileLoad'
 
 /** The uniform bands that fit an academic level: 1 for grades 1-5, 2 for 6-9, 3 for 10-12; one per matching entry. */
@@ -72,129 +73,127 @@ export function dormDeleteBody(request: JsonMap): JsonMap | null {
 
 type Statuses = {uniform: string; textbook: string; household: string; living: string; dorm: string}
 
-const initial: Statuses = {
-  uniform: 'loading',
-  textbook: 'loading',
-  household: 'loading',
-  living: 'loading',
-  dorm: 'loading',
-}
-
 export function FstudentInfoAdditional() {
   const datas = useTeacherDatas()
   const section = useProfileSection()
-  const [st, setSt] = useState<Statuses>(initial)
   const remove = useProfileDelete(section)
-  // the level arrives with the header, which may answer after this section started
-  const levelAsked = useRef('')
+  // the level arrives with the header, which may answer after this section started: until then
+  // uniform and textbooks wait for it
+  const [level, setLevel] = useState(() => TeacherDatas.academicLevel)
 
-  const set = (key: keyof Statuses, value: string) => setSt((s) => ({...s, [key]: value}))
-
-  /** The steps of one load follow the load started last. */
-  function hold() {
-    const h = section.hold('load', 'watch')
-    return {cacheable: h.cacheable, shown: h.still}
-  }
-
-  function statusOf(got: Loaded): string {
-    return got.kind === 'ok' ? 'ok' : got.kind === 'empty' ? 'empty' : got.message
-  }
-
-  async function loadKept(
-    key: 'uniform' | 'textbook' | 'household',
-    path: string,
-    keep: (r: JsonMap) => void,
-  ) {
-    const {cacheable, shown} = hold()
-    const got = await loadProfile(section.context, path)
-    if (got.kind === 'ok' && cacheable()) {
-      keep(got.reply)
-      TeacherDatas.notify()
-    }
-    if (shown()) set(key, statusOf(got))
-  }
-
-  async function loadUniform(level: string) {
-    if (!TeacherDatas.type.includes('EBS')) {
-      void loadKept(
-        'uniform',
-        studentPath('api/profile/stdntUniform/', '4'),
-        (r) => (TeacherDatas.studentUniform = r),
-      )
-      return
-    }
-    const {shown} = hold()
-    const got = await loadProfile(section.context, 'api/common/uniformCategory')
-    if (got.kind !== 'ok') {
-      if (shown()) set('uniform', statusOf(got))
-      return
-    }
-    const bands = uniformBands(got.rows, level)
-    if (bands.length === 0 && shown()) set('uniform', 'none')
-    for (const band of bands) {
-      void loadKept(
-        'uniform',
-        studentPath('api/profile/stdntUniform/', band),
-        (r) => (TeacherDatas.studentUniform = r),
-      )
+  /** A list load that keeps its 200 reply; past the time limit its late reply still does. */
+  function keptLoad(path: () => string, keep: (r: JsonMap) => void) {
+    return async (call: LoadCall): Promise<LoadOutcome<string>> => {
+      const cacheable = sameStudent()
+      const got = await loadPast(call, section.context, path())
+      if (got.kind === 'ok' && cacheable()) {
+        keep(got.reply)
+        TeacherDatas.notify()
+      }
+      return loadedOutcome(got)
     }
   }
 
-  function loadByLevel(level: string) {
-    levelAsked.current = level
-    setSt((s) => ({...s, uniform: 'loading', textbook: 'loading'}))
-    void loadUniform(level)
-    void loadKept(
-      'textbook',
-      studentPath('api/profile/stdntTextbook/', level),
-      (r) => (TeacherDatas.studentTextbook = r),
-    )
+  const keepUniform = (r: JsonMap) => {
+    TeacherDatas.studentUniform = r
   }
 
-  async function loadLiving() {
-    const {cacheable, shown} = hold()
-    const got = await loadProfile(section.context, studentPath('api/profile/stdntLiveCondition/'))
-    if (got.kind !== 'ok') {
-      if (shown()) set('living', statusOf(got))
-      return
-    }
-    if (cacheable()) {
-      TeacherDatas.studentLiveCondition = got.rows
-      TeacherDatas.notify()
-    }
-    const state = livingState(got.rows)
-    if (shown()) set('living', state)
-    if (got.rows.some((e) => wholeNumber(e.infoText1) === 2)) void loadDorm()
-  }
-
-  async function loadDorm() {
-    const {cacheable, shown} = hold()
-    const got = await loadProfile(section.context, studentPath('api/profile/stdntDormitory/'))
-    if (cacheable() && (got.kind === 'ok' || got.kind === 'empty')) {
-      // after a 201 the cache gets an empty list, so a request added afterwards has a list to go into
-      TeacherDatas.studentDorm = got.kind === 'ok' ? got.reply : {RESULT: []}
-      TeacherDatas.notify()
-    }
-    if (shown()) set('dorm', got.kind === 'ok' ? 'ok' : got.kind === 'empty' ? 'empty' : got.message)
-  }
-
-  function load() {
-    section.hold('load')
-    const level = TeacherDatas.academicLevel
-    // without the header's level, uniform and textbooks wait for it
-    setSt(level === '' ? {...initial, uniform: 'none', textbook: 'none'} : initial)
-    levelAsked.current = ''
-    if (level !== '') loadByLevel(level)
-    void loadKept(
-      'household',
-      studentPath('api/profile/stdntStatistic/'),
+  // the category, then the uniforms of each band that fits the level, as the steps of one load
+  const uniform = usePageLoad<string>(
+    {
+      texts: profileLoadTexts,
+      auto: level !== '',
+      load: async (call) => {
+        if (!TeacherDatas.type.includes('EBS')) {
+          return keptLoad(() => studentPath('api/profile/stdntUniform/', '4'), keepUniform)(call)
+        }
+        const got = await loadPast(call, section.context, 'api/common/uniformCategory')
+        if (got.kind !== 'ok') return loadedOutcome(got)
+        const bands = uniformBands(got.rows, level)
+        if (bands.length === 0) return shownOutcome('none')
+        // the bands are asked at once; the one that answers last is shown
+        let last: LoadOutcome<string> = shownOutcome('none')
+        await Promise.all(
+          bands.map((band) =>
+            keptLoad(
+              () => studentPath('api/profile/stdntUniform/', band),
+              keepUniform,
+            )(call).then((o) => {
+              last = o
+            }),
+          ),
+        )
+        return last
+      },
+    },
+    [level],
+  )
+  const textbook = usePageLoad<string>(
+    {
+      texts: profileLoadTexts,
+      auto: level !== '',
+      load: keptLoad(
+        () => studentPath('api/profile/stdntTextbook/', level),
+        (r) => (TeacherDatas.studentTextbook = r),
+      ),
+    },
+    [level],
+  )
+  const household = usePageLoad<string>({
+    texts: profileLoadTexts,
+    load: keptLoad(
+      () => studentPath('api/profile/stdntStatistic/'),
       (r) => (TeacherDatas.studentStat = r),
-    )
-    void loadLiving()
+    ),
+  })
+  const living = usePageLoad<string>({
+    texts: profileLoadTexts,
+    load: async (call) => {
+      const cacheable = sameStudent()
+      const got = await loadPast(call, section.context, studentPath('api/profile/stdntLiveCondition/'))
+      if (got.kind !== 'ok') return loadedOutcome(got)
+      if (cacheable()) {
+        TeacherDatas.studentLiveCondition = got.rows
+        TeacherDatas.notify()
+      }
+      if (call.ticket.current() && got.rows.some((e) => wholeNumber(e.infoText1) === 2)) dorm.reload()
+      return shownOutcome(livingState(got.rows))
+    },
+  })
+  // asked for only when the living place is a dormitory
+  const dorm = usePageLoad<string>({
+    texts: profileLoadTexts,
+    auto: false,
+    load: async (call) => {
+      const cacheable = sameStudent()
+      const got = await loadPast(call, section.context, studentPath('api/profile/stdntDormitory/'))
+      if (cacheable() && (got.kind === 'ok' || got.kind === 'empty')) {
+        // after a 201 the cache gets an empty list, so a request added afterwards has a list to go into
+        TeacherDatas.studentDorm = got.kind === 'ok' ? got.reply : {RESULT: []}
+        TeacherDatas.notify()
+      }
+      return loadedOutcome(got)
+    },
+  })
+
+  const st: Statuses = {
+    uniform: statusOfView(uniform.view, 'none'),
+    textbook: statusOfView(textbook.view, 'none'),
+    household: statusOfView(household.view),
+    living: statusOfView(living.view),
+    dorm: statusOfView(dorm.view),
   }
 
   function onRetry() {
-    if (allSettled(st)) load()
+    if (!allSettled(st)) return
+    const now = TeacherDatas.academicLevel
+    if (now !== level) setLevel(now)
+    else if (now !== '') {
+      uniform.reload()
+      textbook.reload()
+    }
+    household.reload()
+    living.reload()
   }
 
   function onDeleteDorm(request: JsonMap) {
@@ -207,7 +206,7 @@ export function FstudentInfoAdditional() {
         body,
         remove: () => removeFromResult(cache, request),
       },
-      () => void loadDorm(),
+      dorm.reload,
     )
   }
 
@@ -216,12 +215,8 @@ export function FstudentInfoAdditional() {
 
   useRouteResume(() => TeacherDatas.notify())
 
-  useSectionStart(section, () => load())
-
   useEffect(() => {
-    if (datas.academicLevel !== '' && levelAsked.current === '' && section.mounted.current) {
-      loadByLevel(datas.academicLevel)
-    }
+    if (datas.academicLevel !== '' && level === '') setLevel(datas.academicLevel)
   }, [datas.academicLevel])
 
   const settledAny = Object.values(st).some((v) => v !== 'loading')
@@ -336,7 +331,7 @@ export function FstudentInfoAdditional() {
                     section.navigator,
                     {editor: 'studentAddDormitory', isAdd: false, data: d},
                     'dormitoryRequestsId',
-                    () => void loadDorm(),
+                    dorm.reload,
                   )
                 }
                 label1=""
@@ -352,7 +347,7 @@ export function FstudentInfoAdditional() {
           {st.dorm === 'empty' && dorms.length === 0 && (
             <WidgetAdd onTap={() => edit('studentAddDormitory', true, {})} />
           )}
-          {isFailure(st.dorm) && <ListFailure message={st.dorm} onRetry={() => void loadDorm()} />}
+          {isFailure(st.dorm) && <ListFailure message={st.dorm} onRetry={dorm.reload} />}
         </Block>
       )}
       {failures.length > 0 && <ListFailure message={failures[0]} onRetry={onRetry} />}

@@ -18,7 +18,7 @@ import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
 import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
 import {isFailure, keepReply, ListFailure, type SectionList, useListSection} from '../listSection'
-import {resultRows, studentPath, typeLabel, useSectionStart, wholeNumber} from '../profileLoad'
+import {resultRows, studentPath, typeLabel, wholeNumber} from '../profileLoad'
 
 // darker than the palette's orange and red, so the white button texts stay readable
 const EDIT_ORANGE = 0xffb35900
@@ -204,7 +204,7 @@ const lists: readonly SectionList[] = contactKinds.map((kind) => ({
 
 export function FstudentInfoContact() {
   const datas = useTeacherDatas()
-  const {section, statusOf, loadOne, loadAll, deleteEntry} = useListSection(lists)
+  const {section, statusOf, loadOne, deleteEntry} = useListSection(lists)
 
   function onDelete(kind: ContactKind, item: JsonMap) {
     const list = lists[contactKinds.indexOf(kind)]
@@ -218,8 +218,6 @@ export function FstudentInfoContact() {
   }
 
   useRouteResume(() => TeacherDatas.notify())
-
-  useSectionStart(section, () => loadAll())
 
   return (
     <div className="profileSection" data-testid="FstudentInfoContact">

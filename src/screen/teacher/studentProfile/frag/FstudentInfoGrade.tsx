@@ -2,6 +2,7 @@
 import {useEffect, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {ItemCard} from 'src/widget/card/ItemCard'
@@ -9,7 +10,14 @@ import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type DropEntry, WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {type Loaded, loadProfile, noDataImage, resultRows, studentId, useProfileSection} from '../profileLoad'
+import {
+  loadPast,
+  noDataImage,
+  profileLoadTexts,
+  sameStudent,
+  studentId,
+  useProfileSection,
+} from '../profileLoad'
 
 export const gradeTexts = {
   notFound: 'Мэдээлэл олдсонгүй',
@@ -25,82 +33,77 @@ export function gradeText(course: JsonMap): string {
 export function FstudentInfoGrade() {
   const datas = useTeacherDatas()
   const section = useProfileSection()
-  const [isLoading, setLoading] = useState(false)
-  const [gradeStatus, setGradeStatus] = useState('ok')
   const [yearName, setYearName] = useState('1-р анги')
+  // the year chosen in the picker; null: the student's first year, after the years are asked for
+  const [picked, setPicked] = useState<JsonMap | null>(null)
 
-  async function load() {
-    const {cacheable, still: current} = section.hold('grades')
-    setLoading(true)
-    setGradeStatus('empty')
-    const got = await loadProfile(
-      section.context,
-      pathOf('api/profile/stdntGrade/academicYear/', studentId()),
-    )
-    if (!current()) return
-    if (got.kind !== 'ok') {
-      setLoading(false)
-      setGradeStatus(shownFailure(got))
-      return
-    }
-    if (cacheable()) {
-      TeacherDatas.studentGrade = got.rows
-      TeacherDatas.notify()
-    }
-    const first = got.rows[0]
-    if (!first) {
-      setLoading(false)
-      setGradeStatus(gradeTexts.notFound)
-      return
-    }
-    setYearName(str(first, 'academicYearName'))
-    await loadGrades(first)
-  }
+  // the years and the first year's grades are steps of one load; a year chosen is a new load, so a
+  // slower reply for another year never shows, and a reply past the time limit still fills the caches
+  const grades = usePageLoad<JsonMap[]>(
+    {
+      texts: profileLoadTexts,
+      load: async (call) => {
+        const cacheable = sameStudent()
+        let year = picked
+        if (year === null) {
+          const got = await loadPast(
+            call,
+            section.context,
+            pathOf('api/profile/stdntGrade/academicYear/', studentId()),
+          )
+          // a refusal reads "not found"; no reply at all, the connection text
+          if (got.kind !== 'ok') return failedOutcome(gradeTexts.notFound)
+          if (cacheable()) {
+            TeacherDatas.studentGrade = got.rows
+            TeacherDatas.notify()
+          }
+          year = got.rows[0]
+          if (!year) return failedOutcome(gradeTexts.notFound)
+          if (call.ticket.current()) setYearName(str(year, 'academicYearName'))
+        }
+        const got = await loadPast(
+          call,
+          section.context,
+          pathOf(
+            'api/profile/stdntGrade/list/',
+            studentId(),
+            TeacherDatas.institutionID,
+            str(year, 'academicLevel'),
+          ),
+        )
+        if (got.kind !== 'ok') return failedOutcome(gradeTexts.notFound)
+        if (cacheable()) {
+          TeacherDatas.studentGradeData = got.reply
+          TeacherDatas.notify()
+        }
+        return shownOutcome(got.rows)
+      },
+    },
+    [picked],
+  )
 
-  /** The grades of a year; the load or year choice that asked last is the one shown. */
-  async function loadGrades(year: JsonMap, take = false) {
-    const {cacheable, newest, still} = section.hold('grades', take ? 'take' : 'watch')
-    const got = await loadProfile(
-      section.context,
-      pathOf(
-        'api/profile/stdntGrade/list/',
-        studentId(),
-        TeacherDatas.institutionID,
-        str(year, 'academicLevel'),
-      ),
-    )
-    // the cards always belong to the year chosen last
-    if (!newest()) return
-    if (got.kind === 'ok' && cacheable()) {
-      TeacherDatas.studentGradeData = got.reply
-      TeacherDatas.notify()
-    }
-    if (!still()) return
-    setLoading(false)
-    setGradeStatus(got.kind === 'ok' ? 'ok' : shownFailure(got))
-  }
-
-  function onYear(picked: number | DropEntry) {
-    if (typeof picked === 'number') return
-    const year = picked as JsonMap
+  function onYear(chosen: number | DropEntry) {
+    if (typeof chosen === 'number') return
+    const year = chosen as JsonMap
     setYearName(str(year, 'academicYearName'))
-    void loadGrades(year, true)
+    if (year === picked) grades.reload()
+    else setPicked(year)
   }
 
+  // a retry starts again from the years
   function onRetry() {
-    if (!isLoading) void load()
+    if (picked === null) grades.reload()
+    else setPicked(null)
   }
 
-  useEffect(() => {
-    section.mounted.current = true
-    void load()
-    return () => {
-      section.mounted.current = false
+  useEffect(
+    () => () => {
       TeacherDatas.studentGrade = []
-    }
-  }, [])
+    },
+    [],
+  )
 
-  const courses = resultRows(datas.studentGradeData)
+  const courses = grades.view.state === 'shown' ? grades.view.value : []
   return (
     <div className="profileSection" data-testid="FstudentInfoGrade">
       <ItemInfoHeader title="ДҮНГИЙН МЭДЭЭЛЭЛ" />
@@ -115,7 +118,7 @@ export function FstudentInfoGrade() {
           type="grade"
         />
       </div>
-      {!isLoading && gradeStatus === 'ok' ? (
+      {grades.view.state === 'shown' ? (
         courses.length === 0 ? (
           <WidgetEmptyData
             img={noDataImage}
@@ -142,17 +145,12 @@ export function FstudentInfoGrade() {
         )
       ) : (
         <WidgetLoad
-          loading={isLoading}
-          message={gradeStatus === 'empty' ? gradeTexts.notFound : gradeStatus}
+          loading={grades.loading}
+          message={grades.failure}
           loadingText={gradeTexts.loading}
           onRetry={onRetry}
         />
       )}
     </div>
   )
-}
-
-/** A refusal reads "not found"; a request that got no reply says so. */
-function shownFailure(got: Loaded): string {
-  return got.kind === 'failed' ? got.message : gradeTexts.notFound
 }

@@ -32,7 +32,6 @@ import {
   studentId,
   studentPath,
   wholeNumber,
-  useSectionStart,
 } from '../profileLoad'
 
 type HealthCache =
@@ -371,8 +370,6 @@ export function FstudentInfoHealth() {
   const onRetry = loadAll
 
   useRouteResume(() => TeacherDatas.notify())
-
-  useSectionStart(section, () => loadAll())
 
   const statuses = healthLists.map((l) => statusOf(l.key))
   const anyIn = statuses.some((st) => st === 'ok' || st === 'empty')

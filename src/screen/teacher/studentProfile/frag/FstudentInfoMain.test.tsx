@@ -101,6 +101,19 @@ describe('FstudentInfoMain', () => {
     expect(resultRowsOf(TeacherDatas.studentInfo)).toEqual([info('Хулан')])
   })
 
+  it("a guardian's contact list past the time limit: its late reply still fills it", async () => {
+    open('300201')
+    await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))
+    await answer('api/profile/stdntRelationship/', ok([guardian('1', 'Ганбаатар')]))
+    const late = await held.timeOut('api/profile/stdntRelationshipPhone/1')
+    await late(ok([{phoneNumber: '99112233', phoneType: 'MOBILE'}]))
+    expect(TeacherDatas.studentRelationship[0].phones).toEqual([
+      {phoneNumber: '99112233', phoneType: 'MOBILE'},
+    ])
+    fireEvent.click(screen.getByRole('button', {name: 'Утас'}))
+    expect(screen.getByText('99112233')).toBeInTheDocument()
+  })
+
   it('a guardian delete asks first; past the limit the section’s panel says so, and its late 200 takes the guardian out', async () => {
     open('300201')
     await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))

@@ -4,6 +4,7 @@ import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {readRows} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
+import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -17,7 +18,6 @@ import {studentUpdateHeader} from 'src/widget/studentProfile/studentUpdateHeader
 import {WidgetContactRelationShipInfo} from 'src/widget/studentProfile/WidgetContactRelationShipInfo'
 import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
 import {
-  loadProfile,
   profileTexts,
   readLoaded,
   resultRows,
@@ -25,9 +25,9 @@ import {
   studentPath,
   typeLabel,
   useProfileDelete,
+  sameStudent,
   useProfileSection,
   wholeNumber,
-  useSectionStart,
 } from '../profileLoad'
 
 type Labels = readonly (readonly [string, string])[]
@@ -252,9 +252,8 @@ export function FstudentInfoMain() {
   // a reply past the time limit still fills the cache and replaces the connection panel
   const info = usePageLoad<true>({
     texts,
-    auto: false,
     load: async ({past}) => {
-      const {cacheable} = section.hold()
+      const cacheable = sameStudent()
       const got = readLoaded(
         await past(jsonTeacher.get(section.context, studentPath('api/profile/stdntInfo/'))),
       )
@@ -269,9 +268,8 @@ export function FstudentInfoMain() {
   // only whether the list is in changes what shows: its failure text is never drawn
   const relation = usePageLoad<true>({
     texts,
-    auto: false,
     load: async ({past}) => {
-      const {cacheable} = section.hold()
+      const cacheable = sameStudent()
       const path = studentPath('api/profile/stdntRelationship/')
       const got = readLoaded(await past(jsonTeacher.get(section.context, path)))
       if (got.kind !== 'ok') return emptyOutcome
@@ -292,12 +290,16 @@ export function FstudentInfoMain() {
   function loadContacts(guardian: JsonMap, cacheable: () => boolean) {
     const contactId = str(guardian, 'studentContactId')
     for (const list of guardianLists) {
-      void loadProfile(section.context, pathOf(listPaths[list], contactId)).then((got) => {
-        // the outcome belongs to that very guardian, wherever it stands by now
-        if (!cacheable() || !TeacherDatas.studentRelationship.includes(guardian)) return
-        guardian[list] = got.kind === 'ok' ? got.rows : []
-        TeacherDatas.notify()
-      })
+      // past the time limit the request runs on: its late reply still fills the list
+      const request = ownEnd(jsonTeacher.get(section.context, pathOf(listPaths[list], contactId)))
+      void request
+        .then(readLoaded, () => null)
+        .then((got) => {
+          // the outcome belongs to that very guardian, wherever it stands by now
+          if (!cacheable() || !TeacherDatas.studentRelationship.includes(guardian)) return
+          guardian[list] = got?.kind === 'ok' ? got.rows : []
+          TeacherDatas.notify()
+        })
     }
   }
 
@@ -343,8 +345,6 @@ export function FstudentInfoMain() {
   }
 
   useRouteResume(() => TeacherDatas.notify())
-
-  useSectionStart(section, load)
 
   if (info.view.state !== 'shown') {
     return (

@@ -1,7 +1,9 @@
 /** The read-only record sections: degrees, awards, programme, documents and movements. */
-import {Fragment, type ReactNode, useState} from 'react'
+import {Fragment, type ReactNode} from 'react'
 import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
+import {usePageLoad} from 'src/util/pageLoad'
+import {loadedOutcome} from '../listSection'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {ItemCard} from 'src/widget/card/ItemCard'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
@@ -11,13 +13,14 @@ import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
 import {
   isoDay,
-  loadProfile,
+  loadPast,
   noDataImage,
+  profileLoadTexts,
   profileTexts,
   resultRows,
+  sameStudent,
   studentPath,
   useProfileSection,
-  useSectionStart,
 } from '../profileLoad'
 
 type RecordCache = 'studentEdu' | 'studentAward' | 'studentProgram' | 'studentDoc' | 'studentMove'
@@ -180,30 +183,27 @@ const families: Record<string, Family> = {
 function RecordSection({family}: {family: Family}) {
   const datas = useTeacherDatas()
   const section = useProfileSection()
-  const [status, setStatus] = useState('loading')
-
-  async function load() {
-    const {cacheable, still} = section.hold('load')
-    setStatus('loading')
-    const got = await loadProfile(section.context, studentPath(`api/profile/${family.resource}/`))
-    if (got.kind === 'ok' && cacheable()) {
-      TeacherDatas[family.cache] = got.reply
-      TeacherDatas.notify()
-    }
-    if (!still()) return
-    setStatus(got.kind === 'ok' ? 'ok' : got.kind === 'empty' ? 'empty' : got.message)
-  }
-
-  useSectionStart(section, () => {
-    void load()
+  // a reply past the time limit still fills the cache and replaces the connection text
+  const list = usePageLoad<string>({
+    texts: profileLoadTexts,
+    load: async (call) => {
+      const cacheable = sameStudent()
+      const got = await loadPast(call, section.context, studentPath(`api/profile/${family.resource}/`))
+      if (got.kind === 'ok' && cacheable()) {
+        TeacherDatas[family.cache] = got.reply
+        TeacherDatas.notify()
+      }
+      return loadedOutcome(got)
+    },
   })
+  const status = list.view.state
 
-  const records = status === 'ok' ? resultRows(datas[family.cache]) : []
+  const records = status === 'shown' ? resultRows(datas[family.cache]) : []
   let body: ReactNode
   if (status === 'loading') {
     body = <WidgetLoad loading message="" loadingText={profileTexts.loading} />
-  } else if (status !== 'ok' && status !== 'empty') {
-    body = <WidgetLoad loading={false} message={status} onRetry={() => void load()} />
+  } else if (status === 'failed') {
+    body = <WidgetLoad loading={false} message={list.failure} onRetry={list.reload} />
   } else if (records.length === 0) {
     body = (
       <WidgetEmptyData img={noDataImage} spans={[{text: family.empty, color: ColorPredefined.cGrayDark}]} />

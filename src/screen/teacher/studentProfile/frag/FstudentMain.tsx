@@ -4,12 +4,13 @@ import {type ComponentType, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {Icon} from 'src/widget/Icon'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {assetUrl} from 'src/widget/Picture'
 import {WidgetStudentProfile} from 'src/widget/studentProfile/WidgetStudentProfile'
-import {loadProfile, studentPath, useProfileSection, useSectionStart} from '../profileLoad'
+import {loadPast, profileLoadTexts, sameStudent, studentPath, useProfileSection} from '../profileLoad'
 import {FstudentInfoAdditional} from './FstudentInfoAdditional'
 import {FstudentInfoContact} from './FstudentInfoContact'
 import {FstudentInfoGrade} from './FstudentInfoGrade'
@@ -83,39 +84,25 @@ export function FstudentMain() {
   const datas = useTeacherDatas()
   const navigator = useNavigator()
   const section = useProfileSection()
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState('loading')
-  const [header, setHeader] = useState<JsonMap[]>([])
+  // a reply past the time limit still fills the header and replaces the connection text
+  const header = usePageLoad<JsonMap[]>({
+    texts: profileLoadTexts,
+    load: async (call) => {
+      const cacheable = sameStudent()
+      const got = await loadPast(call, section.context, studentPath('api/profile/stdntMainInfo/'))
+      if (got.kind !== 'ok') return failedOutcome(got.message || 'Мэдээлэл олдсонгүй.')
+      if (cacheable()) keepHeader(got.rows)
+      return shownOutcome(got.rows)
+    },
+  })
   const [current, setCurrent] = useState('studentMain')
   const [menuOpen, setMenuOpen] = useState(false)
   const [menu] = useState(() => Type(TeacherDatas.type))
-
-  async function loadMain() {
-    const {still} = section.hold('header')
-    setLoading(true)
-    setStatus('empty')
-    const got = await loadProfile(section.context, studentPath('api/profile/stdntMainInfo/'))
-    if (!still()) return
-    setLoading(false)
-    if (got.kind === 'ok') {
-      keepHeader(got.rows)
-      setHeader(got.rows)
-      setStatus('ok')
-    } else setStatus(got.message || 'Мэдээлэл олдсонгүй.')
-  }
-
-  function onRetry() {
-    if (!loading) void loadMain()
-  }
 
   function choiceAction(entry: CustomPopupMenu) {
     setMenuOpen(false)
     setCurrent(entry.key)
   }
-
-  useSectionStart(section, () => {
-    void loadMain()
-  })
 
   const Page = Pages[current]
   const name = str(datas.studentProfile, 'displayName')
@@ -162,12 +149,12 @@ export function FstudentMain() {
         )}
       </header>
       <div className="FstudentMain-body">
-        {!loading && status !== 'ok' && status !== 'loading' && status !== 'empty' ? (
+        {header.view.state === 'failed' ? (
           <div className="FstudentMain-headerFailed">
-            <WidgetLoad loading={false} message={status} onRetry={onRetry} />
+            <WidgetLoad loading={false} message={header.failure} onRetry={header.reload} />
           </div>
         ) : (
-          header.map((entry, i) => (
+          (header.view.state === 'shown' ? header.view.value : []).map((entry, i) => (
             <WidgetStudentProfile
               key={i}
               photo="images/img_def_male.svg"

@@ -1,0 +1,92 @@
+/** The profile page and its sections against replies that come after the time limit. */
+import {fireEvent, screen} from '@testing-library/react'
+import {renderApp} from 'src/test/render'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {FstudentInfoAdditional} from './FstudentInfoAdditional'
+import {FstudentInfoGrade} from './FstudentInfoGrade'
+import {FstudentInfoEdu} from './FstudentInfoRecords'
+import {FstudentMain} from './FstudentMain'
+
+let held: ReturnType<typeof holdTeacherRequests>
+const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+
+beforeEach(() => {
+  held = holdTeacherRequests()
+  TeacherDatas.studentProfile = {studentPersonId: '300201', displayName: 'Б.Сараа'}
+})
+
+describe('a profile load past the time limit', () => {
+  it('a record list shows the connection text; its late reply fills the cache and the section', async () => {
+    renderApp({routes: {'/': FstudentInfoEdu}})
+    const late = await held.timeOut('api/profile/stdntDegree/300201/3001')
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    const degree = {degreeTypeName: 'Бүрэн дунд', degreeNidNumber: 'D-17'}
+    await late(ok([degree]))
+    expect(screen.queryByText(connection)).toBeNull()
+    expect(screen.getByText('D-17')).toBeInTheDocument()
+    expect(TeacherDatas.studentEdu.RESULT).toEqual([degree])
+  })
+
+  it("the header shows the connection text; its late reply draws the card and keeps the student's level", async () => {
+    renderApp({routes: {'/': FstudentMain}})
+    const late = await held.timeOut('api/profile/stdntMainInfo/300201/3001')
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    await late(ok([{phoneNumber: '99112233', emailAddress: 'saraa@example.mn', currentAcademicLevel: '7'}]))
+    expect(screen.queryByText(connection)).toBeNull()
+    expect(screen.getByText('99112233')).toBeInTheDocument()
+    expect(TeacherDatas.academicLevel).toBe('7')
+  })
+})
+
+describe('FstudentInfoGrade', () => {
+  const years = [
+    {academicYearName: '2025-2026', academicLevel: '7'},
+    {academicYearName: '2024-2025', academicLevel: '6'},
+  ]
+  const course = (courseName: string) => ({courseName, gradeMark: '90', gradeCode: 'A'})
+
+  it("the years past the time limit: the connection text, then the late reply asks the first year's grades", async () => {
+    renderApp({routes: {'/': FstudentInfoGrade}})
+    const late = await held.timeOut('api/profile/stdntGrade/academicYear/300201')
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    await late(ok(years))
+    await held.answer('api/profile/stdntGrade/list/300201/3001/7', ok([course('Математик')]))
+    expect(screen.queryByText(connection)).toBeNull()
+    expect(screen.getByText('Математик')).toBeInTheDocument()
+    expect(TeacherDatas.studentGrade).toEqual(years)
+  })
+
+  it("a year chosen shows no other year's grades while its own load runs", async () => {
+    renderApp({routes: {'/': FstudentInfoGrade}})
+    await held.answer('api/profile/stdntGrade/academicYear/', ok(years))
+    await held.answer('api/profile/stdntGrade/list/300201/3001/7', ok([course('Математик')]))
+    fireEvent.click(screen.getAllByText('2025-2026')[0])
+    fireEvent.click(screen.getByRole('button', {name: '2024-2025'}))
+    expect(screen.queryByText('Математик')).toBeNull()
+    expect(screen.getByText('Мэдээллийг татаж байна. Та түр хүлээнэ үү')).toBeInTheDocument()
+    await held.answer('api/profile/stdntGrade/list/300201/3001/6', ok([course('Физик')]))
+    expect(screen.getByText('Физик')).toBeInTheDocument()
+    expect(screen.getAllByText('2024-2025')[0]).toHaveClass('widgetdropdown-text')
+  })
+})
+
+describe('FstudentInfoAdditional', () => {
+  const none = {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Хоосон'} as ReplyEnvelope
+
+  it('the living condition past the time limit: its late reply fills the block and asks the dormitory requests', async () => {
+    TeacherDatas.academicLevel = '7'
+    renderApp({routes: {'/': FstudentInfoAdditional}})
+    const late = await held.timeOut('api/profile/stdntLiveCondition/300201/3001')
+    await held.answerAll(() => none)
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    const living = {studentLivingPalaceCode: 'Дотуур байр', infoText1: '2', homeToOrg: '12'}
+    await late(ok([living]))
+    expect(screen.queryByText(connection)).toBeNull()
+    expect(TeacherDatas.studentLiveCondition).toEqual([living])
+    expect(screen.getByText('Амьдрах орчин')).toBeInTheDocument()
+    await flush()
+    expect(held.gets.map((g) => g.path)).toEqual(['api/profile/stdntDormitory/300201/3001'])
+  })
+})
