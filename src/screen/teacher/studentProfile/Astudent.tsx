@@ -1,5 +1,5 @@
 /** The student list page: the teacher's class groups as tabs, each group's members as rows that open a profile. */
-import {useEffect, useRef, useState} from 'react'
+import {memo, useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
@@ -91,6 +91,17 @@ export function Astudent() {
     setRemembered(Number(number))
   }
 
+  // the rows of every group are drawn again only when what they show changes, not at each change
+  // of the holder (a profile opened over the list changes it many times)
+  const latestHandlers = useRef({onOpen, onRetryMembers})
+  useLayoutEffect(() => {
+    latestHandlers.current = {onOpen, onRetryMembers}
+  })
+  const [rowHandlers] = useState(() => ({
+    open: (member: JsonMap, number: string) => latestHandlers.current.onOpen(member, number),
+    retry: (group: JsonMap) => latestHandlers.current.onRetryMembers(group),
+  }))
+
   const count = Math.max(groups.length, 1)
   const shownTab = Math.min(tab, count - 1)
   const swipe = useSwipe((step) => {
@@ -143,8 +154,8 @@ export function Astudent() {
                   group={group}
                   status={memberStatus[str(group, 'studentGroupID')] ?? 'ok'}
                   remembered={remembered}
-                  onOpen={onOpen}
-                  onRetry={() => onRetryMembers(group)}
+                  onOpen={rowHandlers.open}
+                  onRetry={rowHandlers.retry}
                 />
               </div>
             ))}
@@ -155,7 +166,7 @@ export function Astudent() {
   )
 }
 
-function Members({
+const Members = memo(function Members({
   group,
   status,
   remembered,
@@ -166,15 +177,15 @@ function Members({
   status: string
   remembered: number
   onOpen: (member: JsonMap, number: string) => void
-  onRetry: () => void
+  onRetry: (group: JsonMap) => void
 }) {
   const members = Array.isArray(group.students) ? group.students : []
   // a group whose members did not come says so: it is not a group without members
   if (status !== 'ok' && status !== 'loading') {
-    return <WidgetLoad loading={false} message={status} onRetry={onRetry} />
+    return <WidgetLoad loading={false} message={status} onRetry={() => onRetry(group)} />
   }
   if (members.length === 0 && status === 'loading') {
-    return <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={onRetry} />
+    return <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={() => onRetry(group)} />
   }
   if (members.length === 0) return <EmptyPanel />
   return (
@@ -196,7 +207,7 @@ function Members({
       })}
     </div>
   )
-}
+})
 
 function EmptyPanel() {
   return (
