@@ -1,5 +1,5 @@
 /** The student list page: the teacher's class groups as tabs, each group's members as rows that open a profile. */
-import {memo, useEffect, useLayoutEffect, useRef, useState} from 'react'
+import {memo, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
@@ -180,6 +180,11 @@ const Members = memo(function Members({
   onRetry: (group: JsonMap) => void
 }) {
   const members = Array.isArray(group.students) ? group.students : []
+  // one tap handler per member, the same from one drawing to the next: a row redraws only when it changes
+  const taps = useMemo(
+    () => members.map((member) => (n: string) => onOpen(member as JsonMap, n)),
+    [members, onOpen],
+  )
   // a group whose members did not come says so: it is not a group without members
   if (status !== 'ok' && status !== 'loading') {
     return <WidgetLoad loading={false} message={status} onRetry={() => onRetry(group)} />
@@ -200,7 +205,7 @@ const Members = memo(function Members({
             name={str(m, 'displayName')}
             buttonText={astudentTexts.details}
             highlighted={i + 1 === remembered}
-            onTap={(n) => onOpen(m, n)}
+            onTap={taps[i]}
             hint={`${str(m, 'lastName')} овогтой ${str(m, 'firstName')}\nТөрсөн огноо: ${str(m, 'dateOfBirth')}`}
           />
         )
