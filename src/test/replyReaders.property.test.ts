@@ -529,7 +529,11 @@ const readers: Record<string, Reader> = {
   },
   readTopics: {
     read: (r) => readTopics(r, 'T1', 0),
-    list: {wrap: ok, rows: (out) => (out as ReturnType<typeof readTopics>).list, good: {courseTopicId: 'T1'}},
+    list: {
+      wrap: ok,
+      rows: (out) => itself((out as {value?: {list?: unknown}}).value?.list),
+      good: {courseTopicId: 'T1'},
+    },
   },
   readScheme: {read: readScheme},
   entryOf: {read: (r) => entryOf(asMap(r)), input: 'map'},

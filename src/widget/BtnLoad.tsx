@@ -25,7 +25,7 @@ type Props = {
   height?: number
   textSize?: number
   splash?: number
-  /** Called on every tap, also while loading: callers guard against a second send themselves. */
+  /** Called on every tap, also while loading: a load sends again, a write is held by its page's write guard. */
   onPressed?: () => void
 }
 

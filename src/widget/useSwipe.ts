@@ -1,5 +1,5 @@
 /** Sideways swipes over a paged view: pagers that turn by a swipe as well as by a tap. */
-import {type PointerEvent, useRef} from 'react'
+import {type PointerEvent, useRef, useState} from 'react'
 
 /** A sideways move at least this long, and longer than it is high, counts as a swipe. */
 const SWIPE = 50
@@ -28,4 +28,16 @@ export function useSwipe(onSwipe: (step: 1 | -1) => unknown) {
       start.current = null
     },
   }
+}
+
+/** The page shown of `count` pages, turned by a tap (`setIndex`) or a swipe; a swipe past an end goes on. */
+export function usePagerSwipe(count: number) {
+  const [index, setIndex] = useState(0)
+  const swipe = useSwipe((step) => {
+    const next = index + step
+    if (next < 0 || next >= count) return false
+    setIndex(next)
+    return true
+  })
+  return {index, setIndex, swipe}
 }

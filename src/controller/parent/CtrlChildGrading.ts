@@ -6,7 +6,7 @@ import {ModelChildGradingResult} from 'src/model/parent/ModelChildGradingResult'
 import {ModelChildTerm} from 'src/model/parent/ModelChildTerm'
 import {pathOf} from 'src/util/req/address'
 import {LatestRequest} from 'src/util/latestRequest'
-import {loadCachedList} from './childLoads'
+import {loadCachedList, loadTerms} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 
 const log = logChannel('CtrlChildGrading')
@@ -45,25 +45,12 @@ export class CtrlChildGrading extends Controller {
 
   /** Makes the terms of the chosen child's school current, chooses the first and loads its assessments. */
   fetchTerm(): Promise<void> {
-    const key = this.termKey()
-    return loadCachedList(this.latest, {
-      kind: 'term',
-      key,
+    return loadTerms(this.latest, this, {
       keyNow: () => this.termKey(),
       cache: this.termCache,
-      path: pathOf('api/child/terms/', key),
-      read: ModelChildTerm.list,
+      path: (key) => pathOf('api/child/terms/', key),
       log,
-      marker: 'res term: ',
-      errorMarker: 'err list: ',
-      shown: (list) => {
-        this.termsMessage = ''
-        return this.showTerms(list)
-      },
-      failed: (message) => {
-        this.termsMessage = message
-        this.update()
-      },
+      loadChosen: () => this.fetchGrade(),
     })
   }
 
@@ -145,17 +132,6 @@ export class CtrlChildGrading extends Controller {
     this.resultCache.clear()
     this.listGradingResult = []
     this.update()
-  }
-
-  private showTerms(list: ModelChildTerm[]): Promise<void> {
-    this.listTerm = list
-    if (list.length === 0) {
-      this.update()
-      return Promise.resolve()
-    }
-    this._itemTerm = list[0]
-    this.update()
-    return this.fetchGrade()
   }
 
   /** The school: children of one school share its terms. */

@@ -5,7 +5,7 @@ import {ModelChildSchedule} from 'src/model/parent/ModelChildSchedule'
 import {ModelChildTerm} from 'src/model/parent/ModelChildTerm'
 import {pathOf} from 'src/util/req/address'
 import {LatestRequest} from 'src/util/latestRequest'
-import {loadCachedList} from './childLoads'
+import {loadCachedList, loadTerms} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 
 const log = logChannel('CtrlChildSchedule')
@@ -21,7 +21,7 @@ export class CtrlChildSchedule extends Controller {
   /** Every timetable of this session, by person id, term id and session id. */
   readonly scheduleCache = new Map<string, ModelChildSchedule[]>()
   listSchedule: ModelChildSchedule[] = []
-  private termMessage = ''
+  termsMessage = ''
   private scheduleMessage = ''
 
   /** The chosen term; the page sets the term picked, then calls `fetchList`. */
@@ -36,30 +36,17 @@ export class CtrlChildSchedule extends Controller {
 
   /** The last failure of a term or timetable load; the page's picker offers a retry while it is set. */
   get message(): string {
-    return this.termMessage || this.scheduleMessage
+    return this.termsMessage || this.scheduleMessage
   }
 
   /** Makes the chosen child's terms current, chooses the first term and loads its timetable. */
   fetchTerm(): Promise<void> {
-    const key = this.parentChild.child.studentPersonId
-    return loadCachedList(this.latest, {
-      kind: 'term',
-      key,
+    return loadTerms(this.latest, this, {
       keyNow: () => this.parentChild.child.studentPersonId,
       cache: this.termCache,
-      path: pathOf('api/journal/list/', key),
-      read: ModelChildTerm.list,
+      path: (key) => pathOf('api/journal/list/', key),
       log,
-      marker: 'res term: ',
-      errorMarker: 'err list: ',
-      shown: (list) => {
-        this.termMessage = ''
-        return this.showTerms(list)
-      },
-      failed: (message) => {
-        this.termMessage = message
-        this.update()
-      },
+      loadChosen: () => this.fetchList(),
     })
   }
 
@@ -102,20 +89,9 @@ export class CtrlChildSchedule extends Controller {
     this._itemTerm = ModelChildTerm.empty()
     this.scheduleCache.clear()
     this.listSchedule = []
-    this.termMessage = ''
+    this.termsMessage = ''
     this.scheduleMessage = ''
     this.update()
-  }
-
-  private showTerms(list: ModelChildTerm[]): Promise<void> {
-    this.listTerm = list
-    if (list.length === 0) {
-      this.update()
-      return Promise.resolve()
-    }
-    this._itemTerm = list[0]
-    this.update()
-    return this.fetchList()
   }
 
   /** "12345/77/2024": the child, the term and its academic session. */

@@ -1,6 +1,7 @@
 /** What the child controllers share: cached loads, and how a refused or single-value reply reads. */
 import {field} from 'src/platform/json/JsonReader'
 import type {Logger} from 'src/platform/log/log'
+import {ModelChildTerm} from 'src/model/parent/ModelChildTerm'
 import {messageOf} from 'src/util/failureText'
 import {LatestRequest} from 'src/util/latestRequest'
 import {readListReply} from 'src/util/listReply'
@@ -62,6 +63,50 @@ export function loadCachedList<T>(latest: LatestRequest, load: CachedListLoad<T>
       load.path,
     )
     .then(() => next)
+}
+
+/** What a child page shows of its terms: the list and the term chosen. */
+export type TermsHolder = {
+  listTerm: ModelChildTerm[]
+  itemTerm: ModelChildTerm
+  /** Why the terms could not be had; empty once they are shown. */
+  termsMessage: string
+  update(): void
+}
+
+/** One term list load of a child page, for `loadTerms`. */
+export type TermsLoad = Pick<CachedListLoad<ModelChildTerm>, 'keyNow' | 'cache' | 'log'> & {
+  path: (key: string) => string
+  /** Loads what the term chosen shows. */
+  loadChosen: () => Promise<void>
+}
+
+/** Makes a child's terms current, chooses the first and loads what it shows; with no terms nothing more. */
+export function loadTerms(latest: LatestRequest, holder: TermsHolder, load: TermsLoad): Promise<void> {
+  const key = load.keyNow()
+  return loadCachedList(latest, {
+    ...load,
+    kind: 'term',
+    key,
+    path: load.path(key),
+    read: ModelChildTerm.list,
+    marker: 'res term: ',
+    errorMarker: 'err list: ',
+    shown: (list) => {
+      holder.termsMessage = ''
+      holder.listTerm = list
+      if (list.length === 0) {
+        holder.update()
+        return
+      }
+      holder.itemTerm = list[0]
+      return load.loadChosen()
+    },
+    failed: (text) => {
+      holder.termsMessage = text
+      holder.update()
+    },
+  })
 }
 
 /** What a child controller makes of a reply: the value read, or the text to show. */

@@ -1,4 +1,5 @@
 /** The module menu: the version check, six module tiles, and the support footer. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {
   mdiBookOpenPageVariant,
   mdiCashMultiple,
@@ -9,7 +10,7 @@ import {
   mdiPhone,
   mdiUpdate,
 } from '@mdi/js'
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useState} from 'react'
 import type {JsonValue} from 'src/platform/json/JsonReader'
 import {firstScreenShown} from 'src/platform/firstScreen'
 import {nativeOs} from 'src/platform/isNative'
@@ -101,7 +102,7 @@ export function Amain() {
   // a check that has answered already draws its tiles at once; otherwise loading from the first
   // drawing, the check starting as the menu mounts
   const [answered] = useState(answeredTiles)
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   // the menu waits 20 s for the check; only a reply still replaces its message, not a later failure
   const check = usePageLoad<ModelMenu[]>({
     cached: () => (answered ? shownOutcome(answered) : undefined),
@@ -130,13 +131,6 @@ export function Amain() {
   const onCall = () => {
     app_data.callPhone().catch(() => {})
   }
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const showTiles = check.view.state === 'shown'
   const settled = showTiles ? tiles.length > 0 : check.view.state === 'failed'

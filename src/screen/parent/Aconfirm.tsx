@@ -12,7 +12,7 @@ import {shortName} from 'src/widget/item/ItemTeacherRequest'
 import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {type TextController, useTextController} from 'src/widget/textField'
-import {FormFrame, SaveButton, useFocusNodes} from './FormFrame'
+import {FormFrame, IdentityFields, SaveButton, useFocusNodes} from './FormFrame'
 import {callStatusText} from 'src/util/failureText'
 
 type Args = {userName: string}
@@ -131,25 +131,7 @@ export function Aconfirm({userName}: Args) {
 
   return (
     <FormFrame testId="Aconfirm" title="Баталгаажуулах" onBack={toLogin}>
-      <InputTxt
-        controller={rd}
-        label="Таны регистрийн дугаар"
-        hint="Та Монгол фонт ашиглана уу"
-        capitalization="characters"
-        focusNode={nodes[0]}
-        nextFocus={nodes[1]}
-      />
-      {names.map(([c, label, hint], i) => (
-        <InputTxt
-          key={label}
-          controller={c}
-          label={label}
-          hint={hint}
-          capitalization="sentences"
-          focusNode={nodes[i + 1]}
-          nextFocus={nodes[i + 2]}
-        />
-      ))}
+      <IdentityFields rd={rd} rdLabel="Таны регистрийн дугаар" names={names} nodes={nodes} />
       <InputTxt
         controller={birth}
         label="Төрсөн огноо"

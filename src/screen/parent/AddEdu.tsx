@@ -69,11 +69,10 @@ export function degreeToSend(draft: JsonMap, f: {city: string; school: string; m
   })
 }
 
-export function AddEdu({isNew, record}: Args) {
+export function AddEdu(args: Args) {
   const nav = useNavigator()
   const form = useRecordForm({
-    isNew,
-    record,
+    ...args,
     newRecord: newDegree,
     opened: openedDegree,
     path: 'ParentProfile/Degree',

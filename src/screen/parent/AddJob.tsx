@@ -45,11 +45,10 @@ export function jobRules(draft: JsonMap, f: Typed): boolean {
   )
 }
 
-export function AddJob({isNew, record}: Args) {
+export function AddJob(args: Args) {
   const nav = useNavigator()
   const form = useRecordForm({
-    isNew,
-    record,
+    ...args,
     newRecord: newJob,
     opened: (r) => ({...r, uls: countryShown(str(r, 'employercountry'))}),
     path: 'ParentProfile/JobHistory',

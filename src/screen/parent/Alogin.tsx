@@ -1,4 +1,5 @@
 /** The first-generation parent log-in: e-mail and password against the older parent API. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiAccount, mdiHome, mdiLock} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
 import {keepOutOfLog} from 'src/platform/log/log'
@@ -85,7 +86,7 @@ export function Alogin() {
   const nameNode = useFocusNode()
   const passNode = useFocusNode()
   const write = usePageWrite()
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const edited = useRef(false)
   const keyboardOpen = useKeyboardOpen()
 
@@ -133,7 +134,6 @@ export function Alogin() {
   }
 
   useEffect(() => {
-    mounted.current = true
     void credentials.read('username', 'userpass').then(([savedName, savedPass]) => {
       if (!mounted.current || edited.current) return
       if (savedName !== null) name.setValue(savedName)
@@ -143,7 +143,6 @@ export function Alogin() {
       if (mounted.current && args?.expired === true) Sheets.sheetWarning(aloginTexts.expired)
     }, 0)
     return () => {
-      mounted.current = false
       clearTimeout(timer)
     }
   }, [])

@@ -1,6 +1,7 @@
 /** The first-generation parent shell: one page at a time, chosen by page key, under the parent's or the child's header. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiAccountChild, mdiArrowLeft, mdiCog, mdiDotsGrid, mdiHome, mdiMenu} from '@mdi/js'
-import {type ComponentType, useEffect, useRef, useState} from 'react'
+import {type ComponentType, useEffect, useState} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
@@ -53,7 +54,7 @@ export function Aparent() {
   const [key, setKey] = useState('main')
   const [childIndex, setChildIndex] = useState(-1)
   const [parentIndex, setParentIndex] = useState(-1)
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
 
   const toChildMenu = () => {
     setKey('childMain')
@@ -123,14 +124,10 @@ export function Aparent() {
   useWillPop(requestPop)
 
   useEffect(() => {
-    mounted.current = true
     push()
       .subscribe(parentTopic)
       .catch(() => log.warning('parent topic subscription failed'))
     void getTokens(Memory.children).catch(() => log.warning('child topics not stored'))
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   const Page = Object.hasOwn(pages, key) ? pages[key] : null

@@ -2,7 +2,8 @@
  * Registration and password reset of the first-generation parent: a request behind a captcha, then
  * the mailed code, sent padded by `encrypt`. The two screens differ only by the table below.
  */
-import {useEffect, useRef, useState} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {useEffect, useState} from 'react'
 import {field, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {argb, readable} from 'src/util/ColorPredefined'
@@ -124,7 +125,7 @@ export function Aforget() {
 
 function AccountScreen({kind}: {kind: AccountKind}) {
   const nav = useNavigator()
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const write = usePageWrite()
   const busy = write.pending('send')
   const [step, setStep] = useState<'first' | 'second'>('first')
@@ -227,11 +228,7 @@ function AccountScreen({kind}: {kind: AccountKind}) {
   }
 
   useEffect(() => {
-    mounted.current = true
     capcha.getCapcha()
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   const red = (show: boolean, text: string) =>

@@ -1,12 +1,13 @@
 /** The frame of the first-generation forms: a gradient band with the back arrow and the title, the fields below. */
 import {mdiArrowLeft} from '@mdi/js'
 import {createRef, type ReactNode, useState} from 'react'
-import type {FocusNode} from 'src/widget/textField'
+import type {FocusNode, TextController} from 'src/widget/textField'
 import {childGradient} from 'src/widget/other/TabChild'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, readable} from 'src/util/ColorPredefined'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
+import {InputTxt} from 'src/widget/InputTxt'
 import './FormFrame.css'
 
 type Props = {testId: string; title: string; onBack: () => void; children: ReactNode}
@@ -55,5 +56,43 @@ export function SaveButton({
       borderColor={color}
       onPressed={onPress}
     />
+  )
+}
+
+type IdentityProps = {
+  rd: TextController
+  rdLabel: string
+  onRdChange?: (text: string) => void
+  /** [controller, label, hint] of each name field after the register number. */
+  names: readonly [TextController, string, string][]
+  /** The register number's node, one per name, and the field's after them where the chain goes on. */
+  nodes: readonly FocusNode[]
+}
+
+/** A person's register number, typed in capitals, then the names in sentence case, one focus chain. */
+export function IdentityFields({rd, rdLabel, onRdChange, names, nodes}: IdentityProps) {
+  return (
+    <>
+      <InputTxt
+        controller={rd}
+        label={rdLabel}
+        hint="Та Монгол фонт ашиглана уу"
+        capitalization="characters"
+        focusNode={nodes[0]}
+        nextFocus={nodes[1]}
+        onchange={onRdChange}
+      />
+      {names.map(([c, label, hint], i) => (
+        <InputTxt
+          key={label}
+          controller={c}
+          label={label}
+          hint={hint}
+          capitalization="sentences"
+          focusNode={nodes[i + 1]}
+          nextFocus={nodes[i + 2]}
+        />
+      ))}
+    </>
   )
 }

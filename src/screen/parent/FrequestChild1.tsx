@@ -17,7 +17,7 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {warningIcon} from 'src/widget/other/sheetCard'
 import {childGradient} from 'src/widget/other/TabChild'
 import {useTextController} from 'src/widget/textField'
-import {SaveButton, useFocusNodes} from './FormFrame'
+import {IdentityFields, SaveButton, useFocusNodes} from './FormFrame'
 import {PlacePickers, clearBelowDistrict, isKindergartenChosen, record} from './placePickers'
 import {certificateTexts} from 'src/screen/universal/certificate'
 import './FrequestChild1.css'
@@ -172,31 +172,17 @@ export function FrequestChild1() {
       </div>
       <div className="FrequestChild1-body">
         <InputSelect value={relation} hint="Та хүүхдийн хэн болох" onTap={onRelation} />
-        <InputTxt
-          controller={rd}
-          label="Хүүхдийн Регистрийн дугаар"
-          hint="Та Монгол фонт ашиглана уу"
-          capitalization="characters"
-          focusNode={nodes[0]}
-          nextFocus={nodes[1]}
-          onchange={(t) => {
+        <IdentityFields
+          rd={rd}
+          rdLabel="Хүүхдийн Регистрийн дугаар"
+          onRdChange={(t) => {
             record().registrationNumber = t
           }}
-        />
-        <InputTxt
-          controller={last}
-          label="Овог"
-          hint="Хүүхдийн овог"
-          capitalization="sentences"
-          focusNode={nodes[1]}
-          nextFocus={nodes[2]}
-        />
-        <InputTxt
-          controller={first}
-          label="Нэр"
-          hint="Хүүхдийн нэр"
-          capitalization="sentences"
-          focusNode={nodes[2]}
+          names={[
+            [last, 'Овог', 'Хүүхдийн овог'],
+            [first, 'Нэр', 'Хүүхдийн нэр'],
+          ]}
+          nodes={nodes}
         />
         <p className="FrequestChild1-heading" style={{color: argb(readable.gray)}}>
           Сургууль, цэцэрлэгийн мэдээлэл

@@ -4,7 +4,7 @@
  * show). The newest request of a cache fills it while the same child is chosen in the same session,
  * also after the page was left or past the time limit; only the open page redraws.
  */
-import {useEffect, useRef} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
 import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {callStatusText, olderApiTexts} from 'src/util/failureText'
@@ -41,13 +41,7 @@ export function hasResult(cache: unknown): boolean {
 /** The call context of a child page: its navigator while it is shown, for the rejected session's log-in. */
 export function useChildContext(): {context: CallContext; shown: () => boolean} {
   const nav = useNavigator()
-  const mounted = useRef(false)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
   const shown = () => mounted.current
   return {context: {navigator: nav, mounted: shown}, shown}
 }

@@ -1,6 +1,5 @@
 /** What the school keeps about the chosen child, on three pages: personal data, grades and exams, movements. */
 import {mdiChevronLeft} from '@mdi/js'
-import {useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -12,7 +11,7 @@ import {accent} from './childProfileParts'
 import {FchildGrade} from './FchildGrade'
 import {FchildMovement} from './FchildMovement'
 import {FchildProfile} from './FchildProfile'
-import {useSwipe} from 'src/widget/useSwipe'
+import {usePagerSwipe} from 'src/widget/useSwipe'
 import './AchildProfile.css'
 
 const pages = [
@@ -25,13 +24,7 @@ export function AchildProfile() {
   const {child} = useController(registry.find(CtrlParentChild))
   const nav = useNavigator()
   const {width} = useScreen()
-  const [index, setIndex] = useState(0)
-  const swipe = useSwipe((step) => {
-    const next = index + step
-    if (next < 0 || next >= pages.length) return false
-    setIndex(next)
-    return true
-  })
+  const {index, setIndex, swipe} = usePagerSwipe(pages.length)
 
   return (
     <div className="AchildProfile" data-testid="AchildProfile">

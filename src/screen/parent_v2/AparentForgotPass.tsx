@@ -1,20 +1,20 @@
 /** The password reset: a code is sent to the registered login id, then the new password goes with it. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiArrowLeft} from '@mdi/js'
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentUser, failureBanner, isEmail} from 'src/controller/parent/CtrlParentUser'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {hideKeyboard} from 'src/util/req/calls'
-import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
-import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {ScreenWidget} from 'src/widget/other/screen'
 import {useTextController} from 'src/widget/textField'
 import {enumLogin} from './enumLogin'
 import {isPhoneNumber} from './FparentRegister1'
 import {PasswordStep, passwordStepTexts, usePasswordStep} from './passwordStep'
+import {FormButton, FormField} from './formParts'
 import './registration.css'
 
 export const forgotTexts = {
@@ -34,7 +34,7 @@ export function AparentForgotPass() {
   const step = usePasswordStep((code, password) => user.postForgot2(loginId.value, password, code))
   const [codeSent, setCodeSent] = useState(false)
   const [ruleText, setRuleText] = useState('')
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
 
   const fieldWidth = width * (isLandscape ? 0.5 : 0.8)
 
@@ -60,13 +60,6 @@ export function AparentForgotPass() {
     }
     step.confirm()
   }
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   return (
     <div
@@ -98,21 +91,18 @@ export function AparentForgotPass() {
         <ScreenWidget>
           <div className="registration">
             {!codeSent && (
-              <InputTxtBorder
+              <FormField
                 controller={loginId}
                 label={forgotTexts.loginId}
                 inputType="email"
-                textColor={ColorPredefined.cMat}
                 width={width * 0.8}
               />
             )}
             {codeSent && <PasswordStep {...step.fields} onPasswordChange={setRuleText} rulesFor={ruleText} />}
-            <BtnLoad
+            <FormButton
               text={codeSent ? forgotTexts.change : forgotTexts.next}
               loading={user.loadingForgot}
               width={fieldWidth}
-              textColor={0xffffffff}
-              gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
               onPressed={onButton}
             />
           </div>

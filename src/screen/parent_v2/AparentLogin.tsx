@@ -1,6 +1,7 @@
 /** The parent portal's entry: the log-in and registration tabs in a card, and the parent data layer's start. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiChevronLeft} from '@mdi/js'
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {type Controller, registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -66,7 +67,7 @@ export function AparentLogin() {
   const {width, height, isLandscape} = useScreen()
   // a new key brings the tabs back to the first one
   const [tabsKey, setTabsKey] = useState(0)
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const [tabs] = useState<LoginTabs>(() => ({
     toFirstTab: () => {
       if (mounted.current) setTabsKey((k) => k + 1)
@@ -76,13 +77,6 @@ export function AparentLogin() {
   const onBack = () => {
     void nav.pushNamedAndRemoveUntil(routes.Amain, () => false)
   }
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const tall = user.creatingPass
   const top = height * (isLandscape ? 0.16 : tall ? 0.2 : 0.25)

@@ -3,7 +3,6 @@ import {dayText} from 'src/util/localDay'
 import {mdiCheck, mdiCheckCircle, mdiChevronLeft, mdiChevronRight, mdiCircleOutline, mdiClose} from '@mdi/js'
 import {addDays, format, startOfDay} from 'date-fns'
 import {useEffect, useState} from 'react'
-import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {CtrlChildHomework, type HomeworkFilter} from 'src/controller/parent/CtrlChildHomework'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
@@ -14,7 +13,7 @@ import {Icon} from 'src/widget/Icon'
 import {GridWidget} from 'src/widget/other/grid_widget'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
-import {RecordPageHeader} from './RecordPageHeader'
+import {RecordPage} from './RecordPageHeader'
 import './FchildHomework.css'
 
 const GREEN = standardColors.green
@@ -30,7 +29,6 @@ const filters: readonly {value: HomeworkFilter; label: string; icon?: string; ic
 export function FchildHomework() {
   const ctrl = useController(registry.find(CtrlChildHomework))
   const {child} = useController(registry.find(CtrlParentChild))
-  const navigator = useNavigator()
   const [start, setStart] = useState(() => weekStart(new Date()))
 
   const from = dayText(start)
@@ -58,13 +56,7 @@ export function FchildHomework() {
 
   const failed = ctrl.message !== ''
   return (
-    <div className="FchildHomework" data-testid="FchildHomework">
-      <RecordPageHeader
-        title="Гэрийн даалгавар"
-        img="images/child_menu/ic_top_homework.svg"
-        gradient={[0xff6fdc9c, 0xff26a96c]}
-        onBack={() => void navigator.maybePop()}
-      />
+    <RecordPage name="FchildHomework">
       <div className="FchildHomework-body">
         {ctrl.loading || failed ? (
           <WidgetLoad loading={ctrl.loading} message={ctrl.message} onRetry={() => load(start)} />
@@ -120,7 +112,7 @@ export function FchildHomework() {
           />
         )}
       </div>
-    </div>
+    </RecordPage>
   )
 }
 

@@ -1,7 +1,6 @@
 /** The chosen child's weekly timetable: a term picker above five weekday tabs of lesson cards. */
 import {mdiAccount, mdiMapMarker} from '@mdi/js'
 import {useEffect} from 'react'
-import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlChildSchedule} from 'src/controller/parent/CtrlChildSchedule'
@@ -14,7 +13,7 @@ import {Icon} from 'src/widget/Icon'
 import {TabChild} from 'src/widget/other/TabChild'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
-import {RecordPageHeader} from './RecordPageHeader'
+import {RecordPage} from './RecordPageHeader'
 import './FchildSchedule.css'
 
 export const weekdays = ['Даваа', 'Мягмар', 'Лхагва', 'Пүрэв', 'Баасан'] as const
@@ -22,7 +21,6 @@ export const weekdays = ['Даваа', 'Мягмар', 'Лхагва', 'Пүрэ
 export function FchildSchedule() {
   const ctrl = useController(registry.find(CtrlChildSchedule))
   const {child} = useController(registry.find(CtrlParentChild))
-  const navigator = useNavigator()
   const {width} = useScreen()
 
   const personId = child.studentPersonId
@@ -44,13 +42,7 @@ export function FchildSchedule() {
   }, [])
 
   return (
-    <div className="FchildSchedule" data-testid="FchildSchedule">
-      <RecordPageHeader
-        title="Хичээлийн хуваарь"
-        img="images/child_menu/ic_top_schedule.svg"
-        gradient={[0xff5ec8ff, ColorPredefined.cBlueLight]}
-        onBack={() => void navigator.maybePop()}
-      />
+    <RecordPage name="FchildSchedule">
       <div className="FchildSchedule-picker">
         <Dropdown
           color={0xffffffff}
@@ -80,7 +72,7 @@ export function FchildSchedule() {
           ))}
         />
       </div>
-    </div>
+    </RecordPage>
   )
 }
 

@@ -1,6 +1,7 @@
 /** The chosen child's subjects as picture cards, and one subject's topic plan in a sheet. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiClose} from '@mdi/js'
-import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {type ReactNode, useEffect, useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -14,7 +15,7 @@ import {GridWidget} from 'src/widget/other/grid_widget'
 import {useCloseSheet} from 'src/widget/other/sheetCard'
 import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
 import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
-import {RecordPageHeader} from './RecordPageHeader'
+import {RecordPage} from './RecordPageHeader'
 import './FchildSubject.css'
 
 const loadingHint = 'Мэдээлэл татаж байна...'
@@ -24,7 +25,7 @@ export function FchildSubject() {
   const nav = useNavigator()
   // the list shown belongs to the chosen child only once its request has settled
   const [pending, setPending] = useState(true)
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
 
   const load = () => {
     setPending(true)
@@ -44,11 +45,7 @@ export function FchildSubject() {
   }
 
   useEffect(() => {
-    mounted.current = true
     load()
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   let body: ReactNode
@@ -76,15 +73,9 @@ export function FchildSubject() {
   }
 
   return (
-    <div className="FchildSubject" data-testid="FchildSubject">
-      <RecordPageHeader
-        title="Хичээлүүд"
-        img="images/child_menu/ic_top_subjects.svg"
-        gradient={[0xffffd666, 0xfffaad14]}
-        onBack={() => void nav.maybePop()}
-      />
+    <RecordPage name="FchildSubject">
       <div className="FchildSubject-body">{body}</div>
-    </div>
+    </RecordPage>
   )
 }
 
@@ -117,7 +108,7 @@ function TopicsSheet({loaded}: {loaded: Promise<void>}) {
   const close = useCloseSheet()
   // until the reply, the topics held may be another course's
   const [pending, setPending] = useState(true)
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
 
   const settle = (p: Promise<void>) => {
     setPending(true)
@@ -127,11 +118,7 @@ function TopicsSheet({loaded}: {loaded: Promise<void>}) {
   }
 
   useEffect(() => {
-    mounted.current = true
     settle(loaded)
-    return () => {
-      mounted.current = false
-    }
   }, [loaded])
 
   const retry = () => settle(ctrl.fetchMore())

@@ -1,17 +1,17 @@
 /** First page of linking a child by hand: the child's register number and names, checked at the service. */
-import {useEffect, useRef, useState} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {useState} from 'react'
 import {keyboard} from 'src/platform/keyboard/Keyboard'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
-import {ColorPredefined, standardColors} from 'src/util/ColorPredefined'
-import {BtnLoad} from 'src/widget/BtnLoad'
-import {InputTxtBorder} from 'src/widget/InputTxtBorder'
+import {standardColors} from 'src/util/ColorPredefined'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {ScreenWidget} from 'src/widget/other/screen'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {LetterBox, pickRegisterLetter} from 'src/widget/registerLetter/RegisterLetter'
+import {FormButton, FormField} from './formParts'
 import './AparentChildAdd/AparentChildAdd.css'
 import './screenFill.css'
 
@@ -25,7 +25,7 @@ export function FparentAddChild1() {
   const parentNode = useFocusNode()
   const childNode = useFocusNode()
   const [letters, setLetters] = useState<[string, string]>(['А', 'А'])
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const fieldWidth = width * (isLandscape ? 0.5 : 0.9)
 
   const onLetter = async (box: 0 | 1) => {
@@ -43,13 +43,6 @@ export function FparentAddChild1() {
     ctrl.fetchCheckChild(parentName.value, childName.value, letters[0] + letters[1] + digits.value)
   }
 
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
   return (
     <div className="AparentChildAdd-page pv2-fill" data-testid="FparentAddChild1">
       <ScreenWidget>
@@ -57,38 +50,33 @@ export function FparentAddChild1() {
           <div className="FparentAddChild1-register" style={{width: fieldWidth}}>
             <LetterBox letter={letters[0]} label="Регистрийн эхний үсэг" onTap={() => void onLetter(0)} />
             <LetterBox letter={letters[1]} label="Регистрийн хоёр дахь үсэг" onTap={() => void onLetter(1)} />
-            <InputTxtBorder
+            <FormField
               controller={digits}
               label="РД оруулах"
               inputType="number"
-              textColor={ColorPredefined.cMat}
               width={fieldWidth - 2 * 62}
               nextNode={parentNode}
             />
           </div>
-          <InputTxtBorder
+          <FormField
             controller={parentName}
             label="Эцэг эхийн нэр"
             inputType="name"
-            textColor={ColorPredefined.cMat}
             width={fieldWidth}
             node={parentNode}
             nextNode={childNode}
           />
-          <InputTxtBorder
+          <FormField
             controller={childName}
             label="Хүүхдийн нэр"
             inputType="name"
-            textColor={ColorPredefined.cMat}
             width={fieldWidth}
             node={childNode}
           />
-          <BtnLoad
+          <FormButton
             text="ҮРГЭЛЖЛҮҮЛЭХ"
             loading={ctrl.loadingPost}
-            textColor={0xffffffff}
             width={fieldWidth}
-            gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
             onPressed={onContinue}
           />
         </div>

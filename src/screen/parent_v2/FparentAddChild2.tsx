@@ -6,12 +6,12 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import type {ModelChildRelation} from 'src/model/parent/ModelChildRelation'
 import {ColorPredefined, argb, standardColors} from 'src/util/ColorPredefined'
-import {BtnLoad} from 'src/widget/BtnLoad'
 import {Dropdown, type DropdownItem} from 'src/widget/Dropdown'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {ScreenWidget} from 'src/widget/other/screen'
 import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
 import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
+import {FormButton} from './formParts'
 import './AparentChildAdd/AparentChildAdd.css'
 import './screenFill.css'
 
@@ -112,12 +112,10 @@ export function FparentAddChild2() {
                 onRetry={() => undefined}
                 onChanged={setRelation}
               />
-              <BtnLoad
+              <FormButton
                 text="ХҮСЭЛТ ИЛГЭЭХ"
                 loading={ctrl.loadingPost}
-                textColor={0xffffffff}
                 width={width * (isTabPad ? 0.5 : 0.9)}
-                gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
                 onPressed={onSend}
               />
             </>

@@ -1,4 +1,5 @@
 /** The parent log-in form: login id and password, prefilled with the log-in remembered on the device. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiAccount, mdiLock} from '@mdi/js'
 import {useEffect, useRef} from 'react'
 import {logChannel} from 'src/platform/log/log'
@@ -9,9 +10,9 @@ import {store} from 'src/platform/stores/KeyValueStore'
 import {CtrlParentUser} from 'src/controller/parent/CtrlParentUser'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {routes} from 'src/util/routes'
-import {BtnLoad} from 'src/widget/BtnLoad'
 import {EdtLogin} from 'src/widget/EdtLogin'
 import {useFocusNode, useTextController} from 'src/widget/textField'
+import {FormButton} from './formParts'
 
 const log = logChannel('parentLogin')
 
@@ -30,7 +31,7 @@ export function FparentLogin() {
   const password = useTextController()
   const loginNode = useFocusNode()
   const passNode = useFocusNode()
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   // what the parent types wins over a remembered log-in that is read a moment later
   const edited = useRef(false)
 
@@ -50,7 +51,6 @@ export function FparentLogin() {
   }
 
   useEffect(() => {
-    mounted.current = true
     void (async () => {
       try {
         const protectedStore = store('protected')
@@ -65,9 +65,6 @@ export function FparentLogin() {
         log.warning('the remembered log-in could not be read')
       }
     })()
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   return (
@@ -107,12 +104,10 @@ export function FparentLogin() {
           edited.current = true
         }}
       />
-      <BtnLoad
+      <FormButton
         text={parentLoginTexts.submit}
         loading={user.loading}
         width={fieldWidth}
-        textColor={0xffffffff}
-        gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
         onPressed={onLogin}
       />
       <button

@@ -1,15 +1,14 @@
 /** The first sign-up page: a code is sent to the login id, then the password is chosen and the code checked. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {useEffect, useRef, useState} from 'react'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentUser, failureBanner, isEmail} from 'src/controller/parent/CtrlParentUser'
-import {ColorPredefined} from 'src/util/ColorPredefined'
 import {hideKeyboard} from 'src/util/req/calls'
-import {BtnLoad} from 'src/widget/BtnLoad'
-import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {enumLogin} from './enumLogin'
 import {PasswordStep, passwordStepTexts, usePasswordStep} from './passwordStep'
+import {FormButton, FormField} from './formParts'
 import './registration.css'
 
 export const register1Texts = {
@@ -39,7 +38,7 @@ export function FparentRegister1() {
   const [ruleText, setRuleText] = useState('')
   const [rulesVisible, setRulesVisible] = useState(false)
   const passNode = useFocusNode()
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   // the login id as it stands now, for a code reply that comes after the parent changed it
   const currentId = useRef('')
 
@@ -79,21 +78,16 @@ export function FparentRegister1() {
   }
 
   useEffect(() => {
-    mounted.current = true
     // the log-in card goes back to its short form
     user.creatingPass = false
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   return (
     <div className="registration" data-testid="FparentRegister1">
-      <InputTxtBorder
+      <FormField
         controller={loginId}
         label={register1Texts.loginId}
         inputType="email"
-        textColor={ColorPredefined.cMat}
         width={fieldWidth}
         nextNode={codeSent ? passNode : undefined}
         onChange={onLoginIdChange}
@@ -107,12 +101,10 @@ export function FparentRegister1() {
           onCodeChange={() => setRulesVisible(false)}
         />
       )}
-      <BtnLoad
+      <FormButton
         text={codeSent ? register1Texts.check : register1Texts.next}
         loading={user.loadingRegister}
         width={fieldWidth}
-        textColor={0xffffffff}
-        gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
         onPressed={onButton}
       />
     </div>

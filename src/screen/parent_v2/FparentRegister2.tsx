@@ -1,5 +1,6 @@
 /** The second sign-up page: register number, names and a second contact; creates the account. */
-import {useEffect, useRef, useState} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -7,11 +8,11 @@ import {CtrlParentUser, failureBanner, isEmail} from 'src/controller/parent/Ctrl
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {hideKeyboard} from 'src/util/req/calls'
 import {TusuvBtnLoad} from 'src/screen/tusuv/widget/TusuvBtnLoad'
-import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {useLoginTabs} from './loginTabs'
 import {LetterBox, pickRegisterLetter} from 'src/widget/registerLetter/RegisterLetter'
 import {registerLetters} from 'src/widget/registerLetter/registerLetters'
+import {FormField} from './formParts'
 import './registration.css'
 
 export const register2Texts = {
@@ -43,7 +44,7 @@ export function FparentRegister2() {
   const contact = useTextController()
   const firstNameNode = useFocusNode()
   const contactNode = useFocusNode()
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
 
   const rowWidth = width * 0.8
   const registeredByMail = isEmail(user.mail)
@@ -63,13 +64,6 @@ export function FparentRegister2() {
     user.postRegister3(tabs, lastName.value, firstName.value, contact.value, registerNumber)
   }
 
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
   return (
     <div className="registration" data-testid="FparentRegister2">
       <div style={{width: rowWidth, display: 'flex', alignItems: 'center', gap: 8}}>
@@ -83,36 +77,32 @@ export function FparentRegister2() {
           label="Регистрийн хоёр дахь үсэг"
           onTap={() => void onPickLetter(setSecondLetter)}
         />
-        <InputTxtBorder
+        <FormField
           controller={digits}
           label={register2Texts.digits}
           inputType="number"
-          textColor={ColorPredefined.cMat}
           width={rowWidth - 2 * (56 + 8)}
         />
       </div>
-      <InputTxtBorder
+      <FormField
         controller={lastName}
         label={register2Texts.lastName}
         inputType="name"
-        textColor={ColorPredefined.cMat}
         width={rowWidth}
         nextNode={firstNameNode}
       />
-      <InputTxtBorder
+      <FormField
         controller={firstName}
         label={register2Texts.firstName}
         inputType="name"
-        textColor={ColorPredefined.cMat}
         width={rowWidth}
         node={firstNameNode}
         nextNode={contactNode}
       />
-      <InputTxtBorder
+      <FormField
         controller={contact}
         label={registeredByMail ? register2Texts.phone : register2Texts.email}
         inputType={registeredByMail ? 'phone' : 'email'}
-        textColor={ColorPredefined.cMat}
         width={rowWidth}
         node={contactNode}
       />

@@ -1,9 +1,9 @@
 /** What the child profile's pages share: a two-tab bar over its pages, and the three states of a list. */
-import {Fragment, type ReactNode, useState} from 'react'
+import {Fragment, type ReactNode} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {WidgetTab} from 'src/widget/other/WidgetTab'
-import {useSwipe} from 'src/widget/useSwipe'
+import {usePagerSwipe} from 'src/widget/useSwipe'
 import './AchildProfile.css'
 
 /** The profile's accent colour. */
@@ -17,13 +17,7 @@ type TabsProps = {
 /** A rounded bar of two tabs over their pages; a tap on a tab or a swipe turns the page. */
 export function ProfileTabs({titles, pages}: TabsProps) {
   const {width} = useScreen()
-  const [index, setIndex] = useState(0)
-  const swipe = useSwipe((step) => {
-    const next = index + step
-    if (next < 0 || next >= pages.length) return false
-    setIndex(next)
-    return true
-  })
+  const {index, setIndex, swipe} = usePagerSwipe(pages.length)
   return (
     <div className="ProfileTabs" {...swipe}>
       <div className="ProfileTabs-bar" style={{width: width * 0.9}}>

@@ -5,11 +5,13 @@ import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {boxLook} from 'src/test/boxLook'
 import {renderApp} from 'src/test/render'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {TimeoutError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_jijuur_1} from './F_jijuur_1'
 import {fakeTeacherService, firedPages, reply, settle} from './groupAttendance/groupTestService'
 
 const LEVELS = 'api/groupattendance/ProgramType/list/3001'
+const CONNECTION = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
 const groupsOf = (level: string, day: string) =>
   `api/groupattendance/AttandenceGroup/list/3001/2026/${level}/${day}`
 
@@ -198,5 +200,39 @@ describe('F_jijuur_1', () => {
     await svc.answer(groupsOf('11', '2026-12-21'), reply(200, [group('5а')]))
     expect(rows()).toHaveLength(1)
     expect(screen.queryByText(message)).toBeNull()
+  })
+  it.each<[string, string]>([
+    ['the levels', LEVELS],
+    ['the groups', groupsOf('11', '2026-12-21')],
+  ])(
+    '%s answered past the time limit: the connection text, then the late reply fills the page',
+    async (_name, path) => {
+      const svc = fakeTeacherService(path === LEVELS ? {} : {[LEVELS]: reply(200, levels)})
+      await openList()
+      let answer = (_r: ReturnType<typeof reply>) => {}
+      await svc.fail(path, new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
+      expect(screen.getByText(CONNECTION)).toBeInTheDocument()
+
+      await act(async () => answer(path === LEVELS ? reply(200, levels) : reply(200, [group('5а')])))
+      await settle()
+      if (path === LEVELS) {
+        // kept for the sign-in, as a reply in time is
+        expect(TeacherDatas.list_jijuur_level).toEqual(levels)
+        await svc.answer(groupsOf('11', '2026-12-21'), reply(200, [group('5а')]))
+      }
+      expect(rows()).toHaveLength(1)
+      expect(screen.queryByText(CONNECTION)).toBeNull()
+    },
+  )
+
+  it('a retry while the groups are still asked for sends again, and the newer reply is shown', async () => {
+    const svc = fakeTeacherService({[LEVELS]: reply(200, levels)})
+    await openList()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await settle()
+    expect(svc.paths().filter((p) => p === groupsOf('11', '2026-12-21'))).toHaveLength(2)
+    await svc.answer(groupsOf('11', '2026-12-21'), reply(200, [group('5а')]))
+    await svc.answer(groupsOf('11', '2026-12-21'), reply(200, [group('5а'), group('3в')]))
+    expect(rows()).toHaveLength(2)
   })
 })

@@ -1,28 +1,41 @@
 /** The duty officer's day: every group of a level with its counts for the chosen day; a group opens its entry. */
 import {mdiChevronRight} from '@mdi/js'
 import {format} from 'date-fns'
-import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {type ReactNode, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import type {RouteDef} from 'src/platform/nav/Navigator'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
+import {
+  emptyOutcome,
+  failedOutcome,
+  type LoadView,
+  listOutcome,
+  shownOutcome,
+  usePageLoad,
+} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {useLatestRequest} from 'src/util/latestRequest'
 import {C_date_picker} from 'src/widget/C_date_picker'
 import {Icon} from 'src/widget/Icon'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
+import {pageContext} from './FteacherIrtsBurtgeh/useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
 import {GroupLegend} from './groupAttendance/GroupLegend'
 import {countText, groupTexts, loadList, noDataImage, onlineText, sumText} from './groupAttendance/replies'
 import './groupAttendance/groupAttendance.css'
 import './F_jijuur_1.css'
 
 const BLACK = 0xff000000
+const noLevel: JsonMap = {}
+
+/** The groups of a level with the day they were listed for, which a tap hands over with them. */
+type Listed = {rows: JsonMap[]; day: string}
 
 /** The dialog route of the date picker: it fades in over the page dimmed beneath it. */
 export function HeroDialogRoute(builder: () => ReactNode): RouteDef {
@@ -32,84 +45,66 @@ export function HeroDialogRoute(builder: () => ReactNode): RouteDef {
 export function F_jijuur_1() {
   const navigator = useNavigator()
   const {width} = useScreen()
+  const context = pageContext(useMountedRef())
   const [day, setDay] = useState(() => format(new Date(), 'yyyy-MM-dd'))
-  const [levelLoading, setLevelLoading] = useState(false)
-  const [message, setMessage] = useState('')
-  const [levels, setLevels] = useState<JsonMap[]>([])
-  const [levelIndex, setLevelIndex] = useState(0)
-  const [groupLoading, setGroupLoading] = useState(false)
-  const [groups, setGroups] = useState<JsonMap[]>([])
-  // the day the groups shown were listed for, which a tap hands over with them
-  const [groupsDay, setGroupsDay] = useState('')
-  const mounted = useRef(false)
   const dayRef = useRef(day)
-  const latest = useLatestRequest()
-  const [context] = useState(() => ({mounted: () => mounted.current}))
+  // the day the groups are asked for; each choice asks again, also for the day already listed
+  const [asked, setAsked] = useState(() => ({day}))
+  const [levelIndex, setLevelIndex] = useState(0)
 
-  const level: JsonMap = levels[levelIndex] ?? {}
+  const levels = usePageLoad<readonly JsonMap[]>({
+    texts: {connection: groupTexts.connection},
+    // the levels are asked for once per sign-in
+    cached: () => {
+      const kept = TeacherDatas.list_jijuur_level
+      return kept.length > 0 ? shownOutcome(kept) : undefined
+    },
+    load: async (call) => {
+      const path = pathOf('api/groupattendance/ProgramType/list/', TeacherDatas.institutionID)
+      const reply = await loadList(call, context, path)
+      if (reply.kind !== 'rows') return failedOutcome(reply.message)
+      if (reply.rows.length > 0) {
+        TeacherDatas.list_jijuur_level = reply.rows
+        TeacherDatas.notify()
+      }
+      return listOutcome(reply.rows)
+    },
+  })
+  const levelRows = levels.view.state === 'shown' ? levels.view.value : []
+  const level = levelRows[levelIndex] ?? levelRows[0] ?? noLevel
 
-  async function getLevel(index: number) {
-    const cached = TeacherDatas.list_jijuur_level
-    if (cached.length > 0) {
-      setLevels(cached)
-      setMessage('ok')
-      setLevelLoading(false)
-      void getList(cached[index] ?? cached[0], dayRef.current)
-      return
-    }
-    const ticket = latest.take('level')
-    setLevelLoading(true)
-    const reply = await loadList(
-      context,
-      pathOf('api/groupattendance/ProgramType/list/', TeacherDatas.institutionID),
-    )
-    if (!mounted.current || !ticket.current()) return
-    setLevelLoading(false)
-    if (reply.kind !== 'rows') {
-      setMessage(reply.message)
-      return
-    }
-    if (reply.rows.length > 0) {
-      TeacherDatas.list_jijuur_level = reply.rows
-      TeacherDatas.notify()
-    }
-    setLevels(reply.rows)
-    setMessage('ok')
-    // without a level there are no groups to ask for: the empty view says so
-    if (reply.rows.length > 0) void getList(reply.rows[index] ?? reply.rows[0], dayRef.current)
-  }
-
-  async function getList(chosen: JsonMap, chosenDay: string) {
-    const ticket = latest.take('group')
-    setGroupLoading(true)
-    const path = pathOf(
-      'api/groupattendance/AttandenceGroup/list/',
-      TeacherDatas.institutionID,
-      TeacherDatas.academicYear,
-      str(chosen, 'programTypeId'),
-      chosenDay,
-    )
-    const reply = await loadList(context, path)
-    // only the reply of the latest level and day is shown
-    if (!mounted.current || !ticket.current()) return
-    setGroupLoading(false)
-    if (reply.kind === 'failed') {
-      setMessage(reply.message)
-      return
-    }
-    setMessage('ok')
-    setGroups(reply.kind === 'rows' ? reply.rows : [])
-    setGroupsDay(chosenDay)
-  }
+  // the groups follow the level and the day chosen last; without a level there are none to ask for
+  const groups = usePageLoad<Listed>(
+    {
+      texts: {connection: groupTexts.connection},
+      auto: levelRows.length > 0,
+      load: async (call) => {
+        const path = pathOf(
+          'api/groupattendance/AttandenceGroup/list/',
+          TeacherDatas.institutionID,
+          TeacherDatas.academicYear,
+          str(level, 'programTypeId'),
+          asked.day,
+        )
+        const reply = await loadList(call, context, path)
+        if (reply.kind === 'failed') return failedOutcome(reply.message)
+        const rows = reply.kind === 'rows' ? reply.rows : []
+        return rows.length > 0 ? shownOutcome({rows, day: asked.day}) : emptyOutcome
+      },
+    },
+    [level, asked],
+  )
 
   function onRetry() {
-    if (!levelLoading && !groupLoading) void getLevel(levelIndex)
+    if (levels.view.state === 'failed') levels.reload()
+    else groups.reload()
   }
 
   function onLevel(picked: number | object) {
-    if (typeof picked !== 'number' || !levels[picked]) return
+    if (typeof picked !== 'number' || !levelRows[picked]) return
     setLevelIndex(picked)
-    void getList(levels[picked], dayRef.current)
+    // the day shown goes with the level, though the date dialog that showed it was left by back
+    setAsked({day: dayRef.current})
   }
 
   function onDayChange(date: Date) {
@@ -119,42 +114,34 @@ export function F_jijuur_1() {
   }
 
   function onDateField() {
-    const chosen = level
     void navigator.push(
       HeroDialogRoute(() => (
         <C_date_picker
           title="Хэзээний ирц бүртгэх вэ?"
           date={dayRef.current}
           onChange={onDayChange}
-          onSelect={() => {
-            if (mounted.current) void getList(chosen, dayRef.current)
-          }}
+          onSelect={() => setAsked({day: dayRef.current})}
         />
       )),
     )
   }
 
-  function onGroup(row: JsonMap) {
+  function onGroup(row: JsonMap, listedDay: string) {
     // the day with the group is the day its counts and ids were listed for, never a day picked since
-    TeacherDatas.jijuur_data = {...row, dayDate: groupsDay}
+    TeacherDatas.jijuur_data = {...row, dayDate: listedDay}
     TeacherDatas.notify()
     events.eventBus.emit('teacherPage', new teacherPage('jijuur2'))
   }
 
-  useEffect(() => {
-    mounted.current = true
-    void getLevel(0)
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  const ok = message === 'ok'
+  // the levels' state until they are shown with a level, then the groups'
+  const shown: LoadView<unknown> = levelRows.length > 0 ? groups.view : levels.view
+  const loading = shown.state === 'loading' || shown.state === 'idle'
+  const listed = levelRows.length > 0 && groups.view.state === 'shown' ? groups.view.value : null
   return (
     <div className="groupPage" data-testid="F_jijuur_1">
       <div className="jijuur-choices">
         <WidgetDropDown
-          items={levels}
+          items={levelRows}
           onSelect={onLevel}
           radius={10}
           keyName="programTypeName"
@@ -162,10 +149,10 @@ export function F_jijuur_1() {
           textColor={BLACK}
           fontSize={14}
           hint="Шүүлтүүр"
-          loading={levelLoading}
+          loading={levels.loading}
           width={width * 0.8}
         />
-        {levels.length > 0 && (
+        {levelRows.length > 0 && (
           <button type="button" className="jijuur-date" style={{width: width * 0.8}} onClick={onDateField}>
             <span className="jijuur-dateCaption">Ирц бүртгэх огноо</span>
             <span className="jijuur-dateText">{day}</span>
@@ -174,9 +161,18 @@ export function F_jijuur_1() {
         )}
       </div>
       <GroupLegend />
-      {!groupLoading && ok && groups.length > 0 && (
+      {(loading || shown.state === 'failed') && (
+        <WidgetLoad
+          loading={loading}
+          message={shown.state === 'failed' ? shown.text : ''}
+          loadingText={groupTexts.groupsLoading}
+          color={BLACK}
+          onRetry={onRetry}
+        />
+      )}
+      {listed && (
         <div className="groupRows">
-          {groups.map((row, i) => (
+          {listed.rows.map((row, i) => (
             <Item_irts_buleg
               key={i}
               number={str(row, 'studentGroupName')}
@@ -188,21 +184,12 @@ export function F_jijuur_1() {
               chuluutei={sumText(row, 'reasonExcused', 'reasonExcusedCovid')}
               tasalsan={countText(row, 'reasonUnexcused')}
               color={registered(row) ? ColorPredefined.cGreen : ColorPredefined.cRed}
-              onStatus={() => onGroup(row)}
+              onStatus={() => onGroup(row, listed.day)}
             />
           ))}
         </div>
       )}
-      {(groupLoading || levelLoading || !ok) && (
-        <WidgetLoad
-          loading={groupLoading || levelLoading}
-          message={ok ? '' : message}
-          loadingText={groupTexts.groupsLoading}
-          color={BLACK}
-          onRetry={onRetry}
-        />
-      )}
-      {!groupLoading && !levelLoading && ok && groups.length === 0 && (
+      {shown.state === 'empty' && (
         <div className="groupCentre">
           <WidgetEmptyData
             img={noDataImage}

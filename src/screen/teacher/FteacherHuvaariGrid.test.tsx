@@ -149,12 +149,31 @@ describe('the teacher’s timetable', () => {
     await failIt(svc)
     expect(screen.getByText(text)).toBeInTheDocument()
     expect(chosen()).toEqual(['II улирал'])
+    // a retry tapped again while it loads sends again: the newest request's reply is the one shown
     fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
     fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
     await settle()
-    expect(svc.paths()).toEqual([SESSIONS, teacherPattern('8102'), teacherPattern('8102')])
+    expect(svc.paths()).toEqual([SESSIONS, ...Array(3).fill(teacherPattern('8102'))])
+    await svc.answer(teacherPattern('8102'), reply(200, pattern('5а Хуучин')))
+    expect(screen.queryByText('5а Хуучин')).toBeNull()
+    expect(screen.getByText('Мэдээллийг татаж байна та түр хүлээнэ үү')).toBeInTheDocument()
     await svc.answer(teacherPattern('8102'), reply(200, pattern('5а Математик')))
     expect(screen.getByText('5а Математик')).toBeInTheDocument()
+    expect(TeacherDatas.bagshGrid).toEqual(pattern('5а Математик'))
+  })
+
+  it('a timetable answered past the time limit replaces the connection message and is kept', async () => {
+    const svc = open()
+    await settle()
+    await svc.answer(SESSIONS, reply(200, terms()))
+    let answer: (r: JsonMap) => void = () => {}
+    await svc.fail(teacherPattern('8102'), new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
+    expect(screen.getByText(CONNECTION)).toBeInTheDocument()
+    await act(async () => answer(reply(200, pattern('5а Математик'))))
+    await settle()
+    expect(screen.getByText('5а Математик')).toBeInTheDocument()
+    expect(screen.queryByText(CONNECTION)).toBeNull()
+    expect(TeacherDatas.bagshGrid).toEqual(pattern('5а Математик'))
   })
 
   it.each<[string, JsonMap]>([

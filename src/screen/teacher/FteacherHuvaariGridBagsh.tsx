@@ -1,13 +1,13 @@
 /** The timetable page's first tab: the signed-in teacher's week timetable for one session. */
 import {useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {emptyOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {askTeacher} from './askTeacher'
-import {TimetableGridBody, tabLabels, useGridLoad} from './TimetableGridTab'
+import {gridLoadTexts, gridStep, TimetableGridBody, tabLabels} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
 export const bagshGridTexts = {
@@ -19,78 +19,25 @@ export const bagshGridTexts = {
 export function FteacherHuvaariGridBagsh() {
   const datas = useTeacherDatas()
   const {width} = useScreen()
-  const [sessions, setSessions] = useState<JsonMap[]>([])
-  const grid = useGridLoad(getDatas)
-  const {begin, show, showFailure, context} = grid
+  // each pick is a new load, the session already shown included
+  const [pick, setPick] = useState({})
+  const grid = usePageLoad<JsonMap[]>({texts: gridLoadTexts, cached: keptTimetable, load: loadTimetable}, [
+    pick,
+  ])
 
   const chosen = rowAt(datas.uliralGrid, datas.indexHuvaariGrid)
-
-  async function getDatas() {
-    if (TeacherDatas.uliralGrid.length > 0) {
-      keepIndexInList()
-      setSessions(TeacherDatas.uliralGrid)
-      show(false, 'ok')
-      await getGrid()
-      return
-    }
-    const current = begin()
-    show(true, 'loading')
-    const asked = await askTeacher(
-      context,
-      pathOf('api/session/list/', TeacherDatas.institutionID, TeacherDatas.academicYear),
-    )
-    if (!current()) return
-    if (!asked.ok) return show(false, asked.text)
-    const read = readRows(asked.reply)
-    if (!read.ok) return show(false, read.message)
-    setSessions(read.rows)
-    if (read.rows.length === 0) return show(false, 'ok')
-    TeacherDatas.uliralGrid = read.rows
-    TeacherDatas.indexHuvaariGrid = currentIndex(
-      read.rows,
-      'currentAcademicSessionFlag',
-      TeacherDatas.indexHuvaariGrid,
-    )
-    TeacherDatas.notify()
-    show(false, 'ok')
-    await getGrid()
-  }
-
-  async function getGrid() {
-    if (TeacherDatas.bagshGrid.length > 0) return show(false, 'ok')
-    const current = begin()
-    const session = rowAt(TeacherDatas.uliralGrid, TeacherDatas.indexHuvaariGrid)
-    show(true, 'loading')
-    const asked = await askTeacher(
-      context,
-      pathOf(
-        'api/pattern/teacher/list/',
-        TeacherDatas.id,
-        TeacherDatas.institutionID,
-        str(session, 'sessionId'),
-      ),
-    )
-    if (!current()) return
-    if (!asked.ok) return showFailure(asked.error, bagshGridTexts.patternFailed)
-    const read = readPattern(asked.reply)
-    if (!read.ok) return show(false, read.message)
-    TeacherDatas.bagshGrid = read.rows
-    TeacherDatas.notify()
-    show(false, 'ok')
-  }
 
   function onSession(picked: unknown) {
     if (typeof picked !== 'number') return
     TeacherDatas.indexHuvaariGrid = picked
-    // always asked again, the session already shown included
     TeacherDatas.bagshGrid = []
     TeacherDatas.notify()
-    void getGrid()
+    setPick({})
   }
 
   return (
     <div data-testid="FteacherHuvaariGridBagsh" className="FteacherHuvaariGrid-tab">
-      {sessions.length > 0 && (
+      {datas.uliralGrid.length > 0 && (
         <div className="FteacherHuvaariGrid-selectors">
           <WidgetDropDown
             items={datas.uliralGrid}
@@ -108,14 +55,62 @@ export function FteacherHuvaariGridBagsh() {
       <TimetableGridBody
         grid={grid}
         label={tabLabels[0]}
-        empty={sessions.length === 0}
-        pattern={datas.bagshGrid}
         emptyText={str(chosen, 'sessionName') + bagshGridTexts.noTimetable}
         titleColor={ColorPredefined.cWhite}
         loadingText={bagshGridTexts.loading}
       />
     </div>
   )
+}
+
+/** The sessions and the chosen one's timetable, both kept from before: shown with no request. */
+function keptTimetable(): LoadOutcome<JsonMap[]> | undefined {
+  if (TeacherDatas.uliralGrid.length === 0 || TeacherDatas.bagshGrid.length === 0) return undefined
+  keepIndexInList()
+  return shownOutcome(TeacherDatas.bagshGrid)
+}
+
+/** The sessions unless kept, then the chosen session's timetable unless kept. */
+async function loadTimetable(call: LoadCall): Promise<LoadOutcome<JsonMap[]>> {
+  if (TeacherDatas.uliralGrid.length > 0) keepIndexInList()
+  else {
+    const read = await gridStep(
+      call,
+      pathOf('api/session/list/', TeacherDatas.institutionID, TeacherDatas.academicYear),
+      readRows,
+    )
+    if (!read.ok) return read.outcome
+    if (read.rows.length === 0) return emptyOutcome
+    TeacherDatas.uliralGrid = read.rows
+    TeacherDatas.indexHuvaariGrid = currentIndex(
+      read.rows,
+      'currentAcademicSessionFlag',
+      TeacherDatas.indexHuvaariGrid,
+    )
+    TeacherDatas.notify()
+    // a newer load asks for the timetable itself
+    if (!call.ticket.current()) return emptyOutcome
+  }
+  if (TeacherDatas.bagshGrid.length > 0) return shownOutcome(TeacherDatas.bagshGrid)
+  const session = rowAt(TeacherDatas.uliralGrid, TeacherDatas.indexHuvaariGrid)
+  const read = await gridStep(
+    call,
+    pathOf(
+      'api/pattern/teacher/list/',
+      TeacherDatas.id,
+      TeacherDatas.institutionID,
+      str(session, 'sessionId'),
+    ),
+    readPattern,
+    bagshGridTexts.patternFailed,
+  )
+  if (!read.ok) return read.outcome
+  // kept only for the session still chosen, however late it came
+  if (session === rowAt(TeacherDatas.uliralGrid, TeacherDatas.indexHuvaariGrid)) {
+    TeacherDatas.bagshGrid = read.rows
+    TeacherDatas.notify()
+  }
+  return shownOutcome(read.rows)
 }
 
 /** A kept position past the end of the list would choose no session. */

@@ -1,13 +1,13 @@
 /** The timetable page's second tab: the week timetable of one of the teacher's class groups for one session. */
-import {useRef, useState} from 'react'
+import {useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {emptyOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {askTeacher} from './askTeacher'
-import {TimetableGridBody, tabLabels, useGridLoad} from './TimetableGridTab'
+import {gridLoadTexts, gridStep, TimetableGridBody, tabLabels} from './TimetableGridTab'
 import {currentIndex, readPattern, readRows, rowAt} from './timetableGrid'
 
 export const bulegGridTexts = {
@@ -17,54 +17,46 @@ export const bulegGridTexts = {
   patternFailed: '3 ',
 } as const
 
+/** What a load asks for: the chosen group's sessions and timetable, or another session's timetable. */
+type Pick = {session?: number}
+
 export function FteacherHuvaariGridBuleg() {
   const datas = useTeacherDatas()
   const {width} = useScreen()
-  const [groups, setGroups] = useState<JsonMap[]>([])
   const [sessions, setSessions] = useState<JsonMap[]>([])
   // a group whose level has no session: the group can still be changed
   const [noSessions, setNoSessions] = useState(false)
-  const [pattern, setPattern] = useState<JsonMap[]>([])
   const [sessionIndex, setSessionIndex] = useState(0)
-  const sessionAt = useRef(0)
-  const grid = useGridLoad(getDatas)
-  const {begin, show, showFailure, context} = grid
-
+  const [pick, setPick] = useState<Pick>({})
   const group = rowAt(datas.listAngiGrid, datas.indexAngiGrid)
   const session = rowAt(sessions, sessionIndex)
+  const grid = usePageLoad<JsonMap[]>(
+    {
+      texts: gridLoadTexts,
+      load: (call) =>
+        pick.session === undefined
+          ? loadGroup(call)
+          : loadTimetable(call, group, rowAt(sessions, pick.session)),
+    },
+    [pick],
+  )
 
-  function chooseSession(at: number) {
-    sessionAt.current = at
-    setSessionIndex(at)
-  }
-
-  async function getDatas() {
-    if (TeacherDatas.listAngiGrid.length > 0) {
-      setGroups(TeacherDatas.listAngiGrid)
-      show(false, 'ok')
-      await getUliral()
-      return
+  /** The groups unless kept, the chosen group's sessions, and the chosen session's timetable. */
+  async function loadGroup(call: LoadCall): Promise<LoadOutcome<JsonMap[]>> {
+    if (TeacherDatas.listAngiGrid.length === 0) {
+      const read = await gridStep(
+        call,
+        pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
+        readRows,
+        bulegGridTexts.groupsFailed,
+      )
+      if (!read.ok) return read.outcome
+      if (read.rows.length === 0) return emptyOutcome
+      TeacherDatas.listAngiGrid = read.rows
+      TeacherDatas.notify()
+      // a newer load, or none when the tab has gone, asks for the rest
+      if (!call.ticket.current()) return emptyOutcome
     }
-    const current = begin()
-    show(true, 'loading')
-    const asked = await askTeacher(
-      context,
-      pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
-    )
-    if (!current()) return
-    if (!asked.ok) return showFailure(asked.error, bulegGridTexts.groupsFailed)
-    const read = readRows(asked.reply)
-    if (!read.ok) return show(false, read.message)
-    setGroups(read.rows)
-    if (read.rows.length === 0) return show(false, 'ok')
-    TeacherDatas.listAngiGrid = read.rows
-    TeacherDatas.notify()
-    show(false, 'ok')
-    await getUliral()
-  }
-
-  async function getUliral() {
-    const current = begin()
     const all = TeacherDatas.listAngiGrid
     // a position kept from a longer list (the leave page shares it) would name no group
     if (TeacherDatas.indexAngiGrid < 0 || TeacherDatas.indexAngiGrid >= all.length) {
@@ -72,65 +64,44 @@ export function FteacherHuvaariGridBuleg() {
       TeacherDatas.notify()
     }
     const chosenGroup = rowAt(all, TeacherDatas.indexAngiGrid)
+    const keptAt = sessionIndex
     setSessions([])
     setNoSessions(false)
-    show(true, 'loading')
-    const asked = await askTeacher(
-      context,
+    const read = await gridStep(
+      call,
       pathOf(
         'api/classes/lv/sessions/',
         TeacherDatas.institutionID,
         TeacherDatas.academicYear,
         str(chosenGroup, 'programStageId'),
       ),
+      readRows,
     )
-    if (!current()) return
-    if (!asked.ok) return show(false, asked.text)
-    const read = readRows(asked.reply)
-    if (!read.ok) return show(false, read.message)
+    if (!read.ok) return read.outcome
+    // the sessions of a group no longer chosen are not shown
+    if (!call.ticket.current()) return emptyOutcome
     if (read.rows.length === 0) {
       setNoSessions(true)
-      return show(false, 'ok')
+      return emptyOutcome
     }
     // the position chosen for the group before stays unless the new list marks its current session
-    const at = currentIndex(read.rows, 'currentFlag', sessionAt.current)
+    const at = currentIndex(read.rows, 'currentFlag', keptAt)
     setSessions(read.rows)
-    chooseSession(at)
-    show(false, 'ok')
-    await getGrid(chosenGroup, rowAt(read.rows, at))
-  }
-
-  async function getGrid(chosenGroup: JsonMap, chosenSession: JsonMap) {
-    const current = begin()
-    show(true, 'loading')
-    const asked = await askTeacher(
-      context,
-      pathOf(
-        'api/pattern/studentGroup/list/',
-        TeacherDatas.institutionID,
-        str(chosenGroup, 'studentGroupId'),
-        str(chosenSession, 'sessionId'),
-      ),
-    )
-    if (!current()) return
-    if (!asked.ok) return showFailure(asked.error, bulegGridTexts.patternFailed)
-    const read = readPattern(asked.reply)
-    if (!read.ok) return show(false, read.message)
-    setPattern(read.rows)
-    show(false, 'ok')
+    setSessionIndex(at)
+    return loadTimetable(call, chosenGroup, rowAt(read.rows, at))
   }
 
   function onGroup(picked: unknown) {
     if (typeof picked !== 'number') return
     TeacherDatas.indexAngiGrid = picked
     TeacherDatas.notify()
-    void getUliral()
+    setPick({})
   }
 
   function onSession(picked: unknown) {
     if (typeof picked !== 'number') return
-    chooseSession(picked)
-    void getGrid(group, rowAt(sessions, picked))
+    setSessionIndex(picked)
+    setPick({session: picked})
   }
 
   const dropdown = {
@@ -151,7 +122,7 @@ export function FteacherHuvaariGridBuleg() {
             text={str(group, 'className')}
             onSelect={onGroup}
           />
-          {groups.length > 0 && sessions.length > 0 && (
+          {sessions.length > 0 && (
             <WidgetDropDown
               {...dropdown}
               items={sessions}
@@ -165,12 +136,30 @@ export function FteacherHuvaariGridBuleg() {
       <TimetableGridBody
         grid={grid}
         label={tabLabels[1]}
-        empty={groups.length === 0 || noSessions}
-        pattern={pattern}
         emptyText={bulegGridTexts.noTimetable}
         titleColor={0xffffffff}
         loadingText={bulegGridTexts.loading}
       />
     </div>
   )
+}
+
+/** The group's timetable for one session. */
+async function loadTimetable(
+  call: LoadCall,
+  group: JsonMap,
+  session: JsonMap,
+): Promise<LoadOutcome<JsonMap[]>> {
+  const read = await gridStep(
+    call,
+    pathOf(
+      'api/pattern/studentGroup/list/',
+      TeacherDatas.institutionID,
+      str(group, 'studentGroupId'),
+      str(session, 'sessionId'),
+    ),
+    readPattern,
+    bulegGridTexts.patternFailed,
+  )
+  return read.ok ? shownOutcome(read.rows) : read.outcome
 }

@@ -75,12 +75,19 @@ function fakeService(answers: Record<string, JsonMap | Error> = {}) {
     if (answer) return Promise.resolve(answer)
     return new Promise((resolve, reject) => pending.push({path, resolve, reject}))
   })
+  const take = (path: string) => {
+    const at = pending.findIndex((p) => p.path === path)
+    if (at < 0) throw new Error(`no request for ${path}`)
+    return pending.splice(at, 1)[0]
+  }
   return {
     asked,
     async answer(path: string, answer: JsonMap) {
-      const at = pending.findIndex((p) => p.path === path)
-      if (at < 0) throw new Error(`no request for ${path}`)
-      pending.splice(at, 1)[0].resolve(answer)
+      take(path).resolve(answer)
+      await settle()
+    },
+    async fail(path: string, error: unknown) {
+      take(path).reject(error)
       await settle()
     },
   }
@@ -292,6 +299,11 @@ describe('cardLook', () => {
 
 describe('FteacherMainHuvaari', () => {
   const TODAY = dayPath('2026-12-23')
+  const pickThursday = () =>
+    act(async () => {
+      TeacherDatas.day = new Date(2026, 11, 24)
+      events.eventBus.emit('huvaariDate', new huvaariDate('2026-12-24'))
+    })
 
   it.each<[string, JsonMap | Error, string, boolean]>([
     [
@@ -357,13 +369,32 @@ describe('FteacherMainHuvaari', () => {
     expect(timetable().queryByText(irtsTexts.connection)).toBeNull()
   })
 
+  it('a retry tapped while the day loads sends again; only the newest reply shows', async () => {
+    const svc = fakeService({[PATTERNS]: reply(200, [])})
+    await openHome()
+    fireEvent.click(timetable().getByText('Дахин оролдох'))
+    await settle()
+    expect(svc.asked.filter((path) => path === TODAY)).toHaveLength(2)
+    await svc.answer(TODAY, reply(200, [lessonRow({description: 'Хуучин'})]))
+    expect(timetable().queryByText('Хуучин')).toBeNull()
+    await svc.answer(TODAY, reply(200, [lessonRow({description: 'Лхагва'})]))
+    expect(timetable().getByText('Лхагва')).toBeInTheDocument()
+  })
+
+  it('a failed request warns in a sheet, though an older day was refused after it was sent', async () => {
+    const svc = fakeService({[PATTERNS]: reply(200, [])})
+    await openHome()
+    await pickThursday()
+    await svc.answer(TODAY, reply(500, null, 'Серверт алдаа гарлаа.'))
+    await svc.fail(dayPath('2026-12-24'), new Error('Failed to fetch'))
+    expect(screen.getAllByText('Хүсэлт амжилтгүй.')).toHaveLength(2)
+    expect(screen.queryByText('Серверт алдаа гарлаа.')).toBeNull()
+  })
+
   it('shows the later day when the earlier day’s reply comes last', async () => {
     const svc = fakeService({[PATTERNS]: reply(200, [])})
     await openHome()
-    await act(async () => {
-      TeacherDatas.day = new Date(2026, 11, 24)
-      events.eventBus.emit('huvaariDate', new huvaariDate('2026-12-24'))
-    })
+    await pickThursday()
     await svc.answer(dayPath('2026-12-24'), reply(200, [lessonRow({description: 'Пүрэв'})]))
     await svc.answer(TODAY, reply(200, [lessonRow({description: 'Лхагва'})]))
     expect(timetable().getByText('Пүрэв')).toBeInTheDocument()

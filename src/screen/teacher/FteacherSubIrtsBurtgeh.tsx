@@ -30,7 +30,8 @@ import {
   registerState,
   useRegisterMarks,
 } from './FteacherIrtsBurtgeh/RegisterParts'
-import {postSave, sendNotices, useMountedRef, useRegisterLoad} from './FteacherIrtsBurtgeh/useRegister'
+import {postSave, sendNotices, useRegisterLoad} from './FteacherIrtsBurtgeh/useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
 
 const log = logChannel('FteacherSubIrtsBurtgeh')
 

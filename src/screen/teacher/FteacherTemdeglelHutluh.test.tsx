@@ -7,9 +7,10 @@ import {ModelClass} from 'src/model/teacher/ModelClass'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {renderApp} from 'src/test/render'
 import {events} from 'src/util/events'
+import {TimeoutError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {fakeTeacherService, reply, settle} from './FteacherIrtsBurtgeh/fakeTeacherService'
-import {FteacherTemdeglelHutluh, patchLessons, readTopics} from './FteacherTemdeglelHutluh'
+import {FteacherTemdeglelHutluh, noteTexts, patchLessons, readTopics} from './FteacherTemdeglelHutluh'
 
 const TOPICS = 'api/course/topics/list/3001/610001'
 const SAVE = 'api/course/courseTopic/save/'
@@ -38,7 +39,7 @@ const lesson = (over: Partial<ModelAttendance> = {}): ModelAttendance => ({
 
 const other = lesson({classDate: '2026-12-21 00:00:00', classCompletionId: '6002', asignmentName: ''})
 
-async function openNote(chosen = lesson(), answers: Record<string, ReturnType<typeof reply>> = {}) {
+async function openNote(chosen = lesson(), answers: Record<string, ReturnType<typeof reply> | Error> = {}) {
   const svc = fakeTeacherService({[TOPICS]: reply(200, topics), ...answers})
   const view = renderApp({routes: {'/': () => <div />, note: FteacherTemdeglelHutluh}})
   const ctrl = registry.put(new CtrlIrtsTemdeglel())
@@ -157,6 +158,17 @@ describe('FteacherTemdeglelHutluh', () => {
     await settle()
     expect(svc.paths('get').filter((p) => p === TOPICS)).toHaveLength(2)
   })
+
+  it('a topic list answered past the time limit shows the connection text, then the form', async () => {
+    let answer = (_r: ReturnType<typeof reply>) => {}
+    const late = new TimeoutError(60, new Promise((resolve) => (answer = resolve)))
+    await openNote(lesson(), {[TOPICS]: late})
+    expect(screen.getByText(noteTexts.connection)).toBeInTheDocument()
+    await act(async () => answer(reply(200, topics)))
+    await settle()
+    expect(screen.getByText('Бутархай тоо', {selector: '.widgetdropdown-text'})).toBeInTheDocument()
+    expect(screen.queryByText(noteTexts.connection)).toBeNull()
+  })
 })
 
 describe('readTopics', () => {
@@ -173,7 +185,7 @@ describe('readTopics', () => {
     ['a topic not in the list keeps the choice', list('a', 'b'), 'x', 1, 1],
     ['a kept choice past a shorter list falls back to the first', list('a'), 'x', 3, 0],
   ])('%s', (_name, reply, courseTopicId, before, after) => {
-    expect(readTopics(reply, courseTopicId, before)).toMatchObject({status: 'ok', selected: after})
+    expect(readTopics(reply, courseTopicId, before)).toMatchObject({state: 'shown', value: {selected: after}})
   })
 })
 

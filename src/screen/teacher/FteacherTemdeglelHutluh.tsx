@@ -1,5 +1,5 @@
 /** The teacher's note on one registered lesson: its topic, what was done, the homework and a conclusion. */
-import {useEffect, useState} from 'react'
+import {useState} from 'react'
 import {field, type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -9,14 +9,12 @@ import type {ModelSession} from 'src/model/teacher/ModelSession'
 import {CtrlIrtsTemdeglel, lessonsPath} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
-import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
-import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {emptyOutcome, failedOutcome, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {usePageWrite} from 'src/util/pageWrite'
-import {useLatestRequest} from 'src/util/latestRequest'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -24,7 +22,7 @@ import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {pageContext, postSave, useMountedRef} from './FteacherIrtsBurtgeh/useRegister'
+import {postSave} from './FteacherIrtsBurtgeh/useRegister'
 
 export const noteTexts = {
   loadingTopics: 'Бүлэг сэдвүүдийн мэдээллийг татаж байна...',
@@ -42,7 +40,8 @@ export const NOTE_SAVE_PATH = 'api/course/courseTopic/save/'
 /** The lesson the note is for, as chosen when the page opened. */
 type NoteLesson = {klass: ModelClass; session: ModelSession; lesson: ModelAttendance}
 
-type Topics = {loading: boolean; status: string; list: JsonMap[]; selected: number}
+/** The topics of the lesson's course, and the one chosen. */
+type Topics = {list: JsonMap[]; selected: number}
 
 export function FteacherTemdeglelHutluh() {
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
@@ -60,40 +59,28 @@ export function FteacherTemdeglelHutluh() {
   const activity = useTextController(lesson.description)
   const homework = useTextController(lesson.asignmentName)
   const conclusion = useTextController(lesson.note)
-  const [topics, setTopics] = useState<Topics>({loading: false, status: '', list: [], selected: 0})
-  const mounted = useMountedRef()
-  const latest = useLatestRequest()
   const write = usePageWrite()
   const saving = write.pending(NOTE_SAVE_PATH)
+  // every retry asks again; past the time limit the wait is over, not the request: its reply still fills the list
+  const topics = usePageLoad<Topics>({
+    texts: {connection: noteTexts.connection},
+    load: async ({past}) => {
+      const path = pathOf('api/course/topics/list/', TeacherDatas.institutionID, klass.courseId)
+      const reply = await past(jsonTeacher.get({mounted: write.shown}, path))
+      return readTopics(reply, lesson.courseTopicId, shown?.selected ?? 0)
+    },
+  })
+  const shown: Topics | null = topics.view.state === 'shown' ? topics.view.value : null
 
   const title = toMain
     ? str(opened.handOver, 'titleName')
     : TeacherDatas.removeSymbols(lesson.courseTopicName) + '(' + klass.className + ')'
-  const topic: JsonMap | undefined = topics.list[topics.selected]
-
-  async function getList() {
-    // every tap asks again; only the latest answer is shown
-    const ticket = latest.take('load')
-    const current = () => mounted.current && ticket.current()
-    setTopics((t) => ({...t, loading: true, status: noteTexts.loadingTopics}))
-    const path = pathOf('api/course/topics/list/', TeacherDatas.institutionID, klass.courseId)
-    try {
-      // past the time limit the wait is over, not the request: its reply still fills the list
-      const reply = await ownEnd(jsonTeacher.get(pageContext(mounted), path), () => {
-        if (current()) setTopics((t) => ({...t, loading: false, status: noteTexts.connection}))
-      })
-      if (current()) setTopics((t) => readTopics(reply, lesson.courseTopicId, t.selected))
-    } catch (error) {
-      if (current()) {
-        setTopics((t) => ({...t, loading: false, status: failureText(error, noteTexts.connection)}))
-      }
-    }
-  }
+  const topic: JsonMap | undefined = shown?.list[shown.selected]
 
   function onTopic(picked: number | Readonly<Record<string, unknown>>) {
-    if (typeof picked !== 'number' || !topics.list[picked]) return
-    setTopics((t) => ({...t, selected: picked}))
-    activity.setValue(str(topics.list[picked], 'courseTopicName'))
+    if (typeof picked !== 'number' || !shown?.list[picked]) return
+    topics.show(shownOutcome({...shown, selected: picked}))
+    activity.setValue(str(shown.list[picked], 'courseTopicName'))
   }
 
   function onSave() {
@@ -106,7 +93,7 @@ export function FteacherTemdeglelHutluh() {
 
   function onSaved(texts: NoteTexts) {
     if (toMain) {
-      if (mounted.current) events.eventBus.emit('teacherPage', new teacherPage('main'))
+      if (write.shown()) events.eventBus.emit('teacherPage', new teacherPage('main'))
       return
     }
     const patched = patchLessons(ctrl.listAttendance, lesson.classCompletionId, texts)
@@ -115,17 +102,12 @@ export function FteacherTemdeglelHutluh() {
       ctrl.cacheAttendance.set(key, patched)
       ctrl.listAttendance = patched
     }
-    if (!mounted.current) return
+    if (!write.shown()) return
     SheetsTeacher.sheetMsg(checkIcon, noteTexts.saved)
     events.eventBus.emit('teacherPage', new teacherPage('irts_temdeglel'))
   }
 
-  useEffect(() => {
-    void getList()
-  }, [])
-
   const fieldWidth = width * 0.9
-  const ready = !topics.loading && topics.status === 'ok' && topics.list.length > 0
   return (
     <div
       data-testid="FteacherTemdeglelHutluh"
@@ -143,12 +125,12 @@ export function FteacherTemdeglelHutluh() {
         </p>
         <div style={{height: 1, background: argb(ColorPredefined.cWhite)}} />
       </div>
-      {ready ? (
+      {shown ? (
         <div
           style={{display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 16}}
         >
           <WidgetDropDown
-            items={topics.list}
+            items={shown.list}
             onSelect={onTopic}
             radius={10}
             keyName="courseTopicName"
@@ -172,10 +154,10 @@ export function FteacherTemdeglelHutluh() {
       ) : (
         <div style={{paddingTop: 32}}>
           <WidgetLoad
-            loading={topics.loading}
-            message={topics.status}
-            loadingText={topics.status}
-            onRetry={() => void getList()}
+            loading={topics.view.state === 'loading'}
+            message={topics.view.state === 'empty' ? noteTexts.noTopics : topics.failure}
+            loadingText={noteTexts.loadingTopics}
+            onRetry={topics.reload}
           />
         </div>
       )}
@@ -219,20 +201,18 @@ export function noteBody(event: string, l: NoteLesson, courseTopicId: string, te
  * The topic list's reply: with topics, the lesson's own topic is chosen (the last one of that id),
  * the first when the lesson has none, and the choice before stays when the list lacks it.
  */
-export function readTopics(reply: unknown, courseTopicId: string, selected: number): Topics {
-  const result = field(reply, 'RESULT')
+export function readTopics(reply: unknown, courseTopicId: string, selected: number): LoadOutcome<Topics> {
   if (!codeIs(field(reply, 'SUCCESS_CODE'), 200)) {
-    const message = str(reply, 'RESPONSE_MESSAGE')
-    return {loading: false, status: message || outcomeTexts.failedRequest, list: [], selected}
+    return failedOutcome(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest)
   }
-  if (!Array.isArray(result)) return {loading: false, status: outcomeTexts.failedRequest, list: [], selected}
+  if (!Array.isArray(field(reply, 'RESULT'))) return failedOutcome(outcomeTexts.failedRequest)
   const list = maps(reply, 'RESULT')
-  if (list.length === 0) return {loading: false, status: noteTexts.noTopics, list, selected}
+  if (list.length === 0) return emptyOutcome
   let chosen = courseTopicId === '' ? 0 : selected
   if (courseTopicId !== '') {
     for (const [i, t] of list.entries()) if (str(t, 'courseTopicId') === courseTopicId) chosen = i
   }
-  return {loading: false, status: 'ok', list, selected: chosen < list.length ? chosen : 0}
+  return shownOutcome({list, selected: chosen < list.length ? chosen : 0})
 }
 
 /**

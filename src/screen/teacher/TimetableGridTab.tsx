@@ -1,69 +1,51 @@
-/** What the two timetable tabs share: their load state and retry, and the grid or load view below the choices. */
-import {useEffect, useRef, useState} from 'react'
+/** What the two timetable tabs share: their load's texts and requests, and the grid or load view below the choices. */
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {failureText} from 'src/util/failureText'
+import {failedOutcome, type LoadCall, type LoadOutcome, type PageLoad} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {useLatestRequest} from 'src/util/latestRequest'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {askTeacher} from './askTeacher'
 import {TimetableCards} from './TimetableCards'
-import {buildGrid} from './timetableGrid'
+import {buildGrid, type RowsRead} from './timetableGrid'
 
 export const tabLabels = ['Багшийн хуваарь', 'Бүлгийн хуваарь'] as const
 
-export type GridLoad = ReturnType<typeof useGridLoad>
+/** A tab's load: its value is the timetable's rows, `empty` when there is nothing to choose from. */
+export type GridLoad = PageLoad<JsonMap[]>
 
-/** `load` runs once the tab is in view, and again on a retry while nothing is being asked. */
-export function useGridLoad(load: () => Promise<void>) {
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState('')
-  const mounted = useRef(false)
-  const busy = useRef(false)
-  // only the latest request's reply is shown: an older one (another choice, another sign-in) never replaces it
-  const latest = useLatestRequest()
-  const context = {mounted: () => mounted.current}
+export const gridLoadTexts = {connection: irtsTexts.connection}
 
-  /** Starts a request; the check it gives says whether its reply may still be shown. */
-  function begin(): () => boolean {
-    const ticket = latest.take()
-    const token = TeacherDatas.token
-    return () => mounted.current && ticket.current() && TeacherDatas.token === token
+/** What one request of a tab's chain gave: its rows, or the outcome the chain ends with. */
+export type GridStep = {ok: true; rows: JsonMap[]} | {ok: false; outcome: LoadOutcome<never>}
+
+/**
+ * One request of a tab's chain, awaited past the time limit: a late reply still fills the holders and
+ * goes on with the chain. A failed request shows the connection message, or `prefix` and the
+ * failed-request text; a reply for a teacher who has signed out since gives nothing of theirs.
+ */
+export async function gridStep(
+  call: LoadCall,
+  path: string,
+  read: (reply: unknown) => RowsRead,
+  prefix = '',
+): Promise<GridStep> {
+  const token = TeacherDatas.token
+  const asked = await askTeacher({mounted: call.ticket.live}, path, call.past)
+  if (TeacherDatas.token !== token) return {ok: false, outcome: failedOutcome(outcomeTexts.lostSession)}
+  if (!asked.ok) {
+    const text = failureText(asked.error, irtsTexts.connection, prefix + outcomeTexts.failedRequest)
+    return {ok: false, outcome: failedOutcome(text)}
   }
-
-  function show(nextLoading: boolean, nextStatus: string) {
-    busy.current = nextLoading
-    setLoading(nextLoading)
-    setStatus(nextStatus)
-  }
-
-  /** A failed request: the connection message when it never answered, else `prefix` and the failed-request text. */
-  function showFailure(error: unknown, prefix = '') {
-    show(false, failureText(error, irtsTexts.connection, prefix + outcomeTexts.failedRequest))
-  }
-
-  function onRetry() {
-    if (!busy.current) void load()
-  }
-
-  useEffect(() => {
-    mounted.current = true
-    void load()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  return {loading, status, loaded: !loading && status === 'ok', context, begin, show, showFailure, onRetry}
+  const rows = read(asked.reply)
+  return rows.ok ? rows : {ok: false, outcome: failedOutcome(rows.message)}
 }
 
 type BodyProps = {
   grid: GridLoad
-  /** Nothing to choose from: the no-data view instead of the grid. */
-  empty: boolean
-  pattern: JsonMap[]
   emptyText: string
   titleColor: number
   loadingText: string
@@ -71,23 +53,16 @@ type BodyProps = {
   label: string
 }
 
-export function TimetableGridBody({
-  grid,
-  empty,
-  pattern,
-  emptyText,
-  titleColor,
-  loadingText,
-  label,
-}: BodyProps) {
-  if (!grid.loaded) {
+export function TimetableGridBody({grid, emptyText, titleColor, loadingText, label}: BodyProps) {
+  const {view} = grid
+  if (view.state !== 'shown' && view.state !== 'empty') {
     return (
       <div className="FteacherHuvaariGrid-load">
         <WidgetLoad
           loading={grid.loading}
-          message={grid.status === 'loading' ? '' : grid.status}
+          message={grid.failure}
           loadingText={loadingText}
-          onRetry={grid.onRetry}
+          onRetry={grid.reload}
         />
       </div>
     )
@@ -95,7 +70,7 @@ export function TimetableGridBody({
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus to scroll from the keyboard
     <div className="FteacherHuvaariGrid-scroll" role="region" aria-label={label} tabIndex={0}>
-      {empty ? (
+      {view.state === 'empty' ? (
         <div className="TimetableCards-empty">
           <WidgetEmptyData
             img="images/ic_error_nodata.svg"
@@ -103,7 +78,7 @@ export function TimetableGridBody({
           />
         </div>
       ) : (
-        <TimetableCards cards={buildGrid(pattern)} emptyText={emptyText} titleColor={titleColor} />
+        <TimetableCards cards={buildGrid(view.value)} emptyText={emptyText} titleColor={titleColor} />
       )}
     </div>
   )

@@ -11,9 +11,17 @@ export type Asked =
   /** `text` is what the failure shows; `error` is kept for a page that words it its own way. */
   | {ok: false; text: string; error: unknown}
 
-/** The client's own 60 s limit is the page's limit, so its time-out is the one reported here. */
-export async function askTeacher(context: CallContext, path: string): Promise<Asked> {
-  return outcomeOf(jsonTeacher.get(context, path))
+/**
+ * The client's own 60 s limit is the page's limit, so its time-out is the one reported here. A load
+ * passes its `past`: the request is then awaited past that limit, and a late reply still does the load's work.
+ */
+export async function askTeacher(
+  context: CallContext,
+  path: string,
+  past?: <R>(request: Promise<R>) => Promise<R>,
+): Promise<Asked> {
+  const request = jsonTeacher.get(context, path)
+  return outcomeOf(past ? past(request) : request)
 }
 
 /** A save: its own end is awaited past the time limit, where `atLimit` runs (a late reply still does its work). */

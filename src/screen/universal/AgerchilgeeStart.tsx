@@ -1,5 +1,6 @@
 /** The certificate look-up: a document number behind a captcha, or the QR code printed on the document. */
-import {useEffect, useRef} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {useEffect} from 'react'
 import {field, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {permissions} from 'src/platform/permissions/Permissions'
@@ -36,7 +37,7 @@ import {useCapcha} from './useCapcha'
 export function AgerchilgeeStart() {
   const nav = useNavigator()
   const {width, isTabPad} = useScreen()
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const capcha = useCapcha(mounted, undefined, true)
   const number = useTextController()
   const register = useTextController()
@@ -134,14 +135,10 @@ export function AgerchilgeeStart() {
   }
 
   useEffect(() => {
-    mounted.current = true
     void Promise.resolve()
       .then(() => push().subscribe('barimt'))
       .catch(() => undefined)
     capcha.getCapcha()
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   return (

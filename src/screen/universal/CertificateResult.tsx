@@ -1,4 +1,5 @@
 /** A found certificate: the card, saving it as a picture, and the mail request behind a fresh captcha. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiClose} from '@mdi/js'
 import {type ReactNode, useEffect, useRef, useState} from 'react'
 import {str} from 'src/platform/json/JsonReader'
@@ -35,7 +36,7 @@ type Props = {
 export function CertificateResult({testId, reply, mailAs, centredTitle, children, bottomRoom}: Props) {
   const nav = useNavigator()
   const {width, isTabPad} = useScreen()
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const cardRef = useRef<HTMLDivElement>(null)
   const capcha = useCapcha(mounted)
   const email = useTextController()
@@ -87,11 +88,7 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
   }
 
   useEffect(() => {
-    mounted.current = true
     askStoragePermission()
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   const fieldWidth = width * 0.8

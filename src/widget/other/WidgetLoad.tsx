@@ -15,7 +15,7 @@ type Props = {
   message: string
   /** Blinked while loading; the copy's default when absent. */
   loadingText?: string
-  /** The page's reload; a tap calls it in both states, so pages guard it with their own flag. */
+  /** The page's reload; a tap calls it in both states: a load may always be sent again, the newest one shows. */
   onRetry?: () => void
   /** Tints the picture and colours both texts. */
   color?: number

@@ -2,7 +2,7 @@
  * The plain pick list: the caller's list at once, or, when it is empty, the list fetched once from
  * the older parent API and kept in the `Memory` cache its kind names.
  */
-import {useEffect, useRef, useState} from 'react'
+import {shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {mdiChevronRight} from '@mdi/js'
 import {type JsonMap, field, isMap, textOf} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
@@ -149,32 +149,17 @@ export function useFetchedList(
   isOpen: () => boolean,
 ): {loading: boolean; rows: JsonMap[] | null} {
   const navigator = useNavigator()
-  const [state, setState] = useState<{loading: boolean; rows: JsonMap[] | null}>({
-    loading: needed,
-    rows: null,
-  })
-  const mounted = useRef(false)
-  const started = useRef(false)
-  useEffect(() => {
-    mounted.current = true
-    if (needed && !started.current) {
-      started.current = true
+  const page = usePageLoad<JsonMap[]>({
+    auto: needed,
+    // a failed list is no list: the sheet's failure card, whatever the reason
+    texts: {connection: ''},
+    load: async () => {
       const context: CallContext = {navigator, mounted: isOpen}
-      json.get(url, {context}).then(
-        (reply) => {
-          const rows = reply.status === 'ok' ? read(reply) : failed(reply)
-          if (mounted.current) setState({loading: false, rows})
-        },
-        () => {
-          if (mounted.current) setState({loading: false, rows: null})
-        },
-      )
-    }
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-  return state
+      const reply = await json.get(url, {context})
+      return shownOutcome(reply.status === 'ok' ? read(reply) : failed(reply))
+    },
+  })
+  return {loading: page.loading, rows: page.view.state === 'shown' ? page.view.value : null}
 }
 
 function failed(reply: CallStatus): JsonMap[] {

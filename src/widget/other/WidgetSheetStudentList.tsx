@@ -2,7 +2,7 @@
  * The student-profile lookup pick list: the caller's cached list at once, or, when it is empty, the
  * lookup fetched from the teacher service and kept in the `TeacherDatas` list its kind names.
  */
-import {useEffect, useRef, useState} from 'react'
+import {shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {type JsonMap, isMap} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {jsonTeacher} from 'src/util/jsonTeacher'
@@ -40,12 +40,20 @@ export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, te
   const navigator = useNavigator()
   const {close, isOpen} = useSheetRoute()
   const given = list ?? []
-  const [loading, setLoading] = useState(given.length === 0)
-  const [rows, setRows] = useState<JsonMap[] | null>(null)
-  const mounted = useRef(false)
-  const started = useRef(false)
-  // set when the service answered 200 with a readable list, so an empty one is "no data", not a failure
-  const fetched = useRef(false)
+  const page = usePageLoad<{rows: JsonMap[] | null; fetched: boolean}>({
+    auto: given.length === 0,
+    texts: {connection: ''},
+    load: async () => {
+      const context: CallContext = {navigator, mounted: isOpen}
+      const reply = await jsonTeacher.get(context, url)
+      const read = readLookup(reply, temp, url)
+      // a 200 with a readable list: an empty one is "no data", not a failure
+      return shownOutcome({rows: read, fetched: read !== null && codeIs(reply.SUCCESS_CODE, 200)})
+    },
+  })
+  const loading = page.loading
+  const rows = page.view.state === 'shown' ? page.view.value.rows : null
+  const fetched = page.view.state === 'shown' && page.view.value.fetched
   const shown = rows ?? given
 
   const onRow = (index: number) => {
@@ -53,29 +61,6 @@ export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, te
     onPick(index, shown[index])
     close()
   }
-
-  useEffect(() => {
-    mounted.current = true
-    if (given.length === 0 && !started.current) {
-      started.current = true
-      const context: CallContext = {navigator, mounted: isOpen}
-      jsonTeacher.get(context, url).then(
-        (reply) => {
-          const read = readLookup(reply, temp, url)
-          if (!mounted.current) return
-          fetched.current = read !== null && codeIs(reply.SUCCESS_CODE, 200)
-          setLoading(false)
-          if (read) setRows(read)
-        },
-        () => {
-          if (mounted.current) setLoading(false)
-        },
-      )
-    }
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   return (
     <PickListView
@@ -85,7 +70,7 @@ export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, te
       labelKey={labelKey}
       onRow={onRow}
       onFailureTap={close}
-      emptyText={rows !== null && rows.length === 0 && fetched.current ? emptyLookupText : undefined}
+      emptyText={rows !== null && rows.length === 0 && fetched ? emptyLookupText : undefined}
     />
   )
 }

@@ -1,6 +1,7 @@
 /** The admission look-up step: the child's register number, then, when the register moved it, the address to send. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiInformation} from '@mdi/js'
-import {useEffect, useRef, useState} from 'react'
+import {useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import type {AddressChoice} from 'src/controller/parent/CtrlParentElselt'
@@ -34,7 +35,7 @@ export function Felselt2() {
   const digits = useTextController()
   const [letters, setLetters] = useState<[string, string]>([registerLetters[0], registerLetters[0]])
   const [choice, setChoice] = useState<AddressChoice>('old')
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
 
   const found = ctrl.address.addressId !== ''
   const rowWidth = width * 0.85
@@ -59,13 +60,6 @@ export function Felselt2() {
     void ctrl.postChangeAddress()
     void hideKeyboard()
   }
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   return (
     <div className="Aelselt-step" data-testid="Felselt2">

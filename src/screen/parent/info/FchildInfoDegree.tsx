@@ -4,8 +4,8 @@ import {readRows} from 'src/util/listReply'
 import {Memory, useMemory} from 'src/util/Memory'
 import {shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
-import {TabChild} from 'src/widget/other/TabChild'
 import {ChildLoad} from '../ChildLoad'
+import {ChildSection} from '../childSection'
 import {childId, connectionText, hasResult, loadForChild, useChildContext, useChildPage} from '../childPage'
 import {emptyNotice, recordCard, resultRows, textAt} from './InfoPage'
 
@@ -59,15 +59,16 @@ export function FchildInfoDegree() {
       <ChildLoad page={book} />
     )
   return (
-    <div data-testid="FchildInfoDegree" className="info-page">
-      <TabChild
-        tabs={['Дүнгийн мэдээлэл', 'Шалгалт']}
-        pages={[
-          <div key="book" className="info-rows">
-            {bookBody}
-          </div>,
-          <div key="tests" className="info-rows">
-            {tests.view.state === 'shown' ? (
+    <ChildSection
+      testId="FchildInfoDegree"
+      className="info-page"
+      tabs={[
+        {title: 'Дүнгийн мэдээлэл', box: 'info-rows', page: bookBody},
+        {
+          title: 'Шалгалт',
+          box: 'info-rows',
+          page:
+            tests.view.state === 'shown' ? (
               Memory.childShalgalt.map((t, i) =>
                 recordCard(i, {
                   title: `${textAt(t, 'academic_year')} оны ${textAt(t, 'tes_type_name')}`,
@@ -77,11 +78,10 @@ export function FchildInfoDegree() {
               )
             ) : (
               <ChildLoad page={tests} />
-            )}
-          </div>,
-        ]}
-      />
-    </div>
+            ),
+        },
+      ]}
+    />
   )
 }
 

@@ -1,22 +1,17 @@
 /** The chosen child's school section: the school's information and its infographic. */
-import {TabChild} from 'src/widget/other/TabChild'
+import {ChildSection} from '../childSection'
 import {infograpic as Infograpic} from './infograpic'
 import {school as School} from './school'
 
 export function FchildSurguuli() {
   return (
-    <div data-testid="FchildSurguuli" className="irts-section">
-      <TabChild
-        tabs={['СУРГУУЛЬ', 'ИНФОГРАФИК']}
-        pages={[
-          <div key="school" className="irts-tab-page">
-            <School />
-          </div>,
-          <div key="infograpic" className="irts-tab-page">
-            <Infograpic />
-          </div>,
-        ]}
-      />
-    </div>
+    <ChildSection
+      testId="FchildSurguuli"
+      className="irts-section"
+      tabs={[
+        {title: 'СУРГУУЛЬ', box: 'irts-tab-page', page: <School />},
+        {title: 'ИНФОГРАФИК', box: 'irts-tab-page', page: <Infograpic />},
+      ]}
+    />
   )
 }

@@ -1,7 +1,6 @@
 /** The chosen child's results section: the assessments of a day, a week or a session, and the term marks. */
-import {type ComponentType, useState} from 'react'
-import {TabChild} from 'src/widget/other/TabChild'
-import {WidgetTab} from 'src/widget/other/WidgetTab'
+import type {ComponentType} from 'react'
+import {SegmentSection} from '../childSection'
 import {dunMain} from './dunMain'
 import {season, today, week} from './unelgeeViews'
 
@@ -12,26 +11,15 @@ const views: readonly [string, ComponentType][] = [
 ]
 
 export function FchildUnelgee() {
-  // the section opens on the session view
-  const [index, setIndex] = useState(2)
-  const View = views[index][1]
   const Marks = dunMain
+  // the section opens on the session view, the last
   return (
-    <div data-testid="FchildUnelgee" className="irts-section">
-      <TabChild
-        tabs={['ҮНЭЛГЭЭ', 'ДҮН']}
-        pages={[
-          <div key="unelgee" className="irts-tab">
-            <WidgetTab enabled selected={index} titles={views.map((v) => v[0])} onTap={setIndex} />
-            <div className="irts-tab-page">
-              <View key={index} />
-            </div>
-          </div>,
-          <div key="dun" className="irts-tab-page">
-            <Marks />
-          </div>,
-        ]}
-      />
-    </div>
+    <SegmentSection
+      testId="FchildUnelgee"
+      title="ҮНЭЛГЭЭ"
+      segments={views}
+      initial={2}
+      second={{title: 'ДҮН', page: <Marks />}}
+    />
   )
 }

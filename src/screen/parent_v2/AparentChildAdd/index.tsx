@@ -15,7 +15,7 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {type CameraView, showQRDialog} from 'src/widget/other/showQRDialog'
 import {FparentAddChild1} from '../FparentAddChild1'
 import {FparentAddChild2} from '../FparentAddChild2'
-import {RecordPageHeader} from '../RecordPageHeader'
+import {RecordPage} from '../RecordPageHeader'
 import {readChildLinkQr} from './childLinkQr'
 import './AparentChildAdd.css'
 
@@ -88,13 +88,7 @@ export function AparentChildAdd() {
 
   const wide = width * (isLandscape ? 0.5 : 0.9)
   return (
-    <div className="AparentChildAdd" data-testid="AparentChildAdd">
-      <RecordPageHeader
-        title="Хүүхэд холбох"
-        img="images/child_menu/ic_top_add_child.svg"
-        gradient={[ColorPredefined.cBlueLight, ColorPredefined.cPurple]}
-        onBack={() => void nav.maybePop()}
-      />
+    <RecordPage name="AparentChildAdd">
       {step === 0 ? (
         <div className="AparentChildAdd-qr">
           <BtnWithIcon
@@ -117,7 +111,7 @@ export function AparentChildAdd() {
       ) : null}
       {header(step, wide, isLandscape)}
       <Page step={step} />
-    </div>
+    </RecordPage>
   )
 }
 

@@ -1,10 +1,9 @@
 /** The school teacher page: teachers by ownership, by type, by years worked and per unit. */
 import {useScreen} from 'src/platform/screen/useScreen'
 import {Chart_pie} from 'src/widget/chart/Chart_pie'
-import {valueText} from 'src/widget/chart/statChartData'
-import {SummaryTile, statColors} from '../statBlocks'
+import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {Note, PairsCard, TitledCard, UnitBlock, BarsCard} from './indicatorBlocks'
+import {BarsCard, Note, pairsBlock, tileBlock, TitledCard, UnitBlock} from './indicatorBlocks'
 
 const repeated = 'Давхардсан тоогоор'
 export const teacherTypeColors = [0xff9c27b0, 0xffff4081, 0xff03a9f4, 0xffff9800, 0xff448aff]
@@ -38,30 +37,15 @@ export const ebsBagshPage: IndicatorPage = {
     {cache: 'e_bagsh4', shape: 'list', kind: 'orglistparam3', code: 'BB1_001009'},
   ],
   blocks: [
-    {
-      section: 'e_bagsh1',
-      view: (d) => (
-        <SummaryTile
-          color={statColors.school}
-          label="ЕБС-ийн багшийн тоо"
-          value={valueText(d.map('e_bagsh1'), 'indicatorvalue1')}
-        />
-      ),
-    },
-    {
-      section: 'e_bagsh1',
-      view: (d) => (
-        <PairsCard
-          map={d.map('e_bagsh1')}
-          valueSize={20}
-          note={repeated}
-          pairs={[
-            ['Төрийн өмчийн', 'indicatorvalue2'],
-            ['Хувийн өмчийн', 'indicatorvalue3'],
-          ]}
-        />
-      ),
-    },
+    tileBlock('e_bagsh1', 'ЕБС-ийн багшийн тоо', statColors.school),
+    pairsBlock(
+      'e_bagsh1',
+      [
+        ['Төрийн өмчийн', 'indicatorvalue2'],
+        ['Хувийн өмчийн', 'indicatorvalue3'],
+      ],
+      {valueSize: 20, note: repeated},
+    ),
     {section: 'e_bagsh2', view: (d) => <TypeCard rows={d.list('e_bagsh2')} />},
     {section: 'e_bagsh3', view: (d) => <BarsCard title="Ажилласан жилээр" rows={d.list('e_bagsh3')} />},
     {section: 'e_bagsh4', view: (d) => <UnitBlock rows={d.list('e_bagsh4')} note={repeated} />},

@@ -1,8 +1,9 @@
+/** The school group page: day classes by level, groups by class and management, group fill, and the fullest groups. */
 import {valueText} from 'src/widget/chart/statChartData'
 import {argb} from 'src/util/ColorPredefined'
-import {Bosoo, StatCard, SummaryTile, statColors, widgetLoad} from '../statBlocks'
+import {Bosoo, StatCard, statColors, widgetLoad} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage, type SectionData} from './IndicatorFrame'
-import {PairsCard, PlainTable, TitledCard, BarsCard} from './indicatorBlocks'
+import {BarsCard, pairsBlock, tableBlock, tileBlock} from './indicatorBlocks'
 
 const rule = <hr className="StatRule" style={{borderColor: argb(statColors.orange)}} />
 
@@ -54,61 +55,27 @@ export const ebsBulegPage: IndicatorPage = {
     {cache: 'e_buleg10', shape: 'list', kind: 'listparam1', code: 'BB1_001038'},
   ],
   blocks: [
-    {
-      section: 'e_buleg1',
-      view: (d) => (
-        <SummaryTile
-          color={statColors.school}
-          label="ЕБС-ийн өдрийн ангийн бүлгийн тоо"
-          value={valueText(d.map('e_buleg1'), 'indicatorvalue1')}
-        />
-      ),
-    },
-    {
-      section: 'e_buleg1',
-      view: (d) => (
-        <PairsCard
-          map={d.map('e_buleg1')}
-          valueSize={20}
-          pairs={[
-            ['Бага', 'indicatorvalue2'],
-            ['Суурь', 'indicatorvalue3'],
-            ['Бүрэн дунд', 'indicatorvalue4'],
-          ]}
-        />
-      ),
-    },
+    tileBlock('e_buleg1', 'ЕБС-ийн өдрийн ангийн бүлгийн тоо', statColors.school),
+    pairsBlock(
+      'e_buleg1',
+      [
+        ['Бага', 'indicatorvalue2'],
+        ['Суурь', 'indicatorvalue3'],
+        ['Бүрэн дунд', 'indicatorvalue4'],
+      ],
+      {valueSize: 20},
+    ),
     {section: 'e_buleg4', view: (d) => <BarsCard title="Бүлгийн тоо (ангиар)" rows={d.list('e_buleg4')} />},
-    {
-      section: 'e_buleg6',
-      view: (d) => (
-        <TitledCard title="Хамгийн олон хүүхэдтэй бүлгүүд">
-          <PlainTable
-            rows={d.list('e_buleg6')}
-            columns={[
-              ['Сургууль', 'indicatorvaluestr2'],
-              ['Бүлэг', 'indicatorvaluestr3', 40],
-              ['Бүлэг дүүргэлт', 'indicatorvalue1', 70],
-            ]}
-          />
-        </TitledCard>
-      ),
-    },
-    {
-      section: 'e_buleg7',
-      view: (d) => (
-        <TitledCard title="3-р ээлжийн бүлгээр хичээллэж байгаа сургууль">
-          <PlainTable
-            rows={d.list('e_buleg7')}
-            columns={[
-              ['Сургууль', 'indicatorvaluestr2'],
-              ['Бүлэг', 'indicatorvalue1', 50],
-              ['Суралцагч', 'indicatorvalue2', 70],
-            ]}
-          />
-        </TitledCard>
-      ),
-    },
+    tableBlock('e_buleg6', 'Хамгийн олон хүүхэдтэй бүлгүүд', [
+      ['Сургууль', 'indicatorvaluestr2'],
+      ['Бүлэг', 'indicatorvaluestr3', 40],
+      ['Бүлэг дүүргэлт', 'indicatorvalue1', 70],
+    ]),
+    tableBlock('e_buleg7', '3-р ээлжийн бүлгээр хичээллэж байгаа сургууль', [
+      ['Сургууль', 'indicatorvaluestr2'],
+      ['Бүлэг', 'indicatorvalue1', 50],
+      ['Суралцагч', 'indicatorvalue2', 70],
+    ]),
     {
       section: 'e_buleg8',
       view: (d) => <BarsCard title="Удирдлагын түвшнээр" rows={d.list('e_buleg8')} share={0.95} full />,

@@ -1,6 +1,7 @@
+/** The school building page: buildings by place and ownership, per unit, by age, and the oldest. */
 import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {BarsCard, OldestTable, PairsCard, SplitTile, UnitBlock} from './indicatorBlocks'
+import {BarsCard, OldestTable, pairsBlock, SplitTile, UnitBlock} from './indicatorBlocks'
 
 export const ebsBairPage: IndicatorPage = {
   name: 'F_ebs_hicheel_bair',
@@ -27,30 +28,14 @@ export const ebsBairPage: IndicatorPage = {
         />
       ),
     },
-    {
-      section: 'e_bair1',
-      view: (d) => (
-        <PairsCard
-          map={d.map('e_bair1')}
-          pairs={[
-            ['Төрийн өмчийн', 'indicatorvalue2'],
-            ['Хувийн өмчийн', 'indicatorvalue3'],
-          ]}
-        />
-      ),
-    },
-    {
-      section: 'e_bair3',
-      view: (d) => (
-        <PairsCard
-          map={d.map('e_bair3')}
-          pairs={[
-            ['Стандартын бус', 'indicatorvalue1'],
-            ['Бусдын эзэмшлийн', 'indicatorvalue2'],
-          ]}
-        />
-      ),
-    },
+    pairsBlock('e_bair1', [
+      ['Төрийн өмчийн', 'indicatorvalue2'],
+      ['Хувийн өмчийн', 'indicatorvalue3'],
+    ]),
+    pairsBlock('e_bair3', [
+      ['Стандартын бус', 'indicatorvalue1'],
+      ['Бусдын эзэмшлийн', 'indicatorvalue2'],
+    ]),
     {section: 'e_bair4', view: (d) => <UnitBlock rows={d.list('e_bair4')} />},
     {section: 'e_bair5', view: (d) => <BarsCard title="Насжилтаар" rows={d.list('e_bair5')} />},
     {

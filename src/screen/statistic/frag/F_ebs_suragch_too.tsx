@@ -4,9 +4,9 @@ import {oron} from 'src/util/Stat_datas'
 import {Chart_2_items} from 'src/widget/chart/Chart_list'
 import {Chart_pie} from 'src/widget/chart/Chart_pie'
 import {valueText} from 'src/widget/chart/statChartData'
-import {ColumnBand, StatCard, SummaryTile, statColors, widgetLoad} from '../statBlocks'
+import {ColumnBand, StatCard, statColors, widgetLoad} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage, type SectionData} from './IndicatorFrame'
-import {PairsCard, UnitBlock} from './indicatorBlocks'
+import {pairsBlock, tileBlock, UnitBlock} from './indicatorBlocks'
 
 export const studentPieColors = [
   0xff4caf50, 0xffff9800, 0xffe91e63, 0xff448aff, 0xffffeb3b, 0xff40c4ff, 0xff9e9e9e, 0xff795548, 0xff4caf50,
@@ -68,46 +68,25 @@ export const ebsSuragchPage: IndicatorPage = {
     {cache: 'e_suraltsagch8', shape: 'list', kind: 'listparam1', code: 'BB1_001007'},
   ],
   blocks: [
-    {
-      section: 'e_suraltsagch1',
-      view: (d) => (
-        <SummaryTile
-          color={statColors.school}
-          label="ЕБС-ийн суралцагчдын тоо"
-          value={valueText(d.map('e_suraltsagch1'), 'indicatorvalue1')}
-        />
-      ),
-    },
-    {
-      section: 'e_suraltsagch1',
-      view: (d) => (
-        <PairsCard
-          map={d.map('e_suraltsagch1')}
-          labelSize={15}
-          valueSize={30}
-          pairs={[
-            ['Төрийн өмчийн', 'indicatorvalue2'],
-            ['Хувийн өмчийн', 'indicatorvalue3'],
-          ]}
-        />
-      ),
-    },
-    {
-      section: 'e_suraltsagch2',
-      view: (d) => (
-        <PairsCard
-          map={d.map('e_suraltsagch2')}
-          labelSize={15}
-          valueSize={24}
-          pairs={[
-            ['Өдрөөр', 'indicatorvalue1'],
-            ['Дүйцсэн', 'indicatorvalue2'],
-            ['Эчнээ', 'indicatorvalue3'],
-            ['Оройгоор', 'indicatorvalue4'],
-          ]}
-        />
-      ),
-    },
+    tileBlock('e_suraltsagch1', 'ЕБС-ийн суралцагчдын тоо', statColors.school),
+    pairsBlock(
+      'e_suraltsagch1',
+      [
+        ['Төрийн өмчийн', 'indicatorvalue2'],
+        ['Хувийн өмчийн', 'indicatorvalue3'],
+      ],
+      {labelSize: 15, valueSize: 30},
+    ),
+    pairsBlock(
+      'e_suraltsagch2',
+      [
+        ['Өдрөөр', 'indicatorvalue1'],
+        ['Дүйцсэн', 'indicatorvalue2'],
+        ['Эчнээ', 'indicatorvalue3'],
+        ['Оройгоор', 'indicatorvalue4'],
+      ],
+      {labelSize: 15, valueSize: 24},
+    ),
     {
       section: 'e_suraltsagch3',
       view: (d) => (
@@ -119,23 +98,16 @@ export const ebsSuragchPage: IndicatorPage = {
     },
     {section: 'e_suraltsagch4', view: (d) => <UnitBlock title="Түвшин" rows={d.list('e_suraltsagch4')} />},
     {section: 'e_suraltsagch5', view: (d) => <UnitBlock rows={d.list('e_suraltsagch5')} />},
-    {
-      section: 'e_suraltsagch6',
-      view: (d) => (
-        <PairsCard
-          map={d.map('e_suraltsagch6')}
-          labelSize={11}
-          valueSize={20}
-          colors={[statColors.school]}
-          pairs={[
-            ['Хөгжлийн бэрхшээлтэй', 'indicatorvalue1'],
-            ['Малчны', 'indicatorvalue2'],
-            ['Бүтэн өнчин', 'indicatorvalue3'],
-            ['Гадаадын харьяат', 'indicatorvalue4'],
-          ]}
-        />
-      ),
-    },
+    pairsBlock(
+      'e_suraltsagch6',
+      [
+        ['Хөгжлийн бэрхшээлтэй', 'indicatorvalue1'],
+        ['Малчны', 'indicatorvalue2'],
+        ['Бүтэн өнчин', 'indicatorvalue3'],
+        ['Гадаадын харьяат', 'indicatorvalue4'],
+      ],
+      {labelSize: 11, valueSize: 20, colors: [statColors.school]},
+    ),
   ],
 }
 

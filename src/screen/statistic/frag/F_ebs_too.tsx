@@ -1,8 +1,7 @@
 /** The school count page: schools by ownership, special schools and complexes, and per unit. */
-import {valueText as v} from 'src/widget/chart/statChartData'
-import {SummaryTile, statColors} from '../statBlocks'
+import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {PairsCard, UnitBlock} from './indicatorBlocks'
+import {pairsBlock, tileBlock, UnitBlock} from './indicatorBlocks'
 
 export const ebsTooPage: IndicatorPage = {
   name: 'F_ebs_too',
@@ -14,40 +13,15 @@ export const ebsTooPage: IndicatorPage = {
     {cache: 'e_too3', shape: 'list', kind: 'orglistparam3', code: 'BB1_001020'},
   ],
   blocks: [
-    {
-      section: 'e_too1',
-      view: (d) => (
-        <SummaryTile
-          color={statColors.school}
-          label="ЕБС-ийн  тоо"
-          value={v(d.map('e_too1'), 'indicatorvalue1')}
-        />
-      ),
-    },
-    {
-      section: 'e_too1',
-      view: (d) => (
-        <PairsCard
-          map={d.map('e_too1')}
-          pairs={[
-            ['Төрийн өмчийн', 'indicatorvalue2'],
-            ['Хувийн өмчийн', 'indicatorvalue3'],
-          ]}
-        />
-      ),
-    },
-    {
-      section: 'e_too2',
-      view: (d) => (
-        <PairsCard
-          map={d.map('e_too2')}
-          pairs={[
-            ['Тусгай сургууль', 'indicatorvalue1'],
-            ['Цогцолбор', 'indicatorvalue2'],
-          ]}
-        />
-      ),
-    },
+    tileBlock('e_too1', 'ЕБС-ийн  тоо', statColors.school),
+    pairsBlock('e_too1', [
+      ['Төрийн өмчийн', 'indicatorvalue2'],
+      ['Хувийн өмчийн', 'indicatorvalue3'],
+    ]),
+    pairsBlock('e_too2', [
+      ['Тусгай сургууль', 'indicatorvalue1'],
+      ['Цогцолбор', 'indicatorvalue2'],
+    ]),
     {
       section: 'e_too3',
       view: (d) => <UnitBlock rows={d.list('e_too3')} />,

@@ -1,8 +1,7 @@
 /** The kindergarten teacher page: teachers by ownership, by role in the group, by years worked and per unit. */
-import {valueText} from 'src/widget/chart/statChartData'
-import {SummaryTile, statColors} from '../statBlocks'
+import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {BarsCard, PairsCard, UnitBlock} from './indicatorBlocks'
+import {BarsCard, pairsBlock, tileBlock, UnitBlock} from './indicatorBlocks'
 
 const green = statColors.preschool
 const repeated = 'Давхардсан тоогоор'
@@ -18,60 +17,31 @@ export const subBagshPage: IndicatorPage = {
     {cache: 's_bagsh4', shape: 'list', kind: 'orglistparam3', code: 'BB1_002007'},
   ],
   blocks: [
-    {
-      section: 's_bagsh1',
-      view: (d) => (
-        <SummaryTile
-          color={green}
-          label="Цэцэрлэгийн багшийн тоо"
-          value={valueText(d.map('s_bagsh1'), 'indicatorvalue1')}
-        />
-      ),
-    },
-    {
-      section: 's_bagsh1',
-      view: (d) => (
-        <PairsCard
-          color={green}
-          map={d.map('s_bagsh1')}
-          valueSize={20}
-          note={repeated}
-          pairs={[
-            ['Төрийн өмчийн', 'indicatorvalue2'],
-            ['Хувийн өмчийн', 'indicatorvalue3'],
-          ]}
-        />
-      ),
-    },
-    {
-      section: 's_bagsh2',
-      view: (d) => (
-        <PairsCard
-          color={green}
-          map={d.map('s_bagsh2')}
-          labelSize={12}
-          valueSize={20}
-          pairs={[
-            ['Бүлгийн үндсэн багш', 'indicatorvalue1'],
-            ['Бүлгийн туслах багш', 'indicatorvalue2'],
-          ]}
-        />
-      ),
-    },
-    {
-      section: 's_bagsh2',
-      view: (d) => (
-        <PairsCard
-          color={green}
-          map={d.map('s_bagsh2')}
-          valueSize={20}
-          pairs={[
-            ['Ээлжийн багш', 'indicatorvalue3'],
-            ['Явуулын багш', 'indicatorvalue4'],
-          ]}
-        />
-      ),
-    },
+    tileBlock('s_bagsh1', 'Цэцэрлэгийн багшийн тоо', green),
+    pairsBlock(
+      's_bagsh1',
+      [
+        ['Төрийн өмчийн', 'indicatorvalue2'],
+        ['Хувийн өмчийн', 'indicatorvalue3'],
+      ],
+      {color: green, valueSize: 20, note: repeated},
+    ),
+    pairsBlock(
+      's_bagsh2',
+      [
+        ['Бүлгийн үндсэн багш', 'indicatorvalue1'],
+        ['Бүлгийн туслах багш', 'indicatorvalue2'],
+      ],
+      {color: green, labelSize: 12, valueSize: 20},
+    ),
+    pairsBlock(
+      's_bagsh2',
+      [
+        ['Ээлжийн багш', 'indicatorvalue3'],
+        ['Явуулын багш', 'indicatorvalue4'],
+      ],
+      {color: green, valueSize: 20},
+    ),
     {
       section: 's_bagsh3',
       view: (d) => <BarsCard color={green} title="Ажилласан жилээр" rows={d.list('s_bagsh3')} />,

@@ -1,8 +1,8 @@
 /** The kindergarten group page: groups by kind, type and unit, group fill, and the fullest groups. */
 import {valueText} from 'src/widget/chart/statChartData'
-import {Bosoo, SummaryTile, statColors} from '../statBlocks'
+import {Bosoo, statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {BarsCard, PairsCard, PlainTable, TitledCard} from './indicatorBlocks'
+import {BarsCard, pairsBlock, tableBlock, tileBlock, TitledCard} from './indicatorBlocks'
 
 const green = statColors.preschool
 
@@ -21,29 +21,15 @@ export const subBulegPage: IndicatorPage = {
     {cache: 's_buleg7', shape: 'list', kind: 'listparam1', code: 'BB1_002037'},
   ],
   blocks: [
-    {
-      section: 's_buleg1',
-      view: (d) => (
-        <SummaryTile
-          color={green}
-          label="Цэцэрлэгийн бүлгийн тоо"
-          value={valueText(d.map('s_buleg1'), 'indicatorvalue1')}
-        />
-      ),
-    },
-    {
-      section: 's_buleg1',
-      view: (d) => (
-        <PairsCard
-          color={green}
-          map={d.map('s_buleg1')}
-          pairs={[
-            ['Үндсэн бүлэг', 'indicatorvalue2'],
-            ['Хувилбарт бүлэг', 'indicatorvalue3'],
-          ]}
-        />
-      ),
-    },
+    tileBlock('s_buleg1', 'Цэцэрлэгийн бүлгийн тоо', green),
+    pairsBlock(
+      's_buleg1',
+      [
+        ['Үндсэн бүлэг', 'indicatorvalue2'],
+        ['Хувилбарт бүлэг', 'indicatorvalue3'],
+      ],
+      {color: green},
+    ),
     {
       section: 's_buleg2',
       view: (d) => <BarsCard color={green} title="Бүлгийн төрлөөр" rows={d.list('s_buleg2')} full />,
@@ -83,21 +69,16 @@ export const subBulegPage: IndicatorPage = {
       section: 's_buleg5',
       view: (d) => <BarsCard color={green} title="Бүлэг дүүргэлт ангиар" rows={d.list('s_buleg5')} full />,
     },
-    {
-      section: 's_buleg6',
-      view: (d) => (
-        <TitledCard color={green} title="Бүлэг дүүргэлт хамгийн өндөр 10">
-          <PlainTable
-            rows={d.list('s_buleg6')}
-            columns={[
-              ['Цэцэрлэг', 'indicatorvaluestr2'],
-              ['Бүлэг', 'indicatorvaluestr1', 50],
-              ['Суралцагч', 'indicatorvalue1', 70],
-            ]}
-          />
-        </TitledCard>
-      ),
-    },
+    tableBlock(
+      's_buleg6',
+      'Бүлэг дүүргэлт хамгийн өндөр 10',
+      [
+        ['Цэцэрлэг', 'indicatorvaluestr2'],
+        ['Бүлэг', 'indicatorvaluestr1', 50],
+        ['Суралцагч', 'indicatorvalue1', 70],
+      ],
+      green,
+    ),
     {
       section: 's_buleg7',
       view: (d) => <BarsCard color={green} title="Бүлэг дүүргэлт нэгжээр" rows={d.list('s_buleg7')} full />,

@@ -1,7 +1,7 @@
 /** The kindergarten building page: buildings by place and ownership, per unit, by age, and the oldest. */
 import {statColors} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {BarsCard, OldestTable, PairsCard, SplitTile, UnitBlock} from './indicatorBlocks'
+import {BarsCard, OldestTable, pairsBlock, SplitTile, UnitBlock} from './indicatorBlocks'
 
 const green = statColors.preschool
 
@@ -26,34 +26,22 @@ export const subBairPage: IndicatorPage = {
           <SplitTile d={d} color={green} label="Цэцэрлэгийн хичээлийн байр" total="s_bair1" split="s_bair2" />
         ) : null,
     },
-    {
-      section: 's_bair1',
-      view: (d) => (
-        <PairsCard
-          color={green}
-          share={0.95}
-          labelSize={15}
-          map={d.map('s_bair1')}
-          pairs={[
-            ['Төрийн өмчийн', 'indicatorvalue2'],
-            ['Хувийн', 'indicatorvalue3'],
-          ]}
-        />
-      ),
-    },
-    {
-      section: 's_bair3',
-      view: (d) => (
-        <PairsCard
-          color={green}
-          map={d.map('s_bair3')}
-          pairs={[
-            ['Стандартын бус', 'indicatorvalue1'],
-            ['Бусдын эзэмшлийн', 'indicatorvalue2'],
-          ]}
-        />
-      ),
-    },
+    pairsBlock(
+      's_bair1',
+      [
+        ['Төрийн өмчийн', 'indicatorvalue2'],
+        ['Хувийн', 'indicatorvalue3'],
+      ],
+      {color: green, share: 0.95, labelSize: 15},
+    ),
+    pairsBlock(
+      's_bair3',
+      [
+        ['Стандартын бус', 'indicatorvalue1'],
+        ['Бусдын эзэмшлийн', 'indicatorvalue2'],
+      ],
+      {color: green},
+    ),
     {section: 's_bair4', view: (d) => <UnitBlock color={green} rows={d.list('s_bair4')} />},
     {section: 's_bair5', view: (d) => <BarsCard color={green} title="Насжилтаар" rows={d.list('s_bair5')} />},
     {

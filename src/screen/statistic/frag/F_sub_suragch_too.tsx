@@ -4,10 +4,10 @@ import {argb} from 'src/util/ColorPredefined'
 import {oron} from 'src/util/Stat_datas'
 import {Chart_pie} from 'src/widget/chart/Chart_pie'
 import {valueText} from 'src/widget/chart/statChartData'
-import {StatCard, SummaryTile, statColors} from '../statBlocks'
+import {StatCard, statColors} from '../statBlocks'
 import {studentPieColors} from './F_ebs_suragch_too'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {BarsCard, PairsCard, UnitBlock} from './indicatorBlocks'
+import {BarsCard, pairsBlock, tileBlock, UnitBlock} from './indicatorBlocks'
 
 const green = statColors.preschool
 
@@ -75,69 +75,38 @@ export const subSuragchPage: IndicatorPage = {
     {cache: 's_suraltsagch7', shape: 'list', kind: 'listparam1', code: 'BB1_002005'},
   ],
   blocks: [
-    {
-      section: 's_suraltsagch1',
-      view: (d) => (
-        <SummaryTile
-          color={green}
-          label="Цэцэрлэгийн суралцагчдын тоо"
-          value={valueText(d.map('s_suraltsagch1'), 'indicatorvalue1')}
-        />
-      ),
-    },
-    {
-      section: 's_suraltsagch1',
-      view: (d) => (
-        <PairsCard
-          color={green}
-          map={d.map('s_suraltsagch1')}
-          labelSize={12}
-          valueSize={30}
-          pairs={[
-            ['Төрийн өмчийн цэцэрлэгт', 'indicatorvalue2'],
-            ['Хувийн цэцэрлэгт', 'indicatorvalue3'],
-          ]}
-        />
-      ),
-    },
-    {
-      section: 's_suraltsagch2',
-      view: (d) => (
-        <PairsCard
-          color={green}
-          map={d.map('s_suraltsagch2')}
-          labelSize={15}
-          valueSize={30}
-          pairs={[
-            ['Цэцэрлэгт', 'indicatorvalue1'],
-            ['Хувилбарт сургалтаар', 'indicatorvalue2'],
-          ]}
-        />
-      ),
-    },
+    tileBlock('s_suraltsagch1', 'Цэцэрлэгийн суралцагчдын тоо', green),
+    pairsBlock(
+      's_suraltsagch1',
+      [
+        ['Төрийн өмчийн цэцэрлэгт', 'indicatorvalue2'],
+        ['Хувийн цэцэрлэгт', 'indicatorvalue3'],
+      ],
+      {color: green, labelSize: 12, valueSize: 30},
+    ),
+    pairsBlock(
+      's_suraltsagch2',
+      [
+        ['Цэцэрлэгт', 'indicatorvalue1'],
+        ['Хувилбарт сургалтаар', 'indicatorvalue2'],
+      ],
+      {color: green, labelSize: 15, valueSize: 30},
+    ),
     {
       section: 's_suraltsagch3',
       view: (d) => <BarsCard color={green} title="Суралцах түвшнээр" rows={d.list('s_suraltsagch3')} full />,
     },
     {section: 's_suraltsagch4', view: (d) => <UnitBlock color={green} rows={d.list('s_suraltsagch4')} />},
-    {
-      section: 's_suraltsagch6',
-      view: (d) => (
-        <PairsCard
-          color={green}
-          map={d.map('s_suraltsagch6')}
-          labelSize={11}
-          valueSize={20}
-          colors={[statColors.school]}
-          pairs={[
-            ['Хөгжлийн бэрхшээлтэй', 'indicatorvalue1'],
-            ['Малчны', 'indicatorvalue2'],
-            ['Бүтэн өнчин', 'indicatorvalue3'],
-            ['Хагас өнчин', 'indicatorvalue4'],
-          ]}
-        />
-      ),
-    },
+    pairsBlock(
+      's_suraltsagch6',
+      [
+        ['Хөгжлийн бэрхшээлтэй', 'indicatorvalue1'],
+        ['Малчны', 'indicatorvalue2'],
+        ['Бүтэн өнчин', 'indicatorvalue3'],
+        ['Хагас өнчин', 'indicatorvalue4'],
+      ],
+      {color: green, labelSize: 11, valueSize: 20, colors: [statColors.school]},
+    ),
     {section: 's_suraltsagch7', view: (d) => <ShareSection rows={d.list('s_suraltsagch7')} />},
   ],
 }

@@ -1,5 +1,5 @@
 /** Blocks several indicator pages draw alike: a card of value pairs, a titled card, a plain table. */
-import type {ReactNode} from 'react'
+import type {ComponentProps, ReactNode} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {argb} from 'src/util/ColorPredefined'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -7,7 +7,7 @@ import {Chart_ajillasan_jil} from 'src/widget/chart/Chart_ajillasan_jil'
 import {Chart_list} from 'src/widget/chart/Chart_list'
 import {valueText} from 'src/widget/chart/statChartData'
 import {Bosoo, ColumnBand, StatCard, SummaryTile, statColors} from '../statBlocks'
-import type {SectionData} from './IndicatorFrame'
+import type {SectionBlock, SectionData} from './IndicatorFrame'
 
 /** A row of value pairs of one object: [label, key] each. */
 export function PairsCard({
@@ -51,6 +51,42 @@ export function PairsCard({
       {note && <Note text={note} />}
     </StatCard>
   )
+}
+
+/** A titled card of one section's rows as the service sends them: [caption, key, width?] per column. */
+export function tableBlock(
+  section: string,
+  title: string,
+  columns: [string, string, number?][],
+  color?: number,
+): SectionBlock {
+  return {
+    section,
+    view: (d) => (
+      <TitledCard color={color} title={title}>
+        <PlainTable rows={d.list(section)} columns={columns} />
+      </TitledCard>
+    ),
+  }
+}
+
+/** The tile of one section's total ("indicatorvalue1"), in the family colour. */
+export function tileBlock(section: string, label: string, color: number): SectionBlock {
+  return {
+    section,
+    view: (d) => (
+      <SummaryTile color={color} label={label} value={valueText(d.map(section), 'indicatorvalue1')} />
+    ),
+  }
+}
+
+/** The block of one section's value pairs, [label, key] each, in the card's look. */
+export function pairsBlock(
+  section: string,
+  pairs: [string, string][],
+  look: Omit<ComponentProps<typeof PairsCard>, 'map' | 'pairs'> = {},
+): SectionBlock {
+  return {section, view: (d) => <PairsCard map={d.map(section)} pairs={pairs} {...look} />}
 }
 
 export function Note({text}: {text: string}) {

@@ -5,6 +5,7 @@ import {SessionFrame, type SessionPage} from './SessionFrame'
 import {
   linesSection,
   cell,
+  classOwnershipSection,
   fieldOf,
   FourColumnTable,
   rowByLabel,
@@ -119,27 +120,13 @@ export const eSuragchPage: SessionPage = {
         </SectionCard>
       ),
     },
-    {
-      code: 'BB2_000019',
-      view: (m) => (
-        <SectionCard title="Өмчийн хэлбэр, ангиар">
-          <RowTable
-            rows={matched(m, 'BB2_000019', 'BB2_000017', {
-              state: 'own:indicator_value1',
-              own: 'own:indicator_value2',
-              total: 'indicator_value1',
-            })}
-            labelKey="label"
-            labelCaption="Анги"
-            columns={[
-              {caption: 'Төрийн өмчийн', key: 'state'},
-              {caption: 'Хувийн өмчийн', key: 'own'},
-              {caption: 'Нийт', key: 'total'},
-            ]}
-          />
-        </SectionCard>
-      ),
-    },
+    classOwnershipSection('BB2_000019', (m) =>
+      matched(m, 'BB2_000019', 'BB2_000017', {
+        state: 'own:indicator_value1',
+        own: 'own:indicator_value2',
+        total: 'indicator_value1',
+      }),
+    ),
     linesSection('BB2_000020', 'Ээлжээр'),
     {
       code: 'BB2_000065',

@@ -1,19 +1,13 @@
 /** Session statistics of kindergarten staff: ownership, sex, location, level, type, job category, units. */
-import {Bosoo, statColors} from '../statBlocks'
-import {totalSection, unitByOwnership, unitBySex} from './F_s_bagsh'
-import {bb3, bb3Range} from './preschoolLines'
-import {SessionFrame, type SessionPage} from './SessionFrame'
+import {Bosoo} from '../statBlocks'
+import {bb3, bb3Range, green, preschoolPage, totalSection, unitByOwnership, unitBySex} from './preschoolLines'
+import {SessionFrame} from './SessionFrame'
 import {linesSection, cell, SectionCard, sexSection} from './sessionBlocks'
 
-const green = statColors.preschool
-
-export const sAjiltanPage: SessionPage = {
+export const sAjiltanPage = preschoolPage({
   name: 'F_s_ajiltan',
   title: 'СӨБ Ажилтан',
-  color: green,
-  session: 'sub_session',
   cache: 's_ajiltan',
-  threshold: 10,
   codes: [...bb3Range(37, 45), ...bb3(61, 62)],
   sections: [
     totalSection('BB3_000037', 'СӨБ нийт ажилчдын тоо', 'BB3_000040'),
@@ -41,7 +35,7 @@ export const sAjiltanPage: SessionPage = {
     unitBySex('BB3_000061'),
     unitByOwnership('BB3_000062'),
   ],
-}
+})
 
 export function F_s_ajiltan() {
   return <SessionFrame page={sAjiltanPage} />

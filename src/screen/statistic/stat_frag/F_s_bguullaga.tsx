@@ -1,6 +1,6 @@
 /** Session statistics of kindergartens: by ownership, type, location, and ownership by area. */
-import {statColors} from '../statBlocks'
-import {SessionFrame, type SessionPage} from './SessionFrame'
+import {green, preschoolPage} from './preschoolLines'
+import {SessionFrame} from './SessionFrame'
 import {
   linesSection,
   FourColumnTable,
@@ -10,15 +10,10 @@ import {
   ValueColumns,
 } from './sessionBlocks'
 
-const green = statColors.preschool
-
-export const sBguullagaPage: SessionPage = {
+export const sBguullagaPage = preschoolPage({
   name: 'F_s_bguullaga',
   title: 'СӨБ Байгууллага',
-  color: green,
-  session: 'sub_session',
   cache: 's_bguullaga',
-  threshold: 10,
   // the service is asked for the area code twice, as it expects
   codes: ['BB3_000001', 'BB3_000002', 'BB3_000003', 'BB3_000004', 'BB3_000005', 'BB3_000056', 'BB3_000056'],
   sections: [
@@ -46,7 +41,7 @@ export const sBguullagaPage: SessionPage = {
       ),
     },
   ],
-}
+})
 
 export function F_s_bguullaga() {
   return <SessionFrame page={sBguullagaPage} />

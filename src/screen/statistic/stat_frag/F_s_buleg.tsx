@@ -1,19 +1,13 @@
 /** Session statistics of kindergarten groups: location, type, category, average fill, fill by class, ownership. */
 import {stat_static} from 'src/util/stat_static'
-import {statColors} from '../statBlocks'
-import {bb3, bb3Range, pairedLines} from './preschoolLines'
-import {SessionFrame, type SessionPage} from './SessionFrame'
+import {bb3, bb3Range, green, pairedLines, preschoolPage} from './preschoolLines'
+import {SessionFrame} from './SessionFrame'
 import {linesSection, cell, headerSection, RowTable, SectionCard, ValueColumns} from './sessionBlocks'
 
-const green = statColors.preschool
-
-export const sBulegPage: SessionPage = {
+export const sBulegPage = preschoolPage({
   name: 'F_s_buleg',
   title: 'СӨБ Бүлэг',
-  color: green,
-  session: 'sub_session',
   cache: 's_buleg',
-  threshold: 10,
   codes: [...bb3Range(46, 54), ...bb3(63, 64)],
   sections: [
     headerSection('BB3_000046', 'СӨБ нийт бүлгийн тоо', undefined, green),
@@ -84,7 +78,7 @@ export const sBulegPage: SessionPage = {
       },
     },
   ],
-}
+})
 
 export function F_s_buleg() {
   return <SessionFrame page={sBulegPage} />

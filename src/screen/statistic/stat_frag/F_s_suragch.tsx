@@ -1,12 +1,21 @@
 /** Session statistics of kindergarten pupils: ownership, sex, location, form, type, load, class, disability, units. */
 import {rowsOf, stat_static} from 'src/util/stat_static'
-import {Hevtee, statColors} from '../statBlocks'
-import {totalSection, unitBySex} from './F_s_bagsh'
-import {bb3, bb3Range, ownershipLines, pairedLines} from './preschoolLines'
-import {SessionFrame, type SessionPage} from './SessionFrame'
+import {Hevtee} from '../statBlocks'
+import {
+  bb3,
+  bb3Range,
+  green,
+  ownershipLines,
+  pairedLines,
+  preschoolPage,
+  totalSection,
+  unitBySex,
+} from './preschoolLines'
+import {SessionFrame} from './SessionFrame'
 import {
   linesSection,
   cell,
+  classOwnershipSection,
   FourColumnTable,
   RowTable,
   SectionCard,
@@ -15,15 +24,10 @@ import {
   ValueColumns,
 } from './sessionBlocks'
 
-const green = statColors.preschool
-
-export const sSuragchPage: SessionPage = {
+export const sSuragchPage = preschoolPage({
   name: 'F_s_suragch',
   title: 'СӨБ Суралцагч',
-  color: green,
-  session: 'sub_session',
   cache: 's_suragch',
-  threshold: 10,
   codes: [...bb3Range(6, 24), ...bb3(57, 58)],
   sections: [
     totalSection('BB3_000006', 'СӨБ нийт суралцагчдын тоо', 'BB3_000007'),
@@ -47,23 +51,7 @@ export const sSuragchPage: SessionPage = {
     linesSection('BB3_000013', 'Хөтөлбөрийн ангилал', green),
     linesSection('BB3_000014', 'Бүлгийн төрлөөр', green),
     linesSection('BB3_000024', 'Насны ангиллаар', green, 'INDICATOR_VALUE_STR3'),
-    {
-      code: 'BB3_000017',
-      view: (m) => (
-        <SectionCard title="Өмчийн хэлбэр, ангиар" color={green}>
-          <RowTable
-            rows={ownershipLines(rowsOf(m, 'BB3_000017'))}
-            labelKey="label"
-            labelCaption="Анги"
-            columns={[
-              {caption: 'Төрийн өмчийн', key: 'state'},
-              {caption: 'Хувийн өмчийн', key: 'own'},
-              {caption: 'Нийт', key: 'total'},
-            ]}
-          />
-        </SectionCard>
-      ),
-    },
+    classOwnershipSection('BB3_000017', (m) => ownershipLines(rowsOf(m, 'BB3_000017')), green),
     {
       code: 'BB3_000018',
       view: (m) => (
@@ -130,7 +118,7 @@ export const sSuragchPage: SessionPage = {
     },
     unitBySex('BB3_000058'),
   ],
-}
+})
 
 export function F_s_suragch() {
   return <SessionFrame page={sSuragchPage} />

@@ -274,3 +274,28 @@ export const linesSection = (
     </SectionCard>
   ),
 })
+
+/** The ownership table by class: per class its state-owned, private and total counts, from `rows`. */
+export function classOwnershipSection(
+  code: string,
+  rows: (m: SessionIndicatorMap) => readonly JsonMap[],
+  color: number = statColors.school,
+) {
+  return {
+    code,
+    view: (m: SessionIndicatorMap) => (
+      <SectionCard title="Өмчийн хэлбэр, ангиар" color={color}>
+        <RowTable
+          rows={rows(m)}
+          labelKey="label"
+          labelCaption="Анги"
+          columns={[
+            {caption: 'Төрийн өмчийн', key: 'state'},
+            {caption: 'Хувийн өмчийн', key: 'own'},
+            {caption: 'Нийт', key: 'total'},
+          ]}
+        />
+      </SectionCard>
+    ),
+  }
+}

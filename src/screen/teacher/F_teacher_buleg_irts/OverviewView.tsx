@@ -2,44 +2,42 @@
 import type {ReactNode} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
+import type {PageLoad} from 'src/util/pageLoad'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {GroupLegend} from '../groupAttendance/GroupLegend'
 import {countText, groupTexts, noDataImage, onlineText, sumText} from '../groupAttendance/replies'
 
-/** The rows of one view with the group and month they were asked for. */
-export type ViewList = {rows: JsonMap[]; state: string; loading: boolean; group: JsonMap}
-
-type ViewBodyProps = {list: ViewList; onRetry: () => void; children: ReactNode}
+type ViewBodyProps = {load: PageLoad<readonly JsonMap[]>; children: (rows: readonly JsonMap[]) => ReactNode}
 
 /** One view: its loader or failure, then the legend and the rows, or the empty view. */
-export function ViewBody({list, onRetry, children}: ViewBodyProps) {
-  const shown = !list.loading && list.state === 'ok'
-  return (
-    <>
-      {!shown && (
-        <WidgetLoad
-          loading={list.loading}
-          message={list.state}
-          loadingText={groupTexts.loading}
-          onRetry={onRetry}
+export function ViewBody({load, children}: ViewBodyProps) {
+  const {view} = load
+  if (view.state === 'shown') {
+    return (
+      <>
+        <GroupLegend />
+        <div className="groupRows">{children(view.value)}</div>
+      </>
+    )
+  }
+  if (view.state === 'empty') {
+    return (
+      <div className="groupCentre">
+        <WidgetEmptyData
+          img={noDataImage}
+          spans={[{text: groupTexts.noDays, color: ColorPredefined.cGray}]}
         />
-      )}
-      {shown && list.rows.length > 0 && (
-        <>
-          <GroupLegend />
-          <div className="groupRows">{children}</div>
-        </>
-      )}
-      {shown && list.rows.length === 0 && (
-        <div className="groupCentre">
-          <WidgetEmptyData
-            img={noDataImage}
-            spans={[{text: groupTexts.noDays, color: ColorPredefined.cGray}]}
-          />
-        </div>
-      )}
-    </>
+      </div>
+    )
+  }
+  return (
+    <WidgetLoad
+      loading={view.state !== 'failed'}
+      message={load.failure}
+      loadingText={groupTexts.loading}
+      onRetry={load.reload}
+    />
   )
 }
 

@@ -1,5 +1,5 @@
 /** The group daily attendance overview: its chain of loads, the two views and the day it hands over. */
-import {cleanup, fireEvent, screen, within} from '@testing-library/react'
+import {act, cleanup, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {boxLook} from 'src/test/boxLook'
@@ -11,6 +11,7 @@ import {fakeTeacherService, firedPages, reply, settle} from '../groupAttendance/
 import {F_teacher_buleg_irts} from '.'
 
 const GROUPS = 'api/groupattendance/group/list/3001/200101/2026'
+const CONNECTION = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
 const months = (g: string) => `api/groupattendance/month/list/3001/${g}/2026`
 const days = (g: string, m: string) => `api/groupattendance/attendanceday/list/3001/${g}/2026/${m}`
 const students = (g: string, m: string) => `api/groupattendance/attendancestdnt/list/3001/${g}/2026/${m}`
@@ -203,14 +204,45 @@ describe('F_teacher_buleg_irts', () => {
     })
     await openOverview()
     await svc.fail(days('51001', '12'), new TimeoutError(60))
-    expect(
-      byDay().getByText('Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'),
-    ).toBeInTheDocument()
+    expect(byDay().getByText(CONNECTION)).toBeInTheDocument()
     expect(byDay().queryByText(/Мэдээлэл байхгүй/)).toBeNull()
     expect(byStudent().getAllByTestId('Item_irts_buleg')).toHaveLength(1)
 
     fireEvent.click(byDay().getByRole('button', {name: 'Дахин оролдох'}))
     await svc.answer(days('51001', '12'), reply(200, [day('2026-12-14')]))
     expect(byDay().getAllByTestId('Item_irts_buleg')).toHaveLength(1)
+  })
+  it('a group list answered past the time limit is kept for the sign-in and fills the page after the connection text', async () => {
+    const svc = fakeTeacherService({
+      [months('51001')]: reply(200, [month('12', 'Y')]),
+      [days('51001', '12')]: reply(200, [day('2026-12-14')]),
+      [students('51001', '12')]: reply(200, []),
+    })
+    await openOverview()
+    let answer = (_r: ReturnType<typeof reply>) => {}
+    await svc.fail(GROUPS, new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
+    expect(screen.getByText(CONNECTION)).toBeInTheDocument()
+
+    await act(async () => answer(reply(200, [group5a, group8b])))
+    await settle()
+    expect(TeacherDatas.listBulegIrtsAngi).toEqual([group5a, group8b])
+    expect(screen.queryByText(CONNECTION)).toBeNull()
+    expect(choice('Сар')).toHaveTextContent('Сар12-р сар')
+    expect(byDay().getAllByTestId('Item_irts_buleg')).toHaveLength(1)
+  })
+
+  it('a retry while a view is still asked for sends again, and the newer reply is shown', async () => {
+    TeacherDatas.listBulegIrtsAngi = [group5a]
+    const svc = fakeTeacherService({
+      [months('51001')]: reply(200, [month('12', 'Y')]),
+      [students('51001', '12')]: reply(200, []),
+    })
+    await openOverview()
+    fireEvent.click(byDay().getByRole('button', {name: 'Дахин оролдох'}))
+    await settle()
+    expect(svc.paths().filter((p) => p === days('51001', '12'))).toHaveLength(2)
+    await svc.answer(days('51001', '12'), reply(200, [day('2026-12-14')]))
+    await svc.answer(days('51001', '12'), reply(200, [day('2026-12-14'), day('2026-12-15')]))
+    expect(byDay().getAllByTestId('Item_irts_buleg')).toHaveLength(2)
   })
 })

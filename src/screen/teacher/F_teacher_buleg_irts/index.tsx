@@ -1,168 +1,107 @@
 /** A class group's daily attendance over one month, by day and by student; a day opens its entry. */
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {standardColors} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
+import {failedOutcome, listOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
+import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {useLatestRequest} from 'src/util/latestRequest'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
+import {pageContext} from '../FteacherIrtsBurtgeh/useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
 import {groupTexts, loadList} from '../groupAttendance/replies'
 import {burtgesen, currentMonthIndex, dayLabel} from './overview'
-import {counts, ViewBody, type ViewList} from './OverviewView'
+import {counts, ViewBody} from './OverviewView'
 import './F_teacher_buleg_irts.css'
-
-const emptyView: ViewList = {rows: [], state: '', loading: false, group: {}}
 
 const CYAN = 0xff00bcd4
 const GREY_HALF = 0x809e9e9e
 const WHITE = 0xffffffff
 const BLACK = 0xff000000
 const views = ['Өдрөөр', 'Суралцагчаар'] as const
+const texts = {connection: groupTexts.connection}
+const noGroup: JsonMap = {}
+
+/** The months of one group, the one to show first, and which load of the months this is. */
+type MonthList = {group: JsonMap; rows: JsonMap[]; at: number; id: number}
 
 export function F_teacher_buleg_irts() {
   const {width} = useScreen()
-  const [groups, setGroups] = useState<JsonMap[]>([])
-  const [groupState, setGroupState] = useState('')
+  const context = pageContext(useMountedRef())
   const [groupIndex, setGroupIndex] = useState(0)
-  const [months, setMonths] = useState<JsonMap[]>([])
-  const [monthState, setMonthState] = useState('')
-  const [monthIndex, setMonthIndex] = useState(0)
-  const [days, setDays] = useState<ViewList>(emptyView)
-  const [students, setStudents] = useState<ViewList>(emptyView)
+  // the month position a group's months start from when none is marked current
+  const [keptMonth, setKeptMonth] = useState(0)
+  const [monthPick, setMonthPick] = useState<{of: MonthList; index: number} | null>(null)
   const [view, setView] = useState(0)
-  const mounted = useRef(false)
   const pager = useRef<HTMLDivElement>(null)
-  // a reply asked for an earlier group or month is dropped: the latest request of each list wins
-  const latest = useLatestRequest()
-  const [context] = useState(() => ({mounted: () => mounted.current}))
+  const monthLoads = useRef(0)
 
-  const group: JsonMap = groups[groupIndex] ?? {}
-  const month: JsonMap = months[monthIndex] ?? {}
+  const groups = usePageLoad<readonly JsonMap[]>({
+    texts,
+    cached: () => {
+      const kept = TeacherDatas.listBulegIrtsAngi
+      return kept.length > 0 ? shownOutcome(kept) : undefined
+    },
+    load: async (call) => {
+      const path = pathOf(
+        'api/groupattendance/group/list/',
+        TeacherDatas.institutionID,
+        TeacherDatas.id,
+        TeacherDatas.academicYear,
+      )
+      const reply = await loadList(call, context, path)
+      if (reply.kind === 'failed') return failedOutcome(reply.message)
+      const rows = reply.kind === 'rows' ? reply.rows : []
+      if (rows.length > 0) {
+        TeacherDatas.listBulegIrtsAngi = rows
+        TeacherDatas.notify()
+      }
+      return listOutcome(rows)
+    },
+  })
+  const groupRows = groups.view.state === 'shown' ? groups.view.value : []
+  const group = groupRows[groupIndex] ?? groupRows[0] ?? noGroup
 
-  async function getAngi(index: number, keptMonth: number) {
-    const cached = TeacherDatas.listBulegIrtsAngi
-    if (cached.length > 0) {
-      setGroups(cached)
-      setGroupState('ok')
-      void getSar(cached[index] ?? cached[0], keptMonth)
-      return
-    }
-    const ticket = latest.take('group')
-    const path = pathOf(
-      'api/groupattendance/group/list/',
-      TeacherDatas.institutionID,
-      TeacherDatas.id,
-      TeacherDatas.academicYear,
-    )
-    const reply = await loadList(context, path)
-    if (!mounted.current || !ticket.current()) return
-    if (reply.kind === 'failed') {
-      setGroupState(reply.message)
-      return
-    }
-    const rows = reply.kind === 'rows' ? reply.rows : []
-    if (rows.length > 0) {
-      TeacherDatas.listBulegIrtsAngi = rows
-      TeacherDatas.notify()
-    }
-    setGroups(rows)
-    setGroupState('ok')
-    if (rows.length > 0) void getSar(rows[index] ?? rows[0], keptMonth)
-  }
-
-  async function getSar(chosen: JsonMap, keptMonth: number) {
-    const ticket = latest.take('month')
-    latest.drop('day')
-    latest.drop('student')
-    setMonths([])
-    setMonthState('')
-    setDays(emptyView)
-    setStudents(emptyView)
-    const path = pathOf(
-      'api/groupattendance/month/list/',
-      TeacherDatas.institutionID,
-      str(chosen, 'studentGroupID'),
-      TeacherDatas.academicYear,
-    )
-    const reply = await loadList(context, path)
-    if (!mounted.current || !ticket.current()) return
-    if (reply.kind === 'failed') {
-      setMonthState(reply.message)
-      return
-    }
-    const rows = reply.kind === 'rows' ? reply.rows : []
-    const at = currentMonthIndex(rows, keptMonth)
-    setMonths(rows)
-    setMonthIndex(at)
-    setMonthState('ok')
-    if (rows.length > 0) getData(chosen, rows[at])
-  }
-
-  function getData(chosen: JsonMap, chosenMonth: JsonMap) {
-    void getDataUdruur(chosen, chosenMonth)
-    void getDataAngiar(chosen, chosenMonth)
-  }
-
-  function getDataUdruur(chosen: JsonMap, chosenMonth: JsonMap) {
-    return loadView('day', setDays, 'api/groupattendance/attendanceday/list/', chosen, chosenMonth)
-  }
-
-  function getDataAngiar(chosen: JsonMap, chosenMonth: JsonMap) {
-    return loadView('student', setStudents, 'api/groupattendance/attendancestdnt/list/', chosen, chosenMonth)
-  }
-
-  async function loadView(
-    kind: string,
-    set: (next: (now: ViewList) => ViewList) => void,
-    prefix: string,
-    chosen: JsonMap,
-    chosenMonth: JsonMap,
-  ) {
-    const ticket = latest.take(kind)
-    set((now) => ({...now, loading: true}))
-    const path = pathOf(
-      prefix,
-      TeacherDatas.institutionID,
-      str(chosen, 'studentGroupID'),
-      TeacherDatas.academicYear,
-      str(chosenMonth, 'monthNum'),
-    )
-    const reply = await loadList(context, path)
-    if (!mounted.current || !ticket.current()) return
-    set(() =>
-      reply.kind === 'failed'
-        ? {rows: [], state: reply.message, loading: false, group: chosen}
-        : {rows: reply.kind === 'rows' ? reply.rows : [], state: 'ok', loading: false, group: chosen},
-    )
-  }
-
-  function onRetryGroups() {
-    void getAngi(groupIndex, monthIndex)
-  }
-
-  function onRetryDays() {
-    if (!days.loading) void getDataUdruur(group, month)
-  }
-
-  function onRetryStudents() {
-    if (!students.loading) void getDataAngiar(group, month)
-  }
+  // a reply asked for a group no longer chosen is dropped: the months follow the group
+  const months = usePageLoad<MonthList>(
+    {
+      texts,
+      auto: groupRows.length > 0,
+      load: async (call) => {
+        const path = pathOf(
+          'api/groupattendance/month/list/',
+          TeacherDatas.institutionID,
+          str(group, 'studentGroupID'),
+          TeacherDatas.academicYear,
+        )
+        const reply = await loadList(call, context, path)
+        if (reply.kind === 'failed') return failedOutcome(reply.message)
+        const rows = reply.kind === 'rows' ? reply.rows : []
+        return shownOutcome({group, rows, at: currentMonthIndex(rows, keptMonth), id: ++monthLoads.current})
+      },
+    },
+    [group],
+  )
+  // the months of the group chosen, not of the one before while its own are asked for
+  const monthList =
+    months.view.state === 'shown' && months.view.value.group === group ? months.view.value : null
+  const monthIndex = monthList ? (monthPick?.of === monthList ? monthPick.index : monthList.at) : keptMonth
+  const month: JsonMap | undefined = monthList?.rows[monthIndex]
 
   function onGroup(picked: number | object) {
-    if (typeof picked !== 'number' || !groups[picked]) return
+    if (typeof picked !== 'number' || !groupRows[picked]) return
+    setKeptMonth(monthIndex)
     setGroupIndex(picked)
-    void getSar(groups[picked], monthIndex)
   }
 
   function onMonth(picked: number | object) {
-    if (typeof picked !== 'number' || !months[picked]) return
-    setMonthIndex(picked)
-    getData(group, months[picked])
+    if (typeof picked !== 'number' || !monthList?.rows[picked]) return
+    setMonthPick({of: monthList, index: picked})
   }
 
   function onView(index: number) {
@@ -179,26 +118,9 @@ export function F_teacher_buleg_irts() {
     if (at !== view && at >= 0 && at < views.length) setView(at)
   }
 
-  function onDay(day: JsonMap) {
-    // the group handed over is the one these days were loaded for
-    TeacherDatas.buleg_irts_data = {...day, angi: days.group}
-    TeacherDatas.notify()
-    events.eventBus.emit('teacherPage', new teacherPage('buleg_irts_burtgeh'))
-  }
-
-  useEffect(() => {
-    mounted.current = true
-    void getAngi(0, 0)
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  // a failed group list and a failed month list both retry from the groups
-  const failure = (state: string) =>
-    state !== '' &&
-    state !== 'ok' && (
-      <WidgetLoad loading={false} message={state} loadingText={groupTexts.loading} onRetry={onRetryGroups} />
+  const failure = (text: string, onRetry: () => void) =>
+    text !== '' && (
+      <WidgetLoad loading={false} message={text} loadingText={groupTexts.loading} onRetry={onRetry} />
     )
   const choice = {radius: 10, textColor: BLACK, borderColor: CYAN, fontSize: 14}
 
@@ -207,19 +129,19 @@ export function F_teacher_buleg_irts() {
       <div className="bulegIrts-choices">
         <WidgetDropDown
           {...choice}
-          items={groups}
+          items={groupRows}
           onSelect={onGroup}
           keyName="studentGroupName"
           text={str(group, 'studentGroupName')}
           hint="Анги"
           width={width * 0.52}
         />
-        {groups.length > 0 && (
+        {groupRows.length > 0 && (
           <>
             <div style={{width: width * 0.02}} />
             <WidgetDropDown
               {...choice}
-              items={months}
+              items={monthList?.rows ?? []}
               onSelect={onMonth}
               keyName="monthDesc"
               text={str(month, 'monthDesc')}
@@ -229,9 +151,9 @@ export function F_teacher_buleg_irts() {
           </>
         )}
       </div>
-      {failure(groupState)}
-      {failure(monthState)}
-      {months.length > 0 && (
+      {failure(groups.failure, groups.reload)}
+      {failure(months.failure, months.reload)}
+      {month && (
         <div className="bulegIrts-chips">
           {views.map((label, i) => (
             <BtnAnimated
@@ -247,10 +169,39 @@ export function F_teacher_buleg_irts() {
         </div>
       )}
       <div className="bulegIrts-pager" ref={pager} onScroll={onPagerScroll}>
-        <section className="bulegIrts-view" aria-label={views[0]}>
-          {months.length > 0 && (
-            <ViewBody list={days} onRetry={onRetryDays}>
-              {days.rows.map((day, i) => (
+        {/* a new month list or month starts both views afresh: nothing of the one before shows meanwhile */}
+        <MonthViews
+          key={monthList && month ? `${monthList.id}/${monthIndex}` : ''}
+          group={monthList?.group ?? noGroup}
+          month={month}
+          context={context}
+        />
+      </div>
+    </div>
+  )
+}
+
+type MonthViewsProps = {group: JsonMap; month: JsonMap | undefined; context: CallContext}
+
+/** The month's two views, by day and by student, each with its own load. */
+function MonthViews({group, month, context}: MonthViewsProps) {
+  const days = useMonthLoad('api/groupattendance/attendanceday/list/', group, month, context)
+  const students = useMonthLoad('api/groupattendance/attendancestdnt/list/', group, month, context)
+
+  function onDay(day: JsonMap) {
+    // the group handed over is the one these days were loaded for
+    TeacherDatas.buleg_irts_data = {...day, angi: group}
+    TeacherDatas.notify()
+    events.eventBus.emit('teacherPage', new teacherPage('buleg_irts_burtgeh'))
+  }
+
+  return (
+    <>
+      <section className="bulegIrts-view" aria-label={views[0]}>
+        {month && (
+          <ViewBody load={days}>
+            {(rows) =>
+              rows.map((day, i) => (
                 <Item_irts_buleg
                   key={i}
                   number={String(i + 1)}
@@ -259,14 +210,16 @@ export function F_teacher_buleg_irts() {
                   color={burtgesen(day) ? standardColors.green : undefined}
                   onStatus={() => onDay(day)}
                 />
-              ))}
-            </ViewBody>
-          )}
-        </section>
-        <section className="bulegIrts-view" aria-label={views[1]}>
-          {months.length > 0 && (
-            <ViewBody list={students} onRetry={onRetryStudents}>
-              {students.rows.map((student, i) => (
+              ))
+            }
+          </ViewBody>
+        )}
+      </section>
+      <section className="bulegIrts-view" aria-label={views[1]}>
+        {month && (
+          <ViewBody load={students}>
+            {(rows) =>
+              rows.map((student, i) => (
                 <Item_irts_buleg
                   key={i}
                   number={String(i + 1)}
@@ -276,11 +229,31 @@ export function F_teacher_buleg_irts() {
                   color={WHITE}
                   onStatus={() => {}}
                 />
-              ))}
-            </ViewBody>
-          )}
-        </section>
-      </div>
-    </div>
+              ))
+            }
+          </ViewBody>
+        )}
+      </section>
+    </>
   )
+}
+
+/** One view's rows of the group and month it was drawn for; it loads once, as the view is drawn. */
+function useMonthLoad(prefix: string, group: JsonMap, month: JsonMap | undefined, context: CallContext) {
+  return usePageLoad<readonly JsonMap[]>({
+    texts,
+    auto: month !== undefined,
+    load: async (call) => {
+      const path = pathOf(
+        prefix,
+        TeacherDatas.institutionID,
+        str(group, 'studentGroupID'),
+        TeacherDatas.academicYear,
+        str(month, 'monthNum'),
+      )
+      const reply = await loadList(call, context, path)
+      if (reply.kind === 'failed') return failedOutcome(reply.message)
+      return listOutcome(reply.kind === 'rows' ? reply.rows : [])
+    },
+  })
 }

@@ -110,12 +110,29 @@ describe('the details', () => {
     await svc.fail(DETAIL, new Error('Failed to fetch'))
     expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
 
+    // a retry tapped again while it loads sends again: the newest request's reply is the one shown
     fireEvent.click(button('Дахин оролдох'))
     fireEvent.click(button('Дахин оролдох'))
     await settle()
-    expect(svc.paths()).toEqual([SENDER, SENDER, DETAIL, DETAIL])
+    expect(svc.paths()).toEqual([SENDER, SENDER, DETAIL, DETAIL, DETAIL])
+    await svc.answer(DETAIL, reply(200, [{studentFirstName: 'Хуучин'}]))
+    expect(screen.queryByTestId('FteacherHuseltBatlah-page2')).toBeNull()
     await svc.answer(DETAIL, detail)
     expect(screen.getByTestId('FteacherHuseltBatlah-page2')).toHaveTextContent('Хулан')
+    expect(screen.getByTestId('FteacherHuseltBatlah-page2')).not.toHaveTextContent('Хуучин')
+  })
+
+  it('a parent answered past the time limit replaces the connection message and the child is asked', async () => {
+    const {svc} = open()
+    await settle()
+    let answer: (r: JsonMap) => void = () => {}
+    await svc.fail(SENDER, new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
+    expect(screen.getByText(CONNECTION)).toBeInTheDocument()
+    await act(async () => answer(sender))
+    await settle()
+    await svc.answer(DETAIL, detail)
+    expect(screen.queryByText(CONNECTION)).toBeNull()
+    expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('Батбаяр')
   })
 
   it('a detail without a record shows the empty view on its page', async () => {

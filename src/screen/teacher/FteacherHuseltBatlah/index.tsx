@@ -11,6 +11,8 @@ import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite} from 'src/util/pageWrite'
+import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {jsonTeacher} from 'src/util/jsonTeacher'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -18,7 +20,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
-import {askTeacher, sendTeacher} from '../askTeacher'
+import {sendTeacher} from '../askTeacher'
 import {useSwipe} from 'src/widget/useSwipe'
 import {
   applyDecision,
@@ -37,13 +39,12 @@ import {messageOf} from 'src/util/failureText'
 
 const log = logChannel('huselt')
 
+/** The parent's and the child's replies, shown once both have come. */
+type Details = {sender: ReplyEnvelope; student: ReplyEnvelope}
+
 export function FteacherHuseltBatlah() {
   const {width} = useScreen()
   const [tab, setTab] = useState(0)
-  const [loading, setLoading] = useState(false)
-  const [message, setMessage] = useState('')
-  const [sender, setSender] = useState<ReplyEnvelope>({})
-  const [student, setStudent] = useState<ReplyEnvelope>({})
   // the shared record itself, and where it came from, as they were when the page opened
   const [opened] = useState(() => ({
     request: TeacherDatas.huselt,
@@ -53,60 +54,40 @@ export function FteacherHuseltBatlah() {
   const [approving, setApproving] = useState(false)
   const [declining, setDeclining] = useState(false)
   const mounted = useRef(false)
-  const busy = useRef(false)
   const senderReply = useRef<ReplyEnvelope>({})
   // one decision at a time, held until its request has really ended, even after its time-out
   const write = usePageWrite()
   const context = {mounted: () => mounted.current}
   const {request} = opened
 
+  // the parent, then the child: a retry always asks again, and only the newest load's end shows
+  const details = usePageLoad<Details>({texts: {connection: irtsTexts.connection}, load: loadDetails})
+
   const status = str(request, 'requestStatus')
   const offered = decisionsOffered(status)
-  const detailsIn = !loading && message === 'ok'
+  const detailsIn = details.view.state === 'shown'
 
   function shownFor(token: string): () => boolean {
     return () => mounted.current && TeacherDatas.token === token
   }
 
-  function show(nextLoading: boolean, nextMessage: string) {
-    busy.current = nextLoading
-    setLoading(nextLoading)
-    setMessage(nextMessage)
-  }
-
-  async function getParent() {
-    show(true, 'loading')
+  async function loadDetails({past}: LoadCall): Promise<LoadOutcome<Details>> {
     // once the parent is in, a retry asks only for the child
-    if (codeIs(senderReply.current.SUCCESS_CODE, 200)) return getStudent()
-    const shown = shownFor(TeacherDatas.token)
-    const asked = await askTeacher(
-      context,
-      pathOf('api/parentRequest/relationInfo/', str(request, 'parentPersonId')),
+    if (!codeIs(senderReply.current.SUCCESS_CODE, 200)) {
+      const parent = await past(
+        jsonTeacher.get(context, pathOf('api/parentRequest/relationInfo/', str(request, 'parentPersonId'))),
+      )
+      if (!codeIs(parent.SUCCESS_CODE, 200)) return failedOutcome(messageOf(parent))
+      senderReply.current = parent
+    }
+    const child = await past(
+      jsonTeacher.get(
+        context,
+        pathOf('api/parentRequest/listDetail/', str(request, 'parentRelationRequestId')),
+      ),
     )
-    if (!shown()) return
-    if (!asked.ok) return show(false, asked.text)
-    if (!codeIs(asked.reply.SUCCESS_CODE, 200)) return show(false, messageOf(asked.reply))
-    senderReply.current = asked.reply
-    setSender(asked.reply)
-    await getStudent()
-  }
-
-  async function getStudent() {
-    show(true, 'loading')
-    const shown = shownFor(TeacherDatas.token)
-    const asked = await askTeacher(
-      context,
-      pathOf('api/parentRequest/listDetail/', str(request, 'parentRelationRequestId')),
-    )
-    if (!shown()) return
-    if (!asked.ok) return show(false, asked.text)
-    if (!codeIs(asked.reply.SUCCESS_CODE, 200)) return show(false, messageOf(asked.reply))
-    setStudent(asked.reply)
-    show(false, 'ok')
-  }
-
-  function onRetry() {
-    if (!busy.current) void getParent()
+    if (!codeIs(child.SUCCESS_CODE, 200)) return failedOutcome(messageOf(child))
+    return shownOutcome({sender: senderReply.current, student: child})
   }
 
   function onDecide(decision: Decision) {
@@ -157,13 +138,17 @@ export function FteacherHuseltBatlah() {
 
   useEffect(() => {
     mounted.current = true
-    void getParent()
     return () => {
       mounted.current = false
     }
   }, [])
 
-  const pages: (InfoRow[] | null)[] = [requestRows(request), senderRows(sender), studentRows(student)]
+  const shown = details.view.state === 'shown' ? details.view.value : {sender: {}, student: {}}
+  const pages: (InfoRow[] | null)[] = [
+    requestRows(request),
+    senderRows(shown.sender),
+    studentRows(shown.student),
+  ]
   return (
     <div data-testid="FteacherHuseltBatlah" className="FteacherHuseltBatlah">
       <div className="FteacherHuseltBatlah-tabs">
@@ -207,10 +192,10 @@ export function FteacherHuseltBatlah() {
         ) : (
           <div className="FteacherHuseltBatlah-load">
             <WidgetLoad
-              loading={loading}
-              message={message === 'loading' ? '' : message}
+              loading={details.loading}
+              message={details.failure}
               loadingText={huseltTexts.loading}
-              onRetry={onRetry}
+              onRetry={details.reload}
             />
           </div>
         )}

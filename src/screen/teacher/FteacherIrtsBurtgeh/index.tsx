@@ -17,7 +17,8 @@ import {
   registerState,
   useRegisterMarks,
 } from './RegisterParts'
-import {postSave, sendNotices, useMountedRef, useRegisterLoad} from './useRegister'
+import {postSave, sendNotices, useRegisterLoad} from './useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
 
 const log = logChannel('FteacherIrtsBurtgeh')
 

@@ -17,18 +17,6 @@ import {messageOf} from 'src/util/failureText'
 
 export const LOADER_AFTER_MS = 250
 
-/** True from the view's mount to its unmount: a reply checks it before it touches the page. */
-export function useMountedRef(): RefObject<boolean> {
-  const mounted = useRef(false)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-  return mounted
-}
-
 /** The service client's view of the calling page: a lost session replaces it only while it is shown. */
 export function pageContext(mounted: RefObject<boolean>): CallContext {
   return {mounted: () => mounted.current}

@@ -43,14 +43,15 @@ export function FteacherMainHuvaari() {
   const day = usePageLoad<{rows: JsonMap[]; date: string}>({
     limitSeconds: LIMIT_S,
     texts: {connection: irtsTexts.connection},
-    load: async ({past}) => {
+    load: async ({ticket, past}) => {
       refused.current = false
       const date = dayText(TeacherDatas.day)
       const outcome = readDayReply(
         await past(jsonTeacher.get({mounted: () => mounted.current}, dayPath(date))),
       )
       if (outcome.ok) return shownOutcome({rows: outcome.rows, date})
-      refused.current = true
+      // an older day's refusal says nothing of how the newest load ends
+      if (ticket.current()) refused.current = true
       return failedOutcome(outcome.message)
     },
   })
@@ -70,10 +71,6 @@ export function FteacherMainHuvaari() {
     clearTimeout(scrollTimer.current)
     scrollTimer.current = setTimeout(() => scrollToRow(listRef.current, TeacherDatas.scrollIndex), 200)
   }, [rows])
-
-  function onRetry() {
-    if (!loading) day.reload()
-  }
 
   function onAttendance(row: JsonMap, index: number) {
     TeacherDatas.irtsBurtgeh = {...row, angiNer: angiNer(row)}
@@ -120,7 +117,7 @@ export function FteacherMainHuvaari() {
   if (loading) {
     return (
       <div data-testid="FteacherMainHuvaari" style={{paddingTop: 40, background: '#fff'}}>
-        <WidgetLoad loading message="" loadingText={huvaariTexts.loading} onRetry={onRetry} />
+        <WidgetLoad loading message="" loadingText={huvaariTexts.loading} onRetry={day.reload} />
       </div>
     )
   }
@@ -146,7 +143,7 @@ export function FteacherMainHuvaari() {
             loading={false}
             message={failure}
             loadingText={huvaariTexts.loading}
-            onRetry={onRetry}
+            onRetry={day.reload}
           />
         ) : items.length === 0 ? (
           <div style={{display: 'flex', justifyContent: 'center', paddingTop: 24}}>

@@ -1,11 +1,12 @@
 /** The leave page: a class group's leave records with their decisions, and a new leave through the slide-up form. */
-import {useEffect, useState} from 'react'
+import {useRef, useState} from 'react'
 import {mdiClose} from '@mdi/js'
 import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {readable} from 'src/util/readableColor'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -20,8 +21,18 @@ import {SheetStudents} from 'src/widget/other/SheetStudents'
 import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate, SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {askTeacher} from '../askTeacher'
-import {pageContext, postSave, type SaveLook, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
+import {pageContext, postSave, type SaveLook} from '../FteacherIrtsBurtgeh/useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {
+  EmptyView,
+  fragTexts,
+  isCode,
+  LoadState,
+  SaveButton,
+  ListPicker,
+  fragBlue,
+  teacherYearList,
+} from './fragParts'
 import {messageOf} from 'src/util/failureText'
 import {
   categories,
@@ -55,11 +66,7 @@ export function F_teacher_chuluu() {
   const {width} = useScreen()
   const navigator = useNavigator()
   const mounted = useMountedRef()
-  const latest = useLatestRequest()
-  const [state, setState] = useState({loading: false, status: ''})
-  const [groups, setGroups] = useState<JsonMap[]>([])
   const [index, setIndex] = useState(TeacherDatas.indexAngiGrid)
-  const [records, setRecords] = useState<JsonMap[]>([])
   const [members, setMembers] = useState<JsonMap[]>([])
   const [membersLoading, setMembersLoading] = useState(false)
   const [student, setStudent] = useState<JsonMap>({})
@@ -72,50 +79,54 @@ export function F_teacher_chuluu() {
 
   const chosen = (list: readonly JsonMap[], at: number) => list[at] ?? list[0]
 
-  async function getAngiud() {
-    const ticket = latest.take()
-    if (TeacherDatas.listAngiGrid.length > 0) {
-      setGroups(TeacherDatas.listAngiGrid)
-      return getDatas(TeacherDatas.listAngiGrid, TeacherDatas.indexAngiGrid)
-    }
-    setState({loading: true, status: 'loading'})
-    const asked = await askTeacher(
-      pageContext(mounted),
-      pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
-    )
+  const groupsLoad = usePageLoad<JsonMap[]>({
+    texts: {connection: fragTexts.connection},
+    cached: () =>
+      TeacherDatas.listAngiGrid.length > 0 ? shownOutcome(TeacherDatas.listAngiGrid) : undefined,
     // the groups serve the timetable page too, also when this page has gone
-    if (asked.ok && isCode(asked.reply, 200) && ticket.live())
-      TeacherDatas.listAngiGrid = maps(asked.reply, 'RESULT')
-    if (!ticket.current()) return
-    if (!asked.ok) return setState({loading: false, status: asked.text})
-    if (!isCode(asked.reply, 200)) return setState({loading: false, status: messageOf(asked.reply)})
-    setGroups(TeacherDatas.listAngiGrid)
-    await getDatas(TeacherDatas.listAngiGrid, TeacherDatas.indexAngiGrid)
-  }
+    load: (call) =>
+      teacherYearList(call, pageContext(mounted), 'api/classes/groups/', (groups) => {
+        TeacherDatas.listAngiGrid = groups
+      }),
+  })
+  const groups = groupsLoad.view.state === 'shown' ? groupsLoad.view.value : []
+  const group = chosen(groups, index)
+  const groupId = group ? textOf(group.studentGroupId) : ''
+  const groupNow = useRef(groupId)
+  groupNow.current = groupId
 
-  async function getDatas(list: readonly JsonMap[], at: number) {
-    // a group picked while another's records load: only the last pick's records may show
-    const ticket = latest.take()
-    const group = chosen(list, at)
-    if (!group) return setState({loading: false, status: 'ok'})
-    setState({loading: true, status: 'loading'})
-    const asked = await askTeacher(
-      pageContext(mounted),
-      pathOf('api/absence/list/', TeacherDatas.institutionID, textOf(group.studentGroupId), '999'),
-    )
-    if (!ticket.current()) return
-    if (!asked.ok) return setState({loading: false, status: asked.text})
-    if (isCode(asked.reply, 201)) setRecords([])
-    else if (isCode(asked.reply, 200)) setRecords(maps(asked.reply, 'RESULT'))
-    else return setState({loading: false, status: messageOf(asked.reply)})
-    setState({loading: false, status: 'ok'})
+  // the records follow the group picked: only the last pick's records may show
+  const recordsLoad = usePageLoad<JsonMap[]>(
+    {
+      texts: {connection: fragTexts.connection},
+      auto: groupId !== '',
+      load: async ({past}) => {
+        const path = pathOf('api/absence/list/', TeacherDatas.institutionID, groupId, '999')
+        const reply = await past(jsonTeacher.get(pageContext(mounted), path))
+        if (isCode(reply, 201)) return shownOutcome([])
+        if (isCode(reply, 200)) return shownOutcome(maps(reply, 'RESULT'))
+        return failedOutcome(messageOf(reply))
+      },
+    },
+    [groupId],
+  )
+  const records = recordsLoad.view.state === 'shown' ? recordsLoad.view.value : []
+  // the records shown with the decisions taken since they came (two before a redraw both count); none
+  // while a group's records load, so a decision answered then never shows over them
+  const held = useRef<JsonMap[] | null>(null)
+  held.current = recordsLoad.view.state === 'shown' ? recordsLoad.view.value : null
+  const setRecords = (change: (list: JsonMap[]) => JsonMap[]) => {
+    if (held.current === null) return
+    held.current = change(held.current)
+    recordsLoad.show(shownOutcome(held.current))
   }
 
   function onGroup(picked: number) {
     if (picked !== TeacherDatas.indexAngiGrid) setMembers([])
     TeacherDatas.indexAngiGrid = picked
-    setIndex(picked)
-    void getDatas(groups, picked)
+    // the same group picked again loads its records again
+    if (picked === index) recordsLoad.reload()
+    else setIndex(picked)
   }
 
   function openStudents(list: JsonMap[]) {
@@ -132,15 +143,14 @@ export function F_teacher_chuluu() {
 
   async function getStudents() {
     if (members.length > 0) return openStudents(members)
-    const group = chosen(groups, index)
     if (!group) return
+    const of = groupId
     setMembersLoading(true)
-    const asked = await askTeacher(
-      pageContext(mounted),
-      pathOf('/api/group/members/', textOf(group.studentGroupId)),
-    )
+    const asked = await askTeacher(pageContext(mounted), pathOf('/api/group/members/', of))
     if (!mounted.current) return
     setMembersLoading(false)
+    // the members of a group left meanwhile never open under another
+    if (groupNow.current !== of) return
     if (!asked.ok) return Sheets.sheetWarning(asked.text)
     if (!isCode(asked.reply, 200)) return Sheets.sheetWarning(messageOf(asked.reply))
     const list = maps(asked.reply, 'RESULT')
@@ -151,7 +161,6 @@ export function F_teacher_chuluu() {
   function onGive() {
     const problem = leaveProblem(form)
     if (problem) return Sheets.sheetWarning(problem)
-    const at = index
     const body = leaveBody(form, TeacherDatas.institutionID, student)
     write.run(LEAVE_SAVE_PATH, (call) =>
       postSave(
@@ -161,7 +170,7 @@ export function F_teacher_chuluu() {
         () => {
           if (!call.shown()) return
           setFormOpen(false)
-          void getDatas(groups, at)
+          recordsLoad.reload()
           SheetsTeacher.sheetMsg(checkIcon, leaveTexts.saved)
         },
         look,
@@ -188,12 +197,8 @@ export function F_teacher_chuluu() {
     )
   }
 
-  useEffect(() => {
-    void getAngiud()
-  }, [])
-
-  const group = chosen(groups, index)
-  const ready = !state.loading && state.status === 'ok'
+  const failed = groupsLoad.view.state === 'failed' ? groupsLoad : recordsLoad
+  const ready = groupsLoad.view.state === 'shown' && (!group || recordsLoad.view.state === 'shown')
   return (
     <div className="frag-page" data-testid="F_teacher_chuluu">
       {groups.length > 0 && group && (
@@ -201,12 +206,10 @@ export function F_teacher_chuluu() {
       )}
       {!ready ? (
         <LoadState
-          loading={state.loading}
-          message={fragTexts.failedPrefix + state.status}
+          loading={groupsLoad.loading || recordsLoad.loading}
+          message={fragTexts.failedPrefix + failed.failure}
           loadingText={`${fragTexts.waiting}.`}
-          onRetry={() => {
-            if (!state.loading) void getAngiud()
-          }}
+          onRetry={failed.reload}
         />
       ) : !group ? (
         <EmptyView text="Танд анги бүлэг бүртгэгдээгүй байна." />

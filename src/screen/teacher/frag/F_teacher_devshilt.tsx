@@ -1,18 +1,20 @@
 /** The progression page: the teacher's class groups at the year's end, a group's status summary and its students by outcome. */
-import {type ReactNode, useEffect, useState} from 'react'
+import {type ReactNode, useState} from 'react'
 import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {failedOutcome, type PageLoad, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {readable} from 'src/util/readableColor'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {useSwipe} from 'src/widget/useSwipe'
-import {type Asked, askTeacher, sendTeacher} from '../askTeacher'
-import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {EmptyView, fragTexts, isCode, LoadState, ListPicker} from './fragParts'
-import {failureText, messageOf} from 'src/util/failureText'
+import {pageContext} from '../FteacherIrtsBurtgeh/useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {EmptyView, fragTexts, isCode, LoadState, ListPicker, teacherYearList} from './fragParts'
+import {messageOf} from 'src/util/failureText'
 import {isDoneState, listSections, statusBody, summarySections} from './progression'
 
 const texts = {
@@ -26,50 +28,29 @@ const texts = {
 export function F_teacher_devshilt() {
   const datas = useTeacherDatas()
   const mounted = useMountedRef()
-  const latest = useLatestRequest()
-  const [state, setState] = useState({loading: false, status: ''})
   const [tab, setTab] = useState(0)
   const swipe = useSwipe((step) => setTab((t) => Math.min(1, Math.max(0, t + step))))
-
-  async function getDatas() {
-    const ticket = latest.take()
-    setState((s) => ({...s, loading: true}))
-    const asked = await askTeacher(
-      pageContext(mounted),
-      pathOf(
+  const page = usePageLoad<JsonMap[]>({
+    texts: {connection: fragTexts.connectionLater},
+    // the groups are kept for the teacher who asked, also when the reply comes late
+    load: (call) =>
+      teacherYearList(
+        call,
+        pageContext(mounted),
         'api/graduation/progression/studentGroups/mobile/',
-        TeacherDatas.institutionID,
-        TeacherDatas.id,
-        TeacherDatas.academicYear,
+        (groups) => {
+          TeacherDatas.indexDevshilt = 0
+          TeacherDatas.list_angi_devshilt = groups
+          TeacherDatas.notify()
+        },
       ),
-    )
-    if (!ticket.current()) return
-    if (!asked.ok)
-      return setState({loading: false, status: failureText(asked.error, fragTexts.connectionLater)})
-    if (!isCode(asked.reply, 200)) return setState({loading: false, status: messageOf(asked.reply)})
-    TeacherDatas.indexDevshilt = 0
-    TeacherDatas.list_angi_devshilt = maps(asked.reply, 'RESULT')
-    TeacherDatas.notify()
-    setState({loading: false, status: 'ok'})
-  }
-
-  useEffect(() => {
-    void getDatas()
-  }, [])
+  })
 
   const groups = datas.list_angi_devshilt
   const group = groups[datas.indexDevshilt]
   let body: ReactNode
-  if (state.loading || state.status !== 'ok') {
-    body = (
-      <LoadState
-        loading={state.loading}
-        message={state.status}
-        onRetry={() => {
-          if (!state.loading) void getDatas()
-        }}
-      />
-    )
+  if (page.view.state !== 'shown') {
+    body = <LoadState loading={page.loading} message={page.failure} onRetry={page.reload} />
   } else if (!group) {
     body = <EmptyView text={texts.noGroups} />
   } else {
@@ -115,61 +96,42 @@ export function F_teacher_devshilt() {
   )
 }
 
-type TabLoad = {loading: boolean; status: string; entries: JsonMap[]; groupId: string}
-
 /**
  * A tab's entries for the chosen group: from the per-log-in cache, or asked once; an answer is filed
- * under the group it was asked for, and shown only while that group is still the chosen one.
+ * under the group it was asked for, a late one too, and shown only while that group is still the chosen one.
  */
 function useGroupEntries(
   group: JsonMap,
   cache: () => JsonMap[],
   store: (entries: JsonMap[]) => void,
-  ask: (group: JsonMap) => Promise<Asked>,
-  loadingText: string,
+  ask: (group: JsonMap) => Promise<ReplyEnvelope>,
 ) {
-  const latest = useLatestRequest()
   const groupId = textOf(group.studentGroupId)
-  const [state, setState] = useState<TabLoad>({loading: false, status: 'ok', entries: [], groupId: ''})
-
-  async function getDatas() {
-    const ticket = latest.take()
-    const hit = cache().find((e) => textOf(e.studentGroupId) === groupId)
-    if (hit) return setState({loading: false, status: 'ok', entries: maps(hit, 'datas'), groupId})
-    setState({loading: true, status: loadingText, entries: [], groupId})
-    const asked = await ask(group)
-    const file = (datas: JsonMap[]) => {
-      if (ticket.live())
-        store([...cache(), {studentGroupId: groupId, datas, type: textOf(group.lastStageFlag)}])
-    }
-    let next: TabLoad
-    if (!asked.ok)
-      next = {
-        loading: false,
-        status: texts.failed + failureText(asked.error, fragTexts.connectionLater),
-        entries: [],
-        groupId,
-      }
-    else if (isCode(asked.reply, 200) || isCode(asked.reply, 201)) {
-      const datas = maps(asked.reply, 'RESULT')
-      file(datas)
-      next = {loading: false, status: 'ok', entries: datas, groupId}
-    } else next = {loading: false, status: messageOf(asked.reply), entries: [], groupId}
-    if (ticket.current()) setState(next)
-  }
-
-  useEffect(() => {
-    void getDatas()
-  }, [groupId])
-
-  const stale = state.groupId !== groupId
-  return {
-    ...state,
-    loading: state.loading || stale,
-    retry: () => {
-      if (!state.loading) void getDatas()
+  const tab = usePageLoad<JsonMap[]>(
+    {
+      texts: {
+        connection: texts.failed + fragTexts.connectionLater,
+        failed: texts.failed + outcomeTexts.failedRequest,
+      },
+      cached: () => {
+        const hit = cache().find((e) => textOf(e.studentGroupId) === groupId)
+        return hit ? shownOutcome(maps(hit, 'datas')) : undefined
+      },
+      load: async ({past}) => {
+        const token = TeacherDatas.token
+        const reply = await past(ask(group))
+        if (!isCode(reply, 200) && !isCode(reply, 201)) return failedOutcome(messageOf(reply))
+        const datas = maps(reply, 'RESULT')
+        if (TeacherDatas.token === token) {
+          const others = cache().filter((e) => textOf(e.studentGroupId) !== groupId)
+          store([...others, {studentGroupId: groupId, datas, type: textOf(group.lastStageFlag)}])
+        }
+        return shownOutcome(datas)
+      },
     },
-  }
+    [groupId],
+  )
+  return {tab, entries: tab.view.state === 'shown' ? tab.view.value : []}
 }
 
 function TabFrame({
@@ -177,18 +139,18 @@ function TabFrame({
   loadingText,
   children,
 }: {
-  tab: ReturnType<typeof useGroupEntries>
+  tab: PageLoad<JsonMap[]>
   loadingText: string
   children: ReactNode
 }) {
-  if (tab.loading || tab.status !== 'ok') {
+  if (tab.view.state !== 'shown') {
     return (
       <LoadState
         loading={tab.loading}
-        message={tab.status}
+        message={tab.failure}
         loadingText={loadingText}
         color={ColorPredefined.cMat}
-        onRetry={tab.retry}
+        onRetry={tab.reload}
       />
     )
   }
@@ -197,16 +159,15 @@ function TabFrame({
 
 export function F_teacher_devshilt_negtgel({group}: {group: JsonMap}) {
   const mounted = useMountedRef()
-  const tab = useGroupEntries(
+  const {tab, entries} = useGroupEntries(
     group,
     () => TeacherDatas.list_devshilt_negtgel,
     (entries) => {
       TeacherDatas.list_devshilt_negtgel = entries
     },
-    (g) => sendTeacher(statusBody(g), pageContext(mounted), 'api/progression/student/group/status'),
-    texts.summaryLoading,
+    (g) => jsonTeacher.post(statusBody(g), pageContext(mounted), 'api/progression/student/group/status'),
   )
-  const sections = summarySections(str(group, 'lastStageFlag'), tab.entries)
+  const sections = summarySections(str(group, 'lastStageFlag'), entries)
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a list with nothing to tap must take the focus to be scrolled by keys
     <div className="frag-scroll" tabIndex={0} data-testid="F_teacher_devshilt_negtgel">
@@ -287,14 +248,14 @@ export function F_teacher_devshilt_jagsaalt({group}: {group: JsonMap}) {
   const mounted = useMountedRef()
   const {width} = useScreen()
   const graduation = str(group, 'lastStageFlag') === 'Y'
-  const tab = useGroupEntries(
+  const {tab, entries} = useGroupEntries(
     group,
     () => TeacherDatas.list_devshilt_jagsaalt,
     (entries) => {
       TeacherDatas.list_devshilt_jagsaalt = entries
     },
     (g) =>
-      askTeacher(
+      jsonTeacher.get(
         pageContext(mounted),
         pathOf(
           str(g, 'lastStageFlag') === 'Y'
@@ -305,9 +266,8 @@ export function F_teacher_devshilt_jagsaalt({group}: {group: JsonMap}) {
           TeacherDatas.academicYear,
         ),
       ),
-    texts.listLoading,
   )
-  const sections = listSections(graduation, tab.entries)
+  const sections = listSections(graduation, entries)
   const emptyText = `${str(group, 'studentGroupName')}${graduation ? '-н төгсөлтийн мэдээлэл хоосон байна.' : '-н дэвшилтийн мэдээлэл хоосон байна.'}`
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a list with nothing to tap must take the focus to be scrolled by keys

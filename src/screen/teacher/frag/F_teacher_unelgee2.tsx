@@ -14,7 +14,8 @@ import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Dropdown} from 'src/widget/Dropdown'
 import {classLabels} from '../Blank_teacher_frag'
-import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {pageContext} from '../FteacherIrtsBurtgeh/useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
 import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
 
 const LIMIT_S = 30

@@ -1,20 +1,25 @@
 /** Term grade entry: one term's grade for every student of the class, by band or keypad, one save, and the class push. */
-import {useEffect, useState} from 'react'
+import {useState} from 'react'
 import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
-import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
-import {useLatestRequest} from 'src/util/latestRequest'
-import {pathOf} from 'src/util/req/address'
+import {usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
-import {askTeacher} from '../askTeacher'
-import {pageContext, postSave, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
-import {isCode, LoadState, fragBlue} from './fragParts'
-import {messageOf} from 'src/util/failureText'
-import {GradeEntryBody, gradePushText, gradeSaveLook, gradesSaved, useGradeEntry} from './GradeEntry'
-import {type GradeScheme, gradeTexts, readScheme, rowsToSend, termKeys} from './gradeEntry'
+import {pageContext, postSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {LoadState, fragBlue} from './fragParts'
+import {
+  GradeEntryBody,
+  gradePushText,
+  gradeSaveLook,
+  gradesSaved,
+  loadScheme,
+  useGradeEntry,
+} from './GradeEntry'
+import {type GradeScheme, gradeTexts, rowsToSend, termKeys} from './gradeEntry'
 
 export const TERM_SAVE_PATH = 'api/mark/classGradeSave'
 
@@ -24,32 +29,17 @@ export function F_teacher_unelgee2_uneleh() {
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
   useController(ctrl)
   const mounted = useMountedRef()
-  const latest = useLatestRequest()
   // everything of the class comes with the term handed over, never from a class picked since
   const [hand] = useState(() => handOver(TeacherDatas.unelgee2, ctrl.itemClass))
   const [rows, setRowsState] = useState(() => termRows(hand.students, hand.index))
-  const [state, setState] = useState({loading: false, status: '', scheme: null as GradeScheme | null})
+  const page = usePageLoad<GradeScheme>({
+    texts: {connection: irtsTexts.connection},
+    load: (call) => loadScheme(call, pageContext(mounted), hand.gradingSchemeId),
+  })
+  const scheme = page.view.state === 'shown' ? page.view.value : null
   const setRows = (change: (rows: JsonMap[]) => JsonMap[]) => setRowsState(change)
-  const entry = useGradeEntry(state.scheme, termKeys, rows, setRows, mounted)
+  const entry = useGradeEntry(scheme, termKeys, rows, setRows, mounted)
   const write = usePageWrite()
-
-  async function getScheme() {
-    if (state.scheme) return setState((s) => ({...s, loading: false, status: 'ok'}))
-    const ticket = latest.take()
-    setState((s) => ({...s, loading: true}))
-    const asked = await askTeacher(
-      pageContext(mounted),
-      pathOf('api/assignment/gradeScheme/', hand.gradingSchemeId),
-    )
-    if (!ticket.current()) return
-    if (!asked.ok) return setState((s) => ({...s, loading: false, status: asked.text}))
-    const scheme = isCode(asked.reply, 200) ? readScheme(asked.reply.RESULT) : null
-    setState(
-      scheme
-        ? {loading: false, status: 'ok', scheme}
-        : {loading: false, status: messageOf(asked.reply), scheme: null},
-    )
-  }
 
   function onSave() {
     const entries = gradeEntries(rowsToSend(rows, termKeys))
@@ -65,14 +55,9 @@ export function F_teacher_unelgee2_uneleh() {
     write.run(TERM_SAVE_PATH, (call) => postSave(call, TERM_SAVE_PATH, body, saved, gradeSaveLook))
   }
 
-  useEffect(() => {
-    void getScheme()
-  }, [])
-
-  const ready = !state.loading && state.status === 'ok' && state.scheme
   return (
     <div className="frag-page" data-testid="F_teacher_unelgee2_uneleh">
-      {ready && state.scheme ? (
+      {scheme ? (
         <GradeEntryBody
           header={
             <>
@@ -88,7 +73,7 @@ export function F_teacher_unelgee2_uneleh() {
               </div>
             </>
           }
-          scheme={state.scheme}
+          scheme={scheme}
           keys={termKeys}
           rows={rows}
           entry={entry}
@@ -97,13 +82,7 @@ export function F_teacher_unelgee2_uneleh() {
           buttonsWithoutRows
         />
       ) : (
-        <LoadState
-          loading={state.loading}
-          message={state.status}
-          onRetry={() => {
-            if (!state.loading) void getScheme()
-          }}
-        />
+        <LoadState loading={page.loading} message={page.failure} onRetry={page.reload} />
       )}
     </div>
   )

@@ -12,7 +12,8 @@ import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
-import {pageContext, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {pageContext} from '../FteacherIrtsBurtgeh/useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
 import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
 
 /** A course of the bank with its topics under `child`, or the failure of their load. */

@@ -1,5 +1,5 @@
 /** The assessment editor: a new assessment of a class, or a change to one, with its chapter, texts and groups' dates. */
-import {useEffect, useState} from 'react'
+import {useRef, useState} from 'react'
 import {type JsonMap, list, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
@@ -7,7 +7,8 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
@@ -15,10 +16,10 @@ import {InputTxt} from 'src/widget/InputTxt'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {useTextController} from 'src/widget/textField'
-import {askTeacher} from '../askTeacher'
-import {pageContext, postSave, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {pageContext, postSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
 import {fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
-import {failureText, messageOf} from 'src/util/failureText'
+import {messageOf} from 'src/util/failureText'
 
 export const ASSESSMENT_SAVE_PATH = 'api/assessment/save'
 
@@ -32,7 +33,7 @@ export const editorTexts = {
 
 export type GroupEntry = {id: string; name: string; selected: boolean; beginDate: string}
 
-type Loaded = {sessions: JsonMap[]; chapters: JsonMap[]; groups: GroupEntry[]}
+type Loaded = {sessions: JsonMap[]; chapters: JsonMap[]; groups: GroupEntry[]; chapter: number}
 
 export function FteacherSedevOruulah() {
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
@@ -40,7 +41,6 @@ export function FteacherSedevOruulah() {
   const navigator = useNavigator()
   const {width} = useScreen()
   const mounted = useMountedRef()
-  const latest = useLatestRequest()
   const [hand] = useState(() => ({
     nemeh: {...TeacherDatas.sedevNemeh},
     row: {...TeacherDatas.unelgeeOruulahData},
@@ -48,69 +48,62 @@ export function FteacherSedevOruulah() {
   const edit = str(hand.nemeh, 'event') === 'EDIT'
   const description = useTextController(edit ? withoutNull(hand.row.classAssignmentName) : '')
   const conclusion = useTextController(edit ? withoutNull(hand.row.notes) : '')
-  const [state, setState] = useState({loading: false, status: ''})
-  const [loaded, setLoaded] = useState<Loaded>({sessions: [], chapters: [], groups: []})
-  const [chapter, setChapter] = useState(0)
+  // what the teacher changed since the load: two changes before a redraw both count, and the groups
+  // picked (with their dates) stay picked through a reload
+  const held = useRef<Loaded | null>(null)
+  const page = usePageLoad<Loaded>({
+    texts: {connection: fragTexts.connectionShort},
+    load: async ({past}) => {
+      const ctx = pageContext(mounted)
+      const ask = (path: string) => past(jsonTeacher.get(ctx, path))
+      const sessions = await ask(pathOf('api/classes/sessionListByClassId/', str(hand.nemeh, 'classId')))
+      if (!isCode(sessions, 200)) return failedOutcome(messageOf(sessions))
+      const topics = await ask(
+        pathOf('/api/course/topics/list/', TeacherDatas.institutionID, str(hand.nemeh, 'courseId')),
+      )
+      if (isCode(topics, 201)) return failedOutcome(editorTexts.noTopics)
+      if (!isCode(topics, 200)) return failedOutcome(messageOf(topics))
+      const all = maps(topics, 'RESULT')
+      TeacherDatas.topics = all
+      const groups = await ask(pathOf('api/assignment/courseGroups/', str(hand.nemeh, 'courseId')))
+      if (!isCode(groups, 200)) return failedOutcome(messageOf(groups))
+      const chapters = all.filter((t) => str(t, 'isParent') === 'Y')
+      return shownOutcome({
+        sessions: maps(sessions, 'RESULT'),
+        chapters,
+        groups: groupEntries(maps(groups, 'RESULT'), held.current?.groups ?? [], edit ? hand.row : {}),
+        chapter: edit ? chapterIndex(chapters, hand.row) : 0,
+      })
+    },
+  })
+  const loaded = page.view.state === 'shown' ? page.view.value : null
+  if (loaded) held.current = loaded
   const write = usePageWrite()
 
-  async function getSession() {
-    const ticket = latest.take()
-    const fail = (status: string) => {
-      if (ticket.current()) setState({loading: false, status})
-    }
-    setState((s) => ({...s, loading: true}))
-    const ctx = pageContext(mounted)
-    const sessions = await askTeacher(
-      ctx,
-      pathOf('api/classes/sessionListByClassId/', str(hand.nemeh, 'classId')),
-    )
-    if (!sessions.ok) return fail(failureText(sessions.error, fragTexts.connectionShort))
-    if (!isCode(sessions.reply, 200)) return fail(messageOf(sessions.reply))
-    const topics = await askTeacher(
-      ctx,
-      pathOf('/api/course/topics/list/', TeacherDatas.institutionID, str(hand.nemeh, 'courseId')),
-    )
-    if (!topics.ok) return fail(failureText(topics.error, fragTexts.connectionShort))
-    if (isCode(topics.reply, 201)) return fail(editorTexts.noTopics)
-    if (!isCode(topics.reply, 200)) return fail(messageOf(topics.reply))
-    const all = maps(topics.reply, 'RESULT')
-    const groups = await askTeacher(ctx, pathOf('api/assignment/courseGroups/', str(hand.nemeh, 'courseId')))
-    if (!groups.ok) return fail(failureText(groups.error, fragTexts.connectionShort))
-    if (!isCode(groups.reply, 200)) return fail(messageOf(groups.reply))
-    if (!ticket.current()) return
-    TeacherDatas.topics = all
-    const chapters = all.filter((t) => str(t, 'isParent') === 'Y')
-    setLoaded((before) => ({
-      sessions: maps(sessions.reply, 'RESULT'),
-      chapters,
-      groups: groupEntries(maps(groups.reply, 'RESULT'), before.groups, edit ? hand.row : {}),
-    }))
-    if (edit) setChapter(chapterIndex(chapters, hand.row))
-    setState({loading: false, status: 'ok'})
+  const change = (next: (l: Loaded) => Loaded) => {
+    if (!held.current) return
+    held.current = next(held.current)
+    page.show(shownOutcome(held.current))
   }
-
-  function onRetry() {
-    if (!state.loading) void getSession()
-  }
+  const setGroups = (f: (groups: GroupEntry[]) => GroupEntry[]) =>
+    change((l) => ({...l, groups: f(l.groups)}))
 
   function onTile(i: number) {
-    const group = loaded.groups[i]
+    const group = loaded?.groups[i]
     if (!group) return
     if (group.selected) {
-      setLoaded((l) => ({...l, groups: l.groups.map((g, j) => (j === i ? {...g, selected: false} : g))}))
+      setGroups((groups) => groups.map((g, j) => (j === i ? {...g, selected: false} : g)))
       return
     }
     SheetsTeacher.sheetDate(navigator, group.name, (date) => {
       if (!mounted.current) return
-      setLoaded((l) => ({
-        ...l,
-        groups: l.groups.map((g, j) => (j === i ? {...g, selected: true, beginDate: date} : g)),
-      }))
+      setGroups((groups) => groups.map((g, j) => (j === i ? {...g, selected: true, beginDate: date} : g)))
     })
   }
 
   function onSave() {
-    const chosen = loaded.chapters[chapter]
+    if (!loaded) return
+    const chosen = loaded.chapters[loaded.chapter]
     if (description.value.length < 3 || !chosen) {
       return SheetsTeacher.sheetMsg(warningIcon, editorTexts.incomplete)
     }
@@ -152,14 +145,10 @@ export function FteacherSedevOruulah() {
     )
   }
 
-  useEffect(() => {
-    void getSession()
-  }, [])
-
-  if (state.loading || state.status !== 'ok') {
+  if (!loaded) {
     return (
       <div className="frag-page" data-testid="FteacherSedevOruulah">
-        <LoadState loading={state.loading} message={state.status} onRetry={onRetry} />
+        <LoadState loading={page.loading} message={page.failure} onRetry={page.reload} />
       </div>
     )
   }
@@ -170,9 +159,9 @@ export function FteacherSedevOruulah() {
           <ListPicker
             items={loaded.chapters}
             keyName="courseTopicName"
-            index={chapter}
+            index={loaded.chapter}
             hint="Бүлэг сэдэв"
-            onPick={setChapter}
+            onPick={(chapter) => change((l) => ({...l, chapter}))}
           />
         )}
         <InputTxt

@@ -1,80 +1,85 @@
 /** Mark entry of one assessment: every student of the class by band or keypad, one save for all, and the class push. */
-import {useEffect, useState} from 'react'
+import {useRef, useState} from 'react'
 import {type JsonMap, map, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
-import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import type {ModelClass} from 'src/model/teacher/ModelClass'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
-import {askTeacher} from '../askTeacher'
-import {pageContext, postSave, useMountedRef} from '../FteacherIrtsBurtgeh/useRegister'
+import {pageContext, postSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {useMountedRef} from 'src/util/useMountedRef'
 import {isCode, LoadState} from './fragParts'
 import {messageOf} from 'src/util/failureText'
-import {GradeEntryBody, gradePushText, gradeSaveLook, gradesSaved, useGradeEntry} from './GradeEntry'
-import {assignmentKeys, type GradeScheme, gradeTexts, readScheme, rowsToSend} from './gradeEntry'
+import {
+  GradeEntryBody,
+  gradePushText,
+  gradeSaveLook,
+  gradesSaved,
+  loadScheme,
+  useGradeEntry,
+} from './GradeEntry'
+import {assignmentKeys, type GradeScheme, gradeTexts, rowsToSend} from './gradeEntry'
 
 export const MARK_SAVE_PATH = 'api/assignment/save'
+
+type Entry = {scheme: GradeScheme; rows: JsonMap[]}
 
 export function FteacherUnelgeeOruulah() {
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
   useController(ctrl)
   const mounted = useMountedRef()
-  const latest = useLatestRequest()
   // the assessment and its own class, fixed when the page opened: header, scheme, rows and save agree
   const [choice] = useState(() => choiceOf(TeacherDatas.unelgeeOruulahData, ctrl.listClass, ctrl.itemClass))
-  const [state, setState] = useState({loading: false, status: '', scheme: null as GradeScheme | null})
-  const [rows, setRowsState] = useState<JsonMap[]>([])
-  const setRows = (change: (rows: JsonMap[]) => JsonMap[]) => setRowsState(change)
-  const entry = useGradeEntry(state.scheme, assignmentKeys, rows, setRows, mounted)
-  const write = usePageWrite()
-
-  async function getScheme() {
-    const ticket = latest.take()
-    let scheme = state.scheme
-    if (!scheme) {
-      setState((s) => ({...s, loading: true}))
-      const asked = await askTeacher(
-        pageContext(mounted),
-        pathOf('api/assignment/gradeScheme/', choice.klass.gradingSchemeId),
+  // a scheme once come is not asked again by a retry of the rows
+  const scheme = useRef<GradeScheme | null>(null)
+  const page = usePageLoad<Entry>({
+    texts: {connection: irtsTexts.connection},
+    load: async (call) => {
+      const ctx = pageContext(mounted)
+      if (!scheme.current) {
+        const got = await loadScheme(call, ctx, choice.klass.gradingSchemeId)
+        if (got.state !== 'shown') return got
+        scheme.current = got.value
+      }
+      const of = scheme.current
+      const d = choice.data
+      const reply = await call.past(
+        jsonTeacher.get(
+          ctx,
+          pathOf(
+            'api/assignment/list/m/',
+            TeacherDatas.institutionID,
+            str(d, 'classId'),
+            str(d, 'sessionId'),
+            str(d, 'assignmentId'),
+          ),
+        ),
       )
-      if (!ticket.current()) return
-      if (!asked.ok) return setState((s) => ({...s, loading: false, status: asked.text}))
-      scheme = isCode(asked.reply, 200) ? readScheme(asked.reply.RESULT) : null
-      if (!scheme) return setState((s) => ({...s, loading: false, status: messageOf(asked.reply)}))
-      setState((s) => ({...s, scheme}))
-    }
-    await getDatas(scheme, ticket)
+      if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
+      const rows = markRows(
+        maps(map(reply, 'RESULT'), 'assignments'),
+        of.acceptFlag === 'Y',
+        TeacherDatas.date,
+      )
+      return shownOutcome({scheme: of, rows})
+    },
+  })
+  const shown = page.view.state === 'shown' ? page.view.value : null
+  // the marks given since the rows came: two taps before a redraw both count
+  const held = useRef<JsonMap[]>([])
+  if (shown) held.current = shown.rows
+  const rows = shown?.rows ?? []
+  const setRows = (change: (rows: JsonMap[]) => JsonMap[]) => {
+    if (!shown) return
+    held.current = change(held.current)
+    page.show(shownOutcome({scheme: shown.scheme, rows: held.current}))
   }
-
-  async function getDatas(scheme: GradeScheme, ticket: {current: () => boolean}) {
-    setState((s) => ({...s, loading: true}))
-    const d = choice.data
-    const asked = await askTeacher(
-      pageContext(mounted),
-      pathOf(
-        'api/assignment/list/m/',
-        TeacherDatas.institutionID,
-        str(d, 'classId'),
-        str(d, 'sessionId'),
-        str(d, 'assignmentId'),
-      ),
-    )
-    if (!ticket.current()) return
-    if (!asked.ok) return setState((s) => ({...s, loading: false, status: asked.text}))
-    if (!isCode(asked.reply, 200))
-      return setState((s) => ({...s, loading: false, status: messageOf(asked.reply)}))
-    setRowsState(
-      markRows(maps(map(asked.reply, 'RESULT'), 'assignments'), scheme.acceptFlag === 'Y', TeacherDatas.date),
-    )
-    setState((s) => ({...s, loading: false, status: 'ok'}))
-  }
-
-  function onRetry() {
-    if (!state.loading) void getScheme()
-  }
+  const entry = useGradeEntry(shown?.scheme ?? null, assignmentKeys, rows, setRows, mounted)
+  const write = usePageWrite()
 
   function onSave() {
     const students = rowsToSend(rows, assignmentKeys)
@@ -99,17 +104,12 @@ export function FteacherUnelgeeOruulah() {
     write.run(MARK_SAVE_PATH, (call) => postSave(call, MARK_SAVE_PATH, body, saved, gradeSaveLook))
   }
 
-  useEffect(() => {
-    void getScheme()
-  }, [])
-
-  const ready = !state.loading && state.status === 'ok' && state.scheme
   return (
     <div className="frag-page" data-testid="FteacherUnelgeeOruulah">
-      {ready && state.scheme ? (
+      {shown ? (
         <GradeEntryBody
           header={<AssessmentHeader data={choice.data} klass={choice.klass} />}
-          scheme={state.scheme}
+          scheme={shown.scheme}
           keys={assignmentKeys}
           rows={rows}
           entry={entry}
@@ -117,7 +117,7 @@ export function FteacherUnelgeeOruulah() {
           onSave={onSave}
         />
       ) : (
-        <LoadState loading={state.loading} message={state.status} onRetry={onRetry} />
+        <LoadState loading={page.loading} message={page.failure} onRetry={page.reload} />
       )}
     </div>
   )

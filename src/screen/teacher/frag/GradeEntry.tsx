@@ -1,10 +1,15 @@
-/** What the two grade-entry pages draw alike: the header, select-all and save, the rows, and the keypad and band picker. */
+/** What the two grade-entry pages share: their grade scheme's load, the header, select-all and save, the rows, and the keypad and band picker. */
 import {type ReactNode, type RefObject, useRef, useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {useIsTopRoute, useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
+import {messageOf} from 'src/util/failureText'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
+import {pathOf} from 'src/util/req/address'
+import type {CallContext} from 'src/util/routes'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {ItemTeacherUnelgeeOruulah} from 'src/widget/item/ItemTeacherUnelgeeOruulah'
@@ -26,8 +31,21 @@ import {
   selectedNames,
   selectRow,
   shownKey,
+  readScheme,
   toggleRow,
 } from './gradeEntry'
+import {isCode} from './fragParts'
+
+/** The class's grade scheme, or the refusal's message; a reply past the time limit still brings it. */
+export async function loadScheme(
+  {past}: LoadCall,
+  ctx: CallContext,
+  schemeId: string,
+): Promise<LoadOutcome<GradeScheme>> {
+  const reply = await past(jsonTeacher.get(ctx, pathOf('api/assignment/gradeScheme/', schemeId)))
+  const scheme = isCode(reply, 200) ? readScheme(reply.RESULT) : null
+  return scheme ? shownOutcome(scheme) : failedOutcome(messageOf(reply))
+}
 import {clockIcon, EmptyView, errorIcon, fragTexts, sendGradePush, fragBlue} from './fragParts'
 import './frag.css'
 

@@ -1,10 +1,16 @@
 /** What the assessment, grade, topic, progression and leave pages share: their texts, load and empty views, and the class push. */
 import {mdiClockOutline, mdiCloseCircle} from '@mdi/js'
-import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {logChannel} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
+import {messageOf} from 'src/util/failureText'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
 import {codeIs} from 'src/util/ReplyEnvelope'
+import {pathOf} from 'src/util/req/address'
+import type {CallContext} from 'src/util/routes'
+import {TeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -32,6 +38,25 @@ export const clockIcon = mdiClockOutline
 
 export function isCode(reply: unknown, code: number): boolean {
   return codeIs(field(reply, 'SUCCESS_CODE'), code)
+}
+
+/**
+ * A list of the signed-in teacher's for the year (the path's prefix, then institution, teacher and year):
+ * its rows, which `keep` files for the teacher who asked, a reply past the time limit too.
+ */
+export async function teacherYearList(
+  {past}: LoadCall,
+  ctx: CallContext,
+  prefix: string,
+  keep: (rows: JsonMap[]) => void,
+): Promise<LoadOutcome<JsonMap[]>> {
+  const token = TeacherDatas.token
+  const path = pathOf(prefix, TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear)
+  const reply = await past(jsonTeacher.get(ctx, path))
+  if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
+  const rows = maps(reply, 'RESULT')
+  if (TeacherDatas.token === token) keep(rows)
+  return shownOutcome(rows)
 }
 
 type LoadStateProps = {

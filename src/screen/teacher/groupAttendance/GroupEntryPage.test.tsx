@@ -254,6 +254,31 @@ describe('F_teacher_buleg_irts_burtgeh', () => {
     expect(screen.getAllByTestId('Item_irts_buleg')).toHaveLength(3)
   })
 
+  it('a list answered past the time limit shows the connection text, then the late list with its save', async () => {
+    const svc = fakeTeacherService()
+    await openEntry()
+    let answer = (_r: ReturnType<typeof reply>) => {}
+    await svc.fail(LIST, new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
+    expect(screen.getByText(/^Сервистэй холбогдож чадсангүй/)).toBeInTheDocument()
+
+    await act(async () => answer(reply(200, students)))
+    await settle()
+    expect(screen.getAllByTestId('Item_irts_buleg')).toHaveLength(3)
+    expect(screen.queryByText(/^Сервистэй холбогдож чадсангүй/)).toBeNull()
+    await tap(saveButton())
+    expect(svc.bodies(savePath)).toHaveLength(1)
+  })
+
+  it('a retry while the list is still asked for sends again, and the newer list is shown', async () => {
+    const svc = fakeTeacherService()
+    await openEntry()
+    await tap(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    expect(svc.paths().filter((p) => p === LIST)).toHaveLength(2)
+    await svc.answer(LIST, reply(200, students.slice(0, 1)))
+    await svc.answer(LIST, reply(200, students))
+    expect(screen.getAllByTestId('Item_irts_buleg')).toHaveLength(3)
+  })
+
   it('shows the empty view for a day without students', async () => {
     fakeTeacherService({[LIST]: reply(200, [])})
     await openEntry()

@@ -2,22 +2,19 @@
  * One group's attendance of one day: a row per student marked present, online, sick, on leave or
  * absent, saved in one request. The class teacher's and the duty officer's entry pages configure it.
  */
-import {useEffect, useRef, useState} from 'react'
-import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {useState} from 'react'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonPush} from 'src/util/jsonPush'
-import {failureText} from 'src/util/failureText'
-import {jsonTeacher} from 'src/util/jsonTeacher'
-import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
-import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite} from 'src/util/pageWrite'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {emptyOutcome, failedOutcome, type LoadCall, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
+import type {CallContext} from 'src/util/routes'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -40,10 +37,19 @@ import {GroupLegend} from './GroupLegend'
 import {sheetAbsence} from './ReasonSheet'
 import {groupTexts, loadList, noDataImage} from './replies'
 import './groupAttendance.css'
+import {postSave, type SaveLook} from '../FteacherIrtsBurtgeh/useRegister'
+import {warningIcon} from 'src/widget/other/sheetCard'
 
 const log = logChannel('groupAttendance')
 
 export const savePath = 'api/groupattendance/save'
+
+// the group pages word every failure in the warning sheet
+const groupSaveLook: SaveLook = {
+  refusalIcon: warningIcon,
+  timeoutText: groupTexts.connection,
+  show: (_icon, text) => Sheets.sheetWarning(text),
+}
 
 export type GroupEntryConfig = {
   testId: string
@@ -55,105 +61,82 @@ export type GroupEntryConfig = {
   pushes: boolean
 }
 
+/** The day's students as listed, and their entries as they opened. */
+type Loaded = {rows: JsonMap[]; entries: GroupEntry[]}
+
 export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   const navigator = useNavigator()
   const {width} = useScreen()
   const [source] = useState(config.source)
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState('')
-  const [rows, setRows] = useState<JsonMap[]>([])
-  const [entries, setEntries] = useState<GroupEntry[]>([])
-  const mounted = useRef(false)
-  const latest = useLatestRequest()
   // held from the tap until the request has really ended, also past its time limit
   const write = usePageWrite()
   const saving = write.pending('save')
-  const [context] = useState(() => ({mounted: () => mounted.current}))
+  const context: CallContext = {mounted: write.shown}
+  const list = usePageLoad<Loaded>({
+    texts: {connection: groupTexts.connection},
+    load: async (call) => {
+      const reply = await loadEntries(call, context, source)
+      if (reply.kind !== 'rows') return failedOutcome(reply.message)
+      if (reply.rows.length === 0) return emptyOutcome
+      return shownOutcome({rows: reply.rows, entries: reply.rows.map(entryOf)})
+    },
+  })
+  const loaded = list.view.state === 'shown' ? list.view.value : null
+  // the marks given on the list shown; a list loaded anew opens with its own
+  const [marked, setMarked] = useState<{of: Loaded; entries: GroupEntry[]} | null>(null)
+  const entries = loaded ? (marked?.of === loaded ? marked.entries : loaded.entries) : []
 
-  async function getData() {
-    const ticket = latest.take('load')
-    setLoading(true)
-    const outcome = await loadEntries(context, source)
-    if (!mounted.current || !ticket.current()) return
-    setLoading(false)
-    if (outcome.kind === 'rows') {
-      setStatus('ok')
-      setRows(outcome.rows)
-      setEntries(outcome.rows.map(entryOf))
-    } else {
-      setStatus(outcome.message)
-    }
+  function mark(of: Loaded, index: number, code: string) {
+    setMarked((m) => ({
+      of,
+      entries: (m?.of === of ? m.entries : of.entries).map((e, i) => (i === index ? withReason(e, code) : e)),
+    }))
   }
 
-  function onRetry() {
-    if (!loading) void getData()
-  }
-
-  function mark(index: number, code: string) {
-    setEntries((now) => now.map((e, i) => (i === index ? withReason(e, code) : e)))
-  }
-
-  async function onBox(index: number, word: string) {
+  async function onBox(of: Loaded, index: number, word: string) {
     const action = boxAction(word)
-    if (action.kind === 'mark') mark(index, action.code)
+    if (action.kind === 'mark') mark(of, index, action.code)
     if (action.kind !== 'sheet') return
-    const ticket = latest.watch('load')
-    const code = await sheetAbsence(navigator, shownName(rows[index] ?? {}), action.sick)
-    // a sheet closed after the list was loaded anew must not mark a row of the new list
-    if (code === undefined || !mounted.current || !ticket.current()) return
-    mark(index, code)
+    const code = await sheetAbsence(navigator, shownName(of.rows[index] ?? {}), action.sick)
+    // a sheet closed after the list was loaded anew marks the list it was opened on, which no longer shows
+    if (code !== undefined) mark(of, index, code)
   }
 
   function onSave() {
-    if (loading || status !== 'ok') return
-    write.run('save', save)
-  }
-
-  async function save() {
+    if (!loaded) return
     const body = saveBody(source, entries)
     const notices = config.pushes ? attendanceNotices(entries, body.dayDate) : []
-    let limited = false
-    try {
-      // the limit shows the connection message; a late reply still saves the day and tells the parents
-      const atLimit = () => {
-        limited = true
-        if (mounted.current) Sheets.sheetWarning(groupTexts.connection)
-      }
-      const reply = await ownEnd(jsonTeacher.post(body, context, savePath), atLimit)
-      if (codeIs(field(reply, 'SUCCESS_CODE'), 200)) {
-        if (mounted.current) Sheets.sheetSuccess(groupTexts.saved)
-        // the day is saved: its parents hear of it even when the page was left meanwhile
-        sendNotices(notices)
-        if (mounted.current) events.eventBus.emit('teacherPage', new teacherPage(config.backTo))
-      } else if (mounted.current) {
-        Sheets.sheetWarning(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest)
-      }
-    } catch (error) {
-      // past the limit the connection message has been shown already
-      if (mounted.current && !limited) Sheets.sheetWarning(failureText(error, groupTexts.connection))
-    }
+    write.run('save', (call) => save(call, body, notices))
   }
 
-  useEffect(() => {
-    mounted.current = true
-    void getData()
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  function save(call: WriteCall, body: ReturnType<typeof saveBody>, notices: readonly AttendanceNotice[]) {
+    // the limit shows the connection message; a late reply still saves the day and tells the parents
+    return postSave(
+      call,
+      savePath,
+      body,
+      () => {
+        if (call.shown()) Sheets.sheetSuccess(groupTexts.saved)
+        // the day is saved: its parents hear of it even when the page was left meanwhile
+        sendNotices(notices)
+        if (call.shown()) events.eventBus.emit('teacherPage', new teacherPage(config.backTo))
+      },
+      groupSaveLook,
+    )
+  }
 
   return (
     <div className="groupPage" data-testid={config.testId}>
       <GroupLegend />
-      {loading || status !== 'ok' ? (
+      {!loaded && list.view.state !== 'empty' ? (
         <WidgetLoad
-          loading={loading}
-          message={status}
+          loading={list.view.state !== 'failed'}
+          message={list.failure}
           loadingText={groupTexts.loading}
           color={ColorPredefined.cCyan}
-          onRetry={onRetry}
+          onRetry={list.reload}
         />
-      ) : entries.length === 0 ? (
+      ) : !loaded ? (
         <div className="groupCentre">
           <WidgetEmptyData
             img={noDataImage}
@@ -167,12 +150,12 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
               <Item_irts_buleg
                 key={i}
                 number={String(i + 1)}
-                name={shownName(rows[i] ?? {})}
-                bday={str(rows[i], 'dateOfBirth')}
+                name={shownName(loaded.rows[i] ?? {})}
+                bday={str(loaded.rows[i], 'dateOfBirth')}
                 ireh="-100"
                 {...rowLetters(e.attendReason)}
                 color={rowColor(e.reasonNormal)}
-                onStatus={(word) => void onBox(i, word)}
+                onStatus={(word) => void onBox(loaded, i, word)}
               />
             ))}
           </div>
@@ -194,9 +177,7 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   )
 }
 
-type Context = {mounted: () => boolean}
-
-async function loadEntries(context: Context, source: EntrySource) {
+function loadEntries(call: LoadCall, context: CallContext, source: EntrySource) {
   const path = pathOf(
     'api/groupattendance/stdntattendance/list/',
     TeacherDatas.institutionID,
@@ -204,7 +185,7 @@ async function loadEntries(context: Context, source: EntrySource) {
     TeacherDatas.academicYear,
     source.dayId,
   )
-  return loadList(context, path)
+  return loadList(call, context, path)
 }
 
 function sendNotices(notices: readonly AttendanceNotice[]): void {

@@ -1,8 +1,9 @@
 /** Texts, reply readers and count helpers the group daily attendance pages share. */
 import {field, type JsonMap, int, textOf} from 'src/platform/json/JsonReader'
-import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type ListShown, readListShown} from 'src/util/listReply'
+import type {LoadCall} from 'src/util/pageLoad'
+import type {CallContext} from 'src/util/routes'
 
 export const groupTexts = {
   connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
@@ -17,13 +18,12 @@ export const groupTexts = {
 
 export const noDataImage = 'images/ic_error_nodata.svg'
 
-/** A list request to the teacher service, read as a list reply; one that never answered is a failure too. */
-export async function loadList(context: {mounted: () => boolean}, path: string): Promise<ListShown> {
-  try {
-    return readListShown(await jsonTeacher.get(context, path), path)
-  } catch (error) {
-    return {kind: 'failed', message: failureText(error, groupTexts.connection)}
-  }
+/**
+ * A page load's list request to the teacher service, read as a list reply. It is awaited past the
+ * time limit, so a late reply still does the load's work; one that never answered throws.
+ */
+export async function loadList(call: LoadCall, context: CallContext, path: string): Promise<ListShown> {
+  return readListShown(await call.past(jsonTeacher.get(context, path)), path)
 }
 
 /** One count as shown: its text, with a missing or null count shown empty. */

@@ -47,4 +47,14 @@ describe('Astudent', () => {
       expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
     },
   )
+
+  it('a group list past the limit shows the connection text; its late reply fills the tabs and asks the members', async () => {
+    renderApp({routes: {'/': Astudent}})
+    const late = await held.timeOut('api/group/list/')
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    await late(ok([{studentGroupID: '41', studentGroupName: '5а'}]))
+    expect(screen.queryByText(connection)).toBeNull()
+    await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа'}]))
+    expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+  })
 })

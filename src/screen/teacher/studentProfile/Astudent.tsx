@@ -3,7 +3,8 @@ import {memo, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -12,7 +13,7 @@ import {WidgetTableView} from 'src/widget/studentProfile/WidgetTableView'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {useSwipe} from 'src/widget/useSwipe'
 import {FstudentMain} from './frag/FstudentMain'
-import {loadProfile, noDataImage, profileTexts} from './profileLoad'
+import {loadProfile, noDataImage, profileTexts, readLoaded} from './profileLoad'
 import './studentProfile.css'
 
 export const astudentTexts = {
@@ -23,63 +24,48 @@ export const astudentTexts = {
 export function Astudent() {
   const navigator = useNavigator()
   const datas = useTeacherDatas()
-  const [loading, setLoading] = useState(false)
-  const [status, setStatus] = useState('loading')
   const [tab, setTab] = useState(0)
   const [remembered, setRemembered] = useState(1)
   // each group's members load: "loading", "ok", or the failure's text
   const [memberStatus, setMemberStatus] = useState<Record<string, string>>({})
   const mounted = useRef(false)
-  const latest = useLatestRequest()
   const [context] = useState(() => ({navigator, mounted: () => mounted.current}))
+
+  const page = usePageLoad<null>({
+    texts: {connection: profileTexts.connection},
+    load: async ({ticket, past}) => {
+      const token = TeacherDatas.token
+      const got = await past(
+        jsonTeacher.get(context, pathOf('api/group/list/', TeacherDatas.id, TeacherDatas.institutionID)),
+      ).then(readLoaded)
+      if (got.kind === 'refused') return failedOutcome(got.message)
+      // the list drawn is the newest load's, and never another teacher's
+      if (got.kind === 'ok' && ticket.current() && TeacherDatas.token === token) {
+        TeacherDatas.suraltsagch = got.rows
+        TeacherDatas.notify()
+        for (const group of got.rows) void getMembers(group)
+      }
+      return shownOutcome(null)
+    },
+  })
 
   const groups = datas.suraltsagch
 
-  async function getAngi() {
-    const ticket = latest.take('groups')
-    const token = TeacherDatas.token
-    // a reply of an older load, or of another teacher's session, is not this page's
-    const current = () => ticket.current() && TeacherDatas.token === token
-    setLoading(true)
-    setStatus('empty')
-    const got = await loadProfile(
-      context,
-      pathOf('api/group/list/', TeacherDatas.id, TeacherDatas.institutionID),
-    )
-    if (!current()) return
-    if (got.kind === 'ok') {
-      TeacherDatas.suraltsagch = got.rows
-      TeacherDatas.notify()
-      for (const group of got.rows) void getMembers(group, current)
-    }
-    if (!mounted.current) return
-    setLoading(false)
-    setStatus(got.kind === 'ok' || got.kind === 'empty' ? 'ok' : got.message)
-  }
-
-  async function getMembers(group: JsonMap, current: () => boolean) {
+  async function getMembers(group: JsonMap) {
     const id = str(group, 'studentGroupID')
+    const token = TeacherDatas.token
     const mark = (status: string) => {
       if (mounted.current) setMemberStatus((s) => ({...s, [id]: status}))
     }
     mark('loading')
     const got = await loadProfile(context, pathOf('api/group/members/', id))
-    // the reply belongs to that very group, wherever it stands in the list by now
-    if (!current()) return
+    // the reply belongs to that very group, wherever it stands in the list by now, while the list is drawn
+    if (TeacherDatas.token !== token || !TeacherDatas.suraltsagch.includes(group)) return
     if (got.kind === 'ok') {
       group.students = got.rows
       TeacherDatas.notify()
     }
     mark(got.kind === 'ok' || got.kind === 'empty' ? 'ok' : got.message)
-  }
-
-  function onRetryMembers(group: JsonMap) {
-    const token = TeacherDatas.token
-    void getMembers(group, () => TeacherDatas.token === token && TeacherDatas.suraltsagch.includes(group))
-  }
-
-  function onRetry() {
-    if (!loading) void getAngi()
   }
 
   function onOpen(member: JsonMap, number: string) {
@@ -93,13 +79,13 @@ export function Astudent() {
 
   // the rows of every group are drawn again only when what they show changes, not at each change
   // of the holder (a profile opened over the list changes it many times)
-  const latestHandlers = useRef({onOpen, onRetryMembers})
+  const latestHandlers = useRef({onOpen, getMembers})
   useLayoutEffect(() => {
-    latestHandlers.current = {onOpen, onRetryMembers}
+    latestHandlers.current = {onOpen, getMembers}
   })
   const [rowHandlers] = useState(() => ({
     open: (member: JsonMap, number: string) => latestHandlers.current.onOpen(member, number),
-    retry: (group: JsonMap) => latestHandlers.current.onRetryMembers(group),
+    retry: (group: JsonMap) => void latestHandlers.current.getMembers(group),
   }))
 
   const count = Math.max(groups.length, 1)
@@ -112,13 +98,11 @@ export function Astudent() {
 
   useEffect(() => {
     mounted.current = true
-    void getAngi()
     return () => {
       mounted.current = false
     }
   }, [])
 
-  const failed = !loading && status !== 'ok' && status !== 'loading' && status !== 'empty'
   return (
     <div className="Astudent" data-testid="Astudent">
       <div className="Astudent-tabs">
@@ -133,13 +117,13 @@ export function Astudent() {
           />
         ))}
       </div>
-      {failed ? (
+      {page.view.state === 'failed' ? (
         <div className="Astudent-panel">
-          <WidgetLoad loading={false} message={status} onRetry={onRetry} />
+          <WidgetLoad loading={false} message={page.failure} onRetry={page.reload} />
         </div>
-      ) : groups.length === 0 && loading ? (
+      ) : groups.length === 0 && page.loading ? (
         <div className="Astudent-panel">
-          <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={onRetry} />
+          <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={page.reload} />
         </div>
       ) : groups.length === 0 ? (
         <div className="Astudent-panel">

@@ -1,16 +1,18 @@
 /** The student address form: a country, an address type and a format, then the format's own fields; two posts. */
-import {useRef, useState} from 'react'
+import {useEffect, useRef, useState} from 'react'
 import {useCloseOwnRoute} from 'src/platform/nav/hooks'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
-import {useLatestRequest} from 'src/util/latestRequest'
-import {codeIs} from 'src/util/ReplyEnvelope'
+import {messageOf} from 'src/util/failureText'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {geoRows, pickLookup} from 'src/widget/studentProfile/lookupKinds'
-import {askTeacher} from '../../askTeacher'
 import {profileTexts, studentId, useProfileWrite, wholeNumber} from '../profileLoad'
 import type {WriteCall} from 'src/util/pageWrite'
 import {
@@ -42,8 +44,30 @@ export function AddressForm() {
   const [busy, setBusy] = useState(false)
   const closeForm = useCloseOwnRoute()
   const {write, context, post} = useProfileWrite()
-  const latest = useLatestRequest()
   const registered = useRef<Registered | null>(null)
+  // the parts of the format picked last: a reply for a format picked before it never shows
+  const partsOf = useRef({formatId: 0, kind: 0})
+  const parts = usePageLoad<{rows: JsonMap[]; kind: number}>({
+    texts: {connection: profileTexts.connection},
+    auto: false,
+    load: async ({past}) => {
+      const {formatId, kind} = partsOf.current
+      const reply = await past(
+        jsonTeacher.get(context, pathOf('api/profile/stdntContactAddress/body/', formatId)),
+      )
+      if (!codeIs(reply.SUCCESS_CODE, 200)) return failedOutcome(messageOf(reply))
+      const rows = geoRows(reply)
+      if (!rows) return failedOutcome(outcomeTexts.failedRequest)
+      return shownOutcome({rows, kind})
+    },
+  })
+  useEffect(() => {
+    if (parts.view.state === 'shown') {
+      const {rows, kind} = parts.view.value
+      TeacherDatas.listAddressTypeBody = rows
+      setS((v) => withParts(v, rows, kind))
+    }
+  }, [parts.view])
 
   const change = (next: Partial<AddressState>) => setS((v) => ({...v, ...next}))
   const shown = (f: (item: JsonMap) => void) => (item: JsonMap) => {
@@ -82,20 +106,11 @@ export function AddressForm() {
           return
         }
         change(mongolian ? {format} : {format, kind: 5})
-        void loadParts(format.id, kind)
+        partsOf.current = {formatId: format.id, kind}
+        parts.reload()
       },
       'geoVarchar5',
     )
-  }
-
-  async function loadParts(formatId: number, kind: number) {
-    const ticket = latest.take('parts')
-    const asked = await askTeacher(context, pathOf('api/profile/stdntContactAddress/body/', formatId))
-    if (!asked.ok || !codeIs(asked.reply.SUCCESS_CODE, 200)) return
-    const rows = geoRows(asked.reply)
-    if (!rows || !ticket.current()) return
-    TeacherDatas.listAddressTypeBody = rows
-    setS((v) => withParts(v, rows, kind))
   }
 
   const place = (item: JsonMap) => ({id: str(item, 'geoNumber1'), name: str(item, 'geoVarchar2')})
@@ -193,6 +208,14 @@ export function AddressForm() {
         <InputSelect value={s.country?.name ?? ''} hint="Улс сонгох *" onTap={onCountry} />
         <InputSelect value={s.type?.name ?? ''} hint="Төрөл *" onTap={onType} />
         {s.country && <InputSelect value={s.format?.name ?? ''} hint="Хаягийн төрөл *" onTap={onFormat} />}
+        {(parts.loading || parts.failure !== '') && (
+          <WidgetLoad
+            loading={parts.loading}
+            message={parts.failure}
+            loadingText={profileTexts.loading}
+            onRetry={parts.reload}
+          />
+        )}
         {showsPlaces(s) && (
           <>
             <InputSelect value={s.aimag?.name ?? ''} hint="Аймаг, нийслэл сонгох" onTap={onAimag} />

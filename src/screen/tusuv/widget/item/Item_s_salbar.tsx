@@ -1,20 +1,14 @@
 /** A row of the national figures by sector: picture, progress, project count and funding. */
 import type {ReactElement} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {assetUrl} from 'src/widget/Picture'
-import {summaryCorners} from './summaryRow'
+import {type SummaryItemProps, summaryCorners} from './summaryRow'
 import './summaryRow.css'
 import './Item_s_salbar.css'
 
-export type Item_s_salbarProps = {
-  /** One item of the sector list: `name`, `tCount`, `percent`, `totalAmount`. */
-  item: JsonMap
-  /** 0 first, 1 middle, 2 last, 10 the only row. */
-  position: number
-}
-
-export function Item_s_salbar({item, position}: Item_s_salbarProps): ReactElement {
+/** `item` is one item of the sector list: `name`, `tCount`, `percent`, `totalAmount`. */
+export function Item_s_salbar({item, position}: SummaryItemProps): ReactElement {
   const {width} = useScreen()
   const name = str(item, 'name')
   const picture = nameToImg(name)

@@ -1,0 +1,98 @@
+/** What the preschool session pages share: their look and codes, sections, and the table lines they compute from two codes. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {rowsOf, type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
+import {statColors} from '../statBlocks'
+import type {SessionPage} from './SessionFrame'
+import {FourColumnTable, fieldOf, headerSection, rowByLabel, SectionCard, sexColors} from './sessionBlocks'
+
+export const green = statColors.preschool
+
+/** A preschool page: the preschool colour and session; its cache counts as loaded past ten codes. */
+export function preschoolPage(page: Omit<SessionPage, 'color' | 'session' | 'threshold'>): SessionPage {
+  return {...page, color: green, session: 'sub_session', threshold: 10}
+}
+
+/** "BB3_000006" … by number. */
+export function bb3(...numbers: number[]): string[] {
+  return numbers.map((n) => `BB3_${String(n).padStart(6, '0')}`)
+}
+
+export function bb3Range(from: number, to: number): string[] {
+  return bb3(...Array.from({length: to - from + 1}, (_, i) => from + i))
+}
+
+const whole = (t: string) => /^-?\d+$/.test(t.trim())
+
+/** The sum of two whole counts; blank when either is missing or not whole. */
+export function wholeSum(a: string, b: string): string {
+  return whole(a) && whole(b) ? String(Number(a) + Number(b)) : ''
+}
+
+/** Class lines of state and private pupils with their total, which the service does not send. */
+export function ownershipLines(rows: readonly JsonMap[]): JsonMap[] {
+  return rows.map((r) => {
+    const state = fieldOf(r, 'indicator_value1')
+    const own = fieldOf(r, 'indicator_value2')
+    return {label: fieldOf(r, 'INDICATOR_VALUE_STR2'), state, own, total: wholeSum(state, own)}
+  })
+}
+
+/**
+ * The lines of `code` with `keys` of the row of `other` that has the same label: the two codes'
+ * rows are paired by their class, never by their place in the lists.
+ */
+export function pairedLines(
+  map: SessionIndicatorMap,
+  code: string,
+  other: string,
+  keys: Record<string, string>,
+): JsonMap[] {
+  return rowsOf(map, code).map((r) => {
+    const label = stat_static.getString(0, [r], 'INDICATOR_VALUE_STR2')
+    const match = rowByLabel(map, other, label)
+    const line: JsonMap = {label, own: fieldOf(r, 'indicator_value1')}
+    for (const [name, key] of Object.entries(keys)) line[name] = fieldOf(match, key)
+    return line
+  })
+}
+
+type SessionMap = Parameters<typeof FourColumnTable>[0]['map']
+
+/** The table by managing unit and sex. */
+export function unitBySex(code: string) {
+  return {
+    code,
+    view: (m: SessionMap) => (
+      <SectionCard title="Удирдах нэгж, хүйсээр" color={green}>
+        <FourColumnTable
+          map={m}
+          code={code}
+          captions={['Эрэгтэй', 'Эмэгтэй']}
+          colors={[sexColors.male, sexColors.female]}
+        />
+      </SectionCard>
+    ),
+  }
+}
+
+/** The table by managing unit and ownership. */
+export function unitByOwnership(code: string) {
+  return {
+    code,
+    view: (m: SessionMap) => (
+      <SectionCard title="Удирдах нэгж, өмчийн хэлбэрээр" color={green}>
+        <FourColumnTable map={m} code={code} captions={['Төрийн', 'Хувийн']} />
+      </SectionCard>
+    ),
+  }
+}
+
+/** The total with its state and private figures, the first and second row of `parts`. */
+export function totalSection(code: string, title: string, parts: string) {
+  return headerSection(
+    code,
+    title,
+    {code: parts, state: [0, 'indicator_value1'], own: [1, 'indicator_value1']},
+    green,
+  )
+}

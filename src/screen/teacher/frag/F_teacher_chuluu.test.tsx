@@ -1,0 +1,62 @@
+/** The leave page: its group list past the limit, and a group's members that come after another group was picked. */
+import {fireEvent, screen} from '@testing-library/react'
+import {renderApp} from 'src/test/render'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {F_teacher_chuluu} from './F_teacher_chuluu'
+
+let held: ReturnType<typeof holdTeacherRequests>
+
+const connection = 'Хүсэлт амжилтгүй: Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+const groups = [
+  {studentGroupId: 41, className: '5а'},
+  {studentGroupId: 42, className: '5б'},
+]
+
+beforeEach(() => {
+  held = holdTeacherRequests()
+})
+
+describe('F_teacher_chuluu', () => {
+  it('a group list past the limit shows the connection text; its late reply is kept and the records are asked', async () => {
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    const late = await held.timeOut('api/classes/groups/')
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    await late(ok(groups))
+    expect(TeacherDatas.listAngiGrid).toEqual(groups)
+    await held.answer('api/absence/list/3001/41/999', ok([]))
+    expect(screen.queryByText(connection)).toBeNull()
+    expect(screen.getByText('Чөлөөний бүртгэл байхгүй байна.')).toBeInTheDocument()
+  })
+
+  it('the members of a group left while they loaded never open under the group picked since', async () => {
+    TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    await held.answer('api/absence/list/3001/41/999', ok([]))
+    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+    await flush()
+    const members = held.gets.find((p) => p.path === '/api/group/members/41')
+    if (!members) throw new Error('the members were not asked for')
+    fireEvent.click(screen.getByRole('button', {expanded: false}))
+    fireEvent.click(screen.getByRole('button', {name: '5б'}))
+    await held.answer('api/absence/list/3001/42/999', ok([]))
+    members.settle(ok([{displayName: 'Б.Сараа'}]))
+    await flush()
+    expect(screen.queryByText('Б.Сараа')).toBeNull()
+  })
+
+  it('a decision answered while another group’s records load never shows over them', async () => {
+    TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    const leave = {absenceId: 1, approvalStatus: 'NEW', lastName: 'Бат', firstName: 'Сараа'}
+    await held.answer('api/absence/list/3001/41/999', ok([leave]))
+    fireEvent.click(screen.getByRole('button', {name: 'Хүсэлтэд хариу өгөх'}))
+    fireEvent.click(screen.getByRole('button', {name: 'Зөвшөөрөх'}))
+    fireEvent.click(screen.getByRole('button', {expanded: false}))
+    fireEvent.click(screen.getByRole('button', {name: '5б'}))
+    await held.answer('/api/absence/statusChange', ok(null), held.posts)
+    expect(screen.queryByText('Бат Сараа')).toBeNull()
+    await held.answer('api/absence/list/3001/42/999', ok([{...leave, absenceId: 2, firstName: 'Болд'}]))
+    expect(screen.getByText('Бат Болд')).toBeInTheDocument()
+  })
+})

@@ -1,0 +1,38 @@
+/** The progression page when its group list or a group's summary comes only after the request layer's limit. */
+import {screen} from '@testing-library/react'
+import {renderApp} from 'src/test/render'
+import {holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {F_teacher_devshilt} from './F_teacher_devshilt'
+
+let held: ReturnType<typeof holdTeacherRequests>
+
+const connection = 'Сервистэй холбогдож чадсангүй. Та дараа дахин оролдоно уу.'
+const group = {studentGroupId: 41, studentGroupName: '12а', lastStageFlag: 'N', institutionId: 3001}
+
+beforeEach(() => {
+  held = holdTeacherRequests()
+})
+
+describe('F_teacher_devshilt', () => {
+  it('a group list past the limit shows the connection text; its late reply fills the page and the holder', async () => {
+    renderApp({routes: {'/': F_teacher_devshilt}})
+    const late = await held.timeOut('api/graduation/progression/studentGroups/mobile/')
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    await late(ok([group]))
+    expect(screen.queryByText(connection)).toBeNull()
+    expect(screen.getByText('Нэгтгэл')).toBeInTheDocument()
+    expect(TeacherDatas.list_angi_devshilt).toEqual([group])
+  })
+
+  it('a summary past the limit shows its failure with a retry; its late reply is shown and kept for the group', async () => {
+    renderApp({routes: {'/': F_teacher_devshilt}})
+    await held.answer('api/graduation/progression/studentGroups/mobile/', ok([group]))
+    const late = await held.timeOut('api/progression/student/group/status', held.posts)
+    expect(screen.getByText(`Алдаа: ${connection}`)).toBeInTheDocument()
+    expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
+    await late(ok([]))
+    expect(screen.getByText('Нэгтгэлийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    expect(TeacherDatas.list_devshilt_negtgel).toEqual([{studentGroupId: '41', datas: [], type: 'N'}])
+  })
+})

@@ -1,0 +1,65 @@
+/** The two grade entry pages when their grade scheme or rows come only after the request layer's limit. */
+import {screen} from '@testing-library/react'
+import type {ComponentType} from 'react'
+import {renderApp} from 'src/test/render'
+import {holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {F_teacher_unelgee2_uneleh} from './F_teacher_unelgee2_uneleh'
+import {FteacherUnelgeeOruulah} from './FteacherUnelgeeOruulah'
+
+let held: ReturnType<typeof holdTeacherRequests>
+
+const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+const scheme = {acceptFlag: 'N', totalMin: 0, totalMax: 100, schemes: []}
+const student = {displayName: 'Б.Сараа', firstName: 'Сараа', lastName: 'Бат', personId: '9'}
+
+beforeEach(() => {
+  held = holdTeacherRequests()
+})
+
+type Page = {
+  Page: ComponentType
+  handOver: () => void
+  /** The requests after the scheme, answered in time. */
+  rest: () => Promise<void>
+}
+
+const pages: [string, Page][] = [
+  [
+    'an assessment’s marks',
+    {
+      Page: FteacherUnelgeeOruulah,
+      handOver: () => {
+        TeacherDatas.unelgeeOruulahData = {classId: '61', sessionId: '2', assignmentId: '5'}
+      },
+      rest: () =>
+        held.answer('api/assignment/list/m/3001/61/2/5', ok({assignments: [{...student, asgMark: 'null'}]})),
+    },
+  ],
+  [
+    'a term’s grades',
+    {
+      Page: F_teacher_unelgee2_uneleh,
+      handOver: () => {
+        TeacherDatas.unelgee2 = {index: 0, classId: '61', students: [{...student, terms: [{termId: '1'}]}]}
+      },
+      rest: async () => {},
+    },
+  ],
+]
+
+describe('grade entry pages', () => {
+  it.each(pages)(
+    '%s: a scheme past the limit shows the connection text, and its late reply opens the entry',
+    async (_name, {Page, handOver, rest}) => {
+      handOver()
+      renderApp({routes: {'/': Page}})
+      const late = await held.timeOut('api/assignment/gradeScheme/')
+      expect(screen.getByText(connection)).toBeInTheDocument()
+      await late(ok(scheme))
+      await rest()
+      expect(screen.queryByText(connection)).toBeNull()
+      expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+    },
+  )
+})
