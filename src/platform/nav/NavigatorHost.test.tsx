@@ -548,22 +548,6 @@ describe('browser back', () => {
     expect(names(navigator.routes)).toEqual(['/'])
   })
 
-  it('a first route that asks before a back gets its own entry once it has been drawn, and keeps it', async () => {
-    const push = vi.spyOn(window.history, 'pushState')
-    try {
-      renderApp({routes: {'/': Kept}})
-      // written in the middle of the drawing, the entry would make the browser lay the page out
-      expect(push).not.toHaveBeenCalled()
-      await waitFor(() => expect(window.history.state?.kuvoNav?.index).toBe(1))
-      expect(push).toHaveBeenCalledTimes(1)
-      act(() => window.history.back())
-      await waitFor(() => expect(window.history.state?.kuvoNav?.index).toBe(1))
-      expect(screen.getByTestId('Kept')).toBeInTheDocument()
-    } finally {
-      push.mockRestore()
-    }
-  })
-
   it('puts the history entry back when a will-pop handler keeps the route', async () => {
     const {navigator} = renderApp({routes: {'/': Home, '/kept': Kept}})
     act(() => void navigator.pushNamed('/kept'))

@@ -15,9 +15,6 @@ const KEY = 'kuvoNav'
 /** A `history.go` of ours whose popstate has not come after this long is taken as lost. */
 const TRAVEL_TIMEOUT_MS = 1000
 
-/** The guard entry of the first route is written at the latest this long after it was asked for. */
-const GUARD_LATEST_MS = 250
-
 export type HistoryStack = {
   readonly depth: number
   /** True while the only route asks before a back leaves it: it gets an entry of its own to go back from. */
@@ -39,9 +36,6 @@ export function syncBrowserHistory(stack: HistoryStack): () => void {
   // the first route's entry gets its mark when an entry comes after it: writing the history costs
   // the first screen time, and a lone route needs no mark
   let marked = false
-  // the guard entry is written once the page that asks for it has been painted
-  let guardPending = false
-  let guardNow = false
 
   reconcile()
   const unsubscribe = stack.subscribe(reconcile)
@@ -55,14 +49,7 @@ export function syncBrowserHistory(stack: HistoryStack): () => void {
 
   function reconcile(): void {
     if (stopped || travelling) return
-    const routes = stack.depth - 1
-    const wanted = routes + (stack.firstRouteGuarded && !leaving ? 1 : 0)
-    if (index === routes && wanted === routes + 1 && !guardNow) {
-      // the guard entry of a page that has just been drawn waits for the page's first frame: writing
-      // the history makes the browser lay the page out at once, in the middle of the drawing
-      guardAfterPaint()
-      return
-    }
+    const wanted = stack.depth - 1 + (stack.firstRouteGuarded && !leaving ? 1 : 0)
     if (!marked && index < wanted) marked = write(index, 'replace')
     while (index < wanted && write(index + 1, 'push')) index++
     if (index > wanted) {
@@ -70,23 +57,6 @@ export function syncBrowserHistory(stack: HistoryStack): () => void {
       travelling = setTimeout(onTravelLost, TRAVEL_TIMEOUT_MS)
       window.history.go(wanted - index)
     }
-  }
-
-  function guardAfterPaint(): void {
-    if (guardPending) return
-    guardPending = true
-    let done = false
-    const run = () => {
-      if (done) return
-      done = true
-      guardPending = false
-      guardNow = true
-      reconcile()
-      guardNow = false
-    }
-    // a frame and the task after it; a page that draws no frames (hidden) still gets it soon
-    requestAnimationFrame(() => setTimeout(run))
-    setTimeout(run, GUARD_LATEST_MS)
   }
 
   function onPopState(event: PopStateEvent): void {
