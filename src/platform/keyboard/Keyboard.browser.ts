@@ -6,8 +6,10 @@ const KEYBOARD_MIN_PX = 120
 
 export const browserKeyboard = {
   async hide() {
+    // only a field that takes typing has a keyboard up; taking the focus from anything else would
+    // only lay the page out in the middle of a drawing
     const active = document.activeElement
-    if (active instanceof HTMLElement) active.blur()
+    if (active instanceof HTMLElement && takesTyping(active)) active.blur()
   },
 
   onHidden(listener: () => void) {
@@ -25,3 +27,7 @@ export const browserKeyboard = {
     return () => view.removeEventListener('resize', onResize)
   },
 } satisfies Keyboard
+
+function takesTyping(el: HTMLElement): boolean {
+  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el.isContentEditable
+}

@@ -22,7 +22,11 @@ const ok = (rows: JsonMap[]): JsonMap => ({SUCCESS_CODE: 200, RESPONSE_MESSAGE: 
 function Summary() {
   return <p>Нэгтгэлийн хуудас</p>
 }
+/** Each drawing of a tab page, the frame's own included. */
+let pagesDrawn = 0
+
 function Indicators() {
+  pagesDrawn++
   return <p>Үзүүлэлтийн хуудас</p>
 }
 
@@ -66,6 +70,7 @@ async function openFrame(onClass: (item: ModelClass) => void = () => {}) {
 }
 
 beforeEach(() => {
+  pagesDrawn = 0
   installMemoryPlatform()
   TeacherDatas.id = '200101'
   TeacherDatas.institutionID = '3001'
@@ -86,6 +91,14 @@ describe('Blank_teacher_frag', () => {
     fireEvent.click(screen.getByRole('button', {name: 'Нэгтгэл'}))
     expect(screen.getByText('Нэгтгэлийн хуудас')).toBeInTheDocument()
     expect(screen.queryByText('Үзүүлэлтийн хуудас')).toBeNull()
+  })
+
+  it('draws its loader from the first, never a tab or picker of no class, while the classes load', async () => {
+    fakeService({})
+    await openFrame()
+    expect(screen.getByText('Мэдээллийг татаж байна та түр хүлээнэ үү')).toBeInTheDocument()
+    expect(screen.queryByRole('button', {name: 'Нэгтгэл'})).toBeNull()
+    expect(pagesDrawn).toBe(0)
   })
 
   it('hands the picked class to its user and loads that class’s sessions', async () => {

@@ -29,6 +29,8 @@ export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: P
   const [tab, setTab] = useState(() => clamp(startIndex, titles.length))
   const mounted = useRef(false)
   const context = {mounted: () => mounted.current}
+  // before the first load has begun, no classes means not known yet: the loader, not an empty frame
+  const [asked, setAsked] = useState(false)
 
   const shown = clamp(tab, Math.min(titles.length, pages.length))
   const Page = pages[shown]
@@ -49,16 +51,17 @@ export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: P
   useEffect(() => {
     mounted.current = true
     void ctrl.fetchClass(context)
+    setAsked(true)
     return () => {
       mounted.current = false
     }
   }, [])
 
-  if (ctrl.errClass !== '' || ctrl.loadingClass) {
+  if (ctrl.errClass !== '' || ctrl.loadingClass || (!asked && ctrl.listClass.length === 0)) {
     return (
       <div data-testid="Blank_teacher_frag" style={{paddingTop: 40, background: '#fff', height: '100%'}}>
         <WidgetLoad
-          loading={ctrl.loadingClass}
+          loading={ctrl.loadingClass || !asked}
           message={ctrl.errClass}
           loadingText={fragTexts.loading}
           onRetry={onRetry}

@@ -16,16 +16,10 @@ type Props = {
 }
 
 export function AnimSize(props: Props) {
-  const [open, setOpen] = useState(false)
-  const box = useRef<HTMLDivElement>(null)
+  // created open, it opens from the closed look (the stylesheet's starting style): nothing is laid
+  // out in the middle of the drawing
+  const [open, setOpen] = useState(props.expand)
   const lastProps = useRef(props)
-
-  useLayoutEffect(() => {
-    if (!props.expand) return
-    // lay the closed look out first, so that the opening is animated
-    box.current?.getBoundingClientRect()
-    setOpen(true)
-  }, [])
 
   useLayoutEffect(() => {
     // a new props object means the parent rebuilt it; the component's own renders don't count
@@ -35,7 +29,7 @@ export function AnimSize(props: Props) {
   })
 
   return (
-    <div className="animsize" ref={box} data-open={open}>
+    <div className="animsize" data-open={open}>
       {props.mode === 'expand' ? (
         <div
           className="animsize-expand"

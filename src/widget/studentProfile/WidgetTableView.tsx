@@ -1,5 +1,5 @@
 /** One member row of the student list: number, name and the button that opens the profile. */
-import type {ReactElement} from 'react'
+import {memo, type ReactElement} from 'react'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {useLongPressTip} from 'src/widget/LongPressTip'
 import {PROFILE_BLUE} from './profileColors'
@@ -15,7 +15,15 @@ type Props = {
   hint: string
 }
 
-export function WidgetTableView({number, name, buttonText, highlighted, onTap, hint}: Props): ReactElement {
+/** Drawn again only when one of its props changes: a long list re-draws the rows that changed. */
+export const WidgetTableView = memo(function WidgetTableView({
+  number,
+  name,
+  buttonText,
+  highlighted,
+  onTap,
+  hint,
+}: Props): ReactElement {
   const {handlers, tip} = useLongPressTip(hint)
   const border = argb(ColorPredefined.cWhite)
   return (
@@ -47,4 +55,4 @@ export function WidgetTableView({number, name, buttonText, highlighted, onTap, h
       {tip}
     </div>
   )
-}
+})

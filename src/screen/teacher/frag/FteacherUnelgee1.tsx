@@ -16,6 +16,7 @@ import {BtnConfirm} from 'src/widget/BtnConfirm'
 import {ItemTeacherUneleh} from 'src/widget/item/ItemTeacherUneleh'
 import {ItemTeacherUnelgeeHaruulah} from 'src/widget/item/ItemTeacherUnelgeeHaruulah'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {useRowsInView} from 'src/widget/rowsInView'
 import {Blank_teacher_frag} from '../Blank_teacher_frag'
 import {pageContext} from '../FteacherIrtsBurtgeh/useRegister'
 import {useMountedRef} from 'src/util/useMountedRef'
@@ -115,6 +116,7 @@ export function FteacherUnelgee1Negtgel() {
     (classId, sessionId) => pathOf('api/assignment/sumList/', TeacherDatas.institutionID, classId, sessionId),
     (datas) => maps(datas[0], 'students'),
   )
+  const drawn = useRowsInView(tab.rows.length, gradeRowHeight)
   return (
     <div className="frag-scroll" data-testid="FteacherUnelgee1Negtgel">
       <TabState tab={tab}>
@@ -129,7 +131,7 @@ export function FteacherUnelgee1Negtgel() {
               onMark={() => {}}
               onSelect={() => {}}
             />
-            {tab.rows.map((row, i) => (
+            {tab.rows.slice(0, drawn).map((row, i) => (
               <ItemTeacherUnelgeeHaruulah
                 key={i}
                 number={String(i + 1)}
@@ -220,6 +222,9 @@ export function FteacherUnelgee1Sedev() {
     </div>
   )
 }
+
+/** A grade row's height: a tap area and its frame. */
+const gradeRowHeight = 46
 
 type Tab = ReturnType<typeof useTabRows>
 

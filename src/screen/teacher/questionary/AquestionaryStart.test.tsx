@@ -83,6 +83,25 @@ afterEach(() => {
 })
 
 describe('AquestionaryStart', () => {
+  it('its pickers show as loading from the first drawing, never as empty, while the place loads', () => {
+    const drawn: string[] = []
+    const watch = new MutationObserver((records) => {
+      for (const r of records) for (const node of r.addedNodes) drawn.push(node.textContent ?? '')
+    })
+    watch.observe(document.body, {childList: true, subtree: true})
+    setLogSink(null)
+    installMemoryPlatform()
+    const service = fakeService()
+    TeacherDatas.institutionID = '3001'
+    renderApp({routes: {'/': AquestionaryStartPage}})
+    watch.takeRecords().forEach((r) => {
+      for (const node of r.addedNodes) drawn.push(node.textContent ?? '')
+    })
+    watch.disconnect()
+    expect(service.asked('api/health/buildings/3001')).toHaveLength(1)
+    expect(drawn.some((text) => text.includes('Хоосон байна'))).toBe(false)
+  })
+
   it('without a floor both ways of screening only ask for the place', async () => {
     const {service} = open(false)
     fireEvent.click(page().getByRole('button', {name: 'QR уншуулах'}))

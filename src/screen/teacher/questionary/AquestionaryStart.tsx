@@ -1,5 +1,5 @@
 /** The screening desk's start: where the screening takes place, then each person by card or from the lists. */
-import {useEffect, useRef} from 'react'
+import {useEffect, useRef, useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -30,6 +30,8 @@ export function AquestionaryStart() {
   // the camera of the open dialog, and whether a card is being handled (its page open included)
   const scan = useRef<{camera: CameraView | null; handling: boolean}>({camera: null, handling: false})
   const mounted = useRef(false)
+  // until the first load has begun the pickers are not known to be empty: they show as loading
+  const [asked, setAsked] = useState(false)
 
   /** One card at a time: codes that come while one is handled are dropped, so its page opens once. */
   const onCode = (code: string) => {
@@ -92,6 +94,7 @@ export function AquestionaryStart() {
     void ctrl.getSchool()
     void ctrl.getAsuulga()
     void ctrl.getWorkers()
+    setAsked(true)
     return () => {
       mounted.current = false
       scan.current.camera?.pause()
@@ -123,7 +126,7 @@ export function AquestionaryStart() {
           color={screeningLook.ink}
           msg={ctrl.errGet}
           items={ctrl.building.map((b) => ({value: b.buildingId, label: b.buildingName}))}
-          loading={ctrl.loadingGetSchool}
+          loading={ctrl.loadingGetSchool || !asked}
           onChanged={(id) => void ctrl.chooseBuilding(id)}
           onRetry={() => void ctrl.getSchool()}
           textColor={0xffffffff}
@@ -135,7 +138,8 @@ export function AquestionaryStart() {
           color={screeningLook.ink}
           msg=""
           items={ctrl.floor.map((f) => ({value: f.floorId, label: f.floorName}))}
-          loading={ctrl.loadingGetFloor}
+          // the floors load once a building has come: no floor yet is not yet known
+          loading={ctrl.loadingGetFloor || (ctrl.floor.length === 0 && (!asked || ctrl.loadingGetSchool))}
           onChanged={(id) => ctrl.chooseFloor(id)}
           onRetry={() => void ctrl.getSchoolFloor()}
           textColor={0xffffffff}

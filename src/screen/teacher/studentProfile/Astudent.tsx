@@ -1,5 +1,5 @@
 /** The student list page: the teacher's class groups as tabs, each group's members as rows that open a profile. */
-import {useEffect, useRef, useState} from 'react'
+import {memo, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
@@ -61,6 +61,16 @@ export function Astudent() {
     setRemembered(Number(number))
   }
 
+  // the rows of every group are drawn again only when what they show changes, not at each change
+  // of the holder (a profile opened over the list changes it many times)
+  const latestOpen = useRef(onOpen)
+  useLayoutEffect(() => {
+    latestOpen.current = onOpen
+  })
+  const [rowHandlers] = useState(() => ({
+    open: (member: JsonMap, number: string) => latestOpen.current(member, number),
+  }))
+
   const count = Math.max(groups.length, 1)
   const shownTab = Math.min(tab, count - 1)
   const swipe = useSwipe((step) => {
@@ -112,7 +122,7 @@ export function Astudent() {
                   asked={listIn}
                   context={context}
                   remembered={remembered}
-                  onOpen={onOpen}
+                  onOpen={rowHandlers.open}
                 />
               </div>
             ))}
@@ -123,7 +133,7 @@ export function Astudent() {
   )
 }
 
-function Members({
+const Members = memo(function Members({
   group,
   asked,
   context,
@@ -156,14 +166,18 @@ function Members({
     [group, asked],
   )
   const status = load.view.state === 'failed' ? load.failure : load.loading ? 'loading' : 'ok'
-  const onRetry = load.reload
   const members = Array.isArray(group.students) ? group.students : []
+  // one tap handler per member, the same from one drawing to the next: a row redraws only when it changes
+  const taps = useMemo(
+    () => members.map((member) => (n: string) => onOpen(member as JsonMap, n)),
+    [members, onOpen],
+  )
   // a group whose members did not come says so: it is not a group without members
   if (status !== 'ok' && status !== 'loading') {
-    return <WidgetLoad loading={false} message={status} onRetry={onRetry} />
+    return <WidgetLoad loading={false} message={status} onRetry={load.reload} />
   }
   if (members.length === 0 && status === 'loading') {
-    return <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={onRetry} />
+    return <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={load.reload} />
   }
   if (members.length === 0) return <EmptyPanel />
   return (
@@ -178,14 +192,14 @@ function Members({
             name={str(m, 'displayName')}
             buttonText={astudentTexts.details}
             highlighted={i + 1 === remembered}
-            onTap={(n) => onOpen(m, n)}
+            onTap={taps[i]}
             hint={`${str(m, 'lastName')} овогтой ${str(m, 'firstName')}\nТөрсөн огноо: ${str(m, 'dateOfBirth')}`}
           />
         )
       })}
     </div>
   )
-}
+})
 
 function EmptyPanel() {
   return (
