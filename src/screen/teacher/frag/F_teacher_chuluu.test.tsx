@@ -45,6 +45,20 @@ describe('F_teacher_chuluu', () => {
     expect(screen.queryByText('Б.Сараа')).toBeNull()
   })
 
+  it('a second tap while the members load asks once and opens one sheet', async () => {
+    TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    await held.answer('api/absence/list/3001/41/999', ok([]))
+    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+    await flush()
+    const asked = held.gets.filter((p) => p.path === '/api/group/members/41')
+    expect(asked).toHaveLength(1)
+    asked[0].settle(ok([{displayName: 'Б.Сараа'}]))
+    await flush()
+    expect(screen.getAllByText('Б.Сараа')).toHaveLength(1)
+  })
+
   it('a decision answered while another group’s records load never shows over them', async () => {
     TeacherDatas.listAngiGrid = groups
     renderApp({routes: {'/': F_teacher_chuluu}})

@@ -49,6 +49,8 @@ import {
 
 export const LEAVE_SAVE_PATH = 'api/absence/save'
 export const DECISION_PATH = '/api/absence/statusChange'
+// the tap that looks up the group's members before the leave form's student sheet
+const MEMBERS_KEY = 'members'
 
 const warn = (_icon: string, text: string) => Sheets.sheetWarning(text)
 
@@ -68,7 +70,6 @@ export function F_teacher_chuluu() {
   const mounted = useMountedRef()
   const [index, setIndex] = useState(TeacherDatas.indexAngiGrid)
   const [members, setMembers] = useState<JsonMap[]>([])
-  const [membersLoading, setMembersLoading] = useState(false)
   const [student, setStudent] = useState<JsonMap>({})
   const [formOpen, setFormOpen] = useState(false)
   const [form, setForm] = useState<LeaveForm>(emptyForm)
@@ -141,21 +142,21 @@ export function F_teacher_chuluu() {
     )
   }
 
-  async function getStudents() {
+  // one look-up of the members per tap: the sheet opens once, when its list has come
+  function getStudents() {
     if (members.length > 0) return openStudents(members)
     if (!group) return
     const of = groupId
-    setMembersLoading(true)
-    const asked = await askTeacher(pageContext(mounted), pathOf('/api/group/members/', of))
-    if (!mounted.current) return
-    setMembersLoading(false)
-    // the members of a group left meanwhile never open under another
-    if (groupNow.current !== of) return
-    if (!asked.ok) return Sheets.sheetWarning(asked.text)
-    if (!isCode(asked.reply, 200)) return Sheets.sheetWarning(messageOf(asked.reply))
-    const list = maps(asked.reply, 'RESULT')
-    setMembers(list)
-    openStudents(list)
+    write.run(MEMBERS_KEY, async (call) => {
+      const asked = await askTeacher({mounted: call.shown}, pathOf('/api/group/members/', of))
+      // the members of a group left meanwhile never open under another
+      if (!call.shown() || groupNow.current !== of) return
+      if (!asked.ok) return Sheets.sheetWarning(asked.text)
+      if (!isCode(asked.reply, 200)) return Sheets.sheetWarning(messageOf(asked.reply))
+      const list = maps(asked.reply, 'RESULT')
+      setMembers(list)
+      openStudents(list)
+    })
   }
 
   function onGive() {
@@ -218,13 +219,11 @@ export function F_teacher_chuluu() {
           <div className="frag-center">
             <BtnLoad
               text="Чөлөө бүртгэх"
-              loading={membersLoading}
+              loading={write.pending(MEMBERS_KEY)}
               textColor={0xffffffff}
               color={fragBlue}
               width={width * 0.5}
-              onPressed={() => {
-                if (!membersLoading) void getStudents()
-              }}
+              onPressed={getStudents}
             />
           </div>
           <div className="frag-line" />
