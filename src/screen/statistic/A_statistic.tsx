@@ -1,5 +1,6 @@
 /** The statistics module: its title, the exit of a signed-in statistics user, and the summary and information tabs. */
-import {useEffect, useRef, useState} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {useEffect, useState} from 'react'
 import {mdiExitToApp} from '@mdi/js'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -29,7 +30,7 @@ export function A_statistic() {
   const {width} = useScreen()
   const [index, setIndex] = useState<0 | 1>(Stat_datas.indexMain)
   const [, rebuild] = useState(0)
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
 
   const onTab = (i: 0 | 1) => {
     Stat_datas.indexMain = i
@@ -50,13 +51,11 @@ export function A_statistic() {
   }
 
   useEffect(() => {
-    mounted.current = true
     const me = () => {
       if (mounted.current) rebuild((n) => n + 1)
     }
     currentScreen = me
     return () => {
-      mounted.current = false
       if (currentScreen === me) currentScreen = null
     }
   }, [])

@@ -1,4 +1,5 @@
 /** The teacher shell: one teacher page at a time under a header, chosen by page name, with the side menu. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiArrowLeft, mdiChevronLeft, mdiChevronRight, mdiMenu} from '@mdi/js'
 import {format} from 'date-fns'
 import {type ComponentType, type TouchEvent, useEffect, useReducer, useRef, useState} from 'react'
@@ -82,7 +83,7 @@ export function Ateacher() {
   const [weekOffset, setWeekOffset] = useState(0)
   const [menuOpen, setMenuOpen] = useState(false)
   useState(() => registry.put(new CtrlTeacherCovid()))
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const swipeFrom = useRef<number | null>(null)
   // the link-request preload: one that failed is tried again when the menu opens
   const preload = useRef<'running' | 'done' | 'failed'>('running')
@@ -168,14 +169,10 @@ export function Ateacher() {
   useWillPop(requestPop)
 
   useEffect(() => {
-    mounted.current = true
     push()
       .subscribe(teacherTopic)
       .catch(() => log.warning('teacher topic subscription failed'))
     loadRequests()
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   const showDaySwitch = page === 'main' && !socialWorker

@@ -1,5 +1,6 @@
 /** Frame of a class page in tabs: loads the teacher's classes, offers the class to work on, and shows the chosen tab. */
-import {type ComponentType, useEffect, useRef, useState} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {type ComponentType, useEffect, useState} from 'react'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
@@ -27,7 +28,7 @@ export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: P
   const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0])
   const {width} = useScreen()
   const [tab, setTab] = useState(() => clamp(startIndex, titles.length))
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const context = {mounted: () => mounted.current}
   // before the first load has begun, no classes means not known yet: the loader, not an empty frame
   const [asked, setAsked] = useState(false)
@@ -49,12 +50,8 @@ export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: P
   }
 
   useEffect(() => {
-    mounted.current = true
     void ctrl.fetchClass(context)
     setAsked(true)
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   if (ctrl.errClass !== '' || ctrl.loadingClass || (!asked && ctrl.listClass.length === 0)) {

@@ -1,5 +1,6 @@
 /** The teacher's classes on the home page, one card per course, each group a cell that opens its lesson list. */
-import {useEffect, useRef, useState} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {useEffect, useState} from 'react'
 import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -33,7 +34,7 @@ export function FteacherMainAngi() {
   // the classes load as the page opens when the holder has none: the loader from the first drawing
   const [loading, setLoading] = useState(() => TeacherDatas.angiBuleg.length === 0)
   const [failure, setFailure] = useState('')
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
 
   // the rows of the sign-in's first successful load live in the holder
   const groups = courseGroups(datas.angiBuleg)
@@ -67,11 +68,7 @@ export function FteacherMainAngi() {
   }
 
   useEffect(() => {
-    mounted.current = true
     void getDatas()
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   return (

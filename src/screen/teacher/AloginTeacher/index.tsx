@@ -1,4 +1,5 @@
 /** The teacher log-in: teacher code and password, the accounts saved on this device, and the way home. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiAccountMultiple, mdiHome, mdiPhone} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
@@ -52,7 +53,7 @@ export function AloginTeacher() {
   const [accounts, setAccounts] = useState<SavedAccount[]>([])
   const [accountsOpen, setAccountsOpen] = useState(false)
   const [typing, setTyping] = useState(false)
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   // set at once on a tap, so a second tap before the re-render sends nothing either
   const posting = useRef(false)
   const latest = useLatestRequest()
@@ -181,7 +182,6 @@ export function AloginTeacher() {
   }
 
   useEffect(() => {
-    mounted.current = true
     // whoever worked on the teacher side before leaves nothing behind for the next one
     void endTeacherSession()
     void (async () => {
@@ -198,9 +198,6 @@ export function AloginTeacher() {
         log.warning('saved accounts unreadable: ', errorName(e))
       }
     })()
-    return () => {
-      mounted.current = false
-    }
   }, [])
 
   return (

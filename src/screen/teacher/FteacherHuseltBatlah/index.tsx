@@ -1,5 +1,6 @@
 /** One parent's link request: the request, the parent and the child on three pages, and its approval or decline. */
-import {useEffect, useRef, useState} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -53,7 +54,7 @@ export function FteacherHuseltBatlah() {
   }))
   const [approving, setApproving] = useState(false)
   const [declining, setDeclining] = useState(false)
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const senderReply = useRef<ReplyEnvelope>({})
   // one decision at a time, held until its request has really ended, even after its time-out
   const write = usePageWrite()
@@ -135,13 +136,6 @@ export function FteacherHuseltBatlah() {
     const next = tab + direction
     if (next >= 0 && next <= 2) setTab(next)
   })
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const shown = details.view.state === 'shown' ? details.view.value : {sender: {}, student: {}}
   const pages: (InfoRow[] | null)[] = [

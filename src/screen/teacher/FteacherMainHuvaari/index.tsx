@@ -1,4 +1,5 @@
 /** The teacher's lessons of the chosen day, by shift, each with its attendance and note actions. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {dayText} from 'src/util/localDay'
 import {useEffect, useRef, useState} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
@@ -33,7 +34,7 @@ export function FteacherMainHuvaari() {
   const datas = useTeacherDatas()
   const {width} = useScreen()
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const listRef = useRef<HTMLDivElement>(null)
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   // a refusal is told in the view only; a reply that could not be had or read also in a sheet
@@ -107,9 +108,7 @@ export function FteacherMainHuvaari() {
   })
 
   useEffect(() => {
-    mounted.current = true
     return () => {
-      mounted.current = false
       clearTimeout(scrollTimer.current)
     }
   }, [])

@@ -1,4 +1,5 @@
 /** The screening desk's start: where the screening takes place, then each person by card or from the lists. */
+import {useMountedRef} from 'src/util/useMountedRef'
 import {useEffect, useRef, useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
@@ -29,7 +30,7 @@ export function AquestionaryStart() {
   const {width, height, isLandscape} = useScreen()
   // the camera of the open dialog, and whether a card is being handled (its page open included)
   const scan = useRef<{camera: CameraView | null; handling: boolean}>({camera: null, handling: false})
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   // until the first load has begun the pickers are not known to be empty: they show as loading
   const [asked, setAsked] = useState(false)
 
@@ -90,13 +91,11 @@ export function AquestionaryStart() {
   }
 
   useEffect(() => {
-    mounted.current = true
     void ctrl.getSchool()
     void ctrl.getAsuulga()
     void ctrl.getWorkers()
     setAsked(true)
     return () => {
-      mounted.current = false
       scan.current.camera?.pause()
     }
   }, [])

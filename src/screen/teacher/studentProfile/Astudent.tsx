@@ -1,5 +1,6 @@
 /** The student list page: the teacher's class groups as tabs, each group's members as rows that open a profile. */
-import {memo, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {memo, useLayoutEffect, useMemo, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
@@ -29,7 +30,7 @@ export function Astudent() {
   const [remembered, setRemembered] = useState(1)
   // the groups' members are asked once this page's list is in, not for a list kept from before
   const [listIn, setListIn] = useState(false)
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const [context] = useState(() => ({navigator, mounted: () => mounted.current}))
 
   const page = usePageLoad<null>({
@@ -78,13 +79,6 @@ export function Astudent() {
     if (next >= 0 && next < groups.length) setTab(next)
     return true
   })
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   return (
     <div className="Astudent" data-testid="Astudent">

@@ -1,5 +1,6 @@
 /** What the student profile's sections share: the student's paths, the list loads, the writes and the check that a reply is still this student's. */
-import {useEffect, useRef, useState} from 'react'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {useState} from 'react'
 import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {failureText} from 'src/util/failureText'
@@ -108,14 +109,8 @@ export function typeLabel(code: string, table: readonly (readonly [string, strin
 /** A section's calls: its navigator, and the context its requests go out with while it is shown. */
 export function useProfileSection() {
   const navigator = useNavigator()
-  const mounted = useRef(false)
+  const mounted = useMountedRef()
   const [context] = useState<CallContext>(() => ({navigator, mounted: () => mounted.current}))
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
   return {context, navigator}
 }
 
