@@ -74,7 +74,8 @@ export const barOptions = {
   animation: {duration: 400},
   plugins: {legend: {display: false}, tooltip: {enabled: false}},
   scales: {
-    x: {stacked: true, display: false},
+    // a hidden axis still formats its ticks, and the first number format of the locale costs a long frame
+    x: {stacked: true, display: false, ticks: {callback: () => ''}},
     y: {stacked: true, ticks: {autoSkip: false, font: {size: 10}}},
   },
 }
