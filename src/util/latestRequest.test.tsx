@@ -20,15 +20,6 @@ describe('LatestRequest', () => {
     expect([group.current(), group.live(), school.current()]).toEqual([false, true, true])
   })
 
-  it('watch follows the request now current until the next one is taken', () => {
-    const latest = new LatestRequest()
-    latest.take('load')
-    const sheet = latest.watch('load')
-    expect(sheet.current()).toBe(true)
-    latest.take('load')
-    expect(sheet.current()).toBe(false)
-  })
-
   it('voids every ticket in a new session, also for its cache', () => {
     const latest = new LatestRequest()
     const a = latest.take('list')

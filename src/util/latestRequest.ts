@@ -24,11 +24,6 @@ export class LatestRequest {
     return this.ticket(kind, n)
   }
 
-  /** A ticket for the request of `kind` now current, without starting one: it ends with the next `take`. */
-  watch(kind = ''): RequestTicket {
-    return this.ticket(kind, this.last.get(kind))
-  }
-
   /** The replies pending for `kind` stop being current (its selection was cleared). */
   drop(kind = ''): void {
     this.last.set(kind, ++this.n)

@@ -16,7 +16,7 @@ import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {pageContext} from './FteacherIrtsBurtgeh/useRegister'
+import {pageContext} from './askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 
 export const journalTexts = {

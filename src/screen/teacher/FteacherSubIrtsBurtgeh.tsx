@@ -30,7 +30,8 @@ import {
   registerState,
   useRegisterMarks,
 } from './FteacherIrtsBurtgeh/RegisterParts'
-import {postSave, sendNotices, useRegisterLoad} from './FteacherIrtsBurtgeh/useRegister'
+import {sendNotices, useRegisterLoad} from './FteacherIrtsBurtgeh/useRegister'
+import {postSave} from './askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 
 const log = logChannel('FteacherSubIrtsBurtgeh')

@@ -22,7 +22,7 @@ import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {postSave} from './FteacherIrtsBurtgeh/useRegister'
+import {postSave} from './askTeacher'
 
 export const noteTexts = {
   loadingTopics: 'Бүлэг сэдвүүдийн мэдээллийг татаж байна...',

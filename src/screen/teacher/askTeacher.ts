@@ -1,10 +1,16 @@
-/** One teacher-service request as a page sees it: the reply, or the text its failure shows. */
+/** One teacher-service request as a page sees it: the reply or the text its failure shows, and a page's save. */
+import {mdiInformation} from '@mdi/js'
+import type {RefObject} from 'react'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {failureText} from 'src/util/failureText'
+import {field} from 'src/platform/json/JsonReader'
+import {failureText, messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import type {BodyMap, ReplyEnvelope} from 'src/util/ReplyEnvelope'
-import {ownEnd} from 'src/util/req/requests'
+import {type BodyMap, codeIs, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import type {WriteCall} from 'src/util/pageWrite'
 import type {CallContext} from 'src/util/routes'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {warningIcon} from 'src/widget/other/sheetCard'
+import {registerTexts} from './FteacherIrtsBurtgeh/register'
 
 export type Asked =
   | {ok: true; reply: ReplyEnvelope}
@@ -24,14 +30,17 @@ export async function askTeacher(
   return outcomeOf(past ? past(request) : request)
 }
 
-/** A save: its own end is awaited past the time limit, where `atLimit` runs (a late reply still does its work). */
+/**
+ * A save of the page's write: its own end is awaited past the time limit, where `atLimit` runs while
+ * the page is shown (a late reply still does its work).
+ */
 export async function sendTeacher(
+  call: WriteCall,
   body: BodyMap,
-  context: CallContext,
   path: string,
   atLimit?: () => void,
 ): Promise<Asked> {
-  return outcomeOf(ownEnd(jsonTeacher.post(body, context, path), atLimit))
+  return outcomeOf(call.past(jsonTeacher.post(body, {mounted: call.shown}, path), atLimit))
 }
 
 async function outcomeOf(request: Promise<ReplyEnvelope>): Promise<Asked> {
@@ -44,4 +53,54 @@ async function outcomeOf(request: Promise<ReplyEnvelope>): Promise<Asked> {
 
 function outcomeOfError(error: unknown): Asked & {ok: false} {
   return {ok: false, text: failureText(error, irtsTexts.connection), error}
+}
+
+/** The service client's view of the calling page: a lost session replaces it only while it is shown. */
+export function pageContext(mounted: RefObject<boolean>): CallContext {
+  return {mounted: () => mounted.current}
+}
+
+/** How a save shows a refusal: the attendance saves with the information icon, the note with the warning. */
+export type SaveLook = {
+  refusalIcon: string
+  /** The page's own words at its time limit; the register's when absent. */
+  timeoutText?: string
+  timeoutIcon?: string
+  /** After the service's message, such as "\n...". */
+  refusalSuffix?: string
+  /** Shows a message; the teacher message sheet when absent. */
+  show?: (icon: string, text: string) => void
+}
+
+export const infoLook: SaveLook = {refusalIcon: mdiInformation}
+
+/**
+ * A save of the page's write (`usePageWrite().run`): posts `body` to `path`; `onSaved` runs on a 200
+ * reply, also when the page has been left by then (it checks `call.shown()` before it touches the
+ * page). Past the time limit the wait is over, the save is not: a late reply still does its work.
+ */
+export async function postSave(
+  call: WriteCall,
+  path: string,
+  body: BodyMap,
+  onSaved: () => void,
+  look: SaveLook = infoLook,
+): Promise<void> {
+  const show = look.show ?? SheetsTeacher.sheetMsg
+  const timeoutText = look.timeoutText ?? registerTexts.saveConnection
+  let limited = false
+  try {
+    const reply = await call.past(jsonTeacher.post(body, {mounted: call.shown}, path), () => {
+      limited = true
+      show(look.timeoutIcon ?? warningIcon, timeoutText)
+    })
+    const code = field(reply, 'SUCCESS_CODE')
+    if (codeIs(code, 200)) onSaved()
+    // a lost session has been sent to the log-in by the client
+    else if (!codeIs(code, 401) && call.shown())
+      show(look.refusalIcon, messageOf(reply) + (look.refusalSuffix ?? ''))
+  } catch (error) {
+    // past the limit its message has been shown already
+    if (!limited && call.shown()) show(warningIcon, failureText(error, timeoutText))
+  }
 }

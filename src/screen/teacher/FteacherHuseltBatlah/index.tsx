@@ -11,7 +11,7 @@ import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite} from 'src/util/pageWrite'
+import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -94,10 +94,10 @@ export function FteacherHuseltBatlah() {
   function onDecide(decision: Decision) {
     // a decision waits for the requester's details, and never runs beside the other one
     if (!detailsIn) return
-    write.run('decision', () => postData(decision))
+    write.run('decision', (call) => postData(call, decision))
   }
 
-  async function postData(decision: Decision) {
+  async function postData(call: WriteCall, decision: Decision) {
     const setFlag = decision === 'APPROVE' ? setApproving : setDeclining
     setFlag(true)
     const shown = shownFor(TeacherDatas.token)
@@ -108,12 +108,7 @@ export function FteacherHuseltBatlah() {
       if (mounted.current) setFlag(false)
       if (shown()) SheetsTeacher.sheetMsg(warningIcon, irtsTexts.connection)
     }
-    const asked = await sendTeacher(
-      decisionBody(request, decision),
-      context,
-      'api/parentRequest/save',
-      atLimit,
-    )
+    const asked = await sendTeacher(call, decisionBody(request, decision), 'api/parentRequest/save', atLimit)
     if (mounted.current) setFlag(false)
     if (!asked.ok) {
       if (shown() && !limited) SheetsTeacher.sheetMsg(warningIcon, asked.text)

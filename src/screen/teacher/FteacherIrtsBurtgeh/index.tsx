@@ -17,7 +17,8 @@ import {
   registerState,
   useRegisterMarks,
 } from './RegisterParts'
-import {postSave, sendNotices, useRegisterLoad} from './useRegister'
+import {sendNotices, useRegisterLoad} from './useRegister'
+import {postSave} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 
 const log = logChannel('FteacherIrtsBurtgeh')

@@ -1,26 +1,14 @@
-/** How the attendance registers load their students and the teacher pages post their saves: time limits, stale and late replies. */
-import {mdiInformation} from '@mdi/js'
+/** How the attendance registers load their students and tell the parents of the marks saved. */
 import {type RefObject, useEffect, useRef, useState} from 'react'
-import {field, type JsonMap} from 'src/platform/json/JsonReader'
+import type {JsonMap} from 'src/platform/json/JsonReader'
 import type {Logger} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
-import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {type BodyMap, codeIs} from 'src/util/ReplyEnvelope'
-import type {WriteCall} from 'src/util/pageWrite'
-import type {CallContext} from 'src/util/routes'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {warningIcon} from 'src/widget/other/sheetCard'
+import {pageContext} from '../askTeacher'
 import {type Notice, readRegisterReply, registerTexts} from './register'
-import {messageOf} from 'src/util/failureText'
 
 export const LOADER_AFTER_MS = 250
-
-/** The service client's view of the calling page: a lost session replaces it only while it is shown. */
-export function pageContext(mounted: RefObject<boolean>): CallContext {
-  return {mounted: () => mounted.current}
-}
 
 export type RegisterLoad = {
   loading: boolean
@@ -71,51 +59,6 @@ export function useRegisterLoad(path: string | null, mounted: RefObject<boolean>
       setLoaderShown(true)
       page.reload()
     },
-  }
-}
-
-/** How a save shows a refusal: the attendance saves with the information icon, the note with the warning. */
-export type SaveLook = {
-  refusalIcon: string
-  /** The page's own words at its time limit; the register's when absent. */
-  timeoutText?: string
-  timeoutIcon?: string
-  /** After the service's message, such as "\n...". */
-  refusalSuffix?: string
-  /** Shows a message; the teacher message sheet when absent. */
-  show?: (icon: string, text: string) => void
-}
-
-export const infoLook: SaveLook = {refusalIcon: mdiInformation}
-
-/**
- * A save of the page's write (`usePageWrite().run`): posts `body` to `path`; `onSaved` runs on a 200
- * reply, also when the page has been left by then (it checks `call.shown()` before it touches the
- * page). Past the time limit the wait is over, the save is not: a late reply still does its work.
- */
-export async function postSave(
-  call: WriteCall,
-  path: string,
-  body: BodyMap,
-  onSaved: () => void,
-  look: SaveLook = infoLook,
-): Promise<void> {
-  const show = look.show ?? SheetsTeacher.sheetMsg
-  const timeoutText = look.timeoutText ?? registerTexts.saveConnection
-  let limited = false
-  try {
-    const reply = await call.past(jsonTeacher.post(body, {mounted: call.shown}, path), () => {
-      limited = true
-      show(look.timeoutIcon ?? warningIcon, timeoutText)
-    })
-    const code = field(reply, 'SUCCESS_CODE')
-    if (codeIs(code, 200)) onSaved()
-    // a lost session has been sent to the log-in by the client
-    else if (!codeIs(code, 401) && call.shown())
-      show(look.refusalIcon, messageOf(reply) + (look.refusalSuffix ?? ''))
-  } catch (error) {
-    // past the limit its message has been shown already
-    if (!limited && call.shown()) show(warningIcon, failureText(error, timeoutText))
   }
 }
 

@@ -20,8 +20,7 @@ import {checkIcon} from 'src/widget/other/sheetCard'
 import {SheetStudents} from 'src/widget/other/SheetStudents'
 import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate, SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {askTeacher} from '../askTeacher'
-import {pageContext, postSave, type SaveLook} from '../FteacherIrtsBurtgeh/useRegister'
+import {askTeacher, pageContext, postSave, type SaveLook} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {
   EmptyView,

@@ -14,7 +14,7 @@ import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Dropdown} from 'src/widget/Dropdown'
 import {classLabels} from '../Blank_teacher_frag'
-import {pageContext} from '../FteacherIrtsBurtgeh/useRegister'
+import {pageContext} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
 

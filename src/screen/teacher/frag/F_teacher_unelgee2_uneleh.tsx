@@ -8,7 +8,7 @@ import {usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
-import {pageContext, postSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {pageContext, postSave} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {LoadState, fragBlue} from './fragParts'
 import {

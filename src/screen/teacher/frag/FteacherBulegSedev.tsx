@@ -12,7 +12,7 @@ import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
-import {pageContext} from '../FteacherIrtsBurtgeh/useRegister'
+import {pageContext} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
 

@@ -7,7 +7,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {postSave} from '../FteacherIrtsBurtgeh/useRegister'
+import {postSave} from '../askTeacher'
 import {fragTexts, SaveButton, fragBlue} from './fragParts'
 import {AddLink, isBlank, TopicField, TopicFields} from './topicFields'
 

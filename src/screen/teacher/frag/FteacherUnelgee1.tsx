@@ -18,7 +18,7 @@ import {ItemTeacherUnelgeeHaruulah} from 'src/widget/item/ItemTeacherUnelgeeHaru
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {useRowsInView} from 'src/widget/rowsInView'
 import {Blank_teacher_frag} from '../Blank_teacher_frag'
-import {pageContext} from '../FteacherIrtsBurtgeh/useRegister'
+import {pageContext} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
 import {messageOf} from 'src/util/failureText'

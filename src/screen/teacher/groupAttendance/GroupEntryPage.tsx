@@ -37,7 +37,7 @@ import {GroupLegend} from './GroupLegend'
 import {sheetAbsence} from './ReasonSheet'
 import {groupTexts, loadList, noDataImage} from './replies'
 import './groupAttendance.css'
-import {postSave, type SaveLook} from '../FteacherIrtsBurtgeh/useRegister'
+import {postSave, type SaveLook} from '../askTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
 
 const log = logChannel('groupAttendance')
