@@ -9,7 +9,6 @@ import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite} from 'src/util/pageWrite'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useTextController} from 'src/widget/textField'
@@ -28,11 +27,8 @@ import {
   RegisterRows,
   RegisterSaveButton,
   registerState,
-  useRegisterMarks,
 } from './FteacherIrtsBurtgeh/RegisterParts'
-import {sendNotices, useRegisterLoad} from './FteacherIrtsBurtgeh/useRegister'
-import {postSave} from './askTeacher'
-import {useMountedRef} from 'src/util/useMountedRef'
+import {sendNotices, useRegisterPage} from './FteacherIrtsBurtgeh/useRegister'
 
 const log = logChannel('FteacherSubIrtsBurtgeh')
 
@@ -43,14 +39,10 @@ export function FteacherSubIrtsBurtgeh() {
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
   const {width} = useScreen()
   const [lesson] = useState(() => subLessonOf(ctrl.itemClass, TeacherDatas))
-  const mounted = useMountedRef()
-  const load = useRegisterLoad(
+  const {mounted, load, onMark, saving, save} = useRegisterPage(
     lesson && subRegisterPath(lesson, TeacherDatas.institutionID, TeacherDatas.academicYear),
-    mounted,
+    SUB_SAVE_PATH,
   )
-  const write = usePageWrite()
-  const saving = write.pending(SUB_SAVE_PATH)
-  const onMark = useRegisterMarks(load, mounted)
   const note = useTextController(lesson?.notes ?? '')
 
   function onSave() {
@@ -58,7 +50,7 @@ export function FteacherSubIrtsBurtgeh() {
     const rows = load.rows
     const notices = parentNotices(rows, lesson.angiNer, '')
     const body = subLessonBody(lesson, TeacherDatas.institutionID, note.value, rows)
-    write.run(SUB_SAVE_PATH, (call) => postSave(call, SUB_SAVE_PATH, body, () => onSaved(notices)))
+    save(body, () => onSaved(notices))
   }
 
   function onSaved(notices: readonly Notice[]) {

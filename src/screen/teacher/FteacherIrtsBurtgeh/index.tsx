@@ -6,7 +6,6 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {events, teacherPage} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite} from 'src/util/pageWrite'
 import {homePage} from '../teacherPages'
 import {firstTen, lessonBody, lessonChoice, lessonRegisterPath, type Notice, parentNotices} from './register'
 import {
@@ -15,11 +14,8 @@ import {
   RegisterRows,
   RegisterSaveButton,
   registerState,
-  useRegisterMarks,
 } from './RegisterParts'
-import {sendNotices, useRegisterLoad} from './useRegister'
-import {postSave} from '../askTeacher'
-import {useMountedRef} from 'src/util/useMountedRef'
+import {sendNotices, useRegisterPage} from './useRegister'
 
 const log = logChannel('FteacherIrtsBurtgeh')
 
@@ -31,22 +27,16 @@ export function FteacherIrtsBurtgeh() {
   const {width} = useScreen()
   // the lesson chosen when the register opened: its rows, its header and its save stay together
   const [choice] = useState(() => lessonChoice(ctrl.itemClass, ctrl.itemSession, ctrl.itemAttendance))
-  const mounted = useMountedRef()
-  const load = useRegisterLoad(
+  const {mounted, load, onMark, saving, save} = useRegisterPage(
     choice && lessonRegisterPath(choice, TeacherDatas.institutionID, TeacherDatas.academicYear),
-    mounted,
+    SAVE_PATH,
   )
-  const write = usePageWrite()
-  const saving = write.pending(SAVE_PATH)
-  const onMark = useRegisterMarks(load, mounted)
 
   function onSave() {
     if (!choice) return
     const rows = load.rows
     const notices = parentNotices(rows, choice.klass.className, choice.lesson.lessonPeriodName)
-    write.run(SAVE_PATH, (call) =>
-      postSave(call, SAVE_PATH, lessonBody(choice, rows), () => onSaved(notices)),
-    )
+    save(lessonBody(choice, rows), () => onSaved(notices))
   }
 
   function onSaved(notices: readonly Notice[]) {

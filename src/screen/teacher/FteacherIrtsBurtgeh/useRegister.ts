@@ -5,7 +5,11 @@ import type {Logger} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {pageContext} from '../askTeacher'
+import {pageContext, postSave} from '../askTeacher'
+import {usePageWrite} from 'src/util/pageWrite'
+import {useMountedRef} from 'src/util/useMountedRef'
+import type {BodyMap} from 'src/util/ReplyEnvelope'
+import {useRegisterMarks} from './RegisterParts'
 import {type Notice, readRegisterReply, registerTexts} from './register'
 
 export const LOADER_AFTER_MS = 250
@@ -67,4 +71,15 @@ export function sendNotices(notices: readonly Notice[], pageLog: Logger): void {
   for (const n of notices) {
     jsonPush.sendPush(n.text, registerTexts.pushTitle, n.topic).catch(() => pageLog.warning('push not sent'))
   }
+}
+
+/** What both registers share: the rows' load, their marks, and one save at a time to `savePath`. */
+export function useRegisterPage(path: string | null, savePath: string) {
+  const mounted = useMountedRef()
+  const load = useRegisterLoad(path, mounted)
+  const write = usePageWrite()
+  const onMark = useRegisterMarks(load, mounted)
+  const save = (body: BodyMap, onSaved: () => void) =>
+    write.run(savePath, (call) => postSave(call, savePath, body, onSaved))
+  return {mounted, load, onMark, saving: write.pending(savePath), save}
 }
