@@ -1,8 +1,6 @@
 /** The student list page: the teacher's class groups as tabs, each group's members as rows that open a profile. */
-import {useMountedRef} from 'src/util/useMountedRef'
 import {memo, useLayoutEffect, useMemo, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -15,7 +13,7 @@ import {WidgetTableView} from 'src/widget/studentProfile/WidgetTableView'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {useSwipe} from 'src/widget/useSwipe'
 import {FstudentMain} from './frag/FstudentMain'
-import {noDataImage, profileTexts, readLoaded} from './profileLoad'
+import {noDataImage, profileTexts, readLoaded, useProfileSection} from './profileLoad'
 import './studentProfile.css'
 
 export const astudentTexts = {
@@ -24,14 +22,12 @@ export const astudentTexts = {
 } as const
 
 export function Astudent() {
-  const navigator = useNavigator()
+  const {navigator, context} = useProfileSection()
   const datas = useTeacherDatas()
   const [tab, setTab] = useState(0)
   const [remembered, setRemembered] = useState(1)
   // the groups' members are asked once this page's list is in, not for a list kept from before
   const [listIn, setListIn] = useState(false)
-  const mounted = useMountedRef()
-  const [context] = useState(() => ({navigator, mounted: () => mounted.current}))
 
   const page = usePageLoad<null>({
     texts: {connection: profileTexts.connection},
