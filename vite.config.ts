@@ -29,19 +29,21 @@ function preloadMenuFonts(): Plugin {
   }
 }
 
-/** Asks the engine to compile the start-up chunks' functions while they download, off the main thread. */
-function compileEntryEagerly(): Plugin {
+/**
+ * Asks the engine to compile each chunk's functions while it downloads, off the main thread: the
+ * start-up chunks, and the screens' chunks, which are mostly fetched ahead while the page is idle; left
+ * to compile lazily, a screen's functions compiled on the tap's own first run (about 100 ms at 4x for
+ * the teacher shell's home).
+ */
+function compileChunksEagerly(): Plugin {
   return {
-    name: 'compile-entry-eagerly',
+    name: 'compile-chunks-eagerly',
     apply: 'build',
     // the hint must open the file, ahead of what the build's own last steps put there
     writeBundle(options, bundle) {
-      const entries = Object.values(bundle).filter((chunk) => chunk.type === 'chunk' && chunk.isEntry)
-      const files = new Set(
-        entries.flatMap((chunk) => (chunk.type === 'chunk' ? [chunk.fileName, ...chunk.imports] : [])),
-      )
-      for (const name of files) {
-        const file = join(options.dir ?? 'dist', name)
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue
+        const file = join(options.dir ?? 'dist', chunk.fileName)
         writeFileSync(file, '//# allFunctionsCalledOnLoad\n' + readFileSync(file, 'utf8'))
       }
     },
@@ -112,7 +114,7 @@ export default defineConfig(({mode}) => {
 })
 
 const config = {
-  plugins: [react(), preloadMenuFonts(), splitStartChunks(), compileEntryEagerly()],
+  plugins: [react(), preloadMenuFonts(), splitStartChunks(), compileChunksEagerly()],
   resolve: {
     alias: {src: fileURLToPath(new URL('./src', import.meta.url))},
   },

@@ -246,9 +246,12 @@ export function weekdayName(day: Date): string {
   return WEEKDAYS[day.getDay()]
 }
 
-/** Re-renders the calling view whenever `TeacherDatas` notifies. */
-export function useTeacherDatas(): typeof TeacherDatas {
-  useChangeSignal(signal)
+/**
+ * Re-renders the calling view whenever `TeacherDatas` notifies; given the fields a view reads, only
+ * when a notice finds one of them holding another value (a field is replaced, never changed in place).
+ */
+export function useTeacherDatas(...fields: (keyof typeof TeacherDatas)[]): typeof TeacherDatas {
+  useChangeSignal(signal, fields.length > 0 ? () => fields.map((f) => TeacherDatas[f]) : undefined)
   return TeacherDatas
 }
 

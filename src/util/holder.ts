@@ -1,5 +1,5 @@
 /** Change signal of a static holder, so the views that read it rebuild when it changes. */
-import {useSyncExternalStore} from 'react'
+import {useRef, useSyncExternalStore} from 'react'
 
 type Listener = () => void
 
@@ -31,7 +31,20 @@ export function createChangeSignal(): ChangeSignal {
   }
 }
 
-/** Re-renders the calling view on every notice of `signal`. */
-export function useChangeSignal(signal: ChangeSignal): void {
-  useSyncExternalStore(signal.subscribe, signal.version, signal.version)
+/**
+ * Re-renders the calling view on every notice of `signal`; given `watched`, only on a notice after
+ * which one of the values it reads is another (by identity) than at the view's last drawing.
+ */
+export function useChangeSignal(signal: ChangeSignal, watched?: () => readonly unknown[]): void {
+  const last = useRef<readonly unknown[]>([])
+  const snapshot = watched
+    ? () => {
+        const now = watched()
+        const before = last.current
+        if (now.length === before.length && now.every((v, i) => Object.is(v, before[i]))) return before
+        last.current = now
+        return now
+      }
+    : signal.version
+  useSyncExternalStore<unknown>(signal.subscribe, snapshot, snapshot)
 }

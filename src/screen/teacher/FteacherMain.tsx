@@ -1,5 +1,5 @@
 /** The teacher's home page: weekday chips over two swiped pages, the day's timetable and the classes. */
-import {type PointerEvent, useReducer, useRef, useState} from 'react'
+import {memo, type PointerEvent, useReducer, useRef, useState} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, huvaariDate} from 'src/util/events'
@@ -17,8 +17,9 @@ export const pageLabels = ['Хуваарь', 'Хичээл'] as const
 const SWIPE = 50
 const DAY_MS = 24 * 60 * 60 * 1000
 
-export function FteacherMain() {
-  const datas = useTeacherDatas()
+// the shell draws again at every notice of the holder; the home only for the day and the page it shows
+export const FteacherMain = memo(function FteacherMain() {
+  const datas = useTeacherDatas('day', 'mainIndex')
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   // counted from 1 and 1 at every opening, whichever page shows: the chips start enabled
   const [pageNumber, setPageNumber] = useState(1)
@@ -113,7 +114,7 @@ export function FteacherMain() {
       </div>
     </div>
   )
-}
+})
 
 /** 0 for Monday to 6 for Sunday. */
 function mondayFirst(day: Date): number {

@@ -28,7 +28,7 @@ export const angiTexts = {
 const LIMIT_S = 60
 
 export function FteacherMainAngi() {
-  const datas = useTeacherDatas()
+  const datas = useTeacherDatas('angiBuleg')
   const {width} = useScreen()
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
   // the classes load as the page opens when the holder has none: the loader from the first drawing

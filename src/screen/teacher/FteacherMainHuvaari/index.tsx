@@ -31,7 +31,7 @@ const ROW_HEIGHT = 110
 const LIMIT_S = 60
 
 export function FteacherMainHuvaari() {
-  const datas = useTeacherDatas()
+  const datas = useTeacherDatas('day')
   const {width} = useScreen()
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
   const mounted = useMountedRef()
