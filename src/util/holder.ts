@@ -1,5 +1,5 @@
 /** Change signal of a static holder, so the views that read it rebuild when it changes. */
-import {useSyncExternalStore} from 'react'
+import {useEffect, useReducer} from 'react'
 
 type Listener = () => void
 
@@ -31,7 +31,17 @@ export function createChangeSignal(): ChangeSignal {
   }
 }
 
-/** Re-renders the calling view on every notice of `signal`. */
+/**
+ * Re-renders the calling view on every notice of `signal`. A notice is an ordinary state change, so
+ * one given in a reply together with the page's own changes is drawn with them, once; an external
+ * store's would be drawn apart, ahead of them.
+ */
 export function useChangeSignal(signal: ChangeSignal): void {
-  useSyncExternalStore(signal.subscribe, signal.version, signal.version)
+  const [, rebuild] = useReducer((n: number) => n + 1, 0)
+  const drawn = signal.version()
+  useEffect(() => {
+    // a notice between this drawing and the subscription is not lost
+    if (signal.version() !== drawn) rebuild()
+    return signal.subscribe(rebuild)
+  }, [signal])
 }
