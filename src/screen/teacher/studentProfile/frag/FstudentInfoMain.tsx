@@ -1,5 +1,5 @@
 /** Personal data section: the student's personal data, and the guardians with their contacts. */
-import {Fragment} from 'react'
+import {Fragment, useDeferredValue} from 'react'
 import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {readRows} from 'src/util/listReply'
@@ -345,6 +345,9 @@ export function FstudentInfoMain() {
   }
 
   useRouteResume(() => TeacherDatas.notify())
+  const relationOk = relation.view.state === 'shown'
+  // the guardians lie below the first screen: drawn after the personal data has shown
+  const guardiansDrawn = useDeferredValue(relationOk)
 
   if (info.view.state !== 'shown') {
     return (
@@ -361,7 +364,6 @@ export function FstudentInfoMain() {
 
   const records = resultRows(datas.studentInfo)
   const guardians = datas.studentRelationship
-  const relationOk = relation.view.state === 'shown'
   return (
     <div className="profileSection" data-testid="FstudentInfoMain">
       {records.map((record, i) => (
@@ -383,6 +385,7 @@ export function FstudentInfoMain() {
       ))}
       {(!relationOk || guardians.length > 0) && <ItemInfoHeader title="ГЭР БҮЛ, АСРАН ХАМГААЛАГЧ" />}
       {relationOk &&
+        guardiansDrawn &&
         guardians.map((guardian, g) => {
           const contactId = str(guardian, 'studentContactId')
           return (
