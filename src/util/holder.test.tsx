@@ -1,5 +1,6 @@
 /** Tests of the holders' change signal. */
-import {act, cleanup, render} from '@testing-library/react'
+import {act, cleanup, render, screen} from '@testing-library/react'
+import {type ReactNode, useEffect, useState} from 'react'
 import {type ChangeSignal, createChangeSignal, useChangeSignal} from './holder'
 
 describe('createChangeSignal', () => {
@@ -82,5 +83,63 @@ describe('useChangeSignal', () => {
       after.push(draws)
     }
     expect(after).toEqual(expected)
+  })
+})
+
+type Texts = {signal: ChangeSignal; text: string; drawn: string[]; setOwn: (text: string) => void}
+
+function texts(): Texts {
+  return {signal: createChangeSignal(), text: 'a', drawn: [], setOwn: () => {}}
+}
+
+/** Shows the holder's text and a state of its own, and notes each drawing. */
+function TextView({of, children}: {of: Texts; children?: ReactNode}) {
+  useChangeSignal(of.signal)
+  const [own, setOwn] = useState('-')
+  of.setOwn = setOwn
+  of.drawn.push(`${of.text}${own}`)
+  return (
+    <p>
+      {`${of.text}${own}`}
+      {children}
+    </p>
+  )
+}
+
+/** Changes the holder once it is mounted, before the view around it has subscribed. */
+function ChangesAtMount({of}: {of: Texts}) {
+  useEffect(() => {
+    of.text = 'b'
+    of.signal.notify()
+  }, [of])
+  return null
+}
+
+describe('useChangeSignal in a reply', () => {
+  afterEach(cleanup)
+
+  it('hears a notice given by a child before the view subscribed', async () => {
+    const h = texts()
+    render(
+      <TextView of={h}>
+        <ChangesAtMount of={h} />
+      </TextView>,
+    )
+    await act(async () => {})
+    expect(screen.getByText('b-')).toBeInTheDocument()
+  })
+
+  it('draws a notice and the view’s own change made together in a reply once', async () => {
+    const h = texts()
+    render(<TextView of={h} />)
+    h.drawn.length = 0
+    await act(async () => {
+      await Promise.resolve()
+      h.text = 'b'
+      h.signal.notify()
+      await Promise.resolve()
+      h.setOwn('!')
+    })
+    expect(h.drawn).toEqual(['b!'])
   })
 })

@@ -1,5 +1,5 @@
 /** Change signal of a static holder, so the views that read it rebuild when it changes. */
-import {useRef, useSyncExternalStore} from 'react'
+import {useEffect, useReducer, useRef} from 'react'
 
 type Listener = () => void
 
@@ -32,19 +32,25 @@ export function createChangeSignal(): ChangeSignal {
 }
 
 /**
- * Re-renders the calling view on every notice of `signal`; given `watched`, only on a notice after
- * which one of the values it reads is another (by identity) than at the view's last drawing.
+ * Re-renders the calling view on notices of `signal`: on every one, or given `watched`, only on one
+ * after which a value it reads is another (by identity) than at the view's last drawing. A notice is
+ * an ordinary state change, so one given in a reply together with the page's own changes is drawn
+ * with them, once; an external store's would be drawn apart, ahead of them.
  */
 export function useChangeSignal(signal: ChangeSignal, watched?: () => readonly unknown[]): void {
-  const last = useRef<readonly unknown[]>([])
-  const snapshot = watched
-    ? () => {
-        const now = watched()
-        const before = last.current
-        if (now.length === before.length && now.every((v, i) => Object.is(v, before[i]))) return before
-        last.current = now
-        return now
-      }
-    : signal.version
-  useSyncExternalStore<unknown>(signal.subscribe, snapshot, snapshot)
+  const [, rebuild] = useReducer((n: number) => n + 1, 0)
+  const drawn = signal.version()
+  const latest = useRef({watched, seen: watched?.()})
+  latest.current = {watched, seen: watched?.()}
+  useEffect(() => {
+    const onNotice = () => {
+      const {watched, seen} = latest.current
+      if (!watched || !seen) return rebuild()
+      const now = watched()
+      if (now.length !== seen.length || now.some((v, i) => !Object.is(v, seen[i]))) rebuild()
+    }
+    // a notice between this drawing and the subscription is not lost
+    if (signal.version() !== drawn) onNotice()
+    return signal.subscribe(onNotice)
+  }, [signal])
 }

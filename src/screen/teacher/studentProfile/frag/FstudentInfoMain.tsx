@@ -1,9 +1,10 @@
 /** Personal data section: the student's personal data, and the guardians with their contacts. */
-import {Fragment} from 'react'
+import {Fragment, useDeferredValue, useEffect} from 'react'
 import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {readRows} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
+import type {CallContext} from 'src/util/routes'
 import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {jsonTeacher} from 'src/util/jsonTeacher'
@@ -243,6 +244,26 @@ export function contactDeleteBody(kind: GuardianContactKind, item: JsonMap): Jso
   return body
 }
 
+/** A load of the guardians: their rows, and whether a reply is still for the student they were asked for. */
+type Guardians = {rows: readonly JsonMap[]; cacheable: () => boolean}
+
+/** Asks each list of `guardian`; each outcome fills its list while that guardian is still shown. */
+function loadContacts(context: CallContext, guardian: JsonMap, cacheable: () => boolean) {
+  const contactId = str(guardian, 'studentContactId')
+  for (const list of guardianLists) {
+    // past the time limit the request runs on: its late reply still fills the list
+    const request = ownEnd(jsonTeacher.get(context, pathOf(listPaths[list], contactId)))
+    void request
+      .then(readLoaded, () => null)
+      .then((got) => {
+        // the outcome belongs to that very guardian, wherever it stands by now
+        if (!cacheable() || !TeacherDatas.studentRelationship.includes(guardian)) return
+        guardian[list] = got?.kind === 'ok' ? got.rows : []
+        TeacherDatas.notify()
+      })
+  }
+}
+
 export function FstudentInfoMain() {
   const datas = useTeacherDatas()
   const section = useProfileSection()
@@ -266,41 +287,31 @@ export function FstudentInfoMain() {
     },
   })
   // only whether the list is in changes what shows: its failure text is never drawn
-  const relation = usePageLoad<true>({
+  const relation = usePageLoad<Guardians>({
     texts,
     load: async ({past}) => {
       const cacheable = sameStudent()
       const path = studentPath('api/profile/stdntRelationship/')
       const got = readLoaded(await past(jsonTeacher.get(section.context, path)))
       if (got.kind !== 'ok') return emptyOutcome
-      if (cacheable()) {
-        TeacherDatas.studentRelationship = got.rows
-        TeacherDatas.notify()
-        for (const guardian of got.rows) loadContacts(guardian, cacheable)
-      }
-      return shownOutcome(true)
+      if (!cacheable()) return shownOutcome({rows: [], cacheable})
+      TeacherDatas.studentRelationship = got.rows
+      TeacherDatas.notify()
+      return shownOutcome({rows: got.rows, cacheable})
     },
   })
+  const guardians = relation.view.state === 'shown' ? relation.view.value : null
+  // their lists are asked after the drawing that took the guardians in, not ahead of the first screen
+  useEffect(() => {
+    if (guardians === null) return
+    for (const guardian of guardians.rows) loadContacts(section.context, guardian, guardians.cacheable)
+  }, [guardians, section.context])
+  // the guardians lie below the first screen: drawn after the personal data has shown
+  const drawn = useDeferredValue(guardians)
 
   function load() {
     info.reload()
     relation.reload()
-  }
-
-  function loadContacts(guardian: JsonMap, cacheable: () => boolean) {
-    const contactId = str(guardian, 'studentContactId')
-    for (const list of guardianLists) {
-      // past the time limit the request runs on: its late reply still fills the list
-      const request = ownEnd(jsonTeacher.get(section.context, pathOf(listPaths[list], contactId)))
-      void request
-        .then(readLoaded, () => null)
-        .then((got) => {
-          // the outcome belongs to that very guardian, wherever it stands by now
-          if (!cacheable() || !TeacherDatas.studentRelationship.includes(guardian)) return
-          guardian[list] = got?.kind === 'ok' ? got.rows : []
-          TeacherDatas.notify()
-        })
-    }
   }
 
   function onRetry() {
@@ -360,8 +371,7 @@ export function FstudentInfoMain() {
   }
 
   const records = resultRows(datas.studentInfo)
-  const guardians = datas.studentRelationship
-  const relationOk = relation.view.state === 'shown'
+  const relationOk = guardians !== null
   return (
     <div className="profileSection" data-testid="FstudentInfoMain">
       {records.map((record, i) => (
@@ -381,9 +391,12 @@ export function FstudentInfoMain() {
           ))}
         </Fragment>
       ))}
-      {(!relationOk || guardians.length > 0) && <ItemInfoHeader title="ГЭР БҮЛ, АСРАН ХАМГААЛАГЧ" />}
+      {(!relationOk || datas.studentRelationship.length > 0) && (
+        <ItemInfoHeader title="ГЭР БҮЛ, АСРАН ХАМГААЛАГЧ" />
+      )}
       {relationOk &&
-        guardians.map((guardian, g) => {
+        drawn !== null &&
+        datas.studentRelationship.map((guardian, g) => {
           const contactId = str(guardian, 'studentContactId')
           return (
             <div key={`${g}:${contactId}`} className="profileGuardian" data-testid="profileGuardian">
