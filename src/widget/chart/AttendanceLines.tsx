@@ -1,6 +1,7 @@
 /** The attendance pages' line charts: by shift (three lines, 0 to 100) or sick children (one line, scaled). */
 import {useMemo} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
+import {LaterChart} from './LaterChart'
 import {useChartsChunk} from './loadCharts'
 import {lineModel, opaqueCss} from './statChartData'
 
@@ -71,7 +72,9 @@ export function AttendanceLines({rows, sick, runningMax, width, height = 150, si
   return (
     <div style={{width, height}} data-testid={sick ? 'AttendanceLines-sick' : 'AttendanceLines-shift'}>
       {chunk && rows.length > 0 && (
-        <chunk.Line aria-label={label} width={width} height={height} data={data} options={options} />
+        <LaterChart width={width} height={height}>
+          <chunk.Line aria-label={label} width={width} height={height} data={data} options={options} />
+        </LaterChart>
       )}
     </div>
   )

@@ -3,6 +3,7 @@ import {useMemo} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {barOptions} from './Chart_list'
+import {LaterChart} from './LaterChart'
 import {useChartsChunk} from './loadCharts'
 import {singleBars} from './statChartData'
 import './statCharts.css'
@@ -42,13 +43,15 @@ export function Chart_ajillasan_jil({width, datas, isGreen, isDouble, value, lab
     <div className="StatChart" data-testid="Chart_ajillasan_jil" style={{width, height}}>
       <div style={{width: screen.width * 0.76, height}}>
         {chunk && datas.length > 0 && (
-          <chunk.Bar
-            aria-label={bars.names.map((n, i) => `${n}: ${bars.labels[i]}`).join(', ')}
-            width={screen.width * 0.76}
-            height={height}
-            data={data}
-            options={barOptions}
-          />
+          <LaterChart width={screen.width * 0.76} height={height}>
+            <chunk.Bar
+              aria-label={bars.names.map((n, i) => `${n}: ${bars.labels[i]}`).join(', ')}
+              width={screen.width * 0.76}
+              height={height}
+              data={data}
+              options={barOptions}
+            />
+          </LaterChart>
         )}
       </div>
     </div>

@@ -7,6 +7,7 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
+import {LaterChart} from './LaterChart'
 import {useChartsChunk} from './loadCharts'
 import {stackedBars} from './statChartData'
 import './statCharts.css'
@@ -52,13 +53,15 @@ function StackedChart({width, datas, parts, share}: Props & {parts: 2 | 3; share
     >
       <div style={{width: screen.width * share, height: 30 * n}}>
         {chunk && n > 0 && (
-          <chunk.Bar
-            aria-label={bars.names.join(', ')}
-            width={screen.width * share}
-            height={30 * n}
-            data={data}
-            options={barOptions}
-          />
+          <LaterChart width={screen.width * share} height={30 * n}>
+            <chunk.Bar
+              aria-label={bars.names.join(', ')}
+              width={screen.width * share}
+              height={30 * n}
+              data={data}
+              options={barOptions}
+            />
+          </LaterChart>
         )}
       </div>
       <div className="StatChart-numbers" style={{width: screen.width * 0.3 - 16, height: 30 * n}}>

@@ -2,6 +2,7 @@
 import {useMemo} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {argb} from 'src/util/ColorPredefined'
+import {LaterChart} from './LaterChart'
 import {useChartsChunk} from './loadCharts'
 import {opaqueCss, pieSlices} from './statChartData'
 import './statCharts.css'
@@ -67,7 +68,9 @@ export function Chart_pie({
   const ring = (
     <div style={{width: area.width, height: area.height, flex: 'none'}} data-testid="Chart_pie-ring">
       {chunk && slices.length > 0 && (
-        <chunk.Doughnut aria-hidden width={area.width} height={area.height} data={data} options={options} />
+        <LaterChart width={area.width} height={area.height}>
+          <chunk.Doughnut aria-hidden width={area.width} height={area.height} data={data} options={options} />
+        </LaterChart>
       )}
     </div>
   )
