@@ -2,7 +2,7 @@
  * The pieces every statistics page draws with: its app bar, the section spinner, the summary
  * strip, cards, value pairs and lines, the column band over a chart's numbers, and the colours.
  */
-import type {CSSProperties, ReactNode} from 'react'
+import {type CSSProperties, memo, type ReactNode} from 'react'
 import {mdiArrowLeft} from '@mdi/js'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
@@ -172,8 +172,11 @@ export function CardTitle({title, color = statColors.school}: {title: string; co
   )
 }
 
-/** The loading and failure panel of the statistics pages; its retry does nothing while it loads. */
-export function StatLoadPanel({
+/**
+ * The loading and failure panel of the statistics pages; its retry does nothing while it loads. A
+ * page drawn again for a reply that leaves the panel as it is does not draw the panel again.
+ */
+export const StatLoadPanel = memo(function StatLoadPanel({
   loading,
   message,
   color,
@@ -195,4 +198,4 @@ export function StatLoadPanel({
       }}
     />
   )
-}
+})

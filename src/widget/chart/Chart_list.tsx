@@ -2,10 +2,12 @@
  * Horizontal stacked bars, one per row, with the row's numbers beside them: `Chart_list` (total,
  * state-owned, private) and `Chart_2_items` (two parts).
  */
+import {useMemo} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
+import {LaterChart} from './LaterChart'
 import {useChartsChunk} from './loadCharts'
 import {stackedBars} from './statChartData'
 import './statCharts.css'
@@ -26,7 +28,21 @@ export function Chart_2_items({width, datas}: Props) {
 function StackedChart({width, datas, parts, share}: Props & {parts: 2 | 3; share: number}) {
   const screen = useScreen()
   const chunk = useChartsChunk(datas.length > 0)
-  const bars = stackedBars(datas, parts)
+  // the same rows give the same chart data: the page drawn again for another section's reply does not
+  // make the chart lay itself out again
+  const {bars, data} = useMemo(() => {
+    const bars = stackedBars(datas, parts)
+    return {
+      bars,
+      data: {
+        labels: bars.names,
+        datasets: [
+          {data: bars.first, backgroundColor: '#4caf50', stack: 's'},
+          {data: bars.second, backgroundColor: '#9c27b0', stack: 's'},
+        ],
+      },
+    }
+  }, [datas, parts])
   const n = datas.length
   const colors = parts === 3 ? numberColors3 : numberColors2
   return (
@@ -37,19 +53,15 @@ function StackedChart({width, datas, parts, share}: Props & {parts: 2 | 3; share
     >
       <div style={{width: screen.width * share, height: 30 * n}}>
         {chunk && n > 0 && (
-          <chunk.Bar
-            aria-label={bars.names.join(', ')}
-            width={screen.width * share}
-            height={30 * n}
-            data={{
-              labels: bars.names,
-              datasets: [
-                {data: bars.first, backgroundColor: '#4caf50', stack: 's'},
-                {data: bars.second, backgroundColor: '#9c27b0', stack: 's'},
-              ],
-            }}
-            options={barOptions}
-          />
+          <LaterChart width={screen.width * share} height={30 * n}>
+            <chunk.Bar
+              aria-label={bars.names.join(', ')}
+              width={screen.width * share}
+              height={30 * n}
+              data={data}
+              options={barOptions}
+            />
+          </LaterChart>
         )}
       </div>
       <div className="StatChart-numbers" style={{width: screen.width * 0.3 - 16, height: 30 * n}}>

@@ -1,6 +1,8 @@
 /** A ring chart of one value per row, with an optional dot legend beside or under it. */
+import {useMemo} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {argb} from 'src/util/ColorPredefined'
+import {LaterChart} from './LaterChart'
 import {useChartsChunk} from './loadCharts'
 import {opaqueCss, pieSlices} from './statChartData'
 import './statCharts.css'
@@ -28,7 +30,9 @@ export function Chart_pie({
   showLegend,
 }: Chart_pieProps) {
   const chunk = useChartsChunk()
-  const slices = pieSlices(datas, colors)
+  const colorKey = colors.join()
+  // the colours count by their values: a page passes a new list of the same colours each drawing
+  const slices = useMemo(() => pieSlices(datas, colors), [datas, colorKey])
   const area =
     pieSize !== undefined
       ? {width: pieSize, height: pieSize}
@@ -36,31 +40,37 @@ export function Chart_pie({
         ? {width: width * 0.5, height}
         : {width, height: height * 0.8}
   const radius = Math.min(area.width, area.height) / 2
+  // the same slices give the same chart: a drawing for another reply does not lay the ring out again
+  const data = useMemo(
+    () => ({
+      labels: slices.map((s) => s.name),
+      datasets: [
+        {
+          data: slices.map((s) => s.value),
+          backgroundColor: slices.map((s) => opaqueCss(s.color)),
+          borderWidth: 0,
+          valueLabels: slices.map((s) => s.label),
+        },
+      ],
+    }),
+    [slices],
+  )
+  const cutout = Math.max(0, radius - arcWidth)
+  const options = useMemo(
+    () => ({
+      responsive: false,
+      maintainAspectRatio: false,
+      cutout,
+      plugins: {legend: {display: false}, tooltip: {enabled: false}},
+    }),
+    [cutout],
+  )
   const ring = (
     <div style={{width: area.width, height: area.height, flex: 'none'}} data-testid="Chart_pie-ring">
       {chunk && slices.length > 0 && (
-        <chunk.Doughnut
-          aria-hidden
-          width={area.width}
-          height={area.height}
-          data={{
-            labels: slices.map((s) => s.name),
-            datasets: [
-              {
-                data: slices.map((s) => s.value),
-                backgroundColor: slices.map((s) => opaqueCss(s.color)),
-                borderWidth: 0,
-                valueLabels: slices.map((s) => s.label),
-              },
-            ],
-          }}
-          options={{
-            responsive: false,
-            maintainAspectRatio: false,
-            cutout: Math.max(0, radius - arcWidth),
-            plugins: {legend: {display: false}, tooltip: {enabled: false}},
-          }}
-        />
+        <LaterChart width={area.width} height={area.height}>
+          <chunk.Doughnut aria-hidden width={area.width} height={area.height} data={data} options={options} />
+        </LaterChart>
       )}
     </div>
   )

@@ -1,4 +1,5 @@
 /** The summary page: its totals follow the year and organisation, wherever they were chosen, and a late reply still fills them. */
+import {Profiler} from 'react'
 import {act, screen} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {TimeoutError} from 'src/util/req/requests'
@@ -79,15 +80,18 @@ describe('F_stat opening', () => {
     expect(screen.getByText('Мэдээлэл татаж байна...')).toBeInTheDocument()
   })
 
-  it('keeps its one loader in place from the lists to the totals, with no drawing in between', async () => {
-    const lists: Record<string, JsonMap[]> = {
-      organizationSessionList2: [{academic_year: '2024-2025', ebs_session: '2024', sub_session: 'S2024'}],
-      organizationList: [{organizationId: 2, organizationName: 'Хот'}],
-    }
+  const lists: Record<string, JsonMap[]> = {
+    organizationSessionList2: [{academic_year: '2024-2025', ebs_session: '2024', sub_session: 'S2024'}],
+    organizationList: [{organizationId: 2, organizationName: 'Хот'}],
+  }
+  const answerLists = () =>
     vi.mocked(stat_static.get).mockImplementation(async (path) => ({
       ok: true,
       reply: {SUCCESS_CODE: 200, RESULT: lists[path]},
     }))
+
+  it('keeps its one loader in place from the lists to the totals, with no drawing in between', async () => {
+    answerLists()
     renderApp({routes: {'/': F_stat}})
     const loader = screen.getByText('Мэдээлэл татаж байна...')
     expect(await redrawnWhile(() => act(async () => {}))).toEqual([])
@@ -99,5 +103,47 @@ describe('F_stat opening', () => {
     await answerNext(20)
     expect(loader.isConnected).toBe(false)
     expect(tile(/СӨБ Байгууллага/).textContent).toContain('20')
+  })
+
+  it('asks the school totals as the organisations come, and draws once when the tiles come', async () => {
+    answerLists()
+    const held = vi.mocked(stat_static.post).getMockImplementation()
+    const drawnAtAsk: boolean[] = []
+    vi.mocked(stat_static.post).mockImplementation((body) => {
+      drawnAtAsk.push(screen.queryByText('Хот') !== null)
+      return held ? held(body) : new Promise(() => {})
+    })
+    let drawings = 0
+    renderApp({
+      routes: {
+        '/': () => (
+          <Profiler id="summary" onRender={() => drawings++}>
+            <F_stat />
+          </Profiler>
+        ),
+      },
+    })
+    await act(async () => {})
+    // sent from the organisations' reply itself, not from a drawing of them
+    expect(drawnAtAsk).toEqual([false])
+    expect(screen.getByText('Хот')).toBeInTheDocument()
+    drawings = 0
+    await answerNext(10)
+    expect(drawings).toBe(0)
+    await answerNext(20)
+    expect(tile(/СӨБ Бүлэг/).textContent).toContain('20')
+    expect(drawings).toBe(1)
+  })
+
+  it('draws no tile again when a session page stores its figures while the summary lies under it', async () => {
+    answerLists()
+    renderApp({routes: {'/': F_stat}})
+    await act(async () => {})
+    await answerNext(10)
+    await answerNext(20)
+    const grouped = vi.spyOn(stat_static, 'oron')
+    await act(async () => stat_static.store('e_bguullaga', stat_static.requests.take('e_bguullaga'), {}))
+    expect(grouped).not.toHaveBeenCalled()
+    expect(tile(/ЕБС Байгууллага/).textContent).toContain('10')
   })
 })

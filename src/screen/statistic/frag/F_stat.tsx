@@ -2,6 +2,7 @@
  * The summary page of the statistics module, open to anyone: an academic year and an organisation,
  * and ten tiles of the session totals of schools and preschools, each opening its session page.
  */
+import {memo} from 'react'
 import {isMap, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -50,40 +51,30 @@ export function menuText(code: string): string {
 
 export function F_stat() {
   useChangeSignal(stat_static.changed)
-  const nav = useNavigator()
   const {width} = useScreen()
 
-  const lists = usePageLoad<true>({
-    texts: {connection: sessionTexts.timeout},
-    cached: () => (listsReady() ? stepDone() : undefined),
-    load: async ({past}) => {
-      if (stat_static.l_year.length === 0) {
-        const out = await past(stat_static.get('organizationSessionList2'))
-        if (!out.ok) return failedOutcome(out.msg)
+  // the four requests one after the other, each sent as the one before ends: no drawing comes
+  // between a reply and the next request. Another year or organisation, picked here or on a session
+  // page, empties the totals, and they are asked again whether or not this page is in view
+  const summary = usePageLoad<true>(
+    {
+      texts: {connection: sessionTexts.timeout},
+      cached: () => (listsReady() && hasTotals() ? stepDone() : undefined),
+      load: async ({past}) => {
         if (stat_static.l_year.length === 0) {
-          stat_static.l_year = maps(out.reply, 'RESULT')
+          const out = await past(stat_static.get('organizationSessionList2'))
+          if (!out.ok) return failedOutcome(out.msg)
+          if (stat_static.l_year.length === 0) {
+            stat_static.l_year = maps(out.reply, 'RESULT')
+            stat_static.changed.notify()
+          }
+        }
+        if (stat_static.l_header.length === 0) {
+          const out = await past(stat_static.get('organizationList'))
+          stat_static.l_header = out.ok ? maps(out.reply, 'RESULT') : []
+          if (!out.ok) return failedOutcome(out.msg)
           stat_static.changed.notify()
         }
-      }
-      if (stat_static.l_header.length === 0) {
-        const out = await past(stat_static.get('organizationList'))
-        // drawn with the load's end, which follows at once
-        stat_static.l_header = out.ok ? maps(out.reply, 'RESULT') : []
-        if (!out.ok) return failedOutcome(out.msg)
-      }
-      return stepDone()
-    },
-  })
-
-  // the totals follow the choice: another year or organisation, picked here or on a session page,
-  // empties them, and they are asked again whether or not this page is in view
-  const totals = usePageLoad<true>(
-    {
-      // nothing to ask before the lists: the load starts when they are in
-      auto: listsReady(),
-      texts: {connection: sessionTexts.timeout},
-      cached: () => (hasTotals() ? stepDone() : undefined),
-      load: async ({past}) => {
         if (!listsReady()) return emptyOutcome
         const asked = stat_static.requests.take('menu')
         for (const [session, codes] of [
@@ -109,7 +100,7 @@ export function F_stat() {
         return stepDone()
       },
     },
-    [listsReady(), stat_static.choices, hasTotals()],
+    [stat_static.choices],
   )
 
   const pick = (kind: 'year' | 'org') => {
@@ -127,16 +118,7 @@ export function F_stat() {
 
   const year = stat_static.l_year[stat_static.indexYear]
   const org = stat_static.l_header[stat_static.indexHeader]
-  const panelColor = readable(statColors.orange, statColors.background)
-  const showTiles = lists.view.state === 'shown' && totals.view.state === 'shown'
-  // one loader, for the lists and then the totals: it stays in its place from the one to the other,
-  // also while the totals' load has not started yet
-  const waiting =
-    lists.view.state !== 'shown'
-      ? {loading: lists.loading, failure: lists.failure, reload: lists.reload}
-      : stat_static.l_header.length > 0 && totals.view.state !== 'shown'
-        ? {loading: totals.view.state !== 'failed', failure: totals.failure, reload: totals.reload}
-        : undefined
+  const view = summary.view.state
 
   return (
     <div className="F_stat" data-testid="F_stat">
@@ -157,63 +139,55 @@ export function F_stat() {
           onTap={() => pick('org')}
         />
       )}
-      {waiting && (
+      {/* one loader, for the lists and then the totals: it stays in its place from the one to the other */}
+      {(view === 'loading' || view === 'failed') && (
         <StatLoadPanel
-          loading={waiting.loading}
-          message={waiting.failure}
+          loading={summary.loading}
+          message={summary.failure}
           color={panelColor}
-          onRetry={waiting.reload}
+          onRetry={summary.reload}
         />
       )}
-      {showTiles && (
+      {view === 'shown' && (
         <div className="F_stat-grid" style={{width: width * 0.95}}>
           {Object.keys(stat_static.menu).length >= 2 &&
-            summaryTiles.map((t) => {
-              const value = menuText(t.code)
-              return (
-                <SummaryItem
-                  key={t.code}
-                  label={t.label}
-                  value={value}
-                  color={t.color}
-                  onTap={() => void nav.pushNamed(t.page)}
-                />
-              )
-            })}
+            summaryTiles.map((t) => <SummaryItem key={t.code} tile={t} value={menuText(t.code)} />)}
         </div>
       )}
     </div>
   )
 }
 
-function SummaryItem({
-  label,
-  value,
-  color,
-  onTap,
-}: {
-  label: string
-  value: string
-  color: number
-  onTap: () => void
-}) {
+const panelColor = readable(statColors.orange, statColors.background)
+
+type Tile = (typeof summaryTiles)[number]
+
+// a tile is drawn again only when its own figure changes
+const SummaryItem = memo(function SummaryItem({tile, value}: {tile: Tile; value: string}) {
+  const nav = useNavigator()
   const active = value !== ''
-  const text = active ? 'rgba(0, 0, 0, 0.7)' : argb(readable(0xff607d8b))
+  const text = active ? 'rgba(0, 0, 0, 0.7)' : inactiveText
   return (
     <button
       type="button"
       className="F_stat-tile"
       aria-disabled={!active || undefined}
-      style={{boxShadow: active ? elevationShadow(3) : 'none'}}
+      style={{boxShadow: active ? tileShadow : 'none'}}
       onClick={() => {
-        if (active) onTap()
+        if (active) void nav.pushNamed(tile.page)
       }}
     >
-      <span className="F_stat-bar" style={{background: argb(active ? color : withOpacity(color, 0.6))}} />
+      <span
+        className="F_stat-bar"
+        style={{background: argb(active ? tile.color : withOpacity(tile.color, 0.6))}}
+      />
       <span className="F_stat-texts" style={{color: text}}>
-        <span className="F_stat-label">{label}</span>
+        <span className="F_stat-label">{tile.label}</span>
         <span className="F_stat-value">{stat_static.oron(value)}</span>
       </span>
     </button>
   )
-}
+})
+
+const inactiveText = argb(readable(0xff607d8b))
+const tileShadow = elevationShadow(3)

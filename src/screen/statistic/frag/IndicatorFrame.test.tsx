@@ -1,4 +1,5 @@
 /** The indicator page frame: cached sections, the page's own bound, late replies, another organisation. */
+import {Profiler} from 'react'
 import {act, screen} from '@testing-library/react'
 import {type StatStatusMap, Stat_datas} from 'src/util/Stat_datas'
 import {renderApp} from 'src/test/render'
@@ -92,5 +93,27 @@ describe('IndicatorFrame', () => {
     await answer('ind/param2/2/C1', {status: 'err', SUCCESS_CODE: 500})
     expect(screen.queryByText(/нэг/)).toBeNull()
     expect(Stat_datas.cache('e_t1')).toBeUndefined()
+  })
+
+  it.each<[string, StatStatusMap, string | null]>([
+    ['figures', good({indicatorvalue1: 4}), 'нэг 4'],
+    ['a failure', {status: 'err', SUCCESS_CODE: 500}, null],
+  ])('draws a reply with %s and the end of its spinner in one drawing', async (_name, reply, shown) => {
+    let drawings = 0
+    renderApp({
+      routes: {
+        '/': () => (
+          <Profiler id="page" onRender={() => drawings++}>
+            <IndicatorFrame page={page} />
+          </Profiler>
+        ),
+      },
+    })
+    await act(async () => {})
+    drawings = 0
+    await answer('ind/param2/2/C1', reply)
+    expect(drawings).toBe(1)
+    expect(screen.getAllByRole('status')).toHaveLength(1)
+    expect(screen.queryByText(/нэг/)?.textContent ?? null).toBe(shown)
   })
 })
