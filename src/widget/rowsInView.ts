@@ -1,5 +1,6 @@
 /** A long list of plain rows draws what fills the screen at once, and the rest once that is painted. */
 import {useEffect, useState} from 'react'
+import {afterNextPaint} from 'src/platform/firstScreen'
 import {useScreen} from 'src/platform/screen/useScreen'
 
 /**
@@ -13,15 +14,8 @@ export function useRowsInView(count: number, rowHeight: number): number {
   const later = !all && count > screenful
   useEffect(() => {
     if (!later) return
-    let timer: ReturnType<typeof setTimeout> | undefined
     // a task after the frame: the first rows are on screen before the others are drawn
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAll(true))
-    })
-    return () => {
-      cancelAnimationFrame(frame)
-      clearTimeout(timer)
-    }
+    return afterNextPaint(() => setAll(true))
   }, [later])
   return later ? screenful : count
 }
