@@ -90,7 +90,8 @@ function useTabRows(
     [classId, sessionId],
   )
 
-  const waiting = classId !== '' && (sessionId === '' ? ctrl.loadingSession : false)
+  // the first drawing after the session is chosen comes before the load starts: it waits too
+  const waiting = sessionId === '' ? classId !== '' && ctrl.loadingSession : rows.view.state === 'idle'
   return {
     ctrl,
     rows: rows.view.state === 'shown' ? rows.view.value : [],
