@@ -16,6 +16,7 @@ import {BtnConfirm} from 'src/widget/BtnConfirm'
 import {ItemTeacherUneleh} from 'src/widget/item/ItemTeacherUneleh'
 import {ItemTeacherUnelgeeHaruulah} from 'src/widget/item/ItemTeacherUnelgeeHaruulah'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {useListTip} from 'src/widget/LongPressTip'
 import {useRowsInView} from 'src/widget/rowsInView'
 import {Blank_teacher_frag} from '../Blank_teacher_frag'
 import {pageContext} from '../askTeacher'
@@ -109,6 +110,7 @@ function useTabRows(
 
 export function FteacherUnelgee1Negtgel() {
   const navigator = useNavigator()
+  const scroller = useRef<HTMLDivElement>(null)
   const tab = useTabRows(
     () => TeacherDatas.unelgeeNegtgel,
     (entries) => {
@@ -117,9 +119,11 @@ export function FteacherUnelgee1Negtgel() {
     (classId, sessionId) => pathOf('api/assignment/sumList/', TeacherDatas.institutionID, classId, sessionId),
     (datas) => maps(datas[0], 'students'),
   )
-  const drawn = useRowsInView(tab.rows.length, gradeRowHeight)
+  const drawn = useRowsInView(tab.rows.length, gradeRowHeight, scroller)
+  // one long-press tip for all the rows, not one per row
+  const {hold, tip} = useListTip()
   return (
-    <div className="frag-scroll" data-testid="FteacherUnelgee1Negtgel">
+    <div className="frag-scroll" ref={scroller} data-testid="FteacherUnelgee1Negtgel">
       <TabState tab={tab}>
         {tab.rows.length === 0 ? (
           <EmptyView text="Үнэлгээ-1 бүртгээгүй байна." />
@@ -131,6 +135,7 @@ export function FteacherUnelgee1Negtgel() {
               markKey="total"
               onMark={() => {}}
               onSelect={() => {}}
+              hold={hold}
             />
             {tab.rows.slice(0, drawn).map((row, i) => (
               <ItemTeacherUnelgeeHaruulah
@@ -140,8 +145,10 @@ export function FteacherUnelgee1Negtgel() {
                 markKey="asgMark"
                 onMark={() => SheetsTeacher.sheetUnelgee(navigator, row)}
                 onSelect={() => SheetsTeacher.sheetUnelgee(navigator, row)}
+                hold={hold}
               />
             ))}
+            {tip}
           </div>
         )}
       </TabState>
