@@ -1,5 +1,6 @@
 /** Tests of ItemTeacherUnelgeeHaruulah. */
-import {act, fireEvent, render, screen} from '@testing-library/react'
+import {fireEvent, render, screen} from '@testing-library/react'
+import {holdAndLift} from 'src/test/longPress'
 import type {JsonMap, JsonValue} from 'src/platform/json/JsonReader'
 import {useListTip} from 'src/widget/LongPressTip'
 import {
@@ -101,10 +102,7 @@ describe('ItemTeacherUnelgeeHaruulah', () => {
           />,
         )
         const held = screen.getByText(cell)
-        fireEvent.pointerDown(held)
-        act(() => vi.advanceTimersByTime(600))
-        fireEvent.pointerUp(held)
-        fireEvent.click(held)
+        holdAndLift(held)
         expect(screen.getByRole('tooltip').textContent).toBe(
           'Гантулга овогтой Тэмүүлэн\nТөрсөн огноо: 2012-04-17',
         )
