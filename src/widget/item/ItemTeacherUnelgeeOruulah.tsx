@@ -63,7 +63,7 @@ export function nud(
   const ariaLabel = check ? `${number}. Сонголтыг болиулах` : label ? `${label}: ${text}` : undefined
   return (
     <div
-      className={cellClass[kind]}
+      className={check ? `${cellClass[kind]} GradeRow-check` : cellClass[kind]}
       // the number and the name are ink on white from the style sheet; only the mark's colours vary
       style={kind === 3 ? markLook(text, selected, markWidth) : undefined}
       {...tappable(onTap)}
