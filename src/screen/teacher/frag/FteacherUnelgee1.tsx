@@ -60,7 +60,15 @@ function useTabRows(
   path: (classId: string, sessionId: string) => string,
   rowsOf: (datas: JsonMap[]) => JsonMap[],
 ) {
-  const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0])
+  // the lessons the shared controller also loads are not shown here
+  const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0], (c) => [
+    c.itemClass.classId,
+    c.itemSession.sessionId,
+    c.loadingClass,
+    c.loadingSession,
+    c.errSession,
+    c.listClass.length,
+  ])
   const mounted = useMountedRef()
   const classId = ctrl.itemClass.classId
   const sessionId = ctrl.itemSession.sessionId
