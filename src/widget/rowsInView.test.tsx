@@ -50,7 +50,7 @@ describe('useRowsInView', () => {
     const {rerender} = render(<ListBelow count={0} top={top} />)
     // the rows come once the list is on the page, as a load's reply does
     rerender(<ListBelow count={200} top={top} />)
-    expect(screen.getAllByRole('listitem')).toHaveLength(Math.ceil((window.innerHeight * part) / 46) + 1)
+    expect(screen.getAllByRole('listitem')).toHaveLength(Math.ceil((window.innerHeight * part) / 46))
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(200))
   })
 

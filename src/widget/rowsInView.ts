@@ -15,7 +15,8 @@ export function useRowsInView(
   const [all, setAll] = useState(false)
   // read as the rows come, before they are drawn: the page above them is laid out by then
   const top = !all && count > 0 ? (list?.current?.getBoundingClientRect().top ?? 0) : 0
-  const screenful = Math.max(1, Math.ceil((height - Math.max(0, top)) / rowHeight) + 1)
+  // rows start at the list's top or below it, each at least `rowHeight` tall: no more than this is in view
+  const screenful = Math.max(1, Math.ceil((height - Math.max(0, top)) / rowHeight))
   const later = !all && count > screenful
   useEffect(() => {
     if (!later) return
