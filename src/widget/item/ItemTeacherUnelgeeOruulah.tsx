@@ -63,18 +63,14 @@ export function nud(
   const ariaLabel = check ? `${number}. Сонголтыг болиулах` : label ? `${label}: ${text}` : undefined
   return (
     <div
-      className={check ? `${cellClass[kind]} GradeRow-check` : cellClass[kind]}
+      className={`${cellClass[kind]} ${check ? 'GradeRow-check' : 'GradeRow-text'}`}
       // the number and the name are ink on white from the style sheet; only the mark's colours vary
       style={kind === 3 ? markLook(text, selected, markWidth) : undefined}
       {...tappable(onTap)}
       {...{'aria-label': ariaLabel, 'aria-pressed': kind === 3 ? undefined : selected}}
       {...hold}
     >
-      {check ? (
-        <Icon path={mdiCheckCircle} size={22} color={ColorPredefined.cBlueLight} />
-      ) : (
-        <span className="GradeRow-text">{text}</span>
-      )}
+      {check ? <Icon path={mdiCheckCircle} size={22} color={ColorPredefined.cBlueLight} /> : text}
       {tip}
     </div>
   )
