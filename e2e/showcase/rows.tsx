@@ -118,6 +118,7 @@ export function AttendanceAndGradeRows() {
         markKey="total"
         onMark={none}
         onSelect={none}
+        hold={hold}
       />
       <ItemTeacherUnelgeeHaruulah
         number="1"
@@ -125,6 +126,7 @@ export function AttendanceAndGradeRows() {
         markKey="asgMark"
         onMark={none}
         onSelect={none}
+        hold={hold}
       />
       <ItemTeacherUneleh number="1" data={assessment} onMark={none} onEdit={none} />
     </Section>

@@ -3,8 +3,13 @@ import {Controller, registry, useController} from './registry'
 
 class CtrlA extends Controller {
   n = 0
+  other = 0
   bump() {
     this.n++
+    this.update()
+  }
+  bumpOther() {
+    this.other++
     this.update()
   }
 }
@@ -43,5 +48,22 @@ describe('useController', () => {
     expect(screen.getByText('0')).toBeInTheDocument()
     act(() => c.bump())
     expect(screen.getByText('1')).toBeInTheDocument()
+  })
+
+  it('with picks, rebuilds the view when a picked value changes and not for another update', () => {
+    const c = registry.put(new CtrlA())
+    let drawn = 0
+    function Picked() {
+      drawn++
+      const ctrl = useController(c, (x) => [x.n])
+      return <span>{ctrl.n}</span>
+    }
+    render(<Picked />)
+    const first = drawn
+    act(() => c.bumpOther())
+    expect(drawn).toBe(first)
+    act(() => c.bump())
+    expect(screen.getByText('1')).toBeInTheDocument()
+    expect(drawn).toBe(first + 1)
   })
 })

@@ -1,5 +1,5 @@
 /** Controller registry: one instance per controller class, and views that rebuild on `update()`. */
-import {useSyncExternalStore} from 'react'
+import {useRef, useSyncExternalStore} from 'react'
 
 type Listener = () => void
 
@@ -67,8 +67,20 @@ export const registry = {
   },
 }
 
-/** Re-renders the calling view whenever `controller.update()` runs; returns the controller. */
-export function useController<T extends Controller>(controller: T): T {
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion)
+/**
+ * Re-renders the calling view whenever `controller.update()` runs; returns the controller. With
+ * `picks`, only when one of the values it picks from the controller has changed (compared with
+ * `Object.is`): a view that shows a few of a shared controller's fields is not drawn again for the others.
+ */
+export function useController<T extends Controller>(controller: T, picks?: (c: T) => readonly unknown[]): T {
+  const last = useRef<readonly unknown[]>([])
+  const snapshot = (): unknown => {
+    if (!picks) return controller.getVersion()
+    const next = picks(controller)
+    const same = next.length === last.current.length && next.every((v, i) => Object.is(v, last.current[i]))
+    if (!same) last.current = next
+    return last.current
+  }
+  useSyncExternalStore(controller.subscribe, snapshot, snapshot)
   return controller
 }

@@ -25,7 +25,13 @@ type Props = {
 }
 
 export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: Props) {
-  const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0])
+  // the sessions and lessons of the shared controller change without this frame showing them
+  const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0], (c) => [
+    c.listClass,
+    c.itemClass.classId,
+    c.loadingClass,
+    c.errClass,
+  ])
   const {width} = useScreen()
   const [tab, setTab] = useState(() => clamp(startIndex, titles.length))
   const mounted = useMountedRef()

@@ -1,9 +1,26 @@
 /** Tests of ItemTeacherUnelgeeHaruulah. */
 import {fireEvent, render, screen} from '@testing-library/react'
+import {holdAndLift} from 'src/test/longPress'
 import type {JsonMap, JsonValue} from 'src/platform/json/JsonReader'
-import {dunToToo, ItemTeacherUnelgeeHaruulah} from './ItemTeacherUnelgeeHaruulah'
+import {useListTip} from 'src/widget/LongPressTip'
+import {
+  dunToToo,
+  ItemTeacherUnelgeeHaruulah,
+  type ItemTeacherUnelgeeHaruulahProps,
+} from './ItemTeacherUnelgeeHaruulah'
 
 const asg = (asgMark: JsonValue): JsonMap => ({asgMark, beginDate: '2024-10-01T00:00:00'})
+
+/** A row as its list draws it, with the list's one tip. */
+function Row(props: Omit<ItemTeacherUnelgeeHaruulahProps, 'hold'>) {
+  const {hold, tip} = useListTip()
+  return (
+    <>
+      <ItemTeacherUnelgeeHaruulah {...props} hold={hold} />
+      {tip}
+    </>
+  )
+}
 
 describe('dunToToo', () => {
   it.each<[string, JsonValue[] | null | undefined, string]>([
@@ -26,13 +43,7 @@ describe('dunToToo', () => {
 describe('ItemTeacherUnelgeeHaruulah', () => {
   it('is the header row with "№", "Нэрс" and "Дүнгүүд"', () => {
     render(
-      <ItemTeacherUnelgeeHaruulah
-        number="№"
-        data={{displayName: 'Нэрс'}}
-        markKey="total"
-        onMark={() => {}}
-        onSelect={() => {}}
-      />,
+      <Row number="№" data={{displayName: 'Нэрс'}} markKey="total" onMark={() => {}} onSelect={() => {}} />,
     )
     expect(screen.getByTestId('ItemTeacherUnelgeeHaruulah')).toHaveTextContent(/^№НэрсДүнгүүд$/)
   })
@@ -41,7 +52,7 @@ describe('ItemTeacherUnelgeeHaruulah', () => {
     const onMark = vi.fn()
     const onSelect = vi.fn()
     render(
-      <ItemTeacherUnelgeeHaruulah
+      <Row
         number="3"
         data={{displayName: 'Тэмүүлэн', assignments: [asg(5), asg(null), asg('7')]}}
         markKey="asgMark"
@@ -57,7 +68,7 @@ describe('ItemTeacherUnelgeeHaruulah', () => {
 
   it('shows "0" for a student whose assignments are missing or not a list', () => {
     render(
-      <ItemTeacherUnelgeeHaruulah
+      <Row
         number="1"
         data={{displayName: null, assignments: 'none'}}
         markKey="asgMark"
@@ -67,4 +78,39 @@ describe('ItemTeacherUnelgeeHaruulah', () => {
     )
     expect(screen.getByRole('button', {name: /^Дүнгүүдийг харах/})).toHaveTextContent(/^0$/)
   })
+
+  it.each(['Тэмүүлэн', '5, 7'])(
+    'held on "%s", shows the student’s names and birth date without opening the marks',
+    (cell) => {
+      vi.useFakeTimers()
+      try {
+        const onMark = vi.fn()
+        const onSelect = vi.fn()
+        render(
+          <Row
+            number="3"
+            data={{
+              displayName: 'Тэмүүлэн',
+              lastName: 'Гантулга',
+              firstName: 'Тэмүүлэн',
+              dateOfBirth: '2012-04-17T00:00:00',
+              assignments: [asg(5), asg('7')],
+            }}
+            markKey="asgMark"
+            onMark={onMark}
+            onSelect={onSelect}
+          />,
+        )
+        const held = screen.getByText(cell)
+        holdAndLift(held)
+        expect(screen.getByRole('tooltip').textContent).toBe(
+          'Гантулга овогтой Тэмүүлэн\nТөрсөн огноо: 2012-04-17',
+        )
+        expect(onMark).not.toHaveBeenCalled()
+        expect(onSelect).not.toHaveBeenCalled()
+      } finally {
+        vi.useRealTimers()
+      }
+    },
+  )
 })

@@ -2,7 +2,7 @@
 import type {ReactElement} from 'react'
 import {field, type JsonMap, type JsonValue, list, str, textOf} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {useLongPressTip} from 'src/widget/LongPressTip'
+import type {LongPressHandlers} from 'src/widget/LongPressTip'
 import {gradeTooltip, nud} from './ItemTeacherUnelgeeOruulah'
 import './ItemTeacherUnelgeeOruulah.css'
 
@@ -15,18 +15,20 @@ export type ItemTeacherUnelgeeHaruulahProps = {
   onSelect: () => void
   /** "asgMark" for students, "total" for the header row. */
   markKey: string
+  /** The list's one long-press tip (`useListTip`): held, a cell shows the student's names and birth date. */
+  hold: LongPressHandlers
 }
 
 export function ItemTeacherUnelgeeHaruulah(props: ItemTeacherUnelgeeHaruulahProps): ReactElement {
   const {number, data, onMark, onSelect, markKey} = props
   const {width} = useScreen()
-  const {handlers, tip} = useLongPressTip(gradeTooltip(data))
+  const hold = {...props.hold, 'aria-description': gradeTooltip(data)}
   const marks = markKey === 'total' ? 'Дүнгүүд' : dunToToo(list(data, 'assignments'), markKey)
   return (
     <div className="GradeRow" style={{width: width * 0.9}} data-testid="ItemTeacherUnelgeeHaruulah">
-      {nud(number, true, 1, number, 44, {data, onTap: onSelect, hold: handlers})}
-      {nud(number, false, 2, str(data, 'displayName'), 0, {data, onTap: onSelect, hold: handlers, tip})}
-      {nud(number, true, 3, marks, 110, {data, onTap: onMark, hold: handlers, label: 'Дүнгүүдийг харах'})}
+      {nud(number, 1, number, {data, onTap: onSelect, hold})}
+      {nud(number, 2, str(data, 'displayName'), {data, onTap: onSelect, hold})}
+      {nud(number, 3, marks, {data, onTap: onMark, hold, label: 'Дүнгүүдийг харах'}, 110)}
     </div>
   )
 }

@@ -1,5 +1,6 @@
 /** Tests of ItemTeacherUnelgeeOruulah. */
-import {act, fireEvent, render, screen} from '@testing-library/react'
+import {fireEvent, render, screen} from '@testing-library/react'
+import {holdAndLift} from 'src/test/longPress'
 import {JsonDouble, type JsonMap} from 'src/platform/json/JsonReader'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable, readableFill} from 'src/util/readableColor'
@@ -99,10 +100,7 @@ describe('ItemTeacherUnelgeeOruulah', () => {
     try {
       const {onSelect} = renderRow(markRow())
       const name = screen.getByText('Номин')
-      fireEvent.pointerDown(name)
-      act(() => vi.advanceTimersByTime(600))
-      fireEvent.pointerUp(name)
-      fireEvent.click(name)
+      holdAndLift(name)
       expect(screen.getByRole('tooltip').textContent).toBe(
         'Ганбаатар овогтой Номин\nТөрсөн огноо: 2011-12-30',
       )

@@ -1,6 +1,6 @@
 /** A student's row on the grade-entry pages: number, name and current mark, tapped to select or mark. */
 import {mdiCheckCircle} from '@mdi/js'
-import type {ReactElement, ReactNode} from 'react'
+import type {CSSProperties, ReactElement, ReactNode} from 'react'
 import {bool, field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
@@ -31,9 +31,9 @@ export function ItemTeacherUnelgeeOruulah(props: ItemTeacherUnelgeeOruulahProps)
   const mark = textOf(field(data, markKey)).replaceAll('null', '-').replaceAll('-1', '-')
   return (
     <div className="GradeRow" style={{width: width * 0.9}} data-testid="ItemTeacherUnelgeeOruulah">
-      {nud(number, true, 1, String(number), 44, {data, onTap: onSelect})}
-      {nud(number, false, 2, str(data, 'displayName'), 0, {data, onTap: onSelect, hold: handlers, tip})}
-      {nud(number, true, 3, mark, 100, {data, onTap: onMark, label: 'Дүн оруулах'})}
+      {nud(number, 1, String(number), {data, onTap: onSelect})}
+      {nud(number, 2, str(data, 'displayName'), {data, onTap: onSelect, hold: handlers, tip})}
+      {nud(number, 3, mark, {data, onTap: onMark, label: 'Дүн оруулах'})}
     </div>
   )
 }
@@ -50,40 +50,46 @@ export type GradeCellOptions = {
   tip?: ReactNode
 }
 
-/** One cell of a grade row; a width of 0 fills the rest of the row. */
+/** One cell of a grade row: the number, the name filling the rest of the row, or the mark `markWidth` wide. */
 export function nud(
   number: number | string,
-  centred: boolean,
   kind: NudKind,
   text: string,
-  width: number,
   {data, onTap, label, hold, tip}: GradeCellOptions,
+  markWidth = 100,
 ): ReactElement {
   const selected = bool(data, 'selected')
   const check = kind === 1 && selected
-  // the mark's blue, as a fill or a text, darkened the least that reads
-  const fill = kind === 3 && selected ? readableFill(ColorPredefined.cBlueLight) : 0xffffffff
   const ariaLabel = check ? `${number}. Сонголтыг болиулах` : label ? `${label}: ${text}` : undefined
   return (
     <div
-      className={centred ? 'GradeRow-cell GradeRow-centred' : 'GradeRow-cell'}
-      style={{
-        ...(width > 0 ? {flex: `0 0 ${width}px`} : {flex: '1 1 auto'}),
-        background: argb(fill),
-        color: argb(kind === 2 ? ColorPredefined.cMat : readable(dunColor(kind, text, selected), fill)),
-      }}
+      className={`${cellClass[kind]} ${check ? 'GradeRow-check' : 'GradeRow-text'}`}
+      // the number and the name are ink on white from the style sheet; only the mark's colours vary
+      style={kind === 3 ? markLook(text, selected, markWidth) : undefined}
       {...tappable(onTap)}
       {...{'aria-label': ariaLabel, 'aria-pressed': kind === 3 ? undefined : selected}}
       {...hold}
     >
-      {check ? (
-        <Icon path={mdiCheckCircle} size={22} color={ColorPredefined.cBlueLight} />
-      ) : (
-        <span className="GradeRow-text">{text}</span>
-      )}
+      {check ? <Icon path={mdiCheckCircle} size={22} color={ColorPredefined.cBlueLight} /> : text}
       {tip}
     </div>
   )
+}
+
+const cellClass: Readonly<Record<NudKind, string>> = {
+  1: 'GradeRow-cell GradeRow-centred GradeRow-number',
+  2: 'GradeRow-cell GradeRow-name',
+  3: 'GradeRow-cell GradeRow-centred',
+}
+
+/** The mark cell's width and colours: the mark's blue, as a fill or a text, darkened the least that reads. */
+function markLook(text: string, selected: boolean, width: number): CSSProperties {
+  const fill = selected ? readableFill(ColorPredefined.cBlueLight) : 0xffffffff
+  return {
+    flex: `0 0 ${width}px`,
+    background: argb(fill),
+    color: argb(readable(dunColor(3, text, selected), fill)),
+  }
 }
 
 /** The colour of a number or mark cell's text. */

@@ -1,13 +1,14 @@
-/** The assessment summary tab: a reply past the time limit still shows and is kept for the class and session. */
+/** The assessment page: its tabs wait on the class, session and rows loads without a wrong drawing, and keep late replies. */
 import {act, screen} from '@testing-library/react'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ModelClass} from 'src/model/teacher/ModelClass'
 import {ModelSession} from 'src/model/teacher/ModelSession'
 import {registry} from 'src/platform/registry/registry'
 import {renderApp} from 'src/test/render'
+import {redrawnWhile} from 'src/test/removedWhile'
 import {holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {FteacherUnelgee1Negtgel} from './FteacherUnelgee1'
+import {FteacherUnelgee1, FteacherUnelgee1Negtgel} from './FteacherUnelgee1'
 
 const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
 
@@ -19,6 +20,20 @@ function SummaryTab() {
   }
   return <FteacherUnelgee1Negtgel />
 }
+
+describe('FteacherUnelgee1', () => {
+  it('from the session’s reply to the rows’ the tab keeps its loader, never drawing the failure view between', async () => {
+    const held = holdTeacherRequests()
+    renderApp({routes: {'/': FteacherUnelgee1}})
+    await held.answer('api/classes/listByInstructorId/', ok([{classId: '11', courseName: 'Математик'}]))
+    const redrawn = await redrawnWhile(() =>
+      held.answer('api/classes/sessionListByClassId/11', ok([{sessionId: '8102', sessionName: 'I улирал'}])),
+    )
+    expect(redrawn).toEqual([])
+    await held.answer('api/assignment/sumList/3001/11/8102', ok([{students: [{displayName: 'Б.Сараа'}]}]))
+    expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+  })
+})
 
 describe('FteacherUnelgee1Negtgel', () => {
   it('past the limit shows the connection text; the late reply shows its rows and fills the cache', async () => {

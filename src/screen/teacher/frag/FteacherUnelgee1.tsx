@@ -16,6 +16,7 @@ import {BtnConfirm} from 'src/widget/BtnConfirm'
 import {ItemTeacherUneleh} from 'src/widget/item/ItemTeacherUneleh'
 import {ItemTeacherUnelgeeHaruulah} from 'src/widget/item/ItemTeacherUnelgeeHaruulah'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
+import {useListTip} from 'src/widget/LongPressTip'
 import {useRowsInView} from 'src/widget/rowsInView'
 import {Blank_teacher_frag} from '../Blank_teacher_frag'
 import {pageContext} from '../askTeacher'
@@ -59,7 +60,15 @@ function useTabRows(
   path: (classId: string, sessionId: string) => string,
   rowsOf: (datas: JsonMap[]) => JsonMap[],
 ) {
-  const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0])
+  // the lessons the shared controller also loads are not shown here
+  const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0], (c) => [
+    c.itemClass.classId,
+    c.itemSession.sessionId,
+    c.loadingClass,
+    c.loadingSession,
+    c.errSession,
+    c.listClass.length,
+  ])
   const mounted = useMountedRef()
   const classId = ctrl.itemClass.classId
   const sessionId = ctrl.itemSession.sessionId
@@ -90,7 +99,8 @@ function useTabRows(
     [classId, sessionId],
   )
 
-  const waiting = classId !== '' && (sessionId === '' ? ctrl.loadingSession : false)
+  // the first drawing after the session is chosen comes before the load starts: it waits too
+  const waiting = sessionId === '' ? classId !== '' && ctrl.loadingSession : rows.view.state === 'idle'
   return {
     ctrl,
     rows: rows.view.state === 'shown' ? rows.view.value : [],
@@ -108,6 +118,7 @@ function useTabRows(
 
 export function FteacherUnelgee1Negtgel() {
   const navigator = useNavigator()
+  const scroller = useRef<HTMLDivElement>(null)
   const tab = useTabRows(
     () => TeacherDatas.unelgeeNegtgel,
     (entries) => {
@@ -116,9 +127,11 @@ export function FteacherUnelgee1Negtgel() {
     (classId, sessionId) => pathOf('api/assignment/sumList/', TeacherDatas.institutionID, classId, sessionId),
     (datas) => maps(datas[0], 'students'),
   )
-  const drawn = useRowsInView(tab.rows.length, gradeRowHeight)
+  const drawn = useRowsInView(tab.rows.length, gradeRowHeight, scroller)
+  // one long-press tip for all the rows, not one per row
+  const {hold, tip} = useListTip()
   return (
-    <div className="frag-scroll" data-testid="FteacherUnelgee1Negtgel">
+    <div className="frag-scroll" ref={scroller} data-testid="FteacherUnelgee1Negtgel">
       <TabState tab={tab}>
         {tab.rows.length === 0 ? (
           <EmptyView text="Үнэлгээ-1 бүртгээгүй байна." />
@@ -130,6 +143,7 @@ export function FteacherUnelgee1Negtgel() {
               markKey="total"
               onMark={() => {}}
               onSelect={() => {}}
+              hold={hold}
             />
             {tab.rows.slice(0, drawn).map((row, i) => (
               <ItemTeacherUnelgeeHaruulah
@@ -139,8 +153,10 @@ export function FteacherUnelgee1Negtgel() {
                 markKey="asgMark"
                 onMark={() => SheetsTeacher.sheetUnelgee(navigator, row)}
                 onSelect={() => SheetsTeacher.sheetUnelgee(navigator, row)}
+                hold={hold}
               />
             ))}
+            {tip}
           </div>
         )}
       </TabState>
