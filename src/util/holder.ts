@@ -37,7 +37,10 @@ export function createChangeSignal(): ChangeSignal {
  * an ordinary state change, so one given in a reply together with the page's own changes is drawn
  * with them, once; an external store's would be drawn apart, ahead of them.
  */
-export function useChangeSignal(signal: ChangeSignal, watched?: () => readonly unknown[]): void {
+export function useChangeSignal(
+  signal: Pick<ChangeSignal, 'subscribe' | 'version'>,
+  watched?: () => readonly unknown[],
+): void {
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
   const drawn = signal.version()
   const latest = useRef({watched, seen: watched?.()})

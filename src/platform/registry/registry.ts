@@ -1,5 +1,5 @@
 /** Controller registry: one instance per controller class, and views that rebuild on `update()`. */
-import {useRef, useSyncExternalStore} from 'react'
+import {useChangeSignal} from 'src/util/holder'
 
 type Listener = () => void
 
@@ -19,6 +19,9 @@ export class Controller {
   }
 
   getVersion = (): number => this.version
+
+  /** The controller's notices as a holder's change signal, for the views that draw it. */
+  readonly notices = {subscribe: this.subscribe, version: this.getVersion}
 
   /** Called when the registry deletes the controller. */
   onDelete(): void {}
@@ -73,14 +76,6 @@ export const registry = {
  * `Object.is`): a view that shows a few of a shared controller's fields is not drawn again for the others.
  */
 export function useController<T extends Controller>(controller: T, picks?: (c: T) => readonly unknown[]): T {
-  const last = useRef<readonly unknown[]>([])
-  const snapshot = (): unknown => {
-    if (!picks) return controller.getVersion()
-    const next = picks(controller)
-    const same = next.length === last.current.length && next.every((v, i) => Object.is(v, last.current[i]))
-    if (!same) last.current = next
-    return last.current
-  }
-  useSyncExternalStore(controller.subscribe, snapshot, snapshot)
+  useChangeSignal(controller.notices, picks && (() => picks(controller)))
   return controller
 }
