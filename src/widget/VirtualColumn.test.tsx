@@ -78,17 +78,20 @@ describe('VirtualColumn', () => {
     vi.restoreAllMocks()
   })
 
-  it('draws the rows of a screen first, and a few past them once those are drawn', async () => {
+  it.each([
+    ['its own height', 200, 4],
+    ['a screenful, in a view not laid out', 0, Math.ceil(window.innerHeight / 60)],
+  ])('draws the rows of %s first, and a few past them once those are drawn', async (_, height, first) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height)
     render(<Column />)
-    const screenful = Math.ceil(window.innerHeight / 60)
-    expect(rows()).toHaveLength(screenful)
-    await waitFor(() => expect(rows()).toHaveLength(screenful + 4))
+    expect(rows()).toHaveLength(first)
+    await waitFor(() => expect(rows()).toHaveLength(first + 4))
     expect(screen.getByRole('list', {name: 'Мөрүүд'})).toBeInTheDocument()
   })
 
   it('moves the rows below a measured row to its height, and the view to its own height', async () => {
     render(<Column />)
-    await waitFor(() => expect(rows().length).toBeGreaterThan(Math.ceil(window.innerHeight / 60)))
+    await waitFor(() => expect(rows()).toHaveLength(8))
     Observer.last?.report({0: 120, 1: 30})
     // the view is 200 high: rows 0 to 2 (0-120, 130-160, 170-220) and 4 past them
     expect(rows()).toEqual([

@@ -5,6 +5,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -67,7 +68,10 @@ export function VirtualColumn({count, estimate, row, gap = 0, className, style, 
   const sizes = useRef(new Map<number, number>())
   // bumped when a measured height changes, so the rows take their new places
   const [measured, setMeasured] = useState(0)
-  const [view, setView] = useState(() => ({top: 0, height: currentScreen().height}))
+  // none until the view's own height is read, before the first rows are drawn: only the rows it
+  // shows are drawn first, not a screenful
+  const [view, setView] = useState<{top: number; height: number} | null>(null)
+  useLayoutEffect(() => setView({top: 0, height: viewHeight(scroller.current)}), [])
   // the rows in view are drawn first, the few past them once those are on screen
   const [overscan, setOverscan] = useState(0)
   useEffect(() => {
@@ -80,8 +84,9 @@ export function VirtualColumn({count, estimate, row, gap = 0, className, style, 
     () => rowStarts(count, estimate, gap, sizes.current),
     [count, estimate, gap, measured],
   )
-  const latest = useRef({starts, gap, view})
-  latest.current = {starts, gap, view}
+  const current = view ?? {top: 0, height: 0}
+  const latest = useRef({starts, gap, view: current})
+  latest.current = {starts, gap, view: current}
 
   // one observer for the view and its rows: a height read while the browser lays out anyway
   const observer = useRef<ResizeObserver | null>(null)
@@ -144,7 +149,7 @@ export function VirtualColumn({count, estimate, row, gap = 0, className, style, 
     return () => box.removeEventListener('scroll', onScroll)
   }, [observe])
 
-  const [first, last] = rowsInRange(starts, gap, view.top, view.height)
+  const [first, last] = view ? rowsInRange(starts, gap, view.top, view.height) : [0, -1]
   const from = Math.max(0, first - overscan)
   const to = Math.min(count - 1, last + overscan)
   const items: ReactNode[] = []
