@@ -58,6 +58,16 @@ describe('BtnLoad', () => {
     expect(screen.getByText('Нэвтрэх')).toBeVisible()
   })
 
+  it('draws no spinner before its first load, and keeps it for the fade out after one', () => {
+    const {container, rerender} = render(btnLoad())
+    expect(container.querySelector('.spinner-ring')).toBeNull()
+    rerender(btnLoad({loading: true}))
+    rerender(btnLoad({loading: false}))
+    const layer = container.querySelector('.spinner-ring')?.parentElement
+    expect(layer).toHaveStyle({opacity: '0'})
+    expect(layer).toHaveAttribute('aria-hidden', 'true')
+  })
+
   it('passes every tap on, also while loading', () => {
     const onPressed = vi.fn()
     render(btnLoad({loading: true, onPressed}))

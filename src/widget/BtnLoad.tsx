@@ -1,5 +1,5 @@
 /** The standard action button; while the caller's request runs it shrinks into a spinner. */
-import type {CSSProperties, ReactNode} from 'react'
+import {type CSSProperties, type ReactNode, useState} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {readableFill} from 'src/util/readableColor'
@@ -95,6 +95,10 @@ type LoadingButtonProps = {
 
 /** The two looks (label, spinner) that the loading buttons share; the look follows `loading` alone. */
 export function LoadingButton(p: LoadingButtonProps) {
+  // the spinner is drawn from the first load on, and stays for its fade out: a button that never
+  // loads does not pay for it
+  const [spun, setSpun] = useState(p.loading)
+  if (p.loading && !spun) setSpun(true)
   const style = {
     width: p.loading ? p.loadingWidth : p.width,
     height: p.height,
@@ -126,7 +130,7 @@ export function LoadingButton(p: LoadingButtonProps) {
           style={{...fade, opacity: p.loading ? 1 : 0}}
           aria-hidden={!p.loading}
         >
-          {p.spinner}
+          {spun ? p.spinner : null}
         </span>
       </button>
     </div>

@@ -1,6 +1,6 @@
 /** A scrolling column that draws only the rows in view, for lists that can grow to thousands of rows. */
 import {observeElementRect, useVirtualizer} from '@tanstack/react-virtual'
-import {type CSSProperties, type ReactNode, useEffect, useRef, useState} from 'react'
+import {type CSSProperties, memo, type ReactNode, useEffect, useRef, useState} from 'react'
 import {currentScreen} from 'src/platform/screen/useScreen'
 
 type Props = {
@@ -40,7 +40,9 @@ export function VirtualColumn({count, estimate, row, gap = 0, className, style, 
       observeElementRect(instance, (rect) =>
         report(rect.width === 0 && rect.height === 0 ? screenRect() : rect),
       ),
-    initialRect: screenRect(),
+    // nothing is drawn before the view's own height is read, in the same frame: only the rows it
+    // shows are drawn first, not a screenful
+    initialRect: {width: screenRect().width, height: 0},
   })
   return (
     <div
@@ -65,10 +67,21 @@ export function VirtualColumn({count, estimate, row, gap = 0, className, style, 
               transform: `translateY(${item.start}px)`,
             }}
           >
-            {row(item.index)}
+            <RowContent index={item.index} row={row} />
           </div>
         ))}
       </div>
     </div>
   )
 }
+
+/** A row's content, drawn again only with a new `row`: a row that is only measured or moved keeps it. */
+const RowContent = memo(function RowContent({
+  index,
+  row,
+}: {
+  index: number
+  row: (index: number) => ReactNode
+}) {
+  return row(index)
+})
