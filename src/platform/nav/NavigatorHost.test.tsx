@@ -540,9 +540,7 @@ describe('browser back', () => {
     const start = window.history.length
     act(() => void navigator.pushNamed('/detail', {id: 2}))
     act(() => void navigator.pushNamed('/other'))
-    // the entries come once the page is idle, after the pushed page is drawn
-    expect(window.history.length).toBe(start)
-    await waitFor(() => expect(window.history.length).toBe(start + 2))
+    expect(window.history.length).toBe(start + 2)
     act(() => window.history.back())
     await waitFor(() => expect(names(navigator.routes)).toEqual(['/', '/detail']))
     act(() => navigator.pop())
@@ -553,7 +551,6 @@ describe('browser back', () => {
   it('puts the history entry back when a will-pop handler keeps the route', async () => {
     const {navigator} = renderApp({routes: {'/': Home, '/kept': Kept}})
     act(() => void navigator.pushNamed('/kept'))
-    await waitFor(() => expect(window.history.state?.kuvoNav?.index).toBe(1))
     act(() => window.history.back())
     await waitFor(() => expect(window.history.state?.kuvoNav?.index).toBe(1))
     expect(names(navigator.routes)).toEqual(['/', '/kept'])

@@ -7,7 +7,6 @@
  */
 import {logChannel} from 'src/platform/log/log'
 import type {BackResult} from './NavStack'
-import {whenIdle} from './routes'
 
 const log = logChannel('nav')
 
@@ -38,22 +37,11 @@ export function syncBrowserHistory(stack: HistoryStack): () => void {
   // the first screen time, and a lone route needs no mark
   let marked = false
 
-  // a change of the stack reaches the history once the page is idle: writing an entry costs the
-  // browser long enough that the tap's new page would be drawn later
-  let pending: (() => void) | null = null
-  const reconcileSoon = () => {
-    pending ??= whenIdle(() => {
-      pending = null
-      reconcile()
-    })
-  }
-
   reconcile()
-  const unsubscribe = stack.subscribe(reconcileSoon)
+  const unsubscribe = stack.subscribe(reconcile)
   window.addEventListener('popstate', onPopState)
   return () => {
     stopped = true
-    pending?.()
     if (travelling) clearTimeout(travelling)
     unsubscribe()
     window.removeEventListener('popstate', onPopState)
