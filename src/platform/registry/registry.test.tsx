@@ -15,6 +15,13 @@ class CtrlA extends Controller {
 }
 class CtrlB extends Controller {}
 
+/** Draws only the controller's `n`, counting its drawings. */
+function Picked({c, drawn}: {c: CtrlA; drawn: {count: number}}) {
+  drawn.count++
+  const ctrl = useController(c, (x) => [x.n])
+  return <span>{ctrl.n}</span>
+}
+
 function View({c}: {c: CtrlA}) {
   const ctrl = useController(c)
   return <span>{ctrl.n}</span>
@@ -52,18 +59,13 @@ describe('useController', () => {
 
   it('with picks, rebuilds the view when a picked value changes and not for another update', () => {
     const c = registry.put(new CtrlA())
-    let drawn = 0
-    function Picked() {
-      drawn++
-      const ctrl = useController(c, (x) => [x.n])
-      return <span>{ctrl.n}</span>
-    }
-    render(<Picked />)
-    const first = drawn
+    const drawn = {count: 0}
+    render(<Picked c={c} drawn={drawn} />)
+    const first = drawn.count
     act(() => c.bumpOther())
-    expect(drawn).toBe(first)
+    expect(drawn.count).toBe(first)
     act(() => c.bump())
     expect(screen.getByText('1')).toBeInTheDocument()
-    expect(drawn).toBe(first + 1)
+    expect(drawn.count).toBe(first + 1)
   })
 })
