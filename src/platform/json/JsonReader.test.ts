@@ -43,6 +43,18 @@ describe('parseJson', () => {
     expect(str(parsed(text), 'a')).toBe(shown)
   })
 
+  // every place a number can stand: a double missed there would print as a whole number
+  it.each<[string, string, (string | number)[], boolean]>([
+    ['after a line break and spaces', '{"a":\n  12.0}', ['a'], true],
+    ['in a list', '[1, 2.0]', [1], true],
+    ['alone', ' 3.0 ', [], true],
+    ['a negative exponent', '{"a":-1E-2}', ['a'], true],
+    ['whole, beside texts that look like fractions', '{"d":"2026.12.27","t":"1e3","a":7}', ['a'], false],
+  ])('a number %s', (_name, text, path, double) => {
+    const value = path.reduce<unknown>((v, k) => (v as Record<string | number, unknown>)[k], parsed(text))
+    expect(value instanceof JsonDouble).toBe(double)
+  })
+
   it('keeps a fractional number usable as a number', () => {
     const v = parsed('{"a":2.5}')
     expect(num(v, 'a') * 2).toBe(5)

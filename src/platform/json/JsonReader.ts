@@ -19,6 +19,7 @@ export type ParseResult = {ok: true; value: JsonValue} | {ok: false; reason: str
 /** Parses JSON text; never throws. */
 export function parseJson(text: string): ParseResult {
   try {
+    if (!mayHoldDouble.test(text)) return {ok: true, value: JSON.parse(text)}
     return {ok: true, value: withSource ? JSON.parse(text, keepDoubles) : new Parser(text).document()}
   } catch (e) {
     return {ok: false, reason: e instanceof Error ? e.message : String(e)}
@@ -26,6 +27,11 @@ export function parseJson(text: string): ParseResult {
 }
 
 type Source = {source?: string}
+
+// a number comes first or after a colon, a bracket or a comma: a text with no such number written
+// with a fraction or exponent has no double to keep, and the engine's parser reads it without a
+// reviver some twenty times as fast
+const mayHoldDouble = /(?:^|[:[,])\s*-?\d+[.eE]/
 
 /**
  * The engine's own parser, where it hands a number's text to the reviver, tells 12.0 from 12 as
