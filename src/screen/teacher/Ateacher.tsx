@@ -15,6 +15,7 @@ import {str} from 'src/platform/json/JsonReader'
 import {TeacherDatas, useTeacherDatas, weekdayName} from 'src/util/TeacherDatas'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {Icon} from 'src/widget/Icon'
+import {playClickSound} from 'src/widget/clickSound'
 import {F_jijuur_1} from './F_jijuur_1'
 import {F_jijuur_2} from './F_jijuur_2'
 import {F_teacher_buleg_irts} from './F_teacher_buleg_irts'
@@ -111,7 +112,8 @@ export function Ateacher() {
 
   const loadRequests = () => {
     preload.current = 'running'
-    void getHuselt({mounted: () => mounted.current}, playClick).then((complete) => {
+    // a short click when the link requests have come, as the teacher's phone does for a tap
+    void getHuselt({mounted: () => mounted.current}, playClickSound).then((complete) => {
       preload.current = complete ? 'done' : 'failed'
     })
   }
@@ -314,23 +316,4 @@ function sessionOf(d: typeof TeacherDatas): ShellSession {
 /** The calendar day `days` away, at the start of that day. */
 function weekFrom(day: Date, days: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days)
-}
-
-/** A short click when the link requests have come, as the teacher's phone does for a tap. */
-function playClick(): void {
-  try {
-    const Audio = globalThis.AudioContext
-    if (!Audio) return
-    const audio = new Audio()
-    const tone = audio.createOscillator()
-    const gain = audio.createGain()
-    gain.gain.value = 0.05
-    tone.frequency.value = 1800
-    tone.connect(gain).connect(audio.destination)
-    tone.onended = () => void audio.close()
-    tone.start()
-    tone.stop(audio.currentTime + 0.015)
-  } catch {
-    // no sound is no failure
-  }
 }

@@ -1,0 +1,101 @@
+import {forgetAudio, playClickSound} from './clickSound'
+
+type Tone = {start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn>}
+
+function fakeAudio(state: AudioContextState = 'running') {
+  const opened: FakeContext[] = []
+  const tones: Tone[] = []
+  class FakeContext {
+    state = state
+    currentTime = 2
+    destination = {}
+    resume = vi.fn(async () => {})
+    constructor() {
+      opened.push(this)
+    }
+    createGain() {
+      return {gain: {value: 1}, connect: (next: unknown) => next, disconnect: () => {}}
+    }
+    createOscillator() {
+      const tone = {
+        frequency: {value: 0},
+        connect: (next: unknown) => next,
+        disconnect: () => {},
+        start: vi.fn(),
+        stop: vi.fn(),
+      }
+      tones.push(tone)
+      return tone
+    }
+  }
+  vi.stubGlobal('AudioContext', FakeContext)
+  return {opened, tones}
+}
+
+describe('playClickSound', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    forgetAudio()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  it('opens the audio once and plays each click after the frame, 15 ms long', () => {
+    const {opened, tones} = fakeAudio()
+    playClickSound()
+    playClickSound()
+    expect(tones).toHaveLength(0)
+    vi.advanceTimersByTime(100)
+    expect(opened).toHaveLength(1)
+    expect(tones).toHaveLength(2)
+    for (const tone of tones) expect(tone.stop).toHaveBeenCalledWith(2.015)
+  })
+
+  it('wakes a suspended audio before playing', () => {
+    const {opened, tones} = fakeAudio('suspended')
+    playClickSound()
+    vi.advanceTimersByTime(100)
+    expect(opened[0].resume).toHaveBeenCalled()
+    expect(tones[0].start).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['no audio at all', () => vi.stubGlobal('AudioContext', undefined)],
+    [
+      'audio the browser refuses',
+      () =>
+        vi.stubGlobal(
+          'AudioContext',
+          class {
+            constructor() {
+              throw new Error('NotAllowedError')
+            }
+          },
+        ),
+    ],
+  ])('plays nothing and throws nothing with %s', (_name, stub) => {
+    stub()
+    playClickSound()
+    expect(() => vi.advanceTimersByTime(100)).not.toThrow()
+  })
+
+  it('tries the audio again after it was refused once', () => {
+    vi.stubGlobal(
+      'AudioContext',
+      class {
+        constructor() {
+          throw new Error('NotAllowedError')
+        }
+      },
+    )
+    playClickSound()
+    vi.advanceTimersByTime(100)
+    const {opened, tones} = fakeAudio()
+    playClickSound()
+    vi.advanceTimersByTime(100)
+    expect(opened).toHaveLength(1)
+    expect(tones).toHaveLength(1)
+  })
+})
