@@ -1,15 +1,15 @@
 import {forgetAudio, playClickSound} from './clickSound'
 
-type Tone = {start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn>}
+type Tone = {start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn>; onended: (() => void) | null}
 
-function fakeAudio(state: AudioContextState = 'running') {
+function fakeAudio() {
   const opened: FakeContext[] = []
   const tones: Tone[] = []
   class FakeContext {
-    state = state
     currentTime = 2
     destination = {}
     resume = vi.fn(async () => {})
+    suspend = vi.fn(async () => {})
     constructor() {
       opened.push(this)
     }
@@ -23,6 +23,7 @@ function fakeAudio(state: AudioContextState = 'running') {
         disconnect: () => {},
         start: vi.fn(),
         stop: vi.fn(),
+        onended: null,
       }
       tones.push(tone)
       return tone
@@ -53,12 +54,21 @@ describe('playClickSound', () => {
     for (const tone of tones) expect(tone.stop).toHaveBeenCalledWith(2.015)
   })
 
-  it('wakes a suspended audio before playing', () => {
-    const {opened, tones} = fakeAudio('suspended')
+  it('suspends the audio once the last click has sounded, and wakes it for the next', () => {
+    const {opened, tones} = fakeAudio()
+    playClickSound()
     playClickSound()
     vi.advanceTimersByTime(100)
-    expect(opened[0].resume).toHaveBeenCalled()
-    expect(tones[0].start).toHaveBeenCalled()
+    const [output] = opened
+    expect(output.resume).toHaveBeenCalledTimes(1)
+    tones[0].onended?.()
+    expect(output.suspend).not.toHaveBeenCalled()
+    tones[1].onended?.()
+    expect(output.suspend).toHaveBeenCalledTimes(1)
+    playClickSound()
+    vi.advanceTimersByTime(100)
+    expect(output.resume).toHaveBeenCalledTimes(2)
+    expect(tones[2].start).toHaveBeenCalled()
   })
 
   it.each([

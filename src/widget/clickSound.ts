@@ -3,12 +3,14 @@ import {afterNextPaint} from 'src/platform/firstScreen'
 
 type Audio = Pick<
   AudioContext,
-  'createOscillator' | 'createGain' | 'currentTime' | 'destination' | 'state' | 'resume'
+  'createOscillator' | 'createGain' | 'currentTime' | 'destination' | 'resume' | 'suspend'
 >
 
 // opening the audio output costs a phone tens of milliseconds: it is opened once, on the first
-// click, and kept for the next ones
+// click, and kept for the next ones; between clicks it is suspended, as a running one keeps the
+// audio device and the page's main thread busy
 let audio: Audio | null = null
+let playing = 0
 
 /**
  * Plays the click once the frame being drawn has reached the screen, so a click that goes with new
@@ -25,19 +27,23 @@ function click(): void {
       if (!Context) return
       audio = new Context()
     }
-    // a context opened before the user's first tap starts suspended
-    if (audio.state === 'suspended') void audio.resume().catch(() => {})
-    const tone = audio.createOscillator()
-    const gain = audio.createGain()
+    const output = audio
+    // suspended (or being suspended) after the last click, or opened before the user's first tap
+    if (playing === 0) void output.resume().catch(() => {})
+    const tone = output.createOscillator()
+    const gain = output.createGain()
     gain.gain.value = 0.05
     tone.frequency.value = 1800
-    tone.connect(gain).connect(audio.destination)
+    tone.connect(gain).connect(output.destination)
     tone.onended = () => {
       tone.disconnect()
       gain.disconnect()
+      playing--
+      if (playing === 0) void output.suspend().catch(() => {})
     }
     tone.start()
-    tone.stop(audio.currentTime + 0.015)
+    tone.stop(output.currentTime + 0.015)
+    playing++
   } catch {
     // no sound is no failure
   }
@@ -46,4 +52,5 @@ function click(): void {
 /** @private exported for testing */
 export function forgetAudio(): void {
   audio = null
+  playing = 0
 }
