@@ -7,8 +7,7 @@ type Audio = Pick<
 >
 
 // opening the audio output costs a phone tens of milliseconds: it is opened once, on the first
-// click, and kept for the next ones; between clicks it is suspended, as a running one keeps the
-// audio device and the page's main thread busy
+// click, and kept for the next ones; between clicks it is suspended, so it holds no audio device
 let audio: Audio | null = null
 let playing = 0
 
