@@ -1,6 +1,7 @@
 /** One icon of the material icon set, drawn from its path. */
 import type {CSSProperties} from 'react'
 import {argb} from 'src/util/ColorPredefined'
+import './Icon.css'
 
 type Props = {
   /** An `@mdi/js` path. */
@@ -17,8 +18,8 @@ type Props = {
 export function Icon({path, size, color, label, className, style}: Props) {
   return (
     <svg
-      className={className}
-      style={{flex: 'none', display: 'block', ...style}}
+      className={className ? `Icon ${className}` : 'Icon'}
+      style={style}
       width={size}
       height={size}
       viewBox="0 0 24 24"
