@@ -4,9 +4,14 @@ import {configureSettings} from 'src/util/settings'
 import {Stat_datas} from 'src/util/Stat_datas'
 import {installHeldTransport} from 'src/test/heldTransport'
 import {renderApp} from 'src/test/render'
+import {panelDrawings} from 'src/test/statPanels'
 import {F_medee} from './F_medee'
 
 vi.mock('src/widget/chart/charts.chunk', () => ({}))
+
+vi.mock('../statBlocks', async (importOriginal) =>
+  (await import('src/test/statPanels')).recordingStatBlocks(importOriginal),
+)
 
 let wire: ReturnType<typeof installHeldTransport>
 
@@ -18,6 +23,7 @@ beforeEach(() => {
   vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
   configureSettings({teacherBase: 'http://stat.test/teacher-back/', statName: '', statPass: ''})
   wire = installHeldTransport()
+  panelDrawings.length = 0
 })
 
 afterEach(() => {
@@ -74,5 +80,17 @@ describe('F_medee', () => {
     expect(Stat_datas.orgId).toBe('2')
     expect(wire.sent().filter((u) => u.includes('indicator/login'))).toHaveLength(1)
     expect(wire.sent()).toContain('http://stat.test/teacher-back/public/ind/orgListTree/2/ALL')
+  })
+
+  it('waits with its loader from the opening to the data, never drawing the empty panel between steps', async () => {
+    Stat_datas.login = true
+    Stat_datas.orgId = '2'
+    await open()
+    await answer('orgListTree', tree)
+    expect(panelDrawings.length).toBeGreaterThan(0)
+    await answer('ind/home/', home)
+    expect(screen.getByRole('button', {name: /ЕБС-ийн тоо/})).toBeTruthy()
+    // a panel with no failure to tell is a wait: the empty look only follows a failure
+    expect(panelDrawings.filter((p) => !p.loading && p.message === '')).toEqual([])
   })
 })

@@ -221,6 +221,9 @@ export function F_medee() {
   // the data view waits for either step; a failed one shows its panel, and its retry loads it again
   const dataFailed = [menu, dates].filter((l) => l.view.state === 'failed')
   const dataShown = menu.view.state === 'shown' || dates.view.state === 'shown'
+  // a step not started yet is one the drawing's own effect is about to start: the panel waits, it
+  // does not flash its empty look first
+  const dataWaiting = [menu, dates].some((l) => l.loading || l.view.state === 'idle')
   const irtsDay = dayOf(str(Stat_datas.irtsDate[0], 'dayDate'))
 
   let body: ReactNode
@@ -263,12 +266,17 @@ export function F_medee() {
     )
   } else if (tree.view.state !== 'shown') {
     body = (
-      <StatLoadPanel loading={tree.loading} message={tree.failure} color={0xff9a4f00} onRetry={tree.reload} />
+      <StatLoadPanel
+        loading={tree.loading || tree.view.state === 'idle'}
+        message={tree.failure}
+        color={0xff9a4f00}
+        onRetry={tree.reload}
+      />
     )
   } else if (dataFailed.length > 0 || !dataShown) {
     body = (
       <StatLoadPanel
-        loading={false}
+        loading={dataFailed.length === 0 && dataWaiting}
         message={dataFailed[0]?.failure ?? ''}
         color={0xff9a4f00}
         onRetry={() => {

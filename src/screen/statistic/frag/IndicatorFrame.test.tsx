@@ -3,9 +3,14 @@ import {Profiler} from 'react'
 import {act, screen} from '@testing-library/react'
 import {type StatStatusMap, Stat_datas} from 'src/util/Stat_datas'
 import {renderApp} from 'src/test/render'
+import {panelDrawings} from 'src/test/statPanels'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 
 vi.mock('src/widget/chart/charts.chunk', () => ({}))
+
+vi.mock('../statBlocks', async (importOriginal) =>
+  (await import('src/test/statPanels')).recordingStatBlocks(importOriginal),
+)
 
 const page: IndicatorPage = {
   name: 'F_test',
@@ -28,6 +33,7 @@ let pending: Pending[] = []
 
 beforeEach(() => {
   pending = []
+  panelDrawings.length = 0
   Stat_datas.refresh()
   Stat_datas.listFilter = [
     {organizationId: '2', organizationName: 'Хот'},
@@ -115,5 +121,20 @@ describe('IndicatorFrame', () => {
     expect(drawings).toBe(1)
     expect(screen.getAllByRole('status')).toHaveLength(1)
     expect(screen.queryByText(/нэг/)?.textContent ?? null).toBe(shown)
+  })
+
+  it('waits with its loader for the step before the sections, from its first drawing', async () => {
+    let stepDone = (): void => {}
+    const step = new Promise<{state: 'shown'; value: true}>((resolve) => {
+      stepDone = () => resolve({state: 'shown', value: true})
+    })
+    renderApp({routes: {'/': () => <IndicatorFrame page={{...page, beforeSections: () => step}} />}})
+    await act(async () => {})
+    expect(pending).toEqual([])
+    await act(async () => stepDone())
+    expect(pending.map((p) => p.path)).toEqual(['ind/param2/2/C1', 'ind/listparam1/2/C2'])
+    expect(panelDrawings.length).toBeGreaterThan(0)
+    // a panel with no failure to tell is a wait: the empty look only follows a failure
+    expect(panelDrawings.filter((p) => !p.loading && p.message === '')).toEqual([])
   })
 })

@@ -183,7 +183,8 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
   } else if (page.beforeSections && steps.view.state !== 'shown') {
     body = (
       <StatLoadPanel
-        loading={steps.loading}
+        // the step not started yet is the one the tree's end is about to start
+        loading={steps.loading || steps.view.state === 'idle'}
         message={steps.failure}
         color={0xff000000}
         onRetry={tree.reload}
