@@ -77,15 +77,20 @@ export function FteacherIrtsTemdeglel() {
     SheetsTeacher.sheetQuestion(() => void ctrl.deleteAttendance(context, lesson))
   }
 
+  // until the mount's load has begun, what the controller holds is an earlier visit's: the first
+  // drawing shows the class loader, not that list nor an empty picker
+  const [asked, setAsked] = useState(false)
   useEffect(() => {
     // the lessons shown are always the service's, never a list kept from an earlier visit
     ctrl.empty()
     void ctrl.fetchClass(context)
+    setAsked(true)
   }, [])
 
   const dropWidth = width * 0.9
-  const lessons = ctrl.listAttendance
-  const lessonsFailed = ctrl.loadingAttendance || ctrl.errAttendance !== ''
+  const classes = asked ? ctrl.listClass : []
+  const lessons = asked ? ctrl.listAttendance : []
+  const lessonsFailed = asked && (ctrl.loadingAttendance || ctrl.errAttendance !== '')
   return (
     <div
       data-testid="FteacherIrtsTemdeglel"
@@ -98,14 +103,14 @@ export function FteacherIrtsTemdeglel() {
           color={ColorPredefined.cBlueLight}
           textColor={0xffffffff}
           msg={ctrl.errClass}
-          items={ctrl.listClass.map((c) => ({value: c.classId, label: c.courseName}))}
-          loading={ctrl.loadingClass}
+          items={classes.map((c) => ({value: c.classId, label: c.courseName}))}
+          loading={ctrl.loadingClass || !asked}
           onChanged={onClass}
           onRetry={() => void ctrl.fetchClass(context)}
           value={ctrl.itemClass.classId}
           width={dropWidth}
         />
-        {ctrl.listClass.length > 0 && (
+        {classes.length > 0 && (
           <Dropdown
             color={ColorPredefined.cBlueLight}
             textColor={0xffffffff}
@@ -150,7 +155,7 @@ export function FteacherIrtsTemdeglel() {
         )}
         {!lessonsFailed &&
           lessons.length === 0 &&
-          ctrl.listClass.length > 0 &&
+          classes.length > 0 &&
           ctrl.listSession.length > 0 &&
           !ctrl.loadingClass &&
           !ctrl.loadingSession && (

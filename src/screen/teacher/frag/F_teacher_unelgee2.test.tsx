@@ -3,6 +3,7 @@ import {act, screen} from '@testing-library/react'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ModelClass} from 'src/model/teacher/ModelClass'
 import {registry} from 'src/platform/registry/registry'
+import {drawnTexts} from 'src/test/drawnTexts'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -47,5 +48,14 @@ describe('F_teacher_unelgee2', () => {
     expect(screen.queryByText(/Хүсэлт амжилтгүй/)).toBeNull()
     await held.answer('api/mark/list/3001/11/', table('Б.Сараа'))
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+  })
+
+  it('waits with its loaders from the opening to the table, never saying empty or failed first', async () => {
+    const drawn = drawnTexts()
+    renderApp({routes: {'/': F_teacher_unelgee2}})
+    await held.answer('api/classes/listByInstructorId/', ok([{classId: '11', courseName: 'Математик'}]))
+    await held.answer('api/mark/list/3001/11/', table('Б.Сараа'))
+    expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+    expect(drawn.filter((t) => /Хүсэлт амжилтгүй|Хоосон байна/.test(t))).toEqual([])
   })
 })

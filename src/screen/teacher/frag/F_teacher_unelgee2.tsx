@@ -93,9 +93,16 @@ export function F_teacher_unelgee2() {
     events.eventBus.emit('teacherPage', new teacherPage('unelgee2_uneleh'))
   }
 
+  // before the class list's first load has begun, no classes means not known yet
+  const [asked, setAsked] = useState(false)
   useEffect(() => {
     if (ctrl.listClass.length === 0) void ctrl.fetchClass(pageContext(mounted))
+    setAsked(true)
   }, [])
+  const classWaiting = ctrl.loadingClass || (!asked && ctrl.listClass.length === 0)
+  // a chosen class's table not asked yet is one the drawing's effect is about to ask: the loader, not
+  // the failure text
+  const tableWaiting = term.loading || (term.view.state === 'idle' && (classWaiting || klass.classId !== ''))
 
   const labels = classLabels(ctrl.listClass)
   return (
@@ -105,7 +112,7 @@ export function F_teacher_unelgee2() {
           color={fragBlue}
           msg={ctrl.errClass}
           items={ctrl.listClass.map((c, i) => ({value: c.classId, label: labels[i]}))}
-          loading={ctrl.loadingClass}
+          loading={classWaiting}
           onChanged={onPick}
           onRetry={() => {
             if (!ctrl.loadingClass) void ctrl.fetchClass(pageContext(mounted))
@@ -121,7 +128,7 @@ export function F_teacher_unelgee2() {
         </div>
       ) : (
         <LoadState
-          loading={term.loading}
+          loading={tableWaiting}
           message={fragTexts.failedPrefix + term.failure}
           loadingText={`${fragTexts.waiting}.`}
           onRetry={getAngiud}
