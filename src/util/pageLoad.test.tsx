@@ -156,6 +156,32 @@ describe('usePageLoad', () => {
     expect(result.current.view).toEqual({state: 'shown', value: ['x']})
   })
 
+  it.each<[string, (k: string) => LoadOutcome<string> | undefined, unknown]>([
+    ['without a cache', () => undefined, {state: 'loading'}],
+    ['with a cache', (k) => shownOutcome(`kept ${k}`), {state: 'shown', value: 'kept b'}],
+  ])(
+    'shows a new selection %s from its first drawing, before its load has started',
+    async (_n, cached, first) => {
+      const load = async () => shownOutcome('rows')
+      // the first selection has none chosen: nothing is asked until one is
+      const drawn: unknown[] = []
+      const {rerender} = renderHook(
+        ({k}) => {
+          const page = usePageLoad({load, cached: () => (k ? cached(k) : undefined), texts, auto: k !== ''}, [
+            k,
+          ])
+          drawn.push(page.view)
+          return page
+        },
+        {initialProps: {k: ''}},
+      )
+      await settle()
+      drawn.length = 0
+      rerender({k: 'b'})
+      expect(drawn[0]).toEqual(first)
+    },
+  )
+
   it('waits for reload when it does not start by itself', async () => {
     const load = vi.fn(async () => emptyOutcome)
     const {result} = mount({load, texts, auto: false})

@@ -76,6 +76,9 @@ export function usePageLoad<T>(options: PageLoadOptions<T>, deps: readonly unkno
   )
   // the first drawing already took the cache: the mount needs no second one
   const mounting = useRef(view.state !== 'loading' && view.state !== 'idle')
+  // the selection the last load was started for: a drawing with a new one comes before the effect
+  // that starts its load, and already shows that load (or its cache), not the old view nor an idle one
+  const startedFor = useRef(deps)
 
   const reload = useCallback(() => {
     const {load, limitSeconds, texts} = opts.current
@@ -121,6 +124,7 @@ export function usePageLoad<T>(options: PageLoadOptions<T>, deps: readonly unkno
   )
 
   useEffect(() => {
+    startedFor.current = deps
     const hit = opts.current.cached?.()
     if (hit) {
       if (mounting.current) latest.take()
@@ -132,11 +136,19 @@ export function usePageLoad<T>(options: PageLoadOptions<T>, deps: readonly unkno
     if (opts.current.auto !== false) reload()
   }, deps)
 
+  const shown: LoadView<T> =
+    options.auto !== false && !sameDeps(startedFor.current, deps) ? (options.cached?.() ?? LOADING) : view
   return {
-    view,
-    loading: view.state === 'loading',
-    failure: view.state === 'failed' ? view.text : '',
+    view: shown,
+    loading: shown.state === 'loading',
+    failure: shown.state === 'failed' ? shown.text : '',
     reload,
     show,
   }
+}
+
+const LOADING: LoadView<never> = {state: 'loading'}
+
+function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((x, i) => Object.is(x, b[i]))
 }

@@ -79,6 +79,9 @@ describe('FchildSchedule', () => {
     fireEvent.click(screen.getByRole('option', {name: 'Өвөл'}))
     expect(page().queryByText('Математик')).toBeNull()
     expect(page().getByText(loadingText)).toBeInTheDocument()
+    // the picker waits too: neither the terms of the child before nor an empty list
+    expect(page().queryByRole('button', {name: 'Намар'})).toBeNull()
+    expect(page().queryByText('Хоосон байна')).toBeNull()
 
     await service.answer(TERM_78, reply([lesson({courseName: 'Физик'})]))
     expect(page().getByText('Физик')).toBeInTheDocument()
@@ -101,7 +104,7 @@ describe('FchildSchedule', () => {
     expect(page().getByText('Математик')).toBeInTheDocument()
   })
 
-  it('shows nothing of the child viewed before until this child’s timetable is in', async () => {
+  it('shows nothing of the child viewed before, in the picker either, until this child’s timetable is in', async () => {
     const service = fakeParentService()
     service.always(TERMS, reply([term('77', 'Намар')]))
     service.always(TERM_77, reply([lesson()]))
@@ -114,6 +117,9 @@ describe('FchildSchedule', () => {
     act(() => void navigator.pushNamed(routes.FchildSchedule))
     expect(page().queryByText('Математик')).toBeNull()
     expect(page().getByText(loadingText)).toBeInTheDocument()
+    // the picker waits too: neither the terms of the child before nor an empty list
+    expect(page().queryByRole('button', {name: 'Намар'})).toBeNull()
+    expect(page().queryByText('Хоосон байна')).toBeNull()
 
     await service.answer('api/journal/list/300204', reply([], 201))
     expect(page().getByText('Хоосон байна')).toBeInTheDocument()

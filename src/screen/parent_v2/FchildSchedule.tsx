@@ -50,10 +50,11 @@ export function FchildSchedule() {
           borderColor={ColorPredefined.cPurple}
           width={width * 0.9}
           height={50}
-          items={ctrl.listTerm.map((t) => ({value: t, label: t.sessionName}))}
+          // until this child's terms are in, the picker waits: it neither says empty nor lists another's
+          items={termsShown ? ctrl.listTerm.map((t) => ({value: t, label: t.sessionName})) : []}
           value={ctrl.itemTerm}
           msg={ctrl.message}
-          loading={false}
+          loading={!termsShown && ctrl.message === ''}
           onChanged={onPickTerm}
           onRetry={onRetry}
         />

@@ -1,6 +1,7 @@
 /** The grades pages: assessments grouped by course with their sheet, the results, and the mark colours. */
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import {CtrlChildGrading} from 'src/controller/parent/CtrlChildGrading'
+import {drawnTexts} from 'src/test/drawnTexts'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {routes} from 'src/util/routes'
@@ -99,6 +100,18 @@ describe('FchildGrading1', () => {
     expect(sheet.queryByRole('button', {name: 'Дэлгэрэнгүй харах'})).toBeNull()
     fireEvent.click(sheet.getByRole('button', {name: 'Хаах'}))
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'page'])
+  })
+
+  it('the term picker waits while the terms load: it never says it is empty before they come', async () => {
+    const service = fakeParentService()
+    service.always(TERMS, reply([term('77', '1-р улирал')]))
+    service.always(GRADES_77, reply([task('A', 'Нэгдүгээр')]))
+    service.always(RESULTS, reply([]))
+    const drawn = drawnTexts()
+    open()
+    await act(async () => {})
+    expect(page().getByRole('button', {name: '1-р улирал'})).toBeInTheDocument()
+    expect(drawn.filter((t) => t.includes('Хоосон байна'))).toEqual([])
   })
 
   it('while another term’s assessments load, only the loading view stands under the picker', async () => {

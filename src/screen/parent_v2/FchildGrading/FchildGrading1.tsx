@@ -75,10 +75,11 @@ export function FchildGrading1() {
           borderColor={ColorPredefined.cPurple}
           width={width * (isLandscape ? 0.5 : 0.9)}
           height={45}
-          items={ctrl.listTerm.map((t) => ({value: t, label: t.termName}))}
+          // until this child's terms are in, the picker waits: it neither says empty nor lists another's
+          items={termsShown ? ctrl.listTerm.map((t) => ({value: t, label: t.termName})) : []}
           value={ctrl.itemTerm}
           msg={ctrl.termsMessage}
-          loading={false}
+          loading={!termsShown && ctrl.termsMessage === ''}
           onChanged={onPickTerm}
           onRetry={() => void ctrl.fetchTerm()}
         />

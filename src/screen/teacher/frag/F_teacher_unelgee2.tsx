@@ -100,9 +100,8 @@ export function F_teacher_unelgee2() {
     setAsked(true)
   }, [])
   const classWaiting = ctrl.loadingClass || (!asked && ctrl.listClass.length === 0)
-  // a chosen class's table not asked yet is one the drawing's effect is about to ask: the loader, not
-  // the failure text
-  const tableWaiting = term.loading || (term.view.state === 'idle' && (classWaiting || klass.classId !== ''))
+  // no table is asked before a class is chosen: while the classes load, its loader, not the failure text
+  const tableWaiting = term.loading || (term.view.state === 'idle' && classWaiting)
 
   const labels = classLabels(ctrl.listClass)
   return (
