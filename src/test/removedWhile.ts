@@ -40,3 +40,8 @@ export async function redrawnWhile(step: () => Promise<void>): Promise<Node[]> {
   }
   return again
 }
+
+/** The texts of `nodes`, as they were drawn. */
+export function texts(nodes: readonly Node[]): string[] {
+  return nodes.map((n) => n.textContent ?? '')
+}

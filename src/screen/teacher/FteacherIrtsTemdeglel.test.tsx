@@ -5,7 +5,7 @@ import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.
 import {registry} from 'src/platform/registry/registry'
 import {ModelAttendance} from 'src/model/teacher/ModelAttendance'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {drawnTexts} from 'src/test/drawnTexts'
+import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events} from 'src/util/events'
@@ -105,10 +105,9 @@ describe('FteacherIrtsTemdeglel', () => {
   })
 
   it('waits with the class loader from its first drawing, never saying the class list is empty', async () => {
-    const drawn = drawnTexts()
-    await openJournal()
+    const redrawn = await redrawnWhile(async () => void (await openJournal()))
     expect(cards()).toHaveLength(2)
-    expect(drawn.filter((t) => t.includes('Хоосон байна'))).toEqual([])
+    expect(texts(redrawn).filter((t) => t.includes('Хоосон байна'))).toEqual([])
   })
 
   it('a class with sessions but no lessons says so by the class’s name', async () => {

@@ -1,7 +1,7 @@
 /** The grades pages: assessments grouped by course with their sheet, the results, and the mark colours. */
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import {CtrlChildGrading} from 'src/controller/parent/CtrlChildGrading'
-import {drawnTexts} from 'src/test/drawnTexts'
+import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {routes} from 'src/util/routes'
@@ -107,11 +107,12 @@ describe('FchildGrading1', () => {
     service.always(TERMS, reply([term('77', '1-р улирал')]))
     service.always(GRADES_77, reply([task('A', 'Нэгдүгээр')]))
     service.always(RESULTS, reply([]))
-    const drawn = drawnTexts()
-    open()
-    await act(async () => {})
+    const redrawn = await redrawnWhile(async () => {
+      open()
+      await act(async () => {})
+    })
     expect(page().getByRole('button', {name: '1-р улирал'})).toBeInTheDocument()
-    expect(drawn.filter((t) => t.includes('Хоосон байна'))).toEqual([])
+    expect(texts(redrawn).filter((t) => t.includes('Хоосон байна'))).toEqual([])
   })
 
   it('while another term’s assessments load, only the loading view stands under the picker', async () => {

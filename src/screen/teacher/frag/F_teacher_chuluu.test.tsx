@@ -1,6 +1,6 @@
 /** The leave page: its group list past the limit, and a group's members that come after another group was picked. */
 import {fireEvent, screen} from '@testing-library/react'
-import {drawnTexts} from 'src/test/drawnTexts'
+import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -31,12 +31,13 @@ describe('F_teacher_chuluu', () => {
   })
 
   it('waits with its loader from the groups to the records, never saying the request failed between', async () => {
-    const drawn = drawnTexts()
-    renderApp({routes: {'/': F_teacher_chuluu}})
-    await held.answer('api/classes/groups/', ok(groups))
-    await held.answer('api/absence/list/3001/41/999', ok([]))
+    const redrawn = await redrawnWhile(async () => {
+      renderApp({routes: {'/': F_teacher_chuluu}})
+      await held.answer('api/classes/groups/', ok(groups))
+      await held.answer('api/absence/list/3001/41/999', ok([]))
+    })
     expect(screen.getByText('Чөлөөний бүртгэл байхгүй байна.')).toBeInTheDocument()
-    expect(drawn.filter((t) => t.includes('Хүсэлт амжилтгүй'))).toEqual([])
+    expect(texts(redrawn).filter((t) => t.includes('Хүсэлт амжилтгүй'))).toEqual([])
   })
 
   it('the members of a group left while they loaded never open under the group picked since', async () => {

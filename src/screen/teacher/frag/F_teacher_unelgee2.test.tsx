@@ -3,7 +3,7 @@ import {act, screen} from '@testing-library/react'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ModelClass} from 'src/model/teacher/ModelClass'
 import {registry} from 'src/platform/registry/registry'
-import {drawnTexts} from 'src/test/drawnTexts'
+import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -51,11 +51,12 @@ describe('F_teacher_unelgee2', () => {
   })
 
   it('waits with its loaders from the opening to the table, never saying empty or failed first', async () => {
-    const drawn = drawnTexts()
-    renderApp({routes: {'/': F_teacher_unelgee2}})
-    await held.answer('api/classes/listByInstructorId/', ok([{classId: '11', courseName: 'Математик'}]))
-    await held.answer('api/mark/list/3001/11/', table('Б.Сараа'))
+    const redrawn = await redrawnWhile(async () => {
+      renderApp({routes: {'/': F_teacher_unelgee2}})
+      await held.answer('api/classes/listByInstructorId/', ok([{classId: '11', courseName: 'Математик'}]))
+      await held.answer('api/mark/list/3001/11/', table('Б.Сараа'))
+    })
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
-    expect(drawn.filter((t) => /Хүсэлт амжилтгүй|Хоосон байна/.test(t))).toEqual([])
+    expect(texts(redrawn).filter((t) => /Хүсэлт амжилтгүй|Хоосон байна/.test(t))).toEqual([])
   })
 })
