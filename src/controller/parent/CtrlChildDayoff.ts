@@ -64,6 +64,8 @@ export class CtrlChildDayoff extends Controller {
   private _itemDayoffTime = ModelChildDayoffTime.empty()
   private _listDayoffType: ModelChildDayoffType[] = []
   private _itemDayoffType = ModelChildDayoffType.empty()
+  private _loadingTime = false
+  private _loadingType = false
 
   /**
    * A request is being sent: another send is refused, and the send button spins, until the request
@@ -80,6 +82,16 @@ export class CtrlChildDayoff extends Controller {
   set errGet(v: string) {
     this._errGet = v
     this.update()
+  }
+
+  /** The interval kinds are being asked for: the picker waits, it does not say it is empty. */
+  get loadingTime(): boolean {
+    return this._loadingTime
+  }
+
+  /** The categories are being asked for. */
+  get loadingType(): boolean {
+    return this._loadingType
   }
 
   /** Failure text of the last interval-kind load. */
@@ -171,16 +183,20 @@ export class CtrlChildDayoff extends Controller {
   /** Loads the absence categories, on every call; the first becomes the chosen one. */
   fetchType(): Promise<void> {
     const ticket = this.latest.take('type')
+    this._loadingType = true
+    this.update()
     return json_parent.get(
       (e) => {
         log.debug('err type: ', e.msg)
         if (!ticket.current()) return
+        this._loadingType = false
         this.errGet2 = e.msg
       },
       (reply) => {
         const read = readListReply(reply)
         log.debug('res dayoff type: ', read.ok ? read.rows.length : read.message)
         if (!ticket.current()) return
+        this._loadingType = false
         if (read.ok) {
           this._errGet2 = ''
           this._listDayoffType = ModelChildDayoffTypeList(read.rows)
@@ -198,16 +214,20 @@ export class CtrlChildDayoff extends Controller {
   fetchTime(): Promise<void> {
     if (this._listDayoffTime.length > 0) return Promise.resolve()
     const ticket = this.latest.take('time')
+    this._loadingTime = true
+    this.update()
     return json_parent.get(
       (e) => {
         log.debug('err time: ', e.msg)
         if (!ticket.current()) return
+        this._loadingTime = false
         this.errGet1 = e.msg
       },
       (reply) => {
         const read = readListReply(reply)
         log.debug('res dayoff time: ', read.ok ? read.rows.length : read.message)
         if (!ticket.current()) return
+        this._loadingTime = false
         if (read.ok) {
           this._errGet1 = ''
           this._listDayoffTime = ModelChildDayoffTimeList(read.rows)

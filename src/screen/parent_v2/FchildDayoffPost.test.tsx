@@ -1,6 +1,7 @@
 /** The day-off request form: its day and hour cards, the order checks, and what a send posts. */
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import {CtrlChildDayoff} from 'src/controller/parent/CtrlChildDayoff'
+import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {routes} from 'src/util/routes'
 import {checkOrder, FchildDayoffPost} from './FchildDayoffPost'
 import {fakeParentService, openPage, reply} from './recordsTestKit'
@@ -84,6 +85,20 @@ describe('checkOrder', () => {
 })
 
 describe('FchildDayoffPost', () => {
+  it('its two pickers wait for their lists from the first drawing: neither says it is empty', async () => {
+    const service = fakeParentService()
+    const redrawn = await redrawnWhile(async () => {
+      openPage(routes.FchildDayoffPost, FchildDayoffPost, [() => new CtrlChildDayoff()])
+      await act(async () => {})
+    })
+    expect(page().queryByText('Хоосон байна')).toBeNull()
+    await service.answer('api/absences/list', reply(categories))
+    await service.answer('api/time/interval', reply(kinds))
+    expect(page().getByRole('button', {name: 'Өвчтэй'})).toBeInTheDocument()
+    expect(page().getByRole('button', {name: 'Урт хугацаагаар'})).toBeInTheDocument()
+    expect(texts(redrawn).filter((t) => t.includes('Хоосон байна'))).toEqual([])
+  })
+
   it('offers 100 days for the long kind and 14 for the others, from today on, over the month end', () => {
     open()
     expect(chips('Эхлэх огноо сонгох')).toHaveLength(100)

@@ -64,9 +64,12 @@ export function FchildDayoffPost() {
     void ctrl.postReq(slashDay(endDate), endTime, description.value, slashDay(startDate), startTime)
   }
 
+  // the first drawing comes before the lists are asked for: their pickers wait from it, not say empty
+  const [asked, setAsked] = useState(false)
   useEffect(() => {
     void ctrl.fetchTime()
     void ctrl.fetchType()
+    setAsked(true)
   }, [])
 
   return (
@@ -90,7 +93,7 @@ export function FchildDayoffPost() {
                 items={ctrl.listDayoffType.map((t) => ({value: t, label: t.categoryName}))}
                 value={ctrl.itemDayoffType}
                 msg={ctrl.errGet2}
-                loading={false}
+                loading={ctrl.loadingType || !asked}
                 onChanged={(t) => {
                   ctrl.itemDayoffType = t
                 }}
@@ -107,7 +110,7 @@ export function FchildDayoffPost() {
                 items={ctrl.listDayoffTime.map((t) => ({value: t, label: t.intervalName}))}
                 value={ctrl.itemDayoffTime}
                 msg={ctrl.errGet1}
-                loading={false}
+                loading={ctrl.loadingTime || (!asked && ctrl.listDayoffTime.length === 0)}
                 onChanged={(t) => {
                   ctrl.itemDayoffTime = t
                 }}

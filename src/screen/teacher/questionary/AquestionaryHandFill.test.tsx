@@ -1,4 +1,4 @@
-/** The screening's staff list: a list that did not come says so, and its retry loads it. */
+/** The screening lists: a staff list that did not come says so, and the student pickers wait for the levels. */
 import {act, fireEvent, screen} from '@testing-library/react'
 import {CtrlTeacherCovid} from 'src/controller/teacher/ctrl_teacher_covid'
 import {registry} from 'src/platform/registry/registry'
@@ -6,7 +6,7 @@ import {renderApp} from 'src/test/render'
 import type {CallError, ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {json_teacher} from 'src/util/util/json_teacher'
-import {AquestionaryWorker} from './AquestionaryHandFill'
+import {AquestionaryStudent, AquestionaryWorker} from './AquestionaryHandFill'
 
 const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
 
@@ -39,6 +39,23 @@ describe('AquestionaryWorker', () => {
     expect(screen.getByText('Д.Саруул')).toBeInTheDocument()
   })
 })
+
+describe('AquestionaryStudent', () => {
+  it('while the levels load, the group picker and the rows wait too, never saying empty', async () => {
+    TeacherDatas.institutionID = '3001'
+    vi.spyOn(json_teacher, 'get').mockImplementation(() => new Promise<void>(() => {}))
+    renderApp({routes: {'/': StudentPage}})
+    // the start page asks for the levels as it opens this one
+    await act(async () => void registry.find(CtrlTeacherCovid).getAcademicLevel())
+    expect(json_teacher.get).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('Хоосон байна')).toBeNull()
+  })
+})
+
+function StudentPage() {
+  registry.put(new CtrlTeacherCovid())
+  return <AquestionaryStudent />
+}
 
 function WorkerPage() {
   registry.put(new CtrlTeacherCovid())

@@ -50,7 +50,9 @@ export function AquestionaryHandFill() {
 export function AquestionaryStudent() {
   const ctrl = useController(registry.find(CtrlTeacherCovid))
   const {width} = useScreen()
-  const loading = ctrl.loadingGetMembers || ctrl.loadingGetGroup
+  // while the levels load, the groups and members below them are not known yet: they wait too
+  const groupsWaiting = ctrl.loadingGetGroup || ctrl.loadingGetLevel
+  const loading = ctrl.loadingGetMembers || groupsWaiting
   return (
     <div className="AquestionaryStudent" data-testid="AquestionaryStudent">
       <div className="AquestionaryStudent-pickers" style={{gap: width * 0.04}}>
@@ -70,7 +72,7 @@ export function AquestionaryStudent() {
           color={screeningLook.ink}
           msg={ctrl.errGetGroup}
           items={ctrl.group.map((g) => ({value: g.studentGroupId, label: g.studentGroupName}))}
-          loading={ctrl.loadingGetGroup}
+          loading={groupsWaiting}
           onChanged={(id) => void ctrl.chooseGroup(id)}
           onRetry={() => void ctrl.getStudentGroup()}
           textColor={0xffffffff}
