@@ -51,6 +51,32 @@ describe('Dropdown', () => {
     expect(screen.queryByText('Хоосон байна') !== null).toBe(look === 'empty')
   })
 
+  it.each([
+    ['white on a coloured pill', 0xff0385f8, 0xffffffff, 'rgb(255, 255, 255)'],
+    [
+      'the text colour on a white pill, where white would not show',
+      0xffffffff,
+      0xff373f54,
+      'rgb(55, 63, 84)',
+    ],
+  ])('the spinner is %s', (_name, color, textColor, shown) => {
+    render(
+      <Dropdown
+        color={color}
+        textColor={textColor}
+        width={160}
+        loading
+        msg=""
+        items={[]}
+        value={null}
+        onChanged={() => {}}
+        onRetry={() => {}}
+      />,
+    )
+    const bars = screen.getByRole('progressbar').querySelectorAll('span')
+    expect([...bars].map((b) => b.style.background)).toEqual(Array(5).fill(shown))
+  })
+
   it('the retry row asks the page to load again', () => {
     const onRetry = vi.fn()
     render(pill({loading: false, msg: 'Сервистэй холбогдож чадсангүй.', items: []}, {onRetry}))

@@ -52,7 +52,8 @@ export function Dropdown<T>(props: Props<T>) {
 
 function DropdownContent<T>(props: Props<T>) {
   const textColor = argb(props.textColor)
-  if (props.loading && props.msg === '') return <WaveSpinner color={0xffffffff} height={11.5} />
+  // the pill's text colour: white on the coloured pills, and still seen on a light one
+  if (props.loading && props.msg === '') return <WaveSpinner color={props.textColor} height={11.5} />
   if (!props.loading && props.msg !== '') {
     return (
       <button
