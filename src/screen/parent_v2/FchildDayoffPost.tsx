@@ -16,6 +16,7 @@ import {GridWidget} from 'src/widget/other/grid_widget'
 import {useTextController} from 'src/widget/textField'
 import {dayoffButtonColor} from './FchildDayoff'
 import {RecordPageHeader} from './RecordPageHeader'
+import {useMountAsked} from 'src/util/useMountAsked'
 import './FchildDayoffPost.css'
 
 /** The interval kind of a request by hours within one day. */
@@ -65,11 +66,10 @@ export function FchildDayoffPost() {
   }
 
   // the first drawing comes before the lists are asked for: their pickers wait from it, not say empty
-  const [asked, setAsked] = useState(false)
+  const asked = useMountAsked()
   useEffect(() => {
     void ctrl.fetchTime()
     void ctrl.fetchType()
-    setAsked(true)
   }, [])
 
   return (

@@ -12,6 +12,7 @@ import {ScreenWidget} from 'src/widget/other/screen'
 import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
 import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
 import {FormButton} from './formParts'
+import {useMountAsked} from 'src/util/useMountAsked'
 import './AparentChildAdd/AparentChildAdd.css'
 import './screenFill.css'
 
@@ -20,7 +21,7 @@ export function FparentAddChild2() {
   const {width, isLandscape, isTabPad} = useScreen()
   const [relation, setRelation] = useState<ModelChildRelation>(ctrl.relations[0])
   // until this page has asked, the school held may be the one of a child linked before
-  const [asked, setAsked] = useState(false)
+  const asked = useMountAsked()
   const fieldWidth = width * (isLandscape ? 0.5 : 0.9)
 
   const onSend = () => {
@@ -42,7 +43,6 @@ export function FparentAddChild2() {
 
   useEffect(() => {
     ctrl.fetchSchool()
-    setAsked(true)
   }, [])
 
   const loading = !asked || ctrl.loading

@@ -10,6 +10,7 @@ import {readable} from 'src/util/readableColor'
 import {Dropdown} from 'src/widget/Dropdown'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
+import {useMountAsked} from 'src/util/useMountAsked'
 
 export const fragTexts = {loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү'} as const
 
@@ -37,7 +38,7 @@ export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: P
   const mounted = useMountedRef()
   const context = {mounted: () => mounted.current}
   // before the first load has begun, no classes means not known yet: the loader, not an empty frame
-  const [asked, setAsked] = useState(false)
+  const asked = useMountAsked()
 
   const shown = clamp(tab, Math.min(titles.length, pages.length))
   const Page = pages[shown]
@@ -57,7 +58,6 @@ export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: P
 
   useEffect(() => {
     void ctrl.fetchClass(context)
-    setAsked(true)
   }, [])
 
   if (ctrl.errClass !== '' || ctrl.loadingClass || (!asked && ctrl.listClass.length === 0)) {

@@ -18,6 +18,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {pageContext} from './askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
+import {useMountAsked} from 'src/util/useMountAsked'
 
 export const journalTexts = {
   loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
@@ -79,12 +80,11 @@ export function FteacherIrtsTemdeglel() {
 
   // until the mount's load has begun, what the controller holds is an earlier visit's: the first
   // drawing shows the class loader, not that list nor an empty picker
-  const [asked, setAsked] = useState(false)
+  const asked = useMountAsked()
   useEffect(() => {
     // the lessons shown are always the service's, never a list kept from an earlier visit
     ctrl.empty()
     void ctrl.fetchClass(context)
-    setAsked(true)
   }, [])
 
   const dropWidth = width * 0.9

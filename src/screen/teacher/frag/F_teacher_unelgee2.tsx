@@ -17,6 +17,7 @@ import {classLabels} from '../Blank_teacher_frag'
 import {pageContext} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
+import {useMountAsked} from 'src/util/useMountAsked'
 
 const LIMIT_S = 30
 
@@ -94,10 +95,9 @@ export function F_teacher_unelgee2() {
   }
 
   // before the class list's first load has begun, no classes means not known yet
-  const [asked, setAsked] = useState(false)
+  const asked = useMountAsked()
   useEffect(() => {
     if (ctrl.listClass.length === 0) void ctrl.fetchClass(pageContext(mounted))
-    setAsked(true)
   }, [])
   const classWaiting = ctrl.loadingClass || (!asked && ctrl.listClass.length === 0)
   // no table is asked before a class is chosen: while the classes load, its loader, not the failure text

@@ -1,6 +1,6 @@
 /** The screening desk's start: where the screening takes place, then each person by card or from the lists. */
 import {useMountedRef} from 'src/util/useMountedRef'
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useRef} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -15,6 +15,7 @@ import {type CameraView, showQRDialog} from 'src/widget/other/showQRDialog'
 import {AquestionaryHandFill} from './AquestionaryHandFill'
 import {AquestionaryQRInfo} from './AquestionaryQRInfo'
 import {screeningLook} from './screeningLook'
+import {useMountAsked} from 'src/util/useMountAsked'
 import './questionary.css'
 
 export const startTexts = {
@@ -32,7 +33,7 @@ export function AquestionaryStart() {
   const scan = useRef<{camera: CameraView | null; handling: boolean}>({camera: null, handling: false})
   const mounted = useMountedRef()
   // until the first load has begun the pickers are not known to be empty: they show as loading
-  const [asked, setAsked] = useState(false)
+  const asked = useMountAsked()
 
   /** One card at a time: codes that come while one is handled are dropped, so its page opens once. */
   const onCode = (code: string) => {
@@ -94,7 +95,6 @@ export function AquestionaryStart() {
     void ctrl.getSchool()
     void ctrl.getAsuulga()
     void ctrl.getWorkers()
-    setAsked(true)
     return () => {
       scan.current.camera?.pause()
     }
