@@ -202,3 +202,28 @@ for (const size of sizes) {
     })
   })
 }
+
+test('a shut section draws nothing of its rows, still shows them while it closes, and opens again', async ({
+  page,
+  parentToken,
+}) => {
+  await openShowcase(page, parentToken)
+  const rows = page.getByTestId('showcase-info')
+  const header = rows.getByRole('button', {name: 'Хичээлийн сэдэв'})
+  const row = rows.getByText('Натурал тоо')
+  await expect(row).toBeVisible()
+  // the closing slides over half a second: two frames after the tap its rows are still drawn
+  const drawnWhileClosing = await header.evaluate((button) => {
+    const body = button.closest('.ItemExpandHeader')?.querySelector('.animsize-body p')
+    ;(button as HTMLElement).click()
+    return new Promise<boolean>((resolve) =>
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(body?.checkVisibility() ?? false))),
+    )
+  })
+  expect(drawnWhileClosing).toBe(true)
+  await expect(header).toHaveAttribute('aria-expanded', 'false')
+  await expect(row).toBeHidden()
+  await header.click()
+  await expect(row).toBeVisible()
+  expect((await row.boundingBox())?.height).toBeGreaterThan(0)
+})

@@ -340,7 +340,8 @@ const oldChildPages: [
   tile: string,
   path: string,
   screen: string,
-  text: string,
+  // a text the loaded page shows, or where the page keeps its rows shut, what it shows of them
+  shows: string | ((s: Locator) => Locator),
   empty: string | null,
   reads: 'status' | 'code',
   late: string,
@@ -371,7 +372,8 @@ const oldChildPages: [
     'Гэрийн даалгавар',
     'Homework/*',
     'FchildDaalgavar',
-    'Англи хэл (5а)',
+    // the days' groups start shut: their headers are what shows
+    (s) => s.getByRole('button', {expanded: false}).first(),
     null,
     'code',
     unreachable,
@@ -408,7 +410,7 @@ const oldChildPages: [
   ],
 ]
 
-const oldFamilies: Family[] = oldChildPages.map(([what, tile, path, screen, text, empty, reads, late]) => {
+const oldFamilies: Family[] = oldChildPages.map(([what, tile, path, screen, shows, empty, reads, late]) => {
   const reason = (t: string) => (reads === 'status' ? `${failed} ${t}` : t)
   return {
     what,
@@ -418,7 +420,7 @@ const oldFamilies: Family[] = oldChildPages.map(([what, tile, path, screen, text
     enter: tap(tile),
     path: `parent-svc/api/${path}`,
     screen,
-    content: (s) => s.getByText(text).first(),
+    content: (s) => (typeof shows === 'string' ? s.getByText(shows).first() : shows(s)),
     texts: {
       refused: reason(serverError),
       unreachable: reason(unreachable),
