@@ -93,6 +93,16 @@ describe('memorySql', () => {
     expect(await db.query('select name, pass from users where name = ?', [name])).toEqual([{name, pass}])
   })
 
+  it('tells each write the row it added and how many it changed', async () => {
+    const db = await memorySql().open('kuvo.db', users)
+    const add = (name: string) =>
+      db.execute('insert into users(name,pass,selected) values(?,?,?)', [name, '', 0])
+    expect(await add('a')).toEqual({changes: 1, lastId: 1})
+    expect(await add('b')).toEqual({changes: 1, lastId: 2})
+    // an update adds no row: the last one added stays the one told
+    expect(await db.execute('update users set selected = 1')).toEqual({changes: 2, lastId: 2})
+  })
+
   it('runs unawaited writes before a later read, and a failed one leaves the rest', async () => {
     const db = await memorySql().open('kuvo.db', users)
     void db.execute('insert into users(name,pass,selected) values(?,?,?)', ['a', '', 1])

@@ -23,12 +23,18 @@ export function sqlJsDriver(engine: () => Promise<SqlJsStatic>): SqlDriver {
 }
 
 function connection(db: Database): SqlConnection {
+  // compiled once: each write reads it, and compiling it again cost as much as a small write
+  const lastRowId = db.prepare('select last_insert_rowid()')
   return {
     async run(sql, params) {
       db.run(sql, [...params])
       const changes = db.getRowsModified()
-      const lastId = Number(db.exec('select last_insert_rowid()')[0]?.values[0]?.[0] ?? 0)
-      return {changes, lastId}
+      try {
+        lastRowId.step()
+        return {changes, lastId: Number(lastRowId.get()[0] ?? 0)}
+      } finally {
+        lastRowId.reset()
+      }
     },
     async all(sql, params) {
       const statement = db.prepare(sql)
@@ -42,6 +48,7 @@ function connection(db: Database): SqlConnection {
       }
     },
     async close() {
+      lastRowId.free()
       db.close()
     },
   }
