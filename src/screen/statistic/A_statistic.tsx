@@ -25,7 +25,8 @@ events.eventBus.on('statLogin', () => {
 const tabText = 0xff9a4f00
 
 export function A_statistic() {
-  useChangeSignal(Stat_datas.changed)
+  // its own bar shows only whether a user is signed in; each tab follows the holder itself
+  useChangeSignal(Stat_datas.changed, () => [Stat_datas.login])
   const nav = useNavigator()
   const {width} = useScreen()
   const [index, setIndex] = useState<0 | 1>(Stat_datas.indexMain)

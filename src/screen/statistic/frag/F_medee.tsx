@@ -83,7 +83,17 @@ function isBuiltInAccount(name: string, pass: string): boolean {
 }
 
 export function F_medee() {
-  useChangeSignal(Stat_datas.changed)
+  // what it draws from the holder: the indicator pages' own figures, stored there too, leave it be
+  useChangeSignal(Stat_datas.changed, () => [
+    Stat_datas.login,
+    Stat_datas.listFilter,
+    Stat_datas.indexFilter,
+    Stat_datas.listMenu,
+    Stat_datas.irtsMenu1,
+    Stat_datas.irtsMenu2,
+    Stat_datas.irtsDate,
+    Stat_datas.date,
+  ])
   const nav = useNavigator()
   const {width} = useScreen()
   const name = useTextController()
