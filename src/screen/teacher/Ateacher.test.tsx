@@ -1,5 +1,6 @@
 /** Tests of the teacher shell: start pages, page events, back rules, the side menu, the week switch and its preloads. */
 import {act, fireEvent, screen, within} from '@testing-library/react'
+import {Profiler} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.memory'
 import {renderApp} from 'src/test/render'
@@ -28,7 +29,7 @@ const Home = () => <div data-testid="Amain" />
 const Login = () => <div data-testid="AloginTeacher" />
 
 /** The module menu with the shell over it, for a signed-in teacher. */
-function openShell(t: Partial<Teacher> = {}) {
+function openShell(t: Partial<Teacher> = {}, shellRoute: () => React.ReactNode = Ateacher) {
   gets.length = 0
   layers = installMemoryPlatform()
   Object.assign(TeacherDatas, {
@@ -44,7 +45,7 @@ function openShell(t: Partial<Teacher> = {}) {
     ...t,
   })
   const app = renderApp({
-    routes: {'/': Home, Ateacher, AloginTeacher: Login},
+    routes: {'/': Home, Ateacher: shellRoute, AloginTeacher: Login},
   })
   act(() => void app.navigator.pushNamed('Ateacher'))
   return app
@@ -267,6 +268,23 @@ describe('week switch', () => {
     expect(within(shell()).getByText('9/2')).toBeInTheDocument()
     expect(within(shell()).getByText(/Лхагва/)).toBeInTheDocument()
     expect(within(shell()).queryByText('9/5')).toBeNull()
+  })
+
+  it('is not drawn again for a value of the holder it does not show', () => {
+    let drawings = 0
+    openShell({}, () => (
+      <Profiler id="shell" onRender={() => drawings++}>
+        <Ateacher />
+      </Profiler>
+    ))
+    // the leave page draws nothing of the holder
+    fire('chuluu')
+    const before = drawings
+    act(() => {
+      TeacherDatas.scrollIndex = 3
+      TeacherDatas.notify()
+    })
+    expect(drawings).toBe(before)
   })
 
   it('keeps its week when the teacher leaves home and comes back', async () => {

@@ -74,7 +74,8 @@ export function shellReducer(s: ShellState, a: ShellAction): ShellState {
 }
 
 export function Ateacher() {
-  const datas = useTeacherDatas()
+  // what the shell itself draws; each page follows the holder's values it shows on its own
+  const datas = useTeacherDatas('token', 'socialWorker', 'name', 'day')
   const [shell, dispatch] = useReducer(shellReducer, undefined, () =>
     shellReducer(
       {page: '', menuIndex: 0, title: ''},
