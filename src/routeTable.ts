@@ -113,6 +113,10 @@ export const routePrefetch: PrefetchTable = {
     // the budget entry's two areas, and the picture of an empty list
     picturesAhead('images/tusuv/img_ub.svg', 'images/tusuv/img_mgl.svg', 'images/ic_error_nodata.svg'),
   ],
+  // the capital's list heads with a district's picture
+  [routes.A_choose_tusuv]: [
+    () => import('src/screen/tusuv/new/A_choose_tusuv').then((m) => m.districtPicturesAhead()),
+  ],
   [routes.AloginTeacher]: [routes.Ateacher],
   [routes.AparentLogin]: [routes.AparentMain],
   [routes.AparentMain]: [

@@ -8,14 +8,24 @@ import {argb} from 'src/util/ColorPredefined'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Icon} from 'src/widget/Icon'
+import {picturesAhead} from 'src/widget/Picture'
 import {json, SCREEN_LIMIT_S} from 'src/screen/tusuv/util/json'
 import {tusuv} from 'src/screen/tusuv/util/tusuv'
 import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
 import {c_blue_deep_d, c_blue_deep_l} from 'src/screen/tusuv/widget/item/budgetColors'
 import {Stat_aimag} from 'src/screen/tusuv/widget/item/Stat_aimag'
+import {districtPictureFiles} from './frag/areaPictures'
 import {A_niislel} from './A_niislel'
 import {A_oron_nutag} from './A_oron_nutag'
 import './tusuv.css'
+
+/**
+ * Every district's picture fetched and parsed once this screen shows (the route table asks for it):
+ * the capital's list heads with one, and parsing it costs as much as drawing a row.
+ */
+export const districtPicturesAhead = picturesAhead(
+  ...districtPictureFiles.map((file) => `images/tusuv/${file}`),
+)
 
 export const chooseTexts = {
   loading: 'Мэдээлэл татаж байна...',

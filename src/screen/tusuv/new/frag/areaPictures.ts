@@ -37,6 +37,9 @@ const provinces: Record<string, string> = {
   Хэнтий: 'img_hentii.svg',
 }
 
+/** Every district's picture file. */
+export const districtPictureFiles: readonly string[] = Object.values(districts)
+
 /** A district's picture: its name without hyphens and blanks, in lower case; "" when none matches. */
 export function districtPicture(name: string): string {
   const key = name.replace(/[-\s]/g, '').toLowerCase()
