@@ -1,5 +1,6 @@
 /** The student list: a group whose members did not come is a failure, never a group without students. */
-import {fireEvent, screen} from '@testing-library/react'
+import {act, fireEvent, screen} from '@testing-library/react'
+import {Profiler} from 'react'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
@@ -67,6 +68,32 @@ describe('Astudent', () => {
     await late(ok([{displayName: 'Б.Сараа'}]))
     expect(screen.queryByText(connection)).toBeNull()
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+  })
+
+  it('draws again for a new group list, not for what a profile opened over it writes', async () => {
+    let drawings = 0
+    renderApp({
+      routes: {
+        '/': () => (
+          <Profiler id="list" onRender={() => drawings++}>
+            <Astudent />
+          </Profiler>
+        ),
+      },
+    })
+    await held.answer('api/group/list/', ok([{studentGroupID: '41', studentGroupName: '5а'}]))
+    await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа'}]))
+    const before = drawings
+    act(() => {
+      TeacherDatas.studentProfile = {displayName: 'Б.Сараа'}
+      TeacherDatas.notify()
+    })
+    expect(drawings).toBe(before)
+    act(() => {
+      TeacherDatas.suraltsagch = [{studentGroupID: '42', studentGroupName: '6б'}]
+      TeacherDatas.notify()
+    })
+    expect(screen.getByText(/6б/)).toBeInTheDocument()
   })
 
   it('a list kept from before asks no members until the list is in again', async () => {

@@ -23,7 +23,8 @@ export const astudentTexts = {
 
 export function Astudent() {
   const {navigator, context} = useProfileSection()
-  const datas = useTeacherDatas()
+  // a profile opened over the list writes the holder many times; the list draws only its groups
+  const datas = useTeacherDatas('suraltsagch')
   const [tab, setTab] = useState(0)
   const [remembered, setRemembered] = useState(1)
   // the groups' members are asked once this page's list is in, not for a list kept from before
