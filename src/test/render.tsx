@@ -9,6 +9,7 @@
  * Animations are off unless asked for, so a popped route leaves the page at once.
  */
 import {render, type RenderResult} from '@testing-library/react'
+import {type ComponentType, Profiler} from 'react'
 import {NavigatorHost} from 'src/platform/nav/NavigatorHost'
 import type {Navigator} from 'src/platform/nav/Navigator'
 import {rootNavigator} from 'src/platform/nav/navigatorKey'
@@ -42,4 +43,15 @@ export function renderApp({
     <NavigatorHost routes={routes} initialRoute={initialRoute} transitions={transitions} />,
   )
   return {...result, navigator: rootNavigator(), stores}
+}
+
+/** Renders `Page` as the app's one route and counts its drawings (each commit of anything under it). */
+export function renderDrawn(Page: ComponentType): RenderAppResult & {drawings: () => number} {
+  let drawings = 0
+  const Counted = () => (
+    <Profiler id="drawn" onRender={() => drawings++}>
+      <Page />
+    </Profiler>
+  )
+  return {...renderApp({routes: {'/': Counted}}), drawings: () => drawings}
 }

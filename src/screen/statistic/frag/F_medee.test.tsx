@@ -1,10 +1,9 @@
 /** The information page: a log-in and a tree that answer after their limit still do their work. */
 import {act, fireEvent, screen} from '@testing-library/react'
-import {Profiler} from 'react'
 import {configureSettings} from 'src/util/settings'
 import {Stat_datas} from 'src/util/Stat_datas'
 import {installHeldTransport} from 'src/test/heldTransport'
-import {renderApp} from 'src/test/render'
+import {renderApp, renderDrawn} from 'src/test/render'
 import {panelDrawings} from 'src/test/statPanels'
 import {F_medee} from './F_medee'
 
@@ -67,26 +66,17 @@ describe('F_medee', () => {
   it('draws again for what it shows, not for the figures an indicator page keeps in the same holder', async () => {
     Stat_datas.login = true
     Stat_datas.orgId = '2'
-    let drawings = 0
-    renderApp({
-      routes: {
-        '/': () => (
-          <Profiler id="F_medee" onRender={() => drawings++}>
-            <F_medee />
-          </Profiler>
-        ),
-      },
-    })
+    const {drawings} = renderDrawn(F_medee)
     await act(async () => {})
     await answer('orgListTree', tree)
     await answer('ind/home/', home)
     expect(screen.getByRole('button', {name: /ЕБС-ийн тоо/})).toBeTruthy()
 
-    const before = drawings
+    const before = drawings()
     act(() => {
       Stat_datas.store('e_too1', Stat_datas.sectionRequests('e_too').take(), [{labelName: 'x'}])
     })
-    expect(drawings).toBe(before)
+    expect(drawings()).toBe(before)
 
     act(() => {
       Stat_datas.listMenu = [{labelName: 'Цэцэрлэгийн тоо', indicatorValue: 56, indicatorCode: 'BB1_002001'}]

@@ -1,12 +1,11 @@
 /** The summary page: its totals follow the year and organisation, wherever they were chosen, and a late reply still fills them. */
-import {Profiler} from 'react'
 import {act, screen} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {TimeoutError} from 'src/util/req/requests'
 import {type SessionOutcome, stat_static} from 'src/util/stat_static'
 import {deferred} from 'src/test/deferred'
 import {redrawnWhile, removedWhile} from 'src/test/removedWhile'
-import {renderApp} from 'src/test/render'
+import {renderApp, renderDrawn} from 'src/test/render'
 import {type HeldTotals, holdSessionTotals} from 'src/test/sessionStat'
 import {F_stat} from './F_stat'
 
@@ -113,26 +112,17 @@ describe('F_stat opening', () => {
       drawnAtAsk.push(screen.queryByText('Хот') !== null)
       return held ? held(body) : new Promise(() => {})
     })
-    let drawings = 0
-    renderApp({
-      routes: {
-        '/': () => (
-          <Profiler id="summary" onRender={() => drawings++}>
-            <F_stat />
-          </Profiler>
-        ),
-      },
-    })
+    const {drawings} = renderDrawn(F_stat)
     await act(async () => {})
     // sent from the organisations' reply itself, not from a drawing of them
     expect(drawnAtAsk).toEqual([false])
     expect(screen.getByText('Хот')).toBeInTheDocument()
-    drawings = 0
+    const before = drawings()
     await answerNext(10)
-    expect(drawings).toBe(0)
+    expect(drawings()).toBe(before)
     await answerNext(20)
     expect(tile(/СӨБ Бүлэг/).textContent).toContain('20')
-    expect(drawings).toBe(1)
+    expect(drawings()).toBe(before + 1)
   })
 
   it('draws no tile again when a session page stores its figures while the summary lies under it', async () => {

@@ -1,7 +1,6 @@
 /** The student list: a group whose members did not come is a failure, never a group without students. */
 import {act, fireEvent, screen} from '@testing-library/react'
-import {Profiler} from 'react'
-import {renderApp} from 'src/test/render'
+import {renderApp, renderDrawn} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TransportError} from 'src/util/req/requests'
@@ -71,24 +70,15 @@ describe('Astudent', () => {
   })
 
   it('draws again for a new group list, not for what a profile opened over it writes', async () => {
-    let drawings = 0
-    renderApp({
-      routes: {
-        '/': () => (
-          <Profiler id="list" onRender={() => drawings++}>
-            <Astudent />
-          </Profiler>
-        ),
-      },
-    })
+    const {drawings} = renderDrawn(Astudent)
     await held.answer('api/group/list/', ok([{studentGroupID: '41', studentGroupName: '5а'}]))
     await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа'}]))
-    const before = drawings
+    const before = drawings()
     act(() => {
       TeacherDatas.studentProfile = {displayName: 'Б.Сараа'}
       TeacherDatas.notify()
     })
-    expect(drawings).toBe(before)
+    expect(drawings()).toBe(before)
     act(() => {
       TeacherDatas.suraltsagch = [{studentGroupID: '42', studentGroupName: '6б'}]
       TeacherDatas.notify()
