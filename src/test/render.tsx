@@ -45,13 +45,19 @@ export function renderApp({
   return {...result, navigator: rootNavigator(), stores}
 }
 
-/** Renders `Page` as the app's one route and counts its drawings (each commit of anything under it). */
-export function renderDrawn(Page: ComponentType): RenderAppResult & {drawings: () => number} {
+/** `Page` wrapped so that its drawings are counted (each commit of anything under it). */
+export function countDrawings(Page: ComponentType): {Counted: ComponentType; drawings: () => number} {
   let drawings = 0
   const Counted = () => (
     <Profiler id="drawn" onRender={() => drawings++}>
       <Page />
     </Profiler>
   )
-  return {...renderApp({routes: {'/': Counted}}), drawings: () => drawings}
+  return {Counted, drawings: () => drawings}
+}
+
+/** Renders `Page` as the app's one route and counts its drawings. */
+export function renderDrawn(Page: ComponentType): RenderAppResult & {drawings: () => number} {
+  const {Counted, drawings} = countDrawings(Page)
+  return {...renderApp({routes: {'/': Counted}}), drawings}
 }

@@ -1,9 +1,9 @@
 /** Tests of the teacher shell: start pages, page events, back rules, the side menu, the week switch and its preloads. */
 import {act, fireEvent, screen, within} from '@testing-library/react'
-import {Profiler} from 'react'
+import type {ComponentType} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.memory'
-import {renderApp} from 'src/test/render'
+import {countDrawings, renderApp} from 'src/test/render'
 import {events, teacherPage} from 'src/util/events'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -29,7 +29,7 @@ const Home = () => <div data-testid="Amain" />
 const Login = () => <div data-testid="AloginTeacher" />
 
 /** The module menu with the shell over it, for a signed-in teacher. */
-function openShell(t: Partial<Teacher> = {}, shellRoute: () => React.ReactNode = Ateacher) {
+function openShell(t: Partial<Teacher> = {}, shellRoute: ComponentType = Ateacher) {
   gets.length = 0
   layers = installMemoryPlatform()
   Object.assign(TeacherDatas, {
@@ -271,20 +271,16 @@ describe('week switch', () => {
   })
 
   it('is not drawn again for a value of the holder it does not show', () => {
-    let drawings = 0
-    openShell({}, () => (
-      <Profiler id="shell" onRender={() => drawings++}>
-        <Ateacher />
-      </Profiler>
-    ))
+    const {Counted, drawings} = countDrawings(Ateacher)
+    openShell({}, Counted)
     // the leave page draws nothing of the holder
     fire('chuluu')
-    const before = drawings
+    const before = drawings()
     act(() => {
       TeacherDatas.scrollIndex = 3
       TeacherDatas.notify()
     })
-    expect(drawings).toBe(before)
+    expect(drawings()).toBe(before)
   })
 
   it('keeps its week when the teacher leaves home and comes back', async () => {
