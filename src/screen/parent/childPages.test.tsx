@@ -268,3 +268,39 @@ describe('the attendance detail sheet', () => {
     })
   })
 })
+
+describe('ticking homework off', () => {
+  const entry = {
+    dt: '2026-12-01',
+    class_name: 'Математик',
+    assignment_name: 'Дасгал',
+    class_topic_detail_id: 7,
+    class_id: 8,
+    completion_flag: 'N',
+  }
+  beforeEach(() => {
+    Memory.childDaalgavarData = ok([{...entry}])
+  })
+  afterEach(() => vi.useRealTimers())
+
+  async function tick() {
+    await open(FchildDaalgavar)
+    fireEvent.click(screen.getByText('2026-12-01'))
+    fireEvent.click(screen.getByRole('button', {name: /Даалгавраа хийсэн эсэх/}))
+    await sent()
+  }
+
+  it('a service that does not answer: the connection message at 40 seconds, and a later acceptance still ticks it', async () => {
+    vi.useFakeTimers()
+    await tick()
+    expect(calls.map((c) => c.method)).toEqual(['post'])
+    await act(async () => vi.advanceTimersByTime(39_000))
+    expect(screen.queryByText('Та интернет холболтоо шалгана уу.')).not.toBeInTheDocument()
+    await act(async () => vi.advanceTimersByTime(1_000))
+    expect(screen.getByText('Та интернет холболтоо шалгана уу.')).toBeInTheDocument()
+    // still one change per tap while the request runs on
+    expect(screen.queryByRole('button', {name: /Даалгавраа хийсэн эсэх/})).not.toBeInTheDocument()
+    await calls[0].answer(ok(null))
+    expect(Memory.childDaalgavarData.RESULT).toEqual([expect.objectContaining({completion_flag: 'Y'})])
+  })
+})

@@ -8,6 +8,7 @@ import {type CallStatus, json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
 import {shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {usePageWrite} from 'src/util/pageWrite'
+import {withTimeLimit} from 'src/util/req/requests'
 import {AnimSize} from 'src/widget/anim/AnimSize'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {openDatePicker} from 'src/widget/C_date_picker'
@@ -35,6 +36,9 @@ export const daalgavarTexts = {
   done: 'Даалгавраа хийсэн эсэх: ',
   timeout: 'Та интернет холболтоо шалгана уу.',
 } as const
+
+/** A change waits this long before the parent is told to check the connection; the request runs on. */
+const CHANGE_LIMIT_S = 40
 
 export function FchildDaalgavar() {
   useMemory()
@@ -94,8 +98,9 @@ export function FchildDaalgavar() {
       redraw((n) => n + 1)
       let status: CallStatus | null = null
       try {
-        status = await call.past(json.post(body, context, 'HomeworkComplete', {late: true}), () =>
-          SheetsTeacher.sheetMsg(warningIcon, daalgavarTexts.timeout),
+        status = await call.past(
+          withTimeLimit(json.post(body, context, 'HomeworkComplete', {late: true}), CHANGE_LIMIT_S),
+          () => SheetsTeacher.sheetMsg(warningIcon, daalgavarTexts.timeout),
         )
       } finally {
         const accepted = status !== null && str(status, 'SUCCESS_CODE') === '200'
