@@ -269,6 +269,19 @@ describe('the attendance detail sheet', () => {
   })
 })
 
+describe('the session attendance with no summary row', () => {
+  it.each<[string, JsonValue]>([
+    ['an empty summary list', {lstSummary: [], lstDetail: []}],
+    ['no summary list', {lstDetail: []}],
+  ])('%s shows the empty panel, not a blank page', async (_name, RESULT) => {
+    Memory.ulirluud = [{name: 'I улирал', sessionName: 'I улирал', currentAcademicSessionFlag: 'Y'}]
+    Memory.childIrtsUliral = ok(RESULT)
+    await open(irtsseason)
+    expect(calls).toEqual([])
+    expect(screen.getByText('Мэдээлэл байхгүй байна.')).toBeInTheDocument()
+  })
+})
+
 describe('ticking homework off', () => {
   const entry = {
     dt: '2026-12-01',

@@ -14,7 +14,7 @@ import {childId, connectionText, hasResult, loadForChild, useChildContext} from 
 import {Irts} from './Irts'
 import {readCache, writeCache} from './irtsCache'
 import {monthOfDate, pathDate, sessionPathDate} from './irtsDates'
-import {attendanceLists, isShownReply} from './irtsReply'
+import {attendanceLists} from './irtsReply'
 import {childSessions} from './sessions'
 
 export const seasonTexts = {
@@ -116,19 +116,18 @@ function SeasonPage() {
     )
   }
   const cache = readCache('childIrtsUliral')
-  const lists = isShownReply(cache)
-    ? attendanceLists(cache, {summary: 'lstSummary', detail: 'lstDetail'})
-    : null
+  // no summary row is no figure to show: the empty panel, never a blank page
+  const lists = attendanceLists(cache, {summary: 'lstSummary', detail: 'lstDetail'})
   const narrow = isTabPad ? {width: width - 400, marginTop: 40} : undefined
   return (
     <div data-testid="irtsseason" className="irts-page">
-      {!isShownReply(cache) ? (
+      {lists === null ? (
         <WidgetEmptyData
           img="images/ic_error_nodata.svg"
           spans={[{text: seasonTexts.noData, color: ColorPredefined.cGray}]}
         />
       ) : (
-        lists?.summary.map((_row, i) => (
+        lists.summary.map((_row, i) => (
           <div key={i} style={narrow}>
             <Irts
               title={<span style={{color: argb(readable(ColorPredefined.cBlueLight))}}>{range.name}</span>}
