@@ -8,7 +8,7 @@ import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Requests as Layer} from 'src/util/req/requests'
 import {routes} from 'src/util/routes'
 import {childRecordStore} from '../../../standin/services/parent/childRecords'
-import {childControllerKit, parents, students} from './childStandinKit'
+import {childControllerKit, parents, patience, students} from './childStandinKit'
 import {CtrlParentCovid, covidTexts} from './CtrlParentCovid'
 import {CtrlParentUser} from './CtrlParentUser'
 
@@ -142,6 +142,19 @@ describe('CtrlParentCovid.postHealth', () => {
     await ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')
     expect(ctrl.mapStatus.get('300204')).toBe(enumParentCovid.fals)
     expect(banners()).toEqual([{title: 'Амжилтгүй', body: text, color: argb(standardColors.red)}])
+  })
+
+  it('a save the service took after the time limit still colours the child, and is not sent again', async () => {
+    const ctrl = await covid()
+    kit.fault({path: 'api/health/save', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    const first = ctrl.postHealth(['3'], child(students.bilguun), false, '38.2')
+    await vi.waitFor(() => expect(banners().at(-1)?.body).toBe(outcomeTexts.slowConnection), patience)
+    await ctrl.postHealth(['3'], child(students.bilguun), false, '38.2')
+    expect(await first).toBe(true)
+    expect(ctrl.mapStatus.get('300204')).toBe(enumParentCovid.positive)
+    expect(saves()).toHaveLength(1)
+    expect(answers().filter((a) => a.studentId === '300204')).toHaveLength(1)
   })
 
   it('a save meeting a lost session shows the failure, then clears the parent and returns to the log-in', async () => {

@@ -127,6 +127,10 @@ export class CtrlParentCovid extends Controller {
       this.mapStatus.set(key, enumParentCovid.fals)
     }
     let taken = false
+    const saved = () => {
+      taken = true
+      this.mapStatus.set(key, well ? enumParentCovid.negative : enumParentCovid.positive)
+    }
     return this.writes.track(
       key,
       json_parent
@@ -139,15 +143,19 @@ export class CtrlParentCovid extends Controller {
           },
           (reply) => {
             if (!ticket.live()) return
-            if (codeIs(reply.SUCCESS_CODE, 200)) {
-              taken = true
-              this.mapStatus.set(key, well ? enumParentCovid.negative : enumParentCovid.positive)
-            } else {
-              failed(messageOf(reply))
-            }
+            if (codeIs(reply.SUCCESS_CODE, 200)) saved()
+            else failed(messageOf(reply))
             this.update()
           },
           'api/health/save',
+          {
+            // the service took the answer after the time limit: the card shows it as saved
+            onLate: (reply) => {
+              if (!ticket.live() || !codeIs(reply.SUCCESS_CODE, 200)) return
+              saved()
+              this.update()
+            },
+          },
         )
         .then(() => taken),
     )
