@@ -13,6 +13,7 @@ import {FchildHicheel} from './hicheel/FchildHicheel'
 import {FchildHutulbur} from './hicheel/FchildHutulbur'
 import {FchildInfoMain} from './info/FchildInfoMain'
 import {monthOfDate, pathDate} from './irts/irtsDates'
+import {Chuluu} from './irts/Chuluu'
 import {irtsmonth, irtstoday, irtsweek} from './irts/irtsPeriods'
 import {irtsseason} from './irts/irtsseason'
 import {WidgetSheetIrtsMore} from './irts/WidgetSheetIrtsMore'
@@ -315,5 +316,22 @@ describe('ticking homework off', () => {
     expect(screen.queryByRole('button', {name: /Даалгавраа хийсэн эсэх/})).not.toBeInTheDocument()
     await calls[0].answer(ok(null))
     expect(Memory.childDaalgavarData.RESULT).toEqual([expect.objectContaining({completion_flag: 'Y'})])
+  })
+})
+
+describe('the leave history', () => {
+  it('a first leave request, added after a reply with no requests, is listed', async () => {
+    // the no-requests reply, then what the leave form adds to it on acceptance
+    Memory.childChuluu = {status: 'ok', SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Мэдээлэл олдсонгүй', RESULT: []}
+    Memory.childChuluu = {
+      ...Memory.childChuluu,
+      RESULT: [
+        {approval_status: 'NEW', description: 'Эмнэлэг', start_date: '2026-12-01', category_name: 'Өвчтэй'},
+      ],
+    }
+    await open(Chuluu)
+    expect(calls).toEqual([])
+    expect(screen.getByText('Шинэ')).toBeInTheDocument()
+    expect(screen.queryByText(/Чөлөөний хүсэлт байхгүй байна/)).not.toBeInTheDocument()
   })
 })

@@ -60,8 +60,9 @@ export function Chuluu() {
 }
 
 function LeaveList({cache}: {cache: JsonMap}) {
-  const rows =
-    textAt(cache, 'SUCCESS_CODE') === '200' ? readRows(list(cache, 'RESULT'), (r) => r, 'leave') : []
+  // a reply with no requests (201) lists the requests the leave form has added to it since
+  const code = textAt(cache, 'SUCCESS_CODE')
+  const rows = code === '200' || code === '201' ? readRows(list(cache, 'RESULT'), (r) => r, 'leave') : []
   if (rows.length === 0) {
     return (
       <WidgetEmptyData
