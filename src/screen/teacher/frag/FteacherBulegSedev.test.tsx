@@ -67,4 +67,27 @@ describe('FteacherBulegSedev', () => {
       expect.objectContaining({event: 'EDIT', subTopics: [{topicId: '52', topicName: 'Тоо ба үйлдэл'}]}),
     ])
   })
+
+  it('a unit topic once added is not added again when the renames failed and the teacher saves once more', async () => {
+    TeacherDatas.bulegSedevNemeh = {index: 0, buleg: chapter, courseId: '12', child: [chapter, unit]}
+    renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
+    fireEvent.click(screen.getByRole('button', {name: 'Нэгж сэдэв нэмэх'}))
+    fireEvent.change(screen.getAllByRole('textbox')[1], {target: {value: 'Бутархай'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await held.answer('/api/subTopic/save', ok(null), held.posts)
+    await held.answer(
+      '/api/subTopic/save',
+      {SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа гарлаа'} as ReplyEnvelope,
+      held.posts,
+    )
+    fireEvent.click(screen.getByText('Алдаа гарлаа'))
+    fireEvent.click(screen.getByRole('button', {name: 'Нэгж сэдэв нэмэх'}))
+    fireEvent.change(screen.getAllByRole('textbox')[2], {target: {value: 'Хувь'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    expect(held.posts.map((p) => p.body)).toEqual([
+      expect.objectContaining({event: 'ADD', subTopics: [{topicId: '0', topicName: 'Хувь'}]}),
+      expect.objectContaining({event: 'EDIT', subTopics: [{topicId: '52', topicName: 'Тоо'}]}),
+    ])
+  })
 })

@@ -29,6 +29,8 @@ export function FteacherBulegSedevDedNemeh() {
   const [entries, setEntries] = useState<UnitEntry[]>(hand.entries)
   // which half the service has taken as it stands now; a later change sends it again
   const done = useRef({ADD: false, EDIT: false})
+  // the new fields the service has already added: sent again they would be added twice
+  const added = useRef(new Set<number>())
   const write = usePageWrite()
   const saving = write.pending('ADD') || write.pending('EDIT')
 
@@ -42,7 +44,8 @@ export function FteacherBulegSedevDedNemeh() {
 
   function onSave() {
     if (saving) return
-    const halves = subTopicHalves(entries)
+    const halves = subTopicHalves(entries, added.current)
+    const adding = halves.addedAt
     if (halves.blankRename) return SheetsTeacher.sheetMsg(warningIcon, unitTexts.blankRename)
     if (halves.ADD.length === 0 && halves.EDIT.length === 0) {
       return SheetsTeacher.sheetMsg(warningIcon, unitTexts.nothing)
@@ -60,6 +63,7 @@ export function FteacherBulegSedevDedNemeh() {
       if (done.current[event]) continue
       const saved = () => {
         done.current[event] = true
+        if (event === 'ADD') for (const i of adding) added.current.add(i)
         finishIfBoth()
       }
       write.run(event, (call) => postSave(call, SUB_TOPIC_SAVE_PATH, body(event), saved, topicSaveLook))
@@ -118,18 +122,26 @@ function handOver() {
 }
 
 /**
- * The two halves of a save: new unit topics (blank ones left out) and the existing ones under their
- * own ids. An existing topic cleared to blanks would be renamed to nothing: `blankRename` says so.
+ * The two halves of a save: new unit topics (blank ones and those at `added` left out) and the
+ * existing ones under their own ids. An existing topic cleared to blanks would be renamed to nothing: `blankRename` says so.
  */
-export function subTopicHalves(entries: readonly UnitEntry[]): {
+export function subTopicHalves(
+  entries: readonly UnitEntry[],
+  added: ReadonlySet<number> = new Set(),
+): {
   ADD: UnitEntry[]
   EDIT: UnitEntry[]
   blankRename: boolean
+  /** The positions of the entries the ADD half sends. */
+  addedAt: number[]
 } {
-  const fresh = entries.filter((e) => e.topicId === '0')
+  const addedAt = entries.flatMap((e, i) =>
+    e.topicId === '0' && !added.has(i) && !isBlank(e.topicName) ? [i] : [],
+  )
   const known = entries.filter((e) => e.topicId !== '0')
   return {
-    ADD: fresh.filter((e) => !isBlank(e.topicName)).map((e) => ({topicId: '0', topicName: e.topicName})),
+    ADD: addedAt.map((i) => ({topicId: '0', topicName: entries[i].topicName})),
+    addedAt,
     EDIT: known.map((e) => ({topicId: e.topicId, topicName: e.topicName})),
     blankRename: known.some((e) => isBlank(e.topicName)),
   }
