@@ -261,6 +261,34 @@ describe('registration', () => {
     expect(banners()).toHaveLength(1)
   })
 
+  it('an account the service created after the time limit still turns the card to the log-in', async () => {
+    const ctrl = account()
+    ctrl.postRegister1('bold@example.mn', () => {})
+    await idle(ctrl)
+    ctrl.mail = 'bold@example.mn'
+    ctrl.pass = 'Нууц-үг1'
+    ctrl.postRegister2(confirmationCode, 'bold@example.mn')
+    await idle(ctrl)
+    ctrl.creatingPass = true
+    const before = banners().length
+    await t.fault({path: 'newparent/public/user/register', fault: 'delay', ms: 60_000, times: 1})
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    const tabs = {toFirstTab: vi.fn()}
+    ctrl.postRegister3(tabs, 'Бат', 'Болд', '99001122', 'УБ90010155')
+    await t.passTimeLimit('public/user/register')
+    await vi.waitFor(
+      () => expect(banners().slice(before)).toEqual([red(outcomeTexts.slowConnection)]),
+      patience,
+    )
+    ctrl.postRegister3(tabs, 'Бат', 'Болд', '99001122', 'УБ90010155')
+    t.standin.state.releaseWaits()
+    await idle(ctrl)
+    expect(t.requests('public/user/register')).toHaveLength(1)
+    expect(tabs.toFirstTab).toHaveBeenCalledOnce()
+    expect([ctrl.creatingPass, ctrl.pass]).toEqual([false, ''])
+    expect(banners().at(-1)).toEqual(green('Амжилттай', 'Хэрэглэгч амжилттай үүслээ. Та нэвтэрч болно.'))
+  })
+
   it.each([201, 205])('code %i moves no flow on: the red banner with its message', async (code) => {
     await t.fault({
       path: 'newparent/public/user/*',

@@ -274,6 +274,13 @@ export class CtrlParentUser extends Controller {
             else failureBanner(messageOf(reply))
           },
           path,
+          {
+            // the service did it after the time limit (a code sent, an account made, a password
+            // changed): the flow goes on as if the reply had come in time
+            onLate: (reply) => {
+              if (codeIs(reply.SUCCESS_CODE, 200)) onDone(reply)
+            },
+          },
         ),
       )
       .then(() => this.update())
