@@ -62,4 +62,16 @@ describe('grade entry pages', () => {
       expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
     },
   )
+
+  it.each(pages)(
+    '%s: a scheme reply of 200 that holds no scheme is a failure, not the service’s word for success',
+    async (_name, {Page, handOver}) => {
+      handOver()
+      renderApp({routes: {'/': Page}})
+      await held.answer('api/assignment/gradeScheme/', {...ok(null), RESPONSE_MESSAGE: 'Амжилттай'})
+      expect(screen.queryByText('Амжилттай')).toBeNull()
+      expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
+    },
+  )
 })

@@ -8,6 +8,7 @@ import {events, teacherPage} from 'src/util/events'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import type {CallContext} from 'src/util/routes'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
@@ -43,8 +44,10 @@ export async function loadScheme(
   schemeId: string,
 ): Promise<LoadOutcome<GradeScheme>> {
   const reply = await past(jsonTeacher.get(ctx, pathOf('api/assignment/gradeScheme/', schemeId)))
-  const scheme = isCode(reply, 200) ? readScheme(reply.RESULT) : null
-  return scheme ? shownOutcome(scheme) : failedOutcome(messageOf(reply))
+  if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
+  // a success that holds no scheme: its message would read as success on a failure
+  const scheme = readScheme(reply.RESULT)
+  return scheme ? shownOutcome(scheme) : failedOutcome(outcomeTexts.failedRequest)
 }
 import {clockIcon, EmptyView, errorIcon, fragTexts, sendGradePush, fragBlue} from './fragParts'
 import './frag.css'
