@@ -98,6 +98,19 @@ describe('AchildProfile', () => {
     expect(profile().getByText('Шалгалтын дүнгийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
   })
 
+  it('while the years load, or after they failed, the grades tab claims no empty grades', async () => {
+    const service = open()
+    showPage('Дүнгийн мэдээлэл')
+    expect(profile().queryByText('Дүнгийн мэдээлэл байхгүй байна.')).toBeNull()
+    await service.fail(YEARS, 'Хүсэлт амжилтгүй.')
+    expect(profile().getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
+    expect(profile().queryByText('Дүнгийн мэдээлэл байхгүй байна.')).toBeNull()
+    fireEvent.click(profile().getByRole('button', {name: 'Дахин оролдох'}))
+    await service.answer(YEARS, reply([{academicYearName: '2025-2026 хичээлийн жил', academicLevel: 4}]))
+    await service.answer('api/children/score/info/300201/4', reply([], 201))
+    expect(profile().getByText('Дүнгийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+  })
+
   it('a child without school years asks for no grades and says so', async () => {
     const service = open()
     showPage('Дүнгийн мэдээлэл')

@@ -32,6 +32,7 @@ function CourseGrades() {
   const ctrl = useController(registry.find(CtrlChildGrade))
   const {width, isLandscape} = useScreen()
   const state = listState(ctrl.gradeLoading, ctrl.gradeMessage, ctrl.listGrade.length)
+  // without the years no grades were asked: the picker's spinner or retry says it all
   return (
     <div className="AchildProfile-list">
       <div role="group" aria-label="Хичээлийн жил" className="FchildGrade-year">
@@ -52,7 +53,7 @@ function CourseGrades() {
           }}
         />
       </div>
-      {state === 'loading' ? (
+      {ctrl.classLoading || ctrl.classMessage !== '' ? null : state === 'loading' ? (
         <WidgetLoad
           loading={ctrl.gradeLoading}
           message={ctrl.gradeMessage}
@@ -94,7 +95,7 @@ function Exams() {
   const state = listState(ctrl.examLoading, ctrl.examMessage, ctrl.listExam.length)
   return (
     <div className="AchildProfile-list">
-      {state === 'loading' ? (
+      {ctrl.classLoading || ctrl.classMessage !== '' ? null : state === 'loading' ? (
         <WidgetLoad loading={ctrl.examLoading} message={ctrl.examMessage} onRetry={() => ctrl.fetchExam()} />
       ) : state === 'empty' ? (
         <WidgetEmptyData
