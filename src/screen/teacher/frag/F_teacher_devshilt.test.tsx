@@ -29,7 +29,7 @@ describe('F_teacher_devshilt', () => {
     renderApp({routes: {'/': F_teacher_devshilt}})
     await held.answer('api/graduation/progression/studentGroups/mobile/', ok([group]))
     const late = await held.timeOut('api/progression/student/group/status', held.posts)
-    expect(screen.getByText(`Алдаа: ${connection}`)).toBeInTheDocument()
+    expect(screen.getByText(connection)).toBeInTheDocument()
     expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
     await late(ok([]))
     expect(screen.getByText('Нэгтгэлийн мэдээлэл байхгүй байна.')).toBeInTheDocument()

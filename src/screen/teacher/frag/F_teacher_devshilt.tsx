@@ -110,7 +110,8 @@ function useGroupEntries(
   const tab = usePageLoad<JsonMap[]>(
     {
       texts: {
-        connection: texts.failed + fragTexts.connectionLater,
+        // past the time limit the tab says only that the service did not answer
+        connection: fragTexts.connectionLater,
         failed: texts.failed + outcomeTexts.failedRequest,
       },
       cached: () => {
