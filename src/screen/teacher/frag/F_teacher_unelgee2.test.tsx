@@ -59,4 +59,18 @@ describe('F_teacher_unelgee2', () => {
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
     expect(texts(redrawn).filter((t) => /Хүсэлт амжилтгүй|Хоосон байна/.test(t))).toEqual([])
   })
+
+  it.each([
+    [
+      'refused',
+      {SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Серверт алдаа гарлаа.'},
+      'Хүсэлт амжилтгүй: Серверт алдаа гарлаа.',
+    ],
+    ['empty', ok([]), 'Танд хичээл заах анги бүртгэгдээгүй байна.'],
+  ])('a class list %s says why there is no table', async (_name, reply, text) => {
+    renderApp({routes: {'/': F_teacher_unelgee2}})
+    await held.answer('api/classes/listByInstructorId/', reply as ReturnType<typeof ok>)
+    expect(screen.getByText(text)).toBeInTheDocument()
+    expect(screen.queryByText('Хүсэлт амжилтгүй:')).toBeNull()
+  })
 })

@@ -24,6 +24,7 @@ const LIMIT_S = 30
 export const termTexts = {
   timeout: 'Мэдээллийг авч чадсангүй. Та интернет холболтоо шалгаад дахин оролдоно уу.',
   empty: 'Үнэлгээ байхгүй байна. ',
+  noClass: 'Танд хичээл заах анги бүртгэгдээгүй байна.',
 } as const
 
 type Table = {klass: ModelClass; classId: string; gradingSchemeId: string; persons: JsonMap[]}
@@ -102,6 +103,8 @@ export function F_teacher_unelgee2() {
   const classWaiting = ctrl.loadingClass || (!asked && ctrl.listClass.length === 0)
   // no table is asked before a class is chosen: while the classes load, its loader, not the failure text
   const tableWaiting = term.loading || (term.view.state === 'idle' && classWaiting)
+  // no class to ask a table for: the class list's own failure, or the teacher has none
+  const noClass = klass.classId === '' && !classWaiting
 
   const labels = classLabels(ctrl.listClass)
   return (
@@ -125,10 +128,12 @@ export function F_teacher_unelgee2() {
         <div className="frag-scroll">
           <Husnegt persons={table.persons} onGrade={onGrade} />
         </div>
+      ) : noClass && ctrl.errClass === '' ? (
+        <EmptyView text={termTexts.noClass} />
       ) : (
         <LoadState
           loading={tableWaiting}
-          message={fragTexts.failedPrefix + term.failure}
+          message={fragTexts.failedPrefix + (noClass ? ctrl.errClass : term.failure)}
           loadingText={`${fragTexts.waiting}.`}
           onRetry={getAngiud}
         />
