@@ -218,11 +218,12 @@ test('a save that outlasts its time limit shows the connection message, and a se
   await page.getByTestId('FparentCovidSheet').getByRole('button', {name: 'Хадгалах'}).click()
   expect(saves).toHaveLength(1)
 
-  // the late reply settles the first save; only then does a tap send again
+  // the late reply settles the first save, which the service took: the card shows it; only then
+  // does a tap send again
   const settled = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/api/health/save'))
   standin.state.releaseWaits()
   await settled
-  await expect(card).toHaveAttribute('data-status', 'fals')
+  await expect(card).toHaveAttribute('data-status', 'negative')
   await page.getByTestId('FparentCovidSheet').getByRole('button', {name: 'Хадгалах'}).click()
   await expect(card).toHaveAttribute('data-status', 'positive')
   expect(saves).toHaveLength(2)
