@@ -107,6 +107,26 @@ describe('FparentMain', () => {
     expect(kit.requests('api/children/list/')).toHaveLength(2)
   })
 
+  it("a school look-up of the add-child screen that fails or still runs keeps the children's cards", async () => {
+    await signedIn()
+    const ctrl = registry.find(CtrlParentChild)
+    kit.standin.state.addFault({path: 'newparent/api/children/school/info/*', fault: 'status', status: 500})
+    await act(async () => ctrl.fetchSchool())
+    await waitFor(() => expect(ctrl.errGet).not.toBe(''))
+    expect(card('Ганбаатар Тэмүүлэн')).toBeInTheDocument()
+    expect(home().queryByRole('button', {name: 'Дахин оролдох'})).toBeNull()
+    kit.standin.state.addFault({
+      path: 'newparent/api/children/school/info/*',
+      fault: 'delay',
+      ms: 200,
+      times: 1,
+    })
+    act(() => ctrl.fetchSchool())
+    expect(ctrl.loading).toBe(true)
+    expect(card('Ганбаатар Тэмүүлэн')).toBeInTheDocument()
+    await waitFor(() => expect(ctrl.loading).toBe(false))
+  })
+
   it('opens the add-child screen from the button above the cards', async () => {
     const app = await signedIn()
     await tap(home().getByRole('button', {name: parentMainTexts.addChild}))

@@ -56,7 +56,9 @@ export function FparentMain() {
     children.fetchChildren()
   }, [])
 
-  if (children.loading || children.errGet !== '') {
+  // with the children held, the flag and the text are the add-child screen's school look-up
+  const held = children.children.length > 0
+  if (!held && (children.loading || children.errGet !== '')) {
     return (
       <div className="FparentMain FparentMain-center" data-testid="FparentMain">
         <WidgetLoad
@@ -69,7 +71,7 @@ export function FparentMain() {
     )
   }
 
-  if (children.children.length === 0) {
+  if (!held) {
     return (
       <div className="FparentMain FparentMain-center" data-testid="FparentMain">
         <img src={assetUrl('images/parent_menu/ic_child_empty.svg')} alt="" style={{height: height / 5}} />
