@@ -1,7 +1,7 @@
 /** The progression page when its group list or a group's summary comes only after the request layer's limit. */
-import {screen} from '@testing-library/react'
+import {act, screen} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
-import {holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_devshilt} from './F_teacher_devshilt'
 
@@ -34,5 +34,24 @@ describe('F_teacher_devshilt', () => {
     await late(ok([]))
     expect(screen.getByText('Нэгтгэлийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
     expect(TeacherDatas.list_devshilt_negtgel).toEqual([{studentGroupId: '41', datas: [], type: 'N'}])
+  })
+
+  it('the group list of a visit left late does not take back the group chosen on the next visit', async () => {
+    const other = {...group, studentGroupId: 42, studentGroupName: '12б'}
+    const left = renderApp({routes: {'/': F_teacher_devshilt}})
+    await flush()
+    const first = held.gets.splice(0)
+    left.unmount()
+    renderApp({routes: {'/': F_teacher_devshilt}})
+    await held.answer('api/graduation/progression/studentGroups/mobile/', ok([group, other]))
+    act(() => {
+      TeacherDatas.indexDevshilt = 1
+      TeacherDatas.notify()
+    })
+    await act(async () => {
+      for (const p of first) p.settle(ok([group, other]))
+    })
+    expect(TeacherDatas.indexDevshilt).toBe(1)
+    expect(screen.getByRole('button', {name: '12б'})).toBeInTheDocument()
   })
 })

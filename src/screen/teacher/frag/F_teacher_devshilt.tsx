@@ -39,7 +39,8 @@ export function F_teacher_devshilt() {
         pageContext(mounted),
         'api/graduation/progression/studentGroups/mobile/',
         (groups) => {
-          TeacherDatas.indexDevshilt = 0
+          // a visit left since must not take back the group chosen on the one shown now
+          if (mounted.current || TeacherDatas.indexDevshilt >= groups.length) TeacherDatas.indexDevshilt = 0
           TeacherDatas.list_angi_devshilt = groups
           TeacherDatas.notify()
         },
