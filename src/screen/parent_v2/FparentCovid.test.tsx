@@ -46,6 +46,18 @@ function save() {
 }
 
 describe('FparentCovid', () => {
+  it('a failed school look-up of the add-child screen is no children failure, when no child is linked yet', async () => {
+    const {service, children} = open()
+    act(() => {
+      children.children = [nomin]
+      children.fetchSchool()
+    })
+    await service.fail('api/children/school/info/300201', 'Сервистэй холбогдож чадсангүй.')
+    expect(children.errGet).toBe('Сервистэй холбогдож чадсангүй.')
+    expect(page().queryByText('Сервистэй холбогдож чадсангүй.')).toBeNull()
+    expect(page().queryByRole('button', {name: 'Дахин оролдох'})).toBeNull()
+  })
+
   it('a failed children load shows its failure with a retry that loads them, not an empty page', async () => {
     const {service, children} = open()
     act(() => {

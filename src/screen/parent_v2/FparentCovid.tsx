@@ -66,8 +66,9 @@ export function FparentCovid() {
 
   return (
     <div className="FparentCovid" data-testid="FparentCovid">
-      {parentChild.errGet !== '' && approved.length === 0 ? (
-        // no card for want of the children list is a failure, not a parent without children
+      {parentChild.errGet !== '' && parentChild.children.length === 0 ? (
+        // no card for want of the children list is a failure, not a parent without children; with
+        // the list held, the text is the add-child screen's school look-up
         <TusuvWidgetLoad
           loading={false}
           message={parentChild.errGet}
