@@ -245,6 +245,23 @@ describe('the attendance detail sheet', () => {
     expect(onChange.mock.calls[0][1]).toEqual({start: new Date(2026, 0, 19), end: new Date(2026, 0, 25)})
   })
 
+  it('a failed move says so with a retry, rather than showing the previous range under the new dates', async () => {
+    const onChange = vi.fn()
+    sheetChange = onChange
+    await open(Sheet)
+    fireEvent.click(screen.getByRole('button', {name: 'Дараах'}))
+    await calls[0].answer(attendance('Математик', '2026-01-12'))
+    fireEvent.click(screen.getByRole('button', {name: 'Дараах'}))
+    await calls[1].answer(noConnection)
+    expect(screen.queryByText('Математик')).not.toBeInTheDocument()
+    expect(screen.getByText('Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.')).toBeInTheDocument()
+    fireEvent.click(retry())
+    expect(paths()[2]).toBe('Attendance/Mobile/300201/20260119/20260125')
+    await calls[2].answer(attendance('Физик', '2026-01-19'))
+    expect(screen.getByText('Физик')).toBeInTheDocument()
+    expect(onChange).toHaveBeenCalledTimes(2)
+  })
+
   describe('across the end of the year', () => {
     beforeEach(() => {
       vi.useFakeTimers({toFake: ['Date']})

@@ -4,6 +4,7 @@ import {useRef, useState} from 'react'
 import {field, isMap, type JsonMap} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {callStatusText} from 'src/util/failureText'
 import {json} from 'src/util/json'
 import {LatestRequest} from 'src/util/latestRequest'
 import {readRows} from 'src/util/listReply'
@@ -12,6 +13,7 @@ import {readable} from 'src/util/readableColor'
 import {Icon} from 'src/widget/Icon'
 import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {RingSpinner} from 'src/widget/Spinner'
 import {richTitle} from 'src/widget/textview/richTitle'
 import {childId, useChildContext} from '../childPage'
@@ -37,6 +39,8 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
   const at = useRef(range)
   const [moved, setMoved] = useState(false)
   const [loading, setLoading] = useState(false)
+  // a failed move says so: the previous range's rows are not shown under the new range's header
+  const [failure, setFailure] = useState<string | null>(null)
   const mode = isMode(props.mode) ? props.mode : null
 
   // every tap moves on from the range shown and asks for it; the newest move's reply is the one applied
@@ -45,8 +49,13 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
     const next = moveRange(mode, at.current, step)
     at.current = next
     setMoved(true)
-    setLoading(true)
     setRange(next)
+    ask(mode, next)
+  }
+
+  const ask = (mode: SheetMode, next: DateRange) => {
+    setLoading(true)
+    setFailure(null)
     const ticket = moves.take()
     const cache = caches[mode]
     const filling = Memory.childRequests.take(cache)
@@ -55,8 +64,15 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
       if (!ticket.current()) return
       if (shown()) setLoading(false)
       const result = field(got, 'RESULT')
-      // a failed move keeps the rows and the cache: the header names the new range
-      if (got.status !== 'ok' || !isMap(result) || !filling.current()) return
+      if (got.status !== 'ok') {
+        if (shown()) setFailure(callStatusText(got))
+        return
+      }
+      if (!isMap(result)) {
+        if (shown()) setRows([])
+        return
+      }
+      if (!filling.current()) return
       writeCache(cache, got)
       if (shown()) setRows(readRows(field(result, 'lstDetail'), (r) => r, 'lstDetail'))
       props.onChange(result, next)
@@ -88,6 +104,8 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
           <div className="irts-sheet-spinner" role="status" aria-label="Ачаалж байна">
             <RingSpinner size={isTabPad ? 35 : 25} color={ColorPredefined.cBlueDark} />
           </div>
+        ) : failure !== null && mode ? (
+          <WidgetLoad loading={false} message={failure} onRetry={() => ask(mode, at.current)} />
         ) : rows.length === 0 ? (
           <WidgetEmptyData
             img="images/ic_error_nodata.svg"
