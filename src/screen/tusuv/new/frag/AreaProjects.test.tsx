@@ -118,6 +118,20 @@ describe('F_niislel', () => {
     expect(pending.map((p) => p.path)).toEqual(['district/list', 'district/list'])
   })
 
+  it('an area the list gives without an id shows the failure, not a loader that never ends', async () => {
+    await open()
+    await reply('district/list', [{name: 'Хан-Уул', tCount: 3}, ...districts])
+    const page = screen.getByTestId('F_niislel')
+    expect(pending.map((p) => p.path)).toEqual(['district/list'])
+    expect(within(page).getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    expect(within(page).queryByText('Мэдээлэл татаж байна...')).toBeNull()
+    // another area of the list still loads its projects
+    fireEvent.click(screen.getByRole('button', {name: 'Төслийн жагсаалт'}))
+    fireEvent.click(await screen.findByText('Баянзүрх'))
+    await reply('aimag/2', [{pipNm: 'Баянзүрхийн сургууль', exePer: 10}])
+    expect(within(page).getByText('Баянзүрхийн сургууль')).toBeInTheDocument()
+  })
+
   it('after a failed load of the second district the retry starts again from the first', async () => {
     await open()
     await reply('district/list', districts)

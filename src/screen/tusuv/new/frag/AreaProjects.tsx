@@ -8,6 +8,7 @@ import {type JsonMap, type JsonValue, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {readRows} from 'src/util/listReply'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {Icon} from 'src/widget/Icon'
@@ -155,9 +156,11 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
     )
   }
   const percent = decimal(area.percent as JsonValue)
+  // an area the list gives without an id has no projects to ask for: its record is broken
+  const broken = areaId === ''
   // until the picked area's load starts, the view still holds the end of "no area yet": it loads
-  const loading = projects.loading || projects.view.state === 'empty'
-  const status = loading ? projectTexts.loading : projects.failure
+  const loading = !broken && (projects.loading || projects.view.state === 'empty')
+  const status = loading ? projectTexts.loading : broken ? outcomeTexts.failedRequest : projects.failure
   return (
     <div className="AreaProjects" data-testid={testId}>
       <div className="AreaProjects-header">
