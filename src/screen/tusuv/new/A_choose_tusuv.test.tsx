@@ -1,4 +1,4 @@
-/** The budget entry: its tiles from the run cache or the service, the 40 s wait and what too few records show. */
+/** The budget entry: its tiles from the run cache or the service, the 40 s wait and what too few or broken records show. */
 import {act, fireEvent, screen} from '@testing-library/react'
 import type {JsonValue} from 'src/platform/json/JsonReader'
 import {removedWhile} from 'src/test/removedWhile'
@@ -76,6 +76,8 @@ describe('A_choose_tusuv', () => {
   it.each<[string, JsonValue[]]>([
     ['no records', []],
     ['one record', [menu[0]]],
+    ['records that are not objects', [null, 'Нийслэл']],
+    ['a second record that is not an object', [menu[0], 4]],
   ])('%s: nothing to show, and the retry asks again', async (_name, list) => {
     await open()
     await act(async () => replies[0].resolve({ok: true, value: list}))

@@ -1,7 +1,7 @@
 /** The budget browser's entry: the capital city and the provinces, each a tile with its running projects. */
 import {mdiHome} from '@mdi/js'
 import type {ComponentType} from 'react'
-import {type JsonValue, str} from 'src/platform/json/JsonReader'
+import {isMap, type JsonValue, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
@@ -97,7 +97,7 @@ function AreaTile({record, img, onTap}: {record: JsonValue; img: string; onTap: 
   return <Stat_aimag title={str(record, 'name')} count={str(record, 'wCount')} img={img} onTap={onTap} />
 }
 
-/** The tiles need the first two records. */
+/** The tiles need the first two records, each an area's object. */
 function hasTiles(menu: readonly JsonValue[]): boolean {
-  return menu.length >= 2
+  return menu.length >= 2 && isMap(menu[0]) && isMap(menu[1])
 }
