@@ -22,6 +22,7 @@ type Pending = {
   body?: unknown
   ok: (r: ReplyEnvelope) => void
   err: (e: CallError) => void
+  late?: (r: ReplyEnvelope) => void
   settle: () => void
 }
 
@@ -29,13 +30,21 @@ type Pending = {
 function fakeService() {
   const pending: Pending[] = []
   const asked: {path: string; body?: unknown}[] = []
-  const ask = (path: string, err: (e: CallError) => void, ok: (r: ReplyEnvelope) => void, body?: unknown) =>
+  const ask = (
+    path: string,
+    err: (e: CallError) => void,
+    ok: (r: ReplyEnvelope) => void,
+    body?: unknown,
+    late?: (r: ReplyEnvelope) => void,
+  ) =>
     new Promise<void>((settle) => {
       asked.push({path, body})
-      pending.push({path, body, ok, err, settle})
+      pending.push({path, body, ok, err, late, settle})
     })
   vi.spyOn(json_teacher, 'get').mockImplementation((err, ok, path) => ask(path, err, ok))
-  vi.spyOn(json_teacher, 'post').mockImplementation((body, _keep, err, ok, path) => ask(path, err, ok, body))
+  vi.spyOn(json_teacher, 'post').mockImplementation((body, _keep, err, ok, path, options) =>
+    ask(path, err, ok, body, options?.onLate),
+  )
   const take = (path: string) => {
     const at = pending.findIndex((p) => p.path === path)
     if (at < 0) throw new Error(`no request for ${path}; waiting: ${pending.map((p) => p.path).join(', ')}`)
@@ -53,6 +62,17 @@ function fakeService() {
     fail(path: string, error: CallError) {
       const p = take(path)
       p.err(error)
+      p.settle()
+    },
+    /** The time limit tells its error first; the request's own end comes later. */
+    timeOut(path: string, error: CallError) {
+      const p = pending.find((q) => q.path === path)
+      if (!p) throw new Error(`no request for ${path}`)
+      p.err(error)
+    },
+    answerLate(path: string, reply: JsonMap) {
+      const p = take(path)
+      p.late?.(reply)
       p.settle()
     },
   }
@@ -296,6 +316,24 @@ describe('postHealth', () => {
       1,
     ])
     expect(layers.banner.texts()).toEqual(['Амжилттай бүртгэгдлээ'])
+  })
+
+  it('a record the service took after the time limit shows the person screened, and is not sent twice', async () => {
+    const desk = deskAtFloor()
+    const saved = vi.fn()
+    const first = save(desk, member('1'), {onSaved: saved})
+    service.timeOut('api/health/flag/save', {status: 500, msg: 'Интернет холболтийн хурдаа шалгана уу.'})
+    expect(desk.personStatus.get('1')).toBe(enumParentCovid.fals)
+    void save(desk, member('1'), {onSaved: saved})
+    expect(service.posts()).toHaveLength(1)
+    service.answerLate('api/health/flag/save', ok)
+    await first
+    expect([desk.personStatus.get('1'), saved.mock.calls.length, desk.saving('1')]).toEqual([
+      enumParentCovid.negative,
+      1,
+      false,
+    ])
+    expect(layers.banner.texts().at(-1)).toBe('Амжилттай бүртгэгдлээ')
   })
 
   it('sends the temperature as typed and the symptoms in the order chosen', () => {

@@ -521,6 +521,18 @@ export class CtrlTeacherCovid extends Controller {
       this.personStatus.set(key, enumParentCovid.fals)
       failedSnack(text)
     }
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.live()) return
+      if (!codeIs(field(reply, 'SUCCESS_CODE'), 200)) {
+        failed(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest)
+        this.update()
+        return
+      }
+      this.personStatus.set(key, flagIds.length === 0 ? enumParentCovid.negative : enumParentCovid.positive)
+      this.update()
+      target.onSaved?.()
+      snackMsg(standardColors.green, {title: covidTexts.saved})
+    }
     return this.writes.track(
       key,
       json_teacher.post(
@@ -538,22 +550,10 @@ export class CtrlTeacherCovid extends Controller {
           failed(e.msg)
           this.update()
         },
-        (reply) => {
-          if (!ticket.live()) return
-          if (!codeIs(field(reply, 'SUCCESS_CODE'), 200)) {
-            failed(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest)
-            this.update()
-            return
-          }
-          this.personStatus.set(
-            key,
-            flagIds.length === 0 ? enumParentCovid.negative : enumParentCovid.positive,
-          )
-          this.update()
-          target.onSaved?.()
-          snackMsg(standardColors.green, {title: covidTexts.saved})
-        },
+        answered,
         'api/health/flag/save',
+        // the service took the record after the time limit: the person shows as screened, not as failed
+        {onLate: answered},
       ),
     )
   }

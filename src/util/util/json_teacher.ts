@@ -221,13 +221,23 @@ export const json_teacher = {
     return runCallbackCall(teacherClient, {method: 'get', path, onError, onSuccess})
   },
 
+  /** `onLate` takes a success that comes after the time limit has called onError. */
   post(
     body: BodyMap,
     persistCookies: boolean,
     onError: OnError,
     onSuccess: OnSuccess,
     path: string,
+    {onLate}: {onLate?: OnSuccess} = {},
   ): Promise<void> {
-    return runCallbackCall(teacherClient, {method: 'post', path, body, persistCookies, onError, onSuccess})
+    return runCallbackCall(teacherClient, {
+      method: 'post',
+      path,
+      body,
+      persistCookies,
+      onError,
+      onSuccess,
+      onLate,
+    })
   },
 }
