@@ -242,6 +242,32 @@ test('a save that gets no answer in time keeps the sheet with what was typed', a
   expect(savedHealthChecks(standin.state.data)).toEqual([])
 })
 
+test('symptoms that failed to load show the failure in the sheet, and its retry brings them', async ({
+  page,
+  standin,
+}) => {
+  standin.state.addFault({path: 'teacher-back/api/health/flags', fault: 'status', status: 500, times: 1})
+  await fakeCamera(page)
+  await logIn(page)
+  await openCamera(page)
+  await holdCard(page, studentCard)
+  const info = page.getByTestId('AquestionaryQRInfo')
+  await expect(info).toBeVisible()
+  await holdCard(page, null)
+  await info.getByRole('button', {name: 'Сэжигтэй'}).click()
+  const sheet = page.getByTestId('SymptomSheet')
+  await expect(sheet.getByText('Хүсэлт амжилтгүй.')).toBeVisible()
+  await expect(sheet.getByRole('checkbox')).toHaveCount(0)
+  await sheet.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(sheet.getByRole('checkbox', {name: 'Ханиалгасан'})).toBeVisible()
+  await expect(sheet.getByText('Хүсэлт амжилтгүй.')).toHaveCount(0)
+  await sheet.getByLabel('Халуун').pressSequentially('381')
+  await sheet.getByRole('checkbox', {name: 'Ханиалгасан'}).click()
+  await sheet.getByRole('button', {name: 'Хадгалах'}).click()
+  await expect(info).toHaveCount(0)
+  expect(savedHealthChecks(standin.state.data)).toHaveLength(1)
+})
+
 test('by lists, three quick taps on a row’s "Хэвийн" save one record', async ({page, standin}) => {
   await fakeCamera(page)
   await logIn(page)

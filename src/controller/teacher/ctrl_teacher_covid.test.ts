@@ -204,6 +204,26 @@ describe('the location', () => {
   })
 })
 
+describe('the symptoms', () => {
+  it.each<[string, (desk: CtrlTeacherCovid) => void, string]>([
+    [
+      'a failed load',
+      () => service.fail('api/health/flags', {status: 500, msg: 'Хүсэлт амжилтгүй.'}),
+      'Хүсэлт амжилтгүй.',
+    ],
+    ['a refusal', () => service.answer('api/health/flags', refused('Эрхгүй')), 'Эрхгүй'],
+  ])('%s keeps its text for the sheet’s retry, and the retry’s rows clear it', (_name, end, text) => {
+    const desk = new CtrlTeacherCovid()
+    void desk.getAsuulga()
+    expect(desk.loadingGetAsuulga).toBe(true)
+    end(desk)
+    expect([desk.errGetAsuulga, desk.loadingGetAsuulga, desk.asuulga]).toEqual([text, false, []])
+    void desk.getAsuulga()
+    service.answer('api/health/flags', rows([{flagId: '1', checkboxName: 'Ханиалгасан', isChecked: 'N'}]))
+    expect([desk.errGetAsuulga, desk.asuulga.map((f) => f.flagId)]).toEqual(['', ['1']])
+  })
+})
+
 describe('the lists for screening by hand', () => {
   it('one level load chooses the first level and its first group, and shows that group’s members', () => {
     const desk = new CtrlTeacherCovid()

@@ -143,12 +143,15 @@ export class CtrlTeacherCovid extends Controller {
   loadingGetWorkers = false
   loadingGetContact = false
   loadingGetAddress = false
+  loadingGetAsuulga = false
 
   errGet = ''
   errGetLevel = ''
   errGetGroup = ''
   errGetMembers = ''
   errGetWorkers = ''
+  /** Why the symptoms could not be loaded: the sheets show it, with a retry, in place of their cards. */
+  errGetAsuulga = ''
 
   building: ModelBuilding[] = []
   buildingId = ''
@@ -286,15 +289,26 @@ export class CtrlTeacherCovid extends Controller {
   }
 
   getAsuulga(): Promise<void> {
+    this.loadingGetAsuulga = true
+    this.update()
     return this.load(
       'flags',
       'api/health/flags',
       (reply) => {
+        this.loadingGetAsuulga = false
+        this.errGetAsuulga = ''
         const read = readListOutcome(reply, ModelAsuulgaList)
         if (read.kind === 'rows') this.asuulga = read.rows
-        else if (read.kind === 'other') failedSnack(read.message)
+        else if (read.kind === 'other') {
+          failedSnack(read.message)
+          this.errGetAsuulga = read.message
+        }
       },
-      () => undefined,
+      (e) => {
+        // without its symptoms no suspicious record can be saved: the sheet says why, never "no symptoms"
+        this.loadingGetAsuulga = false
+        this.errGetAsuulga = e.msg
+      },
     )
   }
 
@@ -581,11 +595,13 @@ function freshFields() {
     loadingGetWorkers: false,
     loadingGetContact: false,
     loadingGetAddress: false,
+    loadingGetAsuulga: false,
     errGet: '',
     errGetLevel: '',
     errGetGroup: '',
     errGetMembers: '',
     errGetWorkers: '',
+    errGetAsuulga: '',
     building: [],
     buildingId: '',
     floor: [],

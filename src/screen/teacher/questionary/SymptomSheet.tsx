@@ -17,6 +17,7 @@ import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {GridWidget} from 'src/widget/other/grid_widget'
 import {HealthSheetHead, SymptomFlags, toggledFlags} from 'src/widget/other/healthSheetParts'
 import {useSheetRoute} from 'src/widget/other/sheetCard'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {
   type FocusNode,
   type KeyboardType,
@@ -182,13 +183,22 @@ function SymptomSheet(args: SymptomSheetArgs) {
         ) : null}
         {field(temperature, 'Халуун', 'number', {nextNode: commentNode})}
         {field(comment, 'Тайлбар', 'text', {node: commentNode})}
-        <SymptomFlags
-          flags={ctrl.asuulga}
-          chosen={chosen}
-          color={ctrl.screeningColor}
-          radius={50}
-          onToggle={onFlag}
-        />
+        {ctrl.asuulga.length === 0 && (ctrl.errGetAsuulga !== '' || ctrl.loadingGetAsuulga) ? (
+          <WidgetLoad
+            loading={ctrl.loadingGetAsuulga}
+            message={ctrl.errGetAsuulga}
+            color={ctrl.screeningColor}
+            onRetry={() => void ctrl.getAsuulga()}
+          />
+        ) : (
+          <SymptomFlags
+            flags={ctrl.asuulga}
+            chosen={chosen}
+            color={ctrl.screeningColor}
+            radius={50}
+            onToggle={onFlag}
+          />
+        )}
         <div className="SymptomSheet-toggles" role="radiogroup" aria-label="Шийдвэр">
           {args.decisions.map((d, i) => (
             <button
