@@ -268,6 +268,35 @@ test('symptoms that failed to load show the failure in the sheet, and its retry 
   expect(savedHealthChecks(standin.state.data)).toHaveLength(1)
 })
 
+test('a sheet closed and opened again at once still shows the guardians and the address', async ({
+  page,
+  standin,
+}) => {
+  await fakeCamera(page)
+  await logIn(page)
+  await openCamera(page)
+  await holdCard(page, studentCard)
+  const info = page.getByTestId('AquestionaryQRInfo')
+  await expect(info).toBeVisible()
+  await holdCard(page, null)
+  for (const path of ['studentContactPhones', 'studentContactAddress']) {
+    standin.state.addFault({
+      path: `teacher-back/api/health/${path}/3001/${student.personId}`,
+      fault: 'delay',
+      ms: 1000,
+      times: 2,
+    })
+  }
+  await info.getByRole('button', {name: 'Сэжигтэй'}).click()
+  const sheet = page.getByTestId('SymptomSheet')
+  await expect(sheet).toBeVisible()
+  // opened again while the closed sheet still slides away
+  await page.keyboard.press('Escape')
+  await info.getByRole('button', {name: 'Сэжигтэй'}).click({force: true})
+  await expect(sheet.getByText(/^Эцэг: /)).toBeVisible()
+  await expect(sheet.getByText(/^Гэрийн хаяг: /)).toBeVisible()
+})
+
 test('by lists, three quick taps on a row’s "Хэвийн" save one record', async ({page, standin}) => {
   await fakeCamera(page)
   await logIn(page)

@@ -269,9 +269,8 @@ describe('the lists for screening by hand', () => {
 describe('the symptom sheet’s contacts', () => {
   it('shows a reply only for the person whose sheet is open', () => {
     const desk = deskAtFloor()
-    void desk.openSheet('1')
-    desk.closeSheet('1')
-    void desk.openSheet('2')
+    desk.closeSheet(desk.openSheet('1'))
+    desk.openSheet('2')
     service.answer(
       'api/health/studentContactPhones/3001/1',
       rows([{CONTACT_TYPE: 'Эх', CONTACT_NAME: 'Сараа', PHONE_NUMBER: '99001111'}]),
@@ -284,6 +283,22 @@ describe('the symptom sheet’s contacts', () => {
     )
     service.answer('api/health/studentContactAddress/3001/2', refused('Олдсонгүй'))
     expect([desk.contact.map((c) => c.contactPhone), desk.address]).toEqual([['99002222'], ''])
+  })
+
+  it('the same person’s sheet opened again keeps its replies when the closed one goes away after it', () => {
+    const desk = deskAtFloor()
+    const closing = desk.openSheet('1')
+    desk.openSheet('1')
+    desk.closeSheet(closing)
+    // the first sheet's requests, then the open one's
+    for (let i = 0; i < 2; i++) {
+      service.answer(
+        'api/health/studentContactPhones/3001/1',
+        rows([{CONTACT_TYPE: 'Эх', CONTACT_NAME: 'Сараа', PHONE_NUMBER: '99001111'}]),
+      )
+      service.answer('api/health/studentContactAddress/3001/1', rows([{address: 'Нэгдүгээр хороо'}]))
+    }
+    expect([desk.contact.map((c) => c.contactPhone), desk.address]).toEqual([['99001111'], 'Нэгдүгээр хороо'])
   })
 })
 

@@ -126,6 +126,8 @@ function failedSnack(text: string): void {
 export class CtrlTeacherCovid extends Controller {
   private readonly latest = new LatestRequest()
   private readonly writes = new WriteGuard()
+  /** The number of the symptom sheet opened last. */
+  private sheetsOpened = 0
 
   /** How each person saved in this run came out, by person id. */
   readonly personStatus = new Map<string, enumParentCovid>()
@@ -427,17 +429,26 @@ export class CtrlTeacherCovid extends Controller {
     )
   }
 
-  /** A symptom sheet opens for `personId`: its contacts and address load, and only theirs show. */
-  openSheet(personId: string): Promise<void> {
+  /**
+   * A symptom sheet opens for `personId`: its contacts and address load, and only theirs show. Answers
+   * the sheet's number, which its close hands back.
+   */
+  openSheet(personId: string): number {
     this.sheetPersonId = personId
+    this.sheetsOpened += 1
     this.contact = []
     this.address = ''
-    return Promise.all([this.getContact(personId), this.getAddress(personId)]).then(() => undefined)
+    void this.getContact(personId)
+    void this.getAddress(personId)
+    return this.sheetsOpened
   }
 
-  /** The symptom sheet has closed: replies still on their way for its person are dropped. */
-  closeSheet(personId: string): void {
-    if (this.sheetPersonId !== personId) return
+  /**
+   * The symptom sheet `sheet` has closed: replies still on their way for it are dropped. A sheet that
+   * goes away after another has opened, the same person's included, leaves that one's replies alone.
+   */
+  closeSheet(sheet: number): void {
+    if (sheet !== this.sheetsOpened || this.sheetPersonId === '') return
     this.sheetPersonId = ''
     this.latest.drop('contact')
     this.latest.drop('address')

@@ -65,10 +65,10 @@ export type SymptomSheetArgs = {
 
 /** Opens the sheet for `args.person`, its contacts and address loading at once. */
 export function openSymptomSheet(nav: Navigator, args: SymptomSheetArgs, isLandscape: boolean): void {
-  void registry.find(CtrlTeacherCovid).openSheet(args.person.personId)
+  const sheet = registry.find(CtrlTeacherCovid).openSheet(args.person.personId)
   void nav.push({
     kind: 'sheet',
-    build: () => <SymptomSheet {...args} />,
+    build: () => <SymptomSheet {...args} sheet={sheet} />,
     sheet: {maxHeight: isLandscape ? 0.95 : 0.8, label: args.shownName},
   })
 }
@@ -79,7 +79,7 @@ export function maskTemperature(typed: string): string {
   return digits.length === 3 ? `${digits.slice(0, 2)}.${digits[2]}` : digits
 }
 
-function SymptomSheet(args: SymptomSheetArgs) {
+function SymptomSheet({sheet, ...args}: SymptomSheetArgs & {sheet: number}) {
   const ctrl = useController(registry.find(CtrlTeacherCovid))
   const route = useSheetRoute()
   const {width, height, isLandscape} = useScreen()
@@ -126,8 +126,8 @@ function SymptomSheet(args: SymptomSheetArgs) {
     )
   }
 
-  // replies still coming for this person's contacts no longer have a sheet to show in
-  useEffect(() => () => ctrl.closeSheet(personId), [])
+  // replies still coming for this sheet's contacts no longer have a sheet to show in
+  useEffect(() => () => ctrl.closeSheet(sheet), [])
 
   const field = (
     controller: TextController,
