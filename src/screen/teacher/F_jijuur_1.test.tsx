@@ -225,6 +225,25 @@ describe('F_jijuur_1', () => {
     },
   )
 
+  it('a retry after a day was picked and left by back lists the day the field shows', async () => {
+    const svc = fakeTeacherService({[LEVELS]: reply(200, levels)})
+    const {navigator} = await openList()
+    await svc.answer(groupsOf('11', '2026-12-21'), reply(203, null, 'Серверт алдаа гарлаа.'))
+    fireEvent.click(dateField())
+    await settle()
+    await nextDayInDialog()
+    act(() => navigator.pop())
+    await settle()
+    expect(dateField()).toHaveTextContent('2026-12-22')
+
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await settle()
+    expect(svc.paths().at(-1)).toBe(groupsOf('11', '2026-12-22'))
+    await svc.answer(groupsOf('11', '2026-12-22'), reply(200, [group('8б', {dayId: '620261222'})]))
+    fireEvent.click(within(rows()[0]).getByRole('button', {name: /^Ирсэн/}))
+    expect(TeacherDatas.jijuur_data).toMatchObject({dayId: '620261222', dayDate: '2026-12-22'})
+  })
+
   it('a retry while the groups are still asked for sends again, and the newer reply is shown', async () => {
     const svc = fakeTeacherService({[LEVELS]: reply(200, levels)})
     await openList()

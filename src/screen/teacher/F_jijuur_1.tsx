@@ -97,7 +97,8 @@ export function F_jijuur_1() {
 
   function onRetry() {
     if (levels.view.state === 'failed') levels.reload()
-    else groups.reload()
+    // the day the field shows, also one picked and left by back since the last load
+    else setAsked({day: dayRef.current})
   }
 
   function onLevel(picked: number | object) {
