@@ -254,4 +254,15 @@ describe('F_jijuur_1', () => {
     await svc.answer(groupsOf('11', '2026-12-21'), reply(200, [group('5а'), group('3в')]))
     expect(rows()).toHaveLength(2)
   })
+
+  it('levels that come after their social worker signed out are not kept for the next one', async () => {
+    TeacherDatas.token = 'token-of-the-first-worker'
+    const svc = fakeTeacherService()
+    await openList()
+    cleanup()
+    TeacherDatas.logout()
+    TeacherDatas.token = 'token-of-the-next-worker'
+    await svc.answer(LEVELS, reply(200, levels))
+    expect(TeacherDatas.list_jijuur_level).toEqual([])
+  })
 })

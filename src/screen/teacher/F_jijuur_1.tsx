@@ -60,10 +60,12 @@ export function F_jijuur_1() {
       return kept.length > 0 ? shownOutcome(kept) : undefined
     },
     load: async (call) => {
+      const token = TeacherDatas.token
       const path = pathOf('api/groupattendance/ProgramType/list/', TeacherDatas.institutionID)
       const reply = await loadList(call, context, path)
       if (reply.kind !== 'rows') return failedOutcome(reply.message)
-      if (reply.rows.length > 0) {
+      // kept for the worker who asked, not for one who signed in since
+      if (reply.rows.length > 0 && TeacherDatas.token === token) {
         TeacherDatas.list_jijuur_level = reply.rows
         TeacherDatas.notify()
       }

@@ -245,4 +245,15 @@ describe('F_teacher_buleg_irts', () => {
     await svc.answer(days('51001', '12'), reply(200, [day('2026-12-14'), day('2026-12-15')]))
     expect(byDay().getAllByTestId('Item_irts_buleg')).toHaveLength(2)
   })
+
+  it('a group list that comes after its teacher signed out is not kept for the next one', async () => {
+    TeacherDatas.token = 'token-of-the-first-teacher'
+    const svc = fakeTeacherService()
+    await openOverview()
+    cleanup()
+    TeacherDatas.logout()
+    TeacherDatas.token = 'token-of-the-next-teacher'
+    await svc.answer(GROUPS, reply(200, [group5a, group8b]))
+    expect(TeacherDatas.listBulegIrtsAngi).toEqual([])
+  })
 })

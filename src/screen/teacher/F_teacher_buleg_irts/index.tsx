@@ -48,6 +48,7 @@ export function F_teacher_buleg_irts() {
       return kept.length > 0 ? shownOutcome(kept) : undefined
     },
     load: async (call) => {
+      const token = TeacherDatas.token
       const path = pathOf(
         'api/groupattendance/group/list/',
         TeacherDatas.institutionID,
@@ -57,7 +58,8 @@ export function F_teacher_buleg_irts() {
       const reply = await loadList(call, context, path)
       if (reply.kind === 'failed') return failedOutcome(reply.message)
       const rows = reply.kind === 'rows' ? reply.rows : []
-      if (rows.length > 0) {
+      // kept for the teacher who asked, not for one who signed in since
+      if (rows.length > 0 && TeacherDatas.token === token) {
         TeacherDatas.listBulegIrtsAngi = rows
         TeacherDatas.notify()
       }
