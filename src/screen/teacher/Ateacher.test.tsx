@@ -352,6 +352,33 @@ describe('link requests', () => {
     },
   )
 
+  it.each<[string, (groupList: Get) => Promise<void>]>([
+    ['its group list fails', async (g) => act(async () => g.reject(new Error('Connection refused')))],
+    [
+      'its request list fails',
+      async (g) => {
+        await act(async () => g.resolve(reply(groups)))
+        const again = gets.filter((r) => r.path === 'api/parentRequest/list/3001/51001/ALL')[1]
+        await act(async () => again.reject(new Error('Connection refused')))
+      },
+    ],
+  ])('a preload asked again keeps the requests it had when %s', async (_n, failAgain) => {
+    openShell()
+    await answer('api/classes/groups/3001/200101/2026', reply(groups))
+    await answer('api/parentRequest/list/3001/51001/ALL', reply([request('NEW')]))
+    const second = gets.find((g) => g.path === 'api/parentRequest/list/3001/51002/ALL')!
+    await act(async () => second.reject(new Error('Connection refused')))
+
+    openMenu()
+    const groupLists = gets.filter((g) => g.path === 'api/classes/groups/3001/200101/2026')
+    expect(groupLists).toHaveLength(2)
+    await failAgain(groupLists[1])
+    expect(TeacherDatas.listHuselt.find((g) => g.studentGroupId === '51001')?.requests).toEqual([
+      request('NEW'),
+    ])
+    expect(screen.getByRole('img', {name: 'Шинэ хүсэлт байна'})).toBeInTheDocument()
+  })
+
   it('a preload that came, even with no groups, is not asked again', async () => {
     openShell()
     await answer('api/classes/groups/3001/200101/2026', reply([], 201))

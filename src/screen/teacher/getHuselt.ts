@@ -1,5 +1,5 @@
 /** Loads, once per start of the teacher shell, the parents' link requests of the teacher's class groups. */
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd} from 'src/util/req/requests'
@@ -9,9 +9,9 @@ import {readListReply} from 'src/util/listReply'
 
 /**
  * Fills `TeacherDatas.listHuselt` with the groups, then each group's "requests" as its list comes,
- * in any order. Nothing is ever shown on failure: a failed list is an empty one. A reply that comes
- * after the teacher signed out belongs to nobody and is dropped. Ends with whether every list
- * was answered (a failed one may be asked again).
+ * in any order. Nothing is ever shown on failure: a failed list is an empty one, or the one an
+ * earlier load gave. A reply that comes after the teacher signed out belongs to nobody and is
+ * dropped. Ends with whether every list was answered (a failed one may be asked again).
  */
 export async function getHuselt(
   context: CallContext,
@@ -20,6 +20,13 @@ export async function getHuselt(
   const token = TeacherDatas.token
   const sameSession = () => TeacherDatas.token === token
   const institutionId = TeacherDatas.institutionID
+  // a load asked again keeps what an earlier one gave, where it fails this time
+  const before = TeacherDatas.listHuselt
+  const loadedBefore = (group: JsonMap): JsonMap[] => {
+    const id = str(group, 'studentGroupId')
+    const kept = before.find((g) => str(g, 'studentGroupId') === id)
+    return kept ? maps(kept, 'requests') : []
+  }
 
   let groups: JsonMap[] = []
   let failed = false
@@ -39,12 +46,13 @@ export async function getHuselt(
     failed = true
   }
   if (!sameSession()) return false
+  if (failed && before.length > 0) return false
   TeacherDatas.listHuselt = groups
   TeacherDatas.notify()
 
   await Promise.all(
     groups.map(async (group) => {
-      let requests: JsonMap[] = []
+      let requests = loadedBefore(group)
       let answered = false
       try {
         const reply = await ownEnd(
@@ -56,6 +64,7 @@ export async function getHuselt(
         const read = readListReply(reply, 'link requests')
         answered = read.ok && read.code === 200
         if (answered && read.ok) requests = read.rows
+        else if (read.ok) requests = []
         if (!read.ok) failed = true
       } catch {
         // the group just shows no requests
