@@ -3,6 +3,7 @@ import {fireEvent, screen} from '@testing-library/react'
 import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {ReplyFormatError} from 'src/util/jsonTeacher'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_chuluu} from './F_teacher_chuluu'
 
@@ -83,5 +84,20 @@ describe('F_teacher_chuluu', () => {
     expect(screen.queryByText('Бат Сараа')).toBeNull()
     await held.answer('api/absence/list/3001/42/999', ok([{...leave, absenceId: 2, firstName: 'Болд'}]))
     expect(screen.getByText('Бат Болд')).toBeInTheDocument()
+  })
+
+  it.each<[string, string]>([
+    ['the groups', 'api/classes/groups/'],
+    ['the records', 'api/absence/list/3001/41/999'],
+  ])('a malformed reply for %s says the request failed once, with the retry', async (_name, path) => {
+    if (path !== 'api/classes/groups/') TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    await flush()
+    const asked = held.gets.find((p) => p.path.startsWith(path))
+    if (!asked) throw new Error(`${path} was not asked for`)
+    asked.fail(new ReplyFormatError('not a JSON object'))
+    await flush()
+    expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
   })
 })

@@ -33,6 +33,7 @@ import {
   teacherYearList,
 } from './fragParts'
 import {messageOf} from 'src/util/failureText'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {
   categories,
   type Decision,
@@ -207,7 +208,7 @@ export function F_teacher_chuluu() {
       {!ready ? (
         <LoadState
           loading={groupsLoad.loading || recordsLoad.loading}
-          message={fragTexts.failedPrefix + failed.failure}
+          message={failedMessage(failed.failure)}
           loadingText={`${fragTexts.waiting}.`}
           onRetry={failed.reload}
         />
@@ -255,6 +256,11 @@ export function F_teacher_chuluu() {
       )}
     </div>
   )
+}
+
+/** The panel's message: a failure that already says the request failed says it once. */
+function failedMessage(failure: string): string {
+  return failure.startsWith(outcomeTexts.failedRequest) ? failure : fragTexts.failedPrefix + failure
 }
 
 function statusColor(name: string): number {
