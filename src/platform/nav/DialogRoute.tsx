@@ -5,6 +5,7 @@
  */
 import {type ReactNode, useState} from 'react'
 import {Drawer} from 'vaul'
+import {unnamedSheetLabel} from './Navigator'
 import type {RouteView} from './NavStack'
 import {unreachable} from './unreachable'
 
@@ -20,7 +21,9 @@ export function DialogRoute({view, layer, children}: Props) {
           <Drawer.Portal>
             <Drawer.Overlay className="nav-backdrop" />
             <Drawer.Content className="nav-dialog" data-route={entry.def.name} aria-describedby={undefined}>
-              <Drawer.Title className="nav-hidden">{entry.def.sheet?.label ?? 'Dialog'}</Drawer.Title>
+              <Drawer.Title className="nav-hidden">
+                {entry.def.sheet?.label ?? unnamedSheetLabel}
+              </Drawer.Title>
               <div className="nav-dialog-box">{children}</div>
             </Drawer.Content>
           </Drawer.Portal>

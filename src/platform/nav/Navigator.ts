@@ -13,9 +13,12 @@ export type SheetOptions = {
    * control (a button, link, field, or an element with a control's role or `data-keeps-sheet`).
    */
   closeOnTap?: boolean
-  /** What screen readers call the sheet or dialog; "Dialog" when not given. */
+  /** What screen readers call the sheet or dialog; `unnamedSheetLabel` when not given. */
   label?: string
 }
+
+/** A sheet or dialog without a name of its own is read out as this: users never hear an English word. */
+export const unnamedSheetLabel = 'Цонх'
 
 export type RouteDef = {
   kind: RouteKind

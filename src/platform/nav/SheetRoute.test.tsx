@@ -69,7 +69,8 @@ describe('sheets', () => {
   it('opens over the page, which stays drawn but out of reach', () => {
     const {navigator} = renderApp({routes})
     void openSheet(navigator, 'hello')
-    expect(screen.getByRole('dialog')).toHaveTextContent('hello')
+    // unnamed, it is still read out in the app's language
+    expect(screen.getByRole('dialog', {name: 'Цонх'})).toHaveTextContent('hello')
     expect(screen.getByTestId('Home').closest('.nav-page')).toHaveAttribute('inert')
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet'])
   })
@@ -325,7 +326,7 @@ describe('dialogs', () => {
     act(() => {
       opened = navigator.push({kind: 'dialog', build: () => <Message text="sure?" />})
     })
-    expect(screen.getByRole('dialog')).toHaveTextContent('sure?')
+    expect(screen.getByRole('dialog', {name: 'Цонх'})).toHaveTextContent('sure?')
     fireEvent.click(screen.getByText('pick'))
     await expect(opened).resolves.toBe('picked')
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument()

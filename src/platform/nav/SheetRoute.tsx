@@ -6,6 +6,7 @@
 import {type MouseEvent, type PointerEvent, type ReactNode, useRef, useState} from 'react'
 import {Drawer} from 'vaul'
 import {useScreen} from 'src/platform/screen/useScreen'
+import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
 import {STANDARD_SHEET_HEIGHT} from './transitions'
 import {unreachable} from './unreachable'
@@ -71,7 +72,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
                 if (!top) event.preventDefault()
               }}
             >
-              <Drawer.Title className="nav-hidden">{options.label ?? 'Dialog'}</Drawer.Title>
+              <Drawer.Title className="nav-hidden">{options.label ?? unnamedSheetLabel}</Drawer.Title>
               <div className="nav-sheet-body">{children}</div>
             </Drawer.Content>
           </Drawer.Portal>
