@@ -122,6 +122,20 @@ describe('CtrlChildGrade', () => {
     expect(ctrl.gradeCache.size + ctrl.examCache.size).toBe(0)
   })
 
+  it('exam results answered after the time limit replace the connection message and are kept', async () => {
+    const ctrl = await gradesOf('300204')
+    await t.fault({path: 'newparent/api/children/score/exam/*', fault: 'delay', ms: 60_000, times: 1})
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    ctrl.fetchExam()
+    await t.passTimeLimit('api/children/score/exam')
+    await vi.waitFor(() => expect(ctrl.examMessage).toBe(outcomeTexts.slowConnection), patience)
+    t.standin.state.releaseWaits()
+    await vi.waitFor(() => expect(ctrl.listExam).toHaveLength(3), patience)
+    expect([ctrl.examMessage, ctrl.examLoading, [...ctrl.examCache.keys()]]).toEqual(['', false, ['300204']])
+    ctrl.fetchExam()
+    expect(t.requests('api/children/score/exam')).toHaveLength(1)
+  })
+
   it('the grades of a year no longer chosen do not show under the year picked', async () => {
     const ctrl = await gradesOf('300204')
     await t.fault({path: 'newparent/api/children/score/info/300204/6', fault: 'delay', ms: 150})

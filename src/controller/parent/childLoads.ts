@@ -42,6 +42,17 @@ export function loadCachedList<T>(latest: LatestRequest, load: CachedListLoad<T>
   if (cached) return Promise.resolve(load.shown(cached, true))
   load.asking?.()
   let next: void | Promise<void>
+  const answered = (reply: ReplyEnvelope) => {
+    const read = readListReply(reply, load.kind)
+    load.log.debug(load.marker, read.ok ? read.rows.length : read.message)
+    if (!ticket.live()) return
+    const list = read.ok ? load.read(read.rows) : []
+    if (read.ok) load.cache.set(load.key, list)
+    // a late reply for a selection made before is kept, not shown under the one chosen since
+    if (!current()) return
+    if (read.ok) next = load.shown(list, false)
+    else load.failed(read.message)
+  }
   return json_parent
     .get(
       (e) => {
@@ -49,18 +60,10 @@ export function loadCachedList<T>(latest: LatestRequest, load: CachedListLoad<T>
         if (!current()) return
         load.failed(e.msg)
       },
-      (reply) => {
-        const read = readListReply(reply, load.kind)
-        load.log.debug(load.marker, read.ok ? read.rows.length : read.message)
-        if (!ticket.live()) return
-        const list = read.ok ? load.read(read.rows) : []
-        if (read.ok) load.cache.set(load.key, list)
-        // a late reply for a selection made before is kept, not shown under the one chosen since
-        if (!current()) return
-        if (read.ok) next = load.shown(list, false)
-        else load.failed(read.message)
-      },
+      answered,
       load.path,
+      // past the time limit the list is still this selection's: cached, and shown while it is chosen
+      {onLate: answered},
     )
     .then(() => next)
 }
@@ -177,6 +180,21 @@ export class CachedFetch<T> {
     }
     this._loading = true
     this.onChange()
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.live()) return
+      const got = readChildReply(reply, read)
+      if (got.ok) this.cache.set(key, got.value)
+      if (!ticket.current()) return
+      this._loading = false
+      if (got.ok) {
+        this._message = ''
+        this._value = got.value
+      } else {
+        this._message = got.reason
+      }
+      this.onChange()
+      if (got.ok) then?.(got.value)
+    }
     void json_parent.get(
       (error) => {
         if (!ticket.current()) return
@@ -184,22 +202,10 @@ export class CachedFetch<T> {
         this._message = error.msg
         this.onChange()
       },
-      (reply) => {
-        if (!ticket.live()) return
-        const got = readChildReply(reply, read)
-        if (got.ok) this.cache.set(key, got.value)
-        if (!ticket.current()) return
-        this._loading = false
-        if (got.ok) {
-          this._message = ''
-          this._value = got.value
-        } else {
-          this._message = got.reason
-        }
-        this.onChange()
-        if (got.ok) then?.(got.value)
-      },
+      answered,
       path,
+      // a reply after the time limit is still the child's data: it is cached, and shown while asked for
+      {onLate: answered},
     )
   }
 

@@ -50,8 +50,14 @@ export const json_parent = {
   /** Called once a request meets a rejected session of the signed-in parent. */
   onSessionLost: null as (() => void) | null,
 
-  get(onError: OnError, onSuccess: OnSuccess, path: string): Promise<void> {
-    return runCallbackCall(parentClient, {method: 'get', path, onError, onSuccess})
+  /** `onLate` takes a reply that comes after the time limit has called onError. */
+  get(
+    onError: OnError,
+    onSuccess: OnSuccess,
+    path: string,
+    {onLate}: {onLate?: OnSuccess} = {},
+  ): Promise<void> {
+    return runCallbackCall(parentClient, {method: 'get', path, onError, onSuccess, onLate})
   },
 
   /** `onLate` takes a success that comes after the time limit has called onError. */
