@@ -24,6 +24,7 @@ import {askTeacher, pageContext, postSave, type SaveLook} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {
   EmptyView,
+  failedPanelText,
   fragTexts,
   isCode,
   LoadState,
@@ -33,7 +34,6 @@ import {
   teacherYearList,
 } from './fragParts'
 import {messageOf} from 'src/util/failureText'
-import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {
   categories,
   type Decision,
@@ -208,7 +208,7 @@ export function F_teacher_chuluu() {
       {!ready ? (
         <LoadState
           loading={groupsLoad.loading || recordsLoad.loading}
-          message={failedMessage(failed.failure)}
+          message={failedPanelText(failed.failure)}
           loadingText={`${fragTexts.waiting}.`}
           onRetry={failed.reload}
         />
@@ -256,11 +256,6 @@ export function F_teacher_chuluu() {
       )}
     </div>
   )
-}
-
-/** The panel's message: a failure that already says the request failed says it once. */
-function failedMessage(failure: string): string {
-  return failure.startsWith(outcomeTexts.failedRequest) ? failure : fragTexts.failedPrefix + failure
 }
 
 function statusColor(name: string): number {

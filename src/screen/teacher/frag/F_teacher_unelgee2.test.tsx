@@ -6,6 +6,7 @@ import {registry} from 'src/platform/registry/registry'
 import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {ReplyFormatError} from 'src/util/jsonTeacher'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_unelgee2} from './F_teacher_unelgee2'
 
@@ -72,5 +73,17 @@ describe('F_teacher_unelgee2', () => {
     await held.answer('api/classes/listByInstructorId/', reply as ReturnType<typeof ok>)
     expect(screen.getByText(text)).toBeInTheDocument()
     expect(screen.queryByText('Хүсэлт амжилтгүй:')).toBeNull()
+  })
+
+  it('a class list that is not JSON says the request failed once, with the retry', async () => {
+    renderApp({routes: {'/': F_teacher_unelgee2}})
+    await flush()
+    const asked = held.gets.find((p) => p.path.startsWith('api/classes/listByInstructorId/'))
+    if (!asked) throw new Error('the class list was not asked for')
+    asked.fail(new ReplyFormatError('not a JSON object'))
+    await flush()
+    expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    // the class picker offers its retry too
+    expect(screen.getAllByRole('button', {name: 'Дахин оролдох'})).toHaveLength(2)
   })
 })

@@ -16,7 +16,7 @@ import {Dropdown} from 'src/widget/Dropdown'
 import {classLabels} from '../Blank_teacher_frag'
 import {pageContext} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
-import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
+import {EmptyView, failedPanelText, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
 import {useMountAsked} from 'src/util/useMountAsked'
 
 const LIMIT_S = 30
@@ -133,7 +133,7 @@ export function F_teacher_unelgee2() {
       ) : (
         <LoadState
           loading={tableWaiting}
-          message={fragTexts.failedPrefix + (noClass ? ctrl.errClass : term.failure)}
+          message={failedPanelText(noClass ? ctrl.errClass : term.failure)}
           loadingText={`${fragTexts.waiting}.`}
           onRetry={getAngiud}
         />

@@ -7,7 +7,7 @@ import {jsonPush} from 'src/util/jsonPush'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
-import {codeIs} from 'src/util/ReplyEnvelope'
+import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -31,6 +31,11 @@ export const fragTexts = {
   marksSaved: 'Үнэлгээг амжилттай орууллаа.',
   pushTitle: 'Дүн тавигдсан байна.',
 } as const
+
+/** A failure panel's message: a failure that already says the request failed says it once. */
+export function failedPanelText(failure: string): string {
+  return failure.startsWith(outcomeTexts.failedRequest) ? failure : fragTexts.failedPrefix + failure
+}
 
 /** The error icon of a refused save and the clock of a save past its time limit. */
 export const errorIcon = mdiCloseCircle
