@@ -5,6 +5,7 @@ import {type JsonMap, map, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
+import {usePageWrite} from 'src/util/pageWrite'
 import {pathOf} from 'src/util/req/address'
 import {BtnIcon} from 'src/widget/BtnIcon'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
@@ -49,6 +50,7 @@ const deleting = {
 
 export function FparentContact() {
   const nav = useNavigator()
+  const write = usePageWrite()
   const [, redraw] = useState(0)
   const page = useParentCache({
     kind: 'parentContact',
@@ -67,6 +69,7 @@ export function FparentContact() {
     )
   const onDelete = (key: Section['key'], entry: JsonMap) =>
     deleteEntry(
+      write,
       deleting[key],
       pathOf(key === 'phones' ? 'ParentProfile/Phone/' : 'ParentProfile/Email/', str(entry, 'id')),
       () => {

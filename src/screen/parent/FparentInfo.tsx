@@ -4,6 +4,7 @@ import {type JsonMap, field, map, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {type PageWrite, usePageWrite} from 'src/util/pageWrite'
 import {pathOf} from 'src/util/req/address'
 import {WidgetContactInfo} from 'src/widget/card/WidgetContactInfo'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
@@ -44,33 +45,46 @@ export const deleteTexts = {
   relation: 'Мэдээлэл устгаж байна. Түр хүлээнэ үү...',
 }
 
-/** Runs a delete in the loading sheet; the list loses the entry only on "ok". */
+/**
+ * Runs a delete in the loading sheet; the list loses the entry only on "ok". The sheet can be put
+ * away while the request runs, so the page's write holds further taps until it has ended.
+ */
 export function deleteEntry(
+  write: PageWrite,
   loadMsg: string,
   path: string,
   list: () => JsonMap[],
   entry: JsonMap,
   after: () => void,
 ) {
-  Sheets.sheetLoading(
-    () => {
-      Sheets.sheetWarning(callStatusText({status: 'timeout'}))
-      after()
-    },
-    (status: CallStatus) => {
-      if (status.status === 'ok') removeRecord(list(), entry)
-      else Sheets.sheetWarning(callStatusText(status))
-      Memory.notify()
-      after()
-    },
-    loadMsg,
-    'delete',
-    path,
+  write.run(
+    `delete ${path}`,
+    () =>
+      new Promise<void>((ended) =>
+        Sheets.sheetLoading(
+          () => {
+            Sheets.sheetWarning(callStatusText({status: 'timeout'}))
+            after()
+            ended()
+          },
+          (status: CallStatus) => {
+            if (status.status === 'ok') removeRecord(list(), entry)
+            else Sheets.sheetWarning(callStatusText(status))
+            Memory.notify()
+            after()
+            ended()
+          },
+          loadMsg,
+          'delete',
+          path,
+        ),
+      ),
   )
 }
 
 export function FparentInfo() {
   const nav = useNavigator()
+  const write = usePageWrite()
   const [, redraw] = useState(0)
   const page = useParentCache({
     kind: 'parentInfo',
@@ -89,6 +103,7 @@ export function FparentInfo() {
   const onEdit = (record: JsonMap) => void nav.push(parentScreens.AddRelation(false, record))
   const onDelete = (record: JsonMap) =>
     deleteEntry(
+      write,
       deleteTexts.relation,
       pathOf('ParentProfile/Relationship/', str(record, 'relationshipId')),
       () => (Array.isArray(Memory.parentInfo.relations) ? (Memory.parentInfo.relations as JsonMap[]) : []),

@@ -7,6 +7,7 @@ import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import type {RouteDef} from 'src/platform/nav/Navigator'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import {Memory} from 'src/util/Memory'
+import {usePageWrite} from 'src/util/pageWrite'
 import {pathOf} from 'src/util/req/address'
 import {ItemCard, type ItemCardProps} from 'src/widget/card/ItemCard'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
@@ -36,6 +37,7 @@ export type RecordPage = {
 
 export function RecordListPage({page}: {page: RecordPage}) {
   const nav = useNavigator()
+  const write = usePageWrite()
   const [, redraw] = useState(0)
   const load = useParentCache({
     kind: page.cache,
@@ -49,6 +51,7 @@ export function RecordListPage({page}: {page: RecordPage}) {
 
   const onDelete = (record: JsonMap) =>
     deleteEntry(
+      write,
       deleteTexts.relation,
       pathOf(page.path + '/', str(record, 'id')),
       () => cachedList(page.cache),

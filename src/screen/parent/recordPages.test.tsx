@@ -121,6 +121,7 @@ describe('delete', () => {
     Memory.parentEdu = {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree(), degree({id: '2', major: 'Эмч'})]}
     renderApp({routes: {'/': FparentEdu}})
     fireEvent.click(screen.getAllByRole('button', {name: 'Устгах'})[0])
+    await sent()
     expect(last('delete').path).toBe('ParentProfile/Degree/1')
     await last('delete').answer(outcome)
     expect((Memory.parentEdu.RESULT as JsonMap[]).map((r) => r.id)).toEqual(left)
@@ -271,5 +272,28 @@ describe('the job form', () => {
     act(() => Memory.logout())
     await last('post').answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {id: '9'}})
     expect(Memory.parentJob).toEqual({})
+  })
+})
+
+describe('a delete while one runs', () => {
+  it('sends nothing more, even with its loading sheet put away, and is free again once it has ended', async () => {
+    Memory.parentEdu = {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree(), degree({id: '2', major: 'Эмч'})]}
+    renderApp({routes: {'/': FparentEdu}})
+    fireEvent.click(screen.getAllByRole('button', {name: 'Устгах'})[0])
+    await sent()
+    fireEvent.keyDown(document.activeElement ?? document.body, {key: 'Escape'})
+    await waitFor(() => expect(screen.queryByText(/устгаж байна/)).not.toBeInTheDocument())
+    fireEvent.click(screen.getAllByRole('button', {name: 'Устгах'})[0])
+    await sent()
+    expect(calls.filter((c) => c.method === 'delete')).toHaveLength(1)
+
+    await last('delete').answer({status: 'ok'})
+    expect(screen.getAllByTestId('ItemCard')).toHaveLength(1)
+    fireEvent.click(screen.getAllByRole('button', {name: 'Устгах'})[0])
+    await sent()
+    expect(calls.filter((c) => c.method === 'delete').map((c) => c.path)).toEqual([
+      'ParentProfile/Degree/1',
+      'ParentProfile/Degree/2',
+    ])
   })
 })
