@@ -93,10 +93,13 @@ export function Aconfirm({userName}: Args) {
   const onCheck = () => {
     const context = {navigator: nav, mounted: write.shown}
     write.run('check', async (call) => {
+      // a warning only over this screen, never over the log-in the parent went back to
+      const warn = (text: string) => {
+        if (call.shown()) Sheets.sheetWarning(text)
+      }
       const found = await json.post(form, context, 'ParentProfile/CheckUserInfo')
-      if (found.status !== 'ok') return Sheets.sheetWarning(callStatusText(found))
-      if (num(found, 'SUCCESS_CODE') !== 200)
-        return Sheets.sheetWarning(textOf(found.RESPONSE_MESSAGE ?? null))
+      if (found.status !== 'ok') return warn(callStatusText(found))
+      if (num(found, 'SUCCESS_CODE') !== 200) return warn(textOf(found.RESPONSE_MESSAGE ?? null))
       Memory.userID = str(map(found, 'RESULT'), 'personId')
       Memory.userGender = form.gender
       Memory.children = []
@@ -109,8 +112,8 @@ export function Aconfirm({userName}: Args) {
       )
       if (bound.status === 'ok' && num(bound, 'SUCCESS_CODE') === 200) {
         if (call.shown()) await nav.pushReplacementNamed(routes.Aparent)
-      } else if (bound.status === 'ok') Sheets.sheetWarning(textOf(bound.RESPONSE_MESSAGE ?? null))
-      else Sheets.sheetWarning(callStatusText(bound))
+      } else if (bound.status === 'ok') warn(textOf(bound.RESPONSE_MESSAGE ?? null))
+      else warn(callStatusText(bound))
     })
   }
 
