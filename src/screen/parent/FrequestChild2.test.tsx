@@ -84,6 +84,26 @@ describe('FrequestChild2', () => {
     stop()
   })
 
+  it('a yes that comes after the page was left still empties the record, so it is not sent again', async () => {
+    const {unmount} = open(ready)
+    fireEvent.click(screen.getByRole('button', {name: 'Бүртгүүлэх'}))
+    await act(async () => {})
+    unmount()
+    await puts[0].answer({status: 'ok', SUCCESS_CODE: 200})
+    expect(Memory.requestedChildInfo.studentPersonId).toBe('')
+  })
+
+  it("a yes that comes after a log-out leaves the next parent's record alone", async () => {
+    const {unmount} = open(ready)
+    fireEvent.click(screen.getByRole('button', {name: 'Бүртгүүлэх'}))
+    await act(async () => {})
+    unmount()
+    Memory.logout()
+    Memory.requestedChildInfo.studentPersonId = '300999'
+    await puts[0].answer({status: 'ok', SUCCESS_CODE: 200})
+    expect(Memory.requestedChildInfo.studentPersonId).toBe('300999')
+  })
+
   it('a refusal shows the service message and keeps the record', async () => {
     open(ready)
     fireEvent.click(screen.getByRole('button', {name: 'Бүртгүүлэх'}))

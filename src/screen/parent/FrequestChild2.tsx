@@ -38,12 +38,16 @@ export function FrequestChild2() {
   const teacher = useTextController(record().instructorName ?? '')
 
   const onSend = () => {
+    // a log-out or another parent's log-in voids it: a late yes empties no other parent's record
+    const session = Memory.requests.take('linkRequest')
     const context = {navigator: nav, mounted: write.shown}
     write.run('send', async (call) => {
       const reply = await json.put({...record()}, context, 'ParentRelationRequest/sendRequest')
+      const accepted = reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200
+      // the sent record goes even when the page was left, so it is not sent a second time
+      if (accepted && session.live()) Memory.refreshRequestedChildInfo()
       if (!call.shown()) return
-      if (reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200) {
-        Memory.refreshRequestedChildInfo()
+      if (accepted) {
         events.eventBus.emit('childRequestPage', new childRequestPage('childRequest3'))
       } else if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
       else Sheets.sheetWarning(callStatusText(reply))
