@@ -9,7 +9,7 @@ import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
-import {callStatusText} from 'src/util/failureText'
+import {callStatusText, olderApiTexts} from 'src/util/failureText'
 
 type Options = {
   isNew: boolean
@@ -41,8 +41,12 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
     const session = Memory.requests.take('save')
     const context = {navigator: nav, mounted: write.shown}
     write.run('save', async (call) => {
+      // a new record is held past the time limit until the service's own answer, so a second tap
+      // after the connection message adds no second record, and a late yes still reaches the cache
       const reply = await (isNew
-        ? json.post(draft, context, postPath)
+        ? call.past(json.post(draft, context, postPath, {late: true}), () =>
+            Sheets.sheetWarning(olderApiTexts.checkInternet),
+          )
         : json.put(draft, context, putPath(draft)))
       const warning = saveWarning(reply)
       if (warning !== null) {

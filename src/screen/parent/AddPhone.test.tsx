@@ -1,0 +1,50 @@
+/** The phone form's save when the service answers past the time limit. */
+import {fireEvent, screen, waitFor} from '@testing-library/react'
+import {installKeyboard} from 'src/platform/keyboard/Keyboard'
+import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
+import {Memory} from 'src/util/Memory'
+import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
+import {renderApp} from 'src/test/render'
+import {AddPhone} from './AddPhone'
+
+let calls: OlderApiCall[] = []
+
+beforeEach(() => {
+  installKeyboard(new MemoryKeyboard())
+  Memory.logout()
+  Memory.userID = '400301'
+  Memory.parentContact = {phones: [{id: '1', type: 'HOME', value: '70110011'}], emails: []}
+  calls = fakeOlderApi()
+})
+afterEach(() => vi.restoreAllMocks())
+
+async function fillAndSave() {
+  renderApp({routes: {'/': () => <AddPhone isNew record={{}} />}})
+  fireEvent.click(screen.getByText('Төрөл'))
+  fireEvent.click(await screen.findByText('Гар утас'))
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+  fireEvent.change(screen.getByLabelText('Утасны дугаар *'), {target: {value: '99112233'}})
+  fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+  await sent()
+}
+
+describe('a new phone whose yes comes past the time limit', () => {
+  it('tells of the connection, sends nothing more on another tap, and still lands in the list', async () => {
+    await fillAndSave()
+    expect(calls.map((c) => [c.method, c.path])).toEqual([['post', 'ParentProfile/Phone']])
+    const late = await calls[0].timeOut()
+    expect(await screen.findByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу'))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+
+    fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    await sent()
+    expect(calls).toHaveLength(1)
+
+    await late.answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {id: '2'}})
+    expect(Memory.parentContact.phones).toEqual([
+      {id: '1', type: 'HOME', value: '70110011'},
+      {id: '2', type: 'MOBILE', value: '99112233', personId: '400301'},
+    ])
+  })
+})
