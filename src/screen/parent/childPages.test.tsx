@@ -11,7 +11,9 @@ import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
 import {FchildDaalgavar} from './daalgavar/FchildDaalgavar'
 import {FchildHicheel} from './hicheel/FchildHicheel'
 import {FchildHutulbur} from './hicheel/FchildHutulbur'
+import {FchildInfoDegree} from './info/FchildInfoDegree'
 import {FchildInfoMain} from './info/FchildInfoMain'
+import {FchildInfoProgram} from './info/FchildInfoProgram'
 import {monthOfDate, pathDate} from './irts/irtsDates'
 import {Chuluu} from './irts/Chuluu'
 import {irtsmonth, irtstoday, irtsweek} from './irts/irtsPeriods'
@@ -350,5 +352,21 @@ describe('the leave history', () => {
     expect(calls).toEqual([])
     expect(screen.getByText('Шинэ')).toBeInTheDocument()
     expect(screen.queryByText(/Чөлөөний хүсэлт байхгүй байна/)).not.toBeInTheDocument()
+  })
+})
+
+describe("the child's ids in the record paths", () => {
+  it.each<[string, ComponentType, string[]]>([
+    ['the general information', FchildInfoMain, ['Profile/GeneralInfo/30%2F..%3Fx']],
+    ['the programme record', FchildInfoProgram, ['Profile/Program/30%2F..%3Fx']],
+    [
+      'the grade book and the tests',
+      FchildInfoDegree,
+      ['Profile/Gradebook/30%2F..%3Fx/4/30%23a', 'Assessment/Test/30%2F..%3Fx'],
+    ],
+  ])('%s: each id stays one segment of the path', async (_name, Page, sentPaths) => {
+    Memory.child = {...child, studentId: '30/..?x', studentInstitutionId: '30#a'}
+    await open(Page)
+    expect(paths()).toEqual(sentPaths)
   })
 })

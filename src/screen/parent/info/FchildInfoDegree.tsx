@@ -8,6 +8,7 @@ import {ChildLoad} from '../ChildLoad'
 import {ChildSection} from '../childSection'
 import {childId, connectionText, hasResult, loadForChild, useChildContext, useChildPage} from '../childPage'
 import {emptyNotice, recordCard, resultRows, textAt} from './InfoPage'
+import {pathOf} from 'src/util/req/address'
 
 const letters = 'абвгдеёжзийклмноөпрстуүфхцчшэюя'
 
@@ -44,7 +45,8 @@ export function FchildInfoDegree() {
   const book = useChildPage({
     cache: 'childDegree',
     filled: () => hasResult(Memory.childDegree),
-    path: () => `Profile/Gradebook/${childId()}/${grade ?? ''}/${str(Memory.child, 'studentInstitutionId')}`,
+    path: () =>
+      pathOf('Profile/Gradebook/', childId(), grade ?? '', str(Memory.child, 'studentInstitutionId')),
     take: 'status',
     // a class name without a grade number gives nothing to ask for
     startOk: grade === null,
@@ -118,7 +120,7 @@ function useTests() {
   return usePageLoad<true>({
     cached: () => (Memory.childShalgalt.length > 0 ? shownOutcome(true) : undefined),
     load: (call) =>
-      loadForChild(call, context, `Assessment/Test/${childId()}`, rule, 'childShalgalt', (answer) => {
+      loadForChild(call, context, pathOf('Assessment/Test/', childId()), rule, 'childShalgalt', (answer) => {
         Memory.childShalgalt = readRows(list(answer, 'RESULT'), (r) => r, 'tests')
       }),
     texts: {connection: connectionText(rule.take)},

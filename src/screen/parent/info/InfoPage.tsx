@@ -12,6 +12,7 @@ import {ChildLoad} from '../ChildLoad'
 import {type Take, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import './info.css'
+import {pathOf} from 'src/util/req/address'
 
 /** The section caches of `Memory` these pages use. */
 export type InfoCache =
@@ -56,7 +57,8 @@ export function InfoPage({
   const page = useChildPage({
     cache,
     filled: () => hitKey in Memory[cache],
-    path: () => path(str(Memory.child, 'studentId')),
+    // the id from the service stays one segment of the path
+    path: () => path(pathOf('', str(Memory.child, 'studentId'))),
     take,
     keep: stores === 'result' ? (answer) => map(answer, 'RESULT') : undefined,
   })
