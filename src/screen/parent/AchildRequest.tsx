@@ -1,7 +1,7 @@
 /** The child-link request screen: the sent requests, the link form and the sent notice, one page at a time. */
 import {mdiArrowLeft, mdiCheckCircle} from '@mdi/js'
 import {type ComponentType, useEffect, useState} from 'react'
-import {map, maps, num, str, textOf} from 'src/platform/json/JsonReader'
+import {map, maps, num, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useWillPop} from 'src/platform/nav/hooks'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -98,7 +98,7 @@ export function FchildHolbohMain() {
           img="images/ic_error_nodata.svg"
           spans={[
             {text: 'Хүсэлт амжилтгүй: '},
-            {text: textOf(cache.RESPONSE_MESSAGE ?? null), color: readable.yellow},
+            {text: str(cache, 'RESPONSE_MESSAGE'), color: readable.yellow},
           ]}
         />
       ) : requests.length === 0 ? (

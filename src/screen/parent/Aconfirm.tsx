@@ -1,6 +1,6 @@
 /** Identity confirmation of a new account: find the parent's person record, then bind the account to it. */
 import {useRef, useState} from 'react'
-import {map, num, str, textOf} from 'src/platform/json/JsonReader'
+import {map, num, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useWillPop} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
@@ -13,7 +13,7 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {FormFrame, IdentityFields, SaveButton, useFocusNodes} from './FormFrame'
-import {callStatusText} from 'src/util/failureText'
+import {callStatusText, messageOf} from 'src/util/failureText'
 
 type Args = {userName: string}
 
@@ -99,7 +99,7 @@ export function Aconfirm({userName}: Args) {
       }
       const found = await json.post(form, context, 'ParentProfile/CheckUserInfo')
       if (found.status !== 'ok') return warn(callStatusText(found))
-      if (num(found, 'SUCCESS_CODE') !== 200) return warn(textOf(found.RESPONSE_MESSAGE ?? null))
+      if (num(found, 'SUCCESS_CODE') !== 200) return warn(messageOf(found))
       Memory.userID = str(map(found, 'RESULT'), 'personId')
       Memory.userGender = form.gender
       Memory.children = []
@@ -112,7 +112,7 @@ export function Aconfirm({userName}: Args) {
       )
       if (bound.status === 'ok' && num(bound, 'SUCCESS_CODE') === 200) {
         if (call.shown()) await nav.pushReplacementNamed(routes.Aparent)
-      } else if (bound.status === 'ok') warn(textOf(bound.RESPONSE_MESSAGE ?? null))
+      } else if (bound.status === 'ok') warn(messageOf(bound))
       else warn(callStatusText(bound))
     })
   }

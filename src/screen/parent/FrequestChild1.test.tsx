@@ -62,6 +62,21 @@ describe('sending the request', () => {
     expect(Memory.childRequest).toEqual({})
     expect(await screen.findByText(requestTexts.sent)).toBeInTheDocument()
   })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['its message', {SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Анги олдсонгүй.'}, 'Анги олдсонгүй.'],
+    ['none: the failed-request text, never "null"', {SUCCESS_CODE: 500}, 'Хүсэлт амжилтгүй.'],
+    ['no envelope at all', {}, 'Хүсэлт амжилтгүй.'],
+  ])('a refusal with %s', async (_name, reply, shown) => {
+    Memory.childRequest = {status: 'ok', RESULT: {}}
+    openByCode()
+    fireEvent.change(screen.getByLabelText('Код оруулах'), {target: {value: 'KL00051001'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хүсэлт илгээх'}))
+    await sent()
+    await calls[0].answer({status: 'ok', ...reply})
+    expect(await screen.findByText(shown)).toBeInTheDocument()
+    expect(screen.queryByText(/null/)).not.toBeInTheDocument()
+  })
 })
 
 describe('the QR scan', () => {

@@ -1,13 +1,13 @@
 /** The child-link form: who the parent is to the child, the child's names, and the class by hand or by its code. */
 import {mdiGestureTap, mdiQrcode, mdiQrcodeScan} from '@mdi/js'
 import {useState} from 'react'
-import {map, maps, num, str, textOf} from 'src/platform/json/JsonReader'
+import {map, maps, num, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {permissions} from 'src/platform/permissions/Permissions'
 import {qrScanner} from 'src/platform/qr/QrScanner'
 import {argb, readable} from 'src/util/ColorPredefined'
 import {json} from 'src/util/json'
-import {callStatusText, olderApiTexts} from 'src/util/failureText'
+import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
 import {Memory, useMemory} from 'src/util/Memory'
 import {usePageWrite} from 'src/util/pageWrite'
 import {Icon} from 'src/widget/Icon'
@@ -142,7 +142,7 @@ export function FrequestChild1() {
         return
       }
       if (!call.shown()) return
-      if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
+      if (reply.status === 'ok') Sheets.sheetWarning(messageOf(reply))
       else Sheets.sheetWarning(callStatusText(reply))
     })
   }

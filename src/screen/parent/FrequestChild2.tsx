@@ -1,6 +1,6 @@
 /** The older second step of a child-link request: school, class and class teacher, sent by PUT. No page opens it. */
 import {useState} from 'react'
-import {num, textOf} from 'src/platform/json/JsonReader'
+import {num} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {childRequestPage, events} from 'src/util/events'
 import {json} from 'src/util/json'
@@ -12,7 +12,7 @@ import {useTextController} from 'src/widget/textField'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {SaveButton} from './FormFrame'
 import {PlacePickers, isKindergartenChosen, record} from './placePickers'
-import {callStatusText} from 'src/util/failureText'
+import {callStatusText, messageOf} from 'src/util/failureText'
 
 /** "*.***…": any first character, a dot, then at most 54 more. */
 export function maskTeacher(typed: string): string {
@@ -49,7 +49,7 @@ export function FrequestChild2() {
       if (!call.shown()) return
       if (accepted) {
         events.eventBus.emit('childRequestPage', new childRequestPage('childRequest3'))
-      } else if (reply.status === 'ok') Sheets.sheetWarning(textOf(reply.RESPONSE_MESSAGE ?? null))
+      } else if (reply.status === 'ok') Sheets.sheetWarning(messageOf(reply))
       else Sheets.sheetWarning(callStatusText(reply))
     })
   }

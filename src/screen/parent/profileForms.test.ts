@@ -54,6 +54,8 @@ describe('saveWarning', () => {
       {status: 'ok', SUCCESS_CODE: 204, RESPONSE_MESSAGE: 'Өөрчлөлт алга'},
       'Өөрчлөлт алга',
     ],
+    ['ok with another code and no message', {status: 'ok', SUCCESS_CODE: 500}, 'Хүсэлт амжилтгүй.'],
+    ['ok with no envelope', {status: 'ok'}, 'Хүсэлт амжилтгүй.'],
     ['a refusal', {status: 'err', msg: 'Буруу', RESPONSE_MESSAGE: 'Буруу'}, 'Хүсэлт амжилтгүй. Буруу'],
     ['a rejected session', {status: 'waiting'}, 'Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу'],
   ])('%s', (_name, reply, warning) => {

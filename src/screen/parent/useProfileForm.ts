@@ -3,13 +3,13 @@
  * and only a "yes" of the service brings the copy into the page's cache. One save at a time.
  */
 import {useState} from 'react'
-import {type JsonMap, num, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, num} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
-import {callStatusText, olderApiTexts} from 'src/util/failureText'
+import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
 
 type Options = {
   isNew: boolean
@@ -25,7 +25,7 @@ type Options = {
 /** The warning of a save the service did not take; null for its "yes". */
 export function saveWarning(reply: CallStatus): string | null {
   if (reply.status === 'ok') {
-    return num(reply, 'SUCCESS_CODE') === 200 ? null : textOf(reply.RESPONSE_MESSAGE ?? null)
+    return num(reply, 'SUCCESS_CODE') === 200 ? null : messageOf(reply)
   }
   return callStatusText(reply)
 }
