@@ -4,7 +4,7 @@ import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {standardColors} from 'src/util/ColorPredefined'
-import {callStatusText} from 'src/util/failureText'
+import {callStatusText, messageOf} from 'src/util/failureText'
 import {Memory} from 'src/util/Memory'
 import {usePageWrite} from 'src/util/pageWrite'
 import {snackMsg} from 'src/widget/alert/snack_msg'
@@ -168,5 +168,5 @@ export function Achuluu() {
 }
 
 function failureOf(status: CallStatus): string {
-  return status.status === 'ok' ? str(status, 'RESPONSE_MESSAGE') : callStatusText(status)
+  return status.status === 'ok' ? messageOf(status) : callStatusText(status)
 }
