@@ -1,5 +1,5 @@
 import {unpad} from '../../../standin/services/parentOld/account'
-import {encrypt, mailLooksRight, passValidation} from './Aregister'
+import {encrypt, mailLooksRight, outcomeText, passValidation} from './Aregister'
 
 describe('encrypt', () => {
   it('pads each character with three of the alphabet, so every fourth is the text', () => {
@@ -32,5 +32,33 @@ describe('rules', () => {
     ['no at sign', 'abc.mnx', false],
   ])('mailLooksRight: %s', (_name, text, ok) => {
     expect(mailLooksRight(text)).toBe(ok)
+  })
+})
+
+describe('outcomeText', () => {
+  const success = () => 'Илгээлээ'
+  it.each<[string, Parameters<typeof outcomeText>[0], {ok: boolean; text: string}]>([
+    [
+      'a yes',
+      {kind: 'reply', reply: {SUCCESS_CODE: 200}, code: 200, message: ''},
+      {ok: true, text: 'Илгээлээ'},
+    ],
+    [
+      'a refusal with its message',
+      {
+        kind: 'reply',
+        reply: {SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Буруу код'},
+        code: null,
+        message: 'Буруу код',
+      },
+      {ok: false, text: 'Буруу код'},
+    ],
+    [
+      'a refusal without one: the failed-request text, not an empty sheet',
+      {kind: 'reply', reply: {SUCCESS_CODE: 500}, code: null, message: ''},
+      {ok: false, text: 'Хүсэлт амжилтгүй.'},
+    ],
+  ])('%s', (_name, outcome, shown) => {
+    expect(outcomeText(outcome, success)).toEqual(shown)
   })
 })

@@ -2,6 +2,7 @@
  * Registration and password reset of the first-generation parent: a request behind a captcha, then
  * the mailed code, sent padded by `encrypt`. The two screens differ only by the table below.
  */
+import {messageOf} from 'src/util/failureText'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useEffect, useState} from 'react'
 import {field, str} from 'src/platform/json/JsonReader'
@@ -112,7 +113,9 @@ export function outcomeText(
 ): {ok: boolean; text: string} {
   if (outcome.kind === 'outerTimeout') return {ok: false, text: accountTexts.unreachable}
   if (outcome.kind === 'failed') return {ok: false, text: outcome.description}
-  return outcome.code === 200 ? {ok: true, text: success(outcome.reply)} : {ok: false, text: outcome.message}
+  return outcome.code === 200
+    ? {ok: true, text: success(outcome.reply)}
+    : {ok: false, text: messageOf(outcome.reply)}
 }
 
 export function Aregister() {
