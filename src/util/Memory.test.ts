@@ -136,7 +136,7 @@ describe('logout', () => {
       child: {},
       termId: '',
       lessonId: '',
-      currentTerm: null,
+      currentTerm: '',
       teacherName: null,
       childInfo: {},
       childRequest: {},

@@ -72,7 +72,7 @@ function childCaches() {
     childSurguuliData: {} as JsonMap,
     childInfograpicData: {} as JsonMap,
     childInfograpicDataChart: {} as JsonMap,
-    currentTerm: null as string | null,
+    currentTerm: '',
     ulirluud: [] as JsonMap[],
     currentUliral: {} as JsonMap,
   }
@@ -161,7 +161,7 @@ export const Memory = {
   /** Run when another child is chosen, so no page shows the previous child's data. */
   refreshChild(): void {
     Memory.childRequests.reset()
-    Object.assign(Memory, childCaches(), {currentTerm: ''})
+    Object.assign(Memory, childCaches())
     signal.notify()
   },
 

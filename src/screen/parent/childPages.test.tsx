@@ -364,6 +364,10 @@ describe("the child's ids in the record paths", () => {
       FchildInfoDegree,
       ['Profile/Gradebook/30%2F..%3Fx/4/30%23a', 'Assessment/Test/30%2F..%3Fx'],
     ],
+    ['the lessons', FchildHicheel, ['course/list/30%2F..%3Fx']],
+    ['the programme', FchildHutulbur, ['Profile/Program/30%2F..%3Fx']],
+    ['the leave history', Chuluu, ['Absence/30%2F..%3Fx/30%23a']],
+    ['the school', school, ['StudentGroupInfo/30%2F..%3Fx']],
   ])('%s: each id stays one segment of the path', async (_name, Page, sentPaths) => {
     Memory.child = {...child, studentId: '30/..?x', studentInstitutionId: '30#a'}
     await open(Page)

@@ -23,6 +23,7 @@ import {childId, connectionText, hasResult, loadForChild, useChildContext} from 
 import {textAt} from '../irts/irtsReply'
 import {applyCompletion, completionBody, isDone, lessonTitle, listCalc, too, udur} from './homework'
 import './daalgavar.css'
+import {pathOf} from 'src/util/req/address'
 
 export const daalgavarTexts = {
   title: 'Гэрийн даалгавар',
@@ -62,7 +63,12 @@ export function FchildDaalgavar() {
   const page = usePageLoad<true>({
     cached: () => (hasResult(Memory.childDaalgavarData) ? shownOutcome(true) : undefined),
     load: (call) => {
-      const path = `Homework/${childId()}/${range.from.replaceAll('-', '')}/${range.to.replaceAll('-', '')}`
+      const path = pathOf(
+        'Homework/',
+        childId(),
+        range.from.replaceAll('-', ''),
+        range.to.replaceAll('-', ''),
+      )
       const rule = {take: 'code', accept201: true} as const
       return loadForChild(call, context, path, rule, 'childDaalgavarData', (answer) => {
         Memory.childDaalgavarData = answer

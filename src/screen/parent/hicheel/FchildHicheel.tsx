@@ -12,6 +12,7 @@ import {ChildLoad} from '../ChildLoad'
 import {childId, hasResult, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import './hicheel.css'
+import {pathOf} from 'src/util/req/address'
 
 const timeoutText = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
 
@@ -20,7 +21,7 @@ export function FchildHicheel() {
   const page = useChildPage({
     cache: 'childHicheelData',
     filled: () => hasResult(Memory.childHicheelData),
-    path: () => `course/list/${childId()}`,
+    path: () => pathOf('course/list/', childId()),
     take: 'status',
     connection: timeoutText,
   })

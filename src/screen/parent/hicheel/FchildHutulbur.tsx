@@ -11,6 +11,7 @@ import {ChildLoad} from '../ChildLoad'
 import {childId, hasResult, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import './hicheel.css'
+import {pathOf} from 'src/util/req/address'
 
 const rowsOfRecord: readonly [string, string][] = [
   ['Хөтөлбөрийн төрөл', 'academicgroup'],
@@ -31,7 +32,7 @@ export function FchildHutulbur() {
   const page = useChildPage({
     cache: 'childHutulburData',
     filled: () => hasResult(Memory.childHutulburData),
-    path: () => `Profile/Program/${childId()}`,
+    path: () => pathOf('Profile/Program/', childId()),
     take: 'status',
   })
   const cache = Memory.childHutulburData

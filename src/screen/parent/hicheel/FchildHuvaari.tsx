@@ -23,6 +23,7 @@ import {
 import {textAt} from '../irts/irtsReply'
 import {currentIds, dayIndex, dayPage, lessonTime} from './timetable'
 import './hicheel.css'
+import {pathOf} from 'src/util/req/address'
 
 const tabs = ['Да', 'Мя', 'Лх', 'Пү', 'Ба', 'Бя', 'Ня']
 const noData = 'Мэдээлэл байхгүй байна.'
@@ -39,14 +40,16 @@ export function FchildHuvaari() {
     cached: () => (hasResult(Memory.childHuvaariData) ? shownOutcome(true) : undefined),
     load: async (call) => {
       if (sessions.current.length === 0) {
-        const got = await call.past(json.get(`Attendance/Sessions/${childId()}`, {context, late: true}))
+        const got = await call.past(
+          json.get(pathOf('Attendance/Sessions/', childId()), {context, late: true}),
+        )
         if (str(got, 'SUCCESS_CODE') === '201') return failedOutcome('Хичээлийн хуваарь олдсонгүй')
         const read = readChildAnswer(got, {take: 'code'})
         if (!read.keep) return read.outcome
         sessions.current = readRows(field(read.keep, 'RESULT'), (r) => r, 'sessions')
       }
       const {termId, sessionId} = currentIds(sessions.current)
-      const path = `course/schedulenew/${childId()}/${termId}/${sessionId}`
+      const path = pathOf('course/schedulenew/', childId(), termId, sessionId)
       return loadForChild(
         call,
         context,

@@ -13,6 +13,7 @@ import {ChildLoad} from '../ChildLoad'
 import {childId, hasResult, useChildPage} from '../childPage'
 import {leaveStatusName, textAt} from './irtsReply'
 import {useState} from 'react'
+import {pathOf} from 'src/util/req/address'
 
 export const chuluuTexts = {
   history: 'ЧӨЛӨӨНИЙ ТҮҮХ',
@@ -26,7 +27,7 @@ export function Chuluu() {
   const page = useChildPage({
     cache: 'childChuluu',
     filled: () => hasResult(Memory.childChuluu),
-    path: () => `Absence/${childId()}/${str(Memory.child, 'studentInstitutionId')}`,
+    path: () => pathOf('Absence/', childId(), str(Memory.child, 'studentInstitutionId')),
     take: 'status',
   })
   // back from the leave form, or to the foreground: drawn again from the cache

@@ -20,6 +20,7 @@ import {childId, useChildContext} from '../childPage'
 import {type DateRange, monthOf, moveRange, pathDate, type SheetMode, twoDigit} from './irtsDates'
 import {type IrtsCache, writeCache} from './irtsCache'
 import {sheetRowTexts, sheetStatusColor} from './irtsReply'
+import {pathOf} from 'src/util/req/address'
 
 const caches: Record<SheetMode, IrtsCache> = {
   today: 'childIrtsData',
@@ -59,7 +60,7 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
     const ticket = moves.take()
     const cache = caches[mode]
     const filling = Memory.childRequests.take(cache)
-    const path = `Attendance/Mobile/${childId()}/${pathDate(next.start)}/${pathDate(next.end)}`
+    const path = pathOf('Attendance/Mobile/', childId(), pathDate(next.start), pathDate(next.end))
     void json.get(path, {context}).then((got) => {
       if (!ticket.current()) return
       if (shown()) setLoading(false)

@@ -23,6 +23,7 @@ import {
 } from './irtsDates'
 import {attendanceLists} from './irtsReply'
 import {WidgetSheetIrtsMore} from './WidgetSheetIrtsMore'
+import {pathOf} from 'src/util/req/address'
 
 type Period = {
   cache: IrtsCache
@@ -79,9 +80,9 @@ function PeriodPage({period}: {period: keyof typeof periods}) {
     filled: () => hasResult(readCache(p.cache)),
     path: () => {
       if (period === 'year')
-        return `Attendance/Yearly/${childId()}/${str(Memory.child, 'studentInstitutionId')}`
+        return pathOf('Attendance/Yearly/', childId(), str(Memory.child, 'studentInstitutionId'))
       const asked = period === 'today' ? range : opened.current
-      return `Attendance/Mobile/${childId()}/${pathDate(asked.start)}/${pathDate(asked.end)}`
+      return pathOf('Attendance/Mobile/', childId(), pathDate(asked.start), pathDate(asked.end))
     },
     take: period === 'year' ? 'code' : 'status',
     // a year answer other than 200 leaves the page without figures: its loader says so in words

@@ -16,6 +16,7 @@ import {readCache, writeCache} from './irtsCache'
 import {monthOfDate, pathDate, sessionPathDate} from './irtsDates'
 import {attendanceLists} from './irtsReply'
 import {childSessions} from './sessions'
+import {pathOf} from 'src/util/req/address'
 
 export const seasonTexts = {
   loading: 'Улирлын ирцийн мэдээллийг татаж байна.',
@@ -65,7 +66,7 @@ function SeasonPage() {
       if (current) Memory.currentUliral = current
       if (call.ticket.current()) setRange(r)
       if (hasResult(readCache('childIrtsUliral'))) return shownOutcome(true)
-      const path = `Attendance/Mobile/${childId()}/${r.from}/${r.to}`
+      const path = pathOf('Attendance/Mobile/', childId(), r.from, r.to)
       return loadForChild(call, context, path, {take: 'code', accept201: true}, 'childIrtsUliral', (answer) =>
         writeCache('childIrtsUliral', answer),
       )
@@ -100,7 +101,7 @@ function SeasonPage() {
             },
             seasonTexts.picking,
             'get',
-            `Attendance/Mobile/${id}/${picked.from}/${picked.to}`,
+            pathOf('Attendance/Mobile/', id, picked.from, picked.to),
           )
         }, 0)
       },

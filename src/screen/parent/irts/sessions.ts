@@ -7,6 +7,7 @@ import {Memory} from 'src/util/Memory'
 import type {LoadCall} from 'src/util/pageLoad'
 import type {CallContext} from 'src/util/routes'
 import {childId} from '../childPage'
+import {pathOf} from 'src/util/req/address'
 
 /**
  * The session list: the stored one, or fetched (past the time limit) and stored when there is none.
@@ -19,7 +20,7 @@ export async function childSessions(
 ): Promise<{rows: readonly JsonMap[]} | {failed: string}> {
   if (Memory.ulirluud.length > 0) return {rows: Memory.ulirluud}
   const ticket = Memory.childRequests.take('ulirluud')
-  const got = await call.past(json.get(`Attendance/Sessions/${childId()}`, {context, late: true}))
+  const got = await call.past(json.get(pathOf('Attendance/Sessions/', childId()), {context, late: true}))
   if (got.status !== 'ok') return {failed: callStatusText(got)}
   const rows =
     str(got, 'SUCCESS_CODE') === '200'

@@ -21,6 +21,7 @@ import {ChildLoad} from '../ChildLoad'
 import {childId, hasResult, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import '../irts/irts.css'
+import {pathOf} from 'src/util/req/address'
 
 const noData = 'Инфографик харуулах мэдээлэл байхгүй байна.'
 const orange = 0xffffad53
@@ -35,7 +36,7 @@ function InfographicPage() {
   const page = useChildPage({
     cache: 'childInfograpicData',
     filled: () => hasResult(Memory.childInfograpicData),
-    path: () => `StudentGroupInfo/${childId()}`,
+    path: () => pathOf('StudentGroupInfo/', childId()),
     take: 'status',
   })
   if (!page.shown) {

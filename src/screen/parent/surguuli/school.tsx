@@ -11,6 +11,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {ChildLoad} from '../ChildLoad'
 import {childId, hasResult, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
+import {pathOf} from 'src/util/req/address'
 
 /** A teacher's name as the class card shows it: "Аааа Бббб" as "А. Бббб"; a name with "." or one word as it is. */
 export function ovogner(name: string): string {
@@ -27,7 +28,7 @@ function SchoolPage() {
   const page = useChildPage({
     cache: 'childSurguuliData',
     filled: () => hasResult(Memory.childSurguuliData),
-    path: () => `StudentGroupInfo/${childId()}`,
+    path: () => pathOf('StudentGroupInfo/', childId()),
     take: 'status',
   })
   if (!page.shown) {

@@ -8,6 +8,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {ChildLoad} from '../ChildLoad'
 import {childId, hasResult, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
+import {pathOf} from 'src/util/req/address'
 
 const columns = ['Хичээлийн нэр', '1-р\nхагас', '2-р\nхагас', 'Жилийн\nэцэс'] as const
 
@@ -26,7 +27,12 @@ function MarksPage() {
     cache: 'childUnelgeeDun',
     filled: () => hasResult(Memory.childUnelgeeDun),
     path: () =>
-      `Assessment/Mark/${str(Memory.child, 'studentInstitutionId')}/${childId()}/${Number.parseInt(str(Memory.child, 'academicYear'), 10)}`,
+      pathOf(
+        'Assessment/Mark/',
+        str(Memory.child, 'studentInstitutionId'),
+        childId(),
+        Number.parseInt(str(Memory.child, 'academicYear'), 10),
+      ),
     take: 'code',
     // 201 is "no marks": kept, with an empty list
     accept201: true,

@@ -17,6 +17,7 @@ import {childId, connectionText, loadForChild, useChildContext} from '../childPa
 import {calendarDate, monthOfDate, twoDigit, weekOf} from '../irts/irtsDates'
 import {childSessions, currentSessionOf} from '../irts/sessions'
 import {detailsText, rowsDue, rowTitle} from './assessmentRows'
+import {pathOf} from 'src/util/req/address'
 
 export const unelgeeTexts = {
   noData: 'Үнэлгээний мэдээлэл байхгүй байна.',
@@ -75,7 +76,7 @@ function AssessmentView({kind}: {kind: Kind}) {
     if (kind !== 'season' && Memory.childUnelgeeCurrent.length > 0) return Promise.resolve(shownOutcome(true))
     const term = kind === 'season' ? Memory.termId : Memory.currentTerm
     const rule = {take: 'code', accept201: true} as const
-    return loadForChild(call, context, `Assessment/Rate/${childId()}/${term}`, rule, kind, (answer) => {
+    return loadForChild(call, context, pathOf('Assessment/Rate/', childId(), term), rule, kind, (answer) => {
       if (kind === 'season') Memory.childUnelgeeSeason = answer
       if (kind !== 'season' || Memory.currentTerm === term) Memory.childUnelgeeCurrent = rowsOf(answer)
     })
