@@ -39,8 +39,8 @@ export function fakeOlderApi(): OlderApiCall[] {
   vi.spyOn(json, 'post').mockImplementation((body, _c, path, o) =>
     wait('post', path, o?.late === true, structuredClone(body)),
   )
-  vi.spyOn(json, 'put').mockImplementation((body, _c, path) =>
-    wait('put', path, false, structuredClone(body)),
+  vi.spyOn(json, 'put').mockImplementation((body, _c, path, o) =>
+    wait('put', path, o?.late === true, structuredClone(body)),
   )
   vi.spyOn(json, 'delete').mockImplementation((_c, path) => wait('delete', path, false))
   return calls

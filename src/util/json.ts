@@ -76,8 +76,21 @@ export const json = {
     )
   },
 
-  put(body: BodyMap | null, context: CallContext, path: string): Promise<CallStatus> {
-    return run('put', context, path, (address, headers) => Requests.put(address, encode(body), {headers}))
+  /** `late` as for `get`. */
+  put(
+    body: BodyMap | null,
+    context: CallContext,
+    path: string,
+    {late = false}: {late?: boolean} = {},
+  ): Promise<CallStatus> {
+    return run(
+      'put',
+      context,
+      path,
+      (address, headers) => Requests.put(address, encode(body), {headers}),
+      false,
+      late,
+    )
   },
 
   delete(context: CallContext, path: string): Promise<CallStatus> {

@@ -28,7 +28,7 @@ async function fillAndSave() {
   await sent()
 }
 
-describe('a new phone whose yes comes past the time limit', () => {
+describe('a phone whose yes comes past the time limit', () => {
   it('tells of the connection, sends nothing more on another tap, and still lands in the list', async () => {
     await fillAndSave()
     expect(calls.map((c) => [c.method, c.path])).toEqual([['post', 'ParentProfile/Phone']])
@@ -45,6 +45,21 @@ describe('a new phone whose yes comes past the time limit', () => {
     expect(Memory.parentContact.phones).toEqual([
       {id: '1', type: 'HOME', value: '70110011'},
       {id: '2', type: 'MOBILE', value: '99112233', personId: '400301'},
+    ])
+  })
+
+  it('an edit of a phone: the late yes still changes the number in the list', async () => {
+    const record = {id: '1', type: 'HOME', value: '70110011'}
+    renderApp({routes: {'/': () => <AddPhone isNew={false} record={record} />}})
+    fireEvent.change(screen.getByLabelText('Утасны дугаар *'), {target: {value: '70119999'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+    await sent()
+    expect(calls.map((c) => [c.method, c.path])).toEqual([['put', 'ParentProfile/Phone/1']])
+    const late = await calls[0].timeOut()
+    expect(await screen.findByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу')).toBeInTheDocument()
+    await late.answer({status: 'ok', SUCCESS_CODE: 200, RESULT: null})
+    expect(Memory.parentContact.phones).toEqual([
+      {id: '1', type: 'HOME', value: '70119999', personId: '400301'},
     ])
   })
 })

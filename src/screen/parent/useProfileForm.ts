@@ -41,13 +41,12 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
     const session = Memory.requests.take('save')
     const context = {navigator: nav, mounted: write.shown}
     write.run('save', async (call) => {
-      // a new record is held past the time limit until the service's own answer, so a second tap
-      // after the connection message adds no second record, and a late yes still reaches the cache
-      const reply = await (isNew
-        ? call.past(json.post(draft, context, postPath, {late: true}), () =>
-            Sheets.sheetWarning(olderApiTexts.checkInternet),
-          )
-        : json.put(draft, context, putPath(draft)))
+      // a save is held past the time limit until the service's own answer, so a second tap after the
+      // connection message adds no second record, and a late yes still reaches the cache
+      const sending = isNew
+        ? json.post(draft, context, postPath, {late: true})
+        : json.put(draft, context, putPath(draft), {late: true})
+      const reply = await call.past(sending, () => Sheets.sheetWarning(olderApiTexts.checkInternet))
       const warning = saveWarning(reply)
       if (warning !== null) {
         if (call.shown()) Sheets.sheetWarning(warning)
