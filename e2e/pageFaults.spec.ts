@@ -158,7 +158,8 @@ const teacherFamilies: Family[] = [
       refused: `Хүсэлт амжилтгүй: ${serverError}`,
       unreachable:
         'Хүсэлт амжилтгүй: Мэдээллийг авч чадсангүй. Та интернет холболтоо шалгаад дахин оролдоно уу.',
-      malformed: `Хүсэлт амжилтгүй: ${failed}`,
+      // a reply that already says the request failed says it once
+      malformed: failed,
       // a class with no marks list is a reply the page cannot draw
       empty: `Хүсэлт амжилтгүй: ${nothingFound}`,
       late: 'Хүсэлт амжилтгүй: Мэдээллийг авч чадсангүй. Та интернет холболтоо шалгаад дахин оролдоно уу.',

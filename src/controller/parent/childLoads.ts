@@ -62,8 +62,6 @@ export function loadCachedList<T>(latest: LatestRequest, load: CachedListLoad<T>
       },
       answered,
       load.path,
-      // past the time limit the list is still this selection's: cached, and shown while it is chosen
-      {onLate: answered},
     )
     .then(() => next)
 }
