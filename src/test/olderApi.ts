@@ -42,7 +42,7 @@ export function fakeOlderApi(): OlderApiCall[] {
   vi.spyOn(json, 'put').mockImplementation((body, _c, path, o) =>
     wait('put', path, o?.late === true, structuredClone(body)),
   )
-  vi.spyOn(json, 'delete').mockImplementation((_c, path) => wait('delete', path, false))
+  vi.spyOn(json, 'delete').mockImplementation((_c, path, o) => wait('delete', path, o?.late === true))
   return calls
 }
 

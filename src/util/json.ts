@@ -93,8 +93,16 @@ export const json = {
     )
   },
 
-  delete(context: CallContext, path: string): Promise<CallStatus> {
-    return run('delete', context, path, (address, headers) => Requests.delete(address, {headers}))
+  /** `late` as for `get`. */
+  delete(context: CallContext, path: string, {late = false}: {late?: boolean} = {}): Promise<CallStatus> {
+    return run(
+      'delete',
+      context,
+      path,
+      (address, headers) => Requests.delete(address, {headers}),
+      false,
+      late,
+    )
   },
 }
 

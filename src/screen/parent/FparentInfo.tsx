@@ -6,6 +6,7 @@ import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {type PageWrite, usePageWrite} from 'src/util/pageWrite'
 import {pathOf} from 'src/util/req/address'
+import {TimeoutError} from 'src/util/req/requests'
 import {WidgetContactInfo} from 'src/widget/card/WidgetContactInfo'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
@@ -57,15 +58,28 @@ export function deleteEntry(
   entry: JsonMap,
   after: () => void,
 ) {
+  // a log-out or another parent's log-in voids it: a late yes changes no other parent's lists
+  const session = Memory.requests.take(`delete ${path}`)
   write.run(
     `delete ${path}`,
     () =>
       new Promise<void>((ended) =>
         Sheets.sheetLoading(
-          () => {
+          (error) => {
             Sheets.sheetWarning(callStatusText({status: 'timeout'}))
             after()
-            ended()
+            // the service may still delete it: a late yes takes the entry off, and taps wait for it
+            if (!(error instanceof TimeoutError && error.hasRequest)) return ended()
+            error.late().then(
+              (status) => {
+                if (field(status, 'status') !== 'ok' || !session.live()) return
+                removeRecord(list(), entry)
+                Memory.notify()
+                after()
+              },
+              () => {},
+            )
+            void error.settled.then(ended)
           },
           (status: CallStatus) => {
             if (status.status === 'ok') removeRecord(list(), entry)

@@ -296,4 +296,21 @@ describe('a delete while one runs', () => {
       'ParentProfile/Degree/2',
     ])
   })
+
+  it('past its time limit it says so, holds further taps, and a late yes still takes the card off', async () => {
+    Memory.parentEdu = {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree(), degree({id: '2', major: 'Эмч'})]}
+    renderApp({routes: {'/': FparentEdu}})
+    fireEvent.click(screen.getAllByRole('button', {name: 'Устгах'})[0])
+    await sent()
+    const late = await last('delete').timeOut()
+    fireEvent.click(await screen.findByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу'))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    fireEvent.click(screen.getAllByRole('button', {name: 'Устгах'})[0])
+    await sent()
+    expect(calls.filter((c) => c.method === 'delete')).toHaveLength(1)
+
+    await late.answer({status: 'ok'})
+    expect((Memory.parentEdu.RESULT as JsonMap[]).map((r) => r.id)).toEqual(['2'])
+    expect(screen.getAllByTestId('ItemCard')).toHaveLength(1)
+  })
 })

@@ -44,7 +44,7 @@ describe('sheetLoading', () => {
     ['get', 'get', [path, {context: expect.anything()}]],
     ['post, with a null body', 'post', [null, expect.anything(), path]],
     ['put, with a null body', 'put', [null, expect.anything(), path]],
-    ['delete', 'delete', [expect.anything(), path]],
+    ['delete, its late end kept for the caller', 'delete', [expect.anything(), path, {late: true}]],
   ])('%s: runs that one request', (_name, method, args) => {
     const spy = spyAll(new Promise(() => {}))
     renderApp({routes: {'/': Home}})

@@ -64,7 +64,8 @@ function send(method: string, path: string, context: CallContext): Promise<CallS
     case 'get':
       return json.get(path, {context})
     case 'delete':
-      return json.delete(context, path)
+      // past the time limit the error carries the delete's own end, for the caller to act on
+      return json.delete(context, path, {late: true})
     default:
       return null
   }
