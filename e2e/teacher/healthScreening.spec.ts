@@ -94,6 +94,18 @@ async function pick(page: Page, index: number, option: string) {
   await expect(pickers(page).nth(index)).toHaveText(option)
 }
 
+/** Signed in, the student's card held to the camera and taken away again: the card's page. */
+async function scannedStudent(page: Page) {
+  await fakeCamera(page)
+  await logIn(page)
+  await openCamera(page)
+  await holdCard(page, studentCard)
+  const info = page.getByTestId('AquestionaryQRInfo')
+  await expect(info).toBeVisible()
+  await holdCard(page, null)
+  return info
+}
+
 async function openCamera(page: Page) {
   await page.getByRole('button', {name: 'QR уншуулах'}).click()
   await expect(page.getByTestId('showQRDialog')).toBeVisible()
@@ -220,13 +232,7 @@ test('a refused camera says where to allow it', async ({page}) => {
 })
 
 test('a save that gets no answer in time keeps the sheet with what was typed', async ({page, standin}) => {
-  await fakeCamera(page)
-  await logIn(page)
-  await openCamera(page)
-  await holdCard(page, studentCard)
-  const info = page.getByTestId('AquestionaryQRInfo')
-  await expect(info).toBeVisible()
-  await holdCard(page, null)
+  const info = await scannedStudent(page)
   await info.getByRole('button', {name: 'Сэжигтэй'}).click()
   const sheet = page.getByTestId('SymptomSheet')
   await expect(sheet.getByText(/^Эцэг: /)).toBeVisible()
@@ -247,13 +253,7 @@ test('symptoms that failed to load show the failure in the sheet, and its retry 
   standin,
 }) => {
   standin.state.addFault({path: 'teacher-back/api/health/flags', fault: 'status', status: 500, times: 1})
-  await fakeCamera(page)
-  await logIn(page)
-  await openCamera(page)
-  await holdCard(page, studentCard)
-  const info = page.getByTestId('AquestionaryQRInfo')
-  await expect(info).toBeVisible()
-  await holdCard(page, null)
+  const info = await scannedStudent(page)
   await info.getByRole('button', {name: 'Сэжигтэй'}).click()
   const sheet = page.getByTestId('SymptomSheet')
   await expect(sheet.getByText('Хүсэлт амжилтгүй.')).toBeVisible()
@@ -272,13 +272,7 @@ test('a sheet closed and opened again at once still shows the guardians and the 
   page,
   standin,
 }) => {
-  await fakeCamera(page)
-  await logIn(page)
-  await openCamera(page)
-  await holdCard(page, studentCard)
-  const info = page.getByTestId('AquestionaryQRInfo')
-  await expect(info).toBeVisible()
-  await holdCard(page, null)
+  const info = await scannedStudent(page)
   for (const path of ['studentContactPhones', 'studentContactAddress']) {
     standin.state.addFault({
       path: `teacher-back/api/health/${path}/3001/${student.personId}`,
