@@ -611,7 +611,7 @@ describe('CtrlIrtsTemdeglel with the stand-in', () => {
   beforeEach(async () => {
     // a Monday of the second term; the stand-in reads the same clock
     vi.useFakeTimers({toFake: ['Date']})
-    vi.setSystemTime(new Date(2026, 11, 21, 9, 0))
+    vi.setSystemTime(new Date('2026-12-21T09:00:00+08:00'))
     installMemoryPlatform()
     configureSettings({teacherBase: standin.url('teacher-back/')})
     const res = await standin.post('teacher-back/login', {userName: 'BAGSH001', password: 'Bagsh123'})

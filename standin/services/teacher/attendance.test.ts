@@ -52,7 +52,7 @@ function saveBody(marks: Record<string, [status: string, reason: string, tardy: 
 
 beforeEach(() => {
   vi.useFakeTimers({toFake: ['Date']})
-  vi.setSystemTime(new Date(2026, 11, 21, 10, 0))
+  vi.setSystemTime(new Date('2026-12-21T10:00:00+08:00'))
 })
 afterEach(() => vi.useRealTimers())
 

@@ -53,7 +53,7 @@ function saveOf(marks: Record<string, string> = {}, over: Record<string, unknown
 beforeEach(() => {
   // Monday 21 December 2026, in the second term
   vi.useFakeTimers({toFake: ['Date']})
-  vi.setSystemTime(new Date(2026, 11, 21, 10, 0))
+  vi.setSystemTime(new Date('2026-12-21T10:00:00+08:00'))
 })
 afterEach(() => vi.useRealTimers())
 
