@@ -3,7 +3,7 @@
 import {registry} from 'src/platform/registry/registry'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
-import {childControllerKit, parents, students} from './childStandinKit'
+import {childControllerKit, parents, patience, students} from './childStandinKit'
 import {CtrlChildSubject} from './CtrlChildSubject'
 import {CtrlParentUser} from './CtrlParentUser'
 
@@ -83,6 +83,19 @@ describe('CtrlChildSubject.fetchList', () => {
     expect(ctrl.courseError).toBe(text)
     expect(ctrl.courses).toEqual([])
     expect(ctrl.courseCache.size).toBe(0)
+  })
+
+  it('a list answered past the time limit shows the slow-connection text, then the list, and is cached', async () => {
+    const ctrl = await subjects()
+    kit.choose(students.temuulen)
+    kit.fault({path: 'api/child/course/list/300201', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    await ctrl.fetchList()
+    expect(ctrl.courseError).toBe(outcomeTexts.slowConnection)
+    await vi.waitFor(() => expect(courseNames(ctrl)).toEqual(['Математик', 'Монгол хэл']), patience)
+    expect(ctrl.courseError).toBe('')
+    await ctrl.fetchList()
+    expect(kit.requests()).toHaveLength(1)
   })
 
   it('a lost session clears the parent, the courses and topics kept, and returns to the log-in', async () => {

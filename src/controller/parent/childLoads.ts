@@ -32,8 +32,9 @@ export type CachedListLoad<T> = {
 }
 
 /**
- * Shows the list cached under the load's key, or asks for it. A reply of this session is cached
- * under its own key, but shown only while its ticket is the latest and its selection still chosen.
+ * Shows the list cached under the load's key, or asks for it. A reply of this session, even one past
+ * the time limit, is cached under its own key, but shown only while its ticket is the latest and its
+ * selection still chosen.
  */
 export function loadCachedList<T>(latest: LatestRequest, load: CachedListLoad<T>): Promise<void> {
   const ticket = latest.take(load.kind)
@@ -41,29 +42,36 @@ export function loadCachedList<T>(latest: LatestRequest, load: CachedListLoad<T>
   const cached = load.cache.get(load.key)
   if (cached) return Promise.resolve(load.shown(cached, true))
   load.asking?.()
-  let next: void | Promise<void>
-  const answered = (reply: ReplyEnvelope) => {
-    const read = readListReply(reply, load.kind)
-    load.log.debug(load.marker, read.ok ? read.rows.length : read.message)
-    if (!ticket.live()) return
-    const list = read.ok ? load.read(read.rows) : []
-    if (read.ok) load.cache.set(load.key, list)
-    // a late reply for a selection made before is kept, not shown under the one chosen since
-    if (!current()) return
-    if (read.ok) next = load.shown(list, false)
-    else load.failed(read.message)
-  }
-  return json_parent
-    .get(
-      (e) => {
-        if (load.errorMarker) load.log.debug(load.errorMarker, e.msg)
-        if (!current()) return
-        load.failed(e.msg)
-      },
-      answered,
-      load.path,
-    )
-    .then(() => next)
+  // the wait ends with the first outcome shown, the time limit's text included; a reply past the
+  // limit still fills the cache, and shows while its selection is chosen
+  return new Promise<void>((done) => {
+    let next: void | Promise<void>
+    const answered = (reply: ReplyEnvelope) => {
+      const read = readListReply(reply, load.kind)
+      load.log.debug(load.marker, read.ok ? read.rows.length : read.message)
+      if (!ticket.live()) return
+      const list = read.ok ? load.read(read.rows) : []
+      if (read.ok) load.cache.set(load.key, list)
+      // a late reply for a selection made before is kept, not shown under the one chosen since
+      if (!current()) return
+      if (read.ok) next = load.shown(list, false)
+      else load.failed(read.message)
+      done(next)
+    }
+    void json_parent
+      .get(
+        (e) => {
+          if (load.errorMarker) load.log.debug(load.errorMarker, e.msg)
+          if (!current()) return
+          load.failed(e.msg)
+          done()
+        },
+        answered,
+        load.path,
+        {onLate: answered},
+      )
+      .then(() => done(next))
+  })
 }
 
 /** What a child page shows of its terms: the list and the term chosen. */

@@ -2,6 +2,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
 import {CtrlChildSubject} from 'src/controller/parent/CtrlChildSubject'
 import type {ModelChild} from 'src/model/parent/ModelChild'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {FchildSubject, subjectIcon} from './FchildSubject'
 import {child, fakeParentService, openPage, reply} from './recordsTestKit'
@@ -80,6 +81,16 @@ describe('FchildSubject', () => {
     await service.answer(COURSES, reply([course('610001', 'Математик')]))
     expect(page().getByText('Математик')).toBeInTheDocument()
     expect(service.asked).toEqual([COURSES, COURSES])
+  })
+
+  it('at the time limit shows the slow-connection text, and the list when its reply still comes', async () => {
+    const service = fakeParentService()
+    open()
+    await service.passLimit(COURSES)
+    expect(page().getByText(outcomeTexts.slowConnection)).toBeInTheDocument()
+    await service.answer(COURSES, reply([course('610001', 'Математик')]))
+    expect(page().getByRole('button', {name: 'Математик'})).toBeInTheDocument()
+    expect(page().queryByText(outcomeTexts.slowConnection)).toBeNull()
   })
 
   it("opens a course's topics at once, loading until its own reply, headings set apart", async () => {

@@ -15,13 +15,13 @@ import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import {CtrlParentUser} from 'src/controller/parent/CtrlParentUser'
 import {ModelChild} from 'src/model/parent/ModelChild'
 import {ModelUser} from 'src/model/parent/ModelUser'
-import type {BodyMap, CallError, ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {type BodyMap, type CallError, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {json_parent} from 'src/util/util/json_parent'
 import {renderApp} from 'src/test/render'
 
 type Outcome = {reply: ReplyEnvelope} | {error: CallError}
 
-type Pending = {path: string; settle: (outcome: Outcome) => void}
+type Pending = {path: string; settle: (outcome: Outcome) => void; timeOut: () => void}
 
 export const reply = (result: unknown, code = 200, message = ''): ReplyEnvelope => ({
   SUCCESS_CODE: code,
@@ -45,7 +45,7 @@ export function child(over: Partial<ModelChild> = {}): ModelChild {
 
 /**
  * Stands in for the parent service client. A path given to `always` is answered at once; any other
- * request waits until the test answers it with `answer` or `fail`.
+ * request waits until the test answers it with `answer` or `fail`; `passLimit` times it out first.
  */
 export function fakeParentService() {
   const asked: string[] = []
@@ -53,21 +53,31 @@ export function fakeParentService() {
   const pending: Pending[] = []
   const standing = new Map<string, Outcome>()
 
-  const call = (path: string, onError: (e: CallError) => void, onSuccess: (r: ReplyEnvelope) => void) =>
+  const call = (
+    path: string,
+    onError: (e: CallError) => void,
+    onSuccess: (r: ReplyEnvelope) => void,
+    onLate?: (r: ReplyEnvelope) => void,
+  ) =>
     new Promise<void>((resolve) => {
+      let timedOut = false
       const settle = (outcome: Outcome) => {
-        if ('reply' in outcome) onSuccess(outcome.reply)
-        else onError(outcome.error)
+        if ('reply' in outcome) (timedOut ? onLate : onSuccess)?.(outcome.reply)
+        else if (!timedOut) onError(outcome.error)
         resolve()
+      }
+      const timeOut = () => {
+        timedOut = true
+        onError({msg: outcomeTexts.slowConnection})
       }
       const now = standing.get(path)
       if (now) settle(now)
-      else pending.push({path, settle})
+      else pending.push({path, settle, timeOut})
     })
 
-  vi.spyOn(json_parent, 'get').mockImplementation((onError, onSuccess, path) => {
+  vi.spyOn(json_parent, 'get').mockImplementation((onError, onSuccess, path, options) => {
     asked.push(path)
-    return call(path, onError, onSuccess)
+    return call(path, onError, onSuccess, options?.onLate)
   })
   vi.spyOn(json_parent, 'post').mockImplementation((body, onError, onSuccess, path) => {
     posted.push({path, body})
@@ -90,6 +100,12 @@ export function fakeParentService() {
     /** Answers the oldest request still waiting for `path`. */
     answer: (path: string, answer: ReplyEnvelope) => settleNext(path, {reply: answer}),
     fail: (path: string, msg: string) => settleNext(path, {error: {status: 500, msg}}),
+    /** The oldest request still waiting for `path` passes its time limit; it still waits for its answer. */
+    passLimit: async (path: string) => {
+      const waiting = pending.find((p) => p.path === path)
+      if (!waiting) throw new Error(`nothing asked for ${path}; asked: ${asked.join(', ')}`)
+      await act(async () => waiting.timeOut())
+    },
     waiting: (): string[] => pending.map((p) => p.path),
   }
 }
