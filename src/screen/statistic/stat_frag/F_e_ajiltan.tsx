@@ -44,7 +44,7 @@ export const eAjiltanPage: SessionPage = {
     {
       code: 'BB2_000047',
       view: (m) => (
-        <SectionCard title="Төрлөөр">
+        <SectionCard title="Tөрлөөр">
           <ValueColumns
             columns={[
               {label: 'Удирдах ажилтан', value: cell(m, 'BB2_000047', 0, 'indicator_value1')},
