@@ -140,10 +140,21 @@ describe('cookie jars', () => {
     expect(Object.fromEntries(await Requests.getStoredCookies('localhost'))).toEqual({SID: 'abc'})
   })
 
-  it('drops a host jar on request', async () => {
+  it('drops a host jar on request, and a reply to a request sent before keeps none of its cookies', async () => {
     await Requests.setStoredCookies('127.0.0.1', new Map([['SID', 'abc']]))
+    server.answer = (s) => ({
+      ...setCookies(s.path === '/slow' ? 'SID=abc' : 'next=1'),
+      delayMs: s.path === '/slow' ? 200 : 0,
+    })
+    const running = Requests.get(server.url('127.0.0.1', 'slow'))
+    await vi.waitFor(() => expect(server.seen).toHaveLength(1))
     await Requests.removeStoredCookies('127.0.0.1')
     expect((await Requests.getStoredCookies('127.0.0.1')).size).toBe(0)
+    expect((await running).statusCode).toBe(200)
+    expect((await Requests.getStoredCookies('127.0.0.1')).size).toBe(0)
+    // the jar fills again from the requests sent after it was dropped
+    await Requests.get(server.url('127.0.0.1', 'after'))
+    expect(Object.fromEntries(await Requests.getStoredCookies('127.0.0.1'))).toEqual({next: '1'})
   })
 })
 

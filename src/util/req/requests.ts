@@ -133,6 +133,8 @@ const _cookiesKeysToIgnore = ['SameSite', 'Path', 'Domain', 'Max-Age', 'Expires'
 
 // one read-merge-write of a host's jar at a time
 const jarLocks = new Map<string, Promise<unknown>>()
+// how often each host's jar was dropped: a reply to a request sent before a drop keeps no cookie
+const jarDrops = new Map<string, number>()
 
 export const Requests = {
   get(address: string, options: GetOptions = {}): Promise<HttpReply> {
@@ -176,6 +178,7 @@ export const Requests = {
   /** Drops the host's jar: a rejected session takes its cookies with it. */
   async removeStoredCookies(host: string): Promise<void> {
     const h = host.toLowerCase()
+    jarDrops.set(h, (jarDrops.get(h) ?? 0) + 1)
     await withJarLock(h, () => Common.storageRemove(jarKey(h)))
   },
 }
@@ -192,6 +195,7 @@ async function _httpRequest(
   const url = new URL(address)
   const host = url.hostname.toLowerCase()
   const keepsJar = cookies && httpTransport().keepsCookies && isServiceAddress(address)
+  const drops = jarDrops.get(host) ?? 0
   const requestHeaders = await _constructRequestHeaders(host, headers ?? {}, keepsJar)
   const encoded = method === 'POST' || method === 'PUT' ? encodeBody(body) : undefined
   keepSecretsOutOfLog(requestHeaders, encoded)
@@ -201,7 +205,9 @@ async function _httpRequest(
   return afterLimit(
     withTimeLimit(send(method, url, requestHeaders, encoded, cookies), limit),
     async (reply) => {
-      if (keepsJar && persistCookies) await _handleHttpResponse(host, reply.setCookies)
+      // a session ended while this request ran: its reply does not bring the session back
+      const dropped = (jarDrops.get(host) ?? 0) !== drops
+      if (keepsJar && persistCookies && !dropped) await _handleHttpResponse(host, reply.setCookies)
       return toReply(reply)
     },
   )
