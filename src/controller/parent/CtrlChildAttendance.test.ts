@@ -152,6 +152,27 @@ describe('CtrlChildAttendance', () => {
     expect(ctrl.recordsCache.size).toBe(0)
   })
 
+  it('lessons and summary answered after the time limit replace the connection text and are kept', async () => {
+    const ctrl = await attendanceOf('300201')
+    for (const path of ['api/children/attendance/detail/list/*', 'api/attendance/week/list/*']) {
+      await t.fault({path: `newparent/${path}`, fault: 'delay', ms: 60_000, times: 1})
+    }
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    const done = month(ctrl, december)
+    await vi.waitFor(() => expect(t.requests('api/attendance/week/')).toHaveLength(1))
+    await t.passTimeLimit('api/children/attendance/')
+    await settled(ctrl)
+    expect(ctrl.message).toBe(outcomeTexts.slowConnection)
+    t.standin.state.releaseWaits()
+    await vi.waitFor(() => expect(ctrl.records).toHaveLength(60), patience)
+    await vi.waitFor(() => expect(ctrl.summary.cnt).toBe('60'), patience)
+    expect([ctrl.message, ctrl.loading, done]).toEqual(['', false, {list: 1, graph: 1}])
+    expect([...ctrl.recordsCache.keys(), ...ctrl.summaryCache.keys()]).toEqual([
+      '300201/20261201/20261231',
+      '300201/2026-12-01/2026-12-31',
+    ])
+  })
+
   it('a month asked later wins, whatever the order the replies come in', async () => {
     const ctrl = await attendanceOf('300201')
     await t.fault({

@@ -4,6 +4,7 @@ import {logChannel} from 'src/platform/log/log'
 import {Controller, registry} from 'src/platform/registry/registry'
 import {type ModelChildAttendance, ModelChildAttendanceList} from 'src/model/parent/ModelChildAttendance'
 import {ModelChildAttendanceGraph} from 'src/model/parent/ModelChildAttendanceGraph'
+import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
 import {LatestRequest} from 'src/util/latestRequest'
@@ -68,6 +69,22 @@ export class CtrlChildAttendance extends Controller {
     this.listPending = true
     this.listError = ''
     this.update()
+    const answered = (reply: ReplyEnvelope) => {
+      log.debug('res irts list: ', textOf(reply.SUCCESS_CODE))
+      if (!ticket.live()) return
+      const got = readChildReply(reply, ModelChildAttendanceList)
+      if (got.ok) this.recordsCache.set(key, got.value)
+      if (!ticket.current()) return
+      this.listPending = false
+      if (got.ok) {
+        this.listError = ''
+        this._records = got.value
+      } else {
+        this.listError = got.reason
+      }
+      this.update()
+      if (got.ok) onDone()
+    }
     void json_parent.get(
       (error) => {
         log.debug('err time: ', error.msg)
@@ -76,23 +93,10 @@ export class CtrlChildAttendance extends Controller {
         this.listError = error.msg
         this.update()
       },
-      (reply) => {
-        log.debug('res irts list: ', textOf(reply.SUCCESS_CODE))
-        if (!ticket.live()) return
-        const got = readChildReply(reply, ModelChildAttendanceList)
-        if (got.ok) this.recordsCache.set(key, got.value)
-        if (!ticket.current()) return
-        this.listPending = false
-        if (got.ok) {
-          this.listError = ''
-          this._records = got.value
-        } else {
-          this.listError = got.reason
-        }
-        this.update()
-        if (got.ok) onDone()
-      },
+      answered,
       rangePath('api/children/attendance/detail/list/', id, from, to),
+      // a month answered after the time limit is still this child's: kept, and shown while asked for
+      {onLate: answered},
     )
   }
 
@@ -104,6 +108,22 @@ export class CtrlChildAttendance extends Controller {
     this.graphPending = true
     this.graphError = ''
     this.update()
+    const answered = (reply: ReplyEnvelope) => {
+      log.debug('res irts graph: ', textOf(reply.SUCCESS_CODE))
+      if (!ticket.live()) return
+      const got = readChildReply(reply, readSummary)
+      if (got.ok) this.summaryCache.set(key, got.value)
+      if (!ticket.current()) return
+      this.graphPending = false
+      if (got.ok) {
+        this.graphError = ''
+        this._summary = got.value
+      } else {
+        this.graphError = got.reason
+      }
+      this.update()
+      if (got.ok) onDone()
+    }
     void json_parent.get(
       (error) => {
         log.debug('err list: ', error.msg)
@@ -112,23 +132,10 @@ export class CtrlChildAttendance extends Controller {
         this.graphError = error.msg
         this.update()
       },
-      (reply) => {
-        log.debug('res irts graph: ', textOf(reply.SUCCESS_CODE))
-        if (!ticket.live()) return
-        const got = readChildReply(reply, readSummary)
-        if (got.ok) this.summaryCache.set(key, got.value)
-        if (!ticket.current()) return
-        this.graphPending = false
-        if (got.ok) {
-          this.graphError = ''
-          this._summary = got.value
-        } else {
-          this.graphError = got.reason
-        }
-        this.update()
-        if (got.ok) onDone()
-      },
+      answered,
       rangePath('api/attendance/week/list/', id, from, to),
+      // a month answered after the time limit is still this child's: kept, and shown while asked for
+      {onLate: answered},
     )
   }
 
