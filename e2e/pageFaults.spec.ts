@@ -312,8 +312,6 @@ const parentFamilies: Family[] = [
   {
     what: 'a child’s subjects',
     limit: 10,
-    // the client's own 10 s end the request: the retry loads
-    lateDropped: true,
     reach: (page) => openChildMenu(page),
     enter: async (page) => {
       await page.getByTestId('AchildMain').getByRole('button', {name: 'Хичээлийн жагсаалт'}).click()
