@@ -301,8 +301,6 @@ const parentFamilies: Family[] = [
   {
     what: 'the parent’s children',
     limit: 10,
-    // the client's own 10 s end the request: the retry loads
-    lateDropped: true,
     enter: (page) => loginAsParent(page, '99112233', 'Ezh12345'),
     path: 'newparent/api/children/list/*',
     screen: 'FparentMain',

@@ -114,6 +114,16 @@ describe('CtrlChildDayoff.fetchType and fetchTime', () => {
     expect([ctrl.errGet1, ctrl.errGet2]).toEqual(['', ''])
     expect(ctrl.listDayoffTime).toHaveLength(3)
   })
+
+  it('lists answered past the time limit replace the slow-connection text', async () => {
+    const ctrl = await dayoff()
+    kit.fault({path: 'api/time/interval', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    const asked = ctrl.fetchTime()
+    await vi.waitFor(() => expect(ctrl.errGet1).toBe(outcomeTexts.slowConnection), patience)
+    await asked
+    expect([ctrl.errGet1, ctrl.loadingTime, ctrl.listDayoffTime.length]).toEqual(['', false, 3])
+  })
 })
 
 describe('CtrlChildDayoff.postReq', () => {

@@ -8,7 +8,7 @@ import {ModelChildDayoffTime, ModelChildDayoffTimeList} from 'src/model/parent/M
 import {ModelChildDayoffType, ModelChildDayoffTypeList} from 'src/model/parent/ModelChildDayoffType'
 import {standardColors} from 'src/util/ColorPredefined'
 import {messageOf} from 'src/util/failureText'
-import {codeIs} from 'src/util/ReplyEnvelope'
+import {codeIs, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {isTopRoute, routes} from 'src/util/routes'
 import {json_parent} from 'src/util/util/json_parent'
@@ -185,6 +185,20 @@ export class CtrlChildDayoff extends Controller {
     const ticket = this.latest.take('type')
     this._loadingType = true
     this.update()
+    const answered = (reply: ReplyEnvelope) => {
+      const read = readListReply(reply)
+      log.debug('res dayoff type: ', read.ok ? read.rows.length : read.message)
+      if (!ticket.current()) return
+      this._loadingType = false
+      if (read.ok) {
+        this._errGet2 = ''
+        this._listDayoffType = ModelChildDayoffTypeList(read.rows)
+        if (this._listDayoffType.length > 0) this._itemDayoffType = this._listDayoffType[0]
+      } else {
+        this._errGet2 = read.message
+      }
+      this.update()
+    }
     return json_parent.get(
       (e) => {
         log.debug('err type: ', e.msg)
@@ -192,21 +206,10 @@ export class CtrlChildDayoff extends Controller {
         this._loadingType = false
         this.errGet2 = e.msg
       },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res dayoff type: ', read.ok ? read.rows.length : read.message)
-        if (!ticket.current()) return
-        this._loadingType = false
-        if (read.ok) {
-          this._errGet2 = ''
-          this._listDayoffType = ModelChildDayoffTypeList(read.rows)
-          if (this._listDayoffType.length > 0) this._itemDayoffType = this._listDayoffType[0]
-        } else {
-          this._errGet2 = read.message
-        }
-        this.update()
-      },
+      answered,
       'api/absences/list',
+      // a list answered after the time limit still fills the form
+      {onLate: answered},
     )
   }
 
@@ -216,6 +219,20 @@ export class CtrlChildDayoff extends Controller {
     const ticket = this.latest.take('time')
     this._loadingTime = true
     this.update()
+    const answered = (reply: ReplyEnvelope) => {
+      const read = readListReply(reply)
+      log.debug('res dayoff time: ', read.ok ? read.rows.length : read.message)
+      if (!ticket.current()) return
+      this._loadingTime = false
+      if (read.ok) {
+        this._errGet1 = ''
+        this._listDayoffTime = ModelChildDayoffTimeList(read.rows)
+        if (this._listDayoffTime.length > 0) this._itemDayoffTime = this._listDayoffTime[0]
+      } else {
+        this._errGet1 = read.message
+      }
+      this.update()
+    }
     return json_parent.get(
       (e) => {
         log.debug('err time: ', e.msg)
@@ -223,21 +240,10 @@ export class CtrlChildDayoff extends Controller {
         this._loadingTime = false
         this.errGet1 = e.msg
       },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res dayoff time: ', read.ok ? read.rows.length : read.message)
-        if (!ticket.current()) return
-        this._loadingTime = false
-        if (read.ok) {
-          this._errGet1 = ''
-          this._listDayoffTime = ModelChildDayoffTimeList(read.rows)
-          if (this._listDayoffTime.length > 0) this._itemDayoffTime = this._listDayoffTime[0]
-        } else {
-          this._errGet1 = read.message
-        }
-        this.update()
-      },
+      answered,
       'api/time/interval',
+      // a list answered after the time limit still fills the form
+      {onLate: answered},
     )
   }
 

@@ -131,6 +131,19 @@ export class CtrlParentChild extends Controller {
     this._loading = true
     this._errGet = ''
     this.update()
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.current()) return
+      const children = ModelChildList(field(reply, 'RESULT'))
+      this._loading = false
+      if (children === null) {
+        this._errGet = outcomeTexts.failedRequest
+      } else {
+        this._errGet = ''
+        this._children = sortChildren(children)
+        if (this._children.length > 0) this._child = this._children[0]
+      }
+      this.update()
+    }
     void json_parent.get(
       (error) => {
         if (!ticket.current()) return
@@ -138,20 +151,10 @@ export class CtrlParentChild extends Controller {
         this._errGet = error.msg
         this.update()
       },
-      (reply) => {
-        if (!ticket.current()) return
-        const children = ModelChildList(field(reply, 'RESULT'))
-        this._loading = false
-        if (children === null) {
-          this._errGet = outcomeTexts.failedRequest
-        } else {
-          this._errGet = ''
-          this._children = sortChildren(children)
-          if (this._children.length > 0) this._child = this._children[0]
-        }
-        this.update()
-      },
+      answered,
       pathOf('api/children/list/', this.parent.user.personId),
+      // the children answered after the time limit are still this parent's
+      {onLate: answered},
     )
   }
 

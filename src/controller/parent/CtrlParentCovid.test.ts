@@ -51,6 +51,18 @@ describe('CtrlParentCovid.fetchFlags', () => {
     expect(kit.requests()).toHaveLength(2)
   })
 
+  it('symptoms answered past the time limit replace the slow-connection text and are kept', async () => {
+    const ctrl = await covid()
+    kit.fault({path: 'api/health/flags', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    const asked = ctrl.fetchFlags()
+    await vi.waitFor(() => expect(ctrl.errFlag).toBe(outcomeTexts.slowConnection), patience)
+    await asked
+    expect([ctrl.errFlag, ctrl.listFlag.length]).toEqual(['', 8])
+    await ctrl.fetchFlags()
+    expect(kit.requests()).toHaveLength(1)
+  })
+
   it('a lost session of the symptoms clears the parent and the saved states, and returns to the log-in', async () => {
     const ctrl = await covid()
     await ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')

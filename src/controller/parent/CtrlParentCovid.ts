@@ -5,7 +5,7 @@ import {enumParentCovid} from 'src/model/parent/enumParentCovid'
 import {type ModelParentCovidFlag, ModelParentCovidFlagList} from 'src/model/parent/ModelParentCovidFlag'
 import {standardColors} from 'src/util/ColorPredefined'
 import {messageOf} from 'src/util/failureText'
-import {codeIs} from 'src/util/ReplyEnvelope'
+import {codeIs, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {LatestRequest} from 'src/util/latestRequest'
@@ -66,25 +66,28 @@ export class CtrlParentCovid extends Controller {
   fetchFlags(): Promise<void> {
     if (this._listFlag.length > 0) return Promise.resolve()
     const ticket = this.latest.take('flags')
+    const answered = (reply: ReplyEnvelope) => {
+      const read = readListReply(reply)
+      log.debug('res flag: ', read.ok ? read.rows.length : read.message)
+      if (!ticket.current()) return
+      if (read.ok) {
+        this._errFlag = ''
+        this._listFlag = ModelParentCovidFlagList(read.rows)
+      } else {
+        this._errFlag = read.message
+      }
+      this.update()
+    }
     return json_parent.get(
       (e) => {
         log.debug('err: ', e.msg)
         if (!ticket.current()) return
         this.errFlag = e.msg
       },
-      (reply) => {
-        const read = readListReply(reply)
-        log.debug('res flag: ', read.ok ? read.rows.length : read.message)
-        if (!ticket.current()) return
-        if (read.ok) {
-          this._errFlag = ''
-          this._listFlag = ModelParentCovidFlagList(read.rows)
-        } else {
-          this._errFlag = read.message
-        }
-        this.update()
-      },
+      answered,
       'api/health/flags',
+      // symptoms answered after the time limit still fill the sheet
+      {onLate: answered},
     )
   }
 
