@@ -93,14 +93,20 @@ describe('F_medee', () => {
     await act(async () => {})
     // a second tap while the log-in runs sends nothing
     fireEvent.click(screen.getByRole('button', {name: 'Нэвтрэх'}))
+    expect(wire.sent().filter((u) => u.includes('indicator/login'))).toHaveLength(1)
     await advance(40_500)
     expect(screen.getByText('Нэвтэрч чадсангүй. Та интернет холболтоо шалгана уу.')).toBeTruthy()
     expect(Stat_datas.login).toBe(false)
+    // at the limit the button is back: a log-in changes nothing, so it may be asked again
+    fireEvent.click(screen.getByRole('button', {name: 'Хаах'}))
+    await advance(1000)
+    fireEvent.click(screen.getByRole('button', {name: 'Нэвтрэх'}))
+    await act(async () => {})
+    expect(wire.sent().filter((u) => u.includes('indicator/login'))).toHaveLength(2)
 
     await answer('indicator/login', ok({orgId: '2'}))
     expect(Stat_datas.login).toBe(true)
     expect(Stat_datas.orgId).toBe('2')
-    expect(wire.sent().filter((u) => u.includes('indicator/login'))).toHaveLength(1)
     expect(wire.sent()).toContain('http://stat.test/teacher-back/public/ind/orgListTree/2/ALL')
   })
 

@@ -167,21 +167,30 @@ export function F_medee() {
       signedIn('2', n, p)
       return
     }
-    write.run('login', async (call) => {
-      let timedOut = false
-      const end = await call.past(statLoginRequest(n, p), () => {
-        timedOut = true
-        Sheets.sheetWarning(loginTexts.failed)
-      })
-      // a late sign-in still signs the user in
-      if (end.kind === 'ok') {
-        signedIn(end.orgId, n, p)
-        return
-      }
-      if (!call.shown() || timedOut) return
-      if (end.kind === 'refused') Sheets.sheetWarning(end.message)
-      else Sheets.sheetWarning(loginTexts.failed + '\n' + end.message)
-    })
+    // a log-in changes no data: the button comes back at the limit, and a late yes still signs in
+    write.run(
+      'login',
+      (call) =>
+        new Promise<void>((released) => {
+          let timedOut = false
+          void call
+            .past(statLoginRequest(n, p), () => {
+              timedOut = true
+              Sheets.sheetWarning(loginTexts.failed)
+              released()
+            })
+            .then((end) => {
+              if (end.kind === 'ok') {
+                signedIn(end.orgId, n, p)
+                return
+              }
+              if (!call.shown() || timedOut) return
+              if (end.kind === 'refused') Sheets.sheetWarning(end.message)
+              else Sheets.sheetWarning(loginTexts.failed + '\n' + end.message)
+            })
+            .finally(released)
+        }),
+    )
   }
 
   // each end of the tree step, a late one too, starts the steps that follow it
