@@ -573,6 +573,34 @@ describe('FteacherMainAngi', () => {
     expect(svc.asked.filter((p) => p === PATTERNS)).toHaveLength(2)
   })
 
+  it('past 60 s shows the connection text; the classes answered later still show and are kept', async () => {
+    vi.useFakeTimers()
+    const svc = fakeService({[TODAY]: reply(201)})
+    TeacherDatas.mainIndex = 1
+    const first = await openHome()
+    await act(async () => {
+      vi.advanceTimersByTime(60_000)
+    })
+    await settle()
+    expect(classesTab().getByText(irtsTexts.connection)).toBeInTheDocument()
+    await svc.answer(PATTERNS, reply(200, [patternRow('Хими', '10а')]))
+    expect(classesTab().getByText('10а')).toBeInTheDocument()
+    expect(classesTab().queryByText(irtsTexts.connection)).toBeNull()
+    first.unmount()
+    await openHome()
+    expect(svc.asked.filter((p) => p === PATTERNS)).toHaveLength(1)
+  })
+
+  it('classes answered after the home page was left are kept for the next visit', async () => {
+    const svc = fakeService({[TODAY]: reply(201)})
+    const first = await openHome()
+    first.unmount()
+    await svc.answer(PATTERNS, reply(200, [patternRow('Хими', '10а')]))
+    await openHome()
+    expect(classesTab().getByText('Хими')).toBeInTheDocument()
+    expect(svc.asked.filter((p) => p === PATTERNS)).toHaveLength(1)
+  })
+
   it('a failed load shows the failure view, whose retry loads again', async () => {
     fakeService({[TODAY]: reply(201), [PATTERNS]: reply(500, null, 'Серверт алдаа гарлаа.')})
     const {navigator} = await openHome()

@@ -5,14 +5,13 @@ import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {failureText} from 'src/util/failureText'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {pathOf} from 'src/util/req/address'
-import {withTimeLimit} from 'src/util/req/requests'
+import {emptyOutcome, failedOutcome, listOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
-import {type ListShown, readListShown} from 'src/util/listReply'
+import {readListShown} from 'src/util/listReply'
 import {WidgetTeacherAngi} from 'src/widget/card/WidgetTeacherAngi'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -31,32 +30,43 @@ export function FteacherMainAngi() {
   const datas = useTeacherDatas('angiBuleg')
   const {width} = useScreen()
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
-  // the classes load as the page opens when the holder has none: the loader from the first drawing
-  const [loading, setLoading] = useState(() => TeacherDatas.angiBuleg.length === 0)
-  const [failure, setFailure] = useState('')
   const mounted = useMountedRef()
 
-  // the rows of the sign-in's first successful load live in the holder
-  const groups = courseGroups(datas.angiBuleg)
+  // the rows of the sign-in's first successful load live in the holder; past the time limit the
+  // wait ends, not the request: a late reply still fills the holder, and the view while it is shown
+  const patterns = usePageLoad<readonly JsonMap[]>({
+    limitSeconds: LIMIT_S,
+    texts: {connection: irtsTexts.connection},
+    cached: () => (TeacherDatas.angiBuleg.length > 0 ? shownOutcome(TeacherDatas.angiBuleg) : undefined),
+    load: async ({ticket, past}) => {
+      const token = TeacherDatas.token
+      const read = readListShown(
+        await past(jsonTeacher.get({mounted: () => mounted.current}, patternsPath())),
+        'patterns',
+      )
+      if (read.kind === 'failed') return failedOutcome(read.message)
+      if (read.kind === 'none') {
+        if (ticket.current()) Sheets.sheetWarning(read.message)
+        return emptyOutcome
+      }
+      // kept for the teacher who asked, not for one who signed in since
+      if (TeacherDatas.token === token) {
+        TeacherDatas.angiBuleg = read.rows
+        TeacherDatas.notify()
+      }
+      return listOutcome(read.rows)
+    },
+  })
+  const loading = patterns.loading
+  const failure = patterns.failure
+  const groups = courseGroups(patterns.view.state === 'shown' ? patterns.view.value : datas.angiBuleg)
 
-  async function getDatas() {
-    if (TeacherDatas.angiBuleg.length > 0) return
-    setLoading(true)
-    setFailure('')
-    const outcome = await loadPatterns({mounted: () => mounted.current})
-    if (!mounted.current) return
-    setLoading(false)
-    if (outcome.kind === 'rows') {
-      TeacherDatas.angiBuleg = outcome.rows
-      TeacherDatas.notify()
-      return
-    }
-    Sheets.sheetWarning(outcome.message)
-    if (outcome.kind === 'failed') setFailure(outcome.message)
-  }
+  useEffect(() => {
+    if (failure !== '') Sheets.sheetWarning(failure)
+  }, [failure])
 
   function onRetry() {
-    if (!loading) void getDatas()
+    if (!loading) patterns.reload()
   }
 
   function onCell(row: JsonMap) {
@@ -66,10 +76,6 @@ export function FteacherMainAngi() {
     TeacherDatas.notify()
     events.eventBus.emit('teacherPage', new teacherPage('irts_temdeglel'))
   }
-
-  useEffect(() => {
-    void getDatas()
-  }, [])
 
   return (
     <div data-testid="FteacherMainAngi" style={{height: '100%', overflowY: 'auto', background: '#fff'}}>
@@ -128,16 +134,11 @@ export function courseGroups(rows: readonly JsonMap[]): CourseGroup[] {
   return out
 }
 
-async function loadPatterns(context: {mounted: () => boolean}): Promise<ListShown> {
-  const path = pathOf(
+function patternsPath(): string {
+  return pathOf(
     'api/classes/patternListByInstructorId/',
     TeacherDatas.id,
     TeacherDatas.institutionID,
     TeacherDatas.academicYear,
   )
-  try {
-    return readListShown(await withTimeLimit(jsonTeacher.get(context, path), LIMIT_S), 'patterns')
-  } catch (error) {
-    return {kind: 'failed', message: failureText(error, irtsTexts.connection)}
-  }
 }
