@@ -187,8 +187,6 @@ const teacherFamilies: Family[] = [
   {
     what: 'the screening lists',
     limit: 10,
-    // the client's own 10 s end the request: the retry loads
-    lateDropped: true,
     reach: (page) => logIn(page, 'NIIGEM01', 'Niigem123', 'AquestionaryStart'),
     enter: tap('Үнэмлэхгүй'),
     path: 'teacher-back/api/health/studentGroupMembers/*',

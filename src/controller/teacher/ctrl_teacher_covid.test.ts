@@ -41,7 +41,9 @@ function fakeService() {
       asked.push({path, body})
       pending.push({path, body, ok, err, late, settle})
     })
-  vi.spyOn(json_teacher, 'get').mockImplementation((err, ok, path) => ask(path, err, ok))
+  vi.spyOn(json_teacher, 'get').mockImplementation((err, ok, path, options) =>
+    ask(path, err, ok, undefined, options?.onLate),
+  )
   vi.spyOn(json_teacher, 'post').mockImplementation((body, _keep, err, ok, path, options) =>
     ask(path, err, ok, body, options?.onLate),
   )
@@ -252,6 +254,26 @@ describe('the lists for screening by hand', () => {
     service.answer('api/health/studentGroupMembers/3001/B/ALL', rows([memberJson('2')]))
     service.answer('api/health/studentGroupMembers/3001/A/ALL', rows([memberJson('1')]))
     expect([desk.members.map((m) => m.personId), desk.membersGroupId]).toEqual([['2'], 'B'])
+  })
+
+  it('members answered after the time limit replace its text, unless another group was chosen since', () => {
+    const desk = new CtrlTeacherCovid()
+    void desk.chooseGroup('A')
+    const slow = {status: 500, msg: 'Интернет холболтийн хурдаа шалгана уу.'}
+    service.timeOut('api/health/studentGroupMembers/3001/A/ALL', slow)
+    expect([desk.errGetMembers, desk.loadingGetMembers]).toEqual([slow.msg, false])
+    service.answerLate('api/health/studentGroupMembers/3001/A/ALL', rows([memberJson('1')]))
+    expect([desk.errGetMembers, desk.members.map((m) => m.personId), desk.membersGroupId]).toEqual([
+      '',
+      ['1'],
+      'A',
+    ])
+
+    void desk.chooseGroup('B')
+    service.timeOut('api/health/studentGroupMembers/3001/B/ALL', slow)
+    void desk.chooseGroup('C')
+    service.answerLate('api/health/studentGroupMembers/3001/B/ALL', rows([memberJson('2')]))
+    expect([desk.members, desk.loadingGetMembers]).toEqual([[], true])
   })
 
   it('a level without groups empties groups and members with the no-stop message', () => {

@@ -202,6 +202,11 @@ export class CtrlTeacherCovid extends Controller {
     const ticket = this.latest.take(kind)
     const sentToken = TeacherDatas.token
     const current = () => ticket.current()
+    const answered = (reply: ReplyEnvelope) => {
+      if (!current()) return
+      done(reply)
+      this.update()
+    }
     return json_teacher.get(
       (e) => {
         // the sign-out has already dropped this desk's state, the ticket with it
@@ -210,12 +215,10 @@ export class CtrlTeacherCovid extends Controller {
         failed(e)
         this.update()
       },
-      (reply) => {
-        if (!current()) return
-        done(reply)
-        this.update()
-      },
+      answered,
       path,
+      // a list answered after the time limit still fills the desk, while it is the one asked for
+      {onLate: answered},
     )
   }
 

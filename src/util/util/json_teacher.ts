@@ -217,8 +217,14 @@ export const json_teacher = {
     return settings.teacherBase
   },
 
-  get(onError: OnError, onSuccess: OnSuccess, path: string): Promise<void> {
-    return runCallbackCall(teacherClient, {method: 'get', path, onError, onSuccess})
+  /** `onLate` takes a reply that comes after the time limit has called onError. */
+  get(
+    onError: OnError,
+    onSuccess: OnSuccess,
+    path: string,
+    {onLate}: {onLate?: OnSuccess} = {},
+  ): Promise<void> {
+    return runCallbackCall(teacherClient, {method: 'get', path, onError, onSuccess, onLate})
   },
 
   /** `onLate` takes a success that comes after the time limit has called onError. */
