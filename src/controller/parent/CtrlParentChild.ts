@@ -220,6 +220,25 @@ export class CtrlParentChild extends Controller {
     this._loading = true
     this.schoolPending = true
     this.update()
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.live()) return
+      log.debug('school: ', textOf(reply.SUCCESS_CODE))
+      const found = firstRecord(reply)
+      const school = typeof found === 'string' ? null : ModelChildSchool.fromJson(found)
+      if (school) this.schoolCache.set(key, school)
+      if (!ticket.current()) return
+      this.schoolPending = false
+      this._loading = false
+      if (typeof found === 'string') {
+        this._errGet = found
+        this.update()
+        return
+      }
+      this._errGet = ''
+      this._school = school ?? ModelChildSchool.empty()
+      this.update()
+      this.fetchClass()
+    }
     void json_parent.get(
       (error) => {
         if (!ticket.current()) return
@@ -228,26 +247,10 @@ export class CtrlParentChild extends Controller {
         this._errGet = error.msg
         this.update()
       },
-      (reply) => {
-        if (!ticket.live()) return
-        log.debug('school: ', textOf(reply.SUCCESS_CODE))
-        const found = firstRecord(reply)
-        const school = typeof found === 'string' ? null : ModelChildSchool.fromJson(found)
-        if (school) this.schoolCache.set(key, school)
-        if (!ticket.current()) return
-        this.schoolPending = false
-        this._loading = false
-        if (typeof found === 'string') {
-          this._errGet = found
-          this.update()
-          return
-        }
-        this._errGet = ''
-        this._school = school ?? ModelChildSchool.empty()
-        this.update()
-        this.fetchClass()
-      },
+      answered,
       pathOf('api/children/school/info/', key),
+      // a school answered after the time limit is still kept
+      {onLate: answered},
     )
   }
 
@@ -264,6 +267,21 @@ export class CtrlParentChild extends Controller {
     }
     this._loadingClass = true
     this.update()
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.live()) return
+      log.debug('class: ', textOf(reply.SUCCESS_CODE))
+      const levels = ModelChildClassList(field(reply, 'RESULT'))
+      if (levels) this.classCache.set(key, levels)
+      if (!ticket.current()) return
+      this._loadingClass = false
+      if (!levels) {
+        this._errClass = outcomeTexts.failedRequest
+        this.update()
+        return
+      }
+      this._errClass = ''
+      this.showClasses(levels)
+    }
     void json_parent.get(
       (error) => {
         if (!ticket.current()) return
@@ -271,22 +289,10 @@ export class CtrlParentChild extends Controller {
         this._errClass = error.msg
         this.update()
       },
-      (reply) => {
-        if (!ticket.live()) return
-        log.debug('class: ', textOf(reply.SUCCESS_CODE))
-        const levels = ModelChildClassList(field(reply, 'RESULT'))
-        if (levels) this.classCache.set(key, levels)
-        if (!ticket.current()) return
-        this._loadingClass = false
-        if (!levels) {
-          this._errClass = outcomeTexts.failedRequest
-          this.update()
-          return
-        }
-        this._errClass = ''
-        this.showClasses(levels)
-      },
+      answered,
       pathOf('api/children/class/info/', key),
+      // levels answered after the time limit are still kept
+      {onLate: answered},
     )
   }
 
@@ -304,6 +310,21 @@ export class CtrlParentChild extends Controller {
     const level = this._itemClass
     this._groupLoading = true
     this.update()
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.live()) return
+      log.debug('group: ', textOf(reply.SUCCESS_CODE))
+      const groups = ModelChildGroupList(field(reply, 'RESULT'))
+      if (groups) this.groupCache.set(key, groups)
+      if (!ticket.current()) return
+      this._groupLoading = false
+      if (!groups) {
+        this._errGroup = outcomeTexts.failedRequest
+        this.update()
+        return
+      }
+      this._errGroup = ''
+      this.showGroups(groups)
+    }
     void json_parent.get(
       (error) => {
         if (!ticket.current()) return
@@ -311,21 +332,7 @@ export class CtrlParentChild extends Controller {
         this._errGroup = error.msg
         this.update()
       },
-      (reply) => {
-        if (!ticket.live()) return
-        log.debug('group: ', textOf(reply.SUCCESS_CODE))
-        const groups = ModelChildGroupList(field(reply, 'RESULT'))
-        if (groups) this.groupCache.set(key, groups)
-        if (!ticket.current()) return
-        this._groupLoading = false
-        if (!groups) {
-          this._errGroup = outcomeTexts.failedRequest
-          this.update()
-          return
-        }
-        this._errGroup = ''
-        this.showGroups(groups)
-      },
+      answered,
       pathOf(
         'api/children/info/check/',
         this._school.orgId,
@@ -333,6 +340,8 @@ export class CtrlParentChild extends Controller {
         level.academicLevel,
         level.academicLevelSeq,
       ),
+      // groups answered after the time limit are still kept
+      {onLate: answered},
     )
   }
 

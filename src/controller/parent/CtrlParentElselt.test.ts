@@ -7,7 +7,7 @@ import {Memory} from 'src/util/Memory'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {json_parent} from 'src/util/util/json_parent'
 import {admissionStore} from '../../../standin/services/parent/admission'
-import {childControllerKit, parents} from './childStandinKit'
+import {childControllerKit, parents, patience} from './childStandinKit'
 import {type AddressChoice, CtrlParentElselt, elseltMailBody, elseltTexts} from './CtrlParentElselt'
 
 const kit = childControllerKit()
@@ -105,6 +105,16 @@ describe('CtrlParentElselt.fetchList', () => {
     await ctrl.fetchList()
     expect(ctrl.listFailure).toBe('')
     expect(ctrl.listRequest).toHaveLength(1)
+  })
+
+  it('a list answered past the time limit replaces the slow-connection text', async () => {
+    const ctrl = await elselt()
+    kit.fault({path: 'mobile/student/prospect/status/list/*', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    const asked = ctrl.fetchList()
+    await vi.waitFor(() => expect(ctrl.listFailure).toBe(outcomeTexts.slowConnection), patience)
+    await asked
+    expect([ctrl.listFailure, ctrl.listRequest.length, ctrl.loading]).toEqual(['', 1, false])
   })
 })
 

@@ -12,7 +12,7 @@ import {ModelGuardian} from 'src/model/parent/ModelGuardian'
 import {elseltPage, events} from 'src/util/events'
 import {Memory} from 'src/util/Memory'
 import {messageOf} from 'src/util/failureText'
-import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
@@ -194,6 +194,20 @@ export class CtrlParentElselt extends Controller {
     const ticket = this.latest.take('list')
     this._listFailure = ''
     this.loading = true
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.current()) return
+      const read = readListReply(reply)
+      log.debug('res request list: ', read.ok ? read.rows.length : read.message)
+      this._loading = false
+      if (read.ok) {
+        this._listFailure = ''
+        this._listRequest = ModelChildRequest.list(read.rows)
+      } else {
+        this._listFailure = read.message
+        failureBanner(read.message)
+      }
+      this.update()
+    }
     return json_parent.get(
       (e) => {
         if (!ticket.current()) return
@@ -201,20 +215,10 @@ export class CtrlParentElselt extends Controller {
         this.loading = false
         failureBanner(e.msg)
       },
-      (reply) => {
-        if (!ticket.current()) return
-        const read = readListReply(reply)
-        log.debug('res request list: ', read.ok ? read.rows.length : read.message)
-        this._loading = false
-        if (read.ok) {
-          this._listRequest = ModelChildRequest.list(read.rows)
-        } else {
-          this._listFailure = read.message
-          failureBanner(read.message)
-        }
-        this.update()
-      },
+      answered,
       pathOf('mobile/student/prospect/status/list/', Memory.userID),
+      // requests answered after the time limit still fill the list
+      {onLate: answered},
     )
   }
 
@@ -225,25 +229,28 @@ export class CtrlParentElselt extends Controller {
       return Promise.resolve()
     }
     const ticket = this.latest.take('guardian')
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.current()) return
+      const read = readListReply(reply)
+      if (read.ok) {
+        this._listGuardian = ModelGuardian.list(read.rows)
+        if (this._listGuardian.length > 0) this._itemGuardian = this._listGuardian[0]
+      } else {
+        failureBanner(read.message)
+      }
+      this._loading = false
+      this.update()
+    }
     return json_parent.get(
       (e) => {
         if (!ticket.current()) return
         this.loading = false
         failureBanner(e.msg)
       },
-      (reply) => {
-        if (!ticket.current()) return
-        const read = readListReply(reply)
-        if (read.ok) {
-          this._listGuardian = ModelGuardian.list(read.rows)
-          if (this._listGuardian.length > 0) this._itemGuardian = this._listGuardian[0]
-        } else {
-          failureBanner(read.message)
-        }
-        this._loading = false
-        this.update()
-      },
+      answered,
       'public/student/list',
+      // guardians answered after the time limit still fill the form
+      {onLate: answered},
     )
   }
 
