@@ -11,6 +11,7 @@ import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
 import {FchildDaalgavar} from './daalgavar/FchildDaalgavar'
 import {FchildHicheel} from './hicheel/FchildHicheel'
 import {FchildHutulbur} from './hicheel/FchildHutulbur'
+import {FchildHicheelMore} from './info/FchildHicheelMore'
 import {FchildInfoDegree} from './info/FchildInfoDegree'
 import {FchildInfoMain} from './info/FchildInfoMain'
 import {FchildInfoProgram} from './info/FchildInfoProgram'
@@ -264,6 +265,49 @@ describe('the attendance detail sheet', () => {
     expect(onChange).toHaveBeenCalledTimes(2)
   })
 
+  it('a move answered past the time limit: the connection message, then the late rows replace it and fill the cache', async () => {
+    const onChange = vi.fn()
+    sheetChange = onChange
+    await open(Sheet)
+    fireEvent.click(screen.getByRole('button', {name: 'Дараах'}))
+    const late = await calls[0].timeOut()
+    expect(screen.getByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу')).toBeInTheDocument()
+    expect(screen.queryByRole('status')).not.toBeInTheDocument()
+    const reply = attendance('Математик', '2026-01-12')
+    await late.answer(reply)
+    expect(screen.getByText('Математик')).toBeInTheDocument()
+    expect(screen.queryByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу')).not.toBeInTheDocument()
+    expect(Memory.childIrtsWeek).toBe(reply)
+    expect(onChange).toHaveBeenCalledTimes(1)
+  })
+
+  it('a late reply after the sheet was closed still fills the cache and moves the week page', async () => {
+    const onChange = vi.fn()
+    sheetChange = onChange
+    const {unmount} = await open(Sheet)
+    fireEvent.click(screen.getByRole('button', {name: 'Дараах'}))
+    const late = await calls[0].timeOut()
+    unmount()
+    const reply = attendance('Математик', '2026-01-12')
+    await late.answer(reply)
+    expect(Memory.childIrtsWeek).toBe(reply)
+    expect(onChange).toHaveBeenCalledTimes(1)
+  })
+
+  it('a late reply of an earlier move does not replace the newer move it was overtaken by', async () => {
+    const onChange = vi.fn()
+    sheetChange = onChange
+    await open(Sheet)
+    fireEvent.click(screen.getByRole('button', {name: 'Дараах'}))
+    const late = await calls[0].timeOut()
+    fireEvent.click(screen.getByRole('button', {name: 'Дараах'}))
+    await calls[1].answer(attendance('Физик', '2026-01-19'))
+    await late.answer(attendance('Математик', '2026-01-12'))
+    expect(screen.getByText('Физик')).toBeInTheDocument()
+    expect(screen.queryByText('Математик')).not.toBeInTheDocument()
+    expect(onChange).toHaveBeenCalledTimes(1)
+  })
+
   describe('across the end of the year', () => {
     beforeEach(() => {
       vi.useFakeTimers({toFake: ['Date']})
@@ -286,6 +330,25 @@ describe('the attendance detail sheet', () => {
       fireEvent.click(await screen.findByRole('button', {name: 'Дараах'}))
       expect(paths()[1]).toBe('Attendance/Mobile/300201/20260112/20260118')
     })
+  })
+})
+
+describe('the lesson topics', () => {
+  const topics = ok([
+    {topic_id: 'p1', topic_name: 'Тоо', isparent: 'Y'},
+    {topic_id: 's1', topic_name: 'Бутархай', isparent: 'N'},
+  ])
+
+  it('an indicator answered past the time limit still fills its topic while the page is shown', async () => {
+    Memory.lessonId = 'L1'
+    await open(FchildHicheelMore)
+    await calls[0].answer(topics)
+    expect(paths()).toEqual(['course/topic/L1', 'course/topickpi/p1'])
+    const late = await calls[1].timeOut()
+    expect(screen.getByText('Шалгуур үзүүлэлтийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    await late.answer(ok([{topic_name: 'Бутархайг хялбарчлах'}]))
+    expect(screen.getByText(/Бутархайг хялбарчлах/)).toBeInTheDocument()
+    expect(screen.queryByText('Шалгуур үзүүлэлтийн мэдээлэл байхгүй байна.')).not.toBeInTheDocument()
   })
 })
 

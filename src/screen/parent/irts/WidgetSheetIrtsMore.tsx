@@ -4,7 +4,7 @@ import {useRef, useState} from 'react'
 import {field, isMap, type JsonMap} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
-import {callStatusText} from 'src/util/failureText'
+import {callStatusText, olderApiTexts} from 'src/util/failureText'
 import {json} from 'src/util/json'
 import {LatestRequest} from 'src/util/latestRequest'
 import {readRows} from 'src/util/listReply'
@@ -21,6 +21,7 @@ import {type DateRange, monthOf, moveRange, pathDate, type SheetMode, twoDigit} 
 import {type IrtsCache, writeCache} from './irtsCache'
 import {sheetRowTexts, sheetStatusColor} from './irtsReply'
 import {pathOf} from 'src/util/req/address'
+import {ownEnd} from 'src/util/req/requests'
 
 const caches: Record<SheetMode, IrtsCache> = {
   today: 'childIrtsData',
@@ -61,23 +62,43 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
     const cache = caches[mode]
     const filling = Memory.childRequests.take(cache)
     const path = pathOf('Attendance/Mobile/', childId(), pathDate(next.start), pathDate(next.end))
-    void json.get(path, {context}).then((got) => {
-      if (!ticket.current()) return
-      if (shown()) setLoading(false)
-      const result = field(got, 'RESULT')
-      if (got.status !== 'ok') {
-        if (shown()) setFailure(callStatusText(got))
-        return
-      }
-      if (!isMap(result)) {
-        if (shown()) setRows([])
-        return
-      }
-      if (!filling.current()) return
-      writeCache(cache, got)
-      if (shown()) setRows(readRows(field(result, 'lstDetail'), (r) => r, 'lstDetail'))
-      props.onChange(result, next)
-    })
+    let waitEnded = false
+    // at the limit the sheet says so; the move's reply, when it comes, still fills the cache and the rows
+    const atLimit = () => {
+      waitEnded = true
+      if (!ticket.current() || !shown()) return
+      setLoading(false)
+      setFailure(olderApiTexts.checkInternet)
+    }
+    void ownEnd(json.get(path, {context, late: true}), atLimit).then(
+      (got) => {
+        if (!ticket.current()) return
+        const result = field(got, 'RESULT')
+        if (got.status !== 'ok') {
+          // a failure after the limit changes nothing: the connection message already says so
+          if (shown() && !waitEnded) {
+            setLoading(false)
+            setFailure(callStatusText(got))
+          }
+          return
+        }
+        if (shown()) {
+          setLoading(false)
+          setFailure(null)
+        }
+        if (!isMap(result)) {
+          if (shown()) setRows([])
+          return
+        }
+        if (!filling.current()) return
+        writeCache(cache, got)
+        if (shown()) setRows(readRows(field(result, 'lstDetail'), (r) => r, 'lstDetail'))
+        props.onChange(result, next)
+      },
+      () => {
+        // only a late request breaks off this way, and the connection message already shows
+      },
+    )
   }
 
   return (
