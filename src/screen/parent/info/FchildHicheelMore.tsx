@@ -5,6 +5,7 @@ import {readRows} from 'src/util/listReply'
 import {json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {ownEnd} from 'src/util/req/requests'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ChildLoad} from '../ChildLoad'
 import {connectionText, readChildAnswer, useChildContext} from '../childPage'
@@ -30,12 +31,19 @@ export function FchildHicheelMore() {
   const getKpi = (topics: readonly JsonMap[]) => {
     for (const p of topics.filter((t) => textAt(t, 'isparent') === 'Y')) {
       const id = textAt(p, 'topic_id')
-      void json.get(`course/topickpi/${encodeURIComponent(id)}`, {context}).then((got) => {
-        if (!shown()) return
-        const rows =
-          str(got, 'SUCCESS_CODE') === '200' ? readRows(list(got, 'RESULT'), (r) => r, 'indicators') : []
-        setKpis((k) => ({...k, [id]: rows}))
-      })
+      const fill = (rows: JsonMap[]) => {
+        if (shown()) setKpis((k) => ({...k, [id]: rows}))
+      }
+      // at the limit the topic shows no indicators; the reply, when it comes, still fills them
+      void ownEnd(json.get(`course/topickpi/${encodeURIComponent(id)}`, {context, late: true}), () =>
+        fill([]),
+      ).then(
+        (got) =>
+          fill(
+            str(got, 'SUCCESS_CODE') === '200' ? readRows(list(got, 'RESULT'), (r) => r, 'indicators') : [],
+          ),
+        () => fill([]),
+      )
     }
   }
 
