@@ -352,6 +352,15 @@ describe('the lesson topics', () => {
   })
 })
 
+describe("the kindergarten's group-fill chart", () => {
+  it("asks with the child's id as one segment of the path", async () => {
+    Memory.child = {...child, studentId: '30/..?x', isKindergarten: 'true'}
+    Memory.childInfograpicData = ok({KindergartenInfographic: {FacilityUsage: {}}})
+    await open(infograpic)
+    await waitFor(() => expect(paths()).toEqual(['StudentGroupInfo/30%2F..%3Fx']))
+  })
+})
+
 describe('the session attendance with no summary row', () => {
   it.each<[string, JsonValue]>([
     ['an empty summary list', {lstSummary: [], lstDetail: []}],

@@ -8,6 +8,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {olderApiTexts} from 'src/util/failureText'
 import {json} from 'src/util/json'
+import {pathOf} from 'src/util/req/address'
 import {Memory, useMemory} from 'src/util/Memory'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {useChartsChunk} from 'src/widget/chart/loadCharts'
@@ -34,7 +35,7 @@ export function GroupFillChart({testId, part, categories}: Props) {
     cached: () => (filled() ? shownOutcome(true) : undefined),
     load: async (call) => {
       const ticket = Memory.childRequests.take('childInfograpicDataChart')
-      const got = await call.past(json.get(`StudentGroupInfo/${childId()}`, {context, late: true}))
+      const got = await call.past(json.get(pathOf('StudentGroupInfo/', childId()), {context, late: true}))
       const read = readChildAnswer(got, {take: 'status'})
       if (!read.keep) return read.outcome
       // taking the part out of RESULT is the success test
