@@ -192,6 +192,23 @@ describe('the session picker of the attendance', () => {
     expect(await screen.findByText('Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.')).toBeInTheDocument()
     expect(Memory.childIrtsUliral).toBe(shown)
   })
+
+  it('the picked session answered past the time limit says so, then its figures replace the ones shown', async () => {
+    Memory.ulirluud = [
+      {name: 'I улирал', sessionName: 'I улирал', openDate: '2026-09-01', closeDate: '2026-11-01'},
+      {name: 'II улирал', sessionName: 'II улирал', openDate: '2026-11-02', closeDate: '2026-12-31'},
+    ]
+    Memory.childIrtsUliral = attendance('Математик', '2026-09-02')
+    await open(irtsseason)
+    fireEvent.click(screen.getByRole('button', {name: 'Улирал'}))
+    fireEvent.click(await within(await screen.findByRole('dialog')).findByText('II улирал'))
+    await waitFor(() => expect(calls).toHaveLength(1))
+    const late = await calls[0].timeOut()
+    expect(await screen.findByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу')).toBeInTheDocument()
+    const reply = attendance('Физик', '2026-11-03')
+    await late.answer(reply)
+    expect(Memory.childIrtsUliral).toBe(reply)
+  })
 })
 
 describe('an empty session list still loads', () => {

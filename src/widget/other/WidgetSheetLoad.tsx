@@ -61,10 +61,10 @@ function send(method: string, path: string, context: CallContext): Promise<CallS
       return json.post(null, context, path)
     case 'put':
       return json.put(null, context, path)
+    // past the time limit the error carries the request's own end, for the caller to act on
     case 'get':
-      return json.get(path, {context})
+      return json.get(path, {context, late: true})
     case 'delete':
-      // past the time limit the error carries the delete's own end, for the caller to act on
       return json.delete(context, path, {late: true})
     default:
       return null

@@ -4,7 +4,7 @@ import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
-import {callStatusText} from 'src/util/failureText'
+import {callStatusText, olderApiTexts} from 'src/util/failureText'
 import {Memory, useMemory} from 'src/util/Memory'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {Sheets} from 'src/widget/other/Sheets'
@@ -17,6 +17,8 @@ import {monthOfDate, pathDate, sessionPathDate} from './irtsDates'
 import {attendanceLists} from './irtsReply'
 import {childSessions} from './sessions'
 import {pathOf} from 'src/util/req/address'
+import {TimeoutError} from 'src/util/req/requests'
+import type {CallStatus} from 'src/util/ReplyEnvelope'
 
 export const seasonTexts = {
   loading: 'Улирлын ирцийн мэдээллийг татаж байна.',
@@ -92,12 +94,23 @@ function SeasonPage() {
         const filling = Memory.childRequests.take('childIrtsUliral')
         // after the pick list has closed, the chosen session's figures load behind a loading sheet
         setTimeout(() => {
+          const answered = (answer: CallStatus) => {
+            if (answer.status === 'ok' && filling.current()) writeCache('childIrtsUliral', answer)
+          }
           Sheets.sheetLoading(
-            () => undefined,
+            (error) => {
+              if (!(error instanceof TimeoutError)) return
+              Sheets.sheetWarning(olderApiTexts.checkInternet)
+              // the session's figures answered after the limit still replace the ones shown
+              void error.late().then(
+                (late) => answered(late as CallStatus),
+                () => undefined,
+              )
+            },
             (answer) => {
               // a failure keeps the figures shown and says so, rather than showing "no data"
               if (answer.status !== 'ok') Sheets.sheetWarning(callStatusText(answer))
-              else if (filling.current()) writeCache('childIrtsUliral', answer)
+              else answered(answer)
             },
             seasonTexts.picking,
             'get',
