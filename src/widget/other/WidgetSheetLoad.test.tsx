@@ -1,4 +1,5 @@
 /** Tests of the loading sheet: one request, the sheet closes, then the caller gets the outcome. */
+import {TimeoutError} from 'src/util/req/requests'
 import {act, screen} from '@testing-library/react'
 import {installHttpTransport, type TransportReply} from 'src/platform/http/HttpTransport'
 import {renderApp} from 'src/test/render'
@@ -41,7 +42,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('sheetLoading', () => {
   const path = 'Parent/Job/7'
   it.each<[string, 'get' | 'post' | 'put' | 'delete', unknown[]]>([
-    ['get', 'get', [path, {context: expect.anything()}]],
+    ['get, its late end kept for the caller', 'get', [path, {context: expect.anything(), late: true}]],
     ['post, with a null body', 'post', [null, expect.anything(), path]],
     ['put, with a null body', 'put', [null, expect.anything(), path]],
     ['delete, its late end kept for the caller', 'delete', [expect.anything(), path, {late: true}]],
@@ -214,15 +215,16 @@ describe('sheetLoading with the client itself', () => {
     expect(screen.queryByText('Түр хүлээнэ үү...')).not.toBeInTheDocument()
   })
 
-  it('no answer in 60 s: the sheet spins until then, and closes with the time-out handed over', async () => {
+  it('no answer in 60 s: the sheet spins until then, and closes with the time-out, its late end kept', async () => {
     vi.useFakeTimers()
     service(null)
-    const {navigator, seen} = open()
+    const {navigator, seen, errors} = open()
     await act(async () => vi.advanceTimersByTime(59_999))
-    expect(seen).toEqual([])
+    expect([seen, errors]).toEqual([[], []])
     expect(screen.getByText('Түр хүлээнэ үү...')).toBeInTheDocument()
     await act(async () => vi.advanceTimersByTime(1))
-    expect(seen).toEqual([['timeout', 1]])
+    expect(seen).toEqual([])
+    expect(errors).toEqual([expect.any(TimeoutError)])
     expect(navigator.routes.map((r) => r.name)).toEqual(['/'])
   })
 })
