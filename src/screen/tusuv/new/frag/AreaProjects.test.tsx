@@ -143,6 +143,20 @@ describe('F_niislel', () => {
     expect(within(screen.getByTestId('Stat_aimag')).getByText('Сүхбаатар')).toBeInTheDocument()
   })
 
+  it('picking again the district whose projects failed asks for them again', async () => {
+    await open()
+    await reply('district/list', districts)
+    fireEvent.click(screen.getByRole('button', {name: 'Төслийн жагсаалт'}))
+    fireEvent.click(await screen.findByText('Баянзүрх'))
+    await act(async () => pending.find((p) => p.path === 'aimag/2')?.reject(new Error('x')))
+    fireEvent.click(screen.getByRole('button', {name: 'Төслийн жагсаалт'}))
+    fireEvent.click(await screen.findByRole('button', {name: 'Баянзүрх'}))
+    await act(async () => {})
+    expect(pending.map((p) => p.path)).toEqual(['district/list', 'aimag/1', 'aimag/2', 'aimag/2'])
+    await reply('aimag/2', [{pipNm: 'Баянзүрхийн сургууль', exePer: 10}])
+    expect(within(screen.getByTestId('F_niislel')).getByText('Баянзүрхийн сургууль')).toBeInTheDocument()
+  })
+
   it('projects that come after the 40 s still show; a failure after it changes nothing', async () => {
     vi.useFakeTimers()
     try {

@@ -102,7 +102,10 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
     Sheets.sheetList(
       list,
       (i) => {
-        if (shown.current && list[i]) setIndexAimag(i)
+        if (!shown.current || !list[i]) return
+        // the area already shown is asked again, as after its failure
+        if (i === indexAimag) projects.reload()
+        else setIndexAimag(i)
       },
       'name',
     )
