@@ -1,7 +1,9 @@
-/** The certificate look-up's opening. */
-import {screen} from '@testing-library/react'
+/** The certificate look-up's opening, and its number check when the service is slow. */
+import {act, fireEvent, screen} from '@testing-library/react'
+import {installHeldTransport} from 'src/test/heldTransport'
 import {removedWhile} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
+import {configureSettings} from 'src/util/settings'
 import {AgerchilgeeStart} from './AgerchilgeeStart'
 import * as calls from './lookupCalls'
 
@@ -13,5 +15,35 @@ describe('AgerchilgeeStart', () => {
     expect(removedWhile(() => renderApp({routes: {'/': AgerchilgeeStart}}))).toEqual([])
     expect(screen.queryByRole('button', {name: 'Дахин оролдох'})).toBeNull()
     expect(screen.getByRole('progressbar')).toBeInTheDocument()
+  })
+})
+
+describe('the number check past the request limit', () => {
+  let wire: ReturnType<typeof installHeldTransport>
+  beforeEach(() => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    configureSettings({infoBase: 'https://info.test/info1/'})
+    wire = installHeldTransport()
+  })
+  afterEach(() => {
+    wire.uninstall()
+    vi.useRealTimers()
+  })
+
+  it('ends at the 10 s with its failure, and the button is usable again while the request runs on', async () => {
+    renderApp({routes: {'/': AgerchilgeeStart}})
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    await act(async () => wire.answer('mail/request', {RESULT: {png: 'iVBORw0KGgo='}}))
+    fireEvent.change(screen.getByLabelText('Дээрх текстийг оруулна уу.'), {target: {value: 'abc123'}})
+    fireEvent.change(screen.getByLabelText('Баримт бичгийн дугаар оруулах'), {
+      target: {value: 'БҮ12345678901'},
+    })
+    const check = screen.getByRole('button', {name: 'Шалгах'})
+    await act(async () => fireEvent.click(check))
+    expect(check).toHaveAttribute('aria-busy', 'true')
+    await act(() => vi.advanceTimersByTimeAsync(10_500))
+    expect(screen.getByText(/^Алдаа: /)).toBeInTheDocument()
+    expect(check).toHaveAttribute('aria-busy', 'false')
+    expect(wire.sent().filter((a) => a.endsWith('referralService'))).toHaveLength(1)
   })
 })

@@ -49,7 +49,8 @@ export function AgerchilgeeStart() {
 
   const checkGerchilgee = () => {
     write.run('check', async ({shown}) => {
-      const {outcome, settled} = postInfo('referralService', {
+      // a look-up changes nothing: at its time-out the button is free again, the request no longer waited for
+      const {outcome} = postInfo('referralService', {
         type: 'DEGREENIDNUMBERCHECK',
         value: number.value,
         registrationNumber: register.value,
@@ -57,7 +58,6 @@ export function AgerchilgeeStart() {
       })
       const o = await outcome
       if (shown()) showCheckOutcome(o)
-      await settled
     })
   }
 
