@@ -18,7 +18,7 @@ describe('AgerchilgeeStart', () => {
   })
 })
 
-describe('the number check past the request limit', () => {
+describe('past the request limit', () => {
   let wire: ReturnType<typeof installHeldTransport>
   beforeEach(() => {
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
@@ -45,5 +45,18 @@ describe('the number check past the request limit', () => {
     expect(screen.getByText(/^Алдаа: /)).toBeInTheDocument()
     expect(check).toHaveAttribute('aria-busy', 'false')
     expect(wire.sent().filter((a) => a.endsWith('referralService'))).toHaveLength(1)
+  })
+
+  const picture = () => screen.queryByRole('img', {name: 'Баталгаажуулах текстийн зураг'})
+
+  it('a captcha that comes after the 10 s still replaces the failure with its picture', async () => {
+    renderApp({routes: {'/': AgerchilgeeStart}})
+    await act(() => vi.advanceTimersByTimeAsync(10_500))
+    expect(
+      screen.getByText('Баталгаажуулах текстийг татаж явцад алдаа гарлаа. Та дахин оролдоно уу.'),
+    ).toBeInTheDocument()
+    await act(async () => wire.answer('mail/request', {RESULT: {png: 'iVBORw0KGgo='}}))
+    expect(picture()).toBeInTheDocument()
+    expect(screen.queryByRole('button', {name: 'Дахин оролдох'})).toBeNull()
   })
 })

@@ -1,7 +1,7 @@
 /** The look-up's exchanges with the parent information service, each ending in an outcome the screens show. */
 import {field, parseJson, type JsonValue, str} from 'src/platform/json/JsonReader'
 import {failureText} from 'src/util/failureText'
-import {type HttpReply, Requests, requestSettled, withTimeLimit} from 'src/util/req/requests'
+import {type HttpReply, ownEnd, Requests, requestSettled, withTimeLimit} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 import {certificateTexts as t, isCode200} from './certificate'
 
@@ -10,10 +10,16 @@ export const OUTER_LIMIT_S = 60
 
 const PNG_BASE64 = /^[A-Za-z0-9+/]+=*$/
 
-/** A captcha picture as a data address; '' when it could not be had. */
-export async function fetchCapcha(address = settings.infoBase + 'mail/request'): Promise<string> {
+/**
+ * A captcha picture as a data address; '' when it could not be had. At the request layer's limit
+ * `atLimit` runs and the request goes on: a late picture, with its cookie, is still the answer.
+ */
+export async function fetchCapcha(
+  address = settings.infoBase + 'mail/request',
+  atLimit?: () => void,
+): Promise<string> {
   try {
-    const reply = await Requests.get(address)
+    const reply = await ownEnd(Requests.get(address), atLimit)
     const read = parseJson(reply.body)
     if (!read.ok) return ''
     const png = str(field(read.value, 'RESULT'), 'png')

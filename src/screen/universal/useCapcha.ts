@@ -1,5 +1,5 @@
 /** The captcha of a form: its picture, loading and failure, and the typed answer emptied with each new picture. */
-import {type RefObject, useCallback, useState} from 'react'
+import {type RefObject, useCallback, useRef, useState} from 'react'
 import {withTimeLimit} from 'src/util/req/requests'
 import {useTextController, type TextController} from 'src/widget/textField'
 import {fetchCapcha, OUTER_LIMIT_S} from './lookupCalls'
@@ -24,17 +24,31 @@ export function useCapcha(mounted: RefObject<boolean>, address?: string, loadsOn
   const answer = useTextController()
   const setAnswer = answer.setValue
 
+  // the newest request: only its failure takes a picture away
+  const newest = useRef(0)
+
   const getCapcha = useCallback(() => {
+    const n = ++newest.current
     setLoading(true)
     setPicture('')
+    const giveUp = () => {
+      if (mounted.current && newest.current === n) setLoading(false)
+    }
+    const work = fetchCapcha(address, giveUp)
     // the outer limit only ends the spinner when the request layer's own has not
-    void withTimeLimit(fetchCapcha(address), OUTER_LIMIT_S)
-      .catch(() => '')
+    void withTimeLimit(work, OUTER_LIMIT_S)
+      .catch(() => {
+        giveUp()
+        return work
+      })
       .then((png) => {
         if (!mounted.current) return
-        setPicture(png)
-        setLoading(false)
-        if (png) setAnswer('')
+        // a picture that comes, late or not, is the one whose cookie the service holds now
+        if (png) {
+          setPicture(png)
+          setLoading(false)
+          setAnswer('')
+        } else giveUp()
       })
   }, [mounted, setAnswer, address])
 
