@@ -95,6 +95,18 @@ describe('the national lists', () => {
     expect(json.getReply).toHaveBeenCalledTimes(1)
   })
 
+  it('a page created after a late reply filled the list shows its rows, asking nothing', async () => {
+    const late = deferred<BudgetOutcome<BudgetReply>>()
+    vi.mocked(json.getReply).mockImplementationOnce(() => Promise.reject(new TimeoutError(40, late.promise)))
+    const first = await render(<F_s_salbar />)
+    await act(async () => late.resolve(ok({status: 200, body: [sector]})))
+    first.unmount()
+    await render(<F_s_salbar />)
+    expect(screen.getByTestId('Item_s_salbar')).toHaveTextContent('44 хувь')
+    expect(screen.queryByText('Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу.')).toBeNull()
+    expect(json.getReply).toHaveBeenCalledTimes(1)
+  })
+
   it("shows a type entry's counts exactly as the reply carries them", async () => {
     await render(<F_s_turul />)
     await act(async () =>

@@ -25,7 +25,8 @@ type Props = {
   Row: ComponentType<{item: JsonMap; position: number}>
 }
 
-// a list whose wait ran out keeps its message, across the page's rebuilds, until the user retries
+// a list whose wait ran out keeps its message, across the page's rebuilds, until the user retries;
+// a page built after its late reply came shows the list that reply stored
 const timedOut = new Set<Props['cache']>()
 
 export function SummaryList({testId, path, cache, loadingText, otherStatusText, Row}: Props) {
@@ -33,8 +34,8 @@ export function SummaryList({testId, path, cache, loadingText, otherStatusText, 
   const load = usePageLoad<true>({
     texts: {connection: summaryTexts.timeout},
     cached: () => {
-      if (timedOut.has(cache)) return failedOutcome(summaryTexts.timeout)
-      return json[cache].length > 0 ? shownOutcome(true) : undefined
+      if (json[cache].length > 0) return shownOutcome(true)
+      return timedOut.has(cache) ? failedOutcome(summaryTexts.timeout) : undefined
     },
     load: async ({past}) => {
       timedOut.delete(cache)
