@@ -157,6 +157,23 @@ describe('F_niislel', () => {
     expect(within(screen.getByTestId('F_niislel')).getByText('Баянзүрхийн сургууль')).toBeInTheDocument()
   })
 
+  it('an area list that comes after the 40 s still fills the run cache, shows its first area and asks its projects', async () => {
+    vi.useFakeTimers()
+    try {
+      await open()
+      await act(async () => vi.advanceTimersByTime(40_000))
+      expect(screen.getByText('Мэдээлэл авч чадсангүй')).toBeInTheDocument()
+      await reply('district/list', districts)
+      expect(json.list_niislel).toEqual(districts)
+      expect(within(screen.getByTestId('Stat_aimag')).getByText('Сүхбаатар')).toBeInTheDocument()
+      expect(pending.map((p) => p.path)).toEqual(['district/list', 'aimag/1'])
+      await reply('aimag/1', [{pipNm: 'Сүхбаатарын цэцэрлэг', exePer: 10}])
+      expect(screen.getByText('Сүхбаатарын цэцэрлэг')).toBeInTheDocument()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('projects that come after the 40 s still show; a failure after it changes nothing', async () => {
     vi.useFakeTimers()
     try {
