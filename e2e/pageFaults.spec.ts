@@ -291,7 +291,6 @@ const budgetAndLookup: Family[] = [
     texts: Object.fromEntries(
       faults.map((f) => [f, 'Баталгаажуулах текстийг татаж явцад алдаа гарлаа. Та дахин оролдоно уу.']),
     ),
-    lateDropped: true,
   },
 ]
 
