@@ -8,7 +8,7 @@ import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {ReplyFormatError} from 'src/util/jsonTeacher'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {F_teacher_unelgee2} from './F_teacher_unelgee2'
+import {F_teacher_unelgee2, termTexts} from './F_teacher_unelgee2'
 
 let held: ReturnType<typeof holdTeacherRequests>
 
@@ -48,6 +48,15 @@ describe('F_teacher_unelgee2', () => {
     expect(screen.queryByText('Д.Бат')).toBeNull()
     expect(screen.queryByText(/Хүсэлт амжилтгүй/)).toBeNull()
     await held.answer('api/mark/list/3001/11/', table('Б.Сараа'))
+    expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+  })
+
+  it('a table answered past the time limit replaces the connection text while its class is shown', async () => {
+    renderApp({routes: {'/': F_teacher_unelgee2}})
+    await held.answer('api/classes/listByInstructorId/', ok([{classId: '11', courseName: 'Математик'}]))
+    const late = await held.timeOut('api/mark/list/3001/11/')
+    expect(screen.getByText(`Хүсэлт амжилтгүй: ${termTexts.timeout}`)).toBeInTheDocument()
+    await late(table('Б.Сараа'))
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
   })
 

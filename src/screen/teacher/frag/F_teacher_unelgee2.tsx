@@ -40,7 +40,7 @@ export function F_teacher_unelgee2() {
       texts: {connection: termTexts.timeout},
       limitSeconds: LIMIT_S,
       auto: klass.classId !== '',
-      load: async () => {
+      load: async ({past}) => {
         const of = ctrl.itemClass
         const path = pathOf(
           'api/mark/list/',
@@ -48,7 +48,7 @@ export function F_teacher_unelgee2() {
           of.classId,
           TeacherDatas.academicYear,
         )
-        const reply = await jsonTeacher.get(pageContext(mounted), path)
+        const reply = await past(jsonTeacher.get(pageContext(mounted), path))
         if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
         const first = list(reply, 'RESULT')[0]
         return shownOutcome({
