@@ -4,7 +4,8 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
-import {TransportError} from 'src/util/req/requests'
+import {TimeoutError, TransportError} from 'src/util/req/requests'
+import {deferred} from 'src/test/deferred'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FteacherBulegSedev} from './FteacherBulegSedev'
 import {FteacherBulegSedevDedNemeh} from './FteacherBulegSedevDedNemeh'
@@ -54,6 +55,18 @@ describe('FteacherBulegSedev', () => {
       expect(TeacherDatas.bulegSedev.map((c) => c.courseId)).toEqual(['11', '12'])
     },
   )
+
+  it('a course whose topics came after the time limit shows them and the bank is kept', async () => {
+    const late = deferred<ReplyEnvelope>()
+    await openBank((p) => p.fail(new TimeoutError(60, late.promise)))
+    expect(screen.getByText(connection)).toBeInTheDocument()
+    expect(TeacherDatas.bulegSedev).toEqual([])
+    const other: JsonMap = {courseTopicId: 61, courseTopicName: 'II бүлэг', parentCourseTopicId: null}
+    await act(async () => late.resolve(ok([other])))
+    expect(screen.queryByText(connection)).toBeNull()
+    expect(screen.getByText('II бүлэг(0)')).toBeInTheDocument()
+    expect(TeacherDatas.bulegSedev.map((c) => c.courseId)).toEqual(['11', '12'])
+  })
 
   it('the unit editor opened beside a failed course renames the unit by its own id', async () => {
     await openBank((p) => p.fail(new TransportError('Failed to fetch')))

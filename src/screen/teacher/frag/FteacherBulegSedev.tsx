@@ -8,6 +8,8 @@ import {failureText, messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
+import {ownEnd, TimeoutError} from 'src/util/req/requests'
+import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
@@ -35,7 +37,9 @@ export function FteacherBulegSedev() {
       const reply = await past(jsonTeacher.get(ctx, path))
       if (!isCode(reply, 200) && !isCode(reply, 201)) return failedOutcome(messageOf(reply))
       // the courses' topic lists side by side; one that fails shows its failure under its course
-      const rows = await Promise.all(maps(reply, 'RESULT').map((c) => courseTopics(ctx, c)))
+      const rows = await Promise.all(
+        maps(reply, 'RESULT').map((c) => courseTopics(ctx, c, lateTopics(token))),
+      )
       keep(rows, token)
       return rows.length > 0 ? shownOutcome(rows) : emptyOutcome
     },
@@ -48,7 +52,7 @@ export function FteacherBulegSedev() {
     if (!row || retrying.has(index)) return
     const token = TeacherDatas.token
     setRetrying((s) => new Set(s).add(index))
-    const again = await courseTopics(ctx, row.course)
+    const again = await courseTopics(ctx, row.course, lateTopics(token))
     if (!mounted.current) return
     setRetrying((s) => {
       const next = new Set(s)
@@ -58,6 +62,19 @@ export function FteacherBulegSedev() {
     const next = rows.current.map((r, i) => (i === index ? again : r))
     keep(next, token)
     bank.show(shownOutcome(next))
+  }
+
+  // topics that came late fill their course while it still shows its failure, and the bank is kept
+  // once no course lacks them, also when the page has gone
+  function lateTopics(token: string) {
+    return (row: CourseRow) => {
+      const id = str(row.course, 'courseId')
+      const at = rows.current.findIndex((r) => str(r.course, 'courseId') === id && r.failure !== null)
+      if (row.failure !== null || at < 0) return
+      rows.current = rows.current.map((r, i) => (i === at ? row : r))
+      keep(rows.current, token)
+      if (mounted.current) bank.show(shownOutcome(rows.current))
+    }
   }
 
   if (bank.view.state === 'loading' || bank.view.state === 'idle' || bank.view.state === 'failed') {
@@ -100,16 +117,33 @@ export function FteacherBulegSedev() {
   )
 }
 
-/** A course's topics; a course whose topics did not come carries its failure instead. */
-async function courseTopics(ctx: CallContext, course: JsonMap): Promise<CourseRow> {
+/**
+ * A course's topics; a course whose topics did not come carries its failure instead. Topics that
+ * come after the time limit go to `late`.
+ */
+async function courseTopics(
+  ctx: CallContext,
+  course: JsonMap,
+  late: (row: CourseRow) => void,
+): Promise<CourseRow> {
+  const request = jsonTeacher.get(ctx, pathOf('api/topic/list/', str(course, 'courseId')))
   try {
-    const reply = await jsonTeacher.get(ctx, pathOf('api/topic/list/', str(course, 'courseId')))
-    if (isCode(reply, 201)) return {course: {...course, child: []}, failure: null}
-    if (isCode(reply, 200)) return {course: {...course, child: maps(reply, 'RESULT')}, failure: null}
-    return {course, failure: messageOf(reply)}
+    return topicsRow(course, await request)
   } catch (error) {
+    if (error instanceof TimeoutError && error.hasRequest) {
+      void ownEnd(request).then(
+        (reply) => late(topicsRow(course, reply)),
+        () => {},
+      )
+    }
     return {course, failure: failureText(error, fragTexts.connection)}
   }
+}
+
+function topicsRow(course: JsonMap, reply: ReplyEnvelope): CourseRow {
+  if (isCode(reply, 201)) return {course: {...course, child: []}, failure: null}
+  if (isCode(reply, 200)) return {course: {...course, child: maps(reply, 'RESULT')}, failure: null}
+  return {course, failure: messageOf(reply)}
 }
 
 /** The bank is kept once every course has its topics, and only for the teacher who asked. */
