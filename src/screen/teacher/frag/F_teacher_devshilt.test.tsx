@@ -1,7 +1,8 @@
 /** The progression page when its group list or a group's summary comes only after the request layer's limit. */
-import {act, screen} from '@testing-library/react'
+import {act, fireEvent, screen} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {ReplyFormatError} from 'src/util/jsonTeacher'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_devshilt} from './F_teacher_devshilt'
 
@@ -34,6 +35,20 @@ describe('F_teacher_devshilt', () => {
     await late(ok([]))
     expect(screen.getByText('Нэгтгэлийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
     expect(TeacherDatas.list_devshilt_negtgel).toEqual([{studentGroupId: '41', datas: [], type: 'N'}])
+  })
+
+  it('a group list or a summary that is not JSON says "Алдаа: " before the failed request', async () => {
+    renderApp({routes: {'/': F_teacher_devshilt}})
+    await flush()
+    held.gets.splice(0)[0].fail(new ReplyFormatError('not a JSON object'))
+    await flush()
+    expect(screen.getByText('Алдаа: Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await held.answer('api/graduation/progression/studentGroups/mobile/', ok([group]))
+    await flush()
+    held.posts.splice(0)[0].fail(new ReplyFormatError('not a JSON object'))
+    await flush()
+    expect(screen.getByText('Алдаа: Хүсэлт амжилтгүй.')).toBeInTheDocument()
   })
 
   it('the group list of a visit left late does not take back the group chosen on the next visit', async () => {

@@ -31,7 +31,7 @@ export function F_teacher_devshilt() {
   const [tab, setTab] = useState(0)
   const swipe = useSwipe((step) => setTab((t) => Math.min(1, Math.max(0, t + step))))
   const page = usePageLoad<JsonMap[]>({
-    texts: {connection: fragTexts.connectionLater},
+    texts: {connection: fragTexts.connectionLater, failed: texts.failed + outcomeTexts.failedRequest},
     // the groups are kept for the teacher who asked, also when the reply comes late
     load: (call) =>
       teacherYearList(
