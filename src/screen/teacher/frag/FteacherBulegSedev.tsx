@@ -65,15 +65,15 @@ export function FteacherBulegSedev() {
   }
 
   // topics that came late fill their course while it still shows its failure, and the bank is kept
-  // once no course lacks them, also when the page has gone
+  // once no course lacks them; not once the page has gone, an editor's save since may have emptied the bank
   function lateTopics(token: string) {
     return (row: CourseRow) => {
       const id = str(row.course, 'courseId')
       const at = rows.current.findIndex((r) => str(r.course, 'courseId') === id && r.failure !== null)
-      if (row.failure !== null || at < 0) return
+      if (!mounted.current || row.failure !== null || at < 0) return
       rows.current = rows.current.map((r, i) => (i === at ? row : r))
       keep(rows.current, token)
-      if (mounted.current) bank.show(shownOutcome(rows.current))
+      bank.show(shownOutcome(rows.current))
     }
   }
 
