@@ -57,6 +57,26 @@ describe('F_teacher_chuluu', () => {
     expect(screen.queryByText('Б.Сараа')).toBeNull()
   })
 
+  it('members answered past the limit open the pick list and are kept for the next tap', async () => {
+    TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    await held.answer('api/absence/list/3001/41/999', ok([]))
+    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+    const late = await held.timeOut('/api/group/members/41')
+    const warning = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+    fireEvent.click(screen.getByText(warning))
+    await flush()
+    await late(ok([{displayName: 'Б.Сараа'}]))
+    fireEvent.click(screen.getByText('Б.Сараа'))
+    await flush()
+    expect(screen.getByRole('dialog', {name: 'Чөлөө бүртгэх'})).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', {name: 'Хаах'}))
+    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+    await flush()
+    expect(held.gets.filter((p) => p.path.startsWith('/api/group/members/'))).toEqual([])
+    expect(screen.getAllByText('Б.Сараа')).toHaveLength(1)
+  })
+
   it('a second tap while the members load asks once and opens one sheet', async () => {
     TeacherDatas.listAngiGrid = groups
     renderApp({routes: {'/': F_teacher_chuluu}})

@@ -8,6 +8,7 @@ import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
+import {ownEnd, TimeoutError} from 'src/util/req/requests'
 import {readable} from 'src/util/readableColor'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite} from 'src/util/pageWrite'
@@ -70,6 +71,8 @@ export function F_teacher_chuluu() {
   const mounted = useMountedRef()
   const [index, setIndex] = useState(TeacherDatas.indexAngiGrid)
   const [members, setMembers] = useState<JsonMap[]>([])
+  const heldMembers = useRef(members)
+  heldMembers.current = members
   const [student, setStudent] = useState<JsonMap>({})
   const [formOpen, setFormOpen] = useState(false)
   const [form, setForm] = useState<LeaveForm>(emptyForm)
@@ -149,14 +152,33 @@ export function F_teacher_chuluu() {
     const of = groupId
     write.run(MEMBERS_KEY, async (call) => {
       const asked = await askTeacher({mounted: call.shown}, pathOf('/api/group/members/', of))
-      // the members of a group left meanwhile never open under another
+      // past the limit the button is free again; members that still come are kept, and open the pick
+      // list unless a later tap is already looking them up or has opened them
+      if (!asked.ok && asked.error instanceof TimeoutError && asked.error.hasRequest) {
+        void ownEnd(asked.error.late()).then(
+          (reply) =>
+            takeMembers(
+              reply,
+              of,
+              call.shown,
+              !write.pending(MEMBERS_KEY) && heldMembers.current.length === 0,
+            ),
+          () => {},
+        )
+      }
       if (!call.shown() || groupNow.current !== of) return
       if (!asked.ok) return Sheets.sheetWarning(asked.text)
       if (!isCode(asked.reply, 200)) return Sheets.sheetWarning(messageOf(asked.reply))
-      const list = maps(asked.reply, 'RESULT')
-      setMembers(list)
-      openStudents(list)
+      takeMembers(asked.reply, of, call.shown, true)
     })
+  }
+
+  // the members of a group left meanwhile never open under another
+  function takeMembers(reply: unknown, of: string, shown: () => boolean, open: boolean) {
+    if (!shown() || groupNow.current !== of || !isCode(reply, 200)) return
+    const list = maps(reply, 'RESULT')
+    setMembers(list)
+    if (open) openStudents(list)
   }
 
   function onGive() {
