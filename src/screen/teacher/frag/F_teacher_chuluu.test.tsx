@@ -57,7 +57,7 @@ describe('F_teacher_chuluu', () => {
     expect(screen.queryByText('Б.Сараа')).toBeNull()
   })
 
-  it('members answered past the limit open the pick list and are kept for the next tap', async () => {
+  it('members answered past the limit are kept: the next tap opens them without asking again', async () => {
     TeacherDatas.listAngiGrid = groups
     renderApp({routes: {'/': F_teacher_chuluu}})
     await held.answer('api/absence/list/3001/41/999', ok([]))
@@ -67,14 +67,14 @@ describe('F_teacher_chuluu', () => {
     fireEvent.click(screen.getByText(warning))
     await flush()
     await late(ok([{displayName: 'Б.Сараа'}]))
-    fireEvent.click(screen.getByText('Б.Сараа'))
     await flush()
-    expect(screen.getByRole('dialog', {name: 'Чөлөө бүртгэх'})).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', {name: 'Хаах'}))
+    expect(screen.queryByText('Б.Сараа')).toBeNull()
     fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
     await flush()
     expect(held.gets.filter((p) => p.path.startsWith('/api/group/members/'))).toEqual([])
-    expect(screen.getAllByText('Б.Сараа')).toHaveLength(1)
+    fireEvent.click(screen.getByText('Б.Сараа'))
+    await flush()
+    expect(screen.getByRole('dialog', {name: 'Чөлөө бүртгэх'})).toBeInTheDocument()
   })
 
   it('a second tap while the members load asks once and opens one sheet', async () => {

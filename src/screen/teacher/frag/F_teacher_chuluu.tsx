@@ -71,8 +71,6 @@ export function F_teacher_chuluu() {
   const mounted = useMountedRef()
   const [index, setIndex] = useState(TeacherDatas.indexAngiGrid)
   const [members, setMembers] = useState<JsonMap[]>([])
-  const heldMembers = useRef(members)
-  heldMembers.current = members
   const [student, setStudent] = useState<JsonMap>({})
   const [formOpen, setFormOpen] = useState(false)
   const [form, setForm] = useState<LeaveForm>(emptyForm)
@@ -152,17 +150,11 @@ export function F_teacher_chuluu() {
     const of = groupId
     write.run(MEMBERS_KEY, async (call) => {
       const asked = await askTeacher({mounted: call.shown}, pathOf('/api/group/members/', of))
-      // past the limit the button is free again; members that still come are kept, and open the pick
-      // list unless a later tap is already looking them up or has opened them
+      // past the limit the button is free again; members that still come are kept for the next tap,
+      // without a pick list opening by itself long after the warning
       if (!asked.ok && asked.error instanceof TimeoutError && asked.error.hasRequest) {
         void ownEnd(asked.error.late()).then(
-          (reply) =>
-            takeMembers(
-              reply,
-              of,
-              call.shown,
-              !write.pending(MEMBERS_KEY) && heldMembers.current.length === 0,
-            ),
+          (reply) => takeMembers(reply, of, call.shown, false),
           () => {},
         )
       }
