@@ -107,3 +107,43 @@ describe('a check whose answer comes after the parent went back to the log-in', 
     await waitFor(() => expect(screen.getByText('Иргэн олдсонгүй')).toBeInTheDocument())
   })
 })
+
+describe('a check or binding answered past the time limit', () => {
+  const checkInternet = 'Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу'
+  const found: CallStatus = {status: 'ok', SUCCESS_CODE: 200, RESULT: {personId: '500100'}}
+
+  async function dismiss(text: string) {
+    fireEvent.click(await screen.findByText(text))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+  }
+
+  it('the check: another tap sends nothing, and the late yes still goes on to the binding', async () => {
+    openFilled()
+    await pickFemaleAndCheck()
+    const late = await calls[0].timeOut()
+    await dismiss(checkInternet)
+    fireEvent.click(screen.getByRole('button', {name: 'Шалгах'}))
+    await sent()
+    expect(calls).toHaveLength(1)
+
+    await late.answer(found)
+    expect(calls.map((c) => c.path)).toEqual(['ParentProfile/CheckUserInfo', 'ParentProfile/GeneralInfo'])
+    await calls[1].answer({status: 'ok', SUCCESS_CODE: 200})
+    expect(await screen.findByText('shell')).toBeInTheDocument()
+  })
+
+  it('the binding: another tap sends nothing, and the late yes still opens the shell', async () => {
+    openFilled()
+    await pickFemaleAndCheck()
+    await calls[0].answer(found)
+    const late = await calls[1].timeOut()
+    await dismiss(checkInternet)
+    fireEvent.click(screen.getByRole('button', {name: 'Шалгах'}))
+    await sent()
+    expect(calls).toHaveLength(2)
+
+    await late.answer({status: 'ok', SUCCESS_CODE: 200})
+    expect(await screen.findByText('shell')).toBeInTheDocument()
+    expect(Memory.userID).toBe('500100')
+  })
+})

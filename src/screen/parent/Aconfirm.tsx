@@ -13,7 +13,7 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {FormFrame, IdentityFields, SaveButton, useFocusNodes} from './FormFrame'
-import {callStatusText, messageOf} from 'src/util/failureText'
+import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
 
 type Args = {userName: string}
 
@@ -97,7 +97,13 @@ export function Aconfirm({userName}: Args) {
       const warn = (text: string) => {
         if (call.shown()) Sheets.sheetWarning(text)
       }
-      const found = await json.post(form, context, 'ParentProfile/CheckUserInfo')
+      // each request is held past the time limit until it has ended: another tap sends no second
+      // check or binding, and a late yes still carries the parent on
+      const atLimit = () => warn(olderApiTexts.checkInternet)
+      const found = await call.past(
+        json.post(form, context, 'ParentProfile/CheckUserInfo', {late: true}),
+        atLimit,
+      )
       if (found.status !== 'ok') return warn(callStatusText(found))
       if (num(found, 'SUCCESS_CODE') !== 200) return warn(messageOf(found))
       Memory.userID = str(map(found, 'RESULT'), 'personId')
@@ -105,10 +111,16 @@ export function Aconfirm({userName}: Args) {
       Memory.children = []
       Memory.userName = shortName(form.lastName, form.firstName)
       Memory.notify()
-      const bound: CallStatus = await json.put(
-        {userName: String(userName), personId: Memory.userID},
-        context,
-        'ParentProfile/GeneralInfo',
+      const bound: CallStatus = await call.past(
+        json.put(
+          {userName: String(userName), personId: Memory.userID},
+          context,
+          'ParentProfile/GeneralInfo',
+          {
+            late: true,
+          },
+        ),
+        atLimit,
       )
       if (bound.status === 'ok' && num(bound, 'SUCCESS_CODE') === 200) {
         if (call.shown()) await nav.pushReplacementNamed(routes.Aparent)
