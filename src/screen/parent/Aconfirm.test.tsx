@@ -100,6 +100,19 @@ describe('a check whose answer comes after the parent went back to the log-in', 
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
   })
 
+  it('a yes that comes after another parent signed in leaves that parent as signed in, and binds nothing', async () => {
+    openFilled()
+    await pickFemaleAndCheck()
+    fireEvent.click(screen.getByRole('button', {name: 'Буцах'}))
+    expect(await screen.findByText('log-in')).toBeInTheDocument()
+    Memory.refreshAll()
+    Memory.userID = '400301'
+    Memory.userName = 'Б.Ганбаатар'
+    await calls[0].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {personId: '500100'}})
+    expect([Memory.userID, Memory.userName]).toEqual(['400301', 'Б.Ганбаатар'])
+    expect(calls).toHaveLength(1)
+  })
+
   it('while the screen stays, the refusal is shown', async () => {
     openFilled()
     await pickFemaleAndCheck()

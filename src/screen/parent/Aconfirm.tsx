@@ -91,6 +91,8 @@ export function Aconfirm({userName}: Args) {
   }
 
   const onCheck = () => {
+    // a log-out or another parent's log-in voids it: a late yes rewrites no other parent's identity
+    const session = Memory.requests.take('identity')
     const context = {navigator: nav, mounted: write.shown}
     write.run('check', async (call) => {
       // a warning only over this screen, never over the log-in the parent went back to
@@ -106,6 +108,7 @@ export function Aconfirm({userName}: Args) {
       )
       if (found.status !== 'ok') return warn(callStatusText(found))
       if (num(found, 'SUCCESS_CODE') !== 200) return warn(messageOf(found))
+      if (!session.live()) return
       Memory.userID = str(map(found, 'RESULT'), 'personId')
       Memory.userGender = form.gender
       Memory.children = []
