@@ -129,11 +129,13 @@ function PersonRows({rows, loading, failure, onRetry, studentFlag, studentGroupI
   const nav = useNavigator()
   const {isLandscape} = useScreen()
 
-  // a person saved as normal on this list is not saved again by more taps: one record per answer
+  // a person saved as normal on this list is not saved again by more taps: one record per answer,
+  // while that is still the person's last outcome (a suspicious record since, by card too, is not)
   const savedNormal = useRef(new Set<string>())
 
   const onNormal = (row: ModelMembers) => {
-    if (savedNormal.current.has(row.personId)) return
+    const stillNormal = ctrl.personStatus.get(row.personId) === enumParentCovid.negative
+    if (savedNormal.current.has(row.personId) && stillNormal) return
     void ctrl.postHealth(ScreeningDecision.normal, '', studentFlag, [], row, NORMAL_TEMPERATURE, {
       studentGroupId,
       onSaved: () => savedNormal.current.add(row.personId),
