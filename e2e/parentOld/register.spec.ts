@@ -83,3 +83,43 @@ test('a parent resets the password, confirms by the code, and signs in with the 
   await logIn(page, {email, password: 'Shine456'})
   await expect(page.getByTestId('Aparent')).toBeVisible()
 })
+
+test('a confirmation the service takes after the time limit still ends the registration', async ({
+  page,
+  showcaseStandin,
+}) => {
+  const who = {email: 'udaan.bvrtgel@example.mn', password: 'Udaan123'}
+  await enterLogin(page, showcaseStandin)
+  await closeSheet(page, expired)
+  await page.getByRole('button', {name: 'ШИНЭ ХЭРЭГЛЭГЧ'}).click()
+  const form = page.getByTestId('Aregister')
+  await form.getByLabel('И-мэйл хаяг').fill(who.email)
+  await form.getByLabel('Нууц үг', {exact: true}).fill(who.password)
+  await form.getByLabel('Нууц үг давтах').fill(who.password)
+  await form.getByLabel('Баталгаажуулах текст').fill(accountCaptcha)
+  await form.getByRole('button', {name: 'Бүртгүүлэх'}).click()
+  await closeSheet(page, 'Таны и-мэйл рүү илгээсэн холбоосон дээр дарснаар')
+
+  await page.clock.install()
+  let release = () => {}
+  const released = new Promise<void>((r) => {
+    release = r
+  })
+  const creates: string[] = []
+  await page.route('**/login/create', async (route) => {
+    creates.push(route.request().url())
+    await released
+    await route.continue().catch(() => {})
+  })
+  await page.getByRole('button', {name: 'ШИНЭ ХЭРЭГЛЭГЧ'}).click()
+  await confirmByCode(page, 'Aregister', who.email, who.password)
+  await expect.poll(() => creates.length).toBe(1)
+  await page.clock.fastForward(10_500)
+  await closeSheet(page, 'Алдаа')
+  // a second tap while the first confirmation runs sends nothing
+  await form.getByRole('button', {name: 'Баталгаажуулах'}).click()
+  release()
+  await closeSheet(page, 'Бүртгэл амжилттай үүслээ.')
+  await expect(page.getByTestId('Alogin')).toBeVisible()
+  expect(creates).toHaveLength(1)
+})

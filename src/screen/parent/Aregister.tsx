@@ -165,18 +165,21 @@ function AccountScreen({kind}: {kind: AccountKind}) {
     after?: () => void,
   ) => {
     write.run('send', async (call) => {
-      const {outcome, settled} = postInfo(path, body, Memory.url)
-      const read = outcomeText(await outcome, success)
-      if (call.shown()) {
-        if (!read.ok) Sheets.sheetWarning(read.text)
-        else {
-          after?.()
-          nav.pop()
-          Sheets.sheetSuccess(read.text)
-        }
+      const {outcome, late} = postInfo(path, body, Memory.url)
+      const done = (text: string) => {
+        after?.()
+        if (!call.shown()) return
+        nav.pop()
+        Sheets.sheetSuccess(text)
       }
-      // past the time limit the request still runs: no second one until it has ended
-      await settled
+      const read = outcomeText(await outcome, success)
+      if (read.ok) done(read.text)
+      else if (call.shown()) Sheets.sheetWarning(read.text)
+      // past the time limit the request still runs: no second one until it has ended, and a yes
+      // that still comes is the step done
+      const past = await late
+      const lateRead = past && outcomeText(past, success)
+      if (lateRead?.ok) done(lateRead.text)
     })
   }
 

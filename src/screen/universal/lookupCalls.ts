@@ -1,7 +1,14 @@
 /** The look-up's exchanges with the parent information service, each ending in an outcome the screens show. */
 import {field, parseJson, type JsonValue, str} from 'src/platform/json/JsonReader'
 import {failureText} from 'src/util/failureText'
-import {type HttpReply, ownEnd, Requests, requestSettled, withTimeLimit} from 'src/util/req/requests'
+import {
+  type HttpReply,
+  ownEnd,
+  Requests,
+  requestSettled,
+  TimeoutError,
+  withTimeLimit,
+} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 import {certificateTexts as t, isCode200} from './certificate'
 
@@ -39,24 +46,33 @@ export type PostOutcome =
 
 /**
  * Posts a JSON body to a path of the service under the outer limit. `settled` ends when the request
- * itself has ended, after a time-out too, so a sending action can stay locked until then.
+ * itself has ended, after a time-out too, so a sending action can stay locked until then. `late` is
+ * the outcome of a request that passed the request layer's limit, once it has really ended (null
+ * for one that ended in time, or that never came back).
  */
 export function postInfo(
   path: string,
   body: Record<string, string>,
   base = settings.infoBase,
-): {outcome: Promise<PostOutcome>; settled: Promise<void>} {
+): {outcome: Promise<PostOutcome>; settled: Promise<void>; late: Promise<PostOutcome | null>} {
   const request = Requests.post(base + path, body, {json: true})
   const settled = request.then(
     () => undefined,
     (e: unknown) => requestSettled(e),
+  )
+  const late = request.then(
+    () => null,
+    (e: unknown) =>
+      e instanceof TimeoutError && e.hasRequest
+        ? (e.late() as Promise<HttpReply>).then(readReply, () => null)
+        : null,
   )
   const read = request.then(
     readReply,
     (e: unknown): PostOutcome => ({kind: 'failed', description: failureText(e, t.noConnection)}),
   )
   const outcome = withTimeLimit(read, OUTER_LIMIT_S).catch((): PostOutcome => ({kind: 'outerTimeout'}))
-  return {outcome, settled}
+  return {outcome, settled, late}
 }
 
 function readReply(reply: HttpReply): PostOutcome {
