@@ -111,6 +111,31 @@ describe('AchildProfile', () => {
     expect(profile().getByText('Дүнгийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
   })
 
+  it('the exam tab shows its own results and failure whatever became of the years', async () => {
+    const service = open()
+    showPage('Дүнгийн мэдээлэл')
+    showTab('Шалгалтын дүн')
+    await service.answer(
+      EXAMS,
+      reply([{testName: 'ЭЕШ Математик', academicYear: '2025', percentile: '87', gradeName: 'B'}]),
+    )
+    // the years still on their way
+    expect(profile().getByText('ЭЕШ Математик')).toBeInTheDocument()
+    await service.fail(YEARS, 'Хүсэлт амжилтгүй.')
+    expect(profile().getByText('ЭЕШ Математик')).toBeInTheDocument()
+  })
+
+  it('a failed exam load keeps its retry while the years are failed too', async () => {
+    const service = open()
+    showPage('Дүнгийн мэдээлэл')
+    await service.fail(YEARS, 'Сервертэй холбогдож чадсангүй.')
+    await service.fail(EXAMS, 'Хүсэлт амжилтгүй.')
+    showTab('Шалгалтын дүн')
+    expect(profile().getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    fireEvent.click(profile().getByRole('button', {name: 'Дахин оролдох'}))
+    expect(service.waiting()).toContain(EXAMS)
+  })
+
   it('a child without school years asks for no grades and says so', async () => {
     const service = open()
     showPage('Дүнгийн мэдээлэл')

@@ -95,7 +95,8 @@ function Exams() {
   const state = listState(ctrl.examLoading, ctrl.examMessage, ctrl.listExam.length)
   return (
     <div className="AchildProfile-list">
-      {ctrl.classLoading || ctrl.classMessage !== '' ? null : state === 'loading' ? (
+      {/* the exam results do not hang on the school years */}
+      {state === 'loading' ? (
         <WidgetLoad loading={ctrl.examLoading} message={ctrl.examMessage} onRetry={() => ctrl.fetchExam()} />
       ) : state === 'empty' ? (
         <WidgetEmptyData
