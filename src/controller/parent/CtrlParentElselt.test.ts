@@ -263,6 +263,23 @@ describe('CtrlParentElselt.postRequest', () => {
     expect(sends()).toHaveLength(1)
   })
 
+  it('a request the service took past the time limit is listed, and a later tap sends no second one', async () => {
+    const ctrl = await readyToSend()
+    kit.fault({path: 'mobile/student/prospect/send', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    const asked = ctrl.postRequest('99112233', '')
+    await vi.waitFor(
+      () => expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.slowConnection}`]),
+      patience,
+    )
+    await asked
+    expect(sends()).toHaveLength(1)
+    expect(ctrl.postSent).toBe(true)
+    expect(ctrl.listRequest.at(-1)).toMatchObject({firstName: 'Баясгалан', responseStatus: 'NEW'})
+    await ctrl.postRequest('99112233', '')
+    expect(sends()).toHaveLength(1)
+  })
+
   it('works again after a refused request', async () => {
     const ctrl = await readyToSend()
     await ctrl.postRequest('9911', '')

@@ -447,6 +447,22 @@ export class CtrlParentElselt extends Controller {
     }
     const ticket = this.latest.take('send')
     let next: Promise<void> = Promise.resolve()
+    const accepted = () => {
+      this._listRequest = [
+        ...this._listRequest,
+        {
+          ...ModelChildRequest.empty(),
+          legalName: child.legalName,
+          lastName: child.lastName,
+          firstName: child.firstName,
+          responseStatus: 'NEW',
+          responseStatusName: elseltTexts.pending,
+        },
+      ]
+      this._postSent = true
+      this.update()
+      next = this.getMsg()
+    }
     await json_parent.post(
       body,
       (e) => {
@@ -458,22 +474,15 @@ export class CtrlParentElselt extends Controller {
           failureBanner(messageOf(reply))
           return
         }
-        this._listRequest = [
-          ...this._listRequest,
-          {
-            ...ModelChildRequest.empty(),
-            legalName: child.legalName,
-            lastName: child.lastName,
-            firstName: child.firstName,
-            responseStatus: 'NEW',
-            responseStatusName: elseltTexts.pending,
-          },
-        ]
-        this._postSent = true
-        this.update()
-        next = this.getMsg()
+        accepted()
       },
       'mobile/student/prospect/send',
+      {
+        // a request the service took after the time limit is sent: a further tap must not send it again
+        onLate: (reply) => {
+          if (ticket.live() && codeIs(reply.SUCCESS_CODE, 200)) accepted()
+        },
+      },
     )
     await next
   }
