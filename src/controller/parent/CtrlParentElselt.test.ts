@@ -193,6 +193,18 @@ describe('CtrlParentElselt look-up and address', () => {
     expect(pages).toEqual([2])
   })
 
+  it('a change the service took past the time limit still looks the child up again', async () => {
+    const ctrl = await elselt()
+    await ctrl.fetchRD(moved)
+    ctrl.chooseAddress('new')
+    kit.fault({path: 'public/admission/prospect/changeAddress', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    await ctrl.postChangeAddress()
+    expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.slowConnection}`])
+    await vi.waitFor(() => expect(pages).toEqual([2]), patience)
+    expect(ctrl.childElselt).toMatchObject({personAddressId: '9203'})
+  })
+
   it('sends the change flagged "N" when the parent chose neither address', async () => {
     const ctrl = await elselt()
     await ctrl.fetchRD(moved)
@@ -201,7 +213,7 @@ describe('CtrlParentElselt look-up and address', () => {
     expect(post.mock.calls.filter((c) => c[3] === 'public/admission/prospect/changeAddress')).toEqual([
       [
         expect.objectContaining({isChangeFlag: 'N', personAddressId: '9102'}),
-        ...Array(3).fill(expect.anything()),
+        ...Array(4).fill(expect.anything()),
       ],
     ])
     expect(pages).toEqual([])

@@ -408,6 +408,12 @@ export class CtrlParentElselt extends Controller {
           else failureBanner(messageOf(reply))
         },
         'public/admission/prospect/changeAddress',
+        {
+          // a change the service made after the time limit moves the prospect all the same
+          onLate: (reply) => {
+            if (ticket.live() && codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd)
+          },
+        },
       ),
     )
     await next
