@@ -115,7 +115,7 @@ test('a confirmation the service takes after the time limit still ends the regis
   await confirmByCode(page, 'Aregister', who.email, who.password)
   await expect.poll(() => creates.length).toBe(1)
   await page.clock.fastForward(10_500)
-  await closeSheet(page, 'Алдаа')
+  await closeSheet(page, 'Сервистэй холбогдож чадсангүй.')
   // a second tap while the first confirmation runs sends nothing
   await form.getByRole('button', {name: 'Баталгаажуулах'}).click()
   release()
