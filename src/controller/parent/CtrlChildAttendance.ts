@@ -73,7 +73,7 @@ export class CtrlChildAttendance extends Controller {
       log.debug('res irts list: ', textOf(reply.SUCCESS_CODE))
       if (!ticket.live()) return
       const got = readChildReply(reply, ModelChildAttendanceList)
-      if (got.ok) this.recordsCache.set(key, got.value)
+      if (got.ok && (ticket.current() || !this.recordsCache.has(key))) this.recordsCache.set(key, got.value)
       if (!ticket.current()) return
       this.listPending = false
       if (got.ok) {
@@ -112,7 +112,7 @@ export class CtrlChildAttendance extends Controller {
       log.debug('res irts graph: ', textOf(reply.SUCCESS_CODE))
       if (!ticket.live()) return
       const got = readChildReply(reply, readSummary)
-      if (got.ok) this.summaryCache.set(key, got.value)
+      if (got.ok && (ticket.current() || !this.summaryCache.has(key))) this.summaryCache.set(key, got.value)
       if (!ticket.current()) return
       this.graphPending = false
       if (got.ok) {

@@ -72,6 +72,18 @@ describe('CtrlChildGrading.fetchTerm', () => {
     expect(ctrl.gradingCache.get('300201/78')).toHaveLength(1)
   })
 
+  it('a request overtaken by a newer one of the same school, answering after it, leaves the shown terms cached', async () => {
+    const ctrl = await grading()
+    kit.choose(students.temuulen)
+    kit.fault({path: 'api/child/terms/*', fault: 'delay', ms: 200, times: 1})
+    const overtaken = ctrl.fetchTerm()
+    await ctrl.fetchTerm()
+    await overtaken
+    // the page tells its terms shown by this very list being the school's cached one
+    expect(ctrl.listTerm).toBe(ctrl.termCache.get('3001'))
+    expect(ctrl.listTerm.map((t) => t.termId)).toEqual(['77', '78'])
+  })
+
   it('caches an empty assessment list with no message', async () => {
     const ctrl = await grading()
     kit.choose(students.temuulen)

@@ -51,7 +51,9 @@ export function loadCachedList<T>(latest: LatestRequest, load: CachedListLoad<T>
       load.log.debug(load.marker, read.ok ? read.rows.length : read.message)
       if (!ticket.live()) return
       const list = read.ok ? load.read(read.rows) : []
-      if (read.ok) load.cache.set(load.key, list)
+      // a reply overtaken by a newer one of the same selection leaves the newer list in the cache:
+      // pages tell the list shown by its being the cached one
+      if (read.ok && (current() || !load.cache.has(load.key))) load.cache.set(load.key, list)
       // a late reply for a selection made before is kept, not shown under the one chosen since
       if (!current()) return
       if (read.ok) next = load.shown(list, false)
@@ -189,7 +191,8 @@ export class CachedFetch<T> {
     const answered = (reply: ReplyEnvelope) => {
       if (!ticket.live()) return
       const got = readChildReply(reply, read)
-      if (got.ok) this.cache.set(key, got.value)
+      // an overtaken reply of the same key leaves the newer value cached
+      if (got.ok && (ticket.current() || !this.cache.has(key))) this.cache.set(key, got.value)
       if (!ticket.current()) return
       this._loading = false
       if (got.ok) {
