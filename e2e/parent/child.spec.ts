@@ -2,7 +2,7 @@
 import {expect, type Page} from '@playwright/test'
 
 import {test} from '../fixtures'
-import {IN_DECEMBER, loginAsParent, openChildMenu, openTile} from './parentHelpers'
+import {fillLinkForm, IN_DECEMBER, loginAsParent, openChildMenu, openTile} from './parentHelpers'
 
 /** The days of the calendar shown that carry lessons, by their labels. */
 function markedDays(page: Page) {
@@ -132,14 +132,7 @@ test('linking a child by the form sends the request, and the child shows as aske
   const add = page.getByTestId('AparentChildAdd')
   await expect(add.getByRole('button', {name: 'QR уншуулах'})).toBeVisible()
 
-  await add.getByRole('button', {name: /эхний үсэг/}).click()
-  await page.getByRole('button', {name: 'У', exact: true}).click()
-  await add.getByRole('button', {name: /хоёр дахь үсэг/}).click()
-  await page.getByRole('button', {name: 'Б', exact: true}).click()
-  await add.getByLabel('РД оруулах').fill('15281406')
-  await add.getByLabel('Эцэг эхийн нэр').fill('Мөнх')
-  await add.getByLabel('Хүүхдийн нэр').fill('Хулан')
-  await add.getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}).click()
+  await fillLinkForm(page)
 
   const school = page.getByTestId('FparentAddChild2')
   await expect(school.getByText('Нийслэлийн 1-р сургууль')).toBeVisible()

@@ -2,7 +2,7 @@
 import {expect} from '@playwright/test'
 
 import {test} from '../fixtures'
-import {IN_DECEMBER, loginAsParent, openChildMenu} from './parentHelpers'
+import {fillLinkForm, IN_DECEMBER, loginAsParent, openChildMenu} from './parentHelpers'
 
 async function openProfile(page: import('@playwright/test').Page) {
   await openChildMenu(page, IN_DECEMBER)
@@ -60,15 +60,7 @@ test('a school that fails shows its failure with a retry, and a slow send tapped
   })
   await loginAsParent(page, '99112233', 'Ezh12345')
   await page.getByTestId('FparentMain').getByRole('button', {name: 'Хүүхэд нэмэх'}).first().click()
-  const add = page.getByTestId('AparentChildAdd')
-  await add.getByRole('button', {name: /эхний үсэг/}).click()
-  await page.getByRole('button', {name: 'У', exact: true}).click()
-  await add.getByRole('button', {name: /хоёр дахь үсэг/}).click()
-  await page.getByRole('button', {name: 'Б', exact: true}).click()
-  await add.getByLabel('РД оруулах').fill('15281406')
-  await add.getByLabel('Эцэг эхийн нэр').fill('Мөнх')
-  await add.getByLabel('Хүүхдийн нэр').fill('Хулан')
-  await add.getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}).click()
+  await fillLinkForm(page)
 
   const school = page.getByTestId('FparentAddChild2')
   await expect(school.getByText('Сургуулийн мэдээлэл олдсонгүй.')).toBeVisible()

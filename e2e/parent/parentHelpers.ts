@@ -38,6 +38,19 @@ export async function openChildMenu(page: Page, at?: Date): Promise<void> {
 }
 
 /** Opens a tile of the child menu and gives its screen once shown. */
+/** Types Мөнх's child Хулан (УБ15281406) into the open link form and goes on to the school step. */
+export async function fillLinkForm(page: Page): Promise<void> {
+  const add = page.getByTestId('AparentChildAdd')
+  await add.getByRole('button', {name: /эхний үсэг/}).click()
+  await page.getByRole('button', {name: 'У', exact: true}).click()
+  await add.getByRole('button', {name: /хоёр дахь үсэг/}).click()
+  await page.getByRole('button', {name: 'Б', exact: true}).click()
+  await add.getByLabel('РД оруулах').fill('15281406')
+  await add.getByLabel('Эцэг эхийн нэр').fill('Мөнх')
+  await add.getByLabel('Хүүхдийн нэр').fill('Хулан')
+  await add.getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}).click()
+}
+
 export async function openTile(page: Page, title: string, testId: string) {
   await page.getByTestId('AchildMain').getByRole('button', {name: title}).click()
   const screen = page.getByTestId(testId)
