@@ -125,6 +125,26 @@ test('the attendance page shows the day and changes date and organisation', asyn
   await expect(irts.getByRole('button', {name: '2025-03-12'})).toBeVisible()
 })
 
+test('after another organisation on the information page, the attendance page starts on the first day again', async ({
+  page,
+}) => {
+  await signedIn(page)
+  const info = page.getByTestId('F_medee')
+  await info.getByRole('button', {name: /ЕБС-ийн ирц/}).click()
+  const irts = page.getByTestId('F_ebs_irts')
+  await irts.getByRole('button', {name: '2025-03-14'}).click()
+  await pickInSheet(page, '2025-03-12')
+  await expect(irts.getByRole('button', {name: '2025-03-12'})).toBeVisible()
+
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  await info.getByRole('button', {name: 'Улаанбаатар хот'}).click()
+  await pickInSheet(page, 'Сүхбаатар дүүрэг')
+  await info.getByRole('button', {name: /ЕБС-ийн ирц/}).click()
+  const day = attendanceRows('21', 'BB1_001030', '2025-03-14')[0]
+  await expect(irts.getByRole('button', {name: '2025-03-14'})).toBeVisible()
+  await expect(irts.getByText(`${day.indicatorValue1}%`, {exact: true})).toBeVisible()
+})
+
 test('a failing section stays away while the others show', async ({page, standin}) => {
   standin.state.addFault({
     path: 'teacher-back/public/ind/param2/2/BB1_001021',

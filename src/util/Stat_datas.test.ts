@@ -166,6 +166,17 @@ describe('the caches and their resets', () => {
     expect(Stat_datas.date).toBe('')
   })
 
+  it.each<[string, 'e' | 's' | undefined, {e: number; s: number}]>([
+    ['on the information page both days go back to the first', undefined, {e: 0, s: 0}],
+    ['on the school attendance page its own day stays', 'e', {e: 2, s: 0}],
+    ['on the kindergarten attendance page its own day stays', 's', {e: 0, s: 1}],
+  ])('an organisation picked %s', (_name, keep, days) => {
+    Stat_datas.listFilter = [{organizationId: '2'}, {organizationId: '21'}]
+    Stat_datas.irtsIndex = {e: 2, s: 1}
+    Stat_datas.pickOrganisation(1, keep)
+    expect(Stat_datas.irtsIndex).toEqual(days)
+  })
+
   it.each<[string, unknown, string | undefined, boolean]>([
     ['a map with the first value', {indicatorvalue1: 0}, undefined, true],
     ['a map without it', {indicatorvalue2: 5}, undefined, false],

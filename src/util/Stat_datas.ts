@@ -154,14 +154,20 @@ export const Stat_datas = {
   /**
    * Another organisation, picked on any statistics page: every figure that would show under its
    * name goes (both families of caches, the home and attendance tiles, the calculation date).
+   * `keepDayOf` is the family whose attendance page it was picked on: that page stays on its day.
    */
-  pickOrganisation(index: number): void {
+  pickOrganisation(index: number, keepDayOf?: 'e' | 's'): void {
     Stat_datas.indexFilter = index
     Stat_datas.listMenu = []
     Stat_datas.date = ''
     Stat_datas.irtsMenu1 = {}
     Stat_datas.irtsMenu2 = {}
-    // the attendance dates and the chosen one are not the organisation's: they stay
+    // the attendance dates are not the organisation's: they stay. With its figures gone, a family's
+    // next attendance page starts on the first day again
+    Stat_datas.irtsIndex = {
+      e: keepDayOf === 'e' ? Stat_datas.irtsIndex.e : 0,
+      s: keepDayOf === 's' ? Stat_datas.irtsIndex.s : 0,
+    }
     info.reset()
     Stat_datas.emptyCaches('e_', 's_')
   },

@@ -48,6 +48,7 @@ export function F_ebs_irts() {
       hideDate: true,
       sections: totalSections('e', schoolTotals),
       beforeSections: loadAttendanceDates,
+      keepsDay: 'e',
       headerExtra: (reload) => dateButton('e', reload),
       blocks: [
         {section: 'e_irts1', view: (d) => <DayStrip m={d.map('e_irts1')} />},

@@ -43,6 +43,7 @@ export function F_sub_irts() {
       hideDate: true,
       sections: totalSections('s', [...preschoolTotals]),
       beforeSections: loadAttendanceDates,
+      keepsDay: 's',
       headerExtra: (reload) => dateButton('s', reload),
       blocks: [
         {

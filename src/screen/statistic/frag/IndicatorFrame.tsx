@@ -70,6 +70,8 @@ export type IndicatorPage = {
   hideDate?: boolean
   /** A closing part that is always there, whose halves show their own sections (the student page's panel). */
   after?: (data: SectionData) => ReactNode
+  /** The attendance pages' family: an organisation picked there keeps the page on its chosen day. */
+  keepsDay?: 'e' | 's'
   /** A step between the tree and the sections (the attendance dates); its failure shows its panel. */
   beforeSections?: (past: LoadCall['past']) => Promise<LoadOutcome<true>>
 }
@@ -160,7 +162,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
 
   const onPickOrganisation = () => {
     sheetFilter(Stat_datas.listFilter, Stat_datas.indexFilter, (i) => {
-      Stat_datas.pickOrganisation(i)
+      Stat_datas.pickOrganisation(i, page.keepsDay)
       tree.reload()
     })
   }
