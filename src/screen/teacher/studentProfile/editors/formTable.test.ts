@@ -472,6 +472,42 @@ describe('guardian forms', () => {
     ])
   })
 
+  it.each<[string, string, JsonMap, string, string]>([
+    [
+      "a social account by the service's own label",
+      'studentAddRelationshipSocial',
+      {socialType: 'FACEBOOK', socialTypeName: 'Facebook хуудас', socialAddress: 'bat'},
+      'socialType',
+      'Facebook хуудас',
+    ],
+    [
+      "a web address by the service's own label",
+      'studentAddRelationshipWeb',
+      {webType: 'WORK', webTypeName: 'Байгууллагын', webAddress: 'x.mn'},
+      'webType',
+      'Байгууллагын',
+    ],
+    [
+      'a social account without a label of the service, by the label of its code',
+      'studentAddRelationshipSocial',
+      {socialType: 'FACEBOOK', socialAddress: 'bat'},
+      'socialType',
+      'Фэйсбүүк',
+    ],
+    [
+      'a phone by the label of its code, whatever the entry says',
+      'studentAddRelationshipPhone',
+      {phoneType: 'FAX', phoneTypeName: 'x', phoneNumber: '70115566'},
+      'phoneType',
+      'Факс',
+    ],
+  ])("a guardian's contact edited shows its type: %s", (_name, editor, entry, typeKey, label) => {
+    const form = guardianForm(editor)
+    const values = initialValues(form, false, entry)
+    expect(values[typeKey]).toEqual({text: String(entry[typeKey]), name: label})
+    expect(canSave(form, values)).toBe(true)
+  })
+
   it('a changed guardian replaces that guardian by its id and keeps its contacts', () => {
     const phones = [{phoneNumber: '1'}]
     TeacherDatas.studentRelationship = [

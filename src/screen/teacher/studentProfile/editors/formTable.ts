@@ -42,6 +42,8 @@ type FieldKind =
       label: string
       options: readonly {type: string; name: string}[]
       fromCode: string
+      /** The record's own label of its code, shown in its place where the record has one. */
+      fromName?: string
       required?: boolean
     }
   | {
@@ -173,7 +175,11 @@ export function initialValues(editorForm: FormDef, isAdd: boolean, data: JsonMap
       values[f.name] = {text: code, name: shown === '' && f.nameOf ? f.nameOf(code) : shown}
     } else if (f.kind === 'choice') {
       const code = str(data, f.fromCode)
-      values[f.name] = {text: code, name: f.options.find((o) => o.type === code)?.name ?? code}
+      const own = f.fromName ? str(data, f.fromName) : ''
+      values[f.name] = {
+        text: code,
+        name: own !== '' ? own : (f.options.find((o) => o.type === code)?.name ?? code),
+      }
     } else if (f.fallback !== undefined && !Object.hasOwn(data, f.from)) values[f.name] = {text: f.fallback}
     // the date mask keeps the day of a stored "yyyy-MM-ddTHH:mm:ss" too, so an untouched edit sends the day
     else

@@ -151,6 +151,7 @@ function guardianContactForm(form: ContactForm): FormDef {
         label: 'Төрөл',
         options: form.options,
         fromCode: kind.typeKey,
+        fromName: form.nameKey,
         required: true,
       },
       {
