@@ -13,7 +13,7 @@ import {InputTxt} from 'src/widget/InputTxt'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate} from 'src/widget/other/SheetsTeacher'
-import {pickLookup} from 'src/widget/studentProfile/lookupKinds'
+import {lookupKinds, pickLookup} from 'src/widget/studentProfile/lookupKinds'
 import {studentDisableNameHint} from 'src/widget/studentProfile/studentDisableNameHint'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
 import {profileTexts, studentId, useProfileWrite} from '../profileLoad'
@@ -59,7 +59,8 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
       f.loadMsg,
       (item) => {
         const code = String(item[f.codeKey ?? 'value'] ?? '')
-        const shown = String(item.name ?? item.label ?? '')
+        // the field shows the row as its sheet listed it
+        const shown = String(item[lookupKinds.get(f.lookup)?.labelKey ?? 'name'] ?? '')
         if (write.shown()) setValues((v) => picked(editorForm, v, f.name, code, shown))
       },
       ...after,
