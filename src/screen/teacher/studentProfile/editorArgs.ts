@@ -46,6 +46,11 @@ export function openEditor(navigator: Navigator, args: ProfileEditorArgs): void 
   void navigator.pushNamed(routes.studentProfileEditor, args)
 }
 
+/** Whether an id is one the service gave: a record added since the last load has none yet. */
+export function isServiceId(value: unknown): boolean {
+  return /^\d+$/.test(String(value ?? '').trim())
+}
+
 /**
  * Opens the editor of a record the section holds; a record added since the last load has no id of the
  * service yet, so the list is loaded again instead and the record comes back with its id.
@@ -56,7 +61,7 @@ export function editRecord(
   idKey: string,
   reload: () => void,
 ): void {
-  if (!/^\d+$/.test(String(args.data[idKey] ?? '').trim())) {
+  if (!isServiceId(args.data[idKey])) {
     reload()
     return
   }

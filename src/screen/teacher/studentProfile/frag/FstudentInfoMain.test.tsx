@@ -1,9 +1,10 @@
 /** The personal data section against replies that come late, for another student, or in any order. */
-import {act, fireEvent, screen} from '@testing-library/react'
+import {act, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FstudentInfoMain} from './FstudentInfoMain'
 
@@ -90,6 +91,20 @@ describe('FstudentInfoMain', () => {
       expect(screen.getAllByText('Шинээр нэмэх')).toHaveLength(1)
     },
   )
+
+  it("a guardian added since the last load gets its contacts only once the reload has brought the guardian's id", async () => {
+    TeacherDatas.studentProfile = {studentPersonId: '300201'}
+    renderApp({routes: {'/': FstudentInfoMain, [routes.studentProfileEditor]: () => <p>form</p>}})
+    await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))
+    // the guardian form's own record: no id of the service yet
+    await answer('api/profile/stdntRelationship/', ok([{firstName: 'Шинэ', relationshipType: '1'}]))
+    const phones = () => within(screen.getByTestId('guardian-phones'))
+    fireEvent.click(phones().getByRole('button', {name: 'Утас'}))
+    fireEvent.click(phones().getByText('Шинээр нэмэх'))
+    await flush()
+    expect(screen.queryByText('form')).toBeNull()
+    expect(held.gets.map((g) => g.path)).toContain('api/profile/stdntRelationship/300201/3001')
+  })
 
   it('a personal data reply past the time limit replaces the connection panel and fills the cache', async () => {
     open('300201')

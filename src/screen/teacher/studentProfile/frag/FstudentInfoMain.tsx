@@ -17,7 +17,7 @@ import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemName
 import {WidgetContactRelation} from 'src/widget/studentProfile/WidgetContactRelation'
 import {studentUpdateHeader} from 'src/widget/studentProfile/studentUpdateHeader'
 import {WidgetContactRelationShipInfo} from 'src/widget/studentProfile/WidgetContactRelationShipInfo'
-import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
+import {editRecord, isServiceId, openEditor, type ProfileEditorName} from '../editorArgs'
 import {
   profileTexts,
   readLoaded,
@@ -440,7 +440,12 @@ export function FstudentInfoMain() {
                           }
                         />
                       ))}
-                      <WidgetAdd onTap={() => edit(kind.editor, true, {}, contactId)} />
+                      {/* a guardian added since the last load is loaded again first, to come back with its id */}
+                      <WidgetAdd
+                        onTap={() =>
+                          isServiceId(contactId) ? edit(kind.editor, true, {}, contactId) : load()
+                        }
+                      />
                     </ItemExpandHeader>
                   </div>
                 )
