@@ -3,6 +3,7 @@ import {expect, type Page} from '@playwright/test'
 
 import {test} from '../fixtures'
 import {expectNoSeriousFindings} from '../axe'
+import {profileStoreOf} from '../../standin/services/teacher/studentProfile'
 import {posts} from './profileHelpers'
 
 async function openHealth(page: Page) {
@@ -257,6 +258,55 @@ test("a guardian changed and a guardian's phone added through their forms: the s
   await expect(again).toContainText('Батын')
   await again.getByRole('button', {name: 'Утас', exact: true}).click()
   await expect(again.getByTestId('guardian-phones')).toContainText('Факс')
+})
+
+test("a guardian just added gets a phone under the id the service gave it, after the guardians' reload", async ({
+  page,
+  standin,
+}) => {
+  await openHealth(page)
+  await page.getByRole('button', {name: 'Хэсэг сонгох'}).click()
+  await page.getByRole('menuitem', {name: 'Үндсэн мэдээлэл', exact: true}).click()
+  await expect(page.getByTestId('profileGuardian').first()).toBeVisible()
+  await page.locator('.profileAdd').getByRole('button', {name: 'Шинээр нэмэх'}).click()
+  const form = page.getByTestId('studentAddRelation')
+  await form.getByRole('button', {name: /Таны хэн болох/}).click()
+  await page.getByRole('dialog').getByText('Эмээ', {exact: true}).click()
+  await form.getByLabel('Ургийн овог *').fill('Боржигон')
+  await form.getByLabel('Овог *', {exact: true}).fill('Дорж')
+  await form.getByLabel('Нэр *', {exact: true}).fill('Цэцэг')
+  await form.getByLabel('Төрсөн огноо *').fill('19600105')
+  await form.getByRole('button', {name: 'Нэмэх'}).click()
+  await expect(form).toHaveCount(0)
+
+  const grandmother = page.getByTestId('profileGuardian').filter({hasText: 'Цэцэг'})
+  await grandmother.getByRole('button', {name: 'Утас', exact: true}).click()
+  await grandmother.getByTestId('guardian-phones').getByRole('button', {name: 'Шинээр нэмэх'}).click()
+  const phone = page.getByTestId('studentAddRelationshipPhone')
+  // the guardian comes back from the service with its id; its card opens the form from then on
+  await expect(async () => {
+    if ((await phone.count()) === 0) {
+      const card = grandmother.getByTestId('guardian-phones')
+      if (!(await card.getByRole('button', {name: 'Шинээр нэмэх'}).isVisible()))
+        await grandmother.getByRole('button', {name: 'Утас', exact: true}).click()
+      await card.getByRole('button', {name: 'Шинээр нэмэх'}).click()
+    }
+    await expect(phone).toBeVisible({timeout: 1000})
+  }).toPass()
+  await phone.getByRole('button', {name: 'Төрөл'}).click()
+  await page.getByRole('dialog').getByText('Гар утас', {exact: true}).click()
+  await phone.getByLabel('Утасны дугаар *').fill('99001122')
+  await phone.getByRole('button', {name: 'Нэмэх'}).click()
+  await expect(phone).toHaveCount(0)
+
+  const [created] = posts(standin, 'stdntRelationshipInfo').map((p) => p.body)
+  expect(created).toMatchObject({event: 'Create', contactId: 0, relationshipType: '6', firstName: 'Цэцэг'})
+  const {guardians} = profileStoreOf(standin.state.data).profiles.get('300201') ?? {guardians: []}
+  const saved = guardians.find((g) => g.record.firstName === 'Цэцэг')
+  const [added] = posts(standin, 'stdntRelationshipPhone').map((p) => p.body)
+  expect(added).toMatchObject({event: 'Create', phoneNumber: '99001122'})
+  expect(added.contactId).toBe(Number(saved?.record.studentContactId))
+  expect(saved?.phones.map((p) => p.phoneNumber)).toEqual(['99001122'])
 })
 
 test('the household form changes the household record; the section shows the new size', async ({
