@@ -850,6 +850,17 @@ describe('medical examination, disability, dormitory and living-condition forms'
     expect(Object.entries(body)).toEqual(Object.entries(expected))
   })
 
+  it.each<[string, JsonMap, string]>([
+    ['under "description"', {description: 'тайлбар'}, 'тайлбар'],
+    ['under "Description" alone', {Description: 'Том үсгээр'}, 'Том үсгээр'],
+    ['under both: "description"', {description: 'жижиг', Description: 'Том'}, 'жижиг'],
+  ])("an examination's description kept %s is what an untouched edit sends back", (_name, kept, sent) => {
+    const f = form('studentAddAssessment')
+    const {description: _own, ...rest} = assessment
+    const record = {...rest, ...kept}
+    expect(buildBody(f, initialValues(f, false, record), false, record).description).toBe(sent)
+  })
+
   it('a new examination type clears the name picked for the old one; the same type keeps it', () => {
     const f = form('studentAddAssessment')
     const start = initialValues(f, false, assessment)

@@ -54,6 +54,8 @@ type FieldKind =
       required?: boolean
       /** What an edit starts with when the record has no value under `from`. */
       fallback?: string
+      /** Another key the record may keep the value under, read when it has none under `from`. */
+      alsoFrom?: string
     }
   /** A check box sent as "Y" or "N"; it starts checked only for a record's whole "Y". */
   | {kind: 'flag'; name: string; label: string; from: string; required?: undefined}
@@ -180,7 +182,9 @@ export function initialValues(editorForm: FormDef, isAdd: boolean, data: JsonMap
         text: code,
         name: own !== '' ? own : (f.options.find((o) => o.type === code)?.name ?? code),
       }
-    } else if (f.fallback !== undefined && !Object.hasOwn(data, f.from)) values[f.name] = {text: f.fallback}
+    } else if (f.alsoFrom && !Object.hasOwn(data, f.from) && Object.hasOwn(data, f.alsoFrom))
+      values[f.name] = {text: str(data, f.alsoFrom)}
+    else if (f.fallback !== undefined && !Object.hasOwn(data, f.from)) values[f.name] = {text: f.fallback}
     // the date mask keeps the day of a stored "yyyy-MM-ddTHH:mm:ss" too, so an untouched edit sends the day
     else
       values[f.name] = {text: f.kind === 'date' ? maskDate(datePart(str(data, f.from))) : str(data, f.from)}

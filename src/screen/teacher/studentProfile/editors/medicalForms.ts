@@ -59,7 +59,8 @@ const assessment: FormDef = {
     text('consultationResultDetail', 'Шийдвэрийн дэлгэрэнгүй '),
     {kind: 'flag', name: 'treatmentFlag', label: 'Эмчилгээнд хамрагдсан эсэх', from: 'treatmentFlag'},
     text('treatmentDetails', 'Эмчилгээний талаарх мэдээлэл '),
-    text('description', 'Тайлбар '),
+    // the service has kept an examination's description under "Description" too
+    {kind: 'text', name: 'description', label: 'Тайлбар ', from: 'description', alsoFrom: 'Description'},
   ],
   body: [
     ...opening('studentAssessmentId'),
