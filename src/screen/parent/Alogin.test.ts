@@ -1,5 +1,7 @@
 import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {classifyOldFailure} from 'src/util/ReplyEnvelope'
+import {TransportError} from 'src/util/req/requests'
 import {aloginTexts, fillMemory, loginOutcome} from './Alogin'
 
 const reply = (status: CallStatus['status'], extra: Record<string, unknown> = {}) =>
@@ -27,6 +29,11 @@ describe('loginOutcome', () => {
         RESPONSE_MESSAGE: 'Сервистэй холбогдож чадсангүй.',
       }),
       'Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.',
+    ],
+    [
+      "no connection: the client's message alone, as for a reply without a code",
+      classifyOldFailure('post', new TransportError('Failed to fetch'), ''),
+      'Сервистэй холбогдож чадсангүй.',
     ],
     ['the bare "auth"', reply('auth'), aloginTexts.unreachable],
     [

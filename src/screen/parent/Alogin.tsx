@@ -11,6 +11,7 @@ import {Global} from 'src/controller/global'
 import {base64OfUtf8} from 'src/controller/parent/CtrlParentUser'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {type CallStatus, json} from 'src/util/json'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Memory} from 'src/util/Memory'
 import {usePageWrite} from 'src/util/pageWrite'
 import {hideKeyboard} from 'src/util/req/calls'
@@ -44,8 +45,13 @@ export function loginOutcome(status: CallStatus): {ok: true} | {ok: false; warni
   const code200 = num(status, 'SUCCESS_CODE') === 200
   if (status.status === 'ok' && code200) return {ok: true}
   const message = textOf(status.RESPONSE_MESSAGE ?? null)
-  // no envelope at all (an unreadable reply, a failed exchange): the failure of the request itself
-  if (status.status === 'err' && status.SUCCESS_CODE === undefined)
+  // a reply that could not be read is the request's own failure; a failed exchange carries only the
+  // client's connection message, shown alone like any reply without a code
+  if (
+    status.status === 'err' &&
+    status.SUCCESS_CODE === undefined &&
+    status.msg === outcomeTexts.serviceUnreachable
+  )
     return {ok: false, warning: aloginTexts.failed + message}
   if (code200) {
     return {
