@@ -160,3 +160,21 @@ describe('a check or binding answered past the time limit', () => {
     expect(Memory.userID).toBe('500100')
   })
 })
+
+describe('the person found', () => {
+  it.each<[string, string, string]>([
+    ['a last name typed in small letters', 'бат', 'Б.Сарантуяа'],
+    ['a last name in capitals', 'Бат', 'Б.Сарантуяа'],
+  ])('%s gives the shell the name with a capital initial', async (_name, lastName, shown) => {
+    openFilled()
+    fireEvent.change(screen.getByLabelText('Овог'), {target: {value: lastName}})
+    await pickFemaleAndCheck()
+    await calls[0].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {personId: '500100'}})
+    expect([Memory.userID, Memory.userGender, Memory.userName, Memory.children]).toEqual([
+      '500100',
+      'F',
+      shown,
+      [],
+    ])
+  })
+})

@@ -112,7 +112,7 @@ export function Aconfirm({userName}: Args) {
       Memory.userID = str(map(found, 'RESULT'), 'personId')
       Memory.userGender = form.gender
       Memory.children = []
-      Memory.userName = shortName(form.lastName, form.firstName)
+      Memory.userName = shortName(form.lastName.toLocaleUpperCase('mn'), form.firstName)
       Memory.notify()
       const bound: CallStatus = await call.past(
         json.put(
