@@ -3,11 +3,11 @@ import {mdiDelete, mdiEmail, mdiPencil, mdiPhone} from '@mdi/js'
 import {useState} from 'react'
 import {type JsonMap, map, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
-import {ColorPredefined} from 'src/util/ColorPredefined'
+import {argb, readable} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
 import {usePageWrite} from 'src/util/pageWrite'
 import {pathOf} from 'src/util/req/address'
-import {BtnIcon} from 'src/widget/BtnIcon'
+import {Icon} from 'src/widget/Icon'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
@@ -101,18 +101,16 @@ export function FparentContact() {
                         text={str(entry, 'value')}
                       />
                     </div>
-                    <BtnIcon
+                    <RowAction
                       icon={mdiPencil}
-                      color={ColorPredefined.cBlueLight}
-                      size={24}
-                      label="Засварлах"
+                      color={readable.blue}
+                      caption="Засварлах"
                       onTap={() => open(s.key, false, entry)}
                     />
-                    <BtnIcon
+                    <RowAction
                       icon={mdiDelete}
-                      color={ColorPredefined.cRed}
-                      size={24}
-                      label="Устгах"
+                      color={readable.red}
+                      caption="Устгах"
                       onTap={() => onDelete(s.key, entry)}
                     />
                   </div>
@@ -124,5 +122,25 @@ export function FparentContact() {
         </div>
       )}
     </div>
+  )
+}
+
+/** One of a row's two actions: its icon over its caption, the caption being the button's name. */
+function RowAction({
+  icon,
+  color,
+  caption,
+  onTap,
+}: {
+  icon: string
+  color: number
+  caption: string
+  onTap: () => void
+}) {
+  return (
+    <button type="button" className="hit profilePage-action" style={{color: argb(color)}} onClick={onTap}>
+      <Icon path={icon} size={18} color={color} />
+      <span>{caption}</span>
+    </button>
   )
 }
