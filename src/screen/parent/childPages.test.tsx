@@ -22,7 +22,7 @@ import {irtsseason} from './irts/irtsseason'
 import {WidgetSheetIrtsMore} from './irts/WidgetSheetIrtsMore'
 import {infograpic} from './surguuli/infograpic'
 import {school} from './surguuli/school'
-import {season, today} from './unelgee/unelgeeViews'
+import {season, today, week} from './unelgee/unelgeeViews'
 
 let calls: OlderApiCall[] = []
 
@@ -225,6 +225,49 @@ describe('an empty session list still loads', () => {
     await calls[0].answer(ok([]))
     await sent()
     expect(calls[1]?.path).toMatch(/^Assessment\/Rate\/300201\//)
+  })
+})
+
+describe('an assessment reply without rows to show gives its reason in the loader, with the retry', () => {
+  const none: CallStatus = {
+    status: 'ok',
+    SUCCESS_CODE: 201,
+    RESPONSE_MESSAGE: 'Мэдээлэл олдсонгүй.',
+    RESULT: [],
+  }
+  const serverError: CallStatus = {
+    status: 'err',
+    msg: 'Дотоод алдаа',
+    SUCCESS_CODE: 500,
+    RESPONSE_MESSAGE: 'Дотоод алдаа',
+  }
+  it.each<[string, ComponentType, CallStatus | 'timeout', string]>([
+    ['today, none found', today, none, 'Мэдээлэл олдсонгүй.'],
+    ['the week, none found', week, none, 'Мэдээлэл олдсонгүй.'],
+    ['the session, none found', season, none, 'Мэдээлэл олдсонгүй.'],
+    ['today, a server error', today, serverError, 'Хүсэлт амжилтгүй. Дотоод алдаа'],
+    [
+      'the week, a rejected answer',
+      week,
+      {status: 'auth'},
+      'Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу',
+    ],
+    ['the session, a server error', season, serverError, 'Дотоод алдаа'],
+    ['today, past the time limit', today, 'timeout', 'Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу'],
+    ['the session, past the time limit', season, 'timeout', 'Сервистэй холбогдож чадсангүй.'],
+  ])('%s', async (_name, View, reply, text) => {
+    Memory.ulirluud = [
+      {name: 'II улирал', sessionName: 'II улирал', termId: 't2', currentAcademicSessionFlag: 'Y'},
+    ]
+    await open(View)
+    expect(paths()).toEqual(['Assessment/Rate/300201/t2'])
+    if (reply === 'timeout') await calls[0].timeOut()
+    else await calls[0].answer(reply)
+    expect(screen.getByText(text)).toBeInTheDocument()
+    expect(screen.queryByText('Үнэлгээний мэдээлэл байхгүй байна.')).not.toBeInTheDocument()
+    fireEvent.click(retry())
+    await sent()
+    expect(paths()).toEqual(['Assessment/Rate/300201/t2', 'Assessment/Rate/300201/t2'])
   })
 })
 
