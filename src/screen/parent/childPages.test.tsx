@@ -434,6 +434,33 @@ describe('the session attendance with no summary row', () => {
   })
 })
 
+describe('the session attendance answered with no lessons (201)', () => {
+  it('shows the empty panel, keeps nothing, and the next opening asks again', async () => {
+    Memory.ulirluud = [
+      {
+        name: 'II улирал',
+        sessionName: 'II улирал',
+        openDate: '2026-11-02',
+        closeDate: '2026-12-31',
+        currentAcademicSessionFlag: 'Y',
+      },
+    ]
+    const {unmount} = await open(irtsseason)
+    expect(paths()).toEqual(['Attendance/Mobile/300201/20261102/20261231'])
+    await calls[0].answer({
+      status: 'ok',
+      SUCCESS_CODE: 201,
+      RESPONSE_MESSAGE: 'Мэдээлэл олдсонгүй.',
+      RESULT: [],
+    })
+    expect(screen.getByText('Мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    expect(Memory.childIrtsUliral).not.toHaveProperty('RESULT')
+    unmount()
+    await open(irtsseason)
+    expect(paths()).toHaveLength(2)
+  })
+})
+
 describe('ticking homework off', () => {
   const entry = {
     dt: '2026-12-01',

@@ -69,8 +69,16 @@ function SeasonPage() {
       if (call.ticket.current()) setRange(r)
       if (hasResult(readCache('childIrtsUliral'))) return shownOutcome(true)
       const path = pathOf('Attendance/Mobile/', childId(), r.from, r.to)
-      return loadForChild(call, context, path, {take: 'code', accept201: true}, 'childIrtsUliral', (answer) =>
-        writeCache('childIrtsUliral', answer),
+      // a session without lessons (201) shows the empty panel but is not kept: the next opening asks again
+      return loadForChild(
+        call,
+        context,
+        path,
+        {take: 'code', accept201: true},
+        'childIrtsUliral',
+        (answer) => {
+          if (str(answer, 'SUCCESS_CODE') === '200') writeCache('childIrtsUliral', answer)
+        },
       )
     },
     texts: {connection: connectionText('code')},
