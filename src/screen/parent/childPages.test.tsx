@@ -482,6 +482,23 @@ describe('ticking homework off', () => {
     await sent()
   }
 
+  it('two homeworks of one lesson topic on one day are sent side by side, each with its own change', async () => {
+    Memory.childDaalgavarData = ok([
+      {...entry, assignment_name: 'Дасгал 1'},
+      {...entry, assignment_name: 'Дасгал 2'},
+    ])
+    await open(FchildDaalgavar)
+    fireEvent.click(screen.getByText('2026-12-01'))
+    for (const button of screen.getAllByRole('button', {name: /Даалгавраа хийсэн эсэх/})) {
+      fireEvent.click(button)
+      await sent()
+    }
+    expect(calls.map((c) => [c.method, c.path, (c.body as JsonMap).assignment_name])).toEqual([
+      ['post', 'HomeworkComplete', 'Дасгал 2'],
+      ['post', 'HomeworkComplete', 'Дасгал 1'],
+    ])
+  })
+
   it('a service that does not answer: the connection message at 40 seconds, and a later acceptance still ticks it', async () => {
     vi.useFakeTimers()
     await tick()

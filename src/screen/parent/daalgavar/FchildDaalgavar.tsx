@@ -41,6 +41,18 @@ export const daalgavarTexts = {
 /** A change waits this long before the parent is told to check the connection; the request runs on. */
 const CHANGE_LIMIT_S = 40
 
+// one write per homework entry: two homeworks of one lesson topic and day share every id the service sends
+const entryKeys = new WeakMap<JsonMap, string>()
+let nextEntryKey = 0
+function writeKey(entry: JsonMap): string {
+  let key = entryKeys.get(entry)
+  if (key === undefined) {
+    key = `homework-${nextEntryKey++}`
+    entryKeys.set(entry, key)
+  }
+  return key
+}
+
 export function FchildDaalgavar() {
   useMemory()
   const {isTabPad} = useScreen()
@@ -96,7 +108,7 @@ export function FchildDaalgavar() {
   /** One change per tap: a card that is sending ignores further taps until its request has ended. */
   const onToggle = (entry: JsonMap) => {
     const body = completionBody(entry, childId())
-    const key = `${str(body, 'classTopicDetailId')}/${str(body, 'classId')}/${textAt(entry, 'dt')}`
+    const key = writeKey(entry)
     // another child's choice voids it: a late reply marks nothing of the child chosen now
     const sameChild = Memory.childRequests.take('HomeworkComplete')
     write.run(key, async (call) => {
