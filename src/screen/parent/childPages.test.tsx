@@ -228,6 +228,29 @@ describe('an empty session list still loads', () => {
   })
 })
 
+describe('the session assessments', () => {
+  it('picking the session shown again asks for its assessments again', async () => {
+    Memory.ulirluud = [
+      {name: 'I улирал', sessionName: 'I улирал', termId: 't1', currentAcademicSessionFlag: 'N'},
+      {name: 'II улирал', sessionName: 'II улирал', termId: 't2', currentAcademicSessionFlag: 'Y'},
+    ]
+    await open(season)
+    await calls[0].answer(ok([{className: 'Математик', asgPoint: '9'}]))
+    for (let n = 0; n < 2; n++) {
+      fireEvent.click(screen.getByRole('button', {name: 'Улирал сонгох'}))
+      fireEvent.click(await within(await screen.findByRole('dialog')).findByText('I улирал'))
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+      await sent()
+      await calls.at(-1)?.answer(ok([{className: 'Түүх', asgPoint: '8'}]))
+    }
+    expect(paths()).toEqual([
+      'Assessment/Rate/300201/t2',
+      'Assessment/Rate/300201/t1',
+      'Assessment/Rate/300201/t1',
+    ])
+  })
+})
+
 describe('an assessment reply without rows to show gives its reason in the loader, with the retry', () => {
   const none: CallStatus = {
     status: 'ok',

@@ -63,8 +63,9 @@ function AssessmentView({kind}: {kind: Kind}) {
   const {width, height, isTabPad} = useScreen()
   const [range, setRange] = useState<Range>(() => startRange(kind))
   const [sessionName, setSessionName] = useState('1-р улирал')
-  // the session picked last; null until a pick, when the session step settles the current one
-  const [picked, setPicked] = useState<JsonMap | null>(null)
+  // how many picks were made: none yet, and the session step settles the current session; every
+  // pick, the same session again too, asks for its assessments
+  const [picks, setPicks] = useState(0)
 
   const takeSession = (s: JsonMap) => {
     if (kind !== 'season') return
@@ -86,7 +87,7 @@ function AssessmentView({kind}: {kind: Kind}) {
   const page = usePageLoad<true>(
     {
       load: async (call) => {
-        if (picked === null) {
+        if (picks === 0) {
           const sessions = await childSessions(call, context)
           if ('failed' in sessions) return failedOutcome(sessions.failed)
           const current = currentSessionOf(sessions.rows)
@@ -100,7 +101,7 @@ function AssessmentView({kind}: {kind: Kind}) {
       },
       texts: {connection: connectionText(kind === 'season' ? 'code' : 'status')},
     },
-    [picked],
+    [picks],
   )
 
   const uliralSongoh = () => {
@@ -113,7 +114,7 @@ function AssessmentView({kind}: {kind: Kind}) {
         if (!s) return
         Memory.termId = str(s, 'termId')
         takeSession(s)
-        setPicked(s)
+        setPicks((n) => n + 1)
       },
       'name',
     )
