@@ -77,19 +77,19 @@ export function connectionText(take: Take): string {
 
 /**
  * Asks `path` for the chosen child, past the time limit: the newest request of its `kind` (the cache it
- * fills) stores what the rule takes.
+ * fills) stores what the rule takes. A rule given as a function is chosen by the answer.
  */
 export async function loadForChild(
   call: LoadCall,
   context: CallContext,
   path: string,
-  rule: ChildAnswerRule,
+  rule: ChildAnswerRule | ((got: CallStatus) => ChildAnswerRule),
   kind: string,
   store: (answer: JsonMap) => void,
 ): Promise<LoadOutcome<true>> {
   const ticket = Memory.childRequests.take(kind)
   const got = await call.past(json.get(path, {context, late: true}))
-  const read = readChildAnswer(got, rule)
+  const read = readChildAnswer(got, typeof rule === 'function' ? rule(got) : rule)
   if (read.keep && ticket.current()) {
     store(read.keep)
     Memory.notify()

@@ -6,7 +6,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {readRows} from 'src/util/listReply'
-import {json} from 'src/util/json'
+import type {CallStatus} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {Icon} from 'src/widget/Icon'
@@ -14,12 +14,11 @@ import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {ChildLoad} from '../ChildLoad'
-import {childId, connectionText, readChildAnswer, useChildContext} from '../childPage'
+import {childId, connectionText, loadForChild, useChildContext} from '../childPage'
 import {calendarDate, monthOfDate, twoDigit, weekOf} from '../irts/irtsDates'
 import {childSessions, currentSessionOf} from '../irts/sessions'
 import {detailsText, rowsDue, rowTitle} from './assessmentRows'
 import {pathOf} from 'src/util/req/address'
-import type {CallContext} from 'src/util/routes'
 
 export const unelgeeTexts = {
   noData: 'Үнэлгээний мэдээлэл байхгүй байна.',
@@ -78,7 +77,12 @@ function AssessmentView({kind}: {kind: Kind}) {
   const assessments = (call: LoadCall): Promise<LoadOutcome<true>> => {
     if (kind !== 'season' && Memory.childUnelgeeCurrent.length > 0) return Promise.resolve(shownOutcome(true))
     const term = kind === 'season' ? Memory.termId : Memory.currentTerm
-    return takeAssessments(call, context, pathOf('Assessment/Rate/', childId(), term), kind, (answer) => {
+    // only a 200 reply has rows to show: any other (201 "none found" too) leaves its reason in the loader.
+    // The session view reads the reason by the code; a day or a week reads a failed request by the
+    // client's status, the refusal of a request that went through by its code
+    const rule = (got: CallStatus) =>
+      ({take: kind === 'season' || got.status === 'ok' ? 'code' : 'status'}) as const
+    return loadForChild(call, context, pathOf('Assessment/Rate/', childId(), term), rule, kind, (answer) => {
       if (kind === 'season') Memory.childUnelgeeSeason = answer
       if (kind !== 'season' || Memory.currentTerm === term) Memory.childUnelgeeCurrent = rowsOf(answer)
     })
@@ -208,28 +212,6 @@ function AssessmentView({kind}: {kind: Kind}) {
       {card}
     </div>
   )
-}
-
-/**
- * Only a 200 reply has rows to show: any other (201 "none found" too) leaves its reason in the loader.
- * The session view reads the reason by the reply's code; a day or a week reads a failed request by
- * the client's status, the refusal of a request that went through by its code.
- */
-async function takeAssessments(
-  call: LoadCall,
-  context: CallContext,
-  path: string,
-  kind: Kind,
-  store: (answer: JsonMap) => void,
-): Promise<LoadOutcome<true>> {
-  const ticket = Memory.childRequests.take(kind)
-  const got = await call.past(json.get(path, {context, late: true}))
-  const read = readChildAnswer(got, {take: kind === 'season' || got.status === 'ok' ? 'code' : 'status'})
-  if (read.keep && ticket.current()) {
-    store(read.keep)
-    Memory.notify()
-  }
-  return read.outcome
 }
 
 function rowsOf(reply: JsonMap): JsonMap[] {
