@@ -34,6 +34,8 @@ describe('monthCaption', () => {
   it.each<[Date, string]>([
     [new Date(2026, 11, 1), 'Арван хоёрдугаар сар 2026'],
     [new Date(2027, 0, 1), 'Нэгдүгээр сар 2027'],
+    [new Date(2026, 10, 30), 'Арван нэгдүгээр сар 2026'],
+    [new Date(2026, 9, 1), 'Аравдугаар сар 2026'],
   ])('%s', (month, caption) => {
     expect(monthCaption(month)).toBe(caption)
   })

@@ -1,7 +1,6 @@
 /** The attendance calendar's arithmetic: a month's range and grid, its caption, and the lessons of each day. */
 import {dayText} from 'src/util/localDay'
 import {addDays, endOfMonth, endOfWeek, format, isSameMonth, startOfMonth, startOfWeek} from 'date-fns'
-import {mn} from 'date-fns/locale'
 import type {ModelChildAttendance} from 'src/model/parent/ModelChildAttendance'
 
 /** The first and the last day of the month of `date`, as "yyyy-MM-dd". */
@@ -20,9 +19,28 @@ export function monthWeeks(date: Date): Date[][] {
   return weeks
 }
 
+/**
+ * The months as the Mongolian locale names them; the date library writes November without its
+ * blank ("арваннэгдүгээр сар").
+ */
+const monthNames = [
+  'нэгдүгээр сар',
+  'хоёрдугаар сар',
+  'гуравдугаар сар',
+  'дөрөвдүгээр сар',
+  'тавдугаар сар',
+  'зургаадугаар сар',
+  'долоодугаар сар',
+  'наймдугаар сар',
+  'есдүгээр сар',
+  'аравдугаар сар',
+  'арван нэгдүгээр сар',
+  'арван хоёрдугаар сар',
+] as const
+
 /** "Арван хоёрдугаар сар 2026": the month's Mongolian name and the year, the first letter in upper case. */
 export function monthCaption(date: Date): string {
-  const text = format(date, 'MMMM yyyy', {locale: mn})
+  const text = `${monthNames[date.getMonth()]} ${format(date, 'yyyy')}`
   return text.charAt(0).toLocaleUpperCase('mn') + text.slice(1)
 }
 
