@@ -46,6 +46,26 @@ describe('pairedLines', () => {
     expect(lines[i]).toEqual(line)
   })
 
+  it.each([
+    [0, {label: 'Бага', own: '10', male: '7', female: '3'}],
+    [1, {label: 'Дунд', own: '20', male: '11', female: '9'}],
+    // past the end of the other code's rows the cells are blank
+    [2, {label: 'Ахлах', own: '30', male: '', female: ''}],
+  ])('line %i takes the row at its place when the other code names no class', (i, line) => {
+    const unnamed: Record<string, Record<string, string | number>[]> = {
+      BB3_000015: map.BB3_000015,
+      BB3_000016: [
+        {indicator_value1: 7, indicator_value2: 3},
+        {INDICATOR_VALUE_STR2: 'null', indicator_value1: 11, indicator_value2: 9},
+      ],
+    }
+    const lines = pairedLines(unnamed, 'BB3_000015', 'BB3_000016', {
+      male: 'indicator_value1',
+      female: 'indicator_value2',
+    })
+    expect(lines[i]).toEqual(line)
+  })
+
   it('has no lines when the first code has no rows', () => {
     expect(pairedLines(map, 'BB3_000099', 'BB3_000016', {male: 'indicator_value1'})).toEqual([])
   })

@@ -38,8 +38,10 @@ export function ownershipLines(rows: readonly JsonMap[]): JsonMap[] {
 }
 
 /**
- * The lines of `code` with `keys` of the row of `other` that has the same label: the two codes'
- * rows are paired by their class, never by their place in the lists.
+ * The lines of `code` with `keys` of the row of `other` that goes with each: the row at the same
+ * place, as the service lists both codes in display order; a row there that names another class
+ * gives way to the row of this class, so a list in another order never lends one class's figures
+ * to another.
  */
 export function pairedLines(
   map: SessionIndicatorMap,
@@ -47,9 +49,13 @@ export function pairedLines(
   other: string,
   keys: Record<string, string>,
 ): JsonMap[] {
-  return rowsOf(map, code).map((r) => {
+  const others = rowsOf(map, other)
+  return rowsOf(map, code).map((r, i) => {
     const label = stat_static.getString(0, [r], 'INDICATOR_VALUE_STR2')
-    const match = rowByLabel(map, other, label)
+    const atPlace: JsonMap | undefined = others[i]
+    const named = fieldOf(atPlace, 'INDICATOR_VALUE_STR2')
+    const match =
+      named === '' || named === 'null' || named === label ? atPlace : rowByLabel(map, other, label)
     const line: JsonMap = {label, own: fieldOf(r, 'indicator_value1')}
     for (const [name, key] of Object.entries(keys)) line[name] = fieldOf(match, key)
     return line
