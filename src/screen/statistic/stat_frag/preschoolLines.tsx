@@ -39,9 +39,9 @@ export function ownershipLines(rows: readonly JsonMap[]): JsonMap[] {
 
 /**
  * The lines of `code` with `keys` of the row of `other` that goes with each: the row at the same
- * place, as the service lists both codes in display order; a row there that names another class
- * gives way to the row of this class, so a list in another order never lends one class's figures
- * to another.
+ * place, as the service lists both codes in display order; where that row names another class, or
+ * there is none, the row of this class wherever it stands, so a list in another order never lends
+ * one class's figures to another.
  */
 export function pairedLines(
   map: SessionIndicatorMap,
@@ -54,8 +54,8 @@ export function pairedLines(
     const label = stat_static.getString(0, [r], 'INDICATOR_VALUE_STR2')
     const atPlace: JsonMap | undefined = others[i]
     const named = fieldOf(atPlace, 'INDICATOR_VALUE_STR2')
-    const match =
-      named === '' || named === 'null' || named === label ? atPlace : rowByLabel(map, other, label)
+    const unnamed = named === '' || named === 'null'
+    const match = atPlace && (unnamed || named === label) ? atPlace : rowByLabel(map, other, label)
     const line: JsonMap = {label, own: fieldOf(r, 'indicator_value1')}
     for (const [name, key] of Object.entries(keys)) line[name] = fieldOf(match, key)
     return line
