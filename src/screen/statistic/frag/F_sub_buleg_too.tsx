@@ -14,8 +14,14 @@ export const subBulegPage: IndicatorPage = {
     {cache: 's_buleg1', shape: 'map', kind: 'param3', code: 'BB1_002011'},
     {cache: 's_buleg2', shape: 'list', kind: 'listparam1', code: 'BB1_002012'},
     {cache: 's_buleg3', shape: 'list', kind: 'orglistparam1', code: 'BB1_002010'},
-    // asked again until the fill it shows is there: the same test skips and shows
-    {cache: 's_buleg4', shape: 'map', kind: 'param3', code: 'BB1_002022'},
+    // a reply with any value at all is kept and not asked again; the fill shows by its first value
+    {
+      cache: 's_buleg4',
+      shape: 'map',
+      kind: 'param3',
+      code: 'BB1_002022',
+      answered: (c) => c !== undefined && !Array.isArray(c) && Object.keys(c).length > 0,
+    },
     {cache: 's_buleg5', shape: 'list', kind: 'listparam1', code: 'BB1_002023'},
     {cache: 's_buleg6', shape: 'list', kind: 'liststr2param2', code: 'BB1_002024'},
     {cache: 's_buleg7', shape: 'list', kind: 'listparam1', code: 'BB1_002037'},

@@ -32,6 +32,8 @@ export type IndicatorSection = {
   code: string
   /** The key a map cache must hold to count as loaded, "indicatorvalue1" by default. */
   key?: string
+  /** Whether the cache spares the request, where that test differs from the one the section shows by. */
+  answered?: (cache: SectionCache | undefined) => boolean
   /** A request of its own instead of the GET (the attendance totals). */
   send?: (orgId: string) => Promise<StatStatusMap>
   /** What of a good reply is stored; RESULT by default. */
@@ -109,7 +111,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
   }
 
   const loadSection = (s: IndicatorSection, orgId: string, shown: RequestTicket) => {
-    if (sectionLoaded(s)) return
+    if (s.answered ? s.answered(Stat_datas.cache(s.cache)) : sectionLoaded(s)) return
     const ticket = Stat_datas.sectionRequests(s.cache).take(s.cache)
     const request = s.send ? s.send(orgId) : Stat_datas.get(pathOf(`ind/${s.kind}/`, orgId, s.code))
     if (!s.silent) flag(shown, s.cache, 1)

@@ -1,5 +1,5 @@
 /** The preschool indicator pages: how their figures are written, and a pending half never read as 0. */
-import {act, screen, within} from '@testing-library/react'
+import {act, cleanup, screen, within} from '@testing-library/react'
 import type {ReactNode} from 'react'
 import {renderApp} from 'src/test/render'
 import {type StatStatusMap, Stat_datas} from 'src/util/Stat_datas'
@@ -100,6 +100,25 @@ describe('preschool indicator figures', () => {
     expect(screen.queryByText('Нийт')).toBeNull()
     expect(screen.queryByText('1,310')).toBeNull()
     expect(within(screen.getByText('Хувийн').parentElement!).getByText('310')).toBeTruthy()
+  })
+
+  it('keeps an average fill reply without its first value, asking for it no more until a pick', async () => {
+    const reopen = async () => {
+      cleanup()
+      pending = []
+      await open(() => <F_sub_buleg_too />)
+      return pending.map((p) => p.path)
+    }
+    await open(() => <F_sub_buleg_too />)
+    await answer('ind/param3/2111/BB1_002022', good({indicatorvalue2: '21.5', indicatorvalue3: '19'}))
+    expect(screen.queryByText('Дундаж бүлэг дүүргэлт')).toBeNull()
+    expect(await reopen()).not.toContain('ind/param3/2111/BB1_002022')
+    expect(screen.queryByText('Дундаж бүлэг дүүргэлт')).toBeNull()
+    // an empty map holds nothing: it is asked for again
+    Stat_datas.refreshSUB()
+    expect(await reopen()).toContain('ind/param3/2111/BB1_002022')
+    await answer('ind/param3/2111/BB1_002022', good({}))
+    expect(await reopen()).toContain('ind/param3/2111/BB1_002022')
   })
 
   it('drops a reply asked for the organisation picked before', async () => {
