@@ -1,7 +1,6 @@
 /** Session statistics of kindergarten groups: location, type, category, average fill, fill by class, ownership. */
-import {textOf} from 'src/platform/json/JsonReader'
-import {type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
-import {bb3, bb3Range, green, pairedLines, preschoolPage} from './preschoolLines'
+import {stat_static} from 'src/util/stat_static'
+import {bb3, bb3Range, green, PairedTable, preschoolPage} from './preschoolLines'
 import {SessionFrame} from './SessionFrame'
 import {linesSection, cell, headerSection, RowTable, SectionCard, ValueColumns} from './sessionBlocks'
 
@@ -36,7 +35,20 @@ export const sBulegPage = preschoolPage({
           </SectionCard>
         ),
     },
-    {code: 'BB3_000048', view: (m) => <ClassTable map={m} />},
+    {
+      code: 'BB3_000048',
+      view: (m) => (
+        <SectionCard title="Бүлэг дүүргэлт, бүлгийн тоо ангиар" color={green}>
+          <PairedTable
+            map={m}
+            code="BB3_000048"
+            other="BB3_000054"
+            columns={[{caption: 'Бүлэг дүүргэлт', key: 'indicator_value1'}]}
+            ownCaption="Бүлгийн тоо"
+          />
+        </SectionCard>
+      ),
+    },
     {
       code: 'BB3_000063',
       view: (m) => {
@@ -65,37 +77,6 @@ export const sBulegPage = preschoolPage({
     },
   ],
 })
-
-/**
- * The fill and the number of groups by class, under its three headers whether or not the fills
- * came: without them each line is its class and its groups.
- */
-function ClassTable({map}: {map: SessionIndicatorMap}) {
-  const fills = stat_static.hasData(map, 'BB3_000054')
-  const lines = pairedLines(map, 'BB3_000048', 'BB3_000054', {fill: 'indicator_value1'})
-  return (
-    <SectionCard title="Бүлэг дүүргэлт, бүлгийн тоо ангиар" color={green}>
-      <table className="StatTable">
-        <thead>
-          <tr>
-            <th scope="col">Анги</th>
-            <th scope="col">Бүлэг дүүргэлт</th>
-            <th scope="col">Бүлгийн тоо</th>
-          </tr>
-        </thead>
-        <tbody>
-          {lines.map((l, i) => (
-            <tr key={i}>
-              <td>{textOf(l.label)}</td>
-              {fills && <td>{stat_static.oron(textOf(l.fill))}</td>}
-              <td colSpan={fills ? undefined : 2}>{stat_static.oron(textOf(l.own))}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </SectionCard>
-  )
-}
 
 export function F_s_buleg() {
   return <SessionFrame page={sBulegPage} />

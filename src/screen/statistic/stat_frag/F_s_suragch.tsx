@@ -6,7 +6,7 @@ import {
   bb3Range,
   green,
   ownershipLines,
-  pairedLines,
+  PairedTable,
   preschoolPage,
   totalSection,
   unitBySex,
@@ -17,7 +17,6 @@ import {
   cell,
   classOwnershipSection,
   FourColumnTable,
-  RowTable,
   SectionCard,
   sexColors,
   sexSection,
@@ -91,30 +90,20 @@ export const sSuragchPage = preschoolPage({
     },
     {
       code: 'BB3_000015',
-      view: (m) => {
-        const bySex = stat_static.hasData(m, 'BB3_000016')
-        return (
-          <SectionCard title="Анги, хүйсээр" color={green}>
-            <RowTable
-              rows={pairedLines(m, 'BB3_000015', 'BB3_000016', {
-                male: 'indicator_value1',
-                female: 'indicator_value2',
-              })}
-              labelKey="label"
-              labelCaption="Анги"
-              columns={[
-                ...(bySex
-                  ? [
-                      {caption: 'Эрэгтэй', key: 'male', color: sexColors.male},
-                      {caption: 'Эмэгтэй', key: 'female', color: sexColors.female},
-                    ]
-                  : []),
-                {caption: 'Нийт', key: 'own'},
-              ]}
-            />
-          </SectionCard>
-        )
-      },
+      view: (m) => (
+        <SectionCard title="Анги, хүйсээр" color={green}>
+          <PairedTable
+            map={m}
+            code="BB3_000015"
+            other="BB3_000016"
+            columns={[
+              {caption: 'Эрэгтэй', key: 'indicator_value1', color: sexColors.male},
+              {caption: 'Эмэгтэй', key: 'indicator_value2', color: sexColors.female},
+            ]}
+            ownCaption="Нийт"
+          />
+        </SectionCard>
+      ),
     },
     unitBySex('BB3_000058'),
   ],

@@ -1,5 +1,7 @@
 /** What the preschool session pages share: their look and codes, sections, and the table lines they compute from two codes. */
-import type {JsonMap} from 'src/platform/json/JsonReader'
+import {type JsonMap, textOf} from 'src/platform/json/JsonReader'
+import {argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {rowsOf, type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
 import {statColors} from '../statBlocks'
 import type {SessionPage} from './SessionFrame'
@@ -60,6 +62,60 @@ export function pairedLines(
     for (const [name, key] of Object.entries(keys)) line[name] = fieldOf(match, key)
     return line
   })
+}
+
+type PairedColumn = {caption: string; key: string; color?: number}
+
+/**
+ * A class table of `code` whose middle columns come from the rows of `other` that go with each
+ * class: its headers stay whether or not `other` came, and without it each line is its class and
+ * its own count.
+ */
+export function PairedTable({
+  map,
+  code,
+  other,
+  columns,
+  ownCaption,
+}: {
+  map: SessionIndicatorMap
+  code: string
+  other: string
+  columns: readonly PairedColumn[]
+  ownCaption: string
+}) {
+  const paired = stat_static.hasData(map, other)
+  const lines = pairedLines(map, code, other, Object.fromEntries(columns.map((c) => [c.caption, c.key])))
+  const tint = (c: PairedColumn) => (c.color === undefined ? undefined : {color: argb(readable(c.color))})
+  return (
+    <table className="StatTable">
+      <thead>
+        <tr>
+          <th scope="col">Анги</th>
+          {columns.map((c) => (
+            <th key={c.caption} scope="col" style={tint(c)}>
+              {c.caption}
+            </th>
+          ))}
+          <th scope="col">{ownCaption}</th>
+        </tr>
+      </thead>
+      <tbody>
+        {lines.map((l, i) => (
+          <tr key={i}>
+            <td>{textOf(l.label)}</td>
+            {paired &&
+              columns.map((c) => (
+                <td key={c.caption} style={tint(c)}>
+                  {stat_static.oron(textOf(l[c.caption]))}
+                </td>
+              ))}
+            <td colSpan={paired ? undefined : columns.length + 1}>{stat_static.oron(textOf(l.own))}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  )
 }
 
 type SessionMap = Parameters<typeof FourColumnTable>[0]['map']

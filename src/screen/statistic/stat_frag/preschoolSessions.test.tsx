@@ -67,17 +67,34 @@ describe('the groups page class table', () => {
   })
 })
 
-it('the pupils page takes the sexes of each class at its place when they name no class', async () => {
-  await open(() => <F_s_suragch />, {
-    BB3_000015: classes(30, 41),
-    BB3_000016: [
-      {indicator_value1: 16, indicator_value2: 14},
-      {indicator_value1: 1021, indicator_value2: 20},
-    ],
+describe('the pupils page class and sex table', () => {
+  it('takes the sexes of each class at its place when they name no class', async () => {
+    await open(() => <F_s_suragch />, {
+      BB3_000015: classes(30, 41),
+      BB3_000016: [
+        {indicator_value1: 16, indicator_value2: 14},
+        {indicator_value1: 1021, indicator_value2: 20},
+      ],
+    })
+    expect(
+      within(line('Анги, хүйсээр', 'Дунд бүлэг'))
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['Дунд бүлэг', '1,021', '20', '41'])
   })
-  expect(
-    within(line('Анги, хүйсээр', 'Дунд бүлэг'))
-      .getAllByRole('cell')
-      .map((c) => c.textContent),
-  ).toEqual(['Дунд бүлэг', '1,021', '20', '41'])
+
+  it('keeps its four headers when no sexes came, each line its class and its total', async () => {
+    await open(() => <F_s_suragch />, {BB3_000015: classes(30, 41)})
+    const title = 'Анги, хүйсээр'
+    expect(
+      within(table(title))
+        .getAllByRole('columnheader')
+        .map((c) => c.textContent),
+    ).toEqual(['Анги', 'Эрэгтэй', 'Эмэгтэй', 'Нийт'])
+    expect(
+      within(line(title, 'Бага бүлэг'))
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['Бага бүлэг', '30'])
+  })
 })
