@@ -98,13 +98,15 @@ export function FstudentInfoAdditional() {
     TeacherDatas.studentUniform = r
   }
 
+  // a preschool student's uniform is always band 4: it needs no level, and none is waited for
+  const [ebs] = useState(() => TeacherDatas.type.includes('EBS'))
   // the category, then the uniforms of each band that fits the level, as the steps of one load
   const uniform = usePageLoad<string>(
     {
       texts: profileLoadTexts,
-      auto: level !== '',
+      auto: !ebs || level !== '',
       load: async (call) => {
-        if (!TeacherDatas.type.includes('EBS')) {
+        if (!ebs) {
           return keptLoad(() => studentPath('api/profile/stdntUniform/', '4'), keepUniform)(call)
         }
         const got = await loadPast(call, section.context, 'api/common/uniformCategory')
@@ -126,7 +128,7 @@ export function FstudentInfoAdditional() {
         return last
       },
     },
-    [level],
+    [ebs ? level : ''],
   )
   const textbook = usePageLoad<string>(
     {
@@ -187,9 +189,10 @@ export function FstudentInfoAdditional() {
   function onRetry() {
     if (!allSettled(st)) return
     const now = TeacherDatas.academicLevel
+    if (!ebs) uniform.reload()
     if (now !== level) setLevel(now)
     else if (now !== '') {
-      uniform.reload()
+      if (ebs) uniform.reload()
       textbook.reload()
     }
     household.reload()

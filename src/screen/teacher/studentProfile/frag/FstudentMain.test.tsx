@@ -89,4 +89,40 @@ describe('FstudentInfoAdditional', () => {
     await flush()
     expect(held.gets.map((g) => g.path)).toEqual(['api/profile/stdntDormitory/300201/3001'])
   })
+
+  const asked = () => held.gets.map((g) => g.path)
+  const uniform = {numberOfUniforms: '2', uniformTypeName: 'Өвлийн хүрэм', uniformCategoryName: 'Бага'}
+  const open = async (type: string, academicLevel: string) => {
+    TeacherDatas.type = type
+    TeacherDatas.academicLevel = academicLevel
+    renderApp({routes: {'/': FstudentInfoAdditional}})
+    await flush()
+  }
+
+  it.each([
+    ['no level yet', ''],
+    ['a level', '3'],
+  ])('a preschool student with %s has the uniform of band 4 asked at once, and shown', async (_, level) => {
+    await open('SUB', level)
+    expect(asked()).toContain('api/profile/stdntUniform/300201/3001/4')
+    expect(asked()).not.toContain('api/common/uniformCategory')
+    await held.answer('api/profile/stdntUniform/300201/3001/4', ok([uniform]))
+    fireEvent.click(screen.getByRole('button', {name: 'Дүрэмт хувцас'}))
+    expect(screen.getByText('Өвлийн хүрэм 2ш')).toBeInTheDocument()
+  })
+
+  it('a preschool student whose level comes later is not asked for the uniform twice', async () => {
+    await open('SUB', '')
+    await held.answer('api/profile/stdntUniform/300201/3001/4', ok([uniform]))
+    TeacherDatas.academicLevel = '2'
+    TeacherDatas.notify()
+    await flush()
+    expect(asked().filter((p) => p.startsWith('api/profile/stdntUniform/'))).toEqual([])
+  })
+
+  it('a general-school student waits for the level before the uniform categories are asked', async () => {
+    await open('EBS', '')
+    expect(asked()).not.toContain('api/common/uniformCategory')
+    expect(asked().some((p) => p.startsWith('api/profile/stdntUniform/'))).toBe(false)
+  })
 })
