@@ -79,6 +79,25 @@ test('a teacher reads every section of a student, as the service holds it', asyn
   const contact = page.getByTestId('FstudentInfoContact')
   await expand(contact, 'Утас')
   await expect(contact.getByTestId('contact-phone')).toContainText('Гэрийн утас')
+  // a finger slid to the left opens a row's buttons, slid back closes them
+  const row = contact.getByRole('button', {name: /75001122/})
+  const slide = async (from: number, to: number) => {
+    const box = await row.boundingBox()
+    if (!box) throw new Error('row not drawn')
+    const at = (x: number) => ({
+      clientX: x,
+      clientY: box.y + box.height / 2,
+      pointerType: 'touch',
+      isPrimary: true,
+    })
+    await row.dispatchEvent('pointerdown', at(box.x + from))
+    await row.dispatchEvent('pointerup', at(box.x + to))
+  }
+  await slide(300, 100)
+  await expect(contact.getByRole('button', {name: 'Засварлах'})).toBeVisible()
+  await expect(contact.getByRole('button', {name: 'Устгах'})).toBeVisible()
+  await slide(100, 300)
+  await expect(contact.getByRole('button', {name: 'Устгах'})).toHaveCount(0)
   await expand(contact, 'Хаяг')
   await expect(contact).toContainText('Сүхбаатар дүүрэг')
   await expect(contact).toContainText('Оршин суугаа хаяг')

@@ -140,3 +140,39 @@ describe('FstudentInfoHealth', () => {
     expect(held.gets.filter((p) => p.path.startsWith('api/profile/stdntBodyMeasurement/'))).toHaveLength(1)
   })
 })
+
+describe('a contact row', () => {
+  async function shown() {
+    renderApp({routes: {'/': FstudentInfoContact}})
+    await held.answerAll((path) => (path.startsWith('api/profile/stdntPhone/') ? ok([phone]) : none))
+    fireEvent.click(screen.getByRole('button', {name: 'Утас'}))
+    return screen.getByRole('button', {name: '99112233, Гар утас: үйлдэл'})
+  }
+  // a finger's swipe ends with no click; a mouse's, ended on the row, with a click on it
+  const swipe = (row: HTMLElement, from: number, to: number, click: boolean) => {
+    fireEvent.pointerDown(row, {clientX: from, clientY: 100})
+    fireEvent.pointerUp(row, {clientX: to, clientY: 104})
+    if (click) fireEvent.click(row)
+  }
+
+  it.each([
+    ['a finger', false],
+    ['a mouse', true],
+  ])('slid to the left by %s shows its buttons, slid back hides them', async (_, click) => {
+    const row = await shown()
+    expect(screen.queryByRole('button', {name: 'Засварлах'})).toBeNull()
+    swipe(row, 300, 150, click)
+    expect(screen.getByRole('button', {name: 'Засварлах'})).toBeInTheDocument()
+    expect(screen.getByRole('button', {name: 'Устгах'})).toBeInTheDocument()
+    swipe(row, 150, 300, click)
+    expect(screen.queryByRole('button', {name: 'Устгах'})).toBeNull()
+  })
+
+  it('a tap opens and closes it too', async () => {
+    const row = await shown()
+    fireEvent.click(row)
+    expect(screen.getByRole('button', {name: 'Устгах'})).toBeInTheDocument()
+    fireEvent.click(row)
+    expect(screen.queryByRole('button', {name: 'Устгах'})).toBeNull()
+  })
+})

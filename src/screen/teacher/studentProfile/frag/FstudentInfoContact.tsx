@@ -7,7 +7,7 @@ import {
   mdiPencil,
   mdiPhoneOutline,
 } from '@mdi/js'
-import {useState} from 'react'
+import {useRef, useState} from 'react'
 import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {argb} from 'src/util/ColorPredefined'
@@ -16,6 +16,7 @@ import {Icon} from 'src/widget/Icon'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
+import {useSwipe} from 'src/widget/useSwipe'
 import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
 import {isFailure, keepReply, ListFailure, type SectionList, useListSection} from '../listSection'
 import {resultRows, studentPath, typeLabel, wholeNumber} from '../profileLoad'
@@ -261,6 +262,13 @@ export function FstudentInfoContact() {
 /** A row that slides open (or opens on a tap) to show its "Засварлах" and "Устгах" buttons. */
 function ContactRow(p: {value: string; label: string; onEdit?: () => void; onDelete: () => void}) {
   const [open, setOpen] = useState(false)
+  // a mouse's swipe ends with a click on the row: that click must not undo the swipe
+  const swiped = useRef(false)
+  const swipe = useSwipe((step) => {
+    swiped.current = true
+    setOpen(step === 1)
+    return true
+  })
   const act = (run: () => void) => () => {
     setOpen(false)
     run()
@@ -272,7 +280,15 @@ function ContactRow(p: {value: string; label: string; onEdit?: () => void; onDel
         className="ContactRow-face"
         aria-expanded={open}
         aria-label={`${p.value}, ${p.label}: үйлдэл`}
-        onClick={() => setOpen(!open)}
+        {...swipe}
+        onPointerDown={(e) => {
+          swiped.current = false
+          swipe.onPointerDown(e)
+        }}
+        onClick={() => {
+          if (swiped.current) swiped.current = false
+          else setOpen(!open)
+        }}
       >
         {studentItemNameWithHint({label: p.label, value: p.value})}
       </button>
