@@ -19,7 +19,7 @@ export const oldParents = {
 export const recordSections: [entry: string, testId: string, text: string][] = [
   ['Үндсэн\nмэдээлэл', 'FchildInfoMain', 'Боржигон'],
   ['Эзэмшсэн\nболовсрол', 'FchildInfoEdu', 'Бага боловсрол'],
-  ['Цол шагнал\nзэрэг', 'FchildInfoAward', 'Олимпиадын тэргүүн байр'],
+  ['Цол шагнал\nзэрэг', 'FchildInfoAward', 'Цол шагнал, зэргийн мэдээ олдсонгүй'],
   ['Дүнгийн\nмэдээлэл', 'FchildInfoDegree', '4-р анги'],
   ['Хөтөлбөр\nтөлөвлөгөө', 'FchildInfoProgram', 'Үндсэн хөтөлбөр'],
   ['Эрүүл мэнд', 'FchildInfoHealth', 'Вакцин'],

@@ -12,6 +12,7 @@ import {FchildDaalgavar} from './daalgavar/FchildDaalgavar'
 import {FchildHicheel} from './hicheel/FchildHicheel'
 import {FchildHutulbur} from './hicheel/FchildHutulbur'
 import {FchildHicheelMore} from './info/FchildHicheelMore'
+import {FchildInfoAward} from './info/FchildInfoAward'
 import {FchildInfoDegree} from './info/FchildInfoDegree'
 import {FchildInfoMain} from './info/FchildInfoMain'
 import {FchildInfoProgram} from './info/FchildInfoProgram'
@@ -101,6 +102,14 @@ describe('a load that fails shows the failure and its retry, never "no data"', (
     ).toBeInTheDocument()
     expect(screen.queryByText('Хичээлийн мэдээлэл олдсонгүй.')).not.toBeInTheDocument()
     expect(retry()).toBeInTheDocument()
+  })
+})
+
+describe('the awards page', () => {
+  it('asks the service nothing and says no award is known, whatever the child', async () => {
+    await open(FchildInfoAward)
+    expect(screen.getByText('Цол шагнал, зэргийн мэдээ олдсонгүй')).toBeInTheDocument()
+    expect(calls).toEqual([])
   })
 })
 

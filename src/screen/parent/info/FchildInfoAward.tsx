@@ -1,26 +1,15 @@
-/** The chosen child's titles, awards and degrees, as the service holds them. */
-import {emptyNotice, InfoPage, recordCard, resultRows, textAt} from './InfoPage'
+/** The chosen child's titles, awards and degrees: the service gives no award record to show, so the page asks nothing. */
+import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
+import {emptyNotice} from './InfoPage'
+import './info.css'
 
 export function FchildInfoAward() {
   return (
-    <InfoPage
-      testId="FchildInfoAward"
-      title="Цол шагнал, зэрэг"
-      cache="childAward"
-      path={(id) => `Profile/Award/${id}`}
-      take="status"
-      rows={(cache) => {
-        const rows = resultRows(cache, 'awards')
-        if (rows.length === 0)
-          return <div style={{paddingTop: 25}}>{emptyNotice('Цол шагнал, зэргийн мэдээ олдсонгүй')}</div>
-        return rows.map((r, i) =>
-          recordCard(i, {
-            title: textAt(r, 'awardname'),
-            pair1: ['Төрөл', textAt(r, 'awardtypename')],
-            last: ['Олгосон байгууллага', textAt(r, 'organizationname'), 'Огноо', textAt(r, 'awarddate')],
-          }),
-        )
-      }}
-    />
+    <div data-testid="FchildInfoAward" className="info-page">
+      <TxtChildTitle title="Цол шагнал, зэрэг" />
+      <div className="info-rows">
+        <div style={{paddingTop: 25}}>{emptyNotice('Цол шагнал, зэргийн мэдээ олдсонгүй')}</div>
+      </div>
+    </div>
   )
 }

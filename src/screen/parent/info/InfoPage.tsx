@@ -18,7 +18,6 @@ import {pathOf} from 'src/util/req/address'
 export type InfoCache =
   | 'childInfo'
   | 'childEdu'
-  | 'childAward'
   | 'childDegree'
   | 'childProgram'
   | 'childHealth'
