@@ -7,6 +7,7 @@ import {failureText, messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type BodyMap, codeIs, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import type {WriteCall} from 'src/util/pageWrite'
+import {TimeoutError} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
@@ -68,6 +69,8 @@ export type SaveLook = {
   timeoutIcon?: string
   /** After the service's message, such as "\n...". */
   refusalSuffix?: string
+  /** Before a failed request's text, such as "Хүсэлт: ". */
+  failurePrefix?: string
   /** Shows a message; the teacher message sheet when absent. */
   show?: (icon: string, text: string) => void
 }
@@ -101,6 +104,10 @@ export async function postSave(
       show(look.refusalIcon, messageOf(reply) + (look.refusalSuffix ?? ''))
   } catch (error) {
     // past the limit its message has been shown already
-    if (!limited && call.shown()) show(warningIcon, failureText(error, timeoutText))
+    if (!limited && call.shown()) {
+      // a time-out says it in the page's own words; any other failure names the request first
+      const prefix = error instanceof TimeoutError ? '' : (look.failurePrefix ?? '')
+      show(warningIcon, prefix + failureText(error, timeoutText))
+    }
   }
 }

@@ -1,8 +1,10 @@
 /** The two grade entry pages when their grade scheme or rows come only after the request layer's limit. */
-import {screen} from '@testing-library/react'
+import {act, screen} from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import type {ComponentType} from 'react'
 import {renderApp} from 'src/test/render'
-import {holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {TransportError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_unelgee2_uneleh} from './F_teacher_unelgee2_uneleh'
 import {FteacherUnelgeeOruulah} from './FteacherUnelgeeOruulah'
@@ -72,6 +74,41 @@ describe('grade entry pages', () => {
       expect(screen.queryByText('Амжилттай')).toBeNull()
       expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
       expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
+    },
+  )
+})
+
+describe('a grade save that fails', () => {
+  const oneBand = {
+    acceptFlag: 'Y',
+    totalMin: 0,
+    totalMax: 100,
+    schemes: [{gradeId: '4', gradeCode: 'A', gradePoints: '4', minGradeMark: 90, maxGradeMark: 100}],
+  }
+  const failures: [string, Error, string][] = [
+    ['an unreadable reply', new Error('Unexpected token <'), 'Хүсэлт: Хүсэлт амжилтгүй.'],
+    ['a lost connection', new TransportError('Failed to fetch'), 'Хүсэлт: Сервистэй холбогдож чадсангүй.'],
+  ]
+  const cases = pages.flatMap(([name, page]) =>
+    failures.map(([how, error, text]) => [name, how, page, error, text] as const),
+  )
+
+  it.each(cases)(
+    '%s, %s: the warning says which request failed, and the mark stays to be sent again',
+    async (_name, _how, {Page, handOver, rest}, error, text) => {
+      handOver()
+      renderApp({routes: {'/': Page}})
+      await held.answer('api/assignment/gradeScheme/', ok(oneBand))
+      await rest()
+      await userEvent.click(screen.getByRole('button', {name: /^Дүн оруулах/}))
+      await userEvent.click(screen.getByRole('button', {name: 'Үнэлгээ оруулах'}))
+      await flush()
+      const save = held.posts.shift()
+      expect(save).toBeDefined()
+      await act(async () => save?.fail(error))
+      expect(await screen.findByText(text)).toBeInTheDocument()
+      // under the open warning the page is hidden from the reader, not gone
+      expect(screen.getByRole('button', {name: /^Дүн оруулах/, hidden: true})).toHaveTextContent('A')
     },
   )
 })

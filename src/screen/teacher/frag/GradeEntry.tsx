@@ -228,6 +228,7 @@ export function GradeEntryBody({
 export const gradeSaveLook = {
   refusalIcon: errorIcon,
   refusalSuffix: '\n...',
+  failurePrefix: 'Хүсэлт: ',
   timeoutText: fragTexts.connectionShort,
   timeoutIcon: clockIcon,
 }

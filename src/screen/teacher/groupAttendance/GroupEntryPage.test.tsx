@@ -164,7 +164,12 @@ describe('F_teacher_buleg_irts_burtgeh', () => {
 
   it.each<[string, unknown, string]>([
     ['a time-out', new TimeoutError(60), 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'],
-    ['a reply that is no JSON', new ReplyFormatError('Unexpected token'), 'Хүсэлт амжилтгүй.'],
+    ['a reply that is no JSON', new ReplyFormatError('Unexpected token'), '__ Хүсэлт амжилтгүй.'],
+    [
+      'a lost connection',
+      new TransportError('Failed to fetch'),
+      '__ Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+    ],
   ])('a save that fails by %s says so', async (_name, error, text) => {
     const svc = fakeTeacherService({[LIST]: reply(200, students)})
     await openEntry()

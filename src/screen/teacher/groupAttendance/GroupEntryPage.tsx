@@ -48,6 +48,7 @@ export const savePath = 'api/groupattendance/save'
 const groupSaveLook: SaveLook = {
   refusalIcon: warningIcon,
   timeoutText: groupTexts.connection,
+  failurePrefix: '__ ',
   show: (_icon, text) => Sheets.sheetWarning(text),
 }
 
