@@ -100,7 +100,10 @@ test('the side menu opens every entry a school teacher may use, and back leads h
     await page.getByRole('button', {name: 'Буцах'}).click()
     await expect(page.getByTestId('FteacherMain')).toBeVisible()
   }
-  await expect((await openMenu(page)).getByRole('img', {name: 'Шинэ хүсэлт байна'})).toBeVisible()
+  const m = await openMenu(page)
+  await expect(m.getByRole('img', {name: 'Шинэ хүсэлт байна'})).toBeVisible()
+  // the dot marks the entry without renaming it
+  await expect(m.getByRole('button', {name: 'Эцэг эх холбох хүсэлт', exact: true})).toBeVisible()
 })
 
 test('a social worker sees only the questionnaire and the daily attendance, and back goes to the duty list', async ({

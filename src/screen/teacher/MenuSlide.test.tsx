@@ -165,6 +165,8 @@ describe('the red dot of the link requests', () => {
     TeacherDatas.listHuselt = [group([request('NEW')])]
     renderMenu(user({huseltBgaa: true}))
     expect(screen.getByRole('img', {name: 'Шинэ хүсэлт байна'})).toBeInTheDocument()
+    // the dot marks the entry; the entry is still named by its own words alone
+    expect(screen.getByRole('button', {name: 'Эцэг эх холбох хүсэлт'})).toBeInTheDocument()
   })
 })
 

@@ -174,6 +174,8 @@ function Row(p: {
     <button
       type="button"
       className="MenuSlide-row"
+      // named by its words alone: the new-request dot inside is a mark, not part of the name
+      aria-label={p.text}
       aria-current={p.selected ? 'page' : undefined}
       onClick={p.onTap}
     >
