@@ -256,3 +256,20 @@ test('a refused mark save shows the service’s message and keeps the marks; an 
   await page.getByText('Үнэлгээний үзүүлэлт', {exact: true}).click()
   await expect(page.getByText('Үнэлгээний үзүүлэлт бүртгэгдээгүй байна.')).toBeVisible()
 })
+
+test('a mark save whose reply cannot be read says "Хүсэлт: " first, keeps the marks and tells no parent', async ({
+  page,
+  standin,
+}) => {
+  await logIn(page)
+  await openAssessments(page)
+  await gradeFirstAssessment(page)
+  await markCell(page, 3).click()
+  await sheet(page).getByRole('button', {name: 'C', exact: true}).click()
+  standin.state.addFault({path: MARK_SAVE, method: 'POST', fault: 'malformed'})
+  await saveButton(page).click()
+  await closeMessage(page, 'Хүсэлт: Хүсэлт амжилтгүй.')
+  await expect(markCell(page, 3)).toHaveText('C')
+  expect(markSaves(standin)).toBe(0)
+  expect(standin.state.pushes).toEqual([])
+})

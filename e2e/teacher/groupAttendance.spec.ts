@@ -170,3 +170,26 @@ test('a failed load shows the failure and its retry loads; a refused save shows 
   await closeMessage(page, 'Ирц бүртгэгдлээ.')
   expect(savedGroupDays(standin.state.data)).toHaveLength(1)
 })
+
+test('a duty save whose reply cannot be read says "__ " first and keeps the marks for another try', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.setFixedTime(SCHOOL_DAY)
+  await logIn(page, 'dutyOfficer')
+  await openDailyAttendance(page)
+  const list = page.getByTestId('F_jijuur_1')
+  await rows(list).filter({hasText: '5а'}).getByRole('button', {name: 'Б.Болормаа'}).click()
+  const entry = page.getByTestId('F_jijuur_2')
+  await box(rows(entry).nth(0), /^Тасалсан/).click()
+  standin.state.addFault({
+    path: 'teacher-back/api/groupattendance/save',
+    method: 'POST',
+    fault: 'malformed',
+    times: 1,
+  })
+  await page.getByRole('button', {name: 'Ирц бүртгэх'}).click()
+  await closeMessage(page, '__ Хүсэлт амжилтгүй.')
+  await expect(box(rows(entry).nth(0), /^Тасалсан/)).toHaveText('т')
+  expect(savedGroupDays(standin.state.data)).toEqual([])
+})
