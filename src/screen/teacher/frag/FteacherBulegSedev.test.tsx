@@ -1,11 +1,13 @@
 /** The topic bank and its unit editor when one course's topics fail to come. */
 import {act, fireEvent, screen} from '@testing-library/react'
+import {onTestFinished} from 'vitest'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TimeoutError, TransportError} from 'src/util/req/requests'
 import {deferred} from 'src/test/deferred'
+import {events} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FteacherBulegSedev} from './FteacherBulegSedev'
 import {FteacherBulegSedevDedNemeh} from './FteacherBulegSedevDedNemeh'
@@ -77,8 +79,43 @@ describe('FteacherBulegSedev', () => {
     fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
     await flush()
     expect(held.posts.map((p) => p.body)).toEqual([
+      expect.objectContaining({event: 'ADD', subTopics: []}),
       expect.objectContaining({event: 'EDIT', subTopics: [{topicId: '52', topicName: 'Тоо ба үйлдэл'}]}),
     ])
+  })
+
+  it('a save sends both halves, the one with nothing in it too, and goes back once both are taken', async () => {
+    const second: JsonMap = {courseTopicId: 53, courseTopicName: 'Бутархай', parentCourseTopicId: '51'}
+    TeacherDatas.bulegSedevNemeh = {index: 0, buleg: chapter, courseId: '12', child: [chapter, unit, second]}
+    const pages: string[] = []
+    onTestFinished(events.eventBus.on('teacherPage', (e) => pages.push(e.value)))
+    renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
+    fireEvent.change(screen.getByDisplayValue('Тоо'), {target: {value: 'Тоо ба үйлдэл'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    expect(held.posts.map((p) => [p.path, p.body])).toEqual([
+      [
+        '/api/subTopic/save',
+        {event: 'ADD', institutionId: '3001', courseId: '12', topicId: '51', subTopics: []},
+      ],
+      [
+        '/api/subTopic/save',
+        {
+          event: 'EDIT',
+          institutionId: '3001',
+          courseId: '12',
+          topicId: '51',
+          subTopics: [
+            {topicId: '52', topicName: 'Тоо ба үйлдэл'},
+            {topicId: '53', topicName: 'Бутархай'},
+          ],
+        },
+      ],
+    ])
+    await held.answer('/api/subTopic/save', ok(null), held.posts)
+    expect(pages).toEqual([])
+    await held.answer('/api/subTopic/save', ok(null), held.posts)
+    expect(pages).toEqual(['buleg_sedev'])
   })
 
   it('a unit topic once added is not added again when the renames failed and the teacher saves once more', async () => {

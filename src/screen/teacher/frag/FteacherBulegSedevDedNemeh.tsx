@@ -58,8 +58,7 @@ export function FteacherBulegSedevDedNemeh() {
       subTopics: halves[event],
     })
     for (const event of ['ADD', 'EDIT'] as const) {
-      // a half with nothing in it has nothing to say to the service
-      if (halves[event].length === 0) done.current[event] = true
+      // each half goes until the service has taken it, one with nothing in it too
       if (done.current[event]) continue
       const saved = () => {
         done.current[event] = true
