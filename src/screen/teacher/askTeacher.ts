@@ -3,11 +3,10 @@ import {mdiInformation} from '@mdi/js'
 import type {RefObject} from 'react'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {field} from 'src/platform/json/JsonReader'
-import {failureText, messageOf} from 'src/util/failureText'
+import {failureText, messageOf, neverAnswered} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type BodyMap, codeIs, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import type {WriteCall} from 'src/util/pageWrite'
-import {TimeoutError} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
@@ -69,7 +68,7 @@ export type SaveLook = {
   timeoutIcon?: string
   /** After the service's message, such as "\n...". */
   refusalSuffix?: string
-  /** Before a failed request's text, such as "Хүсэлт: ". */
+  /** Before the text of a reply that could not be read, such as "Хүсэлт: ". */
   failurePrefix?: string
   /** Shows a message; the teacher message sheet when absent. */
   show?: (icon: string, text: string) => void
@@ -105,8 +104,8 @@ export async function postSave(
   } catch (error) {
     // past the limit its message has been shown already
     if (!limited && call.shown()) {
-      // a time-out says it in the page's own words; any other failure names the request first
-      const prefix = error instanceof TimeoutError ? '' : (look.failurePrefix ?? '')
+      // a service that never answered is told in the page's own words; a reply that could not be read names the request first
+      const prefix = neverAnswered(error) ? '' : (look.failurePrefix ?? '')
       show(warningIcon, prefix + failureText(error, timeoutText))
     }
   }

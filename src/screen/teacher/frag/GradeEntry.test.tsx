@@ -87,14 +87,14 @@ describe('a grade save that fails', () => {
   }
   const failures: [string, Error, string][] = [
     ['an unreadable reply', new Error('Unexpected token <'), 'Хүсэлт: Хүсэлт амжилтгүй.'],
-    ['a lost connection', new TransportError('Failed to fetch'), 'Хүсэлт: Сервистэй холбогдож чадсангүй.'],
+    ['a lost connection', new TransportError('Failed to fetch'), 'Сервистэй холбогдож чадсангүй.'],
   ]
   const cases = pages.flatMap(([name, page]) =>
     failures.map(([how, error, text]) => [name, how, page, error, text] as const),
   )
 
   it.each(cases)(
-    '%s, %s: the warning says which request failed, and the mark stays to be sent again',
+    '%s, %s: the warning (naming the request when a reply came), and the mark stays to be sent again',
     async (_name, _how, {Page, handOver, rest}, error, text) => {
       handOver()
       renderApp({routes: {'/': Page}})

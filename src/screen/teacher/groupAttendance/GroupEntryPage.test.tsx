@@ -168,7 +168,7 @@ describe('F_teacher_buleg_irts_burtgeh', () => {
     [
       'a lost connection',
       new TransportError('Failed to fetch'),
-      '__ Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+      'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
     ],
   ])('a save that fails by %s says so', async (_name, error, text) => {
     const svc = fakeTeacherService({[LIST]: reply(200, students)})
