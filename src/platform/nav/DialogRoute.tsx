@@ -21,9 +21,8 @@ export function DialogRoute({view, layer, children}: Props) {
           <Drawer.Portal>
             <Drawer.Overlay className="nav-backdrop" />
             <Drawer.Content className="nav-dialog" data-route={entry.def.name} aria-describedby={undefined}>
-              <Drawer.Title className="nav-hidden">
-                {entry.def.sheet?.label ?? unnamedSheetLabel}
-              </Drawer.Title>
+              {/* the name as a label, not as text: a dialog that shows its title itself has it once on the page */}
+              <Drawer.Title className="nav-hidden" aria-label={entry.def.sheet?.label ?? unnamedSheetLabel} />
               <div className="nav-dialog-box">{children}</div>
             </Drawer.Content>
           </Drawer.Portal>

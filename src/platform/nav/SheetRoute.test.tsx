@@ -75,6 +75,13 @@ describe('sheets', () => {
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet'])
   })
 
+  it('is named by its label, which stays off the page: a sheet that shows its title has it once', () => {
+    const {navigator} = renderApp({routes})
+    void openSheet(navigator, 'Математик', {label: 'Математик'})
+    expect(screen.getByRole('dialog', {name: 'Математик'})).toBeInTheDocument()
+    expect(screen.getAllByText('Математик')).toHaveLength(1)
+  })
+
   it('closes on pop(value) and hands the value to its opener', async () => {
     const {navigator} = renderApp({routes})
     const opened = openSheet(navigator, 'hello')

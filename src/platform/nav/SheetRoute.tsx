@@ -72,7 +72,8 @@ export function SheetRoute({view, stack, layer, children}: Props) {
                 if (!top) event.preventDefault()
               }}
             >
-              <Drawer.Title className="nav-hidden">{options.label ?? unnamedSheetLabel}</Drawer.Title>
+              {/* the sheet's name as a label, not as text: a sheet that shows its title itself has it once on the page */}
+              <Drawer.Title className="nav-hidden" aria-label={options.label ?? unnamedSheetLabel} />
               <div className="nav-sheet-body">{children}</div>
             </Drawer.Content>
           </Drawer.Portal>
