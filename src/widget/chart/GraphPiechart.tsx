@@ -1,4 +1,4 @@
-/** A square ring chart of attendance (hours) or lateness (minutes) with the total in its centre. */
+/** A square ring chart of attendance (hours) or lateness (minutes), with the total in its centre when one is given. */
 import type {ReactElement} from 'react'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {useChartsChunk} from './loadCharts'
@@ -11,8 +11,8 @@ export type GraphPiechartProps = {
   hours: boolean
   /** The first slice is drawn grey: a period with nothing to show. */
   empty: boolean
-  /** The centre figure, before the unit. */
-  total: string
+  /** The centre figure, before the unit; none leaves the centre empty. */
+  total?: string
   first: string
   second: string
   third: string
@@ -73,9 +73,11 @@ export function GraphPiechart(props: GraphPiechartProps): ReactElement {
   return (
     <div className="GraphPiechart" style={{width: size, height: size}} data-testid="GraphPiechart">
       {body}
-      <span className="GraphPiechart-total" style={{color: argb(ColorPredefined.cGrayDark)}}>
-        {total + (hours ? ' цаг' : ' мин')}
-      </span>
+      {total !== undefined && (
+        <span className="GraphPiechart-total" style={{color: argb(ColorPredefined.cGrayDark)}}>
+          {total + (hours ? ' цаг' : ' мин')}
+        </span>
+      )}
     </div>
   )
 }

@@ -158,6 +158,8 @@ describe('FchildAttendance1', () => {
     expect(tab().queryByText('Сервистэй холбогдож чадсангүй.')).toBeNull()
     expect(tab().getByText('Өвчтэй 10%')).toBeInTheDocument()
     expect(tab().getByText('20с дээш 0')).toBeInTheDocument()
+    // the rings stand around an empty centre: the legends carry the figures
+    expect(tab().queryByText(/ (цаг|мин)$/)).toBeNull()
     expect(markedDays()).toEqual([day(3), day(16)])
   })
 })
@@ -178,7 +180,7 @@ describe('ringOf', () => {
     ],
     ['three lateness counts', ['2', '1', '0'], {empty: false, slices: ['20', '10', '0', '0']}],
   ])('%s', (_name, figures, {empty, slices}) => {
-    const ring = ringOf(true, '20', figures)
+    const ring = ringOf(true, figures)
     expect(ring.empty).toBe(empty)
     expect([ring.first, ring.second, ring.third, ring.fourth]).toEqual(slices)
   })

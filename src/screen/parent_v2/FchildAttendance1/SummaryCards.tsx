@@ -16,7 +16,7 @@ export function SummaryCards({summary: s}: {summary: ModelChildAttendanceGraph})
     <>
       <SummaryCard
         title="Ирцийн нэгтгэл"
-        chart={ringOf(true, s.cnt, attendance)}
+        chart={ringOf(true, attendance)}
         legend={[
           'Ирсэн ' + s.attendancePercent + '%',
           'Чөлөөтэй ' + s.excusedPercent + '%',
@@ -26,7 +26,7 @@ export function SummaryCards({summary: s}: {summary: ModelChildAttendanceGraph})
       />
       <SummaryCard
         title="Хоцролт"
-        chart={ringOf(false, s.tardyMinTotal, lateness)}
+        chart={ringOf(false, lateness)}
         legend={[
           '10 минут ' + s.tardyMinLess10Cnt,
           '10-с 20 минут ' + s.tardyMinBet1020Cnt,
@@ -59,16 +59,15 @@ function SummaryCard({title, chart, legend}: {title: string; chart: GraphPiechar
 }
 
 /**
- * The ring of one card. The chart draws whole-number shares, so the service's percentages
- * ("85.7") go in as tenths; a figure that is no number counts as nothing.
+ * The ring of one card, around an empty centre. The chart draws whole-number shares, so the
+ * service's percentages ("85.7") go in as tenths; a figure that is no number counts as nothing.
  */
-export function ringOf(hours: boolean, total: string, figures: string[]): GraphPiechartProps {
+export function ringOf(hours: boolean, figures: string[]): GraphPiechartProps {
   const [first = '0', second = '0', third = '0', fourth = '0'] = figures.map(tenths)
   return {
     size: RING,
     hours,
     empty: figures.every((f) => tenths(f) === '0'),
-    total: total === '' ? '0' : total,
     first,
     second,
     third,
