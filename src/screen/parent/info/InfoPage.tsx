@@ -2,7 +2,6 @@
 import type {ReactNode} from 'react'
 import {type JsonMap, list, map, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined} from 'src/util/ColorPredefined'
 import {readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {ItemCard} from 'src/widget/card/ItemCard'
@@ -79,7 +78,8 @@ export function InfoPage({
 
 /** The one row of a section with nothing to show. */
 export function emptyNotice(text: string) {
-  return <WidgetEmptyData img="images/ic_error_nodata.svg" spans={[{text, color: ColorPredefined.cGray}]} />
+  // the view's own grey, darkened to read on white
+  return <WidgetEmptyData img="images/ic_error_nodata.svg" spans={[{text}]} />
 }
 
 /** The RESULT list of a 200 answer; an empty list for anything else. */
