@@ -156,7 +156,7 @@ import {dateShown} from 'src/screen/parent/recordForm'
 import {relationCode} from 'src/screen/parent/FparentInfo'
 import {isKindergarten} from 'src/screen/parent/AparentChild'
 import {gradeGroups} from 'src/screen/parent/info/FchildInfoDegree'
-import {fieldOf, rowByLabel, sexLines} from 'src/screen/statistic/stat_frag/sessionBlocks'
+import {fieldOf, pairedRow, rowByLabel, sexLines} from 'src/screen/statistic/stat_frag/sessionBlocks'
 import {ownershipLines, pairedLines} from 'src/screen/statistic/stat_frag/preschoolLines'
 import {percent} from 'src/screen/statistic/frag/irtsBlocks'
 import {searchHits} from 'src/screen/tusuv/new/frag/SearchSheet'
@@ -642,6 +642,7 @@ const readers: Record<string, Reader> = {
   isSuccess: oneRow(isSuccess),
   'stat_static.getString': {read: (r) => stat_static.getString(0, r, 'INDICATOR_VALUE_STR2')},
   rowByLabel: oneRow((m) => rowByLabel(m, 'A1', '1-р анги')),
+  pairedRow: oneRow((m) => pairedRow(m, 'A1', 0, '1-р анги')),
   pairedLines: {
     read: (r) => pairedLines(asMap(r), 'A1', 'B1', {other: 'indicator_value1'}),
     input: 'map',

@@ -6,7 +6,7 @@ import {
   linesSection,
   cell,
   fieldOf,
-  rowByLabel,
+  pairedRow,
   RowTable,
   rowColumns,
   SectionCard,
@@ -81,10 +81,10 @@ export const eBulegPage: SessionPage = {
       view: (m) => (
         <SectionCard title="Бүлэг дүүргэлт, бүлгийн тоо ангиар">
           <RowTable
-            rows={rowsOf(m, 'BB2_000052').map((r) => {
+            rows={rowsOf(m, 'BB2_000052').map((r, i) => {
               const text = fieldOf(r, 'INDICATOR_VALUE_STR2')
               const fill = has(m, 'BB2_000059')
-                ? fieldOf(rowByLabel(m, 'BB2_000059', text), 'indicator_value1')
+                ? fieldOf(pairedRow(m, 'BB2_000059', i, text), 'indicator_value1')
                 : ''
               return {label: text, fill, groups: fieldOf(r, 'indicator_value1')}
             })}

@@ -8,7 +8,7 @@ import {
   classOwnershipSection,
   fieldOf,
   FourColumnTable,
-  rowByLabel,
+  pairedRow,
   RowTable,
   rowColumns,
   SectionCard,
@@ -27,11 +27,11 @@ const codes = [
 const label = 'INDICATOR_VALUE_STR2'
 const has = (m: SessionIndicatorMap, code: string) => rowsOf(m, code).length > 0
 
-/** Lines of a code with, per line, the fields of the row of another code that has the same label. */
+/** Lines of a code with, per line, the fields of the row of another code that goes with it. */
 function matched(m: SessionIndicatorMap, code: string, other: string, fields: Record<string, string>) {
-  return rowsOf(m, code).map((r) => {
+  return rowsOf(m, code).map((r, i) => {
     const text = fieldOf(r, label)
-    const o = rowByLabel(m, other, text)
+    const o = pairedRow(m, other, i, text)
     const out: Record<string, string> = {label: text}
     for (const [name, key] of Object.entries(fields))
       out[name] = key.startsWith('own:') ? fieldOf(r, key.slice(4)) : fieldOf(o, key)

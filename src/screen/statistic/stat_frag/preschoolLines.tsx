@@ -5,7 +5,7 @@ import {readable} from 'src/util/readableColor'
 import {rowsOf, type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
 import {statColors} from '../statBlocks'
 import type {SessionPage} from './SessionFrame'
-import {FourColumnTable, fieldOf, headerSection, rowByLabel, SectionCard, sexColors} from './sessionBlocks'
+import {FourColumnTable, fieldOf, headerSection, pairedRow, SectionCard, sexColors} from './sessionBlocks'
 
 export const green = statColors.preschool
 
@@ -39,25 +39,16 @@ export function ownershipLines(rows: readonly JsonMap[]): JsonMap[] {
   })
 }
 
-/**
- * The lines of `code` with `keys` of the row of `other` that goes with each: the row at the same
- * place, as the service lists both codes in display order; where that row names another class, or
- * there is none, the row of this class wherever it stands, so a list in another order never lends
- * one class's figures to another.
- */
+/** The lines of `code` with `keys` of the row of `other` that goes with each (`pairedRow`). */
 export function pairedLines(
   map: SessionIndicatorMap,
   code: string,
   other: string,
   keys: Record<string, string>,
 ): JsonMap[] {
-  const others = rowsOf(map, other)
   return rowsOf(map, code).map((r, i) => {
     const label = stat_static.getString(0, [r], 'INDICATOR_VALUE_STR2')
-    const atPlace: JsonMap | undefined = others[i]
-    const named = fieldOf(atPlace, 'INDICATOR_VALUE_STR2')
-    const unnamed = named === '' || named === 'null'
-    const match = atPlace && (unnamed || named === label) ? atPlace : rowByLabel(map, other, label)
+    const match = pairedRow(map, other, i, label)
     const line: JsonMap = {label, own: fieldOf(r, 'indicator_value1')}
     for (const [name, key] of Object.entries(keys)) line[name] = fieldOf(match, key)
     return line

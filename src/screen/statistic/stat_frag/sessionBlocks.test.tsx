@@ -1,5 +1,5 @@
 /** Session rows matched across codes by their labels, and level-and-sex pairs with their totals. */
-import {rowByLabel, sexLines} from './sessionBlocks'
+import {pairedRow, rowByLabel, sexLines} from './sessionBlocks'
 
 const row = (over: Record<string, unknown>) => ({INDICATOR_VALUE_STR2: '', INDICATOR_VALUE_STR3: '', ...over})
 
@@ -13,6 +13,24 @@ describe('rowByLabel', () => {
     }
     expect(rowByLabel(map, 'B', '2-р анги')).toMatchObject({indicator_value1: 7})
     expect(rowByLabel(map, 'B', '3-р анги')).toBeUndefined()
+  })
+})
+
+describe('pairedRow', () => {
+  const unnamed = {B: [row({indicator_value1: 3}), row({INDICATOR_VALUE_STR2: 'null', indicator_value1: 5})]}
+  const reversed = {
+    B: [
+      row({INDICATOR_VALUE_STR2: '2-р анги', indicator_value1: 7}),
+      row({INDICATOR_VALUE_STR2: '1-р анги', indicator_value1: 6}),
+    ],
+  }
+  it.each<[string, Record<string, ReturnType<typeof row>[]>, number, string, unknown]>([
+    ['rows without labels, by their place', unnamed, 1, '2-р анги', 5],
+    ['rows in another order, by their label', reversed, 0, '1-р анги', 6],
+    ['a line past the end of the other list, by its label', reversed, 5, '2-р анги', 7],
+    ['a label the other code lacks gives nothing', reversed, 0, '3-р анги', undefined],
+  ])('%s', (_name, map, index, label, value) => {
+    expect(pairedRow(map, 'B', index, label)?.indicator_value1).toBe(value)
   })
 })
 

@@ -169,7 +169,7 @@ export function FourColumnTable({
 
 export const sexColors = {male: statColors.male, female: statColors.female}
 
-/** The row of a code whose label equals `label`; rows of two codes are matched so, never by position. */
+/** The row of a code whose label equals `label`. */
 export function rowByLabel(
   map: SessionIndicatorMap,
   code: string,
@@ -177,6 +177,24 @@ export function rowByLabel(
   key = 'INDICATOR_VALUE_STR2',
 ) {
   return rowsOf(map, code).find((r) => stat_static.getString(0, [r], key) === label)
+}
+
+/**
+ * The row of `code` that goes with the `index`-th line labelled `label` of another code: the row at
+ * the same place, as the service lists both codes in display order; where that row names another
+ * line, or there is none, the row of this label wherever it stands, so a list in another order
+ * never lends one line's figures to another.
+ */
+export function pairedRow(
+  map: SessionIndicatorMap,
+  code: string,
+  index: number,
+  label: string,
+): JsonMap | undefined {
+  const atPlace: JsonMap | undefined = rowsOf(map, code)[index]
+  const named = fieldOf(atPlace, 'INDICATOR_VALUE_STR2')
+  const unnamed = named === '' || named === 'null'
+  return atPlace && (unnamed || named === label) ? atPlace : rowByLabel(map, code, label)
 }
 
 /** A field of a matched row; blank when there is no such row. */
