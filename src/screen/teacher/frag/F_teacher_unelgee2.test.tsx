@@ -1,5 +1,5 @@
 /** The term-grade table follows the class picked last, whatever order the tables come in. */
-import {act, screen} from '@testing-library/react'
+import {act, fireEvent, screen} from '@testing-library/react'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ModelClass} from 'src/model/teacher/ModelClass'
 import {registry} from 'src/platform/registry/registry'
@@ -58,6 +58,21 @@ describe('F_teacher_unelgee2', () => {
     expect(screen.getByText(`Хүсэлт амжилтгүй: ${termTexts.timeout}`)).toBeInTheDocument()
     await late(table('Б.Сараа'))
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+  })
+
+  it("a name held shows the student's full name and birth date in a tip, as a phone has no hover", async () => {
+    renderApp({routes: {'/': F_teacher_unelgee2}})
+    await held.answer('api/classes/listByInstructorId/', ok([{classId: '11', courseName: 'Математик'}]))
+    const person = {
+      displayName: 'Б.Сараа',
+      lastName: 'Бат',
+      firstName: 'Сараа',
+      dateOfBirth: '2014-05-02T00:00:00',
+      terms: [{termName: 'I улирал', gradeMark: 90}],
+    }
+    await held.answer('api/mark/list/3001/11/', ok([{classId: '', persons: [person]}]))
+    fireEvent.pointerDown(screen.getByText('Б.Сараа'))
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Бат овогтой Сараа Төрсөн огноо 2014-05-02')
   })
 
   it('waits with its loaders from the opening to the table, never saying empty or failed first', async () => {

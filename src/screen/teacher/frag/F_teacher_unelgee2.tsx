@@ -16,6 +16,7 @@ import {Dropdown} from 'src/widget/Dropdown'
 import {classLabels} from '../Blank_teacher_frag'
 import {pageContext} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
+import {useListTip} from 'src/widget/LongPressTip'
 import {EmptyView, failedPanelText, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
 import {useMountAsked} from 'src/util/useMountAsked'
 
@@ -143,59 +144,65 @@ export function F_teacher_unelgee2() {
 }
 
 function Husnegt({persons, onGrade}: {persons: JsonMap[]; onGrade: (index: number) => void}) {
+  // a phone has no hover: a name held shows its tip, one for the whole table
+  const {hold, tip} = useListTip()
   if (persons.length === 0) return <EmptyView text={termTexts.empty} />
   const terms = maps(persons[0], 'terms')
   const size = terms.length < 3 ? 12 : 11
   return (
-    <table className="frag-table" style={{color: argb(ColorPredefined.cMat)}}>
-      <colgroup>
-        <col style={{width: `${(180 / (18 + 10 * terms.length)) * 10}%`}} />
-        {terms.map((_, i) => (
-          <col key={i} />
-        ))}
-      </colgroup>
-      <thead>
-        <tr>
-          <th>Нэрс</th>
-          {terms.map((t, i) => (
-            <th key={i}>
-              <div>{str(t, 'termName')}</div>
-              <button
-                type="button"
-                className="frag-gradeButton"
-                style={{fontSize: size, background: argb(fragBlue)}}
-                onClick={() => onGrade(i)}
-              >
-                Үнэлэх
-              </button>
-            </th>
+    <>
+      <table className="frag-table" style={{color: argb(ColorPredefined.cMat)}}>
+        <colgroup>
+          <col style={{width: `${(180 / (18 + 10 * terms.length)) * 10}%`}} />
+          {terms.map((_, i) => (
+            <col key={i} />
           ))}
-        </tr>
-      </thead>
-      <tbody>
-        {persons.map((p, i) => (
-          <tr key={i}>
-            <td
-              title={`${str(p, 'lastName')} овогтой ${str(p, 'firstName')}\nТөрсөн огноо ${str(p, 'dateOfBirth').slice(0, 10)}`}
-            >
-              {str(p, 'displayName')}
-            </td>
-            {terms.map((_, j) => {
-              const record = maps(p, 'terms')[j]
-              return (
-                <td key={j}>
-                  <div className="frag-cellPair">
-                    <span>{shownText(record?.gradeMark)}</span>
-                    <i />
-                    <span>{shownText(record?.gradeCode)}</span>
-                  </div>
-                </td>
-              )
-            })}
+        </colgroup>
+        <thead>
+          <tr>
+            <th>Нэрс</th>
+            {terms.map((t, i) => (
+              <th key={i}>
+                <div>{str(t, 'termName')}</div>
+                <button
+                  type="button"
+                  className="frag-gradeButton"
+                  style={{fontSize: size, background: argb(fragBlue)}}
+                  onClick={() => onGrade(i)}
+                >
+                  Үнэлэх
+                </button>
+              </th>
+            ))}
           </tr>
-        ))}
-      </tbody>
-    </table>
+        </thead>
+        <tbody>
+          {persons.map((p, i) => (
+            <tr key={i}>
+              <td
+                {...hold}
+                aria-description={`${str(p, 'lastName')} овогтой ${str(p, 'firstName')}\nТөрсөн огноо ${str(p, 'dateOfBirth').slice(0, 10)}`}
+              >
+                {str(p, 'displayName')}
+              </td>
+              {terms.map((_, j) => {
+                const record = maps(p, 'terms')[j]
+                return (
+                  <td key={j}>
+                    <div className="frag-cellPair">
+                      <span>{shownText(record?.gradeMark)}</span>
+                      <i />
+                      <span>{shownText(record?.gradeCode)}</span>
+                    </div>
+                  </td>
+                )
+              })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      {tip}
+    </>
   )
 }
 
