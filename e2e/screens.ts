@@ -484,6 +484,26 @@ export const laterScreens: ScreenRow[] = [
     'showcase',
   ],
   ['the first-generation child menu', 'AparentChild', openOldChild, 'showcase'],
+  ...(
+    [
+      ['the first-generation parent’s data', 'Үндсэн\nмэдээлэл', 'FparentInfo'],
+      ['the first-generation parent’s contacts', 'Холбоо\nбарих', 'FparentContact'],
+    ] as const
+  ).map(
+    ([what, entry, testId]): ScreenRow => [
+      what,
+      testId,
+      async (page, standin) => {
+        await page.clock.setFixedTime(MONDAY)
+        await signInOld(page, standin, oldParents.ganbaatar)
+        await page.getByRole('button', {name: 'Эцэг эхийн цэс'}).click()
+        await page.getByRole('dialog').getByRole('button', {name: entry}).click()
+        await expect(page.getByTestId(testId).getByRole('button').first()).toBeVisible()
+        await expandAll(page.getByTestId(testId))
+      },
+      'showcase',
+    ],
+  ),
   ...recordSections.map(
     ([entry, testId, text]): ScreenRow => [
       `the child’s ${entry.replace('\n', ' ')} section`,
