@@ -388,7 +388,8 @@ const oldChildPages: [
     'Assessment/Rate/*',
     'season',
     'Математик',
-    'Үнэлгээний мэдээлэл байхгүй байна.',
+    // "none found" (201) is a refusal here: its message, with the retry
+    'Мэдээлэл олдсонгүй.',
     'code',
     unreachable,
   ],
