@@ -160,6 +160,19 @@ describe('AparentMain', () => {
     expect(routeNames(app)).toEqual([routes.AparentMain])
   })
 
+  it('with the drawer open, its entries are the only buttons of their names: the home behind it is out of reach', async () => {
+    await signedIn()
+    swipeFromLeftEdge()
+    const drawer = screen.getByRole('navigation', {name: 'Цэс'})
+    for (const name of [parentHomeTexts.logout, parentHomeTexts.covid]) {
+      expect(screen.getByRole('button', {name})).toBe(within(drawer).getByRole('button', {name}))
+    }
+    expect(screen.getByTestId('AparentMain').querySelector('header')?.closest('[inert]')).not.toBeNull()
+    await tap(screen.getByRole('button', {name: parentHomeTexts.covid}))
+    expect(screen.getByTestId('AparentMain')).toHaveAttribute('data-page', 'covid')
+    expect(screen.getByTestId('AparentMain').querySelector('header')?.closest('[inert]')).toBeNull()
+  })
+
   it('leaves for the module menu from the drawer, keeping the children for the run', async () => {
     const app = await signedIn()
     swipeFromLeftEdge()

@@ -42,6 +42,8 @@ export function AparentMain() {
   const leaving = useRef(false)
 
   const hasChildren = children.children.length > 0
+  // an open drawer is modal: what lies behind it is out of reach, so its entries are the only ones of their names
+  const behind = drawerOpen ? {inert: true, 'aria-hidden': true} : {}
   const name = user.user.displayName
 
   const onLogout = () => {
@@ -99,7 +101,7 @@ export function AparentMain() {
       }}
     >
       {isLandscape && <div style={{height: 12}} />}
-      <header className="AparentMain-header">
+      <header className="AparentMain-header" {...behind}>
         {page === PageParent.main ? (
           <button
             type="button"
@@ -124,13 +126,14 @@ export function AparentMain() {
         </h1>
         <span className="AparentMain-round" aria-hidden />
       </header>
-      <main className="AparentMain-page">
+      <main className="AparentMain-page" {...behind}>
         {page === PageParent.main ? <FparentMain /> : <FparentCovid />}
       </main>
       {page === PageParent.main && hasChildren && (
         <button
           type="button"
           className="AparentMain-fab"
+          {...behind}
           aria-label={parentHomeTexts.covid}
           onClick={() => setPage(PageParent.covid)}
         >
