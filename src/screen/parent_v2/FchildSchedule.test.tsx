@@ -88,7 +88,7 @@ describe('FchildSchedule', () => {
     expect(page().getByRole('button', {name: 'Өвөл'})).toBeInTheDocument()
   })
 
-  it('a failed timetable shows its message with a retry that loads the terms and the timetable again', async () => {
+  it('a failed timetable shows its message with the picker’s one retry, which loads the terms and the timetable again', async () => {
     const service = fakeParentService()
     service.always(TERMS, reply([term('77', 'Намар')]))
     open()
@@ -96,9 +96,7 @@ describe('FchildSchedule', () => {
     expect(page().getByText('Интернет холболтийн хурдаа шалгана уу.')).toBeInTheDocument()
     expect(page().queryByText('Хуваарийн мэдээлэл байхгүй байна.')).toBeNull()
 
-    const retries = page().getAllByRole('button', {name: /Дахин оролдох/})
-    expect(retries).toHaveLength(2)
-    fireEvent.click(retries[0])
+    fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
     await service.answer(TERM_77, reply([lesson()]))
     expect(service.asked.filter((p) => p === TERM_77)).toHaveLength(2)
     expect(page().getByText('Математик')).toBeInTheDocument()

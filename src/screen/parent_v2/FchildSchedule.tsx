@@ -85,6 +85,14 @@ type DayPageProps = {
 }
 
 function DayPage({lessons, ready, message, onRetry}: DayPageProps) {
+  // a failure is told here too, but its one retry is the picker's
+  if (!ready && message !== '') {
+    return (
+      <div className="FchildSchedule-state">
+        <TusuvWidgetEmptyData spans={[{text: message}]} color={ColorPredefined.cGray} />
+      </div>
+    )
+  }
   if (!ready) {
     return (
       <div className="FchildSchedule-state">

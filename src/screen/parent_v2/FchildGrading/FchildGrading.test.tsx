@@ -131,6 +131,20 @@ describe('FchildGrading1', () => {
     expect(page().getByText('Үнэлгээний мэдээлэл олдсонгүй.')).toBeInTheDocument()
   })
 
+  it('a failed terms load shows its message once, with the picker’s retry as its one retry', async () => {
+    const service = fakeParentService()
+    service.always(RESULTS, reply([]))
+    open()
+    await service.fail(TERMS, 'Интернет холболт байхгүй байна.')
+    await service.fail(TERMS, 'Интернет холболт байхгүй байна.')
+    expect(page().getByText('Интернет холболт байхгүй байна.')).toBeInTheDocument()
+    expect(page().queryByText('Үнэлгээний мэдээлэл олдсонгүй.')).toBeNull()
+    fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
+    await service.answer(TERMS, reply([term('77', '1-р улирал')]))
+    await service.answer(GRADES_77, reply([task('A', 'Нэгдүгээр')]))
+    expect(cards()).toHaveLength(1)
+  })
+
   it('a school without terms shows the empty picker, not the assessments of the child viewed before', async () => {
     const service = fakeParentService()
     service.always(TERMS, reply([term('77', '1-р улирал')]))

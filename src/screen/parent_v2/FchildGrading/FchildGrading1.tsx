@@ -44,8 +44,12 @@ export function FchildGrading1() {
   }, [])
 
   const failure = ctrl.assessmentsMessage || (termsShown ? '' : ctrl.termsMessage)
+  // a terms failure is told here too, but its one retry is the picker's
+  const termsFailed = ctrl.assessmentsMessage === '' && failure !== ''
   const body =
-    ctrl.assessmentsLoading || failure !== '' || !ready ? (
+    termsFailed && !ctrl.assessmentsLoading ? (
+      <TusuvWidgetEmptyData spans={[{text: failure}]} color={ColorPredefined.cGray} />
+    ) : ctrl.assessmentsLoading || failure !== '' || !ready ? (
       <WidgetLoad
         loading={ctrl.assessmentsLoading || failure === ''}
         message={failure}
