@@ -8,9 +8,11 @@ import {expect, type Locator, type Page} from '@playwright/test'
 import type {Standin} from '../standin/server'
 import {displayName} from '../standin/data'
 import {certificates} from '../standin/data/certificates'
+import {confirmationCode} from '../standin/data/parentFamily'
 import {personCardText} from '../standin/data/health'
 import {groupRoster} from '../standin/data/students'
 import {test} from './fixtures'
+import {fillLinkForm, loginAsParent, openChildMenu, openParentLogin, openTile} from './parent/parentHelpers'
 import {closeSheet, enterLogin, oldParents, recordSections, signIn as signInOld} from './parentOld/oldParent'
 import {cameraShows} from './qrCamera'
 import {test as showcaseTest} from './showcase/fixture'
@@ -164,7 +166,58 @@ const oldChildPages: [what: string, tile: string, tab: string | null, screen: st
   ['the child’s term results', 'Үнэлгээ дүн', 'ДҮН', 'dunMain', 'Жилийн'],
   ['the child’s school', 'Сургуулийн мэдээлэл', null, 'school', 'Нийслэлийн 1-р сургууль'],
   ['the school’s infographic', 'Сургуулийн мэдээлэл', 'ИНФОГРАФИК', 'infograpic', 'НИЙТ СУРАЛЦАГЧИД'],
+  ['the child’s programme', 'Хөтөлбөр, төлөвлөгөө', null, 'FchildHutulbur', 'Суурь боловсролын хөтөлбөр'],
 ]
+
+/** The first-generation parent at the child-link requests, the sent ones listed. */
+async function openLinkRequests(page: Page, standin: State) {
+  await page.clock.setFixedTime(MONDAY)
+  await signInOld(page, standin, oldParents.ganbaatar)
+  await page.getByRole('button', {name: 'Хүүхэд холбох', exact: true}).click()
+  await expect(page.getByTestId('ItemChildRequest').first()).toBeVisible()
+}
+
+/** The link form of the first-generation parent with the child's own fields filled in. */
+async function openLinkForm(page: Page, standin: State) {
+  await openLinkRequests(page, standin)
+  await page.getByRole('button', {name: 'Хүүхэд холбох хүсэлт'}).click()
+  const form = page.getByTestId('FrequestChild1')
+  await form.getByRole('button', {name: 'Та хүүхдийн хэн болох'}).click()
+  await page.getByRole('dialog').getByText('Эцэг', {exact: true}).click()
+  await form.getByLabel('Хүүхдийн Регистрийн дугаар').fill('УБ15230233')
+  await form.getByLabel('Овог', {exact: true}).fill('Сүх')
+  await form.getByLabel('Нэр', {exact: true}).fill('Амар')
+  return form
+}
+
+/** Тэмүүлэн's profile from his menu, its personal data shown. */
+async function openChildProfile(page: Page) {
+  await openChildMenu(page)
+  await page.getByRole('button', {name: 'Хүүхдийн профайл харах'}).click()
+  await expect(page.getByTestId('FchildProfile').getByText('УБ15250312')).toBeVisible()
+}
+
+/** The parent registration at its code step, a phone number given. */
+async function openRegistrationCode(page: Page) {
+  await openParentLogin(page)
+  await page.getByRole('tab', {name: 'Бүртгүүлэх'}).click()
+  const first = page.getByTestId('FparentRegister1')
+  await first.getByLabel('Утасны дугаар эсвэл и-мэйл').fill('99887766')
+  await first.getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}).click()
+  await expect(first.getByLabel('Баталгаажуулах код')).toBeVisible()
+  // the sent banner has left: the form is what stays
+  await expect(page.getByTestId('banner')).toHaveCount(0)
+  return first
+}
+
+/** A student of 5а read from the card at the social worker's desk. */
+async function openScreenedStudent(page: Page) {
+  const student = groupRoster('51001')[0]
+  await cameraShows(page, personCardText({kind: 'student', student, groupName: '5а', schoolId: '3001'}))
+  await openDesk(page)
+  await page.getByRole('button', {name: 'QR уншуулах'}).click()
+  await expect(page.getByTestId('AquestionaryQRInfo')).toContainText('Анги: 5а')
+}
 
 const [byNumber, withResults] = certificates
 
@@ -564,5 +617,238 @@ export const laterScreens: ScreenRow[] = [
       await expect(page.getByTestId('week')).toContainText('12 сарын')
     },
     'showcase',
+  ],
+  [
+    'the child-link requests',
+    'AchildRequest',
+    async (page, standin) => {
+      await openLinkRequests(page, standin)
+      await expect(page.getByTestId('FchildHolbohMain')).toBeVisible()
+    },
+    'showcase',
+  ],
+  [
+    'the child-link form filled in by places',
+    'FrequestChild1',
+    async (page, standin) => {
+      const form = await openLinkForm(page, standin)
+      for (const [field, row] of [
+        ['Хот, аймаг сонгох', 'Улаанбаатар'],
+        ['Сум, дүүрэг сонгох', 'Сүхбаатар'],
+        ['Сургууль сонгох', 'Нийслэлийн 1-р сургууль'],
+        ['Бүлэг сонгох', '5-р анги'],
+        ['Анги сонгох', '5а'],
+      ]) {
+        await form.getByRole('button', {name: field}).click()
+        await page.getByRole('dialog').getByText(row, {exact: true}).click()
+        await expect(page.getByRole('dialog')).toHaveCount(0)
+      }
+    },
+    'showcase',
+  ],
+  [
+    'the child-link form by the class’s code',
+    'FrequestChild1',
+    async (page, standin) => {
+      const form = await openLinkForm(page, standin)
+      await page.getByRole('button', {name: 'QR уншуулах'}).first().click()
+      await form.getByLabel('Код оруулах').fill('KL00051001')
+    },
+    'showcase',
+  ],
+  [
+    'a lesson’s topics, a chapter open',
+    'FchildHicheelMore',
+    async (page, standin) => {
+      await openOldChild(page, standin)
+      await page.getByRole('button', {name: 'Хичээл', exact: true}).click()
+      await page.getByTestId('FchildHicheel').getByText('Математик', {exact: false}).first().click()
+      const topics = page.getByTestId('FchildHicheelMore')
+      await topics.getByText('1: Тоо ба үйлдэл').click()
+      await expect(topics).toContainText('Бутархайг харьцуулна')
+    },
+    'showcase',
+  ],
+  [
+    'the child’s attendance by session',
+    'irtsseason',
+    async (page, standin) => {
+      await openOldChild(page, standin)
+      await page.getByRole('button', {name: 'Ирц, чөлөө', exact: true}).click()
+      await page.getByRole('button', {name: 'Улирал', exact: true}).click()
+      await expect(page.getByTestId('irtsseason').getByRole('region', {name: 'ХОЦРОЛТ'})).toBeVisible()
+    },
+    'showcase',
+  ],
+  [
+    'the child’s attendance session picker',
+    'irtsseason',
+    async (page, standin) => {
+      await openOldChild(page, standin)
+      await page.getByRole('button', {name: 'Ирц, чөлөө', exact: true}).click()
+      await page.getByRole('button', {name: 'Улирал', exact: true}).click()
+      await page.getByTestId('irtsseason').getByRole('button', {name: 'Улирал', exact: true}).click()
+      await expect(
+        page.getByRole('dialog').getByRole('button', {name: 'I улирал', exact: true}),
+      ).toBeVisible()
+    },
+    'showcase',
+  ],
+  ['the child profile’s personal data', 'FchildProfile', openChildProfile],
+  [
+    'the child profile’s movements, the inner ones open',
+    'FchildMovement',
+    async (page) => {
+      await openChildProfile(page)
+      await page.getByTestId('AchildProfile').getByRole('tab', {name: 'Шилжилт хөдөлгөөн'}).click()
+      const movements = page.getByTestId('FchildMovement')
+      await movements.getByRole('button', {name: 'Дотоод шилжилт хөдөлгөөн'}).click()
+      await expect(movements.getByText('2026-09-01')).toBeVisible()
+    },
+  ],
+  [
+    'a course’s topics',
+    'FchildSubjectTopics',
+    async (page) => {
+      await openChildMenu(page)
+      const subjects = await openTile(page, 'Хичээлийн жагсаалт', 'FchildSubject')
+      await subjects.getByRole('button', {name: 'Математик'}).click()
+      await expect(page.getByTestId('FchildSubjectTopics').getByRole('listitem').first()).toBeVisible()
+    },
+  ],
+  [
+    'an assessment’s detail sheet',
+    'FchildGradingSheet',
+    async (page) => {
+      await openChildMenu(page)
+      const grades = await openTile(page, 'Үнэлгээ дүн', 'FchildGrading')
+      await grades.getByRole('article').first().getByRole('button', {name: 'Дэлгэрэнгүй харах'}).click()
+      await expect(page.getByTestId('FchildGradingSheet').getByRole('article')).toHaveCount(2)
+    },
+  ],
+  [
+    'the health check’s symptom sheet, symptoms ticked',
+    'FparentCovidSheet',
+    async (page) => {
+      await loginAsParent(page, '99112233', 'Ezh12345')
+      await page.getByRole('button', {name: 'Эрүүл мэндийн асуумж'}).click()
+      await page
+        .getByTestId('FparentCovid')
+        .getByRole('article')
+        .first()
+        .getByRole('button', {name: 'Сайнгүй'})
+        .click()
+      const sheet = page.getByTestId('FparentCovidSheet')
+      await sheet.getByRole('checkbox', {name: 'Халуурсан'}).click()
+      await sheet.getByLabel('Хүүхдийн халуун (36.0 C)').fill('37.9')
+    },
+  ],
+  [
+    'the child link form filled in',
+    'FparentAddChild1',
+    async (page) => {
+      await loginAsParent(page, '99112233', 'Ezh12345')
+      await page.getByTestId('FparentMain').getByRole('button', {name: 'Хүүхэд нэмэх'}).first().click()
+      const add = page.getByTestId('AparentChildAdd')
+      await add.getByLabel('Эцэг эхийн нэр').fill('Мөнх')
+      await add.getByLabel('Хүүхдийн нэр').fill('Хулан')
+    },
+  ],
+  [
+    'the child link form’s school step',
+    'FparentAddChild2',
+    async (page) => {
+      await loginAsParent(page, '99112233', 'Ezh12345')
+      await page.getByTestId('FparentMain').getByRole('button', {name: 'Хүүхэд нэмэх'}).first().click()
+      await fillLinkForm(page)
+      const school = page.getByTestId('FparentAddChild2')
+      await expect(school.getByText('Нийслэлийн 1-р сургууль')).toBeVisible()
+      await school.getByRole('group', {name: 'Анги'}).getByRole('button').click()
+      await page.getByRole('option', {name: '5-р анги'}).click()
+      await expect(school.getByRole('group', {name: 'Бүлэг'})).toContainText('5а')
+      await school.getByRole('group', {name: 'Хамаарал'}).getByRole('button').click()
+      await page.getByRole('option', {name: 'Эх'}).click()
+    },
+  ],
+  [
+    'the registration’s code step',
+    'AparentRegister',
+    async (page) => {
+      const first = await openRegistrationCode(page)
+      await first.getByLabel('Нууц үг', {exact: true}).fill('Sain#2026')
+      await first.getByLabel('Нууц үг давтах').fill('Sain#2026')
+    },
+  ],
+  [
+    'the registration’s names step',
+    'FparentRegister2',
+    async (page) => {
+      const first = await openRegistrationCode(page)
+      await first.getByLabel('Нууц үг', {exact: true}).fill('Sain#2026')
+      await first.getByLabel('Нууц үг давтах').fill('Sain#2026')
+      await first.getByLabel('Баталгаажуулах код').fill(confirmationCode)
+      const second = page.getByTestId('FparentRegister2')
+      await expect(second).toBeVisible()
+      await expect(page.getByTestId('banner')).toHaveCount(0)
+      await second.getByLabel('Овог').fill('Батбаяр')
+      await second.getByLabel('Нэр').fill('Сарантуяа')
+    },
+  ],
+  [
+    'the password reset’s code step',
+    'AparentForgotPass',
+    async (page) => {
+      await openParentLogin(page)
+      await page.getByRole('button', {name: 'Нууц үгээ мартсан'}).click()
+      const reset = page.getByTestId('AparentForgotPass')
+      await reset.getByLabel('Имэйл хаяг эсвэл утасны дугаар').fill('99112233')
+      await reset.getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}).click()
+      await expect(reset.getByRole('button', {name: 'НУУЦ ҮГ СОЛИХ'})).toBeVisible()
+      // the sent banner has left: the form is what stays
+      await expect(page.getByTestId('banner')).toHaveCount(0)
+      await reset.getByLabel('Нууц үг', {exact: true}).fill('Shine#2027')
+    },
+  ],
+  [
+    'the screening lists’ staff',
+    'AquestionaryWorker',
+    async (page) => {
+      await openDesk(page)
+      await page.getByRole('button', {name: 'Үнэмлэхгүй'}).click()
+      await page.getByTestId('AquestionaryHandFill').getByRole('tab', {name: 'Ажилтан'}).click()
+      await expect(page.getByTestId('AquestionaryWorker').getByTestId('PersonRow').first()).toBeVisible()
+    },
+  ],
+  [
+    'a screened person’s symptom sheet, filled in',
+    'SymptomSheet',
+    async (page) => {
+      await openScreenedStudent(page)
+      await page.getByTestId('AquestionaryQRInfo').getByRole('button', {name: 'Сэжигтэй'}).click()
+      const sheet = page.getByTestId('SymptomSheet')
+      await sheet.getByLabel('Халуун').pressSequentially('381')
+      await sheet.getByRole('checkbox', {name: 'Ханиалгасан'}).click()
+    },
+  ],
+  [
+    'a daily attendance absence’s reason sheet',
+    'sheetAbsence',
+    async (page) => {
+      // a school Monday whose day is not registered yet
+      await page.clock.setFixedTime(MONDAY)
+      await teacherPage('Өдрийн ирц', 'F_teacher_buleg_irts')(page)
+      const latest = page.getByRole('region', {name: 'Өдрөөр'}).getByTestId('Item_irts_buleg').last()
+      await expect(latest).toBeVisible()
+      const label = (await latest.getByRole('button').first().textContent()) ?? ''
+      await latest.getByRole('button', {name: label}).click()
+      const entry = page.getByTestId('F_teacher_buleg_irts_burtgeh')
+      await expect(entry.getByTestId('Item_irts_buleg')).toHaveCount(groupRoster('51001').length)
+      await entry
+        .getByTestId('Item_irts_buleg')
+        .nth(1)
+        .getByRole('button', {name: /^Өвчтэй/})
+        .click()
+      await expect(page.getByTestId('sheetAbsence').getByRole('button').first()).toBeVisible()
+    },
   ],
 ]

@@ -5,6 +5,7 @@ import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {opaqueOver, readable, readableFill} from 'src/util/readableColor'
 import {Icon} from 'src/widget/Icon'
 import {Picture} from 'src/widget/Picture'
 import {accent} from './childProfileParts'
@@ -79,6 +80,9 @@ type ButtonProps = {title: string; icon: string; selected: boolean; onTap: () =>
 
 function PageButton({title, icon, selected, onTap}: ButtonProps) {
   const half = (accent & 0xffffff) + 0x80000000
+  // the small title reads on the pale fill of the chosen page, and in the accent on white
+  const fill = selected ? readableFill(opaqueOver(half)) : 0xffffffff
+  const text = selected ? 0xffffffff : readable(opaqueOver((accent & 0xffffff) + 0xcc000000))
   return (
     <button
       type="button"
@@ -86,10 +90,10 @@ function PageButton({title, icon, selected, onTap}: ButtonProps) {
       aria-selected={selected}
       className="AchildProfile-button"
       onClick={onTap}
-      style={{background: argb(selected ? half : 0xffffffff)}}
+      style={{background: argb(fill)}}
     >
       <Picture src={'images/child_menu/' + icon} width={40} height={40} tint={selected ? 0xffffffff : half} />
-      <span style={{color: argb(selected ? 0xffffffff : (accent & 0xffffff) + 0xcc000000)}}>{title}</span>
+      <span style={{color: argb(text)}}>{title}</span>
     </button>
   )
 }

@@ -5,6 +5,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlChildProfile} from 'src/controller/parent/CtrlChildProfile'
 import type {ModelChildProfile} from 'src/model/parent/ModelChildProfile'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {opaqueOver, readable} from 'src/util/readableColor'
 import {ScreenWidget} from 'src/widget/other/screen'
 import {TusuvWidgetLoad} from 'src/screen/tusuv/widget/TusuvWidgetLoad'
 import {accent} from './childProfileParts'
@@ -71,7 +72,13 @@ export function FchildProfile() {
                   .filter(([, key]) => ctrl.profile[key] !== '')
                   .map(([label, key]) => (
                     <div key={key} className="FchildProfile-item">
-                      <dt style={{color: argb((ColorPredefined.cMat & 0xffffff) + 0x99000000)}}>{label}</dt>
+                      <dt
+                        style={{
+                          color: argb(readable(opaqueOver((ColorPredefined.cMat & 0xffffff) + 0x99000000))),
+                        }}
+                      >
+                        {label}
+                      </dt>
                       <dd style={{color: argb(ColorPredefined.cMat)}}>{ctrl.profile[key]}</dd>
                     </div>
                   ))}

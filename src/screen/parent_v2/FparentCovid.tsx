@@ -8,6 +8,7 @@ import {CtrlParentCovid} from 'src/controller/parent/CtrlParentCovid'
 import {enumParentCovid} from 'src/model/parent/enumParentCovid'
 import {isLinked, type ModelChild} from 'src/model/parent/ModelChild'
 import {argb, ColorPredefined, standardColors} from 'src/util/ColorPredefined'
+import {opaqueOver, readable} from 'src/util/readableColor'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
@@ -177,7 +178,7 @@ function CovidSheet({child}: {child: ModelChild}) {
           label={covidPageTexts.temperatureHint}
           inputType="number"
           textColor={ColorPredefined.cMat}
-          hintColor={0xb3373f54}
+          hintColor={readable(opaqueOver(0xb3373f54))}
           borderColor={ColorPredefined.cPurple}
           textSize={16}
           width={width * 0.9}

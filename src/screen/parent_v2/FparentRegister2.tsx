@@ -8,6 +8,7 @@ import {CtrlParentUser, failureBanner, isEmail} from 'src/controller/parent/Ctrl
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {hideKeyboard} from 'src/util/req/calls'
 import {TusuvBtnLoad} from 'src/screen/tusuv/widget/TusuvBtnLoad'
+import {readableFill} from 'src/util/readableColor'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {useLoginTabs} from './loginTabs'
 import {LetterBox, pickRegisterLetter} from 'src/widget/registerLetter/RegisterLetter'
@@ -109,7 +110,8 @@ export function FparentRegister2() {
       <TusuvBtnLoad
         text={register2Texts.submit}
         loading={user.loadingRegister}
-        color={ColorPredefined.cBlueLight}
+        // the light blue darkened until its white text reads
+        color={readableFill(ColorPredefined.cBlueLight)}
         width={width * (isLandscape ? 0.5 : 0.8)}
         onPressed={onRegister}
       />

@@ -3,6 +3,7 @@ import {mdiAlertCircleOutline, mdiCheckCircle} from '@mdi/js'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {failureBanner} from 'src/controller/parent/CtrlParentUser'
 import {argb, standardColors} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {Icon} from 'src/widget/Icon'
 
 /** The twenty characters that count as special; the hyphen is not one of them. */
@@ -76,7 +77,13 @@ export function PasswordRules({password}: {password: string}) {
           <li
             key={rule.text}
             data-met={rule.met}
-            style={{display: 'flex', alignItems: 'center', gap: 8, fontSize: 14, color: argb(color)}}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              fontSize: 14,
+              color: argb(readable(color)),
+            }}
           >
             <Icon path={rule.met ? mdiCheckCircle : mdiAlertCircleOutline} size={18} color={color} />
             {rule.text}

@@ -117,7 +117,16 @@ function TopicPages({subs, kpis}: {subs: readonly JsonMap[]; kpis: readonly Json
         <span className={page === 0 ? 'on' : ''} />
         <span className={page === 1 ? 'on' : ''} />
       </div>
-      <div ref={pager} className="info-topics-pager" onScroll={onScroll}>
+      {/* named by its two pages' headings */}
+      <div
+        ref={pager}
+        className="info-topics-pager"
+        onScroll={onScroll}
+        role="region"
+        aria-label="Дэд бүлгүүд, шалгуур үзүүлэлтүүд"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways; focus lets a keyboard scroll them
+        tabIndex={0}
+      >
         <div>{list0(subs, 'Дэд бүлгүүд', 'Дэд бүлгийн мэдээлэл байхгүй байна.')}</div>
         <div>{list0(kpis, 'Шалгуур үзүүлэлтүүд', 'Шалгуур үзүүлэлтийн мэдээлэл байхгүй байна.')}</div>
       </div>

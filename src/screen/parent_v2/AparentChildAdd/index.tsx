@@ -8,6 +8,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import {ColorPredefined, argb, standardColors} from 'src/util/ColorPredefined'
 import {events} from 'src/util/events'
+import {readable} from 'src/util/readableColor'
 import {BtnWithIcon} from 'src/widget/BtnWithIcon'
 import {Icon} from 'src/widget/Icon'
 import {snackMsg} from 'src/widget/alert/snack_msg'
@@ -139,6 +140,9 @@ function header(step: number, width: number, small: boolean) {
   )
 }
 
+// the page's background, under the steps' titles
+const PAGE_GREY = 0xffe5e5e5
+
 type MarkProps = {icon: string; title: string; color: number; small: boolean; current: boolean}
 
 function StepMark({icon, title, color, small, current}: MarkProps) {
@@ -148,7 +152,7 @@ function StepMark({icon, title, color, small, current}: MarkProps) {
       <span className="AparentChildAdd-ring" style={{width: ring, height: ring, borderColor: argb(color)}}>
         <Icon path={icon} size={small ? 18 : 24} color={color} />
       </span>
-      <span style={{color: argb(color), fontSize: small ? 11 : 13}}>{title}</span>
+      <span style={{color: argb(readable(color, PAGE_GREY)), fontSize: small ? 11 : 13}}>{title}</span>
     </li>
   )
 }

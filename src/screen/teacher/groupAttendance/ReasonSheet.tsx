@@ -4,6 +4,7 @@ import {useIsTopRoute, useNavigator} from 'src/platform/nav/hooks'
 import type {Navigator} from 'src/platform/nav/Navigator'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
+import {readableFill} from 'src/util/readableColor'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {irtsStatus} from 'src/widget/item/irtsStatus'
 import {GridWidget} from 'src/widget/other/grid_widget'
@@ -40,7 +41,8 @@ function ReasonSheet({name, sick}: Props) {
 
   return (
     <div className="reasonSheet" data-testid="sheetAbsence" style={{height: isLandscape ? 200 : 250}}>
-      <div className="reasonSheet-band" style={{background: argb(color)}}>
+      {/* the status colour darkened, as on the buttons, so the white name reads */}
+      <div className="reasonSheet-band" style={{background: argb(readableFill(color))}}>
         {name}
       </div>
       <p className="reasonSheet-ask">Та шалтгаанаа оруулна уу</p>
