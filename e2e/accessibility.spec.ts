@@ -138,7 +138,7 @@ const screens: ScreenRow[] = [
     'FteacherHuvaariGridBuleg',
     async (page) => {
       await openTeacherPage(page, 'Хуваарь')
-      await page.getByRole('button', {name: 'Бүлгийн хуваарь'}).click()
+      await page.getByRole('tab', {name: 'Бүлгийн хуваарь'}).click()
       await expect(page.getByTestId('FteacherHuvaariGridBuleg').getByTestId('TimetableCard')).toHaveCount(1)
     },
   ],
@@ -157,7 +157,7 @@ const screens: ScreenRow[] = [
       await openTeacherPage(page, 'Эцэг эх холбох хүсэлт')
       const request = page.getByTestId('ItemTeacherRequest').filter({hasText: 'М.Хулан'})
       await request.getByRole('button', {name: 'Хариу өгөх'}).click()
-      await page.getByRole('button', {name: 'Хүсэлт илгээгч'}).click()
+      await page.getByRole('tab', {name: 'Хүсэлт илгээгч'}).click()
       await expect(page.getByTestId('FteacherHuseltBatlah-page1')).toContainText('Батбаяр')
     },
   ],

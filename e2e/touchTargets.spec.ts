@@ -60,7 +60,7 @@ const screens: ScreenRow[] = [
     'FteacherMainAngi',
     async (page) => {
       await logIn(page)
-      await page.getByRole('button', {name: 'Хичээл', exact: true}).click()
+      await page.getByRole('tab', {name: 'Хичээл', exact: true}).click()
     },
   ],
   [

@@ -15,7 +15,7 @@ export async function openStatistics(page: Page): Promise<void> {
 
 /** Signs in on the information tab with a stand-in account of the service. */
 export async function signIn(page: Page, userName = 'stat.hot', password = 'Stat2024'): Promise<void> {
-  await page.getByRole('button', {name: 'МЭДЭЭ', exact: true}).click()
+  await page.getByRole('tab', {name: 'МЭДЭЭ', exact: true}).click()
   await page.getByLabel('Нэвтрэх нэр').fill(userName)
   await page.getByLabel('Нууц үг').fill(password)
   await page.getByRole('button', {name: 'Нэвтрэх'}).click()

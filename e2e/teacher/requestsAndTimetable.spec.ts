@@ -31,7 +31,7 @@ async function openHulansRequest(page: Page) {
   await expect(page.getByTestId('FteacherHuseltBatlah')).toBeVisible()
   await expect(page.getByRole('heading', {name: 'Холбох хүсэлт'})).toBeVisible()
   // the decision waits for the requester's details
-  await page.getByRole('button', {name: 'Хүсэлт илгээгч'}).click()
+  await page.getByRole('tab', {name: 'Хүсэлт илгээгч'}).click()
   await expect(page.getByTestId('FteacherHuseltBatlah-page1')).toContainText('Батбаяр')
 }
 
@@ -41,7 +41,7 @@ test('a teacher approves a new link request: the service keeps it, the parent is
 }) => {
   await logIn(page)
   await openHulansRequest(page)
-  await page.getByRole('button', {name: 'Суралцагч'}).click()
+  await page.getByRole('tab', {name: 'Суралцагч'}).click()
   await expect(page.getByTestId('FteacherHuseltBatlah-page2')).toContainText('Б.Болормаа')
 
   await page.getByRole('button', {name: 'Зөвшөөрөх'}).click()
@@ -106,7 +106,7 @@ test('both timetable grids show the week’s lessons in their cells', async ({pa
     '8б Математик',
   )
 
-  await page.getByRole('button', {name: 'Бүлгийн хуваарь'}).click()
+  await page.getByRole('tab', {name: 'Бүлгийн хуваарь'}).click()
   const groupTab = page.getByTestId('FteacherHuvaariGridBuleg')
   await expect(groupTab.getByTestId('TimetableCard')).toHaveCount(1)
   await expect(groupTab).toContainText('5а Монгол хэл')

@@ -52,7 +52,7 @@ test('a teacher reads every section of a student, as the service holds it', asyn
   test.slow()
   await start(page)
   await openStudentList(page)
-  await expect(page.getByRole('button', {name: '5а'})).toBeVisible()
+  await expect(page.getByRole('tab', {name: '5а'})).toBeVisible()
   await expectNoSeriousAxe(page)
   await openStudent(page, 'Г.Тэмүүлэн')
 

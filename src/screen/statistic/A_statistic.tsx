@@ -75,7 +75,7 @@ export function A_statistic() {
           ) : null
         }
       />
-      <div className="A_statistic-tabs">
+      <div role="tablist" className="A_statistic-tabs">
         <TxtIndicator
           textColor={tabText}
           indicatorColor={statColors.orange}

@@ -88,7 +88,7 @@ describe('Blank_teacher_frag', () => {
     await openFrame()
     expect(screen.getByTestId('Blank_teacher_frag')).toBeInTheDocument()
     expect(screen.getByText('Үзүүлэлтийн хуудас')).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', {name: 'Нэгтгэл'}))
+    fireEvent.click(screen.getByRole('tab', {name: 'Нэгтгэл'}))
     expect(screen.getByText('Нэгтгэлийн хуудас')).toBeInTheDocument()
     expect(screen.queryByText('Үзүүлэлтийн хуудас')).toBeNull()
   })
@@ -97,7 +97,7 @@ describe('Blank_teacher_frag', () => {
     fakeService({})
     await openFrame()
     expect(screen.getByText('Мэдээллийг татаж байна та түр хүлээнэ үү')).toBeInTheDocument()
-    expect(screen.queryByRole('button', {name: 'Нэгтгэл'})).toBeNull()
+    expect(screen.queryByRole('tab', {name: 'Нэгтгэл'})).toBeNull()
     expect(pagesDrawn).toBe(0)
   })
 

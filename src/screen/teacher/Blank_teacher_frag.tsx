@@ -93,7 +93,7 @@ export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: P
           />
         </div>
       )}
-      <div style={{display: 'flex', justifyContent: 'center', gap: 24}}>
+      <div role="tablist" style={{display: 'flex', justifyContent: 'center', gap: 24}}>
         {titles.map((title, i) => (
           <TxtIndicator
             key={i}

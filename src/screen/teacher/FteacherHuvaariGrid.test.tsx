@@ -201,7 +201,7 @@ describe('the teacher’s timetable', () => {
 describe('a group’s timetable', () => {
   async function openGroups() {
     await settle()
-    fireEvent.click(screen.getByRole('button', {name: 'Бүлгийн хуваарь'}))
+    fireEvent.click(screen.getByRole('tab', {name: 'Бүлгийн хуваарь'}))
     await settle()
   }
 
@@ -319,11 +319,11 @@ describe('the tabs', () => {
     await settle()
     await svc.answer(SESSIONS, reply(200, terms()))
     await svc.answer(teacherPattern('8102'), reply(200, pattern('5а Математик')))
-    fireEvent.click(screen.getByRole('button', {name: 'Бүлгийн хуваарь'}))
-    expect(screen.getByRole('button', {name: 'Бүлгийн хуваарь'})).toHaveAttribute('aria-pressed', 'true')
+    fireEvent.click(screen.getByRole('tab', {name: 'Бүлгийн хуваарь'}))
+    expect(screen.getByRole('tab', {name: 'Бүлгийн хуваарь'})).toHaveAttribute('aria-selected', 'true')
     await settle()
     expect(svc.waiting(GROUPS)).toBe(true)
-    fireEvent.click(screen.getByRole('button', {name: 'Багшийн хуваарь'}))
+    fireEvent.click(screen.getByRole('tab', {name: 'Багшийн хуваарь'}))
     await settle()
     expect(screen.getByText('5а Математик')).toBeInTheDocument()
     // the group list was left unanswered: its late reply finds no tab to fill

@@ -17,7 +17,7 @@ export function FteacherHuvaariGrid() {
 
   return (
     <div data-testid="FteacherHuvaariGrid" className="FteacherHuvaariGrid">
-      <div className="FteacherHuvaariGrid-tabs">
+      <div role="tablist" className="FteacherHuvaariGrid-tabs">
         {tabLabels.map((label, i) => (
           <TxtIndicator
             key={label}

@@ -221,10 +221,10 @@ describe('FteacherMain', () => {
     expect(screen.getByTestId('FteacherMainAngi').parentElement).toHaveAttribute('aria-hidden', 'false')
     expect(chip('Да')).not.toHaveAttribute('aria-disabled')
 
-    fireEvent.click(screen.getByRole('button', {name: 'Хуваарь'}))
+    fireEvent.click(screen.getByRole('tab', {name: 'Хуваарь'}))
     expect(TeacherDatas.mainIndex).toBe(0)
     expect(chip('Да')).not.toHaveAttribute('aria-disabled')
-    fireEvent.click(screen.getByRole('button', {name: 'Хичээл'}))
+    fireEvent.click(screen.getByRole('tab', {name: 'Хичээл'}))
     expect(TeacherDatas.mainIndex).toBe(1)
     expect(chip('Да')).toHaveAttribute('aria-disabled', 'true')
     fireEvent.click(chip('Да'))

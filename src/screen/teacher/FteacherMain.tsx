@@ -74,7 +74,7 @@ export const FteacherMain = memo(function FteacherMain() {
           enabled={pageNumber === 1}
         />
       </div>
-      <div style={{display: 'flex', justifyContent: 'center', gap: 32}}>
+      <div role="tablist" style={{display: 'flex', justifyContent: 'center', gap: 32}}>
         {pageLabels.map((label, i) => (
           <TxtIndicator
             key={label}

@@ -1,4 +1,4 @@
-/** A tab title: a text with a bar under it that shows it is selected. */
+/** A tab title: a text with a bar under it that shows it is selected; its row is a tab list. */
 import type {ReactElement} from 'react'
 import {argb} from 'src/util/ColorPredefined'
 import './TxtIndicator.css'
@@ -16,7 +16,13 @@ export type TxtIndicatorProps = {
 export function TxtIndicator(props: TxtIndicatorProps): ReactElement {
   const {textColor, indicatorColor, text, selected, onTap, width} = props
   return (
-    <button type="button" className="TxtIndicator" aria-pressed={selected} onClick={() => onTap()}>
+    <button
+      type="button"
+      role="tab"
+      className="TxtIndicator"
+      aria-selected={selected}
+      onClick={() => onTap()}
+    >
       <span style={{color: argb(textColor), fontWeight: selected ? 700 : 400}}>{text}</span>
       <span
         className="TxtIndicator-bar"

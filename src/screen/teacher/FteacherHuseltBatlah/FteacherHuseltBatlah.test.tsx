@@ -90,7 +90,7 @@ describe('the details', () => {
     await svc.answer(DETAIL, detail)
     expect(screen.getByTestId('FteacherHuseltBatlah-page0')).toHaveTextContent('УБ15281406')
     expect(screen.getByTestId('FteacherHuseltBatlah-page0')).not.toHaveTextContent('Хариу өгсөн огноо')
-    fireEvent.click(button('Хүсэлт илгээгч'))
+    fireEvent.click(screen.getByRole('tab', {name: 'Хүсэлт илгээгч'}))
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('Батбаяр')
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('1983-07-05')
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).not.toHaveTextContent('00:00:00')

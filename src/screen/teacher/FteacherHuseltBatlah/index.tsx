@@ -140,7 +140,7 @@ export function FteacherHuseltBatlah() {
   ]
   return (
     <div data-testid="FteacherHuseltBatlah" className="FteacherHuseltBatlah">
-      <div className="FteacherHuseltBatlah-tabs">
+      <div role="tablist" className="FteacherHuseltBatlah-tabs">
         {huseltTexts.tabs.map((label, i) => (
           <TxtIndicator
             key={label}

@@ -67,7 +67,7 @@ export function F_teacher_devshilt() {
             TeacherDatas.notify()
           }}
         />
-        <div style={{display: 'flex', justifyContent: 'center', gap: 24, overflowX: 'auto'}}>
+        <div role="tablist" style={{display: 'flex', justifyContent: 'center', gap: 24, overflowX: 'auto'}}>
           {['Нэгтгэл', 'Жагсаалт'].map((title, i) => (
             <TxtIndicator
               key={title}

@@ -79,7 +79,7 @@ export function Astudent() {
 
   return (
     <div className="Astudent" data-testid="Astudent">
-      <div className="Astudent-tabs">
+      <div role="tablist" className="Astudent-tabs">
         {groups.map((group, i) => (
           <TxtIndicator
             key={i}
