@@ -77,6 +77,32 @@ describe('Dropdown', () => {
     expect([...bars].map((b) => b.style.background)).toEqual(Array(5).fill(shown))
   })
 
+  it.each([
+    [
+      'on a white pill, where its fade would not read: the text colour',
+      0xffffffff,
+      0xff373f54,
+      'rgb(55, 63, 84)',
+    ],
+    ['on a dark pill, where the fade still reads: faded', 0xff0a3d62, 0xffffffff, 'rgb(182, 197, 208)'],
+  ])('the empty text %s', (_name, color, textColor, shown) => {
+    render(
+      <Dropdown
+        color={color}
+        textColor={textColor}
+        width={160}
+        loading={false}
+        msg=""
+        items={[]}
+        value={null}
+        onChanged={() => {}}
+        onRetry={() => {}}
+      />,
+    )
+    expect(screen.getByText('Хоосон байна').style.color).toBe(shown)
+    expect(screen.getByText('Хоосон байна').style.opacity).toBe('')
+  })
+
   it('the retry row asks the page to load again', () => {
     const onRetry = vi.fn()
     render(pill({loading: false, msg: 'Сервистэй холбогдож чадсангүй.', items: []}, {onRetry}))

@@ -3,7 +3,7 @@ import {mdiMenuDown, mdiRefresh} from '@mdi/js'
 import {useEffect, useId, useState} from 'react'
 import {logChannel} from 'src/platform/log/log'
 import {argb} from 'src/util/ColorPredefined'
-import {readablePair} from 'src/util/readableColor'
+import {opaqueOver, readable, readablePair, withOpacity} from 'src/util/readableColor'
 import {Icon} from './Icon'
 import {WaveSpinner} from './Spinner'
 import './Dropdown.css'
@@ -68,9 +68,10 @@ function DropdownContent<T>(props: Props<T>) {
     )
   }
   if (!props.loading && props.items.length === 0) {
-    return (
-      <span style={{color: textColor, opacity: 0.7, fontSize: 11.5, textAlign: 'center'}}>Хоосон байна</span>
-    )
+    // faded where the fade still reads on the pill, else in the text's own colour
+    const faded = opaqueOver(withOpacity(props.textColor, 0.7), props.color)
+    const empty = readable(faded, props.color) === faded ? faded : props.textColor
+    return <span style={{color: argb(empty), fontSize: 11.5, textAlign: 'center'}}>Хоосон байна</span>
   }
   return <DropdownButton {...props} />
 }
