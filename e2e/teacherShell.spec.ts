@@ -106,6 +106,22 @@ test('the side menu opens every entry a school teacher may use, and back leads h
   await expect(m.getByRole('button', {name: 'Эцэг эх холбох хүсэлт', exact: true})).toBeVisible()
 })
 
+test('with the side menu open, only its entries answer to their names: the home page behind it is out of reach', async ({
+  page,
+}) => {
+  await openLogin(page)
+  await logIn(page, 'school')
+  await page.getByRole('button', {name: 'Цэс нээх'}).click()
+  // the home page's tab "Хуваарь" lies under the drawer; the menu's "Хуваарь" is the one a tap reaches
+  await page.getByRole('button', {name: 'Хуваарь', exact: true}).click()
+  await expect(page.getByTestId('FteacherHuvaariGrid')).toBeVisible()
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  await page.getByRole('button', {name: 'Цэс нээх'}).click()
+  await expect(page.getByRole('button', {name: 'Өнөөдөр'})).toHaveCount(0)
+  await page.getByRole('button', {name: 'Цэс хаах'}).click()
+  await expect(page.getByRole('button', {name: 'Өнөөдөр'})).toBeVisible()
+})
+
 test('a social worker sees only the questionnaire and the daily attendance, and back goes to the duty list', async ({
   page,
 }) => {

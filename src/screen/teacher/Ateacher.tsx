@@ -187,7 +187,8 @@ export function Ateacher() {
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
     >
-      <header className="Ateacher-header">
+      {/* the open drawer is modal: what lies under it can be neither tapped nor found by its name */}
+      <header className="Ateacher-header" inert={menuOpen} aria-hidden={menuOpen || undefined}>
         <button
           type="button"
           className={`Ateacher-headerIcon${homeLike ? '' : ' is-back'}`}
@@ -210,7 +211,9 @@ export function Ateacher() {
           )}
         </div>
       </header>
-      <main className="Ateacher-page">{Page && <Page />}</main>
+      <main className="Ateacher-page" inert={menuOpen} aria-hidden={menuOpen || undefined}>
+        {Page && <Page />}
+      </main>
       {menuOpen && (
         <div className="Ateacher-drawer">
           <div className="Ateacher-scrim" onClick={() => setMenuOpen(false)} />
