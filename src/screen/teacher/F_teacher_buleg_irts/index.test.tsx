@@ -82,8 +82,14 @@ async function openOverview() {
   await settle()
 }
 
-const byDay = () => within(screen.getByRole('region', {name: 'Өдрөөр'}))
-const byStudent = () => within(screen.getByRole('region', {name: 'Суралцагчаар'}))
+/** The view of that name, brought in by its chip when the chips show: the other one is out of reach. */
+function shownView(name: 'Өдрөөр' | 'Суралцагчаар') {
+  const chip = screen.queryByRole('button', {name})
+  if (chip) fireEvent.click(chip)
+  return within(screen.getByRole('region', {name}))
+}
+const byDay = () => shownView('Өдрөөр')
+const byStudent = () => shownView('Суралцагчаар')
 
 /** The closed choice whose caption is `hint`. */
 function choice(hint: string): HTMLElement {
@@ -127,6 +133,29 @@ describe('F_teacher_buleg_irts', () => {
     const [student] = byStudent().getAllByTestId('Item_irts_buleg')
     expect(within(student).getByRole('button', {name: /^Ирэх ёстой/})).toHaveTextContent('15')
     expect(within(student).getByRole('button', {name: /^Өвчтэй/})).toHaveTextContent('1')
+  })
+
+  it('only the view chosen is drawn and reached: the other one, swiped aside, shows nothing and answers to no name', async () => {
+    TeacherDatas.listBulegIrtsAngi = [group5a]
+    fakeTeacherService({
+      [months('51001')]: reply(200, [month('12', 'Y')]),
+      [days('51001', '12')]: reply(200, [day('2026-12-14')]),
+      [students('51001', '12')]: reply(200, [studentRow('Г.Тэмүүлэн')]),
+    })
+    await openOverview()
+    const dayRow = {name: /^Да12\/14/}
+    const studentName = {name: 'Г.Тэмүүлэн'}
+    expect(screen.getByRole('button', dayRow)).toBeInTheDocument()
+    expect(screen.queryByRole('region', {name: 'Суралцагчаар'})).toBeNull()
+    expect(screen.queryByRole('button', studentName)).toBeNull()
+    expect(screen.getAllByText('Ирсэн')).toHaveLength(1)
+    expect(screen.queryByText('Г.Тэмүүлэн')).toBeNull()
+
+    fireEvent.click(screen.getByRole('button', {name: 'Суралцагчаар'}))
+    expect(screen.getByRole('button', studentName)).toBeInTheDocument()
+    expect(screen.queryByRole('region', {name: 'Өдрөөр'})).toBeNull()
+    expect(screen.queryByRole('button', dayRow)).toBeNull()
+    expect(screen.getAllByText('Ирсэн')).toHaveLength(1)
   })
 
   it('a tap on a day’s present box opens that day’s entry with the group of the days shown', async () => {

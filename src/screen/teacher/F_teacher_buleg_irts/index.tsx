@@ -38,6 +38,8 @@ export function F_teacher_buleg_irts() {
   const [keptMonth, setKeptMonth] = useState(0)
   const [monthPick, setMonthPick] = useState<{of: MonthList; index: number} | null>(null)
   const [view, setView] = useState(0)
+  // while the pager is between its views both are drawn; at rest only the chosen one
+  const [moving, setMoving] = useState(false)
   const pager = useRef<HTMLDivElement>(null)
   const monthLoads = useRef(0)
 
@@ -117,6 +119,7 @@ export function F_teacher_buleg_irts() {
     const el = pager.current
     if (!el || el.clientWidth === 0) return
     const at = Math.round(el.scrollLeft / el.clientWidth)
+    setMoving(Math.abs(el.scrollLeft - at * el.clientWidth) >= 1)
     if (at !== view && at >= 0 && at < views.length) setView(at)
   }
 
@@ -176,6 +179,8 @@ export function F_teacher_buleg_irts() {
           key={monthList && month ? `${monthList.id}/${monthIndex}` : ''}
           group={monthList?.group ?? noGroup}
           month={month}
+          view={view}
+          moving={moving}
           context={context}
         />
       </div>
@@ -183,10 +188,16 @@ export function F_teacher_buleg_irts() {
   )
 }
 
-type MonthViewsProps = {group: JsonMap; month: JsonMap | undefined; context: CallContext}
+type MonthViewsProps = {
+  group: JsonMap
+  month: JsonMap | undefined
+  view: number
+  moving: boolean
+  context: CallContext
+}
 
 /** The month's two views, by day and by student, each with its own load. */
-function MonthViews({group, month, context}: MonthViewsProps) {
+function MonthViews({group, month, view, moving, context}: MonthViewsProps) {
   const days = useMonthLoad('api/groupattendance/attendanceday/list/', group, month, context)
   const students = useMonthLoad('api/groupattendance/attendancestdnt/list/', group, month, context)
 
@@ -199,8 +210,9 @@ function MonthViews({group, month, context}: MonthViewsProps) {
 
   return (
     <>
-      <section className="bulegIrts-view" aria-label={views[0]}>
-        {month && (
+      {/* the view swiped aside keeps its place and its loads, but shows nothing until the pager moves to it */}
+      <section className="bulegIrts-view" aria-label={views[0]} inert={view !== 0} aria-hidden={view !== 0}>
+        {month && (view === 0 || moving) && (
           <ViewBody load={days}>
             {(rows) =>
               rows.map((day, i) => (
@@ -217,8 +229,8 @@ function MonthViews({group, month, context}: MonthViewsProps) {
           </ViewBody>
         )}
       </section>
-      <section className="bulegIrts-view" aria-label={views[1]}>
-        {month && (
+      <section className="bulegIrts-view" aria-label={views[1]} inert={view !== 1} aria-hidden={view !== 1}>
+        {month && (view === 1 || moving) && (
           <ViewBody load={students}>
             {(rows) =>
               rows.map((student, i) => (
