@@ -94,7 +94,27 @@ describe('the details', () => {
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('Батбаяр')
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('1983-07-05')
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).not.toHaveTextContent('00:00:00')
+    fireEvent.click(button('Суралцагч'))
     expect(screen.getByTestId('FteacherHuseltBatlah-page2')).toHaveTextContent('Б.Болормаа')
+  })
+
+  it('only the page chosen shows its rows: the parent and the child, alike in their labels, are never read at once', async () => {
+    const {svc} = open()
+    await settle()
+    await svc.answer(SENDER, sender)
+    await svc.answer(DETAIL, detail)
+    expect(screen.getByText('Хүсэлт илгээсэн огноо')).toBeInTheDocument()
+    expect(screen.queryByText('Регистрийн дугаар')).toBeNull()
+
+    fireEvent.click(button('Хүсэлт илгээгч'))
+    expect(screen.getAllByText('Регистрийн дугаар')).toHaveLength(1)
+    expect(screen.getByText('Утасны дугаар')).toBeInTheDocument()
+    expect(screen.queryByText('Хүсэлт илгээсэн огноо')).toBeNull()
+
+    fireEvent.click(button('Суралцагч'))
+    expect(screen.getAllByText('Регистрийн дугаар')).toHaveLength(1)
+    expect(screen.getByText('Анги удирдсан багш')).toBeInTheDocument()
+    expect(screen.queryByText('Утасны дугаар')).toBeNull()
   })
 
   it('a failed parent load shows its message; the retry asks for the parent only until it has come', async () => {
@@ -118,6 +138,7 @@ describe('the details', () => {
     await svc.answer(DETAIL, reply(200, [{studentFirstName: 'Хуучин'}]))
     expect(screen.queryByTestId('FteacherHuseltBatlah-page2')).toBeNull()
     await svc.answer(DETAIL, detail)
+    fireEvent.click(button('Суралцагч'))
     expect(screen.getByTestId('FteacherHuseltBatlah-page2')).toHaveTextContent('Хулан')
     expect(screen.getByTestId('FteacherHuseltBatlah-page2')).not.toHaveTextContent('Хуучин')
   })
@@ -132,6 +153,7 @@ describe('the details', () => {
     await settle()
     await svc.answer(DETAIL, detail)
     expect(screen.queryByText(CONNECTION)).toBeNull()
+    fireEvent.click(button('Хүсэлт илгээгч'))
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('Батбаяр')
   })
 
@@ -140,6 +162,7 @@ describe('the details', () => {
     await settle()
     await svc.answer(SENDER, sender)
     await svc.answer(DETAIL, reply(200, []))
+    fireEvent.click(button('Суралцагч'))
     expect(screen.getByTestId('FteacherHuseltBatlah-page2')).toHaveTextContent('Мэдээлэл олдсонгүй.')
   })
 })

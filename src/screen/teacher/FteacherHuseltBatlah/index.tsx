@@ -173,7 +173,8 @@ export function FteacherHuseltBatlah() {
                   aria-hidden={i !== tab}
                   data-testid={`FteacherHuseltBatlah-page${i}`}
                 >
-                  <InfoPage rows={rows} />
+                  {/* the parent's and the child's pages share their labels: only the one in view holds rows */}
+                  {i === tab && <InfoPage rows={rows} />}
                 </div>
               ))}
             </div>
