@@ -64,6 +64,7 @@ function firedPages(): string[] {
 }
 
 const button = (name: string) => screen.getByRole('button', {name})
+const tab = (name: string) => screen.getByRole('tab', {name})
 // a decision is sent once the tap's handler has run
 const tap = (name: string) => act(async () => fireEvent.click(button(name)))
 
@@ -90,11 +91,11 @@ describe('the details', () => {
     await svc.answer(DETAIL, detail)
     expect(screen.getByTestId('FteacherHuseltBatlah-page0')).toHaveTextContent('УБ15281406')
     expect(screen.getByTestId('FteacherHuseltBatlah-page0')).not.toHaveTextContent('Хариу өгсөн огноо')
-    fireEvent.click(screen.getByRole('tab', {name: 'Хүсэлт илгээгч'}))
+    fireEvent.click(tab('Хүсэлт илгээгч'))
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('Батбаяр')
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('1983-07-05')
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).not.toHaveTextContent('00:00:00')
-    fireEvent.click(button('Суралцагч'))
+    fireEvent.click(tab('Суралцагч'))
     expect(screen.getByTestId('FteacherHuseltBatlah-page2')).toHaveTextContent('Б.Болормаа')
   })
 
@@ -106,12 +107,12 @@ describe('the details', () => {
     expect(screen.getByText('Хүсэлт илгээсэн огноо')).toBeInTheDocument()
     expect(screen.queryByText('Регистрийн дугаар')).toBeNull()
 
-    fireEvent.click(button('Хүсэлт илгээгч'))
+    fireEvent.click(tab('Хүсэлт илгээгч'))
     expect(screen.getAllByText('Регистрийн дугаар')).toHaveLength(1)
     expect(screen.getByText('Утасны дугаар')).toBeInTheDocument()
     expect(screen.queryByText('Хүсэлт илгээсэн огноо')).toBeNull()
 
-    fireEvent.click(button('Суралцагч'))
+    fireEvent.click(tab('Суралцагч'))
     expect(screen.getAllByText('Регистрийн дугаар')).toHaveLength(1)
     expect(screen.getByText('Анги удирдсан багш')).toBeInTheDocument()
     expect(screen.queryByText('Утасны дугаар')).toBeNull()
@@ -138,7 +139,7 @@ describe('the details', () => {
     await svc.answer(DETAIL, reply(200, [{studentFirstName: 'Хуучин'}]))
     expect(screen.queryByTestId('FteacherHuseltBatlah-page2')).toBeNull()
     await svc.answer(DETAIL, detail)
-    fireEvent.click(button('Суралцагч'))
+    fireEvent.click(tab('Суралцагч'))
     expect(screen.getByTestId('FteacherHuseltBatlah-page2')).toHaveTextContent('Хулан')
     expect(screen.getByTestId('FteacherHuseltBatlah-page2')).not.toHaveTextContent('Хуучин')
   })
@@ -153,7 +154,7 @@ describe('the details', () => {
     await settle()
     await svc.answer(DETAIL, detail)
     expect(screen.queryByText(CONNECTION)).toBeNull()
-    fireEvent.click(button('Хүсэлт илгээгч'))
+    fireEvent.click(tab('Хүсэлт илгээгч'))
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('Батбаяр')
   })
 
@@ -162,7 +163,7 @@ describe('the details', () => {
     await settle()
     await svc.answer(SENDER, sender)
     await svc.answer(DETAIL, reply(200, []))
-    fireEvent.click(button('Суралцагч'))
+    fireEvent.click(tab('Суралцагч'))
     expect(screen.getByTestId('FteacherHuseltBatlah-page2')).toHaveTextContent('Мэдээлэл олдсонгүй.')
   })
 })
