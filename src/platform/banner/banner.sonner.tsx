@@ -17,8 +17,6 @@ function BannerView({options}: {options: BannerOptions}) {
       style={{
         boxSizing: 'border-box',
         width: '100%',
-        // a banner that takes a tap is a full tap area even on one line
-        minHeight: 44,
         padding: '12px 16px',
         background: fill,
         color: text,
