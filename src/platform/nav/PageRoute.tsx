@@ -14,6 +14,7 @@ export function PageRoute({view, layer, children}: Props) {
       data-state={leaving ?? (top ? 'top' : covered ? 'covered' : 'below')}
       data-enter={entry.animateIn || undefined}
       {...unreachable(top)}
+      aria-hidden={top ? undefined : true}
       style={{zIndex: layer}}
     >
       {children}
