@@ -13,7 +13,14 @@ import {personCardText} from '../standin/data/health'
 import {groupRoster} from '../standin/data/students'
 import {test} from './fixtures'
 import {fillLinkForm, loginAsParent, openChildMenu, openParentLogin, openTile} from './parent/parentHelpers'
-import {closeSheet, enterLogin, oldParents, recordSections, signIn as signInOld} from './parentOld/oldParent'
+import {
+  closeSheet,
+  enterLogin,
+  fillChild,
+  oldParents,
+  recordSections,
+  signIn as signInOld,
+} from './parentOld/oldParent'
 import {cameraShows} from './qrCamera'
 import {test as showcaseTest} from './showcase/fixture'
 import {openStatistics, signIn as signInStatistics} from './statistic/statHelpers'
@@ -181,13 +188,8 @@ async function openLinkRequests(page: Page, standin: State) {
 async function openLinkForm(page: Page, standin: State) {
   await openLinkRequests(page, standin)
   await page.getByRole('button', {name: 'Хүүхэд холбох хүсэлт'}).click()
-  const form = page.getByTestId('FrequestChild1')
-  await form.getByRole('button', {name: 'Та хүүхдийн хэн болох'}).click()
-  await page.getByRole('dialog').getByText('Эцэг', {exact: true}).click()
-  await form.getByLabel('Хүүхдийн Регистрийн дугаар').fill('УБ15230233')
-  await form.getByLabel('Овог', {exact: true}).fill('Сүх')
-  await form.getByLabel('Нэр', {exact: true}).fill('Амар')
-  return form
+  await fillChild(page)
+  return page.getByTestId('FrequestChild1')
 }
 
 /** Тэмүүлэн's profile from his menu, its personal data shown. */

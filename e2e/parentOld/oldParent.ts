@@ -73,3 +73,13 @@ export async function signIn(
 export async function showParentPage(page: Page, key: string): Promise<void> {
   await page.evaluate((k) => window.__kuvoMainPage?.(k), key)
 }
+
+/** The link form's own fields of the child: the relation, the register number and the names. */
+export async function fillChild(page: Page) {
+  const form = page.getByTestId('FrequestChild1')
+  await form.getByRole('button', {name: 'Та хүүхдийн хэн болох'}).click()
+  await page.getByRole('dialog').getByText('Эцэг', {exact: true}).click()
+  await form.getByLabel('Хүүхдийн Регистрийн дугаар').fill('УБ15230233')
+  await form.getByLabel('Овог', {exact: true}).fill('Сүх')
+  await form.getByLabel('Нэр', {exact: true}).fill('Амар')
+}

@@ -3,7 +3,7 @@ import {expect, type Page} from '@playwright/test'
 
 import {classCode} from '../../standin/services/parentOld/requests'
 import {test} from '../showcase/fixture'
-import {closeSheet, expectAccessible, oldParents, signIn} from './oldParent'
+import {closeSheet, expectAccessible, fillChild, oldParents, signIn} from './oldParent'
 
 test.afterEach(({showcaseStandin}) => showcaseStandin.state.reset())
 // each test picks its way through several sheets
@@ -12,15 +12,6 @@ test.slow()
 async function openRequests(page: Page) {
   await page.getByRole('button', {name: 'Хүүхэд холбох', exact: true}).click()
   await expect(page.getByTestId('FchildHolbohMain')).toBeVisible()
-}
-
-async function fillChild(page: Page) {
-  const form = page.getByTestId('FrequestChild1')
-  await form.getByRole('button', {name: 'Та хүүхдийн хэн болох'}).click()
-  await page.getByRole('dialog').getByText('Эцэг', {exact: true}).click()
-  await form.getByLabel('Хүүхдийн Регистрийн дугаар').fill('УБ15230233')
-  await form.getByLabel('Овог', {exact: true}).fill('Сүх')
-  await form.getByLabel('Нэр', {exact: true}).fill('Амар')
 }
 
 async function pick(page: Page, field: string, row: string) {

@@ -36,6 +36,23 @@ function pill(state: State, on: {onChanged?: (v: number) => void; onRetry?: () =
   )
 }
 
+/** A pill of the given colours with no entries, loading or not. */
+function noEntries(color: number, textColor: number, loading: boolean) {
+  return (
+    <Dropdown
+      color={color}
+      textColor={textColor}
+      width={160}
+      loading={loading}
+      msg=""
+      items={[]}
+      value={null}
+      onChanged={() => {}}
+      onRetry={() => {}}
+    />
+  )
+}
+
 describe('Dropdown', () => {
   it.each([
     ['loading with no error: the wave spinner alone', {loading: true, msg: '', items: months}, 'spinner'],
@@ -60,19 +77,7 @@ describe('Dropdown', () => {
       'rgb(55, 63, 84)',
     ],
   ])('the spinner is %s', (_name, color, textColor, shown) => {
-    render(
-      <Dropdown
-        color={color}
-        textColor={textColor}
-        width={160}
-        loading
-        msg=""
-        items={[]}
-        value={null}
-        onChanged={() => {}}
-        onRetry={() => {}}
-      />,
-    )
+    render(noEntries(color, textColor, true))
     const bars = screen.getByRole('progressbar').querySelectorAll('span')
     expect([...bars].map((b) => b.style.background)).toEqual(Array(5).fill(shown))
   })
@@ -86,19 +91,7 @@ describe('Dropdown', () => {
     ],
     ['on a dark pill, where the fade still reads: faded', 0xff0a3d62, 0xffffffff, 'rgb(182, 197, 208)'],
   ])('the empty text %s', (_name, color, textColor, shown) => {
-    render(
-      <Dropdown
-        color={color}
-        textColor={textColor}
-        width={160}
-        loading={false}
-        msg=""
-        items={[]}
-        value={null}
-        onChanged={() => {}}
-        onRetry={() => {}}
-      />,
-    )
+    render(noEntries(color, textColor, false))
     expect(screen.getByText('Хоосон байна').style.color).toBe(shown)
     expect(screen.getByText('Хоосон байна').style.opacity).toBe('')
   })
