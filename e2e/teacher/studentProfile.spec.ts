@@ -157,6 +157,37 @@ test('a teacher reads every section of a student, as the service holds it', asyn
   await expectNoSeriousAxe(page)
 })
 
+test('the student list is where it was, and only the profile in the page, while a profile is open', async ({
+  page,
+}) => {
+  await start(page)
+  await openStudentList(page)
+  const last = page.getByRole('button', {name: /^Дэлгэрэнгүй: /}).last()
+  await last.scrollIntoViewIfNeeded()
+  // the list's own scroller, marked so that it is found again
+  const scrolled = await last.evaluate((el) => {
+    for (let e = el.parentElement; e; e = e.parentElement) {
+      if (e.scrollTop > 0) {
+        e.dataset.scrolled = 'list'
+        return e.scrollTop
+      }
+    }
+    return 0
+  })
+  expect(scrolled).toBeGreaterThan(0)
+  const list = page.locator('[data-scrolled="list"]')
+  const name = (await last.getAttribute('aria-label'))!.replace('Дэлгэрэнгүй: ', '')
+  await last.click()
+  await expect(page.getByTestId('FstudentMain')).toBeVisible()
+  // the covered list is not there to be found by its names
+  await expect(page.getByTestId('Astudent')).toHaveCount(0)
+  await expect(page.getByTestId('WidgetStudentProfile')).toContainText(name)
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  await expect(page.getByTestId('Astudent')).toBeVisible()
+  await expect(last).toBeInViewport()
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled)
+})
+
 test('personal data deletes ask first, deletes go one at a time, and what the service deleted stays gone after a reload', async ({
   page,
   standin,

@@ -119,7 +119,6 @@ test('a refused save shows the message and keeps what was typed; a slow one send
   await expect(sheet).toContainText('Бүртгэл хаагдсан байна.')
   await sheet.getByText('Бүртгэл хаагдсан байна.').click()
   await expect(form.getByLabel('Тайлбар *')).toHaveValue('Гэрийн тоосонд')
-  await expect(group(page, 'allergy').getByTestId('ItemCard')).toHaveCount(1)
 
   standin.state.addFault({
     path: 'teacher-back/api/profile/stdntAllergy',
@@ -133,6 +132,8 @@ test('a refused save shows the message and keeps what was typed; a slow one send
   await expect(form).toHaveCount(0)
   await page.waitForTimeout(500)
   expect(posts(standin, 'stdntAllergy')).toHaveLength(1)
+  // the refused save added nothing, the slow one one card
+  await expect(group(page, 'allergy').getByTestId('ItemCard')).toHaveCount(2)
 })
 
 test('a lost session during a save goes to the log-in', async ({page, standin}) => {

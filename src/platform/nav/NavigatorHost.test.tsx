@@ -50,12 +50,14 @@ const seen = {
   resumed: [] as string[],
   closed: [] as unknown[],
   close: () => {},
+  top: [] as boolean[],
 }
 
 beforeEach(() => {
   seen.navigator = null
   seen.atStartUp = 'unset'
   seen.builds = 0
+  seen.top = []
   seen.resumed = []
   seen.closed = []
 })
@@ -125,7 +127,9 @@ function Closing() {
 }
 
 function Top() {
-  return <span>{useIsTopRoute() ? 'on top' : 'covered'}</span>
+  const top = useIsTopRoute()
+  seen.top.push(top)
+  return <span>{top ? 'on top' : 'covered'}</span>
 }
 
 /** Opens a sheet from its start-up and reports what the sheet was closed with. */
@@ -216,13 +220,14 @@ describe('NavigatorHost', () => {
     expect(names(navigator.routes)).toEqual(['/'])
   })
 
-  it('keeps a covered page mounted with its state, and out of reach', () => {
+  it('keeps a covered page mounted with its state, out of reach and out of the document', () => {
     const {navigator} = renderApp({routes})
     fireEvent.click(screen.getByText('count 0'))
     act(() => void navigator.pushNamed('/detail'))
-    const home = screen.getByTestId('Home').closest('.nav-page')!
+    const home = document.querySelector('.nav-page[data-route="/"]')!
     expect(home).toHaveAttribute('inert')
     expect(home).toHaveAttribute('aria-hidden', 'true')
+    expect(screen.queryByTestId('Home')).not.toBeInTheDocument()
     act(() => navigator.pop())
     expect(within(topPage()).getByText('count 1')).toBeInTheDocument()
     expect(topPage()).not.toHaveAttribute('inert')
@@ -480,7 +485,9 @@ describe('useIsTopRoute', () => {
     const {navigator} = renderApp({routes: {'/': Top, '/other': Other}})
     expect(screen.getByText('on top')).toBeInTheDocument()
     act(() => void navigator.pushNamed('/other'))
-    expect(screen.getByText('covered')).toBeInTheDocument()
+    expect(seen.top.at(-1)).toBe(false)
+    act(() => navigator.pop())
+    expect(screen.getByText('on top')).toBeInTheDocument()
   })
 })
 
@@ -505,6 +512,18 @@ describe('page transitions', () => {
     act(() => vi.advanceTimersByTime(250))
     expect(screen.queryByTestId('Detail')).not.toBeInTheDocument()
     expect(within(topPage()).getByTestId('Other')).toBeInTheDocument()
+  })
+
+  it('keeps a covered page in the document while the page above slides in, and again as that one slides away', () => {
+    const {navigator} = renderApp({routes, transitions: true})
+    act(() => void navigator.pushNamed('/detail'))
+    act(() => vi.advanceTimersByTime(249))
+    expect(screen.getByTestId('Home')).toBeInTheDocument()
+    act(() => vi.advanceTimersByTime(1))
+    expect(screen.queryByTestId('Home')).not.toBeInTheDocument()
+    act(() => navigator.pop())
+    expect(screen.getByTestId('Detail').closest('.nav-page')).toHaveAttribute('data-state', 'exit')
+    expect(within(topPage()).getByTestId('Home')).toBeInTheDocument()
   })
 
   it('a second tap on the back button of a page sliding away does not pop the page under it', async () => {

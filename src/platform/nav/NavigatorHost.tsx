@@ -120,19 +120,27 @@ export function NavigatorHost({initialRoute = '/', routes, transitions = true, p
     <NavigatorContext.Provider value={stack.navigator}>
       <div className="nav-host">
         {views.map((view, layer) => (
-          <Route key={view.entry.id} view={view} stack={stack} layer={layer} />
+          <Route
+            key={view.entry.id}
+            view={view}
+            stack={stack}
+            layer={layer}
+            coverMs={transitions ? PAGE_MS : 0}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
   )
 }
 
-function Route({view, stack, layer}: {view: RouteView; stack: NavStack; layer: number}) {
+type RouteProps = {view: RouteView; stack: NavStack; layer: number; coverMs: number}
+
+function Route({view, stack, layer, coverMs}: RouteProps) {
   const content = <RouteContent entry={view.entry} stack={stack} />
   switch (view.entry.def.kind) {
     case 'page':
       return (
-        <PageRoute view={view} layer={layer}>
+        <PageRoute view={view} layer={layer} coverMs={coverMs}>
           {content}
         </PageRoute>
       )
