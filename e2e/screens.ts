@@ -702,7 +702,7 @@ export const laterScreens: ScreenRow[] = [
     'FchildMovement',
     async (page) => {
       await openChildProfile(page)
-      await page.getByTestId('AchildProfile').getByRole('tab', {name: 'Шилжилт хөдөлгөөн'}).click()
+      await page.getByTestId('AchildProfile').getByRole('button', {name: 'Шилжилт хөдөлгөөн'}).click()
       const movements = page.getByTestId('FchildMovement')
       await movements.getByRole('button', {name: 'Дотоод шилжилт хөдөлгөөн'}).click()
       await expect(movements.getByText('2026-09-01')).toBeVisible()

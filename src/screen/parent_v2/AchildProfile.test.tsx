@@ -24,14 +24,14 @@ function open() {
 }
 
 const profile = () => within(screen.getByTestId('AchildProfile'))
-const showPage = (title: string) => fireEvent.click(profile().getByRole('tab', {name: title}))
+const showPage = (title: string) => fireEvent.click(profile().getByRole('button', {name: title}))
 const showTab = (title: string) => fireEvent.click(profile().getByRole('button', {name: title}))
 
 describe('AchildProfile', () => {
   it('shows the personal data first, each item only with a value, under all three titles', async () => {
     const service = open()
     expect(profile().getByRole('heading', {name: 'Ганбаатар Тэмүүлэн'})).toBeInTheDocument()
-    expect(profile().getByRole('tab', {name: 'Хувийн мэдээлэл'})).toHaveAttribute('aria-selected', 'true')
+    expect(profile().getByRole('button', {name: 'Хувийн мэдээлэл'})).toHaveAttribute('aria-pressed', 'true')
     await service.answer(
       INFO,
       reply({lastName: 'Ганбаатар', firstName: 'Тэмүүлэн', familyName: null, age: 11}),

@@ -45,7 +45,7 @@ export function AchildProfile() {
           {child.studentFullName}
         </h1>
       </div>
-      <div className="AchildProfile-buttons" role="tablist" style={{marginInline: width * 0.05}}>
+      <div className="AchildProfile-buttons" style={{marginInline: width * 0.05}}>
         {pages.map((p, i) => (
           <PageButton
             key={p.title}
@@ -59,7 +59,7 @@ export function AchildProfile() {
       <div className="AchildProfile-area" {...swipe}>
         <div className="AchildProfile-track" style={{transform: `translateX(${-100 * index}%)`}}>
           {pages.map((p, i) => (
-            <div key={p.title} className="AchildProfile-slot" role="tabpanel" aria-hidden={i !== index}>
+            <div key={p.title} className="AchildProfile-slot" aria-hidden={i !== index}>
               {/* a page is made when it comes into view and dropped when it leaves */}
               {i === index ? <ProfilePage index={i} /> : null}
             </div>
@@ -86,8 +86,7 @@ function PageButton({title, icon, selected, onTap}: ButtonProps) {
   return (
     <button
       type="button"
-      role="tab"
-      aria-selected={selected}
+      aria-pressed={selected}
       className="AchildProfile-button"
       onClick={onTap}
       style={{background: argb(fill)}}
