@@ -94,6 +94,10 @@ test('the timetable opens on today and follows its day tabs; a lesson opens its 
   await expect(tt.getByRole('region', {name: 'Мя'})).toBeInViewport()
   await tt.getByRole('button', {name: 'Ня'}).click()
   await expect(tt.getByRole('region', {name: 'Ня'})).toContainText('Мэдээлэл байхгүй байна.')
+  // the days slid past are out of the page once it rests: no lesson of theirs is found
+  await expect(tt.getByText('1-р цаг')).toHaveCount(0)
+  await tt.getByRole('button', {name: 'Да'}).click()
+  await expect(tt.getByRole('region', {name: 'Да'})).toContainText('1-р цаг')
   await back(page)
   const lessons = await tile(page, 'Хичээл', 'FchildHicheel')
   await lessons.getByText('Математик', {exact: false}).first().click()

@@ -218,7 +218,10 @@ describe('FteacherMain', () => {
     fakeService({[dayPath('2026-12-23')]: reply(201), [PATTERNS]: reply(200, [])})
     TeacherDatas.mainIndex = 1
     await openHome()
-    expect(screen.getByTestId('FteacherMainAngi').parentElement).toHaveAttribute('aria-hidden', 'false')
+    expect(screen.getByTestId('FteacherMainAngi').closest('[aria-hidden]')).toHaveAttribute(
+      'aria-hidden',
+      'false',
+    )
     expect(chip('Да')).not.toHaveAttribute('aria-disabled')
 
     fireEvent.click(screen.getByRole('tab', {name: 'Хуваарь'}))
@@ -229,6 +232,24 @@ describe('FteacherMain', () => {
     expect(chip('Да')).toHaveAttribute('aria-disabled', 'true')
     fireEvent.click(chip('Да'))
     expect(TeacherDatas.day.getDate()).toBe(23)
+  })
+
+  it('the page slid away leaves the document once its slide is over, and comes back with its state', async () => {
+    const service = fakeService({
+      [dayPath('2026-12-23')]: reply(200, [lessonRow()]),
+      [PATTERNS]: reply(200, []),
+    })
+    await openHome()
+    expect(timetable().getAllByText('Математик').length).toBeGreaterThan(0)
+    fireEvent.click(screen.getByRole('tab', {name: 'Хичээл'}))
+    // both show while the pages slide
+    expect(screen.getByTestId('FteacherMainHuvaari')).toBeInTheDocument()
+    await act(() => new Promise((done) => setTimeout(done, 320)))
+    expect(screen.queryByTestId('FteacherMainHuvaari')).not.toBeInTheDocument()
+    expect(screen.getByTestId('FteacherMainAngi')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('tab', {name: 'Хуваарь'}))
+    expect(timetable().getAllByText('Математик').length).toBeGreaterThan(0)
+    expect(service.asked.filter((path) => path === dayPath('2026-12-23'))).toHaveLength(1)
   })
 })
 

@@ -1,6 +1,7 @@
 /** The teacher's home page: weekday chips over two swiped pages, the day's timetable and the classes. */
 import {memo, type PointerEvent, useReducer, useRef, useState} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
+import {KeptAway} from 'src/platform/nav/KeptAway'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, huvaariDate} from 'src/util/events'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
@@ -15,6 +16,7 @@ export const pageLabels = ['Хуваарь', 'Хичээл'] as const
 
 /** A sideways move at least this long, and longer than it is high, turns the page. */
 const SWIPE = 50
+const PAGE_SLIDE_MS = 300
 const DAY_MS = 24 * 60 * 60 * 1000
 
 // the shell draws again at every notice of the holder; the home only for the day and the page it shows
@@ -101,14 +103,21 @@ export const FteacherMain = memo(function FteacherMain() {
             width: '200%',
             height: '100%',
             transform: `translateX(${-50 * page}%)`,
-            transition: 'transform 300ms cubic-bezier(0.68, -0.55, 0.27, 1.55)',
+            transition: `transform ${PAGE_SLIDE_MS}ms cubic-bezier(0.68, -0.55, 0.27, 1.55)`,
           }}
         >
           {[<FteacherMainHuvaari key="huvaari" />, <FteacherMainAngi key="angi" />].map((content, i) => (
             // both pages stay mounted, so each keeps its state while the other shows
-            <div key={i} inert={i !== page} aria-hidden={i !== page} style={{width: '50%', height: '100%'}}>
+            <KeptAway
+              key={i}
+              away={i !== page}
+              afterMs={PAGE_SLIDE_MS}
+              inert={i !== page}
+              aria-hidden={i !== page}
+              style={{width: '50%', height: '100%'}}
+            >
               {content}
-            </div>
+            </KeptAway>
           ))}
         </div>
       </div>

@@ -1,6 +1,7 @@
 /** The chosen child's weekly timetable of the current session: a page per weekday under the day tabs, opening on today. */
 import {useEffect, useRef, useState} from 'react'
 import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {KeptAway} from 'src/platform/nav/KeptAway'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {readRows} from 'src/util/listReply'
@@ -27,6 +28,8 @@ import {pathOf} from 'src/util/req/address'
 
 const tabs = ['Да', 'Мя', 'Лх', 'Пү', 'Ба', 'Бя', 'Ня']
 const noData = 'Мэдээлэл байхгүй байна.'
+/** How long a day left behind stays drawn: a tab's smooth slide, or a swipe's snap, is over by then. */
+const DAY_SLIDE_MS = 500
 
 export function FchildHuvaari() {
   useMemory()
@@ -34,6 +37,7 @@ export function FchildHuvaari() {
   const {context} = useChildContext()
   const today = useRef(dayIndex(new Date()))
   const [selected, setSelected] = useState(today.current)
+  const [moving, setMoving] = useState(false)
   const sessions = useRef<JsonMap[]>([])
   const pager = useRef<HTMLDivElement>(null)
   const page = usePageLoad<true>({
@@ -100,12 +104,29 @@ export function FchildHuvaari() {
       />
       <div style={{height: 20}} />
       {shown ? (
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: the days scroll sideways; focus lets a keyboard scroll them
-        <div ref={pager} className="huvaari-pager" tabIndex={0} onScroll={pageChanged}>
+        <div
+          ref={pager}
+          className="huvaari-pager"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the days scroll sideways; focus lets a keyboard scroll them
+          tabIndex={0}
+          onScroll={pageChanged}
+          // a finger on the days brings the neighbours back, so a swipe shows them as they come
+          onPointerDown={() => setMoving(true)}
+          onPointerUp={() => setMoving(false)}
+          onPointerCancel={() => setMoving(false)}
+        >
           {tabs.map((t, i) => (
-            <section key={t} className="huvaari-day" aria-label={t} aria-hidden={i !== selected}>
+            <KeptAway
+              key={t}
+              away={i !== selected && !moving}
+              afterMs={DAY_SLIDE_MS}
+              role="region"
+              className="huvaari-day"
+              aria-label={t}
+              aria-hidden={i !== selected}
+            >
               <DayRows day={i} />
-            </section>
+            </KeptAway>
           ))}
         </div>
       ) : (

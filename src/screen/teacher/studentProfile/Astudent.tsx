@@ -1,6 +1,7 @@
 /** The student list page: the teacher's class groups as tabs, each group's members as rows that open a profile. */
 import {memo, useLayoutEffect, useMemo, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {KeptAway} from 'src/platform/nav/KeptAway'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -15,6 +16,9 @@ import {useSwipe} from 'src/widget/useSwipe'
 import {FstudentMain} from './frag/FstudentMain'
 import {noDataImage, profileTexts, readLoaded, useProfileSection} from './profileLoad'
 import './studentProfile.css'
+
+/** The pager's slide, as in the style sheet. */
+const SLIDE_MS = 300
 
 export const astudentTexts = {
   empty: 'Суралцагчдын мэдээлэл олдсонгүй.',
@@ -107,7 +111,14 @@ export function Astudent() {
         <div className="Astudent-pager" {...swipe}>
           <div className="Astudent-track" style={{transform: `translateX(${-100 * shownTab}%)`}}>
             {groups.map((group, i) => (
-              <div key={i} className="Astudent-page" aria-hidden={i !== shownTab} inert={i !== shownTab}>
+              <KeptAway
+                key={i}
+                away={i !== shownTab}
+                afterMs={SLIDE_MS}
+                className="Astudent-page"
+                aria-hidden={i !== shownTab}
+                inert={i !== shownTab}
+              >
                 <Members
                   group={group}
                   asked={listIn}
@@ -115,7 +126,7 @@ export function Astudent() {
                   remembered={remembered}
                   onOpen={rowHandlers.open}
                 />
-              </div>
+              </KeptAway>
             ))}
           </div>
         </div>
