@@ -21,7 +21,7 @@ test('the profile: personal data, the grades of a year and the exams, and the sc
   await expect(data.getByText('Баатар Болормаа')).toBeVisible()
   await expect(data.getByText('temuulen.g@example.mn')).toBeVisible()
 
-  await profile.getByRole('tab', {name: 'Дүнгийн мэдээлэл'}).click()
+  await profile.getByRole('button', {name: 'Дүнгийн мэдээлэл'}).click()
   const grades = page.getByTestId('FchildGrade')
   await expect(grades.getByRole('button', {name: '2025-2026 хичээлийн жил'})).toBeVisible()
   await expect(grades.getByText('Нийслэлийн 1-р сургууль')).toBeVisible()
@@ -30,7 +30,7 @@ test('the profile: personal data, the grades of a year and the exams, and the sc
   await expect(grades.getByText('83.5')).toBeVisible()
   await expect(page.getByTestId('FchildProfile')).toHaveCount(0)
 
-  await profile.getByRole('tab', {name: 'Шилжилт хөдөлгөөн'}).click()
+  await profile.getByRole('button', {name: 'Шилжилт хөдөлгөөн'}).click()
   const school = page.getByTestId('FchildMovement').getByRole('article')
   await expect(school).toHaveCount(1)
   await expect(school).toContainText('Элссэн огноо: 2022-09-01')

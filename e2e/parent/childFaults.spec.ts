@@ -29,7 +29,7 @@ for (const fault of [
     await data.getByRole('button', {name: 'Дахин оролдох'}).click()
     await expect(data.getByText('УБ15250312')).toBeVisible()
 
-    await profile.getByRole('tab', {name: 'Шилжилт хөдөлгөөн'}).click()
+    await profile.getByRole('button', {name: 'Шилжилт хөдөлгөөн'}).click()
     const moves = page.getByTestId('FchildMovement')
     await expect(moves.getByRole('button', {name: 'Дахин оролдох'})).toBeVisible()
     await expect(moves.getByText('Шилжилт хөдөлгөөний түүх байхгүй байна.')).toHaveCount(0)
@@ -41,7 +41,7 @@ for (const fault of [
 test('the exam results show although the school years failed', async ({page, standin}) => {
   standin.state.addFault({path: 'newparent/api/children/score/year/*', fault: 'status', status: 500})
   const profile = await openProfile(page)
-  await profile.getByRole('tab', {name: 'Дүнгийн мэдээлэл'}).click()
+  await profile.getByRole('button', {name: 'Дүнгийн мэдээлэл'}).click()
   const grades = page.getByTestId('FchildGrade')
   await expect(grades.getByRole('button', {name: 'Дахин оролдох'})).toBeVisible()
   await grades.getByRole('button', {name: 'Шалгалтын дүн'}).click()
