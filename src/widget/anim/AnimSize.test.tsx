@@ -1,5 +1,5 @@
 /** Tests of the opening section and turning arrow. */
-import {render, screen} from '@testing-library/react'
+import {act, render, screen} from '@testing-library/react'
 import {AnimSize} from './AnimSize'
 
 type Flags = {collapse: boolean; expand: boolean; mode: string}
@@ -38,6 +38,22 @@ describe('AnimSize', () => {
     rerender(section({collapse: false, expand: true, mode: 'expand'}))
     expect(body(container)).toHaveStyle({gridTemplateRows: '1fr'})
     expect(body(container)).toHaveAttribute('aria-hidden', 'false')
+  })
+
+  it('a shut body leaves the document once its closing has run, and shows again on opening', () => {
+    vi.useFakeTimers()
+    try {
+      const {rerender} = render(section({collapse: false, expand: true, mode: 'expand'}))
+      rerender(section({collapse: true, expand: false, mode: 'expand'}))
+      act(() => vi.advanceTimersByTime(499))
+      expect(screen.getByText('Хичээлүүд')).toBeInTheDocument()
+      act(() => vi.advanceTimersByTime(1))
+      expect(screen.queryByText('Хичээлүүд')).toBeNull()
+      rerender(section({collapse: false, expand: true, mode: 'expand'}))
+      expect(screen.getByText('Хичээлүүд')).toBeVisible()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('rebuilt with the collapse flag closes, the arrow turning back to the right', () => {

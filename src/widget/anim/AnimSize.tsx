@@ -1,8 +1,12 @@
 /** Opens and closes a section by its height, or turns the arrow that shows whether it is open. */
 import {mdiChevronRight} from '@mdi/js'
 import {type ReactNode, useLayoutEffect, useRef, useState} from 'react'
+import {KeptAway} from 'src/platform/nav/KeptAway'
 import {Icon} from 'src/widget/Icon'
 import './AnimSize.css'
+
+/** The opening and closing, as in the style sheet: a shut body leaves the page once it has run. */
+const MOVE_MS = 500
 
 type Props = {
   /** The section body, shown in mode "expand" only. */
@@ -37,7 +41,9 @@ export function AnimSize(props: Props) {
           aria-hidden={!open}
           inert={!open}
         >
-          <div className="animsize-body">{props.children}</div>
+          <KeptAway away={!open} afterMs={MOVE_MS} className="animsize-body">
+            {props.children}
+          </KeptAway>
         </div>
       ) : (
         <div />
