@@ -77,7 +77,12 @@ test('a course whose topics failed shows its failure with a retry; the other cou
   const bank = page.getByTestId('FteacherBulegSedev')
   const retry = bank.getByRole('button', {name: 'Дахин оролдох'})
   await expect(retry).toBeVisible()
-  await expect(bank.getByText(/бүлэг\(\d+\)/).first()).toBeAttached()
+  // the second course, opened, shows its chapters
+  await bank
+    .getByRole('button', {name: / сэдэв байна$/})
+    .nth(1)
+    .click()
+  await expect(bank.getByText(/бүлэг\(\d+\)/).first()).toBeVisible()
   await page.screenshot({path: test.info().outputPath('topic-bank-failed-course.png')})
   await retry.click()
   await expect(retry).toHaveCount(0)

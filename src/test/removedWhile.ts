@@ -1,14 +1,20 @@
+import {keptAwayBody} from 'src/platform/nav/KeptAway'
+
+/** A part kept mounted out of view leaving the document is no drawing taken away. */
+const drawn = (nodes: NodeList): Node[] =>
+  [...nodes].filter((n) => !(n instanceof Element && n.classList.contains(keptAwayBody)))
+
 /** What a screen drew and took away again while `draw` ran: a first drawing that is not the screen's own. */
 export function removedWhile(draw: () => void): Node[] {
   const removed: Node[] = []
   const seen = new MutationObserver((changes) => {
-    for (const change of changes) removed.push(...change.removedNodes)
+    for (const change of changes) removed.push(...drawn(change.removedNodes))
   })
   seen.observe(document.body, {childList: true, subtree: true, characterData: true})
   try {
     draw()
   } finally {
-    for (const change of seen.takeRecords()) removed.push(...change.removedNodes)
+    for (const change of seen.takeRecords()) removed.push(...drawn(change.removedNodes))
     seen.disconnect()
   }
   return removed
@@ -26,7 +32,7 @@ export async function redrawnWhile(step: () => Promise<void>): Promise<Node[]> {
   const take = (changes: MutationRecord[]) => {
     for (const change of changes) {
       for (const node of change.addedNodes) added.add(node)
-      for (const node of change.removedNodes)
+      for (const node of drawn(change.removedNodes))
         if (added.has(node) || drawnInStep(change.target)) again.push(node)
     }
   }

@@ -17,18 +17,23 @@ type Props = HTMLAttributes<HTMLDivElement> & {
 
 type Scrolled = {el: Element; top: number; left: number}
 
+/** The class of the element the content is drawn into. */
+export const keptAwayBody = 'kept-away-body'
+
 export function KeptAway({away, afterMs, children, ...host}: Props) {
   const box = useRef<HTMLDivElement>(null)
   // the content is drawn into an element of its own, which is in the box before the content
   // mounts, so the content's first measuring and focusing already find it in the document
   const [body] = useState(() => {
     const el = document.createElement('div')
-    el.className = 'kept-away-body'
+    el.className = keptAwayBody
     el.style.display = 'contents'
     return el
   })
   const [attached, setAttached] = useState(false)
   const scrolled = useRef<Scrolled[]>([])
+  // away from the start, it never showed: it has no slide to wait for
+  const shown = useRef(false)
   const leaves = away && attached
 
   useLayoutEffect(() => {
@@ -44,19 +49,21 @@ export function KeptAway({away, afterMs, children, ...host}: Props) {
         scrolled.current = []
       }
       setAttached(true)
+      if (!away) shown.current = true
       return
     }
     const leave = () => {
-      scrolled.current = scrollPositions(at, body)
+      // one never shown was never scrolled: reading its offsets would lay it out for nothing
+      scrolled.current = shown.current ? scrollPositions(at, body) : []
       body.remove()
     }
-    if (afterMs <= 0) {
+    if (afterMs <= 0 || !shown.current) {
       leave()
       return
     }
     const timer = setTimeout(leave, afterMs)
     return () => clearTimeout(timer)
-  }, [leaves, body, afterMs])
+  }, [leaves, away, body, afterMs])
 
   return (
     <div ref={box} {...host}>

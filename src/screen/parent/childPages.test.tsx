@@ -437,6 +437,7 @@ describe('the lesson topics', () => {
     await calls[0].answer(topics)
     expect(paths()).toEqual(['course/topic/L1', 'course/topickpi/p1'])
     const late = await calls[1].timeOut()
+    fireEvent.click(screen.getByRole('button', {name: '1: Тоо'}))
     expect(screen.getByText('Шалгуур үзүүлэлтийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
     await late.answer(ok([{topic_name: 'Бутархайг хялбарчлах'}]))
     expect(screen.getByText(/Бутархайг хялбарчлах/)).toBeInTheDocument()

@@ -160,12 +160,13 @@ describe('FteacherMain', () => {
     expect(timetable().getByText('Өглөөний ээлж')).toBeInTheDocument()
     expect(timetable().getByText('Өдрийн ээлж')).toBeInTheDocument()
     expect(timetable().getAllByTestId('WidgetTeacherHuvaari')).toHaveLength(2)
+    expect(chip('Лха')).toHaveAttribute('aria-pressed', 'true')
+    fireEvent.click(screen.getByRole('tab', {name: 'Хичээл'}))
     expect(
       classesTab()
         .getAllByTestId('WidgetTeacherAngi')
         .map((c) => c.textContent),
     ).toEqual(['Математик5а6в', 'Монгол хэл9а'])
-    expect(chip('Лха')).toHaveAttribute('aria-pressed', 'true')
   })
 
   it('a weekday chip moves the day within its week and loads that day', async () => {
@@ -422,7 +423,8 @@ describe('FteacherMainHuvaari', () => {
     expect(timetable().queryByText('Лхагва')).toBeNull()
   })
 
-  it('scrolls back to the lesson opened last', async () => {
+  /** Six lessons, the fifth opened last. */
+  function sixLessons() {
     vi.useFakeTimers()
     TeacherDatas.scrollIndex = 4
     fakeService({
@@ -432,12 +434,38 @@ describe('FteacherMainHuvaari', () => {
       ),
       [PATTERNS]: reply(200, []),
     })
+  }
+
+  it('scrolls back to the lesson opened last', async () => {
+    sixLessons()
     await openHome()
     const list = timetable().getByText('1-р цаг').closest('[style*="overflow"]') as HTMLElement
     await act(async () => {
       vi.advanceTimersByTime(200)
     })
     expect(list.scrollTop).toBe(440)
+  })
+
+  it('opened on the classes, scrolls back to the lesson opened last once it is turned to', async () => {
+    sixLessons()
+    TeacherDatas.mainIndex = 1
+    // a scroll of a list out of the page is lost: the scroll must come while it is in view
+    const scrolls: [boolean, number][] = []
+    const scrollTop = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!
+    vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation(function (this: Element, top: number) {
+      scrolls.push([this.isConnected, top])
+      scrollTop.set!.call(this, top)
+    })
+    await openHome()
+    await act(async () => {
+      vi.advanceTimersByTime(400)
+    })
+    expect(scrolls).toEqual([])
+    fireEvent.click(screen.getByRole('tab', {name: 'Хуваарь'}))
+    await act(async () => {
+      vi.advanceTimersByTime(200)
+    })
+    expect(scrolls).toEqual([[true, 440]])
   })
 
   describe('a tapped lesson', () => {
@@ -554,6 +582,10 @@ describe('courseGroups', () => {
 
 describe('FteacherMainAngi', () => {
   const TODAY = dayPath('2026-12-23')
+  // the home opens on the classes tab
+  beforeEach(() => {
+    TeacherDatas.mainIndex = 1
+  })
 
   it('a class cell opens the lesson list on the class tapped', async () => {
     const pages = firedPages()

@@ -106,19 +106,21 @@ export const FteacherMain = memo(function FteacherMain() {
             transition: `transform ${PAGE_SLIDE_MS}ms cubic-bezier(0.68, -0.55, 0.27, 1.55)`,
           }}
         >
-          {[<FteacherMainHuvaari key="huvaari" />, <FteacherMainAngi key="angi" />].map((content, i) => (
-            // both pages stay mounted, so each keeps its state while the other shows
-            <KeptAway
-              key={i}
-              away={i !== page}
-              afterMs={PAGE_SLIDE_MS}
-              inert={i !== page}
-              aria-hidden={i !== page}
-              style={{width: '50%', height: '100%'}}
-            >
-              {content}
-            </KeptAway>
-          ))}
+          {[<FteacherMainHuvaari key="huvaari" shown={page === 0} />, <FteacherMainAngi key="angi" />].map(
+            (content, i) => (
+              // both pages stay mounted, so each keeps its state while the other shows
+              <KeptAway
+                key={i}
+                away={i !== page}
+                afterMs={PAGE_SLIDE_MS}
+                inert={i !== page}
+                aria-hidden={i !== page}
+                style={{width: '50%', height: '100%'}}
+              >
+                {content}
+              </KeptAway>
+            ),
+          )}
         </div>
       </div>
     </div>

@@ -30,7 +30,8 @@ export const huvaariTexts = {
 const ROW_HEIGHT = 110
 const LIMIT_S = 60
 
-export function FteacherMainHuvaari() {
+/** `shown`: the home's page in view is this one (it lies out of the page while the classes show). */
+export function FteacherMainHuvaari({shown = true}: {shown?: boolean}) {
   const datas = useTeacherDatas('day')
   const {width} = useScreen()
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
@@ -67,11 +68,14 @@ export function FteacherMainHuvaari() {
     if (failure !== '' && !refused.current) Sheets.sheetWarning(failure)
   }, [failure])
 
+  // once for each day's rows, as soon as they are in view
+  const scrolledFor = useRef<unknown>(null)
   useEffect(() => {
-    if (rows.length === 0) return
+    if (rows.length === 0 || !shown || scrolledFor.current === rows) return
+    scrolledFor.current = rows
     clearTimeout(scrollTimer.current)
     scrollTimer.current = setTimeout(() => scrollToRow(listRef.current, TeacherDatas.scrollIndex), 200)
-  }, [rows])
+  }, [rows, shown])
 
   function onAttendance(row: JsonMap, index: number) {
     TeacherDatas.irtsBurtgeh = {...row, angiNer: angiNer(row)}

@@ -32,6 +32,9 @@ async function openBank(
   await held.answer('api/topic/list/12', ok([chapter, unit]))
 }
 
+/** The second course starts shut. */
+const openSecondCourse = () => fireEvent.click(screen.getByRole('button', {name: /^Монгол хэл/}))
+
 beforeEach(() => {
   held = holdTeacherRequests()
 })
@@ -49,6 +52,7 @@ describe('FteacherBulegSedev', () => {
     async (_name, fail, text) => {
       await openBank(fail)
       expect(screen.getByText(text)).toBeInTheDocument()
+      openSecondCourse()
       expect(screen.getByText('I бүлэг(1)')).toBeInTheDocument()
       expect(TeacherDatas.bulegSedev).toEqual([])
       fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
@@ -72,6 +76,7 @@ describe('FteacherBulegSedev', () => {
 
   it('the unit editor opened beside a failed course renames the unit by its own id', async () => {
     await openBank((p) => p.fail(new TransportError('Failed to fetch')))
+    openSecondCourse()
     fireEvent.click(screen.getByText('I бүлэг(1)'))
     renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
     const field = screen.getByDisplayValue('Тоо')
