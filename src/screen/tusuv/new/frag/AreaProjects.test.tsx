@@ -3,7 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonValue} from 'src/platform/json/JsonReader'
 import {Memory} from 'src/util/Memory'
 import {redrawnWhile} from 'src/test/removedWhile'
-import {renderApp} from 'src/test/render'
+import {renderApp, renderDrawn} from 'src/test/render'
 import {type BudgetOutcome, json} from 'src/screen/tusuv/util/json'
 import {districtPicture, provincePicture} from './areaPictures'
 import {F_niislel} from './F_niislel'
@@ -96,6 +96,17 @@ describe('F_niislel', () => {
     expect(pending.map((p) => p.path)).toEqual(['district/list', 'aimag/1'])
     expect(within(screen.getByTestId('F_niislel')).getByText('Мэдээлэл татаж байна...')).toBeInTheDocument()
     expect(screen.queryByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
+  })
+
+  it('draws only what changes while it waits: once at the start, once with the area list', async () => {
+    const {navigator, drawings} = renderDrawn(F_niislel)
+    Memory.key = {current: navigator}
+    await act(async () => {})
+    expect(drawings()).toBe(1)
+    await reply('district/list', districts)
+    expect(drawings()).toBe(2)
+    await reply('aimag/1', [{pipNm: 'Сүхбаатарын сургууль', exePer: 10}])
+    expect(screen.getByText('Сүхбаатарын сургууль')).toBeInTheDocument()
   })
 
   it('an empty project list says so, and the search button then does nothing', async () => {

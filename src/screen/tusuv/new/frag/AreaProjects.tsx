@@ -39,11 +39,8 @@ type Props = {
 }
 
 export function AreaProjects({testId, path, cache, imgUrl}: Props) {
-  const navigator = useNavigator()
-  const {width} = useScreen()
   const areas = (): JsonMap[] => readRows(json[cache], (row) => row, path)
   const [indexAimag, setIndexAimag] = useState(0)
-  const shown = useRef(false)
   // the first area's projects are asked with the area list's reply, not once the page has drawn it
   const early = useRef<{areaId: string; request: Promise<BudgetOutcome<JsonValue[]>>} | null>(null)
   const projectsOf = (areaId: string) => {
@@ -74,7 +71,66 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
   })
 
   const area = areaList.view.state === 'shown' ? areas()[indexAimag] : undefined
-  const areaId = area ? str(area, 'id') : ''
+
+  if (areaList.loading) {
+    return (
+      <div className="AreaProjects AreaProjects-center" data-testid={testId}>
+        <TusuvWidgetLoad
+          loading
+          message={projectTexts.loading}
+          hint={projectTexts.loading}
+          onRetry={areaList.reload}
+          color={0xff000000}
+        />
+      </div>
+    )
+  }
+  if (!area) {
+    return (
+      <div className="AreaProjects AreaProjects-center" data-testid={testId}>
+        {areaList.failure !== '' && (
+          <TusuvWidgetLoad
+            loading={false}
+            message={areaList.failure}
+            onRetry={areaList.reload}
+            color={0xff000000}
+          />
+        )}
+      </div>
+    )
+  }
+  return (
+    <AreaPage
+      testId={testId}
+      areas={areas()}
+      index={indexAimag}
+      onIndex={setIndexAimag}
+      imgUrl={imgUrl}
+      projectsOf={projectsOf}
+    />
+  )
+}
+
+type AreaPageProps = {
+  testId: Props['testId']
+  areas: JsonMap[]
+  /** The picked area, an index of `areas`. */
+  index: number
+  onIndex: (index: number) => void
+  imgUrl: Props['imgUrl']
+  projectsOf: (areaId: string) => Promise<BudgetOutcome<JsonValue[]>>
+}
+
+/**
+ * The picked area and its projects. It is drawn once the area list is in, so the projects' load
+ * starts with the page's first drawing of the area: the wait for the list draws nothing twice.
+ */
+function AreaPage({testId, areas, index, onIndex, imgUrl, projectsOf}: AreaPageProps) {
+  const navigator = useNavigator()
+  const {width} = useScreen()
+  const shown = useRef(false)
+  const area = areas[index]
+  const areaId = str(area, 'id')
   // the projects of the picked area: a reply for an area picked before never replaces them
   const projects = usePageLoad<readonly JsonMap[]>(
     {
@@ -90,22 +146,20 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
     [areaId],
   )
 
-  /** Starts over on the first area, asking the area list again only while the run cache is empty. */
+  /** Starts over on the first area; the area list is in, so it is not asked again. */
   const onRetry = () => {
-    if (areaList.view.state !== 'shown') areaList.reload()
-    else if (indexAimag !== 0) setIndexAimag(0)
+    if (index !== 0) onIndex(0)
     else projects.reload()
   }
 
   const onPickArea = () => {
-    const list = areas()
     Sheets.sheetList(
-      list,
+      areas,
       (i) => {
-        if (!shown.current || !list[i]) return
+        if (!shown.current || !areas[i]) return
         // the area already shown is asked again, as after its failure
-        if (i === indexAimag) projects.reload()
-        else setIndexAimag(i)
+        if (i === index) projects.reload()
+        else onIndex(i)
       },
       'name',
     )
@@ -136,32 +190,10 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
     }
   }, [])
 
-  if (areaList.loading) {
-    return (
-      <div className="AreaProjects AreaProjects-center" data-testid={testId}>
-        <TusuvWidgetLoad
-          loading
-          message={projectTexts.loading}
-          hint={projectTexts.loading}
-          onRetry={onRetry}
-          color={0xff000000}
-        />
-      </div>
-    )
-  }
-  if (!area) {
-    return (
-      <div className="AreaProjects AreaProjects-center" data-testid={testId}>
-        {areaList.failure !== '' && (
-          <TusuvWidgetLoad loading={false} message={areaList.failure} onRetry={onRetry} color={0xff000000} />
-        )}
-      </div>
-    )
-  }
   const percent = decimal(area.percent as JsonValue)
   // an area the list gives without an id has no projects to ask for: its record is broken
   const broken = areaId === ''
-  // until the picked area's load starts, the view still holds the end of "no area yet": it loads
+  // an area picked after a broken one: until its load starts, the view still holds the broken one's end
   const loading = !broken && (projects.loading || projects.view.state === 'empty')
   const status = loading ? projectTexts.loading : broken ? outcomeTexts.failedRequest : projects.failure
   return (
