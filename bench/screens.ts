@@ -48,7 +48,7 @@ async function menuTile(page: Page, name: string): Promise<Locator> {
 
 async function statisticsSignedIn(page: Page): Promise<void> {
   await (await menuTile(page, 'салбарын тоон үзүүлэлт')).tap()
-  await page.getByRole('button', {name: 'МЭДЭЭ', exact: true}).tap()
+  await page.getByRole('tab', {name: 'МЭДЭЭ', exact: true}).tap()
   await page.getByLabel('Нэвтрэх нэр').fill('stat.hot')
   await page.getByLabel('Нууц үг').fill('Stat2024')
   await page.getByRole('button', {name: 'Нэвтрэх'}).tap()
