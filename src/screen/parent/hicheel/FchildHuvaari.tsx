@@ -110,10 +110,11 @@ export function FchildHuvaari() {
           // biome-ignore lint/a11y/noNoninteractiveTabindex: the days scroll sideways; focus lets a keyboard scroll them
           tabIndex={0}
           onScroll={pageChanged}
-          // a finger on the days brings the neighbours back, so a swipe shows them as they come
+          // a finger on the days brings the neighbours back, so a swipe shows them as they come; a
+          // swipe the browser takes over as a scroll ends with the scroll, not with the finger
           onPointerDown={() => setMoving(true)}
           onPointerUp={() => setMoving(false)}
-          onPointerCancel={() => setMoving(false)}
+          onScrollEnd={() => setMoving(false)}
         >
           {tabs.map((t, i) => (
             <KeptAway
