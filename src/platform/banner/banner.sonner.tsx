@@ -17,6 +17,8 @@ function BannerView({options}: {options: BannerOptions}) {
       style={{
         boxSizing: 'border-box',
         width: '100%',
+        // a banner that takes a tap is a full tap area even on one line
+        minHeight: onTap ? 44 : undefined,
         padding: '12px 16px',
         background: fill,
         color: text,
@@ -33,12 +35,15 @@ function BannerView({options}: {options: BannerOptions}) {
   )
 }
 
+// the library holds a banner for as long as a pointer lies over its list, and the last tap leaves
+// one there on a phone: a banner that appears under it would never leave, so the app times it
 function showBanner(options: BannerOptions): void {
-  toast.custom(() => <BannerView options={options} />, {
-    duration: options.durationMs,
+  const id = toast.custom(() => <BannerView options={options} />, {
+    duration: Number.POSITIVE_INFINITY,
     position: options.position === 'top' ? 'top-center' : 'bottom-center',
     unstyled: true,
   })
+  setTimeout(() => toast.dismiss(id), options.durationMs)
 }
 
 export const sonnerBanner = {

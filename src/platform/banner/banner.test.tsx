@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react'
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react'
 import {toast} from 'sonner'
 import {type Banner, bannerWhenLoaded, loadBanner, toastBanner} from './banner'
 import {MemoryBanner} from './banner.memory'
@@ -89,5 +89,32 @@ describe('sonnerBanner', () => {
     expect(shown.querySelector('img, b')).toBeNull()
     act(() => shown.click())
     expect(onTap).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves after its time also with the pointer lying over it, as the last tap leaves it', async () => {
+    render(<BannerHost />)
+    act(() => sonnerBanner.showToast('Хадгалагдлаа', {durationMs: 300}))
+    const shown = await screen.findByText('Хадгалагдлаа')
+    fireEvent.mouseEnter(shown)
+    fireEvent.mouseMove(shown)
+    await waitFor(() => expect(screen.queryByText('Хадгалагдлаа')).not.toBeInTheDocument(), {timeout: 3000})
+  })
+
+  it('is a full tap area on one line when it takes a tap, and only then', async () => {
+    render(<BannerHost />)
+    act(() => {
+      sonnerBanner.showBanner({
+        body: 'Нэг мөр',
+        color: '#0057E7',
+        position: 'top',
+        durationMs: 3000,
+        onTap: () => {},
+      })
+      sonnerBanner.showBanner({body: 'Мэдэгдэл', color: '#0057E7', position: 'top', durationMs: 3000})
+    })
+    expect(await screen.findByRole('button', {name: 'Нэг мөр'})).toHaveStyle({minHeight: '44px'})
+    const note = screen.getByText('Мэдэгдэл').closest<HTMLElement>('[data-testid="banner"]')
+    expect(note?.style.minHeight).toBe('')
+    act(() => void toast.dismiss())
   })
 })
