@@ -50,7 +50,7 @@ export function AgerchilgeeStart() {
   const checkGerchilgee = () => {
     write.run('check', async ({shown}) => {
       // a look-up changes nothing: at its time-out the button is free again, the request no longer waited for
-      const {outcome} = postInfo('referralService', {
+      const {outcome, late} = postInfo('referralService', {
         type: 'DEGREENIDNUMBERCHECK',
         value: number.value,
         registrationNumber: register.value,
@@ -58,6 +58,13 @@ export function AgerchilgeeStart() {
       })
       const o = await outcome
       if (shown()) showCheckOutcome(o)
+      // the answer that still comes after the time-out is shown, unless another look-up has started
+      void late.then((past) => {
+        if (past?.kind !== 'reply' || !shown() || lookingUp()) return
+        // the time-out's sheet is stale once the answer has come
+        nav.popUntil((r) => r.kind === 'page')
+        showCheckOutcome(past)
+      })
     })
   }
 

@@ -76,13 +76,20 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
     // the button stays a spinner until the request has really ended, after a time-out too
     write.run('mail', async ({shown}) => {
       setPanelShown(false)
-      const {outcome, settled} = postInfo('referralService/send', {
+      const {outcome, settled, late} = postInfo('referralService/send', {
         captcha: capcha.answer.value,
         email: email.value,
         ...mailAs(card.registerNumber),
       })
       const o = await outcome
       if (shown()) showMailOutcome(o)
+      // past the request layer's limit the mail may still go: its own answer is the one that counts
+      const past = await late
+      if (past?.kind === 'reply' && shown()) {
+        // the time-out's sheet is stale once the answer has come
+        nav.popUntil((r) => r.kind === 'page')
+        showMailOutcome(past)
+      }
       await settled
     })
   }

@@ -1,0 +1,61 @@
+/** A found certificate's mail request when the service is slow. */
+import {act, fireEvent, screen} from '@testing-library/react'
+import {installHeldTransport} from 'src/test/heldTransport'
+import {renderApp} from 'src/test/render'
+import {configureSettings} from 'src/util/settings'
+import {Agerchilgee} from './Agerchilgee'
+
+const reply = {
+  SUCCESS_CODE: 200,
+  RESULT: {results: {header: [{type: 'REGISTER_NUM', name: 'УБ01234567', value: ''}], source: []}},
+}
+
+describe('the mail request past the request limit', () => {
+  let wire: ReturnType<typeof installHeldTransport>
+  beforeEach(() => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    configureSettings({infoBase: 'https://info.test/info1/'})
+    wire = installHeldTransport()
+  })
+  afterEach(() => {
+    wire.uninstall()
+    vi.useRealTimers()
+  })
+
+  async function sendAndPassTheLimit() {
+    renderApp({routes: {'/': () => <Agerchilgee reply={reply} />}})
+    const mail = screen.getByRole('button', {name: 'Мэйлээр илгээх'})
+    await act(async () => fireEvent.click(mail))
+    await act(async () => wire.answer('mail/request', {RESULT: {png: 'iVBORw0KGgo='}}))
+    fireEvent.change(screen.getByLabelText('Дээрх текстийг оруулна уу.'), {target: {value: 'abc123'}})
+    fireEvent.change(screen.getByLabelText('Илгээх и-мэйл хаяг'), {target: {value: 'tuvshin@example.mn'}})
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'ИЛГЭЭХ'})))
+    await act(() => vi.advanceTimersByTimeAsync(10_500))
+    expect(screen.getByText(/^Алдаа: /)).toBeInTheDocument()
+    return mail
+  }
+
+  const lateAnswers = [
+    [
+      'a yes shows that the mail goes after all',
+      {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Хүсэлт амжилттай илгээгдлээ.', RESULT: 'a@b.mn руу илгээнэ.'},
+      'Хүсэлт амжилттай илгээгдлээ.',
+    ],
+    [
+      'a refusal shows the service’s reason',
+      {SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Баталгаажуулах текст буруу байна.', RESULT: null},
+      'Баталгаажуулах текст буруу байна.',
+    ],
+  ] as const
+  for (const [name, answer, text] of lateAnswers) {
+    it(`keeps the mail button busy until the late answer, and ${name}`, async () => {
+      const mail = await sendAndPassTheLimit()
+      // the request runs on: no second mail can start
+      expect(mail).toHaveAttribute('aria-busy', 'true')
+      await act(async () => wire.answer('referralService/send', answer))
+      expect(screen.getByText(new RegExp(text))).toBeInTheDocument()
+      expect(screen.queryByText(/^Алдаа: /)).toBeNull()
+      expect(mail).toHaveAttribute('aria-busy', 'false')
+    })
+  }
+})
