@@ -113,6 +113,22 @@ test('the card saves as a PNG picture, and the mail request goes out behind a fr
   ])
 })
 
+test('the open mail panel covers the buttons under it: only its own send button is reached by name', async ({
+  page,
+  standin,
+}) => {
+  const result = await openCardWithRemark(page, standin.state.data.captchaCode)
+  await result.getByRole('button', {name: 'Мэйлээр илгээх'}).click()
+  const panel = result.getByRole('region', {name: 'Мэйлээр илгээх'})
+  await expect(panel.getByRole('img', {name: 'Баталгаажуулах текстийн зураг'})).toBeVisible()
+  await expect(page.getByRole('button', {name: 'ИЛГЭЭХ'})).toHaveCount(1)
+  await expect(page.getByRole('button', {name: 'Хадгалах'})).toHaveCount(0)
+  // closed, the buttons are there again
+  await panel.getByRole('button', {name: 'Хаах'}).click()
+  await expect(page.getByRole('button', {name: 'Мэйлээр илгээх'})).toBeVisible()
+  await expect(page.getByRole('button', {name: 'Хадгалах'})).toBeVisible()
+})
+
 test('a QR code read by the camera shows the certificate with its assessment results', async ({page}) => {
   await cameraShows(page, withResults.qrText)
   const screen = await openLookup(page)

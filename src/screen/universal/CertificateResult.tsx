@@ -108,7 +108,8 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
         </CertificateCard>
         <div style={{height: 70}} />
       </div>
-      <div className="universal-actions">
+      {/* the open panel lies over the buttons: out of reach, they are not found either */}
+      <div className="universal-actions" inert={panelShown} aria-hidden={panelShown || undefined}>
         <ResultButton
           text={t.save}
           img="ic_file_start.svg"
