@@ -47,25 +47,39 @@ describe('past the request limit', () => {
     expect(wire.sent().filter((a) => a.endsWith('referralService'))).toHaveLength(1)
   })
 
-  it('a found certificate that comes after the 10 s still opens, with the numbers emptied', async () => {
-    renderApp({routes: {'/': AgerchilgeeStart}})
-    await act(() => vi.advanceTimersByTimeAsync(0))
-    await act(async () => wire.answer('mail/request', {RESULT: {png: 'iVBORw0KGgo='}}))
-    fireEvent.change(screen.getByLabelText('Дээрх текстийг оруулна уу.'), {target: {value: 'abc123'}})
-    const number = screen.getByLabelText('Баримт бичгийн дугаар оруулах')
-    fireEvent.change(number, {target: {value: 'БҮ12345678901'}})
-    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Шалгах'})))
-    await act(() => vi.advanceTimersByTimeAsync(10_500))
-    expect(screen.getByText(/^Алдаа: /)).toBeInTheDocument()
-    const header = [{type: 'LAST_NAME', name: 'Батболд', value: ''}]
-    await act(async () =>
-      wire.answer('referralService', {SUCCESS_CODE: 200, RESULT: {results: {header, source: []}}}),
-    )
-    expect(screen.getByTestId('Agerchilgee')).toHaveTextContent('БАТБОЛД')
-    expect(number).toHaveValue('')
-    // the time-out's sheet does not wait under the result for the way back
-    expect(screen.queryByText(/^Алдаа: /)).toBeNull()
-  })
+  const lateFinds = [
+    ['still opens, with the numbers emptied and the time-out’s sheet gone', false],
+    ['opens nothing over a page the user has gone on to', true],
+  ] as const
+  for (const [name, goneOn] of lateFinds) {
+    it(`a found certificate that comes after the 10 s ${name}`, async () => {
+      const {navigator} = renderApp({routes: {'/': AgerchilgeeStart}})
+      await act(() => vi.advanceTimersByTimeAsync(0))
+      await act(async () => wire.answer('mail/request', {RESULT: {png: 'iVBORw0KGgo='}}))
+      fireEvent.change(screen.getByLabelText('Дээрх текстийг оруулна уу.'), {target: {value: 'abc123'}})
+      const number = screen.getByLabelText('Баримт бичгийн дугаар оруулах')
+      fireEvent.change(number, {target: {value: 'БҮ12345678901'}})
+      await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Шалгах'})))
+      await act(() => vi.advanceTimersByTimeAsync(10_500))
+      expect(screen.getByText(/^Алдаа: /)).toBeInTheDocument()
+      if (goneOn) {
+        act(() => navigator.pop())
+        act(() => void navigator.push({kind: 'page', build: () => <p>Өөр хуудас</p>}))
+      }
+      const header = [{type: 'LAST_NAME', name: 'Батболд', value: ''}]
+      await act(async () =>
+        wire.answer('referralService', {SUCCESS_CODE: 200, RESULT: {results: {header, source: []}}}),
+      )
+      if (goneOn) {
+        expect(screen.queryByTestId('Agerchilgee')).toBeNull()
+        return
+      }
+      expect(screen.getByTestId('Agerchilgee')).toHaveTextContent('БАТБОЛД')
+      expect(number).toHaveValue('')
+      // the time-out's sheet does not wait under the result for the way back
+      expect(screen.queryByText(/^Алдаа: /)).toBeNull()
+    })
+  }
 
   const picture = () => screen.queryByRole('img', {name: 'Баталгаажуулах текстийн зураг'})
 

@@ -56,11 +56,14 @@ export function AgerchilgeeStart() {
         registrationNumber: register.value,
         captcha: capcha.answer.value,
       })
+      const pages = () => nav.routes.filter((r) => r.kind === 'page').length
+      const pagesAtStart = pages()
       const o = await outcome
       if (shown()) showCheckOutcome(o)
       // the answer that still comes after the time-out is shown, unless another look-up has started
+      // or a result is open over this screen
       void late.then((past) => {
-        if (past?.kind !== 'reply' || !shown() || lookingUp()) return
+        if (past?.kind !== 'reply' || !shown() || lookingUp() || pages() !== pagesAtStart) return
         // the time-out's sheet is stale once the answer has come
         nav.popUntil((r) => r.kind === 'page')
         showCheckOutcome(past)
