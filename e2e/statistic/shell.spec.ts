@@ -132,6 +132,8 @@ test('a wrong log-in shows the refusal and stays on the form', async ({page}) =>
   const sheet = page.getByRole('dialog')
   await expect(sheet).toContainText('Нэвтрэх нэр эсвэл нууц үг буруу байна.')
   await sheet.getByText('Нэвтрэх нэр эсвэл нууц үг буруу байна.').click()
+  // while the refusal slides away, only the form's own button is offered
+  expect(await page.getByRole('button', {name: 'Нэвтрэх'}).count()).toBe(1)
   await expect(sheet).toHaveCount(0)
   await expect(page.getByTestId('F_medee').getByRole('button', {name: 'Нэвтрэх'})).toBeVisible()
   await expect(page.getByLabel('Нэвтрэх нэр')).toHaveValue('stat.hot')

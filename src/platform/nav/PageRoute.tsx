@@ -26,7 +26,6 @@ export function PageRoute({view, layer, coverMs, children}: Props) {
       data-state={leaving ?? (top ? 'top' : covered ? 'covered' : 'below')}
       data-enter={entry.animateIn || undefined}
       {...unreachable(top)}
-      aria-hidden={top ? undefined : true}
       style={{zIndex: layer}}
     >
       {children}

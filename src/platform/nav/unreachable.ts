@@ -1,15 +1,19 @@
-/** Makes a route that is not the top one unreachable: inert, and its taps swallowed where inert is unknown. */
+/** Makes a route that is not the top one unreachable: inert, hidden from the reader, and its taps swallowed where inert is unknown. */
 import type {SyntheticEvent} from 'react'
 
-type Unreachable = {inert: boolean; onClickCapture?: (event: SyntheticEvent) => void}
+type Unreachable = {
+  inert: boolean
+  'aria-hidden'?: true
+  onClickCapture?: (event: SyntheticEvent) => void
+}
 
 /**
  * A route that is leaving still shows while it animates away; without this, a second tap on its
- * close button would pop the route under it as well. Older web views lack `inert`, so the tap is
- * also stopped on its way in.
+ * close button would pop the route under it as well, and a reader would still be offered its
+ * buttons beside the page's own. Older web views lack `inert`, so the tap is also stopped on its way in.
  */
 export function unreachable(top: boolean): Unreachable {
-  return top ? {inert: false} : {inert: true, onClickCapture: swallow}
+  return top ? {inert: false} : {inert: true, 'aria-hidden': true, onClickCapture: swallow}
 }
 
 function swallow(event: SyntheticEvent): void {
