@@ -4,6 +4,7 @@ import {StrictMode, useEffect, useState} from 'react'
 import {renderApp} from 'src/test/render'
 import {
   useCloseOwnRoute,
+  useOwnRouteToFront,
   useIsTopRoute,
   useNavigator,
   useRouteArgs,
@@ -50,6 +51,7 @@ const seen = {
   resumed: [] as string[],
   closed: [] as unknown[],
   close: () => {},
+  toFront: () => false as boolean,
   top: [] as boolean[],
 }
 
@@ -123,6 +125,7 @@ function Resuming() {
 /** Hands out its route's closer, as a form does whose save ends late. */
 function Closing() {
   seen.close = useCloseOwnRoute()
+  seen.toFront = useOwnRouteToFront()
   return <div data-testid="Closing" />
 }
 
@@ -587,5 +590,45 @@ describe('useCloseOwnRoute', () => {
     act(() => void navigator.pushNamed('/other'))
     act(() => seen.close())
     expect(names(navigator.routes)).toEqual(['/', '/other'])
+  })
+
+  it('closes nothing of a page opened over its route, nor the first route', () => {
+    const {navigator} = renderApp({routes: {'/': Closing, '/form': Closing, '/other': Other}})
+    act(() => void navigator.pushNamed('/form'))
+    const closeForm = seen.close
+    act(() => void navigator.pushNamed('/other'))
+    act(() => void navigator.push({kind: 'sheet', build: () => <p>message</p>}))
+    act(() => closeForm())
+    expect(names(navigator.routes)).toEqual(['/', '/form', '/other', undefined])
+    act(() => navigator.popUntil((r) => r.name === '/'))
+    act(() => seen.close())
+    expect(names(navigator.routes)).toEqual(['/'])
+  })
+})
+
+describe('useOwnRouteToFront', () => {
+  it('takes away the sheets over its route, and is false with nothing closed under a page or once gone', () => {
+    const {navigator} = renderApp({routes: {'/': Home, '/form': Closing, '/other': Other}})
+    act(() => void navigator.pushNamed('/form'))
+    const toFront = seen.toFront
+    act(() => void navigator.push({kind: 'sheet', build: () => <p>message</p>}))
+    act(() => void navigator.push({kind: 'dialog', build: () => <p>another</p>}))
+    let front = false
+    act(() => {
+      front = toFront()
+    })
+    expect(front).toBe(true)
+    expect(names(navigator.routes)).toEqual(['/', '/form'])
+
+    act(() => void navigator.pushNamed('/other'))
+    act(() => void navigator.push({kind: 'sheet', build: () => <p>message</p>}))
+    act(() => {
+      front = toFront()
+    })
+    expect(front).toBe(false)
+    expect(names(navigator.routes)).toEqual(['/', '/form', '/other', undefined])
+
+    act(() => navigator.popUntil((r) => r.name === '/'))
+    expect(toFront()).toBe(false)
   })
 })

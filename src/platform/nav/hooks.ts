@@ -67,17 +67,34 @@ export function useRouteStays(): () => boolean {
 }
 
 /**
- * Closes the calling view's own route together with whatever was opened over it (a sheet still
- * open on it); nothing once the route has left the stack.
+ * For a result that comes late: takes away the sheets and dialogs still open over the calling view's
+ * route (a time limit's message) and says whether the route is then the top one. False, with nothing
+ * closed, once the route has left the stack or a page has opened over it: that page is not its to close.
  */
-export function useCloseOwnRoute(): () => void {
+export function useOwnRouteToFront(): () => boolean {
   const {entry} = useRoute()
   const navigator = useNavigator()
   return () => {
-    const at = navigator.routes.findIndex((r) => r.id === entry.id)
-    if (at < 1) return
-    const below = navigator.routes[at - 1].id
-    navigator.popUntil((r) => r.id === below)
+    const routes = navigator.routes
+    const at = routes.findIndex((r) => r.id === entry.id)
+    if (at < 0 || routes.slice(at + 1).some((r) => r.kind === 'page')) return false
+    if (at < routes.length - 1) navigator.popUntil((r) => r.id === entry.id)
+    return true
+  }
+}
+
+/**
+ * Closes the calling view's own route together with whatever sheet is still open over it, and says
+ * whether it did: nothing once the route has left the stack, is the first one, or has a page over it.
+ */
+export function useCloseOwnRoute(): () => boolean {
+  const {entry} = useRoute()
+  const navigator = useNavigator()
+  const toFront = useOwnRouteToFront()
+  return () => {
+    if (navigator.routes[0]?.id === entry.id || !toFront()) return false
+    navigator.pop()
+    return true
   }
 }
 

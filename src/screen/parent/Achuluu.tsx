@@ -1,7 +1,7 @@
 /** The leave request form of the chosen child: reason, interval kind, dates and a description, sent to the school. */
 import {useState} from 'react'
 import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
+import {useNavigator, useOwnRouteToFront} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {standardColors} from 'src/util/ColorPredefined'
 import {callStatusText, messageOf} from 'src/util/failureText'
@@ -79,6 +79,8 @@ export function absenceRequest(child: JsonMap, f: ChuluuForm): JsonMap {
 
 export function Achuluu() {
   const nav = useNavigator()
+  // a late yes may find the time limit's message still open over the form
+  const toFront = useOwnRouteToFront()
   const write = usePageWrite()
   const [reason, setReason] = useState('')
   const [interval, setInterval] = useState<number | null>(null)
@@ -130,8 +132,8 @@ export function Achuluu() {
         Memory.notify()
       }
       if (!call.shown()) return
-      if (accepted) await nav.maybePop()
-      else Sheets.sheetWarning(failureOf(status))
+      if (!accepted) Sheets.sheetWarning(failureOf(status))
+      else if (toFront()) await nav.maybePop()
     })
   }
 

@@ -1,7 +1,7 @@
 /** Identity confirmation of a new account: find the parent's person record, then bind the account to it. */
 import {useRef, useState} from 'react'
 import {map, num, str} from 'src/platform/json/JsonReader'
-import {useNavigator, useWillPop} from 'src/platform/nav/hooks'
+import {useNavigator, useOwnRouteToFront, useWillPop} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {usePageWrite} from 'src/util/pageWrite'
@@ -56,6 +56,8 @@ export function maskBirthDate(typed: string, before: string): string {
 
 export function Aconfirm({userName}: Args) {
   const nav = useNavigator()
+  // a late yes may find the time limit's message still open over the form
+  const toFront = useOwnRouteToFront()
   const rd = useTextController()
   const family = useTextController()
   const last = useTextController()
@@ -126,7 +128,7 @@ export function Aconfirm({userName}: Args) {
         atLimit,
       )
       if (bound.status === 'ok' && num(bound, 'SUCCESS_CODE') === 200) {
-        if (call.shown()) await nav.pushReplacementNamed(routes.Aparent)
+        if (call.shown() && toFront()) await nav.pushReplacementNamed(routes.Aparent)
       } else if (bound.status === 'ok') warn(messageOf(bound))
       else warn(callStatusText(bound))
     })

@@ -6,7 +6,7 @@ import {messageOf} from 'src/util/failureText'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useEffect, useState} from 'react'
 import {field, str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
+import {useCloseOwnRoute, useNavigator} from 'src/platform/nav/hooks'
 import {argb, readable} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
 import {usePageWrite} from 'src/util/pageWrite'
@@ -128,6 +128,8 @@ export function Aforget() {
 
 function AccountScreen({kind}: {kind: AccountKind}) {
   const nav = useNavigator()
+  // a late yes may find the time limit's message still open over the form
+  const closeForm = useCloseOwnRoute()
   const mounted = useMountedRef()
   const write = usePageWrite()
   const busy = write.pending('send')
@@ -169,8 +171,7 @@ function AccountScreen({kind}: {kind: AccountKind}) {
       const done = (text: string) => {
         after?.()
         if (!call.shown()) return
-        nav.pop()
-        Sheets.sheetSuccess(text)
+        if (closeForm()) Sheets.sheetSuccess(text)
       }
       const read = outcomeText(await outcome, success)
       if (read.ok) done(read.text)

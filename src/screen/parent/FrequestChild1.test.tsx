@@ -34,9 +34,12 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 
+/** The form as the app opens it: over the page it was opened from. */
 function openByCode() {
-  renderApp({routes: {'/': FrequestChild1}})
+  const {navigator} = renderApp({routes: {'/': () => <p>home</p>, '/form': FrequestChild1}})
+  act(() => void navigator.pushNamed('/form'))
   fireEvent.click(screen.getByRole('button', {name: /QR уншуулах/}))
+  return navigator
 }
 
 async function closeSheet(text: string) {
@@ -61,6 +64,22 @@ describe('sending the request', () => {
     await late.answer({status: 'ok', SUCCESS_CODE: 200})
     expect(Memory.childRequest).toEqual({})
     expect(await screen.findByText(requestTexts.sent)).toBeInTheDocument()
+  })
+
+  it('a late yes with the time-limit message still open closes the message and the form, not only the message', async () => {
+    Memory.childRequest = {status: 'ok', RESULT: {}}
+    const navigator = openByCode()
+    fireEvent.change(screen.getByLabelText('Код оруулах'), {target: {value: 'KL00051001'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хүсэлт илгээх'}))
+    await sent()
+    const late = await calls[0].timeOut()
+    expect(await screen.findByText(olderApiTexts.checkInternet)).toBeInTheDocument()
+
+    await late.answer({status: 'ok', SUCCESS_CODE: 200})
+    expect(await screen.findByText(requestTexts.sent)).toBeInTheDocument()
+    expect(screen.queryByText(olderApiTexts.checkInternet)).toBeNull()
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet'])
+    expect(screen.queryByTestId('FrequestChild1')).toBeNull()
   })
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -2,7 +2,7 @@
 import {mdiGestureTap, mdiQrcode, mdiQrcodeScan} from '@mdi/js'
 import {useState} from 'react'
 import {map, maps, num, str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
+import {useCloseOwnRoute, useNavigator} from 'src/platform/nav/hooks'
 import {permissions} from 'src/platform/permissions/Permissions'
 import {qrScanner} from 'src/platform/qr/QrScanner'
 import {argb, readable} from 'src/util/ColorPredefined'
@@ -66,6 +66,8 @@ const relationNames: [string, string][] = [
 export function FrequestChild1() {
   useMemory()
   const nav = useNavigator()
+  // a late yes may find the time limit's message still open over the form
+  const closeForm = useCloseOwnRoute()
   const write = usePageWrite()
   const [byCode, setByCode] = useState(false)
   const [, redraw] = useState(0)
@@ -135,10 +137,7 @@ export function FrequestChild1() {
       if (reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200) {
         // the list loads afresh next time, with this request on it
         if (session.live()) Memory.childRequest = {}
-        if (call.shown()) {
-          nav.pop()
-          Sheets.sheetSuccess(requestTexts.sent)
-        }
+        if (call.shown() && closeForm()) Sheets.sheetSuccess(requestTexts.sent)
         return
       }
       if (!call.shown()) return

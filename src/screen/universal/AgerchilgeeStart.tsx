@@ -2,7 +2,7 @@
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useEffect} from 'react'
 import {field, str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
+import {useNavigator, useOwnRouteToFront} from 'src/platform/nav/hooks'
 import {permissions} from 'src/platform/permissions/Permissions'
 import {push} from 'src/platform/push/Push'
 import {qrScanner} from 'src/platform/qr/QrScanner'
@@ -36,6 +36,7 @@ import {useCapcha} from './useCapcha'
 
 export function AgerchilgeeStart() {
   const nav = useNavigator()
+  const toFront = useOwnRouteToFront()
   const {width, isTabPad} = useScreen()
   const mounted = useMountedRef()
   const capcha = useCapcha(mounted, undefined, true)
@@ -56,16 +57,12 @@ export function AgerchilgeeStart() {
         registrationNumber: register.value,
         captcha: capcha.answer.value,
       })
-      const pages = () => nav.routes.filter((r) => r.kind === 'page').length
-      const pagesAtStart = pages()
       const o = await outcome
       if (shown()) showCheckOutcome(o)
-      // the answer that still comes after the time-out is shown, unless another look-up has started
-      // or a result is open over this screen
+      // the answer that still comes after the time-out is shown in place of the time-out's sheet,
+      // unless another look-up has started or a result is open over this screen
       void late.then((past) => {
-        if (past?.kind !== 'reply' || !shown() || lookingUp() || pages() !== pagesAtStart) return
-        // the time-out's sheet is stale once the answer has come
-        nav.popUntil((r) => r.kind === 'page')
+        if (past?.kind !== 'reply' || !shown() || lookingUp() || !toFront()) return
         showCheckOutcome(past)
       })
     })

@@ -3,7 +3,7 @@ import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiClose} from '@mdi/js'
 import {type ReactNode, useEffect, useRef, useState} from 'react'
 import {str} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
+import {useNavigator, useOwnRouteToFront} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {messageOf} from 'src/util/failureText'
 import {usePageWrite} from 'src/util/pageWrite'
@@ -35,6 +35,7 @@ type Props = {
 
 export function CertificateResult({testId, reply, mailAs, centredTitle, children, bottomRoom}: Props) {
   const nav = useNavigator()
+  const toFront = useOwnRouteToFront()
   const {width, isTabPad} = useScreen()
   const mounted = useMountedRef()
   const cardRef = useRef<HTMLDivElement>(null)
@@ -85,11 +86,8 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
       if (shown()) showMailOutcome(o)
       // past the request layer's limit the mail may still go: its own answer is the one that counts
       const past = await late
-      if (past?.kind === 'reply' && shown()) {
-        // the time-out's sheet is stale once the answer has come
-        nav.popUntil((r) => r.kind === 'page')
-        showMailOutcome(past)
-      }
+      // in place of the time-out's sheet, which is stale once the answer has come
+      if (past?.kind === 'reply' && shown() && toFront()) showMailOutcome(past)
       await settled
     })
   }
