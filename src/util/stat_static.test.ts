@@ -24,6 +24,8 @@ describe('readReply', () => {
       '{"SUCCESS_CODE":400,"RESPONSE_MESSAGE":"Буруу"}',
       {ok: false, status: 500, msg: 'Буруу'},
     ],
+    ['another code without a text: never "null"', 200, '{"SUCCESS_CODE":400}', failed],
+    ['another code with a null text', 200, '{"SUCCESS_CODE":302,"RESPONSE_MESSAGE":null}', failed],
     ['HTTP 404', 404, '{"SUCCESS_CODE":200}', failed],
     ['HTTP 500', 500, '', failed],
     ['a body that is no JSON', 200, '<html>', failed],

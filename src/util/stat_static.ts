@@ -13,6 +13,7 @@ import {
   textOf,
 } from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
+import {messageOf} from 'src/util/failureText'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {createChangeSignal} from 'src/util/holder'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
@@ -179,7 +180,8 @@ export function readReply(status: number, body: string): SessionOutcome {
   const n = Number(code)
   if (n === 200 || n === 205) return {ok: true, reply: parsed.value}
   if (n === 403) return {ok: false, status: 403, msg: sessionTexts.forbidden}
-  return {ok: false, status: 500, msg: textOf(parsed.value.RESPONSE_MESSAGE ?? null)}
+  // a refusal without a text of its own shows the failed-request text, never "null"
+  return {ok: false, status: 500, msg: messageOf(parsed.value)}
 }
 
 function isWhole(v: unknown): boolean {
