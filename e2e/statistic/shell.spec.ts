@@ -2,6 +2,7 @@
 import {expect, type Page} from '@playwright/test'
 import {attendanceRows, countOf, indicatorResult, sessionRows} from '../../standin/services/statistic'
 import {test} from '../fixtures'
+import {swipe} from '../tusuv/budgetHelpers'
 import {expectNoSeriousAxeIssues, openStatistics, oron, pickInSheet, signIn} from './statHelpers'
 
 async function openCounts(page: Page): Promise<void> {
@@ -93,6 +94,33 @@ test('the information tab signs in, shows the home grid and opens an indicator p
   await page.getByRole('button', {name: 'Буцах'}).click()
   await expect(page.getByTestId('F_medee')).toBeVisible()
   await expect(page.getByTestId('F_medee').getByRole('button', {name: /ЕБС-ийн тоо/})).toBeVisible()
+})
+
+test('a finger swipes to the information tab; back from an indicator page, the module opens on the summary', async ({
+  page,
+}) => {
+  await openStatistics(page)
+  const tab = (name: string) => page.getByRole('tab', {name, exact: true})
+  await expect(page.getByTestId('F_stat').getByRole('button', {name: /ЕБС Байгууллага/})).toBeVisible()
+  await swipe(page, page.getByTestId('F_stat'), 'left')
+  await expect(page.getByTestId('F_medee')).toBeVisible()
+  await expect(tab('МЭДЭЭ')).toHaveAttribute('aria-selected', 'true')
+  await page.getByLabel('Нэвтрэх нэр').fill('stat.hot')
+  await page.getByLabel('Нууц үг').fill('Stat2024')
+  await page.getByRole('button', {name: 'Нэвтрэх'}).click()
+  await page
+    .getByTestId('F_medee')
+    .getByRole('button', {name: /^ЕБС-ийн тоо/})
+    .click()
+  await expect(page.getByTestId('F_ebs_too')).toBeVisible()
+  // the swipe turned the page, not the page a new module screen opens on
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  await expect(page.getByTestId('F_stat')).toBeVisible()
+  await expect(tab('СТАТИСТИК')).toHaveAttribute('aria-selected', 'true')
+  await swipe(page, page.getByTestId('F_stat'), 'left')
+  await expect(page.getByTestId('F_medee').getByRole('button', {name: /^ЕБС-ийн тоо/})).toBeVisible()
+  await swipe(page, page.getByTestId('F_medee'), 'right')
+  await expect(page.getByTestId('F_stat')).toBeVisible()
 })
 
 test('an organisation change shows the new organisation figures only, even when the earlier reply comes last', async ({
