@@ -153,6 +153,22 @@ describe('postLogin', () => {
     expect(banners()).toEqual([red(outcomeTexts.slowConnection)])
   })
 
+  it('a log-in the service answers after the time limit, with no new tap, still signs in', async () => {
+    await t.fault({path: 'newparent/login', fault: 'delay', ms: 60_000, times: 1})
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    const ctrl = account()
+    ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
+    await t.passTimeLimit('login')
+    await idle(ctrl)
+    expect(banners()).toEqual([red(outcomeTexts.slowConnection)])
+
+    t.standin.state.releaseWaits()
+    await vi.waitFor(() => expect(t.routeNames()).toEqual([routes.AparentMain]), patience)
+    expect(ctrl.user.personId).toBe(parents.ganbaatar.personId)
+    expect(t.requests('login')).toHaveLength(1)
+    expect(banners()).toEqual([red(outcomeTexts.slowConnection)])
+  })
+
   it("a log-in as another parent leaves none of the previous parent's children", async () => {
     const ctrl = account()
     const children = registry.put(new CtrlParentChild())

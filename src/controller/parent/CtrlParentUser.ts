@@ -124,6 +124,31 @@ export class CtrlParentUser extends Controller {
     // a log-in writes nothing: once its wait is over (a time limit too) a tap may send a new one, and
     // the reply of an earlier one is then dropped
     const ticket = this.latest.take('login')
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.current()) return
+      this.loading = false
+      log.debug('login: ', textOf(reply.SUCCESS_CODE))
+      if (!codeIs(reply.SUCCESS_CODE, 200)) {
+        failureBanner(messageOf(reply))
+        return
+      }
+      const result = field(reply, 'RESULT')
+      if (!isMap(result)) {
+        failureBanner(outcomeTexts.failedRequest)
+        return
+      }
+      const user = ModelUser.fromJson(result)
+      keepOutOfLog(user.token)
+      remember(loginId, password)
+      // another parent on this device must not find the previous one's children
+      if (user.personId !== this.user.personId) clearParentControllers()
+      this.user = user
+      const nav = navigatorKey.current
+      // a reply that comes after the parent left the log-in screen changes no screen
+      if (nav?.routes.some((r) => r.name === routes.AparentLogin)) {
+        void nav.pushNamedAndRemoveUntil(routes.AparentMain, () => false)
+      }
+    }
     void json_parent.post(
       body,
       (error) => {
@@ -131,32 +156,14 @@ export class CtrlParentUser extends Controller {
         this.loading = false
         failureBanner(error.msg)
       },
-      (reply) => {
-        if (!ticket.current()) return
-        this.loading = false
-        log.debug('login: ', textOf(reply.SUCCESS_CODE))
-        if (!codeIs(reply.SUCCESS_CODE, 200)) {
-          failureBanner(messageOf(reply))
-          return
-        }
-        const result = field(reply, 'RESULT')
-        if (!isMap(result)) {
-          failureBanner(outcomeTexts.failedRequest)
-          return
-        }
-        const user = ModelUser.fromJson(result)
-        keepOutOfLog(user.token)
-        remember(loginId, password)
-        // another parent on this device must not find the previous one's children
-        if (user.personId !== this.user.personId) clearParentControllers()
-        this.user = user
-        const nav = navigatorKey.current
-        // a reply that comes after the parent left the log-in screen changes no screen
-        if (nav?.routes.some((r) => r.name === routes.AparentLogin)) {
-          void nav.pushNamedAndRemoveUntil(routes.AparentMain, () => false)
-        }
-      },
+      answered,
       'login',
+      {
+        // the service signed the parent in after the time limit: unless a newer tap was sent, that is the session
+        onLate: (reply) => {
+          if (codeIs(reply.SUCCESS_CODE, 200)) answered(reply)
+        },
+      },
     )
   }
 
