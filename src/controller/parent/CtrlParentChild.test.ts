@@ -189,6 +189,24 @@ describe('fetchCheckChild', () => {
     expect(steps).not.toHaveBeenCalled()
   })
 
+  it('a child found after the time limit still becomes the chosen child and moves the form on', async () => {
+    const ctrl = await childrenOf(parents.oyunchimeg)
+    await t.fault({path: 'newparent/api/children/info/check/*', fault: 'delay', ms: 60_000, times: 1})
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    const steps: number[] = []
+    const off = events.eventBus.on('parentAddChild', (e) => steps.push(e.value))
+    ctrl.fetchCheckChild('Мөнх', 'Хулан', 'УБ15281406')
+    await t.passTimeLimit('api/children/info/check/')
+    await idle(ctrl)
+    expect(banners()).toEqual([red(outcomeTexts.slowConnection)])
+
+    t.standin.state.releaseWaits()
+    await vi.waitFor(() => expect(steps).toEqual([1]), patience)
+    off()
+    expect(ctrl.child.studentPersonId).toBe('300205')
+    expect(banners()).toHaveLength(1)
+  })
+
   it('a second tap while the check is on its way sends nothing and shows nothing', async () => {
     const ctrl = await childrenOf(parents.oyunchimeg)
     await t.fault({path: 'newparent/api/*', fault: 'delay', ms: 100})

@@ -167,37 +167,44 @@ export class CtrlParentChild extends Controller {
     const waiting = new Promise<void>((resolve) => {
       answered = resolve
     })
+    const checked = (reply: ReplyEnvelope) => {
+      answered()
+      if (!ticket.live()) return
+      log.debug('___check child: ', textOf(reply.SUCCESS_CODE))
+      if (!codeIs(reply.SUCCESS_CODE, 200)) {
+        this.update()
+        failureBanner(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.nothingFound)
+        return
+      }
+      const found = firstRecord(reply)
+      if (typeof found === 'string') {
+        this.update()
+        failureBanner(found)
+        return
+      }
+      this._child = {
+        ...ModelChild.empty(),
+        studentPersonId: str(found, 'personId'),
+        studentFullName: str(found, 'lastName') + ' ' + str(found, 'firstName'),
+        studentNidNumber: str(found, 'primaryNidNumber'),
+      }
+      this.update()
+      events.eventBus.emit('parentAddChild', new parentAddChild(1))
+    }
     void json_parent.get(
       (error) => {
         answered()
         if (!ticket.live()) return
         failureBanner(error.msg)
       },
-      (reply) => {
-        answered()
-        if (!ticket.live()) return
-        log.debug('___check child: ', textOf(reply.SUCCESS_CODE))
-        if (!codeIs(reply.SUCCESS_CODE, 200)) {
-          this.update()
-          failureBanner(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.nothingFound)
-          return
-        }
-        const found = firstRecord(reply)
-        if (typeof found === 'string') {
-          this.update()
-          failureBanner(found)
-          return
-        }
-        this._child = {
-          ...ModelChild.empty(),
-          studentPersonId: str(found, 'personId'),
-          studentFullName: str(found, 'lastName') + ' ' + str(found, 'firstName'),
-          studentNidNumber: str(found, 'primaryNidNumber'),
-        }
-        this.update()
-        events.eventBus.emit('parentAddChild', new parentAddChild(1))
-      },
+      checked,
       pathOf('api/children/info/check/', registerNumber, givenName, parentName),
+      {
+        // the child found after the time limit is still the one asked for, unless a newer check went out
+        onLate: (reply) => {
+          if (ticket.current() && codeIs(reply.SUCCESS_CODE, 200)) checked(reply)
+        },
+      },
     )
     void this.writes.track('check', waiting).then(() => this.update())
     this.update()
