@@ -205,6 +205,30 @@ describe('CtrlParentElselt look-up and address', () => {
     expect(ctrl.childElselt).toMatchObject({personAddressId: '9203'})
   })
 
+  it.each<[string, string, (ctrl: CtrlParentElselt) => Promise<void>]>([
+    ['its register number', 'mobile/student/search/*', async () => {}],
+    [
+      'its address',
+      'public/person/search',
+      async (ctrl) => {
+        await ctrl.fetchRD(settled)
+        pages = []
+      },
+    ],
+  ])(
+    'a prospect whose look-up of %s answered past the time limit still goes to the review',
+    async (_n, path, before) => {
+      const ctrl = await elselt()
+      await before(ctrl)
+      kit.fault({path, fault: 'delay', ms: 300, times: 1})
+      kit.shortTimeLimit()
+      await (path.startsWith('public') ? ctrl.postCheck() : ctrl.fetchRD(settled))
+      await vi.waitFor(() => expect(pages).toEqual([2]), patience)
+      expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.slowConnection}`])
+      expect([ctrl.rd, ctrl.childElselt.personId, ctrl.loading]).toEqual([settled, '500101', false])
+    },
+  )
+
   it('sends the change flagged "N" when the parent chose neither address', async () => {
     const ctrl = await elselt()
     await ctrl.fetchRD(moved)

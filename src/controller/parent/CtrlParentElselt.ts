@@ -259,40 +259,43 @@ export class CtrlParentElselt extends Controller {
     const ticket = this.latest.take('rd')
     this.loading = true
     let next: Promise<void> = Promise.resolve()
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.current()) return
+      this._loading = false
+      const first = codeIs(reply.SUCCESS_CODE, 200) ? firstObject(field(reply, 'RESULT')) : null
+      const nothing =
+        !first && (codeIs(reply.SUCCESS_CODE, 200, 201) || !Object.hasOwn(reply, 'SUCCESS_CODE'))
+      if (first) {
+        const prospect = ModelChildElselt.fromJson(first)
+        // a request sent for another child does not stand for this one
+        if (prospect.prospectDataId !== this._childElselt.prospectDataId) {
+          this._postSent = false
+          this.noticesDelivered = false
+        }
+        this._rd = rd
+        this._childElselt = prospect
+        this.update()
+        next = this.postCheck()
+        return
+      }
+      if (nothing) {
+        if (this._addressSelected.addressId !== '') this._unavailable = true
+        failureBanner(elseltTexts.notFound)
+      } else {
+        failureBanner(messageOf(reply))
+      }
+      this.update()
+    }
     await json_parent.get(
       (e) => {
         if (!ticket.current()) return
         this.loading = false
         failureBanner(e.msg)
       },
-      (reply) => {
-        if (!ticket.current()) return
-        this._loading = false
-        const first = codeIs(reply.SUCCESS_CODE, 200) ? firstObject(field(reply, 'RESULT')) : null
-        const nothing =
-          !first && (codeIs(reply.SUCCESS_CODE, 200, 201) || !Object.hasOwn(reply, 'SUCCESS_CODE'))
-        if (first) {
-          const prospect = ModelChildElselt.fromJson(first)
-          // a request sent for another child does not stand for this one
-          if (prospect.prospectDataId !== this._childElselt.prospectDataId) {
-            this._postSent = false
-            this.noticesDelivered = false
-          }
-          this._rd = rd
-          this._childElselt = prospect
-          this.update()
-          next = this.postCheck()
-          return
-        }
-        if (nothing) {
-          if (this._addressSelected.addressId !== '') this._unavailable = true
-          failureBanner(elseltTexts.notFound)
-        } else {
-          failureBanner(messageOf(reply))
-        }
-        this.update()
-      },
+      answered,
       pathOf('mobile/student/search/', rd),
+      // the prospect found after the time limit is still the one asked for
+      {onLate: answered},
     )
     await next
   }
@@ -301,6 +304,31 @@ export class CtrlParentElselt extends Controller {
   postCheck(): Promise<void> {
     const ticket = this.latest.take('check')
     this.loading = true
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.current()) return
+      this._loading = false
+      const found = codeIs(reply.SUCCESS_CODE, 200) ? field(field(reply, 'RESULT'), 'result') : undefined
+      if (!isMap(found)) {
+        failureBanner(codeIs(reply.SUCCESS_CODE, 200) ? outcomeTexts.failedRequest : messageOf(reply))
+        this.update()
+        return
+      }
+      const child = this._childElselt
+      this._address = ModelChildAddress.fromJson(found)
+      this._addressSelected = ModelChildAddress.composed({
+        message: 'N',
+        addressId: child.personAddressId,
+        addressDetail: child.personAddressDetail,
+        arrivedDate: child.arrivalDate,
+      })
+      this.update()
+      if (
+        this._address.addressId === child.personAddressId &&
+        this._address.addressDetail === child.personAddressDetail
+      ) {
+        events.eventBus.emit('elseltPage', new elseltPage(2))
+      }
+    }
     return json_parent.post(
       {registerNumber: this._rd},
       (e) => {
@@ -308,32 +336,10 @@ export class CtrlParentElselt extends Controller {
         this.loading = false
         failureBanner(e.msg)
       },
-      (reply) => {
-        if (!ticket.current()) return
-        this._loading = false
-        const found = codeIs(reply.SUCCESS_CODE, 200) ? field(field(reply, 'RESULT'), 'result') : undefined
-        if (!isMap(found)) {
-          failureBanner(codeIs(reply.SUCCESS_CODE, 200) ? outcomeTexts.failedRequest : messageOf(reply))
-          this.update()
-          return
-        }
-        const child = this._childElselt
-        this._address = ModelChildAddress.fromJson(found)
-        this._addressSelected = ModelChildAddress.composed({
-          message: 'N',
-          addressId: child.personAddressId,
-          addressDetail: child.personAddressDetail,
-          arrivedDate: child.arrivalDate,
-        })
-        this.update()
-        if (
-          this._address.addressId === child.personAddressId &&
-          this._address.addressDetail === child.personAddressDetail
-        ) {
-          events.eventBus.emit('elseltPage', new elseltPage(2))
-        }
-      },
+      answered,
       'public/person/search',
+      // an address answered after the time limit still takes the wizard on
+      {onLate: answered},
     )
   }
 
