@@ -282,6 +282,21 @@ describe('CtrlChildDayoff.postReq', () => {
     await sending
     expect(nav.routes.map((r) => r.name)).toEqual(['/', routes.FchildDayoffPost, routes.AparentLogin])
   })
+
+  it('closes only the form that sent: one opened again meanwhile stays open', async () => {
+    const ctrl = await dayoff()
+    await form(ctrl)
+    const nav = kit.navigator().navigator
+    void nav.pushNamed(routes.FchildDayoffPost)
+    kit.fault({path: 'api/parent/absence/send', fault: 'delay', ms: 60, times: 1})
+    const sending = ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    nav.pop()
+    void nav.pushNamed(routes.FchildDayoffPost)
+    const reopened = nav.routes.at(-1)?.id
+    await sending
+    expect(nav.routes.at(-1)?.id).toBe(reopened)
+    expect(banners().at(-1)?.body).toBe(dayoffTexts.sent)
+  })
 })
 
 describe('CtrlChildDayoff.clearSession', () => {

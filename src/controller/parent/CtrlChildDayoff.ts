@@ -290,6 +290,7 @@ export class CtrlChildDayoff extends Controller {
       description,
     }
     const ticket = this.latest.take('post')
+    const sentFrom = navigatorKey.current?.routes.at(-1)?.id
     const accepted = () => {
       // the entry names the category that was sent, whatever the form shows now
       this.appendSent(key, {
@@ -297,7 +298,7 @@ export class CtrlChildDayoff extends Controller {
         requestDate: sendDate,
         approvalStatusName: dayoffTexts.newStatus,
       })
-      closeForm()
+      closeForm(sentFrom)
       successBanner('Амжилттай', dayoffTexts.sent)
     }
     const sending = this.writes.track(
@@ -371,8 +372,8 @@ export class CtrlChildDayoff extends Controller {
   }
 }
 
-/** The form goes back once, and only while it is still the page shown. */
-function closeForm(): void {
+/** The form that sent goes back once, and only while it is still the page shown: never a form opened since. */
+function closeForm(sentFrom: number | undefined): void {
   const nav = navigatorKey.current
-  if (nav && isTopRoute(nav, routes.FchildDayoffPost)) nav.pop()
+  if (nav && isTopRoute(nav, routes.FchildDayoffPost) && nav.routes.at(-1)?.id === sentFrom) nav.pop()
 }
