@@ -417,6 +417,21 @@ describe('postAddChild', () => {
     expect(t.routeNames()).toEqual([routes.AparentLogin, routes.AchildMain])
   })
 
+  it('closes only the add-child screen that sent: one opened again meanwhile stays open', async () => {
+    const ctrl = await childrenOf(parents.oyunchimeg)
+    await t.fault({path: 'newparent/api/children/request/save', fault: 'delay', ms: 100})
+    const nav = t.ctx.nav.navigator
+    void nav.pushNamed(routes.AparentChildAdd)
+    ctrl.postAddChild('51001', 'MOTHER', '300205')
+    nav.pop()
+    void nav.pushNamed(routes.AparentChildAdd)
+    void nav.push({kind: 'dialog', build: () => null})
+    const reopened = nav.routes.map((r) => r.id)
+    await idle(ctrl)
+    expect(nav.routes.map((r) => r.id)).toEqual(reopened)
+    expect(banners().at(-1)?.[2]).toBe('Анги удирдсан багшид хандаж хүүхдийнхээ мэдээллийг хараарай.')
+  })
+
   it("the service takes no request sent in another parent's name", async () => {
     const account = await t.signIn(parents.ganbaatar)
     account.user = {...account.user, personId: parents.oyunchimeg.personId}

@@ -362,8 +362,9 @@ export class CtrlParentChild extends Controller {
       studentGroupId,
     }
     const ticket = this.latest.take('link')
+    const sentFrom = navigatorKey.current?.routes.findLast((r) => r.name === routes.AparentChildAdd)?.id
     const linked = () => {
-      leaveAddChild()
+      leaveAddChild(sentFrom)
       this.children = []
       this.fetchChildren()
       successBanner('Амжилттай', 'Анги удирдсан багшид хандаж хүүхдийнхээ мэдээллийг хараарай.')
@@ -375,13 +376,13 @@ export class CtrlParentChild extends Controller {
           body,
           (error) => {
             if (!ticket.live()) return
-            closeLinkDialog()
+            closeLinkDialog(sentFrom)
             failureBanner(error.msg)
           },
           (reply: ReplyEnvelope) => {
             if (!ticket.live()) return
             log.debug('__add child: ', textOf(reply.SUCCESS_CODE))
-            closeLinkDialog()
+            closeLinkDialog(sentFrom)
             if (!codeIs(reply.SUCCESS_CODE, 200)) {
               failureBanner(messageOf(reply))
               return
@@ -456,16 +457,19 @@ function firstRecord(reply: ReplyEnvelope): JsonMap | string {
   return isMap(first) ? first : outcomeTexts.failedRequest
 }
 
-/** The link dialog of the add-child screen closes with its request, but no dialog of another screen. */
-function closeLinkDialog(): void {
+/** The link dialog of the add-child screen that sent closes with its request, but no dialog of another screen. */
+function closeLinkDialog(sentFrom: number | undefined): void {
   const nav = navigatorKey.current
   const stack = nav?.routes ?? []
   const top = stack[stack.length - 1]
-  if (nav && top?.kind === 'dialog' && stack[stack.length - 2]?.name === routes.AparentChildAdd) nav.pop()
+  if (nav && top?.kind === 'dialog' && stack[stack.length - 2]?.id === sentFrom) nav.pop()
 }
 
-/** A link reply that comes after the parent left the add-child screen closes nothing else. */
-function leaveAddChild(): void {
+/**
+ * A link reply that comes after the parent left the add-child screen that sent it closes nothing else,
+ * not even an add-child screen opened since.
+ */
+function leaveAddChild(sentFrom: number | undefined): void {
   const nav = navigatorKey.current
-  if (nav && isTopRoute(nav, routes.AparentChildAdd)) nav.pop()
+  if (nav && isTopRoute(nav, routes.AparentChildAdd) && nav.routes.at(-1)?.id === sentFrom) nav.pop()
 }
