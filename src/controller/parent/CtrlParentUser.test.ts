@@ -355,6 +355,24 @@ describe('password reset', () => {
     expect(banners()).toHaveLength(2)
   })
 
+  it('a reset answered after the parent opened the reset screen again closes only the screen that sent it', async () => {
+    const ctrl = account()
+    const nav = t.ctx.nav.navigator
+    void nav.pushNamed(routes.AparentForgotPass)
+    ctrl.postForgot1(parents.oyunchimeg.login, () => {})
+    await idle(ctrl)
+    await t.fault({path: 'newparent/public/user/pass/verify', fault: 'delay', ms: 100, times: 1})
+    ctrl.postForgot2(parents.oyunchimeg.login, 'Шинэ-нууц 2', confirmationCode)
+    nav.pop()
+    void nav.pushNamed(routes.AparentForgotPass)
+    const reopened = nav.routes.map((r) => r.id)
+    await idle(ctrl)
+    expect(nav.routes.map((r) => r.id)).toEqual(reopened)
+    expect(banners().at(-1)).toEqual(
+      green('Амжилттай', 'Таны нууц үг солигдлоо. Та шинэ нууц үгээ ашиглан нэвтэрнэ үү.'),
+    )
+  })
+
   it('a wrong code keeps the old password', async () => {
     const ctrl = account()
     ctrl.postForgot1(parents.oyunchimeg.login, () => {})

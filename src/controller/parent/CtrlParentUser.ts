@@ -245,9 +245,11 @@ export class CtrlParentUser extends Controller {
       validationCode: code,
       password,
     }
+    // only the reset screen that sent goes back, never one opened again while the reset was on its way
+    const sentFrom = navigatorKey.current?.routes.at(-1)?.id
     this.send('loadingForgot', 'public/user/pass/verify', body, () => {
       const nav = navigatorKey.current
-      if (nav && isTopRoute(nav, routes.AparentForgotPass)) nav.pop()
+      if (nav && isTopRoute(nav, routes.AparentForgotPass) && nav.routes.at(-1)?.id === sentFrom) nav.pop()
       successBanner('Амжилттай', 'Таны нууц үг солигдлоо. Та шинэ нууц үгээ ашиглан нэвтэрнэ үү.')
     })
   }
