@@ -704,7 +704,7 @@ export const laterScreens: ScreenRow[] = [
       await openChildProfile(page)
       await page.getByTestId('AchildProfile').getByRole('button', {name: 'Шилжилт хөдөлгөөн'}).click()
       const movements = page.getByTestId('FchildMovement')
-      await movements.getByRole('button', {name: 'Дотоод шилжилт хөдөлгөөн'}).click()
+      await movements.getByRole('tab', {name: 'Дотоод шилжилт хөдөлгөөн'}).click()
       await expect(movements.getByText('2026-09-01')).toBeVisible()
     },
   ],

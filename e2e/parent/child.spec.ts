@@ -26,7 +26,7 @@ test('the profile: personal data, the grades of a year and the exams, and the sc
   await expect(grades.getByRole('button', {name: '2025-2026 хичээлийн жил'})).toBeVisible()
   await expect(grades.getByText('Нийслэлийн 1-р сургууль')).toBeVisible()
   await expect(grades.getByText('Биеийн тамир').locator('..')).toContainText('95A')
-  await grades.getByRole('button', {name: 'Шалгалтын дүн'}).click()
+  await grades.getByRole('tab', {name: 'Шалгалтын дүн'}).click()
   await expect(grades.getByText('83.5')).toBeVisible()
   await expect(page.getByTestId('FchildProfile')).toHaveCount(0)
 
@@ -35,7 +35,7 @@ test('the profile: personal data, the grades of a year and the exams, and the sc
   await expect(school).toHaveCount(1)
   await expect(school).toContainText('Элссэн огноо: 2022-09-01')
   await expect(school).toContainText('Одоо суралцаж байгаа')
-  await page.getByTestId('FchildMovement').getByRole('button', {name: 'Дотоод шилжилт хөдөлгөөн'}).click()
+  await page.getByTestId('FchildMovement').getByRole('tab', {name: 'Дотоод шилжилт хөдөлгөөн'}).click()
   await expect(page.getByTestId('FchildMovement').getByText('2026-09-01').locator('..')).toContainText('5а')
   await page.screenshot({path: test.info().outputPath('profile.png')})
 })

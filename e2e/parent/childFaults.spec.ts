@@ -44,7 +44,7 @@ test('the exam results show although the school years failed', async ({page, sta
   await profile.getByRole('button', {name: 'Дүнгийн мэдээлэл'}).click()
   const grades = page.getByTestId('FchildGrade')
   await expect(grades.getByRole('button', {name: 'Дахин оролдох'})).toBeVisible()
-  await grades.getByRole('button', {name: 'Шалгалтын дүн'}).click()
+  await grades.getByRole('tab', {name: 'Шалгалтын дүн'}).click()
   await expect(grades.getByText('83.5')).toBeVisible()
 })
 

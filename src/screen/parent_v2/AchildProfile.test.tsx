@@ -25,7 +25,7 @@ function open() {
 
 const profile = () => within(screen.getByTestId('AchildProfile'))
 const showPage = (title: string) => fireEvent.click(profile().getByRole('button', {name: title}))
-const showTab = (title: string) => fireEvent.click(profile().getByRole('button', {name: title}))
+const showTab = (title: string) => fireEvent.click(profile().getByRole('tab', {name: title}))
 
 describe('AchildProfile', () => {
   it('shows the personal data first, each item only with a value, under all three titles', async () => {
@@ -76,6 +76,15 @@ describe('AchildProfile', () => {
 
     showTab('Дотоод шилжилт хөдөлгөөн')
     expect(profile().getByText('Шилжилт хөдөлгөөний түүх байхгүй байна.')).toBeInTheDocument()
+  })
+
+  it("reads the movements' bar as tabs, apart from the page switch of the same name", () => {
+    open()
+    showPage('Шилжилт хөдөлгөөн')
+    expect(profile().getAllByRole('button', {name: 'Шилжилт хөдөлгөөн'})).toHaveLength(1)
+    expect(profile().getByRole('tab', {name: 'Шилжилт хөдөлгөөн'})).toHaveAttribute('aria-selected', 'true')
+    showTab('Дотоод шилжилт хөдөлгөөн')
+    expect(profile().getByRole('tab', {name: 'Шилжилт хөдөлгөөн'})).toHaveAttribute('aria-selected', 'false')
   })
 
   it("a failed exam load shows on the exam tab only; the first year's grades show under the picker", async () => {

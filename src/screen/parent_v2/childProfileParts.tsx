@@ -21,7 +21,7 @@ export function ProfileTabs({titles, pages}: TabsProps) {
   return (
     <div className="ProfileTabs" {...swipe}>
       <div className="ProfileTabs-bar" style={{width: width * 0.9}}>
-        <WidgetTab titles={titles} selected={index} onTap={setIndex} color={accent} enabled />
+        <WidgetTab titles={titles} selected={index} onTap={setIndex} color={accent} enabled tabs />
       </div>
       {/* a tab's page is made when it shows and dropped when it hides */}
       <Fragment key={index}>{pages[index]}</Fragment>

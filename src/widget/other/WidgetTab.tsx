@@ -22,6 +22,8 @@ export type WidgetTabProps = {
   textColor?: number
   /** Otherwise every tab is drawn disabled and taps go nowhere. */
   enabled: boolean
+  /** A bar over tab pages: read as a tab list, each tab saying whether it is the selected one. */
+  tabs?: boolean
 }
 
 const SELECTED = 0xff0385f8
@@ -31,9 +33,10 @@ const DISABLED = 0xffebebeb
 const DISABLED_TEXT = 0xff818fae
 
 export function WidgetTab(props: WidgetTabProps): ReactElement {
-  const {titles, onTap, selected, border, enabled} = props
+  const {titles, onTap, selected, border, enabled, tabs} = props
+  const chosen = enabled ? (i: number) => i === selected : () => undefined
   return (
-    <div className="WidgetTab" data-testid="WidgetTab">
+    <div className="WidgetTab" data-testid="WidgetTab" role={tabs ? 'tablist' : undefined}>
       {titles.map((title, i) => {
         const [background, text] = tabColors(i, props)
         return (
@@ -41,7 +44,7 @@ export function WidgetTab(props: WidgetTabProps): ReactElement {
             key={i}
             type="button"
             className="WidgetTab-tab hit"
-            aria-pressed={enabled ? i === selected : undefined}
+            {...(tabs ? {role: 'tab', 'aria-selected': chosen(i)} : {'aria-pressed': chosen(i)})}
             aria-disabled={enabled ? undefined : true}
             style={{
               // a disabled tab keeps its grey: it is not there to be read as a choice
