@@ -210,3 +210,20 @@ test('the preschool teacher sees the leave of her group', async ({page}) => {
   await expect(page.getByTestId('leave-record')).toContainText('Халуурсан')
   expect(await seriousViolations(page)).toEqual([])
 })
+
+test('while the leave form is open, the page under its backdrop can be neither tapped nor found by name', async ({
+  page,
+}) => {
+  await logIn(page)
+  await openPage(page, 'Чөлөөний удирдлага', 'F_teacher_chuluu')
+  await expect(page.getByTestId('leave-record')).toHaveCount(3)
+  const under = ['Чөлөө бүртгэх', 'Хүсэлтэд хариу өгөх', '5а']
+  await page.getByRole('button', {name: 'Чөлөө бүртгэх'}).click()
+  await sheet(page).getByText(displayName(students[0]), {exact: true}).click()
+  const form = page.getByRole('dialog', {name: 'Чөлөө бүртгэх'})
+  await expect(form.getByRole('button', {name: 'Өвчтэй'})).toBeVisible()
+  for (const name of under) await expect(page.getByRole('button', {name, exact: true})).toHaveCount(0)
+  await form.getByRole('button', {name: 'Хаах'}).click()
+  await expect(form).toHaveCount(0)
+  for (const name of under) await expect(page.getByRole('button', {name, exact: true})).toHaveCount(1)
+})

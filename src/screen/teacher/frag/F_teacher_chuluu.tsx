@@ -216,46 +216,49 @@ export function F_teacher_chuluu() {
   const ready = groupsLoad.view.state === 'shown' && (!group || recordsLoad.view.state === 'shown')
   return (
     <div className="frag-page" data-testid="F_teacher_chuluu">
-      {groups.length > 0 && group && (
-        <ListPicker items={groups} keyName="className" index={groups[index] ? index : 0} onPick={onGroup} />
-      )}
-      {!ready ? (
-        <LoadState
-          loading={groupsLoad.loading || recordsLoad.loading}
-          message={failedPanelText(failed.failure)}
-          loadingText={`${fragTexts.waiting}.`}
-          onRetry={failed.reload}
-        />
-      ) : !group ? (
-        <EmptyView text="Танд анги бүлэг бүртгэгдээгүй байна." />
-      ) : (
-        <div className="frag-scroll">
-          <div className="frag-center">
-            <BtnLoad
-              text="Чөлөө бүртгэх"
-              loading={write.pending(MEMBERS_KEY)}
-              textColor={0xffffffff}
-              color={fragBlue}
-              width={width * 0.5}
-              onPressed={getStudents}
-            />
-          </div>
-          <div className="frag-line" />
-          {records.length === 0 ? (
-            <EmptyView text="Чөлөөний бүртгэл байхгүй байна." />
-          ) : (
-            records.map((r) => (
-              <Record
-                key={textOf(r.absenceId)}
-                record={r}
-                deciding={write.pending(DECISION_PATH) ? deciding : null}
-                onChange={() => setRecords((list) => list.map((x) => (x === r ? {...x, change: '1'} : x)))}
-                onDecide={(status) => onDecide(r, status)}
+      {/* the open form covers the page: what lies under its backdrop can be neither tapped nor found by name */}
+      <div className="frag-under" inert={formOpen} aria-hidden={formOpen || undefined}>
+        {groups.length > 0 && group && (
+          <ListPicker items={groups} keyName="className" index={groups[index] ? index : 0} onPick={onGroup} />
+        )}
+        {!ready ? (
+          <LoadState
+            loading={groupsLoad.loading || recordsLoad.loading}
+            message={failedPanelText(failed.failure)}
+            loadingText={`${fragTexts.waiting}.`}
+            onRetry={failed.reload}
+          />
+        ) : !group ? (
+          <EmptyView text="Танд анги бүлэг бүртгэгдээгүй байна." />
+        ) : (
+          <div className="frag-scroll">
+            <div className="frag-center">
+              <BtnLoad
+                text="Чөлөө бүртгэх"
+                loading={write.pending(MEMBERS_KEY)}
+                textColor={0xffffffff}
+                color={fragBlue}
+                width={width * 0.5}
+                onPressed={getStudents}
               />
-            ))
-          )}
-        </div>
-      )}
+            </div>
+            <div className="frag-line" />
+            {records.length === 0 ? (
+              <EmptyView text="Чөлөөний бүртгэл байхгүй байна." />
+            ) : (
+              records.map((r) => (
+                <Record
+                  key={textOf(r.absenceId)}
+                  record={r}
+                  deciding={write.pending(DECISION_PATH) ? deciding : null}
+                  onChange={() => setRecords((list) => list.map((x) => (x === r ? {...x, change: '1'} : x)))}
+                  onDecide={(status) => onDecide(r, status)}
+                />
+              ))
+            )}
+          </div>
+        )}
+      </div>
       {formOpen && (
         <LeaveSheet
           student={student}
@@ -387,7 +390,13 @@ function LeaveSheet({student, form, setForm, saving, onClose, onGive}: SheetProp
   const byDays = form.interval === 2
   return (
     <div className="frag-backdrop" style={{background: argb(0x95000000)}}>
-      <div className="frag-sheet" role="dialog" aria-label="Чөлөө бүртгэх" data-testid="leave-form">
+      <div
+        className="frag-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Чөлөө бүртгэх"
+        data-testid="leave-form"
+      >
         <div style={{display: 'flex', justifyContent: 'flex-end'}}>
           <button type="button" className="frag-iconButton" aria-label="Хаах" onClick={onClose}>
             <Icon path={mdiClose} size={24} color={ColorPredefined.cMat} />
