@@ -267,3 +267,23 @@ test('the home header shows the day a weekday chip chose', async ({page}) => {
   await page.getByRole('button', {name: 'Өнөөдөр'}).click()
   await expect(header).toContainText('12/16')
 })
+
+test('a day that cannot be had or read is told once, in the sheet; closed, the view tells it and its retry loads the day', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+08:00'))
+  standin.state.addFault({path: 'teacher-back/api/attendance/listByDate/*', fault: 'malformed', times: 1})
+  await openLogin(page)
+  await logIn(page, 'school')
+  // the text the sheet tells is on the screen once, not also in the view under the sheet
+  const failed = page.getByText('Хүсэлт амжилтгүй.', {exact: true})
+  await expect(failed).toBeVisible()
+  await expect(page.getByRole('dialog')).toContainText('Хүсэлт амжилтгүй.')
+  await failed.click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  const home = page.getByTestId('FteacherMain')
+  await expect(home.getByText('Хүсэлт амжилтгүй.', {exact: true})).toBeVisible()
+  await home.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(home.getByText('Өглөөний ээлж')).toBeVisible()
+})

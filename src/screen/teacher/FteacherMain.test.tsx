@@ -350,10 +350,14 @@ describe('FteacherMainHuvaari', () => {
   ])('%s in the failure view, never as a day without lessons', async (_name, answer, text, sheet) => {
     fakeService({[TODAY]: answer, [PATTERNS]: reply(200, [])})
     const {navigator} = await openHome()
-    expect(timetable().getByText(text)).toBeInTheDocument()
     expect(timetable().queryByText('Мэдээлэл байхгүй байна.')).toBeNull()
-    expect(screen.getAllByText(text)).toHaveLength(sheet ? 2 : 1)
-    if (sheet) act(() => navigator.pop())
+    // told once: by the sheet while it is up, by the view once it has gone
+    expect(screen.getAllByText(text)).toHaveLength(1)
+    if (sheet) {
+      expect(timetable().queryByText(text)).toBeNull()
+      act(() => navigator.pop())
+    }
+    expect(timetable().getByText(text)).toBeInTheDocument()
 
     vi.mocked(jsonTeacher.get).mockImplementation((_c, path) =>
       Promise.resolve(path === TODAY ? reply(200, [lessonRow()]) : reply(200, [])),
@@ -385,7 +389,7 @@ describe('FteacherMainHuvaari', () => {
       vi.advanceTimersByTime(60_000)
     })
     await settle()
-    expect(timetable().getByText(irtsTexts.connection)).toBeInTheDocument()
+    expect(screen.getAllByText(irtsTexts.connection)).toHaveLength(1)
     await svc.answer(TODAY, reply(200, [lessonRow({description: 'Лхагва'})]))
     expect(timetable().getByText('Лхагва')).toBeInTheDocument()
     expect(timetable().queryByText(irtsTexts.connection)).toBeNull()
@@ -409,7 +413,7 @@ describe('FteacherMainHuvaari', () => {
     await pickThursday()
     await svc.answer(TODAY, reply(500, null, 'Серверт алдаа гарлаа.'))
     await svc.fail(dayPath('2026-12-24'), new Error('Failed to fetch'))
-    expect(screen.getAllByText('Хүсэлт амжилтгүй.')).toHaveLength(2)
+    expect(screen.getByRole('dialog')).toHaveTextContent('Хүсэлт амжилтгүй.')
     expect(screen.queryByText('Серверт алдаа гарлаа.')).toBeNull()
   })
 

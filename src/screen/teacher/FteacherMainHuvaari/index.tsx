@@ -3,6 +3,7 @@ import {useMountedRef} from 'src/util/useMountedRef'
 import {dayText} from 'src/util/localDay'
 import {useEffect, useRef, useState} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
+import {useIsTopRoute} from 'src/platform/nav/hooks'
 import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -40,6 +41,7 @@ export function FteacherMainHuvaari({shown = true}: {shown?: boolean}) {
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   // a refusal is told in the view only; a reply that could not be had or read also in a sheet
   const refused = useRef(false)
+  const onTop = useIsTopRoute()
 
   // the day may move again before this reply comes: only the latest load is shown, a late one too
   const day = usePageLoad<{rows: JsonMap[]; date: string}>({
@@ -144,7 +146,8 @@ export function FteacherMainHuvaari({shown = true}: {shown?: boolean}) {
         {failure !== '' ? (
           <WidgetLoad
             loading={false}
-            message={failure}
+            // what the sheet over the view tells is read there once; the view tells it when the sheet has gone
+            message={refused.current || onTop ? failure : ''}
             loadingText={huvaariTexts.loading}
             onRetry={day.reload}
           />
