@@ -287,3 +287,33 @@ test('a day that cannot be had or read is told once, in the sheet; closed, the v
   await home.getByRole('button', {name: 'Дахин оролдох'}).click()
   await expect(home.getByText('Өглөөний ээлж')).toBeVisible()
 })
+
+test('the classes tab the home reopens on tells a failed list once, in its sheet; closed, the view tells it and its retry loads', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+08:00'))
+  standin.state.addFault({
+    path: 'teacher-back/api/classes/patternListByInstructorId/*',
+    fault: 'status',
+    status: 500,
+    message: 'Хичээлийн мэдээлэл түр ирэхгүй байна.',
+    times: 2,
+  })
+  await openLogin(page)
+  await logIn(page, 'school')
+  const told = page.getByText('Хичээлийн мэдээлэл түр ирэхгүй байна.', {exact: true})
+  await told.click()
+  const home = page.getByTestId('FteacherMain')
+  await home.getByRole('tab', {name: 'Хичээл'}).click()
+  await (await openMenu(page)).getByRole('button', {name: 'Хуваарь'}).click()
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  // the home opens on the classes tab again, which asks again and is refused again
+  await expect(page.getByRole('dialog')).toContainText('Хичээлийн мэдээлэл түр ирэхгүй байна.')
+  await expect(told).toBeVisible()
+  await told.click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(home.getByText('Хичээлийн мэдээлэл түр ирэхгүй байна.', {exact: true})).toBeVisible()
+  await home.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(home.getByText('Хичээлийн ирц бүртгэх')).toBeVisible()
+})

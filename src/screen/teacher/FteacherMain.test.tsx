@@ -639,7 +639,7 @@ describe('FteacherMainAngi', () => {
       vi.advanceTimersByTime(60_000)
     })
     await settle()
-    expect(classesTab().getByText(irtsTexts.connection)).toBeInTheDocument()
+    expect(screen.getAllByText(irtsTexts.connection)).toHaveLength(1)
     await svc.answer(PATTERNS, reply(200, [patternRow('Хими', '10а')]))
     expect(classesTab().getByText('10а')).toBeInTheDocument()
     expect(classesTab().queryByText(irtsTexts.connection)).toBeNull()
@@ -661,11 +661,12 @@ describe('FteacherMainAngi', () => {
   it('a failed load shows the failure view, whose retry loads again', async () => {
     fakeService({[TODAY]: reply(201), [PATTERNS]: reply(500, null, 'Серверт алдаа гарлаа.')})
     const {navigator} = await openHome()
-    expect(classesTab().getByText('Серверт алдаа гарлаа.')).toBeInTheDocument()
     expect(classesTab().queryByText('Заадаг хичээл тохируулаагүй байна.')).toBeNull()
-    // the warning sheet tells the same
-    expect(screen.getAllByText('Серверт алдаа гарлаа.')).toHaveLength(2)
+    // the warning sheet tells it, the view under it does not tell it again
+    expect(screen.getAllByText('Серверт алдаа гарлаа.')).toHaveLength(1)
+    expect(classesTab().queryByText('Серверт алдаа гарлаа.')).toBeNull()
     act(() => navigator.pop())
+    expect(classesTab().getByText('Серверт алдаа гарлаа.')).toBeInTheDocument()
     vi.mocked(jsonTeacher.get).mockImplementation((_c, path) =>
       Promise.resolve(path === PATTERNS ? reply(200, [patternRow('Хими', '10а')]) : reply(201)),
     )

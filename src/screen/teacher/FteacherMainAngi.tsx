@@ -2,6 +2,7 @@
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useEffect, useState} from 'react'
 import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {useIsTopRoute} from 'src/platform/nav/hooks'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
@@ -31,6 +32,7 @@ export function FteacherMainAngi() {
   const {width} = useScreen()
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
   const mounted = useMountedRef()
+  const onTop = useIsTopRoute()
 
   // the rows of the sign-in's first successful load live in the holder; past the time limit the
   // wait ends, not the request: a late reply still fills the holder, and the view while it is shown
@@ -81,7 +83,13 @@ export function FteacherMainAngi() {
     <div data-testid="FteacherMainAngi" style={{height: '100%', overflowY: 'auto', background: '#fff'}}>
       {failure !== '' ? (
         <div style={{paddingTop: 40}}>
-          <WidgetLoad loading={false} message={failure} loadingText={angiTexts.loading} onRetry={onRetry} />
+          <WidgetLoad
+            loading={false}
+            // every failure is told in a sheet over the view: read there once, in the view once it has gone
+            message={onTop ? failure : ''}
+            loadingText={angiTexts.loading}
+            onRetry={onRetry}
+          />
         </div>
       ) : loading ? (
         <div style={{paddingTop: 40}}>
