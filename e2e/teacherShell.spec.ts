@@ -317,3 +317,19 @@ test('the classes tab the home reopens on tells a failed list once, in its sheet
   await home.getByRole('button', {name: 'Дахин оролдох'}).click()
   await expect(home.getByText('Хичээлийн ирц бүртгэх')).toBeVisible()
 })
+
+test('a service that refuses every list at sign-in: the classes tab’s sheet is read alone, then the day’s view tells the refusal', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+08:00'))
+  standin.state.addFault({path: 'teacher-back/api/*', fault: 'status', status: 500})
+  await openLogin(page)
+  await logIn(page, 'school')
+  // the day's refusal is told in its view only, the classes' in a sheet: while the sheet is up it is the one
+  const refused = page.getByText('Серверт алдаа гарлаа.', {exact: true})
+  await expect(page.getByRole('dialog')).toContainText('Серверт алдаа гарлаа.')
+  await refused.click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(page.getByTestId('FteacherMainHuvaari').getByText('Серверт алдаа гарлаа.')).toBeVisible()
+})

@@ -146,8 +146,8 @@ export function FteacherMainHuvaari({shown = true}: {shown?: boolean}) {
         {failure !== '' ? (
           <WidgetLoad
             loading={false}
-            // what the sheet over the view tells is read there once; the view tells it when the sheet has gone
-            message={refused.current || onTop ? failure : ''}
+            // a sheet over the view (this day's or the classes tab's) is read alone; the view tells it once none is up
+            message={onTop ? failure : ''}
             loadingText={huvaariTexts.loading}
             onRetry={day.reload}
           />
