@@ -11,6 +11,7 @@ import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
 import {FchildDaalgavar} from './daalgavar/FchildDaalgavar'
 import {FchildHicheel} from './hicheel/FchildHicheel'
 import {FchildHutulbur} from './hicheel/FchildHutulbur'
+import {FchildHuvaari} from './hicheel/FchildHuvaari'
 import {FchildHicheelMore} from './info/FchildHicheelMore'
 import {FchildInfoAward} from './info/FchildInfoAward'
 import {FchildInfoDegree} from './info/FchildInfoDegree'
@@ -102,6 +103,31 @@ describe('a load that fails shows the failure and its retry, never "no data"', (
     ).toBeInTheDocument()
     expect(screen.queryByText('Хичээлийн мэдээлэл олдсонгүй.')).not.toBeInTheDocument()
     expect(retry()).toBeInTheDocument()
+  })
+})
+
+describe('a session list that is no list', () => {
+  it.each<[string, ComponentType, JsonValue]>([
+    ['the timetable, a text', FchildHuvaari, 'abc'],
+    ['the timetable, an object', FchildHuvaari, {termId: '20262'}],
+    ['the session attendance, a text', irtsseason, 'abc'],
+    ['the assessments, null', today, null],
+  ])('%s: a failure with its retry, and nothing is asked for without it', async (_n, Page, result) => {
+    await open(Page)
+    await calls[0].answer(ok(result))
+    await sent()
+    expect(paths()).toEqual(['Attendance/Sessions/300201'])
+    expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    fireEvent.click(retry())
+    await sent()
+    expect(paths()).toEqual(['Attendance/Sessions/300201', 'Attendance/Sessions/300201'])
+  })
+
+  it('an empty one is a list: the timetable is asked for without a session', async () => {
+    await open(FchildHuvaari)
+    await calls[0].answer(ok([]))
+    await sent()
+    expect(paths()).toEqual(['Attendance/Sessions/300201', 'course/schedulenew/300201//'])
   })
 })
 

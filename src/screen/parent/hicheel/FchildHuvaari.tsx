@@ -1,10 +1,10 @@
 /** The chosen child's weekly timetable of the current session: a page per weekday under the day tabs, opening on today. */
 import {useEffect, useRef, useState} from 'react'
-import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {KeptAway} from 'src/platform/nav/KeptAway'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {readRows} from 'src/util/listReply'
+import {readListReply} from 'src/util/listReply'
 import {json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -50,7 +50,10 @@ export function FchildHuvaari() {
         if (str(got, 'SUCCESS_CODE') === '201') return failedOutcome('Хичээлийн хуваарь олдсонгүй')
         const read = readChildAnswer(got, {take: 'code'})
         if (!read.keep) return read.outcome
-        sessions.current = readRows(field(read.keep, 'RESULT'), (r) => r, 'sessions')
+        // a session list that is no list is a failure: the timetable is not asked for without it
+        const list = readListReply(read.keep, 'sessions')
+        if (!list.ok) return failedOutcome(list.message)
+        sessions.current = list.rows
       }
       const {termId, sessionId} = currentIds(sessions.current)
       const path = pathOf('course/schedulenew/', childId(), termId, sessionId)

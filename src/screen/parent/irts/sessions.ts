@@ -3,6 +3,7 @@ import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {callStatusText} from 'src/util/failureText'
 import {json} from 'src/util/json'
 import {readRows} from 'src/util/listReply'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Memory} from 'src/util/Memory'
 import type {LoadCall} from 'src/util/pageLoad'
 import type {CallContext} from 'src/util/routes'
@@ -22,10 +23,11 @@ export async function childSessions(
   const ticket = Memory.childRequests.take('ulirluud')
   const got = await call.past(json.get(pathOf('Attendance/Sessions/', childId()), {context, late: true}))
   if (got.status !== 'ok') return {failed: callStatusText(got)}
-  const rows =
-    str(got, 'SUCCESS_CODE') === '200'
-      ? readRows(field(got, 'RESULT'), (row) => ({...row, name: str(row, 'sessionName')}), 'sessions')
-      : []
+  const taken = str(got, 'SUCCESS_CODE') === '200'
+  const result = field(got, 'RESULT')
+  // a list that is no list is a malformed reply: nothing is asked for with a session read from it
+  if (taken && !Array.isArray(result)) return {failed: outcomeTexts.failedRequest}
+  const rows = taken ? readRows(result, (row) => ({...row, name: str(row, 'sessionName')}), 'sessions') : []
   // another view may have stored the list meanwhile: keep one copy
   if (ticket.current() && Memory.ulirluud.length === 0 && rows.length > 0) {
     Memory.ulirluud = rows
