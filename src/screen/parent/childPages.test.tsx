@@ -480,6 +480,21 @@ describe("the kindergarten's group-fill chart", () => {
   })
 })
 
+describe("the kindergarten's infographic", () => {
+  it.each<[string, CallStatus]>([
+    ['no kindergarten part', ok({infographic: {}})],
+    ['no rows (201)', {status: 'ok', SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Мэдээлэл олдсонгүй.', RESULT: []}],
+  ])('a reply with %s shows the no-data panel, not figures of nothing', async (_name, reply) => {
+    Memory.child = {...child, isKindergarten: 'true'}
+    Memory.childInfograpicData = reply
+    Memory.childInfograpicDataChart = {}
+    await open(infograpic)
+    expect(screen.getByText('Инфографик харуулах мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    expect(screen.queryByText('НИЙТ СУРАЛЦАГЧИД')).not.toBeInTheDocument()
+    expect(screen.queryByText('null')).not.toBeInTheDocument()
+  })
+})
+
 describe('the session attendance with no summary row', () => {
   it.each<[string, JsonValue]>([
     ['an empty summary list', {lstSummary: [], lstDetail: []}],

@@ -1,5 +1,5 @@
 /** The chosen child's school or kindergarten in figures: buildings, rooms, teachers, students, shifts and group fill. */
-import {field, type JsonMap, map, str} from 'src/platform/json/JsonReader'
+import {field, isMap, type JsonMap, map, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
@@ -326,10 +326,11 @@ const gardenLevels: readonly [string, string][] = [
   ['holimog', 'Холимог'],
 ]
 
-/** The kindergarten layout: drawn whenever the reply has a result. */
+/** The kindergarten layout: drawn whenever the reply has a result with the kindergarten's part. */
 function screen2(width: number, isTabPad: boolean) {
   const cache = Memory.childInfograpicData
-  if (!hasResult(cache)) return empty()
+  // a reply without the kindergarten's part has nothing to draw: the no-data panel, not a page of "null"
+  if (!hasResult(cache) || !isMap(field(map(cache, 'RESULT'), 'KindergartenInfographic'))) return empty()
   const kg = map(map(cache, 'RESULT'), 'KindergartenInfographic')
   const usage = map(kg, 'FacilityUsage')
   const facility = map(kg, 'Facility')
