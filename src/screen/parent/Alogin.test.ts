@@ -1,8 +1,15 @@
+import {fireEvent, screen, waitFor, within} from '@testing-library/react'
+import {createElement} from 'react'
+import {installKeyboard} from 'src/platform/keyboard/Keyboard'
+import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
+import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
+import {renderApp} from 'src/test/render'
 import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {classifyOldFailure} from 'src/util/ReplyEnvelope'
 import {TransportError} from 'src/util/req/requests'
-import {aloginTexts, fillMemory, loginOutcome} from './Alogin'
+import {routes} from 'src/util/routes'
+import {Alogin, aloginTexts, fillMemory, loginOutcome} from './Alogin'
 
 const reply = (status: CallStatus['status'], extra: Record<string, unknown> = {}) =>
   ({status, ...extra}) as CallStatus
@@ -63,5 +70,60 @@ describe('fillMemory', () => {
       'x',
     )
     expect([Memory.userID, Memory.elselt, Memory.children.length]).toEqual(['400301', 'true', 1])
+  })
+})
+
+describe('a log-in answered past the time limit', () => {
+  let calls: OlderApiCall[] = []
+  const ok: CallStatus = {
+    status: 'ok',
+    SUCCESS_CODE: 200,
+    RESPONSE_MESSAGE: '',
+    RESULT: {token: 'T', personId: '400301', personName: 'Д.Ганбаатар', children: []},
+  }
+
+  beforeEach(() => {
+    installKeyboard(new MemoryKeyboard())
+    Memory.logout()
+    calls = fakeOlderApi()
+    renderApp({
+      routes: {'/': Alogin, [routes.Aparent]: () => createElement('p', null, 'shell')},
+    })
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  async function tapLogIn() {
+    fireEvent.click(screen.getByRole('button', {name: aloginTexts.submit}))
+    await sent()
+  }
+
+  async function limitPassed() {
+    fireEvent.change(screen.getByLabelText(aloginTexts.userName), {target: {value: 'ganbaatar.d@example.mn'}})
+    fireEvent.change(screen.getByLabelText(aloginTexts.password), {target: {value: 'Ezh12345'}})
+    await tapLogIn()
+    const late = await calls[0].timeOut()
+    expect(await screen.findByRole('dialog')).toHaveTextContent('холбогдож чадсангүй.')
+    return late
+  }
+
+  it("says so at the limit, and the service's yes that still comes signs the parent in", async () => {
+    const late = await limitPassed()
+    await late.answer(ok)
+    expect(await screen.findByText('shell')).toBeInTheDocument()
+    expect(Memory.token).toBe('T')
+  })
+
+  it('a tap after the limit sends a new log-in, and the earlier late reply then changes nothing', async () => {
+    const late = await limitPassed()
+    fireEvent.click(within(screen.getByRole('dialog')).getByText(/холбогдож чадсангүй/))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    await tapLogIn()
+    expect(calls).toHaveLength(2)
+    await late.answer({...ok, RESULT: {token: 'OLD', personId: '400301', children: []}})
+    expect(screen.queryByText('shell')).not.toBeInTheDocument()
+    expect(Memory.token).not.toBe('OLD')
+    await calls[1].answer(ok)
+    expect(await screen.findByText('shell')).toBeInTheDocument()
+    expect(Memory.token).toBe('T')
   })
 })

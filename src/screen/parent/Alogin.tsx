@@ -13,6 +13,7 @@ import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {type CallStatus, json} from 'src/util/json'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Memory} from 'src/util/Memory'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {usePageWrite} from 'src/util/pageWrite'
 import {hideKeyboard} from 'src/util/req/calls'
 import {type AloginArgs, routes} from 'src/util/routes'
@@ -92,6 +93,7 @@ export function Alogin() {
   const nameNode = useFocusNode()
   const passNode = useFocusNode()
   const write = usePageWrite()
+  const latest = useLatestRequest()
   const mounted = useMountedRef()
   const edited = useRef(false)
   const keyboardOpen = useKeyboardOpen()
@@ -115,21 +117,42 @@ export function Alogin() {
     void hideKeyboard()
     const body = {userName: typedName, password: base64OfUtf8(typedPass), fireToken: global.token}
     const context = {navigator: nav, mounted: write.shown}
-    write.run('login', async (call) => {
-      const status = await json.post(body, context, Memory.url + 'login', {cookie: false, refusalHere: true})
-      if (!call.shown()) return
-      const outcome = loginOutcome(status)
-      if (!outcome.ok) {
-        Sheets.sheetWarning(outcome.warning)
-        return
-      }
-      Memory.refreshAll()
-      forgetAdmission()
-      fillMemory(status, typedName)
-      void credentials.write('username', typedName, 'userpass', typedPass)
-      if (Memory.userID.length < 2) await nav.pushReplacement(parentScreens.Aconfirm(typedName))
-      else await nav.pushReplacementNamed(routes.Aparent)
-    })
+    // a log-in changes no data: the button comes back at the limit, and a late yes still signs the
+    // parent in, unless a newer tap was sent since
+    const ticket = latest.take('login')
+    write.run(
+      'login',
+      (call) =>
+        new Promise<void>((released) => {
+          let timedOut = false
+          const request = json.post(body, context, Memory.url + 'login', {
+            cookie: false,
+            refusalHere: true,
+            late: true,
+          })
+          void call
+            .past(request, () => {
+              timedOut = true
+              Sheets.sheetWarning(outcomeTexts.serviceUnreachable)
+              released()
+            })
+            .then(async (status) => {
+              if (!call.shown() || !ticket.current()) return
+              const outcome = loginOutcome(status)
+              if (!outcome.ok) {
+                if (!timedOut) Sheets.sheetWarning(outcome.warning)
+                return
+              }
+              Memory.refreshAll()
+              forgetAdmission()
+              fillMemory(status, typedName)
+              void credentials.write('username', typedName, 'userpass', typedPass)
+              if (Memory.userID.length < 2) await nav.pushReplacement(parentScreens.Aconfirm(typedName))
+              else await nav.pushReplacementNamed(routes.Aparent)
+            })
+            .finally(released)
+        }),
+    )
   }
 
   const onForgot = () => {
