@@ -18,6 +18,16 @@ export type WriteCall = {
    * a limit ends the wait (the connection message), and the write stays locked until the real end.
    */
   past: <R>(request: Promise<R>, atLimit?: () => void) => Promise<R>
+  /**
+   * For a request that changes no data (a log-in): the write ends at the limit, after `atLimit`, so a
+   * new tap may send again, and the request's own end, a late one too, still reaches `then`, told
+   * whether the limit came first.
+   */
+  freeAtLimit: <R>(
+    request: Promise<R>,
+    atLimit: () => void,
+    then: (end: R, timedOut: boolean) => unknown,
+  ) => Promise<void>
 }
 
 export type PageWrite = {
@@ -40,11 +50,23 @@ export function usePageWrite(): PageWrite {
 
   // a page popped is no longer shown, though it is drawn a moment longer while it slides away
   const shown = () => mounted.current && stays()
+  const past: WriteCall['past'] = (request, atLimit) =>
+    ownEnd(request, () => {
+      if (shown()) atLimit?.()
+    })
   const call: WriteCall = {
     shown,
-    past: (request, atLimit) =>
-      ownEnd(request, () => {
-        if (shown()) atLimit?.()
+    past,
+    freeAtLimit: (request, atLimit, then) =>
+      new Promise<void>((released) => {
+        let timedOut = false
+        void past(request, () => {
+          timedOut = true
+          atLimit()
+          released()
+        })
+          .then((end) => then(end, timedOut))
+          .finally(released)
       }),
   }
 

@@ -120,38 +120,25 @@ export function Alogin() {
     // a log-in changes no data: the button comes back at the limit, and a late yes still signs the
     // parent in, unless a newer tap was sent since
     const ticket = latest.take('login')
-    write.run(
-      'login',
-      (call) =>
-        new Promise<void>((released) => {
-          let timedOut = false
-          const request = json.post(body, context, Memory.url + 'login', {
-            cookie: false,
-            refusalHere: true,
-            late: true,
-          })
-          void call
-            .past(request, () => {
-              timedOut = true
-              Sheets.sheetWarning(outcomeTexts.serviceUnreachable)
-              released()
-            })
-            .then(async (status) => {
-              if (!call.shown() || !ticket.current()) return
-              const outcome = loginOutcome(status)
-              if (!outcome.ok) {
-                if (!timedOut) Sheets.sheetWarning(outcome.warning)
-                return
-              }
-              Memory.refreshAll()
-              forgetAdmission()
-              fillMemory(status, typedName)
-              void credentials.write('username', typedName, 'userpass', typedPass)
-              if (Memory.userID.length < 2) await nav.pushReplacement(parentScreens.Aconfirm(typedName))
-              else await nav.pushReplacementNamed(routes.Aparent)
-            })
-            .finally(released)
-        }),
+    write.run('login', (call) =>
+      call.freeAtLimit(
+        json.post(body, context, Memory.url + 'login', {cookie: false, refusalHere: true, late: true}),
+        () => Sheets.sheetWarning(outcomeTexts.serviceUnreachable),
+        async (status, timedOut) => {
+          if (!call.shown() || !ticket.current()) return
+          const outcome = loginOutcome(status)
+          if (!outcome.ok) {
+            if (!timedOut) Sheets.sheetWarning(outcome.warning)
+            return
+          }
+          Memory.refreshAll()
+          forgetAdmission()
+          fillMemory(status, typedName)
+          void credentials.write('username', typedName, 'userpass', typedPass)
+          if (Memory.userID.length < 2) await nav.pushReplacement(parentScreens.Aconfirm(typedName))
+          else await nav.pushReplacementNamed(routes.Aparent)
+        },
+      ),
     )
   }
 

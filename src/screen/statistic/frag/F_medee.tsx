@@ -168,28 +168,20 @@ export function F_medee() {
       return
     }
     // a log-in changes no data: the button comes back at the limit, and a late yes still signs in
-    write.run(
-      'login',
-      (call) =>
-        new Promise<void>((released) => {
-          let timedOut = false
-          void call
-            .past(statLoginRequest(n, p), () => {
-              timedOut = true
-              Sheets.sheetWarning(loginTexts.failed)
-              released()
-            })
-            .then((end) => {
-              if (end.kind === 'ok') {
-                signedIn(end.orgId, n, p)
-                return
-              }
-              if (!call.shown() || timedOut) return
-              if (end.kind === 'refused') Sheets.sheetWarning(end.message)
-              else Sheets.sheetWarning(loginTexts.failed + '\n' + end.message)
-            })
-            .finally(released)
-        }),
+    write.run('login', (call) =>
+      call.freeAtLimit(
+        statLoginRequest(n, p),
+        () => Sheets.sheetWarning(loginTexts.failed),
+        (end, timedOut) => {
+          if (end.kind === 'ok') {
+            signedIn(end.orgId, n, p)
+            return
+          }
+          if (!call.shown() || timedOut) return
+          if (end.kind === 'refused') Sheets.sheetWarning(end.message)
+          else Sheets.sheetWarning(loginTexts.failed + '\n' + end.message)
+        },
+      ),
     )
   }
 
