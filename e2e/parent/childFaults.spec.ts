@@ -79,3 +79,16 @@ test('a school that fails shows its failure with a retry, and a slow send tapped
     1,
   )
 })
+
+test('a page whose code cannot be fetched shows the error view, whose retry starts the app again once it can', async ({
+  page,
+}) => {
+  await openChildMenu(page, IN_DECEMBER)
+  await page.route('**/assets/**', (route) => route.abort('internetdisconnected'))
+  await page.getByTestId('AchildMain').getByRole('button', {name: 'Ирц чөлөө'}).click()
+  await expect(page.getByText('Алдаа гарлаа.')).toBeVisible()
+  await page.unroute('**/assets/**')
+  // the browser keeps a code file's failure for the page's life: only a new start fetches it again
+  await page.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(page.getByRole('button', {name: 'эцэг эхийн модуль'})).toBeVisible()
+})

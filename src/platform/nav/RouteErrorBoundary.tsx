@@ -1,6 +1,7 @@
 /** Catches a route's failure (a screen that throws while drawing, a screen chunk that fails to load). */
 import {Component, type ErrorInfo, Fragment, type ReactNode} from 'react'
 import {logChannel} from 'src/platform/log/log'
+import {forgetFailedLoads} from './routes'
 
 const log = logChannel('nav')
 
@@ -20,7 +21,10 @@ export class RouteErrorBoundary extends Component<Props, State> {
     log.severe('route ', this.props.routeName ?? '(unnamed)', ' failed: ', errorName(error))
   }
 
-  private onRetry = () => this.setState((s) => ({failed: false, attempt: s.attempt + 1}))
+  private onRetry = () => {
+    if (forgetFailedLoads()) window.location.reload()
+    else this.setState((s) => ({failed: false, attempt: s.attempt + 1}))
+  }
 
   override render(): ReactNode {
     if (this.state.failed) {

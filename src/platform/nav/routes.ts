@@ -12,12 +12,19 @@ export type NamedRouteTable = Readonly<Record<string, RouteScreen>>
 /**
  * A screen loaded with `import()` on its first opening, so it lands in a chunk of its own:
  * `'/parent_login': lazyRoute(() => import('src/screen/parent/AparentLogin').then((m) => ({default: m.AparentLogin})))`.
- * A failed load is not kept: the route's retry loads it again.
+ * A load that fails while a screen waits for it is kept until the error view's retry, so the screen
+ * shows that view: a screen that asked anew at each drawing would wait for ever on a blank page. A
+ * failed fetch ahead of time is not kept: the route loads again when opened.
  */
 export function lazyRoute(load: () => Promise<ScreenModule>): RouteScreen {
   let loading: Promise<RouteScreen> | null = null
   let loaded: RouteScreen | null = null
-  const start = (): Promise<RouteScreen> => {
+  let waited = false
+  const forget = () => {
+    loading = null
+    waited = false
+  }
+  const start = (forScreen: boolean): Promise<RouteScreen> => {
     if (!loading) {
       const attempt: Promise<RouteScreen> = load().then(
         (m) => {
@@ -25,21 +32,42 @@ export function lazyRoute(load: () => Promise<ScreenModule>): RouteScreen {
           return m.default
         },
         (error: unknown) => {
-          if (loading === attempt) loading = null
+          if (loading === attempt && !waited) forget()
+          else if (loading === attempt) failedLoads.set(forget, isModuleFetch(error))
           throw error
         },
       )
       loading = attempt
     }
+    if (forScreen) waited = true
     return loading
   }
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module level, like React.lazy
   function LazyRoute() {
     if (loaded) return createElement(loaded)
-    return createElement(use(start()))
+    return createElement(use(start(true)))
   }
-  preloads.set(LazyRoute, start)
+  preloads.set(LazyRoute, () => start(false))
   return LazyRoute
+}
+
+// each failed load's forgetting, and whether its code file failed to come
+const failedLoads = new Map<() => void, boolean>()
+
+/**
+ * The error view's retry: each screen whose load failed loads again when next drawn. True when a code
+ * file failed to come: the browser keeps that failure for the page's life, so only a new start loads it.
+ */
+export function forgetFailedLoads(): boolean {
+  const fetches = [...failedLoads.values()].some(Boolean)
+  for (const forget of failedLoads.keys()) forget()
+  failedLoads.clear()
+  return fetches
+}
+
+function isModuleFetch(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error)
+  return /dynamically imported module|Importing a module script failed|Unable to preload/i.test(text)
 }
 
 const preloads = new WeakMap<RouteScreen, () => Promise<unknown>>()
