@@ -115,6 +115,13 @@ describe('readTeacherReply', () => {
   it.each<[string, number, string | null, boolean, unknown]>([
     ['an envelope of any status', 500, env(500), false, whole(500)],
     ['an HTML page of any status', 502, '<html><body>down</body></html>', false, maintenance],
+    [
+      'an envelope whose saved text holds "<html>"',
+      200,
+      '{"SUCCESS_CODE":200,"RESULT":[{"description":"see <html> tag"}]}',
+      false,
+      {SUCCESS_CODE: 200, RESULT: [{description: 'see <html> tag'}]},
+    ],
     ['HTTP 401 with an envelope', 401, env(200), true, whole(200)],
     ['code 401', 200, env(401), true, whole(401)],
     ['HTTP 401 and code 401: one log-in', 401, env(401), true, whole(401)],

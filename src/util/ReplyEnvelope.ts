@@ -161,15 +161,17 @@ export type TeacherReplyRead = {
 } & ({ok: true; reply: ReplyEnvelope} | {ok: false; reason: string})
 
 /**
- * How `jsonTeacher` reads a reply: an HTML page becomes the maintenance reply, HTTP 401 or the
+ * How `jsonTeacher` reads a reply: an HTML page becomes the maintenance reply (a JSON object is no
+ * page, though a text in it holds "<html>": a saved note must not read as an outage), HTTP 401 or the
  * number 401 as code asks for the log-in, anything else that is a JSON object is handed on whatever
  * its status. `text` is the body decoded as UTF-8, null when it was not valid UTF-8.
  */
 export function readTeacherReply(status: number, text: string | null, phone: string): TeacherReplyRead {
   let login = status === 401
   if (text === null) return {login, ok: false, reason: 'the reply is not valid UTF-8'}
-  if (text.includes('<html>')) return {login, ok: true, reply: maintenanceReply(phone)}
   const parsed = parseJson(text)
+  const envelope = parsed.ok && isMap(parsed.value)
+  if (!envelope && text.includes('<html>')) return {login, ok: true, reply: maintenanceReply(phone)}
   if (!parsed.ok) return {login, ok: false, reason: 'the reply is not JSON: ' + parsed.reason}
   if (!isMap(parsed.value)) return {login, ok: false, reason: 'the reply is not a JSON object'}
   if (codeIs(parsed.value.SUCCESS_CODE, 401)) login = true
