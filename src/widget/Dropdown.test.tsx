@@ -191,14 +191,34 @@ describe('WidgetDropDown', () => {
         {},
       ]),
     )
-    fireEvent.click(header())
-    const list = screen.getAllByRole('button').filter((b) => b !== header())
+    const head = header()
+    fireEvent.click(head)
+    // open, only the entries are offered: the header is not found beside the current entry
+    const list = screen.getAllByRole('button')
+    expect(list).not.toContain(head)
     expect(list.map((b) => [b.textContent, b.style.fontWeight, b.style.paddingLeft])).toEqual([
       ['5-р анги', '600', '10px'],
       ['5а', '300', '30px'],
       ['5б', '300', '30px'],
       ['null', '300', '30px'],
     ])
-    expect(within(header()).getByText('Анги сонгох')).toBeInTheDocument()
+    expect(within(head).getByText('Анги сонгох')).toBeInTheDocument()
+  })
+
+  it('open, offers the current choice once by its name, and a tap on it picks it again', () => {
+    const onSelect = vi.fn()
+    render(
+      <WidgetDropDown
+        items={classes(3)}
+        onSelect={onSelect}
+        radius={10}
+        keyName="className"
+        text="2а"
+        textColor={0xff000000}
+      />,
+    )
+    fireEvent.click(screen.getByRole('button', {name: '2а'}))
+    fireEvent.click(screen.getByRole('button', {name: '2а'}))
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(1)
   })
 })

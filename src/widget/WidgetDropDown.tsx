@@ -58,11 +58,14 @@ export function WidgetDropDown(props: Props) {
         aria-hidden={loading}
         inert={loading}
       >
+        {/* open, the list is the choice: the header, which shows the current entry, is not offered
+            beside that entry under the same name; a tap on it still closes the list */}
         <div
           className="widgetdropdown-header"
           role="button"
-          tabIndex={loading ? -1 : 0}
+          tabIndex={loading || open ? -1 : 0}
           aria-expanded={open}
+          aria-hidden={open || undefined}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') {
               e.preventDefault()
