@@ -3,6 +3,7 @@ import {expect, type Locator, type Page} from '@playwright/test'
 
 import {profileStoreOf} from '../../standin/services/teacher/studentProfile'
 import {test} from '../fixtures'
+import {swipe} from '../tusuv/budgetHelpers'
 import {expectNoSeriousFindings as expectNoSeriousAxe} from '../axe'
 
 const PROFILE = 'teacher-back/api/profile/'
@@ -186,6 +187,21 @@ test('the student list is where it was, and only the profile in the page, while 
   await expect(page.getByTestId('Astudent')).toBeVisible()
   await expect(last).toBeInViewport()
   expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled)
+})
+
+test("a finger's sideways swipe over the list turns to the next group and back", async ({page}) => {
+  await start(page)
+  await openStudentList(page)
+  const tabs = page.getByTestId('Astudent').getByRole('tab')
+  expect(await tabs.count()).toBeGreaterThan(1)
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
+  const list = page.getByTestId('Astudent').locator('.Astudent-pager')
+  await swipe(page, list, 'left')
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true')
+  // a finger swipes again once the group has slid in
+  await expect.poll(() => list.locator('.Astudent-track').evaluate((el) => el.getAnimations().length)).toBe(0)
+  await swipe(page, list, 'right')
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
 })
 
 test('personal data deletes ask first, deletes go one at a time, and what the service deleted stays gone after a reload', async ({
