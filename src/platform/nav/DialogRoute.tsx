@@ -1,26 +1,44 @@
 /**
- * A dialog of the stack: a centred box over a dimmed page, closed by the back gesture or `pop`.
+ * A dialog of the stack: a centred box over a dimmed page, closed by the back gesture or `pop`, and
+ * by a tap on the dimmed page when its options make it dismissible.
  * It is drawn with vaul's dialog as well (without dragging), so dialogs and sheets stack, hold the
  * focus and block the page below in the same way, whichever opened first.
  */
 import {type ReactNode, useState} from 'react'
 import {Drawer} from 'vaul'
 import {unnamedSheetLabel} from './Navigator'
-import type {RouteView} from './NavStack'
+import type {NavStack, RouteView} from './NavStack'
 import {unreachable} from './unreachable'
 
-type Props = {view: RouteView; layer: number; children: ReactNode}
+type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
 
-export function DialogRoute({view, layer, children}: Props) {
+export function DialogRoute({view, stack, layer, children}: Props) {
   const {entry, top, leaving} = view
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
+  const dismissible = entry.def.sheet?.dismissible === true
+  const onOpenChange = (open: boolean) => {
+    if (!open) stack.popRoute(entry)
+  }
   return (
     <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...unreachable(top)}>
       {container && (
-        <Drawer.Root open={!leaving} dismissible={false} container={container}>
+        <Drawer.Root
+          open={!leaving}
+          dismissible={dismissible}
+          onOpenChange={onOpenChange}
+          container={container}
+        >
           <Drawer.Portal>
             <Drawer.Overlay className="nav-backdrop" />
-            <Drawer.Content className="nav-dialog" data-route={entry.def.name} aria-describedby={undefined}>
+            <Drawer.Content
+              className="nav-dialog"
+              data-route={entry.def.name}
+              aria-describedby={undefined}
+              onPointerDownOutside={(event) => {
+                // a dialog with a route above it is not the one a tap outside is meant for
+                if (!top) event.preventDefault()
+              }}
+            >
               {/* the name as a label, not as text: a dialog that shows its title itself has it once on the page */}
               <Drawer.Title className="nav-hidden" aria-label={entry.def.sheet?.label ?? unnamedSheetLabel} />
               <div className="nav-dialog-box">{children}</div>

@@ -6,7 +6,7 @@ export type RouteKind = 'page' | 'sheet' | 'dialog'
 export type SheetOptions = {
   /** Largest height as a share of the screen height (9/16 for the standard sheets). */
   maxHeight?: number
-  /** Whether a tap outside or a drag down closes the sheet. */
+  /** Whether a tap outside or a drag down closes the sheet; a dialog closes by a tap outside only when this is true. */
   dismissible?: boolean
   /**
    * The custom sheet: a tap on the sheet itself closes it as well, unless the tap lands on a

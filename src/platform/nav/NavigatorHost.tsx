@@ -52,7 +52,7 @@ function Modal({
       {children}
     </SheetRoute>
   ) : (
-    <DialogRoute view={view} layer={layer}>
+    <DialogRoute view={view} stack={stack} layer={layer}>
       {children}
     </DialogRoute>
   )

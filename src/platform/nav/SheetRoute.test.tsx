@@ -352,6 +352,22 @@ describe('dialogs', () => {
     await expect(opened).resolves.toBeUndefined()
   })
 
+  it('one made dismissible closes on a tap outside, without a value; one over it takes the tap alone', async () => {
+    const {navigator} = renderApp({routes})
+    let lower!: Promise<unknown>
+    act(() => {
+      lower = navigator.push({kind: 'dialog', build: () => <p>camera</p>, sheet: {dismissible: true}})
+    })
+    act(() => void navigator.push({kind: 'dialog', build: () => <p>above</p>, sheet: {dismissible: true}}))
+    await settle()
+    await tap(backdrops()[1])
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog'])
+    await settle()
+    await tap(backdrops()[0])
+    await expect(lower).resolves.toBeUndefined()
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page'])
+  })
+
   it('a dialog over a sheet closes first, the sheet stays', async () => {
     const {navigator} = renderApp({routes})
     void openSheet(navigator, 'sheet')

@@ -30,7 +30,11 @@ export type QrDialogHandlers = {
 
 /** Opens the dialog; resolves when it has closed, in any way. */
 export function showQRDialog(nav: Navigator, handlers: QrDialogHandlers): Promise<unknown> {
-  return nav.push({kind: 'dialog', build: () => <QrDialog {...handlers} />, sheet: {label: 'QR уншуулах'}})
+  return nav.push({
+    kind: 'dialog',
+    build: () => <QrDialog {...handlers} />,
+    sheet: {label: 'QR уншуулах', dismissible: true},
+  })
 }
 
 function QrDialog({
