@@ -35,15 +35,28 @@ function BannerView({options}: {options: BannerOptions}) {
   )
 }
 
+// the time left of each banner shown, by what it says
+const shown = new Map<string, ReturnType<typeof setTimeout>>()
+
 // the library holds a banner for as long as a pointer lies over its list, and the last tap leaves
-// one there on a phone: a banner that appears under it would never leave, so the app times it
+// one there on a phone: a banner that appears under it would never leave, so the app times it. A
+// banner that says what one still showing says (a second failed save) is that one, shown afresh
 function showBanner(options: BannerOptions): void {
-  const id = toast.custom(() => <BannerView options={options} />, {
+  const id = JSON.stringify([options.title, options.body, options.color, options.position])
+  clearTimeout(shown.get(id))
+  toast.custom(() => <BannerView options={options} />, {
+    id,
     duration: Number.POSITIVE_INFINITY,
     position: options.position === 'top' ? 'top-center' : 'bottom-center',
     unstyled: true,
   })
-  setTimeout(() => toast.dismiss(id), options.durationMs)
+  shown.set(
+    id,
+    setTimeout(() => {
+      shown.delete(id)
+      toast.dismiss(id)
+    }, options.durationMs),
+  )
 }
 
 export const sonnerBanner = {

@@ -100,6 +100,23 @@ describe('sonnerBanner', () => {
     await waitFor(() => expect(screen.queryByText('Хадгалагдлаа')).not.toBeInTheDocument(), {timeout: 3000})
   })
 
+  it('shows a banner that says what one still showing says once, for its time from the last', async () => {
+    render(<BannerHost />)
+    act(() => sonnerBanner.showToast('Амжилтгүй', {durationMs: 1000}))
+    await screen.findByText('Амжилтгүй')
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)))
+    act(() => {
+      sonnerBanner.showToast('Амжилтгүй', {durationMs: 1000})
+      sonnerBanner.showToast('Өөр зүйл', {durationMs: 1000})
+    })
+    expect(await screen.findByText('Өөр зүйл')).toBeInTheDocument()
+    expect(screen.getAllByText('Амжилтгүй')).toHaveLength(1)
+    // past the first one's time, the one shown afresh still stands
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)))
+    expect(screen.getByText('Амжилтгүй')).toBeInTheDocument()
+    await waitFor(() => expect(screen.queryByText('Амжилтгүй')).not.toBeInTheDocument(), {timeout: 3000})
+  })
+
   it('is a full tap area on one line when it takes a tap, and only then', async () => {
     render(<BannerHost />)
     act(() => {
