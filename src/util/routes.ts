@@ -57,10 +57,13 @@ export function navigatorOf(context: CallContext): Navigator | null {
   return context?.navigator ?? navigatorKey.current
 }
 
-/** Whether the top route of `nav` is the named one, so a second lost-session reply opens no second log-in. */
-export function isTopRoute(nav: Navigator, name: string): boolean {
-  const routesNow = nav.routes
-  return routesNow.length > 0 && routesNow[routesNow.length - 1].name === name
+/**
+ * Whether the top route of `nav` is the named one, so a second lost-session reply opens no second
+ * log-in; with `id`, that very route, so a reply closes the screen that sent it and none opened since.
+ */
+export function isTopRoute(nav: Navigator, name: string, id?: number): boolean {
+  const top = nav.routes.at(-1)
+  return top !== undefined && top.name === name && (id === undefined || top.id === id)
 }
 
 function isNavigator(context: object): context is Navigator {

@@ -375,5 +375,5 @@ export class CtrlChildDayoff extends Controller {
 /** The form that sent goes back once, and only while it is still the page shown: never a form opened since. */
 function closeForm(sentFrom: number | undefined): void {
   const nav = navigatorKey.current
-  if (nav && isTopRoute(nav, routes.FchildDayoffPost) && nav.routes.at(-1)?.id === sentFrom) nav.pop()
+  if (nav && isTopRoute(nav, routes.FchildDayoffPost, sentFrom)) nav.pop()
 }

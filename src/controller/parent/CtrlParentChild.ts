@@ -471,5 +471,5 @@ function closeLinkDialog(sentFrom: number | undefined): void {
  */
 function leaveAddChild(sentFrom: number | undefined): void {
   const nav = navigatorKey.current
-  if (nav && isTopRoute(nav, routes.AparentChildAdd) && nav.routes.at(-1)?.id === sentFrom) nav.pop()
+  if (nav && isTopRoute(nav, routes.AparentChildAdd, sentFrom)) nav.pop()
 }

@@ -249,7 +249,7 @@ export class CtrlParentUser extends Controller {
     const sentFrom = navigatorKey.current?.routes.at(-1)?.id
     this.send('loadingForgot', 'public/user/pass/verify', body, () => {
       const nav = navigatorKey.current
-      if (nav && isTopRoute(nav, routes.AparentForgotPass) && nav.routes.at(-1)?.id === sentFrom) nav.pop()
+      if (nav && isTopRoute(nav, routes.AparentForgotPass, sentFrom)) nav.pop()
       successBanner('Амжилттай', 'Таны нууц үг солигдлоо. Та шинэ нууц үгээ ашиглан нэвтэрнэ үү.')
     })
   }
