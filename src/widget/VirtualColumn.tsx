@@ -1,5 +1,5 @@
 /** A scrolling column that draws only the rows in view, for lists that can grow to thousands of rows. */
-import {observeElementRect, useVirtualizer} from '@tanstack/react-virtual'
+import {useVirtualizer} from '@tanstack/react-virtual'
 import {type CSSProperties, memo, type ReactNode, useEffect, useRef, useState} from 'react'
 import {currentScreen} from 'src/platform/screen/useScreen'
 
@@ -21,6 +21,21 @@ function screenRect() {
   return {width, height}
 }
 
+/** The view's size from the browser's layout; a view not laid out (or never, where nothing is measured) keeps a screenful. */
+function observeLaidOutRect(
+  instance: {scrollElement: Element | null},
+  report: (rect: {width: number; height: number}) => void,
+) {
+  const view = instance.scrollElement
+  if (!view || typeof ResizeObserver === 'undefined') return
+  const observer = new ResizeObserver(() => {
+    const {clientWidth: width, clientHeight: height} = view
+    report(width === 0 && height === 0 ? screenRect() : {width, height})
+  })
+  observer.observe(view)
+  return () => observer.disconnect()
+}
+
 export function VirtualColumn({count, estimate, row, gap = 0, className, style, label}: Props) {
   const scroller = useRef<HTMLDivElement>(null)
   // the rows in view are drawn first, the few past them for a scroll once those are on screen
@@ -35,14 +50,21 @@ export function VirtualColumn({count, estimate, row, gap = 0, className, style, 
     estimateSize: () => estimate,
     gap,
     overscan,
-    // a view not laid out yet (or never, where nothing is measured) draws a screenful of rows
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) =>
-        report(rect.width === 0 && rect.height === 0 ? screenRect() : rect),
-      ),
-    // nothing is drawn before the view's own height is read, in the same frame: only the rows it
-    // shows are drawn first, not a screenful
-    initialRect: {width: screenRect().width, height: 0},
+    // The view's height and the rows' heights are taken as the browser lays them out, never asked
+    // for while the page is being built: such a question lays the whole page out there and then,
+    // and again once the page is done. Until then a screenful of rows stands at their guessed
+    // heights; the browser's report comes before the frame is painted.
+    initialRect: screenRect(),
+    observeElementRect: observeLaidOutRect,
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0]
+      if (box) return Math.round(box.blockSize)
+      const key = instance.options.getItemKey(instance.indexFromElement(element))
+      return instance.itemSizeCache.get(key) ?? estimate
+    },
+    // a measured row moves the rows below it in place, without drawing the list again
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   })
   return (
     <div
@@ -52,7 +74,7 @@ export function VirtualColumn({count, estimate, row, gap = 0, className, style, 
       aria-label={label}
       style={{overflowY: 'auto', ...style}}
     >
-      <div style={{position: 'relative', width: '100%', height: virtualizer.getTotalSize()}}>
+      <div ref={virtualizer.containerRef} style={{position: 'relative', width: '100%'}}>
         {virtualizer.getVirtualItems().map((item) => (
           <div
             key={item.key}
@@ -61,10 +83,8 @@ export function VirtualColumn({count, estimate, row, gap = 0, className, style, 
             ref={virtualizer.measureElement}
             style={{
               position: 'absolute',
-              top: 0,
               left: 0,
               width: '100%',
-              transform: `translateY(${item.start}px)`,
             }}
           >
             <RowContent index={item.index} row={row} />
