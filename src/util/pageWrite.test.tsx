@@ -4,6 +4,7 @@ import {deferred} from 'src/test/deferred'
 import {renderApp} from 'src/test/render'
 import {TimeoutError} from './req/requests'
 import {usePageWrite} from './pageWrite'
+import {WriteGuard} from './writeGuard'
 
 const settle = () => act(async () => {})
 
@@ -90,6 +91,25 @@ describe('usePageWrite', () => {
       result.current.run('a', () => new Promise(() => {}))
     })
     expect([result.current.pending('a'), result.current.pending('b')]).toEqual([true, false])
+  })
+
+  it('with a shared guard, a second page of the kind sends nothing until the first page’s write has ended, and is drawn again then', async () => {
+    const shared = new WriteGuard()
+    const first = renderHook(() => usePageWrite(shared))
+    const reply = deferred<void>()
+    act(() => {
+      first.result.current.run('save', () => reply.promise)
+    })
+    first.unmount()
+    const second = renderHook(() => usePageWrite(shared))
+    let sent = true
+    act(() => {
+      sent = second.result.current.run('save', async () => {})
+    })
+    expect([sent, second.result.current.pending('save')]).toEqual([false, true])
+    reply.resolve()
+    await settle()
+    expect(second.result.current.pending('save')).toBe(false)
   })
 
   it('a page popped is no longer shown, though it is still drawn sliding away', async () => {

@@ -3,7 +3,7 @@
  * really ended and the page has shown its result; a late reply still does its work; what touches the
  * screen (its state, a sheet, navigation) happens only while the page is shown.
  */
-import {useReducer, useState} from 'react'
+import {useEffect, useReducer, useState} from 'react'
 import {useRouteStays} from 'src/platform/nav/hooks'
 import {ownEnd} from './req/requests'
 import {useMountedRef} from './useMountedRef'
@@ -42,10 +42,17 @@ export type PageWrite = {
   shown: () => boolean
 }
 
-export function usePageWrite(): PageWrite {
+/**
+ * The page's writes. A write whose record outlives the page (a page opened again for the same record
+ * must not send it twice) takes a guard `shared` by every page of that kind; a key's end then redraws
+ * each of them.
+ */
+export function usePageWrite(shared?: WriteGuard): PageWrite {
   const mounted = useMountedRef()
-  const [guard] = useState(() => new WriteGuard())
+  const [own] = useState(() => new WriteGuard())
+  const guard = shared ?? own
   const [, redraw] = useReducer((n: number) => n + 1, 0)
+  useEffect(() => shared?.subscribe(redraw), [shared])
   const stays = useRouteStays()
 
   // a page popped is no longer shown, though it is drawn a moment longer while it slides away

@@ -80,6 +80,7 @@ export const infoLook: SaveLook = {refusalIcon: mdiInformation}
  * A save of the page's write (`usePageWrite().run`): posts `body` to `path`; `onSaved` runs on a 200
  * reply, also when the page has been left by then (it checks `call.shown()` before it touches the
  * page). Past the time limit the wait is over, the save is not: a late reply still does its work.
+ * Ends true once the service took the save.
  */
 export async function postSave(
   call: WriteCall,
@@ -87,7 +88,7 @@ export async function postSave(
   body: BodyMap,
   onSaved: () => void,
   look: SaveLook = infoLook,
-): Promise<void> {
+): Promise<boolean> {
   const show = look.show ?? SheetsTeacher.sheetMsg
   const timeoutText = look.timeoutText ?? registerTexts.saveConnection
   let limited = false
@@ -97,9 +98,12 @@ export async function postSave(
       show(look.timeoutIcon ?? warningIcon, timeoutText)
     })
     const code = field(reply, 'SUCCESS_CODE')
-    if (codeIs(code, 200)) onSaved()
+    if (codeIs(code, 200)) {
+      onSaved()
+      return true
+    }
     // a lost session has been sent to the log-in by the client
-    else if (!codeIs(code, 401) && call.shown())
+    if (!codeIs(code, 401) && call.shown())
       show(look.refusalIcon, messageOf(reply) + (look.refusalSuffix ?? ''))
   } catch (error) {
     // past the limit its message has been shown already
@@ -109,4 +113,5 @@ export async function postSave(
       show(warningIcon, prefix + failureText(error, timeoutText))
     }
   }
+  return false
 }

@@ -303,6 +303,30 @@ describe('a save', () => {
     expect(navigator.routes).toHaveLength(1)
   })
 
+  it.each<[string, ReturnType<typeof reply>, string]>([
+    ['taken: the lesson is registered now and is updated', reply(200), 'UPDATE'],
+    [
+      'refused: the lesson is still not registered',
+      reply(203, null, 'Ирц бүртгэх хугацаа дууссан.'),
+      'CREATE',
+    ],
+  ])('opened again while its save runs, loads once the save has ended (%s)', async (_, answer, event) => {
+    const {svc, navigator} = await markedAndSaved()
+    act(() => navigator.pop())
+    await settle()
+    act(() => void navigator.pushNamed('register'))
+    await settle()
+    // nothing to mark or save again while the first save may still land
+    expect(svc.paths('get').filter((p) => p === REGISTER)).toHaveLength(1)
+    expect(screen.queryByRole('button', {name: /Ирц бүртгэх/})).toBeNull()
+
+    await svc.answer(SAVE, answer)
+    expect(svc.paths('get').filter((p) => p === REGISTER)).toHaveLength(2)
+    fireEvent.click(saveButton())
+    await settle()
+    expect(svc.posts(SAVE).map((p) => (p.body as JsonMap).event)).toEqual(['CREATE', event])
+  })
+
   it('goes home when no page was stored to go back to', async () => {
     TeacherDatas.backPage = ''
     TeacherDatas.type = 'EBS'

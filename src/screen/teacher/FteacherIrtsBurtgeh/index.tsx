@@ -27,7 +27,7 @@ export function FteacherIrtsBurtgeh() {
   const {width} = useScreen()
   // the lesson chosen when the register opened: its rows, its header and its save stay together
   const [choice] = useState(() => lessonChoice(ctrl.itemClass, ctrl.itemSession, ctrl.itemAttendance))
-  const {mounted, load, onMark, saving, save} = useRegisterPage(
+  const {mounted, load, onMark, saving, save, savedBefore} = useRegisterPage(
     choice && lessonRegisterPath(choice, TeacherDatas.institutionID, TeacherDatas.academicYear),
     SAVE_PATH,
   )
@@ -36,7 +36,7 @@ export function FteacherIrtsBurtgeh() {
     if (!choice) return
     const rows = load.rows
     const notices = parentNotices(rows, choice.klass.className, choice.lesson.lessonPeriodName)
-    save(lessonBody(choice, rows), () => onSaved(notices))
+    save(lessonBody(choice, rows, savedBefore), () => onSaved(notices))
   }
 
   function onSaved(notices: readonly Notice[]) {

@@ -168,12 +168,15 @@ export function attendanceEntry(row: JsonMap, ids: RowIds) {
   }
 }
 
-/** The save of a lesson's register, keys in the service's order. */
-export function lessonBody(c: LessonChoice, rows: readonly JsonMap[]) {
+/**
+ * The save of a lesson's register, keys in the service's order. `savedBefore`: a save of this lesson
+ * has been taken since its lesson list came, so the lesson is registered whatever the list said.
+ */
+export function lessonBody(c: LessonChoice, rows: readonly JsonMap[], savedBefore = false) {
   const first = rows[0] ?? {}
   return {
     // the lesson list counts a lower-case "y" as registered, and so does its save
-    event: c.lesson.isCompletion.toUpperCase() === 'Y' ? 'UPDATE' : 'CREATE',
+    event: savedBefore || c.lesson.isCompletion.toUpperCase() === 'Y' ? 'UPDATE' : 'CREATE',
     classId: c.klass.classId.replaceAll('null', '0'),
     sessionId: c.session.sessionId,
     classDate: c.lesson.classDate,

@@ -8,6 +8,7 @@ import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pageContext, postSave} from '../askTeacher'
 import {usePageWrite} from 'src/util/pageWrite'
 import {useMountedRef} from 'src/util/useMountedRef'
+import {WriteGuard} from 'src/util/writeGuard'
 import type {BodyMap} from 'src/util/ReplyEnvelope'
 import {useRegisterMarks} from './RegisterParts'
 import {type Notice, readRegisterReply, registerTexts} from './register'
@@ -26,15 +27,24 @@ export type RegisterLoad = {
   retry: () => void
 }
 
-/** Loads the register at `path` once the page is up; null loads nothing. */
-export function useRegisterLoad(path: string | null, mounted: RefObject<boolean>): RegisterLoad {
+/**
+ * Loads the register at `path` once the page is up; null loads nothing. A load waits first for
+ * `before()`, the end of a save of the same register still running, within the load's own time limit.
+ */
+export function useRegisterLoad(
+  path: string | null,
+  mounted: RefObject<boolean>,
+  before: () => Promise<unknown> | undefined = () => undefined,
+): RegisterLoad {
   const [loaderShown, setLoaderShown] = useState(false)
   // a reply past the time limit still fills the register, in place of the connection message
   const page = usePageLoad<JsonMap[]>({
     texts: {connection: registerTexts.connection},
     auto: path !== null,
     load: async ({past}) => {
-      const read = readRegisterReply(await past(jsonTeacher.get(pageContext(mounted), path ?? '')))
+      const get = () => jsonTeacher.get(pageContext(mounted), path ?? '')
+      const saving = before()
+      const read = readRegisterReply(await past(saving ? saving.then(get, get) : get()))
       return read.ok ? shownOutcome(read.rows) : failedOutcome(read.message)
     },
   })
@@ -73,13 +83,32 @@ export function sendNotices(notices: readonly Notice[], pageLog: Logger): void {
   }
 }
 
-/** What both registers share: the rows' load, their marks, and one save at a time to `savePath`. */
+/**
+ * Every register's saves: a register left while its save runs and opened again for the same lesson
+ * sends no second save, and loads once the first has ended, so that it shows, and saves on, what
+ * that save left.
+ */
+const registerSaves = new WriteGuard()
+
+/**
+ * What both registers share: the rows' load, their marks, and one save at a time of the register at
+ * `path` to `savePath`. `savedBefore` is true once a save of the same register that was running when
+ * the page opened has been taken by the service: the lesson is registered now.
+ */
 export function useRegisterPage(path: string | null, savePath: string) {
   const mounted = useMountedRef()
-  const load = useRegisterLoad(path, mounted)
-  const write = usePageWrite()
+  const key = `${savePath} ${path}`
+  const load = useRegisterLoad(path, mounted, () => registerSaves.runningRequest(key))
+  const write = usePageWrite(registerSaves)
   const onMark = useRegisterMarks(load, mounted)
+  const [savedBefore, setSavedBefore] = useState(false)
+  const [earlier] = useState(() => registerSaves.runningRequest(key))
+  useEffect(() => {
+    void earlier?.then((saved) => {
+      if (saved === true && mounted.current) setSavedBefore(true)
+    })
+  }, [earlier, mounted])
   const save = (body: BodyMap, onSaved: () => void) =>
-    write.run(savePath, (call) => postSave(call, savePath, body, onSaved))
-  return {mounted, load, onMark, saving: write.pending(savePath), save}
+    write.run(key, (call) => postSave(call, savePath, body, onSaved))
+  return {mounted, load, onMark, saving: write.pending(key), save, savedBefore}
 }
