@@ -12,6 +12,7 @@ import {ownEnd, TimeoutError} from 'src/util/req/requests'
 import {readable} from 'src/util/readableColor'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite} from 'src/util/pageWrite'
+import {WriteGuard} from 'src/util/writeGuard'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
@@ -49,6 +50,9 @@ import {
 } from './leave'
 
 export const LEAVE_SAVE_PATH = 'api/absence/save'
+
+// the leave page's writes outlive it: a page opened again while a leave is being sent sends none
+const leaveWrites = new WriteGuard()
 export const DECISION_PATH = '/api/absence/statusChange'
 // the tap that looks up the group's members before the leave form's student sheet
 const MEMBERS_KEY = 'members'
@@ -75,7 +79,7 @@ export function F_teacher_chuluu() {
   const [formOpen, setFormOpen] = useState(false)
   const [form, setForm] = useState<LeaveForm>(emptyForm)
   const [deciding, setDeciding] = useState<{id: string; status: Decision} | null>(null)
-  const write = usePageWrite()
+  const write = usePageWrite(leaveWrites)
   const saving = write.pending(LEAVE_SAVE_PATH)
   const look: SaveLook = {refusalIcon: checkIcon, timeoutText: fragTexts.connection, show: warn}
 

@@ -203,6 +203,19 @@ describe('F_teacher_buleg_irts_burtgeh', () => {
     expect(pushes).not.toHaveBeenCalled()
   })
 
+  it('the day opened again while its save runs sends no second save until the first has ended', async () => {
+    const svc = fakeTeacherService({[LIST]: reply(200, students)})
+    await openEntry()
+    await tap(saveButton())
+    cleanup()
+    await openEntry()
+    await tap(saveButton())
+    expect(svc.bodies(savePath)).toHaveLength(1)
+    await svc.answer(savePath, reply(203, null, 'Бүртгэх хугацаа дууссан.'))
+    await tap(saveButton())
+    expect(svc.bodies(savePath)).toHaveLength(2)
+  })
+
   it('a save answered past the time limit still tells the parents, after the connection message', async () => {
     const svc = fakeTeacherService({[LIST]: reply(200, students)})
     const pushes = spyPushes()

@@ -14,6 +14,7 @@ import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {emptyOutcome, failedOutcome, type LoadCall, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
+import {WriteGuard} from 'src/util/writeGuard'
 import type {CallContext} from 'src/util/routes'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
@@ -44,6 +45,8 @@ const log = logChannel('groupAttendance')
 
 export const savePath = 'api/groupattendance/save'
 
+const groupSaves = new WriteGuard()
+
 // the group pages word every failure in the warning sheet
 const groupSaveLook: SaveLook = {
   refusalIcon: warningIcon,
@@ -70,8 +73,10 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   const {width} = useScreen()
   const [source] = useState(config.source)
   // held from the tap until the request has really ended, also past its time limit
-  const write = usePageWrite()
-  const saving = write.pending('save')
+  const write = usePageWrite(groupSaves)
+  // the day's save outlives the page: the day opened again while it runs sends no second one
+  const saveKey = `${source.studentGroupId} ${source.dayId}`
+  const saving = write.pending(saveKey)
   const context: CallContext = {mounted: write.shown}
   const list = usePageLoad<Loaded>({
     texts: {connection: groupTexts.connection},
@@ -107,7 +112,7 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
     if (!loaded) return
     const body = saveBody(source, entries)
     const notices = config.pushes ? attendanceNotices(entries, body.dayDate) : []
-    write.run('save', (call) => save(call, body, notices))
+    write.run(saveKey, (call) => save(call, body, notices))
   }
 
   function save(call: WriteCall, body: ReturnType<typeof saveBody>, notices: readonly AttendanceNotice[]) {

@@ -43,6 +43,11 @@ export function fakeTeacherService(answers: Record<string, ReplyEnvelope> = {}) 
     })
   vi.spyOn(jsonTeacher, 'get').mockImplementation((_context, path) => take('get', path))
   vi.spyOn(jsonTeacher, 'post').mockImplementation((body, _context, path) => take('post', path, body))
+  // a request left open ends with the test: a save still running holds its day for the next one
+  onTestFinished(async () => {
+    for (const call of calls.filter((c) => !c.done)) call.reject(new Error('the test is over'))
+    await settle()
+  })
 
   const open = (path: string) => {
     const call = calls.find((c) => c.path === path && !c.done)
