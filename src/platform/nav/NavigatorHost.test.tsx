@@ -517,6 +517,16 @@ describe('page transitions', () => {
     expect(within(topPage()).getByTestId('Other')).toBeInTheDocument()
   })
 
+  it('a page opened again while it slides away takes the leaving copy’s place at once', () => {
+    const {navigator} = renderApp({routes, transitions: true})
+    act(() => void navigator.pushNamed('/detail'))
+    act(() => navigator.pop())
+    act(() => vi.advanceTimersByTime(100))
+    act(() => void navigator.pushNamed('/detail'))
+    expect(screen.getAllByTestId('Detail')).toHaveLength(1)
+    expect(screen.getByTestId('Detail').closest('.nav-page')).not.toHaveAttribute('data-state', 'exit')
+  })
+
   it('keeps a covered page in the document while the page above slides in, and again as that one slides away', () => {
     const {navigator} = renderApp({routes, transitions: true})
     act(() => void navigator.pushNamed('/detail'))
