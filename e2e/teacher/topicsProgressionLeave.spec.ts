@@ -211,13 +211,13 @@ test('the preschool teacher sees the leave of her group', async ({page}) => {
   expect(await seriousViolations(page)).toEqual([])
 })
 
-test('while the leave form is open, the page under its backdrop can be neither tapped nor found by name', async ({
+test('while the leave form is open, the page and the header under its backdrop can be neither tapped nor found by name', async ({
   page,
 }) => {
   await logIn(page)
   await openPage(page, 'Чөлөөний удирдлага', 'F_teacher_chuluu')
   await expect(page.getByTestId('leave-record')).toHaveCount(3)
-  const under = ['Чөлөө бүртгэх', 'Хүсэлтэд хариу өгөх', '5а']
+  const under = ['Чөлөө бүртгэх', 'Хүсэлтэд хариу өгөх', '5а', 'Буцах']
   await page.getByRole('button', {name: 'Чөлөө бүртгэх'}).click()
   await sheet(page).getByText(displayName(students[0]), {exact: true}).click()
   const form = page.getByRole('dialog', {name: 'Чөлөө бүртгэх'})

@@ -39,6 +39,7 @@ import {FteacherSedevOruulah} from './frag/FteacherSedevOruulah'
 import {FteacherUnelgee1} from './frag/FteacherUnelgee1'
 import {FteacherUnelgeeOruulah} from './frag/FteacherUnelgeeOruulah'
 import {getHuselt} from './getHuselt'
+import {ShellCover} from './shellCover'
 import {MenuSlide} from './MenuSlide'
 import {AquestionaryStart} from './questionary/AquestionaryStart'
 import {Astudent} from './studentProfile/Astudent'
@@ -84,6 +85,8 @@ export function Ateacher() {
   )
   const [weekOffset, setWeekOffset] = useState(0)
   const [menuOpen, setMenuOpen] = useState(false)
+  // a page's own modal form covers the header too
+  const [covered, setCovered] = useState(false)
   useState(() => registry.put(new CtrlTeacherCovid()))
   const mounted = useMountedRef()
   const swipeFrom = useRef<number | null>(null)
@@ -187,8 +190,12 @@ export function Ateacher() {
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
     >
-      {/* the open drawer is modal: what lies under it can be neither tapped nor found by its name */}
-      <header className="Ateacher-header" inert={menuOpen} aria-hidden={menuOpen || undefined}>
+      {/* the open drawer is modal: what lies under it can be neither tapped nor found by its name; so is a page's own form */}
+      <header
+        className="Ateacher-header"
+        inert={menuOpen || covered}
+        aria-hidden={menuOpen || covered || undefined}
+      >
         <button
           type="button"
           className={`Ateacher-headerIcon${homeLike ? '' : ' is-back'}`}
@@ -212,7 +219,7 @@ export function Ateacher() {
         </div>
       </header>
       <main className="Ateacher-page" inert={menuOpen} aria-hidden={menuOpen || undefined}>
-        {Page && <Page />}
+        <ShellCover.Provider value={setCovered}>{Page && <Page />}</ShellCover.Provider>
       </main>
       {menuOpen && (
         <div className="Ateacher-drawer">
