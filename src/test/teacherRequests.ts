@@ -1,7 +1,7 @@
 /**
  * The teacher service held by hand, for a teacher signed in (id 7 at institution 3001): every get and
  * post waits until the test answers it, in time or after the request layer gave up waiting on it.
- * The test's end signs the teacher out and puts the service back.
+ * The test's end signs the teacher out, ends what is still unanswered and puts the service back.
  *
  *   const held = holdTeacherRequests()
  *   await held.answer('api/profile/stdntInfo/', ok([...]))
@@ -34,12 +34,16 @@ export function holdTeacherRequests() {
   TeacherDatas.id = '7'
   TeacherDatas.institutionID = '3001'
   TeacherDatas.token = 't'
-  onTestFinished(() => {
-    vi.restoreAllMocks()
-    TeacherDatas.logout()
-  })
   const gets: HeldRequest[] = []
   const posts: HeldRequest[] = []
+  onTestFinished(async () => {
+    vi.restoreAllMocks()
+    TeacherDatas.logout()
+    // a request left unanswered ends with the test: a save still running would hold its page's
+    // writes, which outlive the page, into the next test
+    for (const held of [...gets.splice(0), ...posts.splice(0)]) held.fail(new Error('the test is over'))
+    await flush()
+  })
   vi.spyOn(jsonTeacher, 'get').mockImplementation(
     (_context, path) => new Promise<ReplyEnvelope>((settle, fail) => gets.push({path, settle, fail})),
   )

@@ -143,6 +143,22 @@ describe('FteacherTemdeglelHutluh', () => {
     expect(field('Дүгнэлт')).toHaveValue('Сайн')
   })
 
+  it('left while its save runs and opened again, sends no second save until the first has ended', async () => {
+    const {svc, navigator} = await openNote()
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await settle()
+    act(() => navigator.pop())
+    act(() => void navigator.pushNamed('note'))
+    await settle()
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await settle()
+    expect(svc.posts(SAVE)).toHaveLength(1)
+    await svc.answer(SAVE, reply(203, null, 'Эхлээд ирцээ бүртгэнэ үү.'))
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await settle()
+    expect(svc.posts(SAVE)).toHaveLength(2)
+  })
+
   it.each<[string, ReturnType<typeof reply>, string]>([
     [
       'an empty topic bank',

@@ -22,7 +22,7 @@ import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {postSave} from './askTeacher'
+import {postSave, teacherWrites} from './askTeacher'
 
 export const noteTexts = {
   loadingTopics: 'Бүлэг сэдвүүдийн мэдээллийг татаж байна...',
@@ -59,7 +59,7 @@ export function FteacherTemdeglelHutluh() {
   const activity = useTextController(lesson.description)
   const homework = useTextController(lesson.asignmentName)
   const conclusion = useTextController(lesson.note)
-  const write = usePageWrite()
+  const write = usePageWrite(teacherWrites)
   const saving = write.pending(NOTE_SAVE_PATH)
   // every retry asks again; past the time limit the wait is over, not the request: its reply still fills the list
   const topics = usePageLoad<Topics>({

@@ -5,10 +5,9 @@ import type {Logger} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {pageContext, postSave} from '../askTeacher'
+import {pageContext, postSave, teacherWrites} from '../askTeacher'
 import {usePageWrite} from 'src/util/pageWrite'
 import {useMountedRef} from 'src/util/useMountedRef'
-import {WriteGuard} from 'src/util/writeGuard'
 import type {BodyMap} from 'src/util/ReplyEnvelope'
 import {useRegisterMarks} from './RegisterParts'
 import {type Notice, readRegisterReply, registerTexts} from './register'
@@ -84,13 +83,6 @@ export function sendNotices(notices: readonly Notice[], pageLog: Logger): void {
 }
 
 /**
- * Every register's saves: a register left while its save runs and opened again for the same lesson
- * sends no second save, and loads once the first has ended, so that it shows, and saves on, what
- * that save left.
- */
-const registerSaves = new WriteGuard()
-
-/**
  * What both registers share: the rows' load, their marks, and one save at a time of the register at
  * `path` to `savePath`. `savedBefore` is true once a save of the same register that was running when
  * the page opened has been taken by the service: the lesson is registered now.
@@ -98,11 +90,13 @@ const registerSaves = new WriteGuard()
 export function useRegisterPage(path: string | null, savePath: string) {
   const mounted = useMountedRef()
   const key = `${savePath} ${path}`
-  const load = useRegisterLoad(path, mounted, () => registerSaves.runningRequest(key))
-  const write = usePageWrite(registerSaves)
+  const load = useRegisterLoad(path, mounted, () => teacherWrites.runningRequest(key))
+  // a register opened again while its lesson's save runs loads once that save has ended, so that it
+  // shows, and saves on, what that save left
+  const write = usePageWrite(teacherWrites)
   const onMark = useRegisterMarks(load, mounted)
   const [savedBefore, setSavedBefore] = useState(false)
-  const [earlier] = useState(() => registerSaves.runningRequest(key))
+  const [earlier] = useState(() => teacherWrites.runningRequest(key))
   useEffect(() => {
     void earlier?.then((saved) => {
       if (saved === true && mounted.current) setSavedBefore(true)

@@ -12,7 +12,7 @@ import {ownEnd, TimeoutError} from 'src/util/req/requests'
 import {readable} from 'src/util/readableColor'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite} from 'src/util/pageWrite'
-import {WriteGuard} from 'src/util/writeGuard'
+import {useShellCover} from '../shellCover'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Icon} from 'src/widget/Icon'
@@ -22,7 +22,7 @@ import {checkIcon} from 'src/widget/other/sheetCard'
 import {SheetStudents} from 'src/widget/other/SheetStudents'
 import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate, SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {askTeacher, pageContext, postSave, type SaveLook} from '../askTeacher'
+import {askTeacher, pageContext, postSave, type SaveLook, teacherWrites} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {
   EmptyView,
@@ -50,9 +50,6 @@ import {
 } from './leave'
 
 export const LEAVE_SAVE_PATH = 'api/absence/save'
-
-// the leave page's writes outlive it: a page opened again while a leave is being sent sends none
-const leaveWrites = new WriteGuard()
 export const DECISION_PATH = '/api/absence/statusChange'
 // the tap that looks up the group's members before the leave form's student sheet
 const MEMBERS_KEY = 'members'
@@ -77,9 +74,10 @@ export function F_teacher_chuluu() {
   const [members, setMembers] = useState<JsonMap[]>([])
   const [student, setStudent] = useState<JsonMap>({})
   const [formOpen, setFormOpen] = useState(false)
+  useShellCover(formOpen)
   const [form, setForm] = useState<LeaveForm>(emptyForm)
   const [deciding, setDeciding] = useState<{id: string; status: Decision} | null>(null)
-  const write = usePageWrite(leaveWrites)
+  const write = usePageWrite(teacherWrites)
   const saving = write.pending(LEAVE_SAVE_PATH)
   const look: SaveLook = {refusalIcon: checkIcon, timeoutText: fragTexts.connection, show: warn}
 

@@ -8,7 +8,7 @@ import {usePageWrite} from 'src/util/pageWrite'
 import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {postSave} from '../askTeacher'
+import {postSave, teacherWrites} from '../askTeacher'
 import {unitTopics} from './FteacherBulegSedev'
 import {SaveButton} from './fragParts'
 import {topicSaveLook} from './FteacherBulegSedevNemeh'
@@ -31,8 +31,9 @@ export function FteacherBulegSedevDedNemeh() {
   const done = useRef({ADD: false, EDIT: false})
   // the new fields the service has already added: sent again they would be added twice
   const added = useRef(new Set<number>())
-  const write = usePageWrite()
-  const saving = write.pending('ADD') || write.pending('EDIT')
+  const write = usePageWrite(teacherWrites)
+  const key = (event: 'ADD' | 'EDIT') => `${SUB_TOPIC_SAVE_PATH} ${event}`
+  const saving = write.pending(key('ADD')) || write.pending(key('EDIT'))
 
   function finishIfBoth() {
     if (!done.current.ADD || !done.current.EDIT) return
@@ -65,7 +66,7 @@ export function FteacherBulegSedevDedNemeh() {
         if (event === 'ADD') for (const i of adding) added.current.add(i)
         finishIfBoth()
       }
-      write.run(event, (call) => postSave(call, SUB_TOPIC_SAVE_PATH, body(event), saved, topicSaveLook))
+      write.run(key(event), (call) => postSave(call, SUB_TOPIC_SAVE_PATH, body(event), saved, topicSaveLook))
     }
     finishIfBoth()
   }

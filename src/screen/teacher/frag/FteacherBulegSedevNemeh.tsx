@@ -7,7 +7,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {postSave} from '../askTeacher'
+import {postSave, teacherWrites} from '../askTeacher'
 import {fragTexts, SaveButton, fragBlue} from './fragParts'
 import {AddLink, isBlank, TopicField, TopicFields} from './topicFields'
 
@@ -26,7 +26,7 @@ export function FteacherBulegSedevNemeh() {
   const [name, setName] = useState('')
   const [kpis, setKpis] = useState([''])
   const [units, setUnits] = useState([''])
-  const write = usePageWrite()
+  const write = usePageWrite(teacherWrites)
 
   function onSave() {
     if (isBlank(name)) return SheetsTeacher.sheetMsg(warningIcon, chapterTexts.noName)

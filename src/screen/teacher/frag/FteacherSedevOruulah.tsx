@@ -16,7 +16,7 @@ import {InputTxt} from 'src/widget/InputTxt'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {useTextController} from 'src/widget/textField'
-import {pageContext, postSave} from '../askTeacher'
+import {pageContext, postSave, teacherWrites} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
 import {messageOf} from 'src/util/failureText'
@@ -78,7 +78,7 @@ export function FteacherSedevOruulah() {
   })
   const loaded = page.view.state === 'shown' ? page.view.value : null
   if (loaded) held.current = loaded
-  const write = usePageWrite()
+  const write = usePageWrite(teacherWrites)
 
   const change = (next: (l: Loaded) => Loaded) => {
     if (!held.current) return

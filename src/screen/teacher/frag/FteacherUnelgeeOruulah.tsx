@@ -10,7 +10,7 @@ import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
-import {pageContext, postSave} from '../askTeacher'
+import {pageContext, postSave, teacherWrites} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {isCode, LoadState} from './fragParts'
 import {messageOf} from 'src/util/failureText'
@@ -79,7 +79,7 @@ export function FteacherUnelgeeOruulah() {
     page.show(shownOutcome({scheme: shown.scheme, rows: held.current}))
   }
   const entry = useGradeEntry(shown?.scheme ?? null, assignmentKeys, rows, setRows, mounted)
-  const write = usePageWrite()
+  const write = usePageWrite(teacherWrites)
 
   function onSave() {
     const students = rowsToSend(rows, assignmentKeys)

@@ -14,7 +14,6 @@ import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {emptyOutcome, failedOutcome, type LoadCall, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
-import {WriteGuard} from 'src/util/writeGuard'
 import type {CallContext} from 'src/util/routes'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
@@ -38,14 +37,12 @@ import {GroupLegend} from './GroupLegend'
 import {sheetAbsence} from './ReasonSheet'
 import {groupTexts, loadList, noDataImage} from './replies'
 import './groupAttendance.css'
-import {postSave, type SaveLook} from '../askTeacher'
+import {postSave, type SaveLook, teacherWrites} from '../askTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
 
 const log = logChannel('groupAttendance')
 
 export const savePath = 'api/groupattendance/save'
-
-const groupSaves = new WriteGuard()
 
 // the group pages word every failure in the warning sheet
 const groupSaveLook: SaveLook = {
@@ -73,9 +70,9 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   const {width} = useScreen()
   const [source] = useState(config.source)
   // held from the tap until the request has really ended, also past its time limit
-  const write = usePageWrite(groupSaves)
+  const write = usePageWrite(teacherWrites)
   // the day's save outlives the page: the day opened again while it runs sends no second one
-  const saveKey = `${source.studentGroupId} ${source.dayId}`
+  const saveKey = `${savePath} ${source.studentGroupId} ${source.dayId}`
   const saving = write.pending(saveKey)
   const context: CallContext = {mounted: write.shown}
   const list = usePageLoad<Loaded>({
