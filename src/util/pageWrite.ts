@@ -43,9 +43,14 @@ export type PageWrite = {
 }
 
 /**
- * The page's writes. A write whose record outlives the page (a page opened again for the same record
- * must not send it twice) takes a guard `shared` by every page of that kind; a key's end then redraws
- * each of them.
+ * The writes that outlive their page, under keys of their own across the app: a page left while its
+ * write runs and opened again sends no second one until the first has ended (`usePageWrite(outlivingWrites)`).
+ */
+export const outlivingWrites = new WriteGuard()
+
+/**
+ * The page's writes. A write whose record outlives the page takes the `shared` guard
+ * (`outlivingWrites`); the end of one of its keys then redraws every page that holds it.
  */
 export function usePageWrite(shared?: WriteGuard): PageWrite {
   const mounted = useMountedRef()

@@ -6,7 +6,7 @@ import {type CallStatus, json} from 'src/util/json'
 import {standardColors} from 'src/util/ColorPredefined'
 import {callStatusText, messageOf} from 'src/util/failureText'
 import {Memory} from 'src/util/Memory'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
@@ -81,7 +81,7 @@ export function Achuluu() {
   const nav = useNavigator()
   // a late yes may find the time limit's message still open over the form
   const toFront = useOwnRouteToFront()
-  const write = usePageWrite()
+  const write = usePageWrite(outlivingWrites)
   const [reason, setReason] = useState('')
   const [interval, setInterval] = useState<number | null>(null)
   const start = useTextController()
@@ -102,7 +102,7 @@ export function Achuluu() {
     )
 
   const onSend = () => {
-    if (write.pending('absence')) return
+    if (write.pending('Absence')) return
     const form = {reason, interval, start: start.value, end: end.value, description: description.value}
     const problem = chuluuProblem(form)
     if (problem) {
@@ -114,7 +114,7 @@ export function Achuluu() {
     const sameChild = Memory.childRequests.take('Absence')
     const context = {navigator: nav, mounted: write.shown}
     // one request per tap, held until it has really ended and the form has been left or shows why not
-    write.run('absence', async (call) => {
+    write.run('Absence', async (call) => {
       const status = await call.past(json.post(body, context, 'Absence', {late: true}), () =>
         Sheets.sheetWarning(chuluuFormTexts.timeout),
       )
@@ -164,7 +164,7 @@ export function Achuluu() {
         label={chuluuFormTexts.description}
         hint={chuluuFormTexts.descriptionHint}
       />
-      <SaveButton label={chuluuFormTexts.send} loading={write.pending('absence')} onPress={onSend} />
+      <SaveButton label={chuluuFormTexts.send} loading={write.pending('Absence')} onPress={onSend} />
     </FormFrame>
   )
 }

@@ -9,7 +9,7 @@ import {field, str} from 'src/platform/json/JsonReader'
 import {useCloseOwnRoute, useNavigator} from 'src/platform/nav/hooks'
 import {argb, readable} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
 import {type TextController, useTextController} from 'src/widget/textField'
@@ -131,8 +131,8 @@ function AccountScreen({kind}: {kind: AccountKind}) {
   // a late yes may find the time limit's message still open over the form
   const closeForm = useCloseOwnRoute()
   const mounted = useMountedRef()
-  const write = usePageWrite()
-  const busy = write.pending('send')
+  const write = usePageWrite(outlivingWrites)
+  const busy = write.pending('register')
   const [step, setStep] = useState<'first' | 'second'>('first')
   const capcha = useCapcha(mounted, Memory.url + 'login/request')
   const mail = useTextController()
@@ -166,7 +166,7 @@ function AccountScreen({kind}: {kind: AccountKind}) {
     success: (reply: unknown) => string,
     after?: () => void,
   ) => {
-    write.run('send', async (call) => {
+    write.run('register', async (call) => {
       const {outcome, late} = postInfo(path, body, Memory.url)
       const done = (text: string) => {
         after?.()

@@ -47,32 +47,52 @@ async function closeSheet(text: string) {
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
 }
 
+/** The form opened, a code typed and sent, and the request past its time limit. */
+async function sentPastLimit() {
+  Memory.childRequest = {status: 'ok', RESULT: {}}
+  const navigator = openByCode()
+  fireEvent.change(screen.getByLabelText('Код оруулах'), {target: {value: 'KL00051001'}})
+  fireEvent.click(screen.getByRole('button', {name: 'Хүсэлт илгээх'}))
+  await sent()
+  return {navigator, late: await calls[0].timeOut()}
+}
+
+const posts = () => calls.filter((c) => c.method === 'post')
+
 describe('sending the request', () => {
   it('a tap after the time-limit message sends nothing while the first is pending; its late yes still counts', async () => {
-    Memory.childRequest = {status: 'ok', RESULT: {}}
-    openByCode()
-    fireEvent.change(screen.getByLabelText('Код оруулах'), {target: {value: 'KL00051001'}})
-    const send = screen.getByRole('button', {name: 'Хүсэлт илгээх'})
-    fireEvent.click(send)
-    await sent()
-    const late = await calls[0].timeOut()
+    const {late} = await sentPastLimit()
     await closeSheet(olderApiTexts.checkInternet)
-    fireEvent.click(send)
+    fireEvent.click(screen.getByRole('button', {name: 'Хүсэлт илгээх'}))
     await sent()
-    expect(calls.filter((c) => c.method === 'post')).toHaveLength(1)
+    expect(posts()).toHaveLength(1)
 
     await late.answer({status: 'ok', SUCCESS_CODE: 200})
     expect(Memory.childRequest).toEqual({})
     expect(await screen.findByText(requestTexts.sent)).toBeInTheDocument()
   })
 
-  it('a late yes with the time-limit message still open closes the message and the form, not only the message', async () => {
-    Memory.childRequest = {status: 'ok', RESULT: {}}
-    const navigator = openByCode()
+  it('the form left while its request runs and opened again sends nothing until the first has ended', async () => {
+    const {navigator, late} = await sentPastLimit()
+    await closeSheet(olderApiTexts.checkInternet)
+    act(() => navigator.pop())
+    act(() => void navigator.pushNamed('/form'))
+    fireEvent.click(screen.getByRole('button', {name: /QR уншуулах/}))
     fireEvent.change(screen.getByLabelText('Код оруулах'), {target: {value: 'KL00051001'}})
     fireEvent.click(screen.getByRole('button', {name: 'Хүсэлт илгээх'}))
     await sent()
-    const late = await calls[0].timeOut()
+    expect(posts()).toHaveLength(1)
+
+    // the refusal reaches the page that sent it, which is gone
+    await late.answer({status: 'ok', SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Анги олдсонгүй.'})
+    fireEvent.click(screen.getByRole('button', {name: 'Хүсэлт илгээх'}))
+    await sent()
+    expect(posts()).toHaveLength(2)
+    await calls[1].answer({status: 'ok', SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Анги олдсонгүй.'})
+  })
+
+  it('a late yes with the time-limit message still open closes the message and the form, not only the message', async () => {
+    const {navigator, late} = await sentPastLimit()
     expect(await screen.findByText(olderApiTexts.checkInternet)).toBeInTheDocument()
 
     await late.answer({status: 'ok', SUCCESS_CODE: 200})

@@ -9,7 +9,7 @@ import {argb, readable} from 'src/util/ColorPredefined'
 import {json} from 'src/util/json'
 import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
 import {Memory, useMemory} from 'src/util/Memory'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {Icon} from 'src/widget/Icon'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
@@ -68,7 +68,7 @@ export function FrequestChild1() {
   const nav = useNavigator()
   // a late yes may find the time limit's message still open over the form
   const closeForm = useCloseOwnRoute()
-  const write = usePageWrite()
+  const write = usePageWrite(outlivingWrites)
   const [byCode, setByCode] = useState(false)
   const [, redraw] = useState(0)
   const r = record()
@@ -111,7 +111,7 @@ export function FrequestChild1() {
   }
 
   const onSend = () => {
-    if (write.pending('linkRequest')) return
+    if (write.pending('ChildRelationRequest')) return
     const rec = record()
     Object.assign(rec, {
       parentPersonId: Memory.userID,
@@ -129,7 +129,7 @@ export function FrequestChild1() {
     const session = Memory.requests.take('linkRequest')
     const context = {navigator: nav, mounted: write.shown}
     // one request per tap, held past the time limit until it has really ended
-    write.run('linkRequest', async (call) => {
+    write.run('ChildRelationRequest', async (call) => {
       const reply = await call.past(
         json.post({...rec}, context, 'ParentRelationRequest/ChildRelationRequest', {late: true}),
         () => Sheets.sheetWarning(olderApiTexts.checkInternet),
@@ -219,7 +219,12 @@ export function FrequestChild1() {
             <PlacePickers onPicked={() => redraw((n) => n + 1)} />
           </>
         )}
-        <SaveButton label="Хүсэлт илгээх" loading={write.pending('linkRequest')} onPress={onSend} yellow />
+        <SaveButton
+          label="Хүсэлт илгээх"
+          loading={write.pending('ChildRelationRequest')}
+          onPress={onSend}
+          yellow
+        />
       </div>
     </div>
   )

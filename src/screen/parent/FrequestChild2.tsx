@@ -5,7 +5,7 @@ import {useNavigator} from 'src/platform/nav/hooks'
 import {childRequestPage, events} from 'src/util/events'
 import {json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useTextController} from 'src/widget/textField'
@@ -33,7 +33,7 @@ export function allChecked(r: Record<string, string>): boolean {
 export function FrequestChild2() {
   useMemory()
   const nav = useNavigator()
-  const write = usePageWrite()
+  const write = usePageWrite(outlivingWrites)
   const [, redraw] = useState(0)
   const teacher = useTextController(record().instructorName ?? '')
 
@@ -41,7 +41,7 @@ export function FrequestChild2() {
     // a log-out or another parent's log-in voids it: a late yes empties no other parent's record
     const session = Memory.requests.take('linkRequest')
     const context = {navigator: nav, mounted: write.shown}
-    write.run('send', async (call) => {
+    write.run('sendRequest', async (call) => {
       const reply = await json.put({...record()}, context, 'ParentRelationRequest/sendRequest')
       const accepted = reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200
       // the sent record goes even when the page was left, so it is not sent a second time
@@ -71,7 +71,7 @@ export function FrequestChild2() {
         }}
       />
       {allChecked(record()) ? (
-        <SaveButton label="Бүртгүүлэх" loading={write.pending('send')} onPress={onSend} yellow />
+        <SaveButton label="Бүртгүүлэх" loading={write.pending('sendRequest')} onPress={onSend} yellow />
       ) : (
         <div style={{height: 55}} />
       )}

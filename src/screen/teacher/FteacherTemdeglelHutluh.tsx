@@ -14,7 +14,7 @@ import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {emptyOutcome, failedOutcome, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -22,7 +22,7 @@ import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
-import {postSave, teacherWrites} from './askTeacher'
+import {postSave} from './askTeacher'
 
 export const noteTexts = {
   loadingTopics: 'Бүлэг сэдвүүдийн мэдээллийг татаж байна...',
@@ -59,7 +59,7 @@ export function FteacherTemdeglelHutluh() {
   const activity = useTextController(lesson.description)
   const homework = useTextController(lesson.asignmentName)
   const conclusion = useTextController(lesson.note)
-  const write = usePageWrite(teacherWrites)
+  const write = usePageWrite(outlivingWrites)
   const saving = write.pending(NOTE_SAVE_PATH)
   // every retry asks again; past the time limit the wait is over, not the request: its reply still fills the list
   const topics = usePageLoad<Topics>({

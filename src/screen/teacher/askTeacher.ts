@@ -10,7 +10,6 @@ import type {WriteCall} from 'src/util/pageWrite'
 import type {CallContext} from 'src/util/routes'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
-import {WriteGuard} from 'src/util/writeGuard'
 import {registerTexts} from './FteacherIrtsBurtgeh/register'
 
 export type Asked =
@@ -76,13 +75,6 @@ export type SaveLook = {
 }
 
 export const infoLook: SaveLook = {refusalIcon: mdiInformation}
-
-/**
- * The teacher pages' writes, shared by all of them (`usePageWrite(teacherWrites)`): a save outlives its
- * page, and a page left while its save runs and opened again sends no second one until the first has
- * ended.
- */
-export const teacherWrites = new WriteGuard()
 
 /**
  * A save of the page's write (`usePageWrite().run`): posts `body` to `path`; `onSaved` runs on a 200

@@ -5,8 +5,8 @@ import type {Logger} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {pageContext, postSave, teacherWrites} from '../askTeacher'
-import {usePageWrite} from 'src/util/pageWrite'
+import {pageContext, postSave} from '../askTeacher'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {useMountedRef} from 'src/util/useMountedRef'
 import type {BodyMap} from 'src/util/ReplyEnvelope'
 import {useRegisterMarks} from './RegisterParts'
@@ -90,13 +90,13 @@ export function sendNotices(notices: readonly Notice[], pageLog: Logger): void {
 export function useRegisterPage(path: string | null, savePath: string) {
   const mounted = useMountedRef()
   const key = `${savePath} ${path}`
-  const load = useRegisterLoad(path, mounted, () => teacherWrites.runningRequest(key))
+  const load = useRegisterLoad(path, mounted, () => outlivingWrites.runningRequest(key))
   // a register opened again while its lesson's save runs loads once that save has ended, so that it
   // shows, and saves on, what that save left
-  const write = usePageWrite(teacherWrites)
+  const write = usePageWrite(outlivingWrites)
   const onMark = useRegisterMarks(load, mounted)
   const [savedBefore, setSavedBefore] = useState(false)
-  const [earlier] = useState(() => teacherWrites.runningRequest(key))
+  const [earlier] = useState(() => outlivingWrites.runningRequest(key))
   useEffect(() => {
     void earlier?.then((saved) => {
       if (saved === true && mounted.current) setSavedBefore(true)

@@ -11,7 +11,7 @@ import {pathOf} from 'src/util/req/address'
 import {ownEnd, TimeoutError} from 'src/util/req/requests'
 import {readable} from 'src/util/readableColor'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {useShellCover} from '../shellCover'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -22,7 +22,7 @@ import {checkIcon} from 'src/widget/other/sheetCard'
 import {SheetStudents} from 'src/widget/other/SheetStudents'
 import {Sheets} from 'src/widget/other/Sheets'
 import {maskDate, SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {askTeacher, pageContext, postSave, type SaveLook, teacherWrites} from '../askTeacher'
+import {askTeacher, pageContext, postSave, type SaveLook} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {
   EmptyView,
@@ -77,7 +77,7 @@ export function F_teacher_chuluu() {
   useShellCover(formOpen)
   const [form, setForm] = useState<LeaveForm>(emptyForm)
   const [deciding, setDeciding] = useState<{id: string; status: Decision} | null>(null)
-  const write = usePageWrite(teacherWrites)
+  const write = usePageWrite(outlivingWrites)
   const saving = write.pending(LEAVE_SAVE_PATH)
   const look: SaveLook = {refusalIcon: checkIcon, timeoutText: fragTexts.connection, show: warn}
 

@@ -6,9 +6,9 @@ import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemde
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
-import {pageContext, postSave, teacherWrites} from '../askTeacher'
+import {pageContext, postSave} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {LoadState, fragBlue} from './fragParts'
 import {
@@ -39,7 +39,7 @@ export function F_teacher_unelgee2_uneleh() {
   const scheme = page.view.state === 'shown' ? page.view.value : null
   const setRows = (change: (rows: JsonMap[]) => JsonMap[]) => setRowsState(change)
   const entry = useGradeEntry(scheme, termKeys, rows, setRows, mounted)
-  const write = usePageWrite(teacherWrites)
+  const write = usePageWrite(outlivingWrites)
 
   function onSave() {
     const entries = gradeEntries(rowsToSend(rows, termKeys))

@@ -4,11 +4,11 @@ import {map, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {postSave, teacherWrites} from '../askTeacher'
+import {postSave} from '../askTeacher'
 import {unitTopics} from './FteacherBulegSedev'
 import {SaveButton} from './fragParts'
 import {topicSaveLook} from './FteacherBulegSedevNemeh'
@@ -31,7 +31,7 @@ export function FteacherBulegSedevDedNemeh() {
   const done = useRef({ADD: false, EDIT: false})
   // the new fields the service has already added: sent again they would be added twice
   const added = useRef(new Set<number>())
-  const write = usePageWrite(teacherWrites)
+  const write = usePageWrite(outlivingWrites)
   const key = (event: 'ADD' | 'EDIT') => `${SUB_TOPIC_SAVE_PATH} ${event}`
   const saving = write.pending(key('ADD')) || write.pending(key('EDIT'))
 

@@ -4,10 +4,10 @@ import {str} from 'src/platform/json/JsonReader'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {postSave, teacherWrites} from '../askTeacher'
+import {postSave} from '../askTeacher'
 import {fragTexts, SaveButton, fragBlue} from './fragParts'
 import {AddLink, isBlank, TopicField, TopicFields} from './topicFields'
 
@@ -26,7 +26,7 @@ export function FteacherBulegSedevNemeh() {
   const [name, setName] = useState('')
   const [kpis, setKpis] = useState([''])
   const [units, setUnits] = useState([''])
-  const write = usePageWrite(teacherWrites)
+  const write = usePageWrite(outlivingWrites)
 
   function onSave() {
     if (isBlank(name)) return SheetsTeacher.sheetMsg(warningIcon, chapterTexts.noName)

@@ -11,12 +11,12 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {InputTxt} from 'src/widget/InputTxt'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {useTextController} from 'src/widget/textField'
-import {pageContext, postSave, teacherWrites} from '../askTeacher'
+import {pageContext, postSave} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
 import {messageOf} from 'src/util/failureText'
@@ -78,7 +78,7 @@ export function FteacherSedevOruulah() {
   })
   const loaded = page.view.state === 'shown' ? page.view.value : null
   if (loaded) held.current = loaded
-  const write = usePageWrite(teacherWrites)
+  const write = usePageWrite(outlivingWrites)
 
   const change = (next: (l: Loaded) => Loaded) => {
     if (!held.current) return

@@ -8,9 +8,9 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
-import {pageContext, postSave, teacherWrites} from '../askTeacher'
+import {pageContext, postSave} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {isCode, LoadState} from './fragParts'
 import {messageOf} from 'src/util/failureText'
@@ -79,7 +79,7 @@ export function FteacherUnelgeeOruulah() {
     page.show(shownOutcome({scheme: shown.scheme, rows: held.current}))
   }
   const entry = useGradeEntry(shown?.scheme ?? null, assignmentKeys, rows, setRows, mounted)
-  const write = usePageWrite(teacherWrites)
+  const write = usePageWrite(outlivingWrites)
 
   function onSave() {
     const students = rowsToSend(rows, assignmentKeys)

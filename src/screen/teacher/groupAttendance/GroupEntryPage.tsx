@@ -13,7 +13,7 @@ import {jsonPush} from 'src/util/jsonPush'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {emptyOutcome, failedOutcome, type LoadCall, shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import type {CallContext} from 'src/util/routes'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
@@ -37,7 +37,7 @@ import {GroupLegend} from './GroupLegend'
 import {sheetAbsence} from './ReasonSheet'
 import {groupTexts, loadList, noDataImage} from './replies'
 import './groupAttendance.css'
-import {postSave, type SaveLook, teacherWrites} from '../askTeacher'
+import {postSave, type SaveLook} from '../askTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
 
 const log = logChannel('groupAttendance')
@@ -70,7 +70,7 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   const {width} = useScreen()
   const [source] = useState(config.source)
   // held from the tap until the request has really ended, also past its time limit
-  const write = usePageWrite(teacherWrites)
+  const write = usePageWrite(outlivingWrites)
   // the day's save outlives the page: the day opened again while it runs sends no second one
   const saveKey = `${savePath} ${source.studentGroupId} ${source.dayId}`
   const saving = write.pending(saveKey)
