@@ -11,7 +11,7 @@ import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 
@@ -114,10 +114,13 @@ export function useProfileSection() {
   return {context, navigator}
 }
 
-/** A profile write of a page: one per tap (`write.run`), and its post, which says why a write was not taken. */
+/**
+ * A profile write of a page: one per tap (`write.run`), and its post, which says why a write was not
+ * taken. Its keys hold across the pages: a form left while its save runs and opened again sends none.
+ */
 export function useProfileWrite() {
   const navigator = useNavigator()
-  const write = usePageWrite()
+  const write = usePageWrite(outlivingWrites)
   const [context] = useState<CallContext>(() => ({navigator, mounted: () => write.shown()}))
 
   /**

@@ -239,7 +239,7 @@ export function AddressForm() {
             inputType="text"
           />
         ))}
-        <SaveButton busy={busy} text="Нэмэх" onPressed={() => write.run('save', save)} />
+        <SaveButton busy={busy} text="Нэмэх" onPressed={() => write.run(`address ${studentId()}`, save)} />
       </div>
     </div>
   )

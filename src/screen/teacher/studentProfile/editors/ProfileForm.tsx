@@ -147,7 +147,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
           <SaveButton
             busy={busy}
             text={isAdd ? 'Нэмэх' : 'Засварлах'}
-            onPressed={() => write.run('save', save)}
+            onPressed={() => write.run(`${editorForm.path} ${studentId()}`, save)}
           />
         ) : (
           <div className="ProfileForm-noSave" />

@@ -3,7 +3,7 @@ import {str, type JsonMap} from 'src/platform/json/JsonReader'
 import {Btnsubmit} from 'src/widget/studentProfile/Btnsubmit'
 import {FstudentInfoMain} from '../frag/FstudentInfoMain'
 import {FormBar} from './ProfileForm'
-import {useProfileWrite} from '../profileLoad'
+import {studentId, useProfileWrite} from '../profileLoad'
 import type {WriteCall} from 'src/util/pageWrite'
 
 export const resyncTexts = {
@@ -31,7 +31,7 @@ export function RegistryResync({data}: {data: JsonMap}) {
     if (reply && call.shown()) void navigator.push({kind: 'page', build: () => <ResyncedInfo />})
   }
 
-  return <Btnsubmit note={resyncTexts.note} onTap={() => write.run('resync', resync)} />
+  return <Btnsubmit note={resyncTexts.note} onTap={() => write.run(`resync ${studentId()}`, resync)} />
 }
 
 function ResyncedInfo() {
