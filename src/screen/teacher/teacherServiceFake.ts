@@ -1,9 +1,9 @@
-/** A fake of the teacher service client for page tests: every request waits until the test answers it. */
+/** A fake of the teacher service client for page tests: every request waits until the test answers it, or ends. */
 import {act} from '@testing-library/react'
 import type {JsonMap, JsonValue} from 'src/platform/json/JsonReader'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
-import {vi} from 'vitest'
+import {onTestFinished, vi} from 'vitest'
 
 type Pending = {
   method: 'get' | 'post'
@@ -34,6 +34,12 @@ export function fakeTeacherService() {
     })
   vi.spyOn(jsonTeacher, 'get').mockImplementation((_context, path) => ask('get', path))
   vi.spyOn(jsonTeacher, 'post').mockImplementation((body, _context, path) => ask('post', path, body))
+  // a request left waiting ends with the test: a save still running would hold its page's writes,
+  // which outlive the page, into the next test
+  onTestFinished(async () => {
+    for (const p of pending.splice(0)) p.reject(new Error('the test is over'))
+    await settle()
+  })
 
   function take(path: string): Pending {
     const at = pending.findIndex((p) => p.path === path)

@@ -11,7 +11,7 @@ import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {usePageWrite, type WriteCall} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -57,7 +57,7 @@ export function FteacherHuseltBatlah() {
   const mounted = useMountedRef()
   const senderReply = useRef<ReplyEnvelope>({})
   // one decision at a time, held until its request has really ended, even after its time-out
-  const write = usePageWrite()
+  const write = usePageWrite(outlivingWrites)
   const context = {mounted: () => mounted.current}
   const {request} = opened
 
@@ -94,7 +94,8 @@ export function FteacherHuseltBatlah() {
   function onDecide(decision: Decision) {
     // a decision waits for the requester's details, and never runs beside the other one
     if (!detailsIn) return
-    write.run('decision', (call) => postData(call, decision))
+    // the request's decision outlives the page: opened again while it runs, it sends no second one
+    write.run(`decision ${str(request, 'parentRelationRequestId')}`, (call) => postData(call, decision))
   }
 
   async function postData(call: WriteCall, decision: Decision) {
