@@ -5,8 +5,7 @@
  * reader or a finder looks up is only what the user can see. Its scroll positions are put back
  * when it shows again.
  */
-import {type HTMLAttributes, type ReactNode, useLayoutEffect, useRef, useState} from 'react'
-import {createPortal} from 'react-dom'
+import {type HTMLAttributes, type ReactNode, useLayoutEffect, useRef} from 'react'
 
 type Props = HTMLAttributes<HTMLDivElement> & {
   away: boolean
@@ -22,40 +21,34 @@ export const keptAwayBody = 'kept-away-body'
 
 export function KeptAway({away, afterMs, children, ...host}: Props) {
   const box = useRef<HTMLDivElement>(null)
-  // the content is drawn into an element of its own, which is in the box before the content
-  // mounts, so the content's first measuring and focusing already find it in the document
-  const [body] = useState(() => {
-    const el = document.createElement('div')
-    el.className = keptAwayBody
-    el.style.display = 'contents'
-    return el
-  })
-  const [attached, setAttached] = useState(false)
+  // the content's own element, taken out of the box and put back by hand: React keeps drawing into
+  // it while it is out. A portal would do the same, but React listens for every event kind on each
+  // portal's element, some 260 listeners for each page and each pager page opened
+  const body = useRef<HTMLDivElement>(null)
   const scrolled = useRef<Scrolled[]>([])
   // away from the start, it never showed: it has no slide to wait for
   const shown = useRef(false)
-  const leaves = away && attached
 
   useLayoutEffect(() => {
     const at = box.current
-    if (!at) return
-    if (!leaves) {
-      if (body.parentNode !== at) {
-        at.append(body)
+    const el = body.current
+    if (!at || !el) return
+    if (!away) {
+      if (el.parentNode !== at) {
+        at.append(el)
         for (const s of scrolled.current) {
           s.el.scrollTop = s.top
           s.el.scrollLeft = s.left
         }
         scrolled.current = []
       }
-      setAttached(true)
-      if (!away) shown.current = true
+      shown.current = true
       return
     }
     const leave = () => {
       // one never shown was never scrolled: reading its offsets would lay it out for nothing
-      scrolled.current = shown.current ? scrollPositions(at, body) : []
-      body.remove()
+      scrolled.current = shown.current ? scrollPositions(at, el) : []
+      el.remove()
     }
     if (afterMs <= 0 || !shown.current) {
       leave()
@@ -63,14 +56,20 @@ export function KeptAway({away, afterMs, children, ...host}: Props) {
     }
     const timer = setTimeout(leave, afterMs)
     return () => clearTimeout(timer)
-  }, [leaves, away, body, afterMs])
+  }, [away, afterMs])
 
+  // the box is never drawn again with other children, so React never looks for the content's
+  // element in it while that is out
   return (
     <div ref={box} {...host}>
-      {attached && createPortal(children, body)}
+      <div ref={body} className={keptAwayBody} style={contents}>
+        {children}
+      </div>
     </div>
   )
 }
+
+const contents = {display: 'contents'} as const
 
 /** The box and every element in it that is scrolled away from its start. */
 function scrollPositions(at: Element, body: Element): Scrolled[] {

@@ -236,6 +236,31 @@ describe('NavigatorHost', () => {
     expect(topPage()).not.toHaveAttribute('inert')
   })
 
+  it('opens a page without listeners of its own: its taps reach the app through the root', () => {
+    const {navigator} = renderApp({routes})
+    const listened: EventTarget[] = []
+    const original = EventTarget.prototype.addEventListener
+    const spy = vi.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (
+      this: EventTarget,
+      ...args: Parameters<typeof original>
+    ) {
+      listened.push(this)
+      original.apply(this, args)
+    })
+    try {
+      act(() => void navigator.pushNamed('/detail', {id: 7}))
+    } finally {
+      spy.mockRestore()
+    }
+    const pages = [...document.querySelectorAll('.nav-page')]
+    const inPages = listened.filter((target) =>
+      pages.some((page) => target instanceof Node && page.contains(target)),
+    )
+    expect(inPages).toHaveLength(0)
+    fireEvent.click(within(topPage()).getByText('back'))
+    expect(names(navigator.routes)).toEqual(['/'])
+  })
+
   it('builds a fresh screen every time a named route is opened', () => {
     const {navigator} = renderApp({routes: {'/': Home, '/counted': Counted}})
     act(() => void navigator.pushNamed('/counted'))
