@@ -1,5 +1,5 @@
 /** The phone form's save when the service answers past the time limit. */
-import {fireEvent, screen, waitFor} from '@testing-library/react'
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {Memory} from 'src/util/Memory'
@@ -20,6 +20,10 @@ afterEach(() => vi.restoreAllMocks())
 
 async function fillAndSave() {
   renderApp({routes: {'/': () => <AddPhone isNew record={{}} />}})
+  await fillAndTap()
+}
+
+async function fillAndTap() {
   fireEvent.click(screen.getByText('Төрөл'))
   fireEvent.click(await screen.findByText('Гар утас'))
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
@@ -61,5 +65,33 @@ describe('a phone whose yes comes past the time limit', () => {
     expect(Memory.parentContact.phones).toEqual([
       {id: '1', type: 'HOME', value: '70119999', personId: '400301'},
     ])
+  })
+
+  it('the form left while its save runs and opened again sends nothing until the first has ended', async () => {
+    const {navigator} = renderApp({
+      routes: {'/': () => <p>contacts</p>, '/add': () => <AddPhone isNew record={{}} />},
+    })
+    act(() => void navigator.pushNamed('/add'))
+    await fillAndTap()
+    const late = await calls[0].timeOut()
+    fireEvent.click(await screen.findByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу'))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    act(() => navigator.pop())
+    await waitFor(() => expect(screen.queryByRole('button', {name: 'Нэмэх'})).not.toBeInTheDocument())
+
+    act(() => void navigator.pushNamed('/add'))
+    await fillAndTap()
+    expect(calls).toHaveLength(1)
+
+    // the first save's yes lands in the list; the form opened since saves on its own tap
+    await late.answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {id: '2'}})
+    expect(Memory.parentContact.phones).toHaveLength(2)
+    fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    await sent()
+    expect(calls.map((c) => [c.method, c.path])).toEqual([
+      ['post', 'ParentProfile/Phone'],
+      ['post', 'ParentProfile/Phone'],
+    ])
+    await calls[1].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {id: '3'}})
   })
 })

@@ -1,9 +1,10 @@
-/** The parent's contacts page: each entry's two actions carry their captions. */
-import {fireEvent, screen, within} from '@testing-library/react'
+/** The parent's contacts page: each entry's two actions carry their captions; a delete outlives the page. */
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {Memory} from 'src/util/Memory'
-import {fakeOlderApi} from 'src/test/olderApi'
+import {fakeOlderApi, sent} from 'src/test/olderApi'
+import {olderApiTexts} from 'src/util/failureText'
 import {renderApp} from 'src/test/render'
 import {FparentContact} from './FparentContact'
 
@@ -36,4 +37,32 @@ describe("an entry's actions", () => {
       expect(await screen.findByText(form)).toBeInTheDocument()
     },
   )
+})
+
+describe('a delete that outlives its page', () => {
+  it('the page left while a delete runs and opened again sends no second delete until the first has ended', async () => {
+    const calls = fakeOlderApi()
+    const {navigator} = renderApp({routes: {'/': () => <p>menu</p>, '/contact': () => <FparentContact />}})
+    const deletePhone = () =>
+      fireEvent.click(
+        within(screen.getByTestId('FparentContact-phones')).getByRole('button', {name: 'Устгах'}),
+      )
+    act(() => void navigator.pushNamed('/contact'))
+    deletePhone()
+    await sent()
+    const late = await calls[0].timeOut()
+    fireEvent.click(await screen.findByText(olderApiTexts.checkInternet))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    act(() => navigator.pop())
+    await waitFor(() => expect(screen.queryByTestId('FparentContact')).not.toBeInTheDocument())
+
+    act(() => void navigator.pushNamed('/contact'))
+    deletePhone()
+    await sent()
+    expect(calls.map((c) => [c.method, c.path])).toEqual([['delete', 'ParentProfile/Phone/1']])
+
+    await late.answer({status: 'ok', SUCCESS_CODE: 200})
+    await waitFor(() => expect(screen.queryByText('99112233')).not.toBeInTheDocument())
+    expect(Memory.parentContact.phones).toEqual([])
+  })
 })

@@ -5,7 +5,7 @@ import {type JsonMap, map, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import {argb, readable} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {pathOf} from 'src/util/req/address'
 import {Icon} from 'src/widget/Icon'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
@@ -50,7 +50,7 @@ const deleting = {
 
 export function FparentContact() {
   const nav = useNavigator()
-  const write = usePageWrite()
+  const write = usePageWrite(outlivingWrites)
   const [, redraw] = useState(0)
   const page = useParentCache({
     kind: 'parentContact',

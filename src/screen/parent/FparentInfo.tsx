@@ -4,7 +4,7 @@ import {type JsonMap, field, map, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
-import {type PageWrite, usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, type PageWrite, usePageWrite} from 'src/util/pageWrite'
 import {pathOf} from 'src/util/req/address'
 import {TimeoutError} from 'src/util/req/requests'
 import {WidgetContactInfo} from 'src/widget/card/WidgetContactInfo'
@@ -98,7 +98,7 @@ export function deleteEntry(
 
 export function FparentInfo() {
   const nav = useNavigator()
-  const write = usePageWrite()
+  const write = usePageWrite(outlivingWrites)
   const [, redraw] = useState(0)
   const page = useParentCache({
     kind: 'parentInfo',

@@ -7,7 +7,7 @@ import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import type {RouteDef} from 'src/platform/nav/Navigator'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import {Memory} from 'src/util/Memory'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {pathOf} from 'src/util/req/address'
 import {ItemCard, type ItemCardProps} from 'src/widget/card/ItemCard'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
@@ -37,7 +37,7 @@ export type RecordPage = {
 
 export function RecordListPage({page}: {page: RecordPage}) {
   const nav = useNavigator()
-  const write = usePageWrite()
+  const write = usePageWrite(outlivingWrites)
   const [, redraw] = useState(0)
   const load = useParentCache({
     kind: page.cache,

@@ -1,13 +1,14 @@
 /**
  * The parent's profile forms: they edit a copy of the record, send it by POST (new) or PUT (change),
- * and only a "yes" of the service brings the copy into the page's cache. One save at a time.
+ * and only a "yes" of the service brings the copy into the page's cache. One save of a record at a time,
+ * across openings of its form: a form left while its save runs and opened again sends nothing until it has ended.
  */
 import {useState} from 'react'
 import {type JsonMap, num} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
 
@@ -33,14 +34,16 @@ export function saveWarning(reply: CallStatus): string | null {
 export function useProfileForm({isNew, record, newRecord, postPath, putPath, onSaved}: Options) {
   const nav = useNavigator()
   const [draft] = useState<JsonMap>(() => (isNew ? newRecord() : {...record}))
-  const write = usePageWrite()
+  const write = usePageWrite(outlivingWrites)
+  // a new record is held per list, a change per record; the parent's id keeps another parent's form free
+  const [key] = useState(() => `${Memory.userID} save ${isNew ? postPath : putPath(draft)}`)
 
   /** Sends the draft once the caller has written the typed values into it; a second tap while it runs sends nothing. */
   const save = () => {
     // a log-out or another parent's log-in voids it: a late yes lands in no other parent's cache
     const session = Memory.requests.take('save')
     const context = {navigator: nav, mounted: write.shown}
-    write.run('save', async (call) => {
+    write.run(key, async (call) => {
       // a save is held past the time limit until the service's own answer, so a second tap after the
       // connection message adds no second record, and a late yes still reaches the cache
       const sending = isNew
@@ -60,5 +63,5 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
     })
   }
 
-  return {draft, loading: write.pending('save'), save, label: isNew ? 'Нэмэх' : 'Засварлах'}
+  return {draft, loading: write.pending(key), save, label: isNew ? 'Нэмэх' : 'Засварлах'}
 }
