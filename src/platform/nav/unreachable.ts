@@ -3,6 +3,7 @@ import type {SyntheticEvent} from 'react'
 
 type Unreachable = {
   inert: boolean
+  'data-radix-aria-hidden-exclude': true
   'aria-hidden'?: true
   onClickCapture?: (event: SyntheticEvent) => void
 }
@@ -13,7 +14,10 @@ type Unreachable = {
  * buttons beside the page's own. Older web views lack `inert`, so the tap is also stopped on its way in.
  */
 export function unreachable(top: boolean): Unreachable {
-  return top ? {inert: false} : {inert: true, 'aria-hidden': true, onClickCapture: swallow}
+  // which route a reader is offered is the stack's to say alone: a sheet library hides whatever lies
+  // beside its sheet when that opens, and so also hid a sheet opened at the same moment above it
+  const ours = {'data-radix-aria-hidden-exclude': true} as const
+  return top ? {...ours, inert: false} : {...ours, inert: true, 'aria-hidden': true, onClickCapture: swallow}
 }
 
 function swallow(event: SyntheticEvent): void {
