@@ -18,6 +18,7 @@ import {
   MessageIcon,
   MessageLayout,
   SheetCard,
+  openMessageSheet,
   openSheet,
   sheetNavigator,
   useCloseSheet,
@@ -39,7 +40,7 @@ function root(): Navigator | null {
 export const SheetsTeacher = {
   /** `icon` is an `@mdi/js` path; a tap anywhere on the card closes it. */
   sheetMsg(icon: string, text: string): void {
-    openSheet(root(), () => <TeacherMessage icon={icon} text={text} />)
+    openMessageSheet(root(), icon, text, () => <TeacherMessage icon={icon} text={text} />)
   },
 
   /** The caller stores the grade and closes the sheet. */

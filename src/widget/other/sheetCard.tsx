@@ -34,6 +34,30 @@ export function openSheet(navigator: Navigator | null, build: () => ReactNode, s
   if (navigator) void navigator.push({kind: 'sheet', build, sheet})
 }
 
+/** The message sheet opened last, and its route. */
+let lastMessage: {navigator: Navigator; message: string; id: number} | null = null
+
+/**
+ * Opens a message sheet (`icon` over `text`), unless that same message is the top route already: two
+ * requests that fail the same way at once (no connection) tell it in one sheet, not in two that look
+ * like one and take two taps to close.
+ */
+export function openMessageSheet(
+  navigator: Navigator | null,
+  icon: string,
+  text: string,
+  build: () => ReactNode,
+): void {
+  if (!navigator) return
+  const message = `${icon}\n${text}`
+  const top = navigator.routes.at(-1)
+  const shown = lastMessage !== null && lastMessage.navigator === navigator && lastMessage.id === top?.id
+  if (shown && lastMessage?.message === message) return
+  openSheet(navigator, build)
+  const opened = navigator.routes.at(-1)
+  lastMessage = opened ? {navigator, message, id: opened.id} : null
+}
+
 type CardProps = {
   children: ReactNode
   /** White when not given. */

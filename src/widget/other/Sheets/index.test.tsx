@@ -1,11 +1,12 @@
 /** Tests of the standard sheets: the message sheets, the parent menus and the openers for other modules. */
 import {mdiPaperclip} from '@mdi/js'
-import {act, fireEvent, screen} from '@testing-library/react'
+import {act, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
 import {checkIcon, useCloseSheet, warningIcon} from 'src/widget/other/sheetCard'
+import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {type WidgetSheetIrtsMoreProps, Sheets} from './index'
 import {shortName} from './menus'
 
@@ -97,11 +98,31 @@ describe('message sheets', () => {
       Sheets.sheetWarning('second')
     })
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet', 'sheet'])
+    // the upper one is the sheet a screen reader (and a search by role) finds, the lower one is not
+    expect(screen.getByRole('dialog')).toHaveTextContent('second')
     fireEvent.click(screen.getByText('second'))
     expect(screen.queryByText('second')).not.toBeInTheDocument()
     expect(screen.getByText('first')).toBeInTheDocument()
     fireEvent.click(screen.getByText('first'))
     expect(navigator.routes).toHaveLength(1)
+  })
+
+  it('the same message asked twice at once opens one sheet; asked again once it is closed, it opens again', () => {
+    const {navigator} = start()
+    act(() => {
+      Sheets.sheetWarning('Сервистэй холбогдож чадсангүй.')
+      SheetsTeacher.sheetMsg(warningIcon, 'Сервистэй холбогдож чадсангүй.')
+      Sheets.sheetSuccess('Сервистэй холбогдож чадсангүй.')
+    })
+    // the same text under another icon is another message
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet', 'sheet'])
+    const closeTop = () =>
+      fireEvent.click(within(screen.getByRole('dialog')).getByText('Сервистэй холбогдож чадсангүй.'))
+    closeTop()
+    closeTop()
+    expect(navigator.routes).toHaveLength(1)
+    act(() => Sheets.sheetWarning('Сервистэй холбогдож чадсангүй.'))
+    expect(navigator.routes).toHaveLength(2)
   })
 
   it('an empty text gives only the icon', () => {

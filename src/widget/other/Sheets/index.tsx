@@ -17,6 +17,7 @@ import {
   MessageLayout,
   SheetCard,
   checkIcon,
+  openMessageSheet,
   openSheet,
   sheetNavigator,
   useCloseSheet,
@@ -45,16 +46,16 @@ function root(): Navigator | null {
 
 export const Sheets = {
   sheetWarning(text: string): void {
-    openSheet(root(), () => <MessageSheet icon={warningIcon} text={text} />)
+    openMessageSheet(root(), warningIcon, text, () => <MessageSheet icon={warningIcon} text={text} />)
   },
 
   sheetSuccess(text: string): void {
-    openSheet(root(), () => <MessageSheet icon={checkIcon} text={text} />)
+    openMessageSheet(root(), checkIcon, text, () => <MessageSheet icon={checkIcon} text={text} />)
   },
 
   /** `icon` is an `@mdi/js` path; `warningIcon` and `checkIcon` get their own colours. */
   sheetMsgParent(icon: string, text: string): void {
-    openSheet(root(), () => <MessageSheet icon={icon} text={text} />)
+    openMessageSheet(root(), icon, text, () => <MessageSheet icon={icon} text={text} />)
   },
 
   /** Runs one request; the outcome reaches the caller after the sheet has closed, dismissed or not. */
