@@ -1,6 +1,6 @@
 /**
  * Every page family's load against a service that refuses, cannot be reached, answers garbled or
- * empty JSON, or answers only after the page's limit: the view's text, its retry, the late reply.
+ * empty JSON, or answers only after the page’s limit: the view’s text (all of it on the screen), its retry, the late reply.
  */
 import {expect, type Locator, type Page} from '@playwright/test'
 
@@ -8,7 +8,7 @@ import {loginAsParent, openChildMenu} from './parent/parentHelpers'
 import {openOldChild, screenTest} from './screens'
 import {openStatistics, signIn as signInStatistics} from './statistic/statHelpers'
 import {closeMessage, logIn, openPage} from './teacher/journalHelpers'
-import {openTemuulen} from './teacher/profileHelpers'
+import {openStudent, openTemuulen} from './teacher/profileHelpers'
 import {openArea, openBudget} from './tusuv/budgetHelpers'
 import type {Standin} from '../standin/server'
 
@@ -174,6 +174,26 @@ const teacherFamilies: Family[] = [
     screen: 'FteacherBulegSedev',
     content: (s) => s.getByText('I бүлэг(6)').first(),
     texts: teacherTexts(noData),
+  },
+  {
+    what: 'the student list',
+    limit: 60,
+    reach: (page) => logIn(page),
+    enter: teacherPage('Суралцагч', 'Astudent'),
+    path: 'teacher-back/api/group/list/*',
+    screen: 'Astudent',
+    content: (s) => s.getByRole('button', {name: 'Дэлгэрэнгүй: Г.Тэмүүлэн'}),
+    texts: teacherTexts('Суралцагчдын мэдээлэл олдсонгүй.'),
+  },
+  {
+    what: 'a student profile’s header',
+    limit: 60,
+    enter: (page) => openStudent(page, 'Г.Тэмүүлэн'),
+    path: 'teacher-back/api/profile/stdntMainInfo/*',
+    screen: 'FstudentMain',
+    content: (s) => s.getByTestId('WidgetStudentProfile'),
+    // an empty reply still draws the header, with the name the list gave
+    texts: {refused: serverError, unreachable: checkInternet, malformed: failed, late: checkInternet},
   },
   {
     what: 'a student profile section',
@@ -472,7 +492,15 @@ async function showsText(page: Page, screen: Locator, text: string | null, f: Fa
     await expect(f.content(screen)).toHaveCount(0)
     await expect(screen.getByRole('button', {name: RETRY})).toHaveCount(0)
   } else {
-    await expect(screen.getByText(text, {exact: true}).first()).toBeVisible()
+    const shown = screen.getByText(text, {exact: true}).first()
+    await expect(shown).toBeVisible()
+    // the whole text on the screen once the page has slid in: none of it pushed past an edge by the box it is put in
+    const width = page.viewportSize()?.width ?? 0
+    const within = async () => {
+      const box = await shown.boundingBox()
+      return box !== null && box.x >= 0 && box.x + box.width <= width + 0.5
+    }
+    await expect.poll(within, {message: `"${text}" lies within the screen`}).toBe(true)
   }
 }
 

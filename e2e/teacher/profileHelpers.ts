@@ -10,11 +10,12 @@ export async function openSection(page: Page, title: string) {
   await page.getByRole('menuitem', {name: title, exact: true}).click()
 }
 
-export async function openStudent(page: Page, name: string, section: string) {
+/** A student's profile from the student list, and the section named, if one is. */
+export async function openStudent(page: Page, name: string, section?: string) {
   await logIn(page)
   await openPage(page, 'Суралцагч', 'Astudent')
   await page.getByRole('button', {name: `Дэлгэрэнгүй: ${name}`}).click()
-  await openSection(page, section)
+  if (section !== undefined) await openSection(page, section)
 }
 
 export const openTemuulen = (page: Page, section: string) => openStudent(page, 'Г.Тэмүүлэн', section)

@@ -61,7 +61,8 @@ export function LoadPanel({look, ...p}: Props & {look: LoadLook}) {
   const textColor = argb(p.color ?? look.textColor)
   const {Blink} = look
   return (
-    <div style={{width: w, display: 'flex', flexDirection: 'column', alignItems: 'center'}}>
+    // the screen's width, but never wider than the place it is put in: a padded box would push its text off the screen
+    <div style={{width: w, maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center'}}>
       <Picture src={look.picture} width={w / 3} height={w / 3} tint={loading ? 0 : (p.color ?? look.tint)} />
       {loading ? (
         <Blink duration={1000}>
