@@ -184,6 +184,20 @@ test('the health check: well, then unwell with the temperature typed and the sym
   ])
 })
 
+test.describe('on a 360 px wide phone', () => {
+  test.use({viewport: {width: 360, height: 760}})
+
+  test('the health check card shows the child’s whole name beside its two buttons', async ({page}) => {
+    const covid = await openHealthCheck(page)
+    const name = covid.getByRole('article').first().locator('.FparentCovid-name')
+    await expect(name).toHaveText('Ганбаатар\nТэмүүлэн')
+    const cut = await name.evaluate(
+      (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+    )
+    expect(cut).toBe(false)
+  })
+})
+
 test('a save that outlasts its time limit shows the connection message, and a second tap waits for it', async ({
   page,
   standin,

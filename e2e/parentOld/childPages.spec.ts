@@ -180,10 +180,17 @@ test('results: the three assessment views and the term marks; the school tab and
   await expectAccessible(page)
 })
 
-test.describe('a kindergarten child, on a tablet', () => {
+test.describe('on a tablet', () => {
   test.use({viewport: {width: 800, height: 1280}})
 
-  test('the school section shows the kindergarten layout and its group-fill chart', async ({
+  test('a child’s card fills its cell: a tap at the cell’s middle opens the child', async ({
+    page,
+    showcaseStandin,
+  }) => {
+    await openChild(page, showcaseStandin)
+  })
+
+  test('a kindergarten child’s school section shows the kindergarten layout and its group-fill chart', async ({
     page,
     showcaseStandin,
   }) => {

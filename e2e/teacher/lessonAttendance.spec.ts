@@ -213,3 +213,21 @@ test('a refused save shows the service’s message, keeps the marks and tells no
   await expect(page.getByTestId('register-counters')).toContainText('Өвчтэй 1')
   expect(standin.state.pushes).toEqual([])
 })
+
+test.describe('on a phone held sideways', () => {
+  test.use({viewport: {width: 844, height: 390}})
+
+  test('the lesson list’s two columns hold their cards, and the page does not scroll sideways', async ({
+    page,
+  }) => {
+    await logIn(page)
+    await openJournal(page)
+    const cards = page.getByTestId('WidgetTeacherTemdeglel')
+    const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()]
+    if (!first || !second) throw new Error('two lesson cards expected')
+    expect(first.x + first.width).toBeLessThanOrEqual(second.x)
+    expect(second.x + second.width).toBeLessThanOrEqual(844)
+    const sideways = await page.locator('.Ateacher-page').evaluate((el) => el.scrollWidth > el.clientWidth)
+    expect(sideways).toBe(false)
+  })
+})

@@ -74,7 +74,12 @@ export function FparentMain({onChildChosen}: Props) {
         ) : (
           <div className="FparentMain-grid" style={{gridTemplateColumns: `repeat(${perRow}, ${cell}px)`}}>
             {children.map((child, i) => (
-              <div key={i} style={{width: cell, minHeight: cell * 1.4}} data-testid="FparentMain-child">
+              <div
+                key={i}
+                className="FparentMain-cell"
+                style={{width: cell, minHeight: cell * 1.4}}
+                data-testid="FparentMain-child"
+              >
                 <ItemChild
                   image={childPicture(str(child, 'gender'))}
                   name={shortName(str(child, 'fullName'))}
