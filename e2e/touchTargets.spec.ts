@@ -1,6 +1,10 @@
-/** Every control a finger can reach on the screens of parents, teachers and the public modules is at least 44 by 44 px. */
+/**
+ * Every control a finger can reach on the screens of parents, teachers and the public modules is at least 44 by 44 px;
+ * the screens first listed here, which the accessibility table does not open in these states, pass its check too.
+ */
 import {expect, type Page} from '@playwright/test'
 
+import {seriousFindings} from './axe'
 import {test} from './fixtures'
 import {loginAsParent, openChildMenu, openParentLogin} from './parent/parentHelpers'
 import {laterScreens, type ScreenRow, screenTest} from './screens'
@@ -23,7 +27,7 @@ async function openRegister(page: Page) {
   await expect(page.getByTestId('ItemIrtsBurtgeh').first()).toBeVisible()
 }
 
-const screens: ScreenRow[] = [
+const firstScreens: ScreenRow[] = [
   ['the module menu', 'Amain', async (page) => void (await page.goto('/'))],
   ['the parent log-in', 'AparentLogin', openParentLogin],
   ['the parent home', 'AparentMain', (page) => loginAsParent(page, '99112233', 'Ezh12345')],
@@ -168,15 +172,22 @@ const screens: ScreenRow[] = [
         openPage(page, 'Өдрийн ирц', 'F_jijuur_1'),
       ),
   ],
-  ...laterScreens,
 ]
 
-for (const [name, testId, open, build] of screens) {
-  screenTest(`${name}: every control is large enough to tap`, build, async (page, standin) => {
+const screens = [...firstScreens, ...laterScreens]
+
+for (const row of screens) {
+  const [name, testId, open, build] = row
+  const checked = firstScreens.includes(row)
+  const title = checked
+    ? 'every control is large enough to tap, nothing serious to axe'
+    : 'every control is large enough to tap'
+  screenTest(`${name}: ${title}`, build, async (page, standin) => {
     // a weekday with lessons in the stand-in's December
     await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
     await open(page, standin)
     expect(await smallTargets(page, testId)).toEqual([])
+    if (checked) expect(await seriousFindings(page)).toEqual([])
   })
 }
 

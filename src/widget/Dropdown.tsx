@@ -79,6 +79,7 @@ function DropdownContent<T>(props: Props<T>) {
 function DropdownButton<T>(props: Props<T>) {
   const [open, setOpen] = useState(false)
   const menuId = useId()
+  const buttonId = useId()
   const current = props.items.find((it) => it.value === props.value)
   const textColor = argb(props.textColor)
   const onPick = (item: DropdownItem<T>) => {
@@ -88,6 +89,7 @@ function DropdownButton<T>(props: Props<T>) {
   return (
     <>
       <button
+        id={buttonId}
         type="button"
         className="dropdown-button hit"
         aria-haspopup="listbox"
@@ -109,6 +111,8 @@ function DropdownButton<T>(props: Props<T>) {
             id={menuId}
             className="dropdown-menu"
             role="listbox"
+            // the list is named as its button: the current choice, or the prompt to choose
+            aria-labelledby={buttonId}
             style={{background: argb(props.color)}}
             onKeyDown={(e) => {
               if (e.key === 'Escape') setOpen(false)

@@ -7,7 +7,7 @@ import type {ModelAttendance} from 'src/model/teacher/ModelAttendance'
 import type {ModelClass} from 'src/model/teacher/ModelClass'
 import type {ModelSession} from 'src/model/teacher/ModelSession'
 import {CtrlIrtsTemdeglel, lessonsPath} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
@@ -116,11 +116,11 @@ export function FteacherTemdeglelHutluh() {
       <div style={{padding: '12px 5% 0'}}>
         <div style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
           <span style={{fontWeight: 700, fontSize: 16, color: argb(ColorPredefined.cMat)}}>{title}</span>
-          <span style={{flex: 'none', color: argb(ColorPredefined.cBlueLight)}}>
+          <span style={{flex: 'none', color: argb(readable.blue)}}>
             {Array.from(lesson.classDate).slice(0, 10).join('')}
           </span>
         </div>
-        <p style={{margin: '4px 0 8px', textAlign: 'right', color: argb(ColorPredefined.cGray)}}>
+        <p style={{margin: '4px 0 8px', textAlign: 'right', color: argb(readable.gray)}}>
           {lesson.lessonPeriodName}
         </p>
         <div style={{height: 1, background: argb(ColorPredefined.cWhite)}} />

@@ -1,7 +1,7 @@
 /** A card of one course's class groups: the course name over a grid of tappable group tiles. */
 import type {ReactElement} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
-import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {argb, ColorPredefined, readable} from 'src/util/ColorPredefined'
 import {elevationShadow} from 'src/widget/surface'
 import './WidgetTeacherAngi.css'
 
@@ -21,7 +21,7 @@ export function WidgetTeacherAngi({title, groups, width, onTap}: WidgetTeacherAn
       style={{width, boxShadow: elevationShadow(2)}}
       data-testid="WidgetTeacherAngi"
     >
-      <span className="WidgetTeacherAngi-title" style={{color: argb(ColorPredefined.cBlueLight)}}>
+      <span className="WidgetTeacherAngi-title" style={{color: argb(readable.blue)}}>
         {title}
       </span>
       <div className="WidgetTeacherAngi-grid">

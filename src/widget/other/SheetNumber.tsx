@@ -6,7 +6,7 @@
 import {useState} from 'react'
 import {mdiBackspaceOutline} from '@mdi/js'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined} from 'src/util/ColorPredefined'
+import {ColorPredefined, readable} from 'src/util/ColorPredefined'
 import {BtnConfirm} from 'src/widget/BtnConfirm'
 import {Icon} from 'src/widget/Icon'
 import {SheetCard} from './sheetCard'
@@ -41,8 +41,8 @@ export function SheetNumber({onSave, title}: Props) {
         <BtnConfirm
           text="Хадгалах"
           textColor={0xffffffff}
-          color={ColorPredefined.cBlueLight}
-          borderColor={ColorPredefined.cBlueLight}
+          color={readable.blue}
+          borderColor={readable.blue}
           splash={ColorPredefined.cPurple}
           width={width * 0.9}
           textSize={16}

@@ -5,7 +5,7 @@
 import {useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {argb, readable} from 'src/util/ColorPredefined'
 import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {InputTxt} from 'src/widget/InputTxt'
@@ -59,7 +59,7 @@ export function WidgetSheetListSearch({list, labelKey, url, loadMsg, onPick, tem
         />
         <div style={{height: 6}} />
         {shown.length === 0 ? (
-          <p className="sheet-search-empty" style={{color: argb(ColorPredefined.cGray)}}>
+          <p className="sheet-search-empty" style={{color: argb(readable.gray)}}>
             {noMatchText}
           </p>
         ) : (

@@ -13,7 +13,14 @@ const keys = [
 
 export function GroupLegend() {
   return (
-    <div className="groupLegend" data-testid="GroupLegend">
+    <div
+      className="groupLegend"
+      data-testid="GroupLegend"
+      role="region"
+      aria-label="Ирцийн төлөвүүд"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways; focus lets a keyboard scroll it
+      tabIndex={0}
+    >
       {keys.map((k) => (
         <BtnAnimated
           key={k.text}
