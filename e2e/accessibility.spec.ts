@@ -2,6 +2,7 @@
 import {expect, type Page} from '@playwright/test'
 
 import {seriousFindings} from './axe'
+import {test} from './fixtures'
 import {IN_DECEMBER, loginAsParent, openParentLogin, openChildMenu, openTile} from './parent/parentHelpers'
 import {laterScreens, type ScreenRow, screenTest} from './screens'
 import {logIn as logInTeacher} from './teacher/journalHelpers'
@@ -171,3 +172,24 @@ for (const [what, screen, open, build] of screens) {
     await expectClean(page, screen)
   })
 }
+
+// held sideways these pages are taller than the screen: what scrolls must take the keyboard's focus
+const sideways = [
+  'the profile’s education',
+  'the budget progress',
+  'the child’s timetable',
+  'the child’s programme',
+  'the child profile’s personal data',
+]
+
+test.describe('on a phone held sideways', () => {
+  test.use({viewport: {width: 844, height: 390}})
+
+  for (const [what, screen, open, build] of laterScreens.filter(([what]) => sideways.includes(what))) {
+    screenTest(`${what}: no serious finding`, build, async (page, standin) => {
+      await page.clock.setFixedTime(IN_DECEMBER)
+      await open(page, standin)
+      await expectClean(page, screen)
+    })
+  }
+})

@@ -192,3 +192,20 @@ test("the confirmation's back arrow goes to the log-in, not to the page under it
   await page.waitForTimeout(300)
   await expect(page.getByRole('dialog')).toHaveCount(0)
 })
+
+test.describe('on a phone held sideways', () => {
+  test.use({viewport: {width: 844, height: 390}})
+
+  test('the log-in scrolls rather than squeezing its fields under the home button', async ({
+    page,
+    showcaseStandin,
+  }) => {
+    await enterLogin(page, showcaseStandin)
+    await closeSheet(page, 'Таны токен дууссан байна. Та дахин нэвтэрнэ үү.')
+    const name = await page.getByLabel('Хэрэглэгчийн нэр').boundingBox()
+    const home = await page.getByTestId('Alogin').locator('.Alogin-home').boundingBox()
+    if (!name || !home) throw new Error('the name field and the home button are shown')
+    expect(name.height).toBeGreaterThanOrEqual(44)
+    expect(name.y).toBeGreaterThanOrEqual(home.y + home.height)
+  })
+})

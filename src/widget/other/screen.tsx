@@ -12,7 +12,12 @@ export function ScreenWidget({children}: ScreenWidgetProps): ReactElement {
   // reading the screen re-renders the body when the device turns
   const {width, height} = useScreen()
   return (
-    <div className="ScreenWidget" style={{width, height}}>
+    <div
+      className="ScreenWidget"
+      style={{width, height}}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls; focus lets a keyboard scroll it
+      tabIndex={0}
+    >
       <div className="ScreenWidget-column">{children}</div>
     </div>
   )

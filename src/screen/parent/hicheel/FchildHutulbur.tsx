@@ -49,7 +49,8 @@ export function FchildHutulbur() {
           spans={[{text: 'Хөтөлбөр төлөвлөгөөний мэдээлэл байхгүй байна.', color: ColorPredefined.cGray}]}
         />
       ) : (
-        <div className="hicheel-scroll">
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls; focus lets a keyboard scroll it
+        <div className="hicheel-scroll" tabIndex={0}>
           {records.flatMap((r, i) =>
             rowsOfRecord.map(([label, key]) => {
               const v = textAt(r, key)

@@ -128,6 +128,8 @@ export function FchildHuvaari() {
               className="huvaari-day"
               aria-label={t}
               aria-hidden={i !== selected}
+              // the shown day scrolls down: focus lets a keyboard scroll it
+              tabIndex={i === selected ? 0 : -1}
             >
               <DayRows day={i} />
             </KeptAway>

@@ -148,7 +148,8 @@ export function FstudentMain() {
           </>
         )}
       </header>
-      <div className="FstudentMain-body">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls; focus lets a keyboard scroll it */}
+      <div className="FstudentMain-body" tabIndex={0}>
         {header.view.state === 'failed' ? (
           <div className="FstudentMain-headerFailed">
             <WidgetLoad loading={false} message={header.failure} onRetry={header.reload} />

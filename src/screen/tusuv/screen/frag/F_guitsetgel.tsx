@@ -27,7 +27,14 @@ export function F_guitsetgel() {
       </div>
       <div className="F_guitsetgel-pages" ref={pager.ref} onScroll={pager.onScroll} tabIndex={-1}>
         {tabs.map(({label, Page}, i) => (
-          <section key={label} className="F_guitsetgel-page" role="tabpanel" aria-label={label}>
+          <section
+            key={label}
+            className="F_guitsetgel-page"
+            role="tabpanel"
+            aria-label={label}
+            // a panel that scrolls: focus lets a keyboard scroll it
+            tabIndex={pager.index === i ? 0 : -1}
+          >
             {inView(i) && <Page />}
           </section>
         ))}
