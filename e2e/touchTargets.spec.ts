@@ -191,6 +191,21 @@ for (const row of screens) {
   })
 }
 
+test.describe('on a tablet', () => {
+  test.use({viewport: {width: 800, height: 1280}})
+
+  // a tablet leaves some titles out, and what was under them comes up to the header
+  for (const [name, testId, open, build] of laterScreens.filter(
+    ([what]) => what === 'the child’s timetable',
+  )) {
+    screenTest(`${name}: every control is large enough to tap`, build, async (page, standin) => {
+      await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
+      await open(page, standin)
+      expect(await smallTargets(page, testId)).toEqual([])
+    })
+  }
+})
+
 test.describe('on a 360 px wide phone', () => {
   test.use({viewport: {width: 360, height: 760}})
 

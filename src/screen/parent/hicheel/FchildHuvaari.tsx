@@ -95,7 +95,8 @@ export function FchildHuvaari() {
 
   return (
     <div data-testid="FchildHuvaari" className="hicheel-page">
-      {isTabPad ? <div /> : <TxtChildTitle title="Хичээлийн хуваарь" />}
+      {/* a tablet has no title here: a little room keeps the weekdays' tap areas clear of the header */}
+      {isTabPad ? <div style={{height: 8}} /> : <TxtChildTitle title="Хичээлийн хуваарь" />}
       <WidgetTab
         enabled
         titles={tabs}
