@@ -1,9 +1,11 @@
 /**
  * Every page family's load against a service that refuses, cannot be reached, answers garbled or
- * empty JSON, or answers only after the page’s limit: the view’s text (all of it on the screen), its retry, the late reply.
+ * empty JSON, or answers only after the page’s limit: the view’s text (all of it on the screen, and readable), its retry, the
+ * late reply.
  */
 import {expect, type Locator, type Page} from '@playwright/test'
 
+import {seriousFindings} from './axe'
 import {loginAsParent, openChildMenu} from './parent/parentHelpers'
 import {openOldChild, screenTest} from './screens'
 import {openStatistics, signIn as signInStatistics} from './statistic/statHelpers'
@@ -523,6 +525,8 @@ for (const f of families) {
       if (fault !== 'late') {
         await f.enter(page, standin)
         await showsText(page, screen, text, f, fault)
+        // the failure and the empty views read as the rest of the screen does
+        if (fault === 'refused' || fault === 'empty') expect(await seriousFindings(page)).toEqual([])
         if (text === null || fault === 'empty') return
         await screen.getByRole('button', {name: RETRY}).first().click()
         await expect(f.content(screen)).toBeVisible()

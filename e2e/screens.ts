@@ -162,7 +162,7 @@ export async function openOldChild(page: Page, standin: State) {
   await expect(page.getByTestId('AparentChild')).toBeVisible()
 }
 
-/** A page of the child's menu, a tab of it when given, and a text it shows once loaded. */
+/** A page of the child's menu, a tab of it when given, and a text it shows once loaded; its groups are opened. */
 const oldChildPages: [what: string, tile: string, tab: string | null, screen: string, text: string][] = [
   ['the child’s homework', 'Гэрийн даалгавар', null, 'FchildDaalgavar', 'Хичээлээр харах'],
   ['the child’s timetable', 'Хичээлийн хуваарь', null, 'FchildHuvaari', '1-р цаг'],
@@ -582,6 +582,7 @@ export const laterScreens: ScreenRow[] = [
         await page.getByRole('button', {name: tile, exact: true}).click()
         if (tab !== null) await page.getByRole('tab', {name: tab}).click()
         await expect(page.getByTestId(screen)).toContainText(text)
+        await expandAll(page.getByTestId(screen))
       },
       'showcase',
     ],

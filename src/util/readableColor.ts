@@ -47,6 +47,12 @@ function luminance(r: number, g: number, b: number): number {
   return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b)
 }
 
+/** How far apart two opaque colours read, from 1 (the same) to 21 (black on white). */
+export function contrast(a: number, b: number): number {
+  const light = (c: number) => luminance((c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff)
+  return ratio(light(a), light(b))
+}
+
 function ratio(a: number, c: number): number {
   return (Math.max(a, c) + 0.05) / (Math.min(a, c) + 0.05)
 }

@@ -7,7 +7,7 @@ import {useState} from 'react'
 import {type JsonMap, field, list, textOf} from 'src/platform/json/JsonReader'
 import type {Navigator} from 'src/platform/nav/Navigator'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -124,7 +124,7 @@ function MarksSheet({name, marks}: {name: string; marks: unknown[]}) {
 function Labelled({label, value, end}: {label: string; value: string; end?: boolean}) {
   return (
     <div style={{textAlign: end ? 'right' : 'left'}}>
-      <div style={{color: argb(ColorPredefined.cGray)}}>{label}</div>
+      <div style={{color: argb(readable.gray)}}>{label}</div>
       <div style={{color: argb(ColorPredefined.cMat)}}>{value}</div>
     </div>
   )

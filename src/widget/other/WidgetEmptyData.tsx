@@ -1,6 +1,7 @@
 /** The empty-data view: a picture above a short text, shown when the data arrived but hold nothing. */
 import type {CSSProperties} from 'react'
-import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {Picture} from 'src/widget/Picture'
 
 /** A piece of the text with its own look where it needs one. */
@@ -19,16 +20,27 @@ type Props = {
 
 export function WidgetEmptyData({img, spans}: Props) {
   return (
-    // the text in the grey darkened the least that reads on white
-    <EmptyDataView img={img} spans={spans} tint={ColorPredefined.cGray} textColor={readable.gray} />
+    <EmptyDataView img={img} spans={spans} tint={ColorPredefined.cGray} textColor={ColorPredefined.cGray} />
   )
 }
 
+// the lightest-but-one ground the view is drawn on (the parent pages' grey; white is lighter): a text that
+// reads on it reads on white too
+const LIGHT_GROUND = 0xfff4f6f9
+
+/** The view's text colours are darkened as far as they must be to read on the app's light grounds; see-through ones are kept. */
 export function EmptyDataView(p: Props & {tint: number; textColor: number}) {
   return (
     <div style={{display: 'inline-flex', flexDirection: 'column', alignItems: 'center'}}>
       {p.img === '' ? <div /> : <Picture src={p.img} width={180} height={180} tint={p.tint} />}
-      <p style={{margin: 0, fontSize: 14, color: argb(p.textColor), textAlign: 'justify'}}>
+      <p
+        style={{
+          margin: 0,
+          fontSize: 14,
+          color: argb(readable(p.textColor, LIGHT_GROUND)),
+          textAlign: 'justify',
+        }}
+      >
         {p.spans.map((s, i) => (
           <span key={i} style={spanStyle(s)}>
             {s.text}
@@ -42,7 +54,7 @@ export function EmptyDataView(p: Props & {tint: number; textColor: number}) {
 function spanStyle(s: TextSpan): CSSProperties | undefined {
   if (s.color === undefined && s.size === undefined && s.weight === undefined) return undefined
   return {
-    color: s.color === undefined ? undefined : argb(s.color),
+    color: s.color === undefined ? undefined : argb(readable(s.color, LIGHT_GROUND)),
     fontSize: s.size,
     fontWeight: s.weight,
   }

@@ -1,5 +1,8 @@
 /** Tests of the loader panel and the empty-data view. */
 import {act, fireEvent, render, screen} from '@testing-library/react'
+import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
+import {ColorPredefined as C} from 'src/util/ColorPredefined'
+import {contrast, cssArgb, readable} from 'src/util/readableColor'
 import {WidgetEmptyData} from './WidgetEmptyData'
 import {WidgetLoad} from './WidgetLoad'
 
@@ -13,6 +16,12 @@ function setScreen(width: number, height: number) {
 function picture(container: HTMLElement): HTMLElement {
   return container.querySelector('[data-src]') as HTMLElement
 }
+
+/** The colour a text is drawn in, as 0xAARRGGBB. */
+const drawn = (text: string) => cssArgb(getComputedStyle(screen.getByText(text)).color) ?? 0
+
+// the darkest light ground an empty view is drawn on
+const PARENT_GREY = 0xfff4f6f9
 
 beforeEach(() => setScreen(390, 844))
 
@@ -78,9 +87,35 @@ describe('WidgetEmptyData', () => {
     expect(picture(container)).toBeNull()
     const text = container.querySelector('p')!
     expect(text).toHaveTextContent('Суралцагчдын мэдээлэл олдсонгүй.')
-    // the palette's grey darkened until it reads on white
-    expect(text).toHaveStyle({color: 'rgb(107, 118, 144)', fontSize: '14px'})
-    expect(screen.getByText('мэдээлэл')).toHaveStyle({color: 'rgb(3, 133, 248)'})
+    expect(text).toHaveStyle({fontSize: '14px'})
+    // the span's blue, darkened as far as it must be to read, not the text's grey
+    expect(drawn('мэдээлэл')).toBe(readable(0xff0385f8, PARENT_GREY))
+    expect(drawn('мэдээлэл')).not.toBe(drawn('Суралцагчдын'))
+  })
+
+  it.each([
+    ['its own grey', undefined],
+    ['the grey', C.cGray],
+    ['the yellow', C.cYellow],
+    ['the dark grey', C.cGrayDark],
+  ])('with a text in %s reads on white and on the parent pages’ grey', (_what, color) => {
+    render(<WidgetEmptyData img="" spans={[{text: 'Мэдээлэл байхгүй байна.', color}]} />)
+    expect(contrast(drawn('Мэдээлэл байхгүй байна.'), 0xffffffff)).toBeGreaterThanOrEqual(4.5)
+    expect(contrast(drawn('Мэдээлэл байхгүй байна.'), PARENT_GREY)).toBeGreaterThanOrEqual(4.5)
+  })
+
+  it('keeps a colour that reads already', () => {
+    render(<WidgetEmptyData img="" spans={[{text: 'Хоосон', color: C.cGrayDark}]} />)
+    expect(drawn('Хоосон')).toBe(C.cGrayDark)
+  })
+
+  it('of a child page, in the grey the page gives it, reads; the budget’s see-through white is kept', () => {
+    render(<TusuvWidgetEmptyData spans={[{text: 'Дүнгийн мэдээлэл олдсонгүй.'}]} color={C.cGray} />)
+    expect(contrast(drawn('Дүнгийн мэдээлэл олдсонгүй.'), PARENT_GREY)).toBeGreaterThanOrEqual(4.5)
+    render(<TusuvWidgetEmptyData spans={[{text: 'Төсвийн мэдээлэл байхгүй байна.'}]} />)
+    expect(getComputedStyle(screen.getByText('Төсвийн мэдээлэл байхгүй байна.')).color).toMatch(
+      /^rgba\(255, 255, 255, 0\.9/,
+    )
   })
 
   it('shows the given picture at 180 × 180 in grey', () => {
