@@ -112,6 +112,30 @@ describe('Dropdown', () => {
     expect(screen.queryByRole('listbox')).toBeNull()
   })
 
+  it('works by keys: the current entry takes the focus, arrows move it, Enter picks, Escape closes', () => {
+    const onChanged = vi.fn()
+    const three = [...months, {value: 11, label: '11-р сар'}]
+    render(pill({loading: false, msg: '', items: three, value: 10}, {onChanged}))
+    const button = screen.getByRole('button', {name: '10-р сар'})
+    fireEvent.click(button)
+    expect(screen.getByRole('option', {name: '10-р сар'})).toHaveFocus()
+    const menu = screen.getByRole('listbox')
+    fireEvent.keyDown(menu, {key: 'ArrowDown'})
+    fireEvent.keyDown(menu, {key: 'ArrowDown'})
+    expect(screen.getByRole('option', {name: '11-р сар'})).toHaveFocus()
+    fireEvent.keyDown(menu, {key: 'ArrowUp'})
+    fireEvent.keyDown(document.activeElement as HTMLElement, {key: 'Escape'})
+    expect(screen.queryByRole('listbox')).toBeNull()
+    expect(button).toHaveFocus()
+    expect(onChanged).not.toHaveBeenCalled()
+
+    fireEvent.click(button)
+    fireEvent.keyDown(screen.getByRole('listbox'), {key: 'ArrowUp'})
+    fireEvent.keyDown(document.activeElement as HTMLElement, {key: 'Enter'})
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(9)
+    expect(button).toHaveFocus()
+  })
+
   it('with no value shows an empty button that still lists every entry', () => {
     render(pill({loading: false, msg: '', items: months}))
     const button = screen.getByRole('button', {name: 'Сонгох'})
@@ -125,7 +149,7 @@ const classes = (n: number): DropEntry[] => Array.from({length: n}, (_, i) => ({
 
 function panel(
   items: DropEntry[],
-  extra: {loading?: boolean; type?: string; onSelect?: (v: unknown) => void} = {},
+  extra: {loading?: boolean; type?: string; text?: string; onSelect?: (v: unknown) => void} = {},
 ) {
   return (
     <WidgetDropDown
@@ -133,7 +157,7 @@ function panel(
       onSelect={extra.onSelect ?? (() => {})}
       radius={10}
       keyName="className"
-      text="Анги сонгох"
+      text={extra.text ?? 'Анги сонгох'}
       textColor={0xff38475c}
       loading={extra.loading}
       type={extra.type}
@@ -182,6 +206,24 @@ describe('WidgetDropDown', () => {
     expect(container.firstElementChild).toHaveStyle({height: '55px'})
   })
 
+  it('works by keys: open, the current entry takes the focus from the hidden header; Escape and a pick give it back', async () => {
+    const onSelect = vi.fn()
+    render(panel(classes(3), {text: '2а', onSelect}))
+    const head = screen.getByRole('button', {name: '2а'})
+    head.focus()
+    fireEvent.keyDown(head, {key: 'Enter'})
+    await vi.waitFor(() => expect(screen.getByRole('button', {name: '2а'})).toHaveFocus())
+    fireEvent.keyDown(document.activeElement as HTMLElement, {key: 'Escape'})
+    expect(head).toHaveFocus()
+    expect(head).toHaveAttribute('aria-expanded', 'false')
+
+    fireEvent.keyDown(head, {key: ' '})
+    await vi.waitFor(() => expect(head).not.toHaveFocus())
+    fireEvent.click(screen.getByRole('button', {name: '3а'}))
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(2)
+    expect(head).toHaveFocus()
+  })
+
   it('draws parent entries bold near the edge and their children light and indented', () => {
     render(
       panel([
@@ -207,16 +249,7 @@ describe('WidgetDropDown', () => {
 
   it('open, offers the current choice once by its name, and a tap on it picks it again', () => {
     const onSelect = vi.fn()
-    render(
-      <WidgetDropDown
-        items={classes(3)}
-        onSelect={onSelect}
-        radius={10}
-        keyName="className"
-        text="2а"
-        textColor={0xff000000}
-      />,
-    )
+    render(panel(classes(3), {text: '2а', onSelect}))
     fireEvent.click(screen.getByRole('button', {name: '2а'}))
     fireEvent.click(screen.getByRole('button', {name: '2а'}))
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(1)

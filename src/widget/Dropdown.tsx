@@ -1,6 +1,6 @@
 /** A compact pill for picking one of the entries the page loaded, with its own loading, retry and empty looks. */
 import {mdiMenuDown, mdiRefresh} from '@mdi/js'
-import {useEffect, useId, useState} from 'react'
+import {useEffect, useId, useRef, useState} from 'react'
 import {logChannel} from 'src/platform/log/log'
 import {argb} from 'src/util/ColorPredefined'
 import {opaqueOver, readable, readablePair, withOpacity} from 'src/util/readableColor'
@@ -80,15 +80,36 @@ function DropdownButton<T>(props: Props<T>) {
   const [open, setOpen] = useState(false)
   const menuId = useId()
   const buttonId = useId()
+  const button = useRef<HTMLButtonElement>(null)
+  const menu = useRef<HTMLDivElement>(null)
   const current = props.items.find((it) => it.value === props.value)
   const textColor = argb(props.textColor)
-  const onPick = (item: DropdownItem<T>) => {
+  // open, the keys work in the list: the current entry, else the first, takes the focus
+  useEffect(() => {
+    if (!open) return
+    const options = optionsOf(menu.current)
+    ;(options.find((o) => o.getAttribute('aria-selected') === 'true') ?? options[0])?.focus()
+  }, [open])
+  // closed, the focus goes back to the button it was opened from
+  const close = () => {
     setOpen(false)
+    button.current?.focus()
+  }
+  const onPick = (item: DropdownItem<T>) => {
+    close()
     props.onChanged(item.value)
+  }
+  const onMenuKey = (key: string) => {
+    if (key === 'Escape') return close()
+    const options = optionsOf(menu.current)
+    const at = options.indexOf(document.activeElement as HTMLElement)
+    if (key === 'ArrowDown') options[Math.min(at + 1, options.length - 1)]?.focus()
+    if (key === 'ArrowUp') options[Math.max(at - 1, 0)]?.focus()
   }
   return (
     <>
       <button
+        ref={button}
         id={buttonId}
         type="button"
         className="dropdown-button hit"
@@ -108,6 +129,7 @@ function DropdownButton<T>(props: Props<T>) {
         <>
           <div className="dropdown-scrim" onClick={() => setOpen(false)} />
           <div
+            ref={menu}
             id={menuId}
             className="dropdown-menu"
             role="listbox"
@@ -115,7 +137,9 @@ function DropdownButton<T>(props: Props<T>) {
             aria-labelledby={buttonId}
             style={{background: argb(props.color)}}
             onKeyDown={(e) => {
-              if (e.key === 'Escape') setOpen(false)
+              if (e.key !== 'Escape' && e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return
+              e.preventDefault()
+              onMenuKey(e.key)
             }}
           >
             {props.items.map((item, i) => (
@@ -142,4 +166,8 @@ function DropdownButton<T>(props: Props<T>) {
       ) : null}
     </>
   )
+}
+
+function optionsOf(menu: HTMLElement | null): HTMLElement[] {
+  return Array.from(menu?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])
 }

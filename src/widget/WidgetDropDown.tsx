@@ -1,5 +1,5 @@
 /** A panel that expands in place into the list of entries to choose from, and shows the current choice. */
-import {type CSSProperties, useState} from 'react'
+import {type CSSProperties, useEffect, useRef, useState} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb, readableOn} from 'src/util/ColorPredefined'
 import {RingSpinner} from './Spinner'
@@ -42,16 +42,47 @@ export function WidgetDropDown(props: Props) {
     borderRadius: loading ? 50 : props.radius,
   }
 
+  const header = useRef<HTMLDivElement>(null)
+  const list = useRef<HTMLDivElement>(null)
+  // open, the header leaves what is read out: the current entry, else the first, takes the focus. A shut
+  // list cannot take it until its opening has shown it, a frame or two on: so each frame tries, a while
+  const current = String(props.text)
+  useEffect(() => {
+    if (!open) return
+    let frame = 0
+    let tries = 0
+    const focusEntry = () => {
+      const entries = Array.from(list.current?.querySelectorAll<HTMLElement>('.widgetdropdown-entry') ?? [])
+      const entry = entries.find((e) => e.textContent === current) ?? entries[0]
+      entry?.focus({preventScroll: true})
+      if (entry && document.activeElement !== entry && ++tries < 30) frame = requestAnimationFrame(focusEntry)
+    }
+    frame = requestAnimationFrame(focusEntry)
+    return () => cancelAnimationFrame(frame)
+  }, [open, current])
+
   const onToggle = () => {
     if (!loading) setExpanded(!expanded)
   }
-  const onPick = (i: number) => {
+  // closed, the focus goes back to the header
+  const close = () => {
     setExpanded(false)
+    header.current?.focus({preventScroll: true})
+  }
+  const onPick = (i: number) => {
+    close()
     props.onSelect(props.type ? props.items[i] : i)
   }
 
   return (
-    <div className="widgetdropdown" style={boxStyle} onClick={onToggle}>
+    <div
+      className="widgetdropdown"
+      style={boxStyle}
+      onClick={onToggle}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape' && expanded) close()
+      }}
+    >
       <div
         className="widgetdropdown-layer widgetdropdown-panel"
         style={{opacity: loading ? 0 : 1, borderRadius: props.radius}}
@@ -61,6 +92,7 @@ export function WidgetDropDown(props: Props) {
         {/* open, the list is the choice: the header, which shows the current entry, is not offered
             beside that entry under the same name; a tap on it still closes the list */}
         <div
+          ref={header}
           className="widgetdropdown-header"
           role="button"
           tabIndex={loading || open ? -1 : 0}
@@ -86,7 +118,7 @@ export function WidgetDropDown(props: Props) {
         {expanded ? (
           <div style={{height: 0.5, background: argb(ColorPredefined.cMat), flex: 'none'}} />
         ) : null}
-        <div className="widgetdropdown-list">
+        <div ref={list} className="widgetdropdown-list">
           <AnimSize mode="expand" collapse={!expanded} expand={expanded}>
             {props.items.map((item, i) => {
               const parent = isParent(item)
