@@ -160,6 +160,18 @@ describe('AparentMain', () => {
     expect(routeNames(app)).toEqual([routes.AparentMain])
   })
 
+  it('by keys: the focus goes into the drawer as it opens, and Escape closes it and gives the focus to the header', async () => {
+    await signedIn()
+    swipeFromLeftEdge()
+    const drawer = screen.getByRole('navigation', {name: 'Цэс'})
+    expect(drawer).toHaveFocus()
+    await act(async () =>
+      fireEvent.keyDown(within(drawer).getByRole('button', {name: parentHomeTexts.covid}), {key: 'Escape'}),
+    )
+    expect(screen.queryByRole('navigation', {name: 'Цэс'})).toBeNull()
+    expect(home().getByRole('button', {name: parentHomeTexts.logout})).toHaveFocus()
+  })
+
   it('with the drawer open, its entries are the only buttons of their names: the home behind it is out of reach', async () => {
     await signedIn()
     swipeFromLeftEdge()

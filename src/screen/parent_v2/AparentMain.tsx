@@ -11,6 +11,7 @@ import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {routes} from 'src/util/routes'
 import {Icon} from 'src/widget/Icon'
 import {assetUrl} from 'src/widget/Picture'
+import {useDrawerFocus} from 'src/widget/useDrawerFocus'
 import {FparentCovid} from './FparentCovid'
 import {FparentMain} from './FparentMain'
 import './AparentMain.css'
@@ -60,6 +61,10 @@ export function AparentMain() {
     void nav.pushNamedAndRemoveUntil(routes.Amain, () => false)
   }
 
+  const drawerPanel = useRef<HTMLElement>(null)
+  const headerButton = useRef<HTMLButtonElement>(null)
+  const onDrawerKey = useDrawerFocus(drawerOpen, drawerPanel, headerButton, () => setDrawerOpen(false))
+
   const onDrawerEntry = (action: () => void) => {
     setDrawerOpen(false)
     action()
@@ -104,6 +109,7 @@ export function AparentMain() {
       <header className="AparentMain-header" {...behind}>
         {page === PageParent.main ? (
           <button
+            ref={headerButton}
             type="button"
             className="AparentMain-round"
             aria-label={parentHomeTexts.logout}
@@ -113,6 +119,7 @@ export function AparentMain() {
           </button>
         ) : (
           <button
+            ref={headerButton}
             type="button"
             className="AparentMain-round"
             aria-label="Буцах"
@@ -141,9 +148,9 @@ export function AparentMain() {
         </button>
       )}
       {drawerOpen && (
-        <div className="AparentMain-drawer">
+        <div className="AparentMain-drawer" onKeyDown={onDrawerKey}>
           <div className="AparentMain-scrim" onClick={() => setDrawerOpen(false)} />
-          <nav className="AparentMain-drawerPanel" aria-label="Цэс">
+          <nav className="AparentMain-drawerPanel" aria-label="Цэс" ref={drawerPanel} tabIndex={-1}>
             <div className="AparentMain-drawerHead">
               <span className="AparentMain-profilePic">
                 <img src={assetUrl('images/parent_menu/ic_parent_profile.svg')} alt="" />

@@ -223,6 +223,19 @@ describe('side menu', () => {
     expect(openMenu().queryAllByRole('button', {current: 'page'})).toEqual([])
   })
 
+  it('by keys: the focus goes into the menu as it opens, and Escape closes it and gives the focus back', async () => {
+    openShell()
+    const opener = screen.getByRole('button', {name: 'Цэс нээх'})
+    opener.focus()
+    const menu = openMenu()
+    const panel = screen.getByTestId('MenuSlide').parentElement as HTMLElement
+    expect(panel).toHaveFocus()
+    await act(async () => fireEvent.keyDown(menu.getByRole('button', {name: 'Суралцагч'}), {key: 'Escape'}))
+    expect(screen.queryByTestId('MenuSlide')).toBeNull()
+    expect(opener).toHaveFocus()
+    expect(shownPage()).toBe('main')
+  })
+
   it('choosing the questionnaire marks its entry, like the other pages', async () => {
     openShell()
     await tapInMenu('Эрүүл мэндийн асуумж')

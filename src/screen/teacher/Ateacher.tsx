@@ -16,6 +16,7 @@ import {TeacherDatas, useTeacherDatas, weekdayName} from 'src/util/TeacherDatas'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {Icon} from 'src/widget/Icon'
 import {playClickSound} from 'src/widget/clickSound'
+import {useDrawerFocus} from 'src/widget/useDrawerFocus'
 import {F_jijuur_1} from './F_jijuur_1'
 import {F_jijuur_2} from './F_jijuur_2'
 import {F_teacher_buleg_irts} from './F_teacher_buleg_irts'
@@ -122,6 +123,10 @@ export function Ateacher() {
     })
   }
 
+  const menuPanel = useRef<HTMLDivElement>(null)
+  const menuButton = useRef<HTMLButtonElement>(null)
+  const onDrawerKey = useDrawerFocus(menuOpen, menuPanel, menuButton, () => setMenuOpen(false))
+
   const openMenu = () => {
     setMenuOpen(true)
     if (preload.current === 'failed') loadRequests()
@@ -197,6 +202,7 @@ export function Ateacher() {
         aria-hidden={menuOpen || covered || undefined}
       >
         <button
+          ref={menuButton}
           type="button"
           className={`Ateacher-headerIcon${homeLike ? '' : ' is-back'}`}
           aria-label={homeLike ? 'Цэс нээх' : 'Буцах'}
@@ -222,9 +228,9 @@ export function Ateacher() {
         <ShellCover.Provider value={setCovered}>{Page && <Page />}</ShellCover.Provider>
       </main>
       {menuOpen && (
-        <div className="Ateacher-drawer">
+        <div className="Ateacher-drawer" onKeyDown={onDrawerKey}>
           <div className="Ateacher-scrim" onClick={() => setMenuOpen(false)} />
-          <div className="Ateacher-drawerPanel">
+          <div className="Ateacher-drawerPanel" ref={menuPanel} tabIndex={-1}>
             <MenuSlide name={datas.name} menuIndex={shell.menuIndex} onMenu={onMenu} />
           </div>
         </div>
