@@ -1,7 +1,7 @@
 /**
- * The screens of the assessment, profile, health-screening, statistics, budget, certificate and
- * first-generation parent modules, each opened as its user reaches it: the rows that the
- * accessibility and tap-area tables share, and the one way a row becomes a test on its build.
+ * Every screen of parents, teachers and the public modules, each opened as its user reaches it and
+ * brought to the state worth checking: the one table the accessibility and the tap-area checks run
+ * over, and the one way a row becomes a test on its build.
  */
 import {expect, type Locator, type Page} from '@playwright/test'
 
@@ -12,7 +12,15 @@ import {confirmationCode} from '../standin/data/parentFamily'
 import {personCardText} from '../standin/data/health'
 import {groupRoster} from '../standin/data/students'
 import {test} from './fixtures'
-import {fillLinkForm, loginAsParent, openChildMenu, openParentLogin, openTile} from './parent/parentHelpers'
+import {seriousFindings} from './axe'
+import {
+  fillLinkForm,
+  IN_DECEMBER,
+  loginAsParent,
+  openChildMenu,
+  openParentLogin,
+  openTile,
+} from './parent/parentHelpers'
 import {
   closeSheet,
   enterLogin,
@@ -23,6 +31,7 @@ import {
 } from './parentOld/oldParent'
 import {cameraShows} from './qrCamera'
 import {test as showcaseTest} from './showcase/fixture'
+import {smallTargets} from './tapTargets'
 import {openStatistics, signIn as signInStatistics} from './statistic/statHelpers'
 import {logIn, openPage} from './teacher/journalHelpers'
 import {openBlock, openTemuulen} from './teacher/profileHelpers'
@@ -54,6 +63,25 @@ export function screenTest(
     })
   } else {
     test(name, ({page, standin}) => body(page, standin))
+  }
+}
+
+/**
+ * A test of each row, on IN_DECEMBER: its screen has no serious finding for axe, every control on it is
+ * large enough to tap, or both, as asked.
+ */
+export function screenChecks(rows: readonly ScreenRow[], checks: {axe?: boolean; taps?: boolean}) {
+  const title = [checks.axe && 'no serious finding', checks.taps && 'every control large enough to tap']
+    .filter(Boolean)
+    .join(', ')
+  for (const [what, screen, open, build] of rows) {
+    screenTest(`${what}: ${title}`, build, async (page, standin) => {
+      await page.clock.setFixedTime(IN_DECEMBER)
+      await open(page, standin)
+      await expect(page.getByTestId(screen).first()).toBeVisible()
+      if (checks.taps) expect(await smallTargets(page, screen), 'too small to tap').toEqual([])
+      if (checks.axe) expect(await seriousFindings(page), 'serious to axe').toEqual([])
+    })
   }
 }
 
@@ -223,6 +251,261 @@ async function openScreenedStudent(page: Page) {
 
 const [byNumber, withResults] = certificates
 
+/** Opens a tile of Тэмүүлэн's menu and waits for its screen. */
+const childTile = (title: string, screen: string) => async (page: Page) => {
+  await openChildMenu(page)
+  await openTile(page, title, screen)
+}
+
+/** The lesson register of the first lesson not yet registered, its rows shown. */
+export async function openRegister(page: Page) {
+  await teacherPage('Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')(page)
+  await page.getByRole('button', {name: 'Ирц бүртгэх', exact: true}).first().click()
+  await expect(page.getByTestId('ItemIrtsBurtgeh').first()).toBeVisible()
+}
+
+/** The parents' and the teachers' own screens and the states worth checking in them, on IN_DECEMBER. */
+export const firstScreens: ScreenRow[] = [
+  ['the module menu', 'Amain', async (page) => void (await page.goto('/'))],
+  ['the parent log-in', 'AparentLogin', openParentLogin],
+  [
+    'the parent registration',
+    'FparentRegister1',
+    async (page) => {
+      await openParentLogin(page)
+      await page.getByRole('tab', {name: 'Бүртгүүлэх'}).click()
+    },
+  ],
+  ['the parent home', 'AparentMain', (page) => loginAsParent(page, '99112233', 'Ezh12345')],
+  [
+    'the parent health check',
+    'FparentCovid',
+    async (page) => {
+      await loginAsParent(page, '99112233', 'Ezh12345')
+      await page.getByRole('button', {name: 'Эрүүл мэндийн асуумж'}).click()
+    },
+  ],
+  [
+    'the child link form',
+    'AparentChildAdd',
+    async (page) => {
+      await loginAsParent(page, '99112233', 'Ezh12345')
+      await page.getByTestId('FparentMain').getByRole('button', {name: 'Хүүхэд нэмэх'}).first().click()
+    },
+  ],
+  ['the child menu', 'AchildMain', (page) => openChildMenu(page)],
+  [
+    'the child profile',
+    'AchildProfile',
+    async (page) => {
+      await openChildMenu(page)
+      await page.getByRole('button', {name: 'Хүүхдийн профайл харах'}).click()
+    },
+  ],
+  ['the attendance calendar on today', 'FchildAttendance1', childTile('Ирц чөлөө', 'FchildAttendance')],
+  [
+    'the attendance calendar on a day with lessons',
+    'FchildAttendance1',
+    async (page) => {
+      await childTile('Ирц чөлөө', 'FchildAttendance')(page)
+      const tab = page.getByTestId('FchildAttendance1')
+      await tab.getByRole('button', {name: '2026 оны 12-р сарын 3, 4 хичээл'}).click()
+      await expect(tab.getByLabel('Өдрийн хичээлүүд').getByRole('listitem')).toHaveCount(4)
+    },
+  ],
+  [
+    'the day-off requests',
+    'FchildDayoff',
+    async (page) => {
+      await childTile('Ирц чөлөө', 'FchildAttendance')(page)
+      await page.getByTestId('FchildAttendance').getByRole('tab', {name: 'Чөлөө'}).click()
+      await expect(page.getByTestId('FchildDayoff').getByRole('listitem')).toHaveCount(2)
+    },
+  ],
+  [
+    'the day-off form',
+    'FchildDayoffPost',
+    async (page) => {
+      await childTile('Ирц чөлөө', 'FchildAttendance')(page)
+      await page.getByRole('tab', {name: 'Чөлөө'}).click()
+      await page.getByRole('button', {name: 'ЧӨЛӨӨНИЙ ХҮСЭЛТ ИЛГЭЭХ'}).click()
+    },
+  ],
+  [
+    'the assessments',
+    'FchildGrading',
+    async (page) => {
+      await childTile('Үнэлгээ дүн', 'FchildGrading')(page)
+      await expect(page.getByTestId('FchildGrading').getByRole('article')).toHaveCount(2)
+    },
+  ],
+  [
+    'the term results',
+    'FchildGrading',
+    async (page) => {
+      await childTile('Үнэлгээ дүн', 'FchildGrading')(page)
+      await page.getByTestId('FchildGrading').getByRole('tab', {name: 'Дүн'}).click()
+      await expect(page.getByTestId('FchildGrading').getByRole('article')).toHaveCount(2)
+    },
+  ],
+  [
+    'the homework',
+    'FchildHomework',
+    async (page) => {
+      await childTile('Гэрийн даалгавар', 'FchildHomework')(page)
+      // IN_DECEMBER's week, the stand-in's current one: its three entries
+      await expect(page.getByTestId('FchildHomework').getByRole('article')).toHaveCount(3)
+    },
+  ],
+  [
+    'the homework filtered to done',
+    'FchildHomework',
+    async (page) => {
+      await childTile('Гэрийн даалгавар', 'FchildHomework')(page)
+      const done = page.getByTestId('FchildHomework').getByRole('button', {name: 'Хийсэн'})
+      await done.click()
+      await expect(done).toHaveAttribute('aria-pressed', 'true')
+    },
+  ],
+  ['the timetable', 'FchildSchedule', childTile('Хичээлийн хуваарь', 'FchildSchedule')],
+  ['the subjects', 'FchildSubject', childTile('Хичээлийн жагсаалт', 'FchildSubject')],
+  [
+    'the teacher log-in',
+    'AloginTeacher',
+    async (page) => {
+      await page.goto('/')
+      await page.getByRole('button', {name: 'багшийн модуль'}).click()
+    },
+  ],
+  [
+    'the teacher home on a weekday',
+    'FteacherMain',
+    async (page) => {
+      await logIn(page)
+      await expect(page.getByTestId('WidgetTeacherHuvaari').first()).toBeVisible()
+    },
+  ],
+  [
+    'the home classes tab',
+    'FteacherMainAngi',
+    async (page) => {
+      await logIn(page)
+      await page.getByRole('tab', {name: 'Хичээл', exact: true}).click()
+    },
+  ],
+  [
+    'the side menu',
+    'MenuSlide',
+    async (page) => {
+      await logIn(page)
+      await page.getByRole('button', {name: 'Цэс нээх'}).click()
+    },
+  ],
+  [
+    'the lesson list',
+    'FteacherIrtsTemdeglel',
+    async (page) => {
+      await teacherPage('Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')(page)
+      await expect(page.getByTestId('WidgetTeacherTemdeglel').first()).toBeVisible()
+    },
+  ],
+  [
+    'an open dropdown',
+    'FteacherIrtsTemdeglel',
+    async (page) => {
+      await teacherPage('Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')(page)
+      await page.locator('.dropdown-button').first().click()
+      await expect(page.locator('.dropdown-option').first()).toBeVisible()
+    },
+  ],
+  [
+    'the lesson note',
+    'FteacherTemdeglelHutluh',
+    async (page) => {
+      await teacherPage('Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')(page)
+      // a lesson registered already: only its note can be written
+      await page
+        .getByTestId('WidgetTeacherTemdeglel')
+        .filter({has: page.getByRole('button', {name: 'Ирцийн бүртгэл харах'})})
+        .first()
+        .getByText('Багшийн тэмдэглэл оруулах')
+        .click()
+    },
+  ],
+  ['the lesson register', 'FteacherIrtsBurtgeh', openRegister],
+  [
+    'the late-minutes keypad',
+    'FteacherIrtsBurtgeh',
+    async (page) => {
+      await openRegister(page)
+      await page.getByRole('button', {name: 'Ирсэн гэж тэмдэглэх'}).first().click()
+      await expect(page.getByRole('dialog')).toContainText('хоцорсон минут')
+    },
+  ],
+  [
+    'the teacher’s timetable grid',
+    'FteacherHuvaariGridBagsh',
+    async (page) => {
+      await teacherPage('Хуваарь', 'FteacherHuvaariGrid')(page)
+      await expect(page.getByTestId('FteacherHuvaariGridBagsh').getByTestId('TimetableCard')).toHaveCount(2)
+    },
+  ],
+  [
+    'the group’s timetable grid',
+    'FteacherHuvaariGridBuleg',
+    async (page) => {
+      await teacherPage('Хуваарь', 'FteacherHuvaariGrid')(page)
+      await page.getByRole('tab', {name: 'Бүлгийн хуваарь'}).click()
+      await expect(page.getByTestId('FteacherHuvaariGridBuleg').getByTestId('TimetableCard')).toHaveCount(1)
+    },
+  ],
+  [
+    'the link requests',
+    'FteacherHolbohHuselt',
+    async (page) => {
+      await teacherPage('Эцэг эх холбох хүсэлт', 'FteacherHolbohHuselt')(page)
+      await expect(page.getByTestId('ItemTeacherRequest')).toHaveCount(3)
+    },
+  ],
+  [
+    'a link request’s answer',
+    'FteacherHuseltBatlah',
+    async (page) => {
+      await teacherPage('Эцэг эх холбох хүсэлт', 'FteacherHolbohHuselt')(page)
+      await page.getByRole('button', {name: 'Хариу өгөх'}).first().click()
+    },
+  ],
+  [
+    'a link request’s sender',
+    'FteacherHuseltBatlah',
+    async (page) => {
+      await teacherPage('Эцэг эх холбох хүсэлт', 'FteacherHolbohHuselt')(page)
+      const request = page.getByTestId('ItemTeacherRequest').filter({hasText: 'М.Хулан'})
+      await request.getByRole('button', {name: 'Хариу өгөх'}).click()
+      await page.getByRole('tab', {name: 'Хүсэлт илгээгч'}).click()
+      await expect(page.getByTestId('FteacherHuseltBatlah-page1')).toContainText('Батбаяр')
+    },
+  ],
+  ['the daily attendance', 'F_teacher_buleg_irts', teacherPage('Өдрийн ирц', 'F_teacher_buleg_irts')],
+  [
+    'a day of the daily attendance',
+    'F_teacher_buleg_irts_burtgeh',
+    async (page) => {
+      await teacherPage('Өдрийн ирц', 'F_teacher_buleg_irts')(page)
+      await page.getByTestId('Item_irts_buleg').first().getByRole('button').first().click()
+    },
+  ],
+  [
+    'the duty list',
+    'F_jijuur_1',
+    (page) =>
+      logIn(page, 'NIIGEM01', 'Niigem123', 'AquestionaryStart').then(() =>
+        openPage(page, 'Өдрийн ирц', 'F_jijuur_1'),
+      ),
+  ],
+]
+
+/** The screens of the later modules, each in the state worth checking. */
 export const laterScreens: ScreenRow[] = [
   [
     'the assessment summary',

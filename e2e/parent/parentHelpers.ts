@@ -37,7 +37,6 @@ export async function openChildMenu(page: Page, at?: Date): Promise<void> {
   await expect(page.getByTestId('AchildMain')).toBeVisible()
 }
 
-/** Opens a tile of the child menu and gives its screen once shown. */
 /** Types Мөнх's child Хулан (УБ15281406) into the open link form and goes on to the school step. */
 export async function fillLinkForm(page: Page): Promise<void> {
   const add = page.getByTestId('AparentChildAdd')
@@ -51,6 +50,7 @@ export async function fillLinkForm(page: Page): Promise<void> {
   await add.getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}).click()
 }
 
+/** Opens a tile of the child menu and gives its screen once shown. */
 export async function openTile(page: Page, title: string, testId: string) {
   await page.getByTestId('AchildMain').getByRole('button', {name: title}).click()
   const screen = page.getByTestId(testId)
