@@ -8,6 +8,7 @@ import {type ReactNode, useState} from 'react'
 import {Drawer} from 'vaul'
 import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
+import {useSheetFocus} from './sheetFocus'
 import {unreachable} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
@@ -15,6 +16,7 @@ type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNo
 export function DialogRoute({view, stack, layer, children}: Props) {
   const {entry, top, leaving} = view
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
+  const focus = useSheetFocus()
   const dismissible = entry.def.sheet?.dismissible === true
   const onOpenChange = (open: boolean) => {
     if (!open) stack.popRoute(entry)
@@ -34,6 +36,7 @@ export function DialogRoute({view, stack, layer, children}: Props) {
               className="nav-dialog"
               data-route={entry.def.name}
               aria-describedby={undefined}
+              {...focus}
               onPointerDownOutside={(event) => {
                 // a dialog with a route above it is not the one a tap outside is meant for
                 if (!top) event.preventDefault()

@@ -380,3 +380,70 @@ describe('dialogs', () => {
     expect(screen.getByText('sheet')).toBeInTheDocument()
   })
 })
+
+function Controls() {
+  return (
+    <div>
+      <button type="button">open</button>
+      <input aria-label="name" />
+    </div>
+  )
+}
+
+describe('the focus', () => {
+  const kinds: [string, RouteDef][] = [
+    ['sheet', sheet('hello')],
+    ['dialog', {kind: 'dialog', build: () => <Message text="hello" />}],
+  ]
+
+  it.each(kinds)(
+    'a %s takes it as it opens, on itself, and gives it back to its opener as it closes',
+    async (_, def) => {
+      const {navigator} = renderApp({routes: {'/': Controls}})
+      const opener = screen.getByRole('button', {name: 'open'})
+      opener.focus()
+      act(() => void navigator.push(def))
+      await settle()
+      const box = screen.getByRole('dialog')
+      // the box, not its first control: a field focused at once would raise the phone's keyboard
+      expect(document.activeElement).toBe(box)
+      fireEvent.click(within(box).getByText('pick'))
+      await settle()
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+      expect(document.activeElement).toBe(opener)
+    },
+  )
+
+  it('a field tapped while the box goes keeps the focus: the opener does not take it back', async () => {
+    const {navigator} = renderApp({routes: {'/': Controls}})
+    screen.getByRole('button', {name: 'open'}).focus()
+    act(() => void navigator.push(sheet('hello')))
+    await settle()
+    fireEvent.click(screen.getByText('pick'))
+    const field = screen.getByRole('textbox', {name: 'name'})
+    field.focus()
+    await settle()
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(document.activeElement).toBe(field)
+  })
+
+  it('a field the content focuses on its own keeps it', async () => {
+    const {navigator} = renderApp({routes})
+    // biome-ignore lint/a11y/noAutofocus: the case under test
+    act(() => void navigator.push({kind: 'sheet', build: () => <input aria-label="code" autoFocus />}))
+    await settle()
+    expect(document.activeElement).toBe(screen.getByRole('textbox', {name: 'code'}))
+  })
+
+  it('a field that had it before gets it not back: it would raise the keyboard again', async () => {
+    const {navigator} = renderApp({routes: {'/': Controls}})
+    const field = screen.getByRole('textbox', {name: 'name'})
+    field.focus()
+    act(() => void navigator.push(sheet('hello')))
+    await settle()
+    fireEvent.click(screen.getByText('pick'))
+    await settle()
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(document.activeElement).not.toBe(field)
+  })
+})

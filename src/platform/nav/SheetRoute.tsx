@@ -9,6 +9,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
 import {STANDARD_SHEET_HEIGHT} from './transitions'
+import {useSheetFocus} from './sheetFocus'
 import {unreachable} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
@@ -26,6 +27,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
   const options = entry.def.sheet ?? {}
   const screen = useScreen()
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
+  const focus = useSheetFocus()
   const press = useRef<{x: number; y: number} | null>(null)
   const maxHeight = Math.round(screen.height * (options.maxHeight ?? STANDARD_SHEET_HEIGHT))
 
@@ -65,6 +67,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
               data-route={entry.def.name}
               style={{maxHeight}}
               aria-describedby={undefined}
+              {...focus}
               onPointerDown={onPointerDown}
               onClick={onClick}
               onPointerDownOutside={(event) => {
