@@ -1,5 +1,5 @@
 /** The standard action button; while the caller's request runs it shrinks into a spinner. */
-import {type CSSProperties, type ReactNode, useState} from 'react'
+import {type CSSProperties, type ReactNode, type Ref, useState} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {readableFill} from 'src/util/readableColor'
@@ -27,6 +27,8 @@ type Props = {
   splash?: number
   /** Called on every tap, also while loading: a load sends again, a write is held by its page's write guard. */
   onPressed?: () => void
+  /** The button itself, for a page that gives it the focus back. */
+  buttonRef?: Ref<HTMLButtonElement>
 }
 
 export function BtnLoad(props: Props) {
@@ -49,6 +51,7 @@ export function BtnLoad(props: Props) {
       sizeMs={500}
       fadeMs={400}
       onPressed={props.onPressed}
+      buttonRef={props.buttonRef}
       label={
         <span
           className="btnload-label"
@@ -91,6 +94,7 @@ type LoadingButtonProps = {
   /** The button's name for screen readers when the label may leave the content. */
   name?: string
   onPressed?: () => void
+  buttonRef?: Ref<HTMLButtonElement>
 }
 
 /** The two looks (label, spinner) that the loading buttons share; the look follows `loading` alone. */
@@ -115,6 +119,7 @@ export function LoadingButton(p: LoadingButtonProps) {
   return (
     <div className="btnload-wrap">
       <button
+        ref={p.buttonRef}
         type="button"
         className="btnload"
         style={style}

@@ -1,4 +1,4 @@
-/** The keyboard's focus around a side drawer that covers the page, whose page is out of reach while it is open. */
+/** The keyboard's focus around a drawer or a page's own form that covers the page, which is out of reach while it is open. */
 import {type KeyboardEvent, type RefObject, useEffect, useRef} from 'react'
 
 /**

@@ -1,5 +1,5 @@
 /** The leave page: its group list past the limit, and a group's members that come after another group was picked. */
-import {fireEvent, screen} from '@testing-library/react'
+import {fireEvent, screen, within} from '@testing-library/react'
 import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
@@ -75,6 +75,24 @@ describe('F_teacher_chuluu', () => {
     fireEvent.click(screen.getByText('Б.Сараа'))
     await flush()
     expect(screen.getByRole('dialog', {name: 'Чөлөө бүртгэх'})).toBeInTheDocument()
+  })
+
+  it('by keys: the leave form takes the focus as it opens, and Escape closes it and gives the focus back', async () => {
+    TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    await held.answer('api/absence/list/3001/41/999', ok([]))
+    const opener = screen.getByRole('button', {name: 'Чөлөө бүртгэх'})
+    opener.focus()
+    fireEvent.click(opener)
+    await held.answer('/api/group/members/41', ok([{displayName: 'Б.Сараа'}]))
+    fireEvent.click(screen.getByText('Б.Сараа'))
+    await flush()
+    const form = screen.getByRole('dialog', {name: 'Чөлөө бүртгэх'})
+    expect(form).toHaveFocus()
+    fireEvent.keyDown(within(form).getByRole('button', {name: 'Хаах'}), {key: 'Escape'})
+    await flush()
+    expect(screen.queryByRole('dialog', {name: 'Чөлөө бүртгэх'})).toBeNull()
+    expect(opener).toHaveFocus()
   })
 
   it('a second tap while the members load asks once and opens one sheet', async () => {

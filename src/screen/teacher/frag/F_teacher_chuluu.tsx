@@ -1,5 +1,5 @@
 /** The leave page: a class group's leave records with their decisions, and a new leave through the slide-up form. */
-import {useRef, useState} from 'react'
+import {type KeyboardEvent, type RefObject, useRef, useState} from 'react'
 import {mdiClose} from '@mdi/js'
 import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
@@ -21,6 +21,7 @@ import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {checkIcon} from 'src/widget/other/sheetCard'
 import {SheetStudents} from 'src/widget/other/SheetStudents'
 import {Sheets} from 'src/widget/other/Sheets'
+import {useDrawerFocus} from 'src/widget/useDrawerFocus'
 import {maskDate, SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {askTeacher, pageContext, postSave, type SaveLook} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
@@ -75,10 +76,17 @@ export function F_teacher_chuluu() {
   const [student, setStudent] = useState<JsonMap>({})
   const [formOpen, setFormOpen] = useState(false)
   useShellCover(formOpen)
+  const formPanel = useRef<HTMLDivElement>(null)
+  const formOpener = useRef<HTMLButtonElement>(null)
   const [form, setForm] = useState<LeaveForm>(emptyForm)
   const [deciding, setDeciding] = useState<{id: string; status: Decision} | null>(null)
   const write = usePageWrite(outlivingWrites)
   const saving = write.pending(LEAVE_SAVE_PATH)
+  const closeForm = () => {
+    if (!saving) setFormOpen(false)
+  }
+  // the form covers the page, whose focus lay under it: the form takes it, and Escape closes it
+  const onFormKey = useDrawerFocus(formOpen, formPanel, formOpener, closeForm)
   const look: SaveLook = {refusalIcon: checkIcon, timeoutText: fragTexts.connection, show: warn}
 
   const chosen = (list: readonly JsonMap[], at: number) => list[at] ?? list[0]
@@ -242,6 +250,7 @@ export function F_teacher_chuluu() {
                 color={fragBlue}
                 width={width * 0.5}
                 onPressed={getStudents}
+                buttonRef={formOpener}
               />
             </div>
             <div className="frag-line" />
@@ -267,10 +276,10 @@ export function F_teacher_chuluu() {
           form={form}
           setForm={setForm}
           saving={saving}
-          onClose={() => {
-            if (!saving) setFormOpen(false)
-          }}
+          onClose={closeForm}
           onGive={onGive}
+          panelRef={formPanel}
+          onKeyDown={onFormKey}
         />
       )}
     </div>
@@ -351,10 +360,12 @@ type SheetProps = {
   saving: boolean
   onClose: () => void
   onGive: () => void
+  panelRef: RefObject<HTMLDivElement | null>
+  onKeyDown: (e: KeyboardEvent) => void
 }
 
 /** The form over a dark backdrop; it keeps its values for as long as the page lives. */
-function LeaveSheet({student, form, setForm, saving, onClose, onGive}: SheetProps) {
+function LeaveSheet({student, form, setForm, saving, onClose, onGive, panelRef, onKeyDown}: SheetProps) {
   const {width} = useScreen()
   const set = (key: keyof LeaveForm, mask?: (t: string) => string) => (text: string) =>
     setForm((f) => ({...f, [key]: mask ? mask(text) : text}))
@@ -391,8 +402,10 @@ function LeaveSheet({student, form, setForm, saving, onClose, onGive}: SheetProp
   )
   const byDays = form.interval === 2
   return (
-    <div className="frag-backdrop" style={{background: argb(0x95000000)}}>
+    <div className="frag-backdrop" style={{background: argb(0x95000000)}} onKeyDown={onKeyDown}>
       <div
+        ref={panelRef}
+        tabIndex={-1}
         className="frag-sheet"
         role="dialog"
         aria-modal="true"
