@@ -1,4 +1,5 @@
 /** An action button with a leading icon or picture; while loading it shrinks into a spinner. */
+import type {Ref} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {LoadingButton} from './BtnLoad'
@@ -22,6 +23,8 @@ type Props = {
   img?: string
   splash?: number
   textSize?: number
+  /** The button itself, for a page that gives it the focus back. */
+  buttonRef?: Ref<HTMLButtonElement>
 }
 
 export function BtnWithIcon(props: Props) {
@@ -45,6 +48,7 @@ export function BtnWithIcon(props: Props) {
       sizeMs={300}
       fadeMs={500}
       onPressed={props.onPressed}
+      buttonRef={props.buttonRef}
       name={props.text}
       label={
         <span style={{display: 'flex', alignItems: 'center', gap: 8}}>

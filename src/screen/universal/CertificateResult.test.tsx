@@ -59,3 +59,26 @@ describe('the mail request past the request limit', () => {
     })
   }
 })
+
+describe('the mail panel by keys', () => {
+  beforeEach(() => {
+    configureSettings({infoBase: 'https://info.test/info1/'})
+  })
+
+  it('takes the focus as it opens over the buttons, and Escape closes it and gives the focus back', async () => {
+    const wire = installHeldTransport()
+    try {
+      renderApp({routes: {'/': () => <Agerchilgee reply={reply} />}})
+      const mail = screen.getByRole('button', {name: 'Мэйлээр илгээх'})
+      mail.focus()
+      await act(async () => fireEvent.click(mail))
+      const panel = screen.getByRole('region', {name: 'Мэйлээр илгээх'})
+      expect(panel).toHaveFocus()
+      await act(async () => fireEvent.keyDown(screen.getByLabelText('Илгээх и-мэйл хаяг'), {key: 'Escape'}))
+      expect(panel).toHaveAttribute('aria-hidden', 'true')
+      expect(mail).toHaveFocus()
+    } finally {
+      wire.uninstall()
+    }
+  })
+})

@@ -1,7 +1,7 @@
 /** A found certificate: the card, saving it as a picture, and the mail request behind a fresh captcha. */
 import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiClose} from '@mdi/js'
-import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {type ReactNode, type Ref, useEffect, useRef, useState} from 'react'
 import {str} from 'src/platform/json/JsonReader'
 import {useNavigator, useOwnRouteToFront} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -13,6 +13,7 @@ import {BtnWithIcon} from 'src/widget/BtnWithIcon'
 import {Icon} from 'src/widget/Icon'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useTextController} from 'src/widget/textField'
+import {useDrawerFocus} from 'src/widget/useDrawerFocus'
 import {CapchaArea} from './CapchaArea'
 import {CertificateCard} from './CertificateCard'
 import {certificateTexts as t, isMailAddress, readCertificateCard, textBlue} from './certificate'
@@ -67,6 +68,10 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
     setPanelShown(false)
     void hideKeyboard()
   }
+  const panel = useRef<HTMLElement>(null)
+  const mailButton = useRef<HTMLButtonElement>(null)
+  // the open panel lies over the buttons, where the focus was: the panel takes it, and Escape closes it
+  const onPanelKey = useDrawerFocus(panelShown, panel, mailButton, onClosePanel)
 
   const onSend = () => {
     void hideKeyboard()
@@ -121,9 +126,13 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
           loading={sending}
           width={buttonWidth}
           onPressed={onOpenMail}
+          buttonRef={mailButton}
         />
       </div>
       <section
+        ref={panel}
+        tabIndex={-1}
+        onKeyDown={onPanelKey}
         className={panelShown ? 'universal-panel universal-panel--shown' : 'universal-panel'}
         aria-label={t.mail}
         aria-hidden={!panelShown}
@@ -163,7 +172,14 @@ function showMailOutcome(o: PostOutcome): void {
   else Sheets.sheetWarning(messageOf(o.reply))
 }
 
-type ResultButtonProps = {text: string; img: string; loading: boolean; width: number; onPressed: () => void}
+type ResultButtonProps = {
+  text: string
+  img: string
+  loading: boolean
+  width: number
+  onPressed: () => void
+  buttonRef?: Ref<HTMLButtonElement>
+}
 
 function ResultButton(props: ResultButtonProps) {
   return (
