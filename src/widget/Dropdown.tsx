@@ -6,6 +6,7 @@ import {argb} from 'src/util/ColorPredefined'
 import {opaqueOver, readable, readablePair, withOpacity} from 'src/util/readableColor'
 import {Icon} from './Icon'
 import {WaveSpinner} from './Spinner'
+import {usePopupList} from './useDrawerFocus'
 import './Dropdown.css'
 
 const log = logChannel('Dropdown')
@@ -84,27 +85,11 @@ function DropdownButton<T>(props: Props<T>) {
   const menu = useRef<HTMLDivElement>(null)
   const current = props.items.find((it) => it.value === props.value)
   const textColor = argb(props.textColor)
-  // open, the keys work in the list: the current entry, else the first, takes the focus
-  useEffect(() => {
-    if (!open) return
-    const options = optionsOf(menu.current)
-    ;(options.find((o) => o.getAttribute('aria-selected') === 'true') ?? options[0])?.focus()
-  }, [open])
-  // closed, the focus goes back to the button it was opened from
-  const close = () => {
-    setOpen(false)
-    button.current?.focus()
-  }
+  const close = () => setOpen(false)
+  const onMenuKey = usePopupList(open, menu, button, close, '[role="option"]')
   const onPick = (item: DropdownItem<T>) => {
     close()
     props.onChanged(item.value)
-  }
-  const onMenuKey = (key: string) => {
-    if (key === 'Escape') return close()
-    const options = optionsOf(menu.current)
-    const at = options.indexOf(document.activeElement as HTMLElement)
-    if (key === 'ArrowDown') options[Math.min(at + 1, options.length - 1)]?.focus()
-    if (key === 'ArrowUp') options[Math.max(at - 1, 0)]?.focus()
   }
   return (
     <>
@@ -127,7 +112,7 @@ function DropdownButton<T>(props: Props<T>) {
       </button>
       {open ? (
         <>
-          <div className="dropdown-scrim" onClick={() => setOpen(false)} />
+          <div className="dropdown-scrim" onClick={close} />
           <div
             ref={menu}
             id={menuId}
@@ -136,11 +121,7 @@ function DropdownButton<T>(props: Props<T>) {
             // the list is named as its button: the current choice, or the prompt to choose
             aria-labelledby={buttonId}
             style={{background: argb(props.color)}}
-            onKeyDown={(e) => {
-              if (e.key !== 'Escape' && e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return
-              e.preventDefault()
-              onMenuKey(e.key)
-            }}
+            onKeyDown={onMenuKey}
           >
             {props.items.map((item, i) => (
               <div
@@ -166,8 +147,4 @@ function DropdownButton<T>(props: Props<T>) {
       ) : null}
     </>
   )
-}
-
-function optionsOf(menu: HTMLElement | null): HTMLElement[] {
-  return Array.from(menu?.querySelectorAll<HTMLElement>('[role="option"]') ?? [])
 }

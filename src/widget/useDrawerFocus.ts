@@ -23,3 +23,35 @@ export function useDrawerFocus(
     onClose()
   }
 }
+
+/**
+ * A list opened over its button (a pick list, a menu), whose entries match `entries`: as it opens the
+ * focus goes to the chosen entry, else the first; ArrowUp and ArrowDown move along the entries; Escape
+ * closes it, and any close gives the focus back to the button. Gives the list's key handler.
+ */
+export function usePopupList(
+  open: boolean,
+  list: RefObject<HTMLElement | null>,
+  opener: RefObject<HTMLElement | null>,
+  onClose: () => void,
+  entries: string,
+): (e: KeyboardEvent) => void {
+  const closeKeys = useDrawerFocus(open, list, opener, onClose)
+  useEffect(() => {
+    if (!open) return
+    const all = entriesOf(list.current, entries)
+    ;(all.find((it) => it.getAttribute('aria-selected') === 'true') ?? all[0])?.focus()
+  }, [open, list, entries])
+  return (e) => {
+    if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return closeKeys(e)
+    // the arrows would scroll the page under the list
+    e.preventDefault()
+    const all = entriesOf(list.current, entries)
+    const at = all.indexOf(document.activeElement as HTMLElement)
+    all[e.key === 'ArrowDown' ? Math.min(at + 1, all.length - 1) : Math.max(at - 1, 0)]?.focus()
+  }
+}
+
+function entriesOf(list: HTMLElement | null, entries: string): HTMLElement[] {
+  return Array.from(list?.querySelectorAll<HTMLElement>(entries) ?? [])
+}

@@ -40,6 +40,32 @@ describe('a profile load past the time limit', () => {
   })
 })
 
+describe('the section menu', () => {
+  it('by keys: the first section takes the focus, arrows move it, Escape and a choice give the focus back', async () => {
+    TeacherDatas.type = 'EBS'
+    renderApp({routes: {'/': FstudentMain}})
+    const button = screen.getByRole('button', {name: 'Хэсэг сонгох'})
+    fireEvent.click(button)
+    const menu = screen.getByRole('menu', {name: 'Профайлын хэсгүүд'})
+    expect(screen.getByRole('menuitem', {name: 'Үндсэн мэдээлэл'})).toHaveFocus()
+    fireEvent.keyDown(menu, {key: 'ArrowUp'})
+    expect(screen.getByRole('menuitem', {name: 'Үндсэн мэдээлэл'})).toHaveFocus()
+    fireEvent.keyDown(menu, {key: 'ArrowDown'})
+    expect(screen.getByRole('menuitem', {name: 'Холбоо барих'})).toHaveFocus()
+    fireEvent.keyDown(menu, {key: 'Escape'})
+    expect(screen.queryByRole('menu')).toBeNull()
+    expect(button).toHaveFocus()
+
+    fireEvent.click(button)
+    fireEvent.keyDown(screen.getByRole('menu'), {key: 'ArrowDown'})
+    fireEvent.click(document.activeElement as HTMLElement)
+    expect(screen.queryByRole('menu')).toBeNull()
+    expect(button).toHaveFocus()
+    await flush()
+    expect(held.gets.map((g) => g.path)).toContainEqual(expect.stringMatching(/^api\/profile\/stdntPhone\//))
+  })
+})
+
 describe('FstudentInfoGrade', () => {
   const years = [
     {academicYearName: '2025-2026', academicLevel: '7'},

@@ -1,12 +1,13 @@
 /** One student's profile: the header card, and one section at a time chosen in the top bar's menu. */
 import {mdiArrowLeft, mdiChevronRight, mdiDotsVertical} from '@mdi/js'
-import {type ComponentType, useState} from 'react'
+import {type ComponentType, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {Icon} from 'src/widget/Icon'
+import {usePopupList} from 'src/widget/useDrawerFocus'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {assetUrl} from 'src/widget/Picture'
 import {WidgetStudentProfile} from 'src/widget/studentProfile/WidgetStudentProfile'
@@ -98,6 +99,15 @@ export function FstudentMain() {
   const [current, setCurrent] = useState('studentMain')
   const [menuOpen, setMenuOpen] = useState(false)
   const [menu] = useState(() => Type(TeacherDatas.type))
+  const menuButton = useRef<HTMLButtonElement>(null)
+  const menuList = useRef<HTMLDivElement>(null)
+  const onMenuKey = usePopupList(
+    menuOpen,
+    menuList,
+    menuButton,
+    () => setMenuOpen(false),
+    '[role="menuitem"]',
+  )
 
   function choiceAction(entry: CustomPopupMenu) {
     setMenuOpen(false)
@@ -119,6 +129,7 @@ export function FstudentMain() {
         </button>
         <h1 className="FstudentMain-title">Суралцагчийн профайл</h1>
         <button
+          ref={menuButton}
           type="button"
           className="FstudentMain-barButton"
           aria-label="Хэсэг сонгох"
@@ -130,7 +141,13 @@ export function FstudentMain() {
         {menuOpen && (
           <>
             <div className="FstudentMain-scrim" onClick={() => setMenuOpen(false)} />
-            <div className="FstudentMain-menu" role="menu" aria-label="Профайлын хэсгүүд">
+            <div
+              ref={menuList}
+              className="FstudentMain-menu"
+              role="menu"
+              aria-label="Профайлын хэсгүүд"
+              onKeyDown={onMenuKey}
+            >
               {menu.map((entry) => (
                 <button
                   key={entry.key}
