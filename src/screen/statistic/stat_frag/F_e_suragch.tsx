@@ -1,4 +1,5 @@
 /** Session statistics of school students: fifteen sections from 28 indicators of the chosen year and organisation. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
 import {rowsOf, type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
 import {statColors} from '../statBlocks'
 import {SessionFrame, type SessionPage} from './SessionFrame'
@@ -27,16 +28,33 @@ const codes = [
 const label = 'INDICATOR_VALUE_STR2'
 const has = (m: SessionIndicatorMap, code: string) => rowsOf(m, code).length > 0
 
-/** Lines of a code with, per line, the fields of the row of another code that goes with it. */
-function matched(m: SessionIndicatorMap, code: string, other: string, fields: Record<string, string>) {
-  return rowsOf(m, code).map((r, i) => {
-    const text = fieldOf(r, label)
-    const o = pairedRow(m, other, i, text)
+/**
+ * Lines of a code with, per line, the fields of the row of another code that goes with it. With
+ * `byOther`, the lines are those of the other code's rows: a line of the code with no such row is left
+ * out, and a row no line took gets a line of its own, under its own label where it has one.
+ */
+function matched(
+  m: SessionIndicatorMap,
+  code: string,
+  other: string,
+  fields: Record<string, string>,
+  byOther = false,
+) {
+  const taken = new Set<JsonMap>()
+  const line = (text: string, own: JsonMap | undefined, o: JsonMap | undefined) => {
+    if (o) taken.add(o)
     const out: Record<string, string> = {label: text}
     for (const [name, key] of Object.entries(fields))
-      out[name] = key.startsWith('own:') ? fieldOf(r, key.slice(4)) : fieldOf(o, key)
+      out[name] = key.startsWith('own:') ? fieldOf(own, key.slice(4)) : fieldOf(o, key)
     return out
+  }
+  const lines = rowsOf(m, code).flatMap((r, i) => {
+    const o = pairedRow(m, other, i, fieldOf(r, label))
+    return byOther && !o ? [] : [line(fieldOf(r, label), r, o)]
   })
+  if (!byOther) return lines
+  const left = rowsOf(m, other).filter((o) => !taken.has(o))
+  return [...lines, ...left.map((o) => line(fieldOf(o, label).replace(/^null$/, ''), undefined, o))]
 }
 
 export const eSuragchPage: SessionPage = {
@@ -101,10 +119,13 @@ export const eSuragchPage: SessionPage = {
           <RowTable
             rows={
               has(m, 'BB2_000018')
-                ? matched(m, 'BB2_000017', 'BB2_000018', {
-                    male: 'indicator_value1',
-                    female: 'indicator_value2',
-                  })
+                ? matched(
+                    m,
+                    'BB2_000017',
+                    'BB2_000018',
+                    {male: 'indicator_value1', female: 'indicator_value2'},
+                    true,
+                  )
                 : []
             }
             labelKey="label"

@@ -71,6 +71,14 @@ describe('sexLines', () => {
       [{label: 'Доктор', male: '', female: '5', total: ''}],
     ],
     [
+      'two levels of one name, or of none: a line for each pair',
+      [...pair('', 1, 2), ...pair('', 3, 4)],
+      [
+        {label: '', male: '2', female: '1', total: '3'},
+        {label: '', male: '4', female: '3', total: '7'},
+      ],
+    ],
+    [
       'a count that is not whole: no total',
       pair('Доктор', '5.5', 6),
       [{label: 'Доктор', male: '6', female: '5.5', total: ''}],

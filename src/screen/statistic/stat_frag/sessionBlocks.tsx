@@ -205,27 +205,31 @@ export function fieldOf(row: JsonMap | undefined, key: string): string {
 export type SexLine = {label: string; male: string; female: string; total: string}
 
 /**
- * Level-and-sex rows: grouped by level ("INDICATOR_VALUE_STR3"); in a group the row whose
- * "INDICATOR_VALUE_STR2" names a sex is taken for it, else the first is female and the second male.
- * The total is the sum of two whole counts, blank when either is missing or not whole.
+ * Level-and-sex rows: one line for each two rows in turn, labelled by the first's level
+ * ("INDICATOR_VALUE_STR3"); of the two, a row whose "INDICATOR_VALUE_STR2" names a sex is taken
+ * for it, else the first is female and the second male. The total is the sum of two whole counts,
+ * blank when either is missing or not whole.
  */
 export function sexLines(rows: readonly JsonMap[]): SexLine[] {
-  const groups = new Map<string, JsonMap[]>()
-  for (const r of rows) {
-    const level = stat_static.getString(0, [r], 'INDICATOR_VALUE_STR3')
-    groups.set(level, [...(groups.get(level) ?? []), r])
-  }
-  return [...groups].map(([label, group]) => {
+  const lines: SexLine[] = []
+  for (let i = 0; i < rows.length; i += 2) {
+    const pair = rows.slice(i, i + 2)
     const sexOf = (r: JsonMap) => stat_static.getString(0, [r], 'INDICATOR_VALUE_STR2')
-    const named = (word: RegExp) => group.find((r) => word.test(sexOf(r)))
-    const female = named(/^эм/i) ?? (named(/^эр/i) ? group.find((r) => r !== named(/^эр/i)) : group[0])
-    const male = named(/^эр/i) ?? group.find((r) => r !== female)
+    const named = (word: RegExp) => pair.find((r) => word.test(sexOf(r)))
+    const female = named(/^эм/i) ?? (named(/^эр/i) ? pair.find((r) => r !== named(/^эр/i)) : pair[0])
+    const male = named(/^эр/i) ?? pair.find((r) => r !== female)
     const m = fieldOf(male, 'indicator_value1')
     const f = fieldOf(female, 'indicator_value1')
     const whole = (t: string) => /^\d+$/.test(t)
     const total = whole(m) && whole(f) ? String(Number(m) + Number(f)) : ''
-    return {label, male: m, female: f, total}
-  })
+    lines.push({
+      label: stat_static.getString(0, [rows[i]], 'INDICATOR_VALUE_STR3'),
+      male: m,
+      female: f,
+      total,
+    })
+  }
+  return lines
 }
 
 /** A section of one row's two counts by sex: "Эрэгтэй" (value1) and "Эмэгтэй" (value2). */
