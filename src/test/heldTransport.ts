@@ -28,6 +28,8 @@ export function installHeldTransport() {
   return {
     /** The addresses asked so far, answered or not. */
     sent: () => [...asked],
+    /** The requests still waiting for their answer. */
+    requests: () => held.map((h) => h.request),
     /** Answers the oldest unanswered request whose address contains `part` with a JSON body. */
     answer(part: string, body: unknown, status = 200): void {
       const i = held.findIndex((h) => h.request.url.includes(part))

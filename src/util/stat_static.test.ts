@@ -1,5 +1,6 @@
 // @vitest-environment node
 /** The summary-side holder: how a reply becomes an outcome, its helpers, and a request without token or cookies. */
+import {installHeldTransport} from 'src/test/heldTransport'
 import {configureSettings} from 'src/util/settings'
 import {runStandinForFile} from '../../standin/testStandin'
 import {readReply, stat_static} from './stat_static'
@@ -71,6 +72,21 @@ describe('requests', () => {
     })
     expect(out.ok).toBe(true)
     if (out.ok) expect(Object.keys(out.reply.RESULT as object)).toEqual(['BB2_000001', 'BB2_000003'])
+  })
+
+  it("goes through the app's wire, which is the phone's own HTTP there, without cookies or a token", async () => {
+    const wire = installHeldTransport()
+    onTestFinished(wire.uninstall)
+    const got = stat_static.get('organizationList')
+    await vi.waitFor(() => expect(wire.requests()).toHaveLength(1))
+    expect(wire.requests()[0]).toEqual({
+      method: 'GET',
+      url: standin.url('/teacher-back/public/ind/organizationList'),
+      headers: {'Content-type': 'application/json'},
+      cookies: false,
+    })
+    wire.answer('organizationList', {SUCCESS_CODE: 200, RESULT: []})
+    expect(await got).toEqual({ok: true, reply: {SUCCESS_CODE: 200, RESULT: []}})
   })
 
   it('turns a service that cannot be reached into a failure with the connection text', async () => {

@@ -12,6 +12,7 @@ import {
   parseJson,
   textOf,
 } from 'src/platform/json/JsonReader'
+import {httpTransport} from 'src/platform/http/HttpTransport'
 import {logChannel} from 'src/platform/log/log'
 import {messageOf} from 'src/util/failureText'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
@@ -146,16 +147,19 @@ export function rowsOf(map: SessionIndicatorMap, code: string): JsonMap[] {
   return Array.isArray(v) ? v.filter(isMap) : []
 }
 
-/** At the limit it fails with the time-out, whose late end is the reply read as in time. */
+/**
+ * At the limit it fails with the time-out, whose late end is the reply read as in time. Through the
+ * app's wire, which is the phone's own HTTP there: the page's fetch would be a cross-site call.
+ */
 async function send(address: string, init: {method: 'GET' | 'POST'; body?: string}): Promise<SessionOutcome> {
   const work = (async () => {
-    const r = await fetch(address, {
+    const r = await httpTransport().send({
       ...init,
+      url: address,
       headers: {'Content-type': 'application/json'},
-      credentials: 'omit',
-      cache: 'no-store',
+      cookies: false,
     })
-    return {status: r.status, text: await r.text()}
+    return {status: r.status, text: new TextDecoder().decode(r.bytes)}
   })()
   try {
     return await afterLimit(withTimeLimit(work, LIMIT_S), (got) => readReply(got.status, got.text))
