@@ -52,6 +52,10 @@ export class CtrlChildAttendance extends Controller {
   get message(): string {
     return this.listError || this.graphError
   }
+  /** The records are those of the range last asked: its lesson list is neither on its way nor failed. */
+  get recordsReady(): boolean {
+    return !this.listPending && this.listError === ''
+  }
 
   /** Makes the records of the range current; `onDone` runs after a successful request. */
   fetchList(from: string, to: string, onDone: () => void): void {

@@ -334,6 +334,26 @@ describe('school, class levels and groups', () => {
     expect(err()).toBe('')
   })
 
+  it('a school from the cache clears the failure text an earlier look-up left', async () => {
+    const ctrl = await checked()
+    ctrl.fetchSchool()
+    await idle(ctrl)
+    const found = ctrl.child
+    const school = ctrl.school
+
+    await t.fault({path: 'newparent/api/children/school/info/*', fault: 'status', status: 500, times: 1})
+    ctrl.child = {...ModelChild.empty(), studentPersonId: '300203'}
+    ctrl.fetchSchool()
+    await idle(ctrl)
+    expect(ctrl.errGet).toBe('Хүсэлт амжилтгүй.')
+
+    ctrl.child = found
+    t.forgetRequests()
+    ctrl.fetchSchool()
+    await idle(ctrl)
+    expect([ctrl.errGet, ctrl.school, t.requests('api/children/school/')]).toEqual(['', school, []])
+  })
+
   it("another parent's child has no school to show", async () => {
     const ctrl = await childrenOf(parents.oyunchimeg)
     ctrl.child = {...ModelChild.empty(), studentPersonId: '300201'}

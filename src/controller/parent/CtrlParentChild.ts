@@ -219,6 +219,7 @@ export class CtrlParentChild extends Controller {
       // a school still on its way for another child no longer holds the flag
       if (this.schoolPending) this._loading = false
       this.schoolPending = false
+      this._errGet = ''
       this._school = cached
       this.update()
       this.fetchClass()

@@ -2,6 +2,7 @@
 import {fireEvent, screen, within} from '@testing-library/react'
 import type {ReactElement} from 'react'
 import {CtrlChildAttendance} from 'src/controller/parent/CtrlChildAttendance'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {FchildAttendance} from '../FchildAttendance'
 import {fakeParentService, openPage, reply} from '../recordsTestKit'
@@ -121,10 +122,11 @@ describe('FchildAttendance1', () => {
     expect(markedDays()).toEqual([day(5, 1, 2027)])
     expect(tab().getByText('Ирсэн 100%')).toBeInTheDocument()
 
-    // back to December: its lessons come from the cache, its summary is asked again
+    // back to December: its lessons come from the cache at once, its summary is asked again
     fireEvent.click(tab().getByRole('button', {name: 'Өмнөх сар'}))
     expect(service.asked.filter((p) => p === DEC_LIST)).toHaveLength(1)
-    expect(markedDays()).toEqual([])
+    expect(markedDays()).toEqual([day(3), day(16)])
+    expect(tab().queryByText('Ирцийн нэгтгэл')).toBeNull()
     await service.answer(DEC_GRAPH, reply([summary()]))
     expect(markedDays()).toEqual([day(3), day(16)])
   })
@@ -143,6 +145,23 @@ describe('FchildAttendance1', () => {
     expect(day(16)).toHaveAttribute('aria-pressed', 'true')
     expect(lessonsShown()).toEqual(['08:00 - 08:40МатематикБ.Болормаа'])
   })
+
+  it.each<[string, (service: ReturnType<typeof fakeParentService>) => Promise<void>, string]>([
+    ['fails', (service) => service.fail(DEC_GRAPH, 'Түр хаалттай'), 'Түр хаалттай'],
+    ['passes its time limit', (service) => service.passLimit(DEC_GRAPH), outcomeTexts.slowConnection],
+  ])(
+    'when only the summary %s, the lessons still mark the calendar and open a day',
+    async (_name, breakIt, text) => {
+      const service = open()
+      await service.answer(DEC_LIST, reply(december))
+      await breakIt(service)
+      expect(tab().getByText(text)).toBeInTheDocument()
+      expect(tab().queryByText('Ирцийн нэгтгэл')).toBeNull()
+      expect(markedDays()).toEqual([day(3), day(16)])
+      fireEvent.click(day(16))
+      expect(lessonsShown()).toEqual(['08:00 - 08:40МатематикБ.Болормаа'])
+    },
+  )
 
   it('a failed load shows the failure view in place of the summary, and its retry brings the month', async () => {
     const service = open()

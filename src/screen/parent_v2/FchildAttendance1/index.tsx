@@ -22,9 +22,8 @@ export function FchildAttendance1() {
   const [chosen, setChosen] = useState(() => dayText(new Date()))
   const [open, setOpen] = useState(false)
 
-  // what the controller holds is this month's only once both requests for it have settled well
-  const ready = !ctrl.loading && ctrl.message === ''
-  const marks = ready ? marksOf(ctrl.records, month) : new Map<string, ModelChildAttendance[]>()
+  // the records are this month's once its lesson list has settled well, whatever the summary does
+  const marks = ctrl.recordsReady ? marksOf(ctrl.records, month) : new Map<string, ModelChildAttendance[]>()
   const rows = open ? (marks.get(chosen) ?? []) : []
   const today = dayText(new Date())
 
