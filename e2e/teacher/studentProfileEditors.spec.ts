@@ -30,7 +30,7 @@ async function openAllergyAdd(page: Page) {
 
 async function fillAllergy(page: Page) {
   const form = page.getByTestId('studentAddAllergy')
-  await form.getByRole('button', {name: 'Харшлын мэдээлэл сонгох *'}).click()
+  await form.getByRole('button', {name: 'Харшлын мэдээлэл сонгох'}).click()
   await page.getByRole('dialog').getByText('Тоос', {exact: true}).click()
   await form.getByLabel('Тайлбар *').fill('Гэрийн тоосонд')
   await form.getByLabel('Бүртгэсэн огноо *').fill('20260402')

@@ -205,9 +205,9 @@ export function AddressForm() {
     <div className="ProfileForm" data-testid="studentAddHayag">
       <FormBar title={addressTexts.title} />
       <div className="ProfileForm-fields">
-        <InputSelect value={s.country?.name ?? ''} hint="Улс сонгох *" onTap={onCountry} />
-        <InputSelect value={s.type?.name ?? ''} hint="Төрөл *" onTap={onType} />
-        {s.country && <InputSelect value={s.format?.name ?? ''} hint="Хаягийн төрөл *" onTap={onFormat} />}
+        <InputSelect value={s.country?.name ?? ''} hint="Улс сонгох" onTap={onCountry} />
+        <InputSelect value={s.type?.name ?? ''} hint="Төрөл" onTap={onType} />
+        {s.country && <InputSelect value={s.format?.name ?? ''} hint="Хаягийн төрөл" onTap={onFormat} />}
         {(parts.loading || parts.failure !== '') && (
           <WidgetLoad
             loading={parts.loading}

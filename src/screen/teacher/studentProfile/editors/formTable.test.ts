@@ -289,7 +289,7 @@ describe('what a form starts with and asks for', () => {
       'a pick never made is asked for',
       'studentAddAllergy',
       v({allergyType: ['', ''], description: 'a', allergyDate: '2026-01-01'}),
-      ['Харшлын мэдээлэл сонгох *'],
+      ['Харшлын мэдээлэл сонгох'],
     ],
     [
       'a surgery without further information is complete',

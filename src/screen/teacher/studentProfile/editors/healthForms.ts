@@ -29,7 +29,7 @@ export const healthForms: readonly FormDef[] = [
       {
         kind: 'pick',
         name: 'allergyType',
-        label: 'Харшлын мэдээлэл сонгох *',
+        label: 'Харшлын мэдээлэл сонгох',
         lookup: 19,
         loadMsg: 'Харшлын мэдээлэл татаж байна. Та түр хүлээнэ үү.',
         fromName: 'allergyTypeName',
@@ -64,7 +64,7 @@ export const healthForms: readonly FormDef[] = [
       {
         kind: 'pick',
         name: 'prohibitedFood',
-        label: 'Хоол, хүнсний мэдээлэл сонгох *',
+        label: 'Хоол, хүнсний мэдээлэл сонгох',
         lookup: 18,
         loadMsg: 'Хоол, хүнсний мэдээлэл татаж байна. Та түр хүлээнэ үү.',
         fromName: 'prohibitedFoodName',
@@ -188,7 +188,7 @@ export const healthForms: readonly FormDef[] = [
       {
         kind: 'pick',
         name: 'vaccineName',
-        label: 'Вакцины нэр *',
+        label: 'Вакцины нэр',
         lookup: 23,
         loadMsg: 'Вакцины мэдээлэл татаж байна. Та түр хүлээнэ үү.',
         fromName: 'vaccineDesc',
@@ -198,7 +198,7 @@ export const healthForms: readonly FormDef[] = [
       {
         kind: 'pick',
         name: 'vaccineDosage',
-        label: 'Вакцины тун *',
+        label: 'Вакцины тун',
         lookup: 24,
         loadMsg: 'Вакциын тунгын мэдээлэл татаж байна. Та түр хүлээнэ үү.',
         fromName: 'vaccineDosageName',

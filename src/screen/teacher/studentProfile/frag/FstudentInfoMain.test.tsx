@@ -3,6 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {ReplyFormatError} from 'src/util/jsonTeacher'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -10,6 +11,13 @@ import {FstudentInfoMain} from './FstudentInfoMain'
 
 let held: ReturnType<typeof holdTeacherRequests>
 const answer = (prefix: string, reply: ReplyEnvelope) => held.answer(prefix, reply)
+async function fail(prefix: string, error: unknown) {
+  await flush()
+  const at = held.gets.findIndex((g) => g.path.startsWith(prefix))
+  if (at < 0) throw new Error(`nothing asked for ${prefix}`)
+  const [request] = held.gets.splice(at, 1)
+  await act(async () => request.fail(error))
+}
 
 const info = (FirstName: string): JsonMap => ({
   FirstName,
@@ -89,6 +97,32 @@ describe('FstudentInfoMain', () => {
       expect(screen.getByText('Тэмүүлэн')).toBeInTheDocument()
       expect(screen.queryByText('ГЭР БҮЛ, АСРАН ХАМГААЛАГЧ') !== null).toBe(caption)
       expect(screen.getAllByText('Шинээр нэмэх')).toHaveLength(1)
+    },
+  )
+
+  it.each<[string, (prefix: string) => Promise<unknown>, string]>([
+    [
+      'refused',
+      (prefix) => answer(prefix, {SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа гарлаа'} as ReplyEnvelope),
+      'Алдаа гарлаа',
+    ],
+    ['unreadable', (prefix) => fail(prefix, new ReplyFormatError('no JSON object')), 'Хүсэлт амжилтгүй.'],
+    ['past the time limit', (prefix) => held.timeOut(prefix), connection],
+  ])(
+    'a guardian list %s: its failure and a retry under the caption, below the personal data; the retry brings the guardians',
+    async (_name, failIt, text) => {
+      open('300201')
+      await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))
+      await failIt('api/profile/stdntRelationship/')
+      expect(screen.getByText('Тэмүүлэн')).toBeInTheDocument()
+      expect(screen.getByText('ГЭР БҮЛ, АСРАН ХАМГААЛАГЧ')).toBeInTheDocument()
+      expect(screen.getByText(text)).toBeInTheDocument()
+      fireEvent.click(screen.getByText('Дахин оролдох'))
+      await answer('api/profile/stdntRelationship/300201/3001', ok([guardian('1', 'Долгор')]))
+      expect(screen.getByText('Долгор')).toBeInTheDocument()
+      expect(screen.queryByText(text)).toBeNull()
+      expect(screen.queryByText('Дахин оролдох')).toBeNull()
+      expect(held.gets.some((g) => g.path.startsWith('api/profile/stdntInfo/'))).toBe(false)
     },
   )
 

@@ -286,14 +286,15 @@ export function FstudentInfoMain() {
       return shownOutcome(true)
     },
   })
-  // only whether the list is in changes what shows: its failure text is never drawn
+  // a 201 is a student without guardians; any other refusal is a failure, shown under the caption
   const relation = usePageLoad<Guardians>({
     texts,
     load: async ({past}) => {
       const cacheable = sameStudent()
       const path = studentPath('api/profile/stdntRelationship/')
       const got = readLoaded(await past(jsonTeacher.get(section.context, path)))
-      if (got.kind !== 'ok') return emptyOutcome
+      if (got.kind === 'empty') return emptyOutcome
+      if (got.kind !== 'ok') return failedOutcome(got.message)
       if (!cacheable()) return shownOutcome({rows: [], cacheable})
       TeacherDatas.studentRelationship = got.rows
       TeacherDatas.notify()
@@ -393,6 +394,14 @@ export function FstudentInfoMain() {
       ))}
       {(!relationOk || datas.studentRelationship.length > 0) && (
         <ItemInfoHeader title="ГЭР БҮЛ, АСРАН ХАМГААЛАГЧ" />
+      )}
+      {relation.view.state === 'failed' && (
+        <WidgetLoad
+          loading={false}
+          message={relation.failure}
+          loadingText={profileTexts.loading}
+          onRetry={relation.reload}
+        />
       )}
       {relationOk &&
         drawn !== null &&
