@@ -48,7 +48,9 @@ export function F_sub_irts() {
       blocks: [
         {
           section: 's_irts1',
-          view: (d) => <DayStrip m={d.map('s_irts1')} color={green} label="Цэцэрлэгийн ирц мэдээ" />,
+          view: (d) => (
+            <DayStrip m={d.map('s_irts1')} color={green} label="Цэцэрлэгийн ирц мэдээ" remoteAlways />
+          ),
         },
         // at most six levels, three to a table
         {

@@ -163,10 +163,13 @@ export function DayStrip({
   m,
   color = statColors.school,
   label = 'ЕБС-ийн ирц мэдээ',
+  remoteAlways = false,
 }: {
   m: JsonMap
   color?: number
   label?: string
+  /** The kindergartens' strip shows the remote share whether the day has one or not. */
+  remoteAlways?: boolean
 }) {
   const tile = (color: number, size: number, key: string, countKey: string, label: string) => (
     <InfoTile
@@ -182,7 +185,7 @@ export function DayStrip({
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
       <div className="IrtsStrip" tabIndex={0}>
         {tile(ColorPredefined.cCyan, 30, 'indicatorValue1', 'indicatorValueStr1', 'Ирсэн')}
-        {valueText(m, 'indicatorValue6') !== 'null' &&
+        {(remoteAlways || valueText(m, 'indicatorValue6') !== 'null') &&
           tile(0xff00b5cc, 20, 'indicatorValue6', 'indicatorValueStr6', 'Зайнаас')}
         {tile(ColorPredefined.cYellow, 20, 'indicatorValue2', 'indicatorValueStr2', 'Өвчтэй')}
         {tile(ColorPredefined.cBlueLight, 20, 'indicatorValue3', 'indicatorValueStr3', 'Чөлөөтэй')}
