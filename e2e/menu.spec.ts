@@ -112,3 +112,17 @@ test('the app subscribes to its topics and shows a foreground push as a banner',
   await expect(page.getByText('Ирцийн мэдээ')).toBeVisible()
   await expect(page.getByText('Бат өнөөдөр тасалсан')).toBeVisible()
 })
+
+test('by keys, a module opened takes the focus once it is in, and going back gives it to its tile', async ({
+  page,
+}) => {
+  await page.goto('/')
+  const tile = page.getByTestId('Amain').getByRole('button', {name: 'эцэг эхийн модуль'})
+  await tile.focus()
+  await page.keyboard.press('Enter')
+  await expect(page.getByTestId('AparentLogin')).toBeVisible()
+  await expect(page.locator('.nav-page[data-state="top"]')).toBeFocused()
+  await page.goBack()
+  await expect(page.getByTestId('AparentLogin')).toHaveCount(0)
+  await expect(tile).toBeFocused()
+})

@@ -8,7 +8,7 @@ import {type ReactNode, useState} from 'react'
 import {Drawer} from 'vaul'
 import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
-import {useSheetFocus} from './sheetFocus'
+import {useSheetFocus} from './routeFocus'
 import {unreachable} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}

@@ -5,13 +5,15 @@
  * reader or a finder looks up is only what the user can see. Its scroll positions are put back
  * when it shows again.
  */
-import {type HTMLAttributes, type ReactNode, useLayoutEffect, useRef} from 'react'
+import {type HTMLAttributes, type ReactNode, type RefObject, useLayoutEffect, useRef} from 'react'
 
 type Props = HTMLAttributes<HTMLDivElement> & {
   away: boolean
   /** How long it stays in the document once away, while it slides out; 0 leaves at once. */
   afterMs: number
   children: ReactNode
+  /** The box's element, for its owner. */
+  boxRef?: RefObject<HTMLDivElement | null>
 }
 
 type Scrolled = {el: Element; top: number; left: number}
@@ -19,8 +21,9 @@ type Scrolled = {el: Element; top: number; left: number}
 /** The class of the element the content is drawn into. */
 export const keptAwayBody = 'kept-away-body'
 
-export function KeptAway({away, afterMs, children, ...host}: Props) {
-  const box = useRef<HTMLDivElement>(null)
+export function KeptAway({away, afterMs, children, boxRef, ...host}: Props) {
+  const own = useRef<HTMLDivElement>(null)
+  const box = boxRef ?? own
   // the content's own element, taken out of the box and put back by hand: React keeps drawing into
   // it while it is out. A portal would do the same, but React listens for every event kind on each
   // portal's element, some 260 listeners for each page and each pager page opened

@@ -43,6 +43,10 @@ function Other() {
   return <div data-testid="Other">other</div>
 }
 
+function Search() {
+  return <input aria-label="search" />
+}
+
 /** What the test screens below saw; reset before each test. */
 const seen = {
   navigator: null as unknown,
@@ -575,6 +579,43 @@ describe('page transitions', () => {
     fireEvent.click(screen.getByText('back'))
     await expect(opened).resolves.toBe('done')
     expect(names(navigator.routes)).toEqual(['/', '/other'])
+  })
+})
+
+describe('the focus between pages', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('goes to a pushed page once it has slid in, and back to the control that opened it as it leaves', () => {
+    const {navigator} = renderApp({routes, transitions: true})
+    const opener = screen.getByRole('button', {name: 'count 0'})
+    opener.focus()
+    act(() => void navigator.pushNamed('/detail'))
+    act(() => vi.advanceTimersByTime(249))
+    expect(opener).toHaveFocus()
+    act(() => vi.advanceTimersByTime(1))
+    expect(topPage()).toHaveFocus()
+    expect(screen.queryByTestId('Home')).not.toBeInTheDocument()
+
+    fireEvent.click(screen.getByText('back'))
+    expect(opener).toHaveFocus()
+  })
+
+  it('leaves it where the user put it meanwhile, and on the first page at the start', () => {
+    const {navigator} = renderApp({routes: {...routes, '/search': Search}, transitions: true})
+    expect(document.body).toHaveFocus()
+    act(() => void navigator.pushNamed('/search'))
+    const field = screen.getByRole('textbox', {name: 'search'})
+    field.focus()
+    act(() => vi.advanceTimersByTime(250))
+    expect(field).toHaveFocus()
+
+    act(() => void navigator.pushNamed('/detail'))
+    act(() => vi.advanceTimersByTime(250))
+    act(() => navigator.pop())
+    // a field given the focus back would raise the keyboard: its page takes it
+    expect(field).not.toHaveFocus()
+    expect(topPage()).toHaveFocus()
   })
 })
 

@@ -2,9 +2,10 @@
  * A page of the stack: always mounted while in the stack, reachable only while it is the top route.
  * Once a page above has slid in, the covered page leaves the document, keeping its state.
  */
-import type {ReactNode} from 'react'
+import {type ReactNode, useRef} from 'react'
 import {KeptAway} from './KeptAway'
 import type {RouteView} from './NavStack'
+import {usePageFocus} from './routeFocus'
 import {unreachable} from './unreachable'
 
 type Props = {
@@ -17,8 +18,14 @@ type Props = {
 
 export function PageRoute({view, layer, coverMs, children}: Props) {
   const {entry, top, covered, leaving} = view
+  const box = useRef<HTMLDivElement>(null)
+  usePageFocus(box, entry.animateIn, covered, coverMs)
   return (
     <KeptAway
+      boxRef={box}
+      // the focus's place while the page is new or its control is gone; a tap on the page's
+      // background puts it there too, where it went to the body
+      tabIndex={-1}
       away={covered}
       afterMs={coverMs}
       className="nav-page"

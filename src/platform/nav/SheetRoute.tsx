@@ -9,7 +9,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
 import {STANDARD_SHEET_HEIGHT} from './transitions'
-import {useSheetFocus} from './sheetFocus'
+import {useSheetFocus} from './routeFocus'
 import {unreachable} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}

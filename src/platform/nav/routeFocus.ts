@@ -1,5 +1,5 @@
-/** Where the focus goes as a sheet or dialog opens and closes. */
-import {useState} from 'react'
+/** Where the focus goes as a route opens and closes: a page pushed or popped, a sheet or dialog. */
+import {type RefObject, useEffect, useLayoutEffect, useRef, useState} from 'react'
 
 // a field given the focus back would raise the phone's keyboard, or open again what it opened
 const TEXT_ENTRY = 'input, textarea, select, [contenteditable]'
@@ -31,4 +31,47 @@ export function useSheetFocus() {
       if (lost && opener?.isConnected && !opener.matches(TEXT_ENTRY)) opener.focus({preventScroll: true})
     },
   }
+}
+
+/**
+ * A page pushed takes the focus once it has slid in, so a reader hears it and the keys start in it;
+ * a page a page above covered gets it back, on the control that had it, as the page above leaves.
+ * Either only where the focus was lost (on the body, or in a route no longer reachable): a field the
+ * user has tapped meanwhile keeps it.
+ */
+export function usePageFocus(
+  box: RefObject<HTMLElement | null>,
+  arrived: boolean,
+  covered: boolean,
+  slideMs: number,
+): void {
+  const had = useRef<HTMLElement | null>(null)
+  const wasCovered = useRef(covered)
+  useEffect(() => {
+    if (!arrived) return
+    const timer = setTimeout(() => {
+      if (focusLost()) box.current?.focus({preventScroll: true})
+    }, slideMs)
+    return () => clearTimeout(timer)
+  }, [arrived, box, slideMs])
+  // in the commit that covers it: once the browser has styled it inert, the focus is gone
+  useLayoutEffect(() => {
+    if (covered === wasCovered.current) return
+    wasCovered.current = covered
+    if (covered) {
+      const active = document.activeElement
+      had.current = active instanceof HTMLElement && box.current?.contains(active) ? active : null
+      return
+    }
+    const back = had.current
+    had.current = null
+    if (!focusLost()) return
+    if (back?.isConnected && !back.matches(TEXT_ENTRY)) back.focus({preventScroll: true})
+    else box.current?.focus({preventScroll: true})
+  }, [covered, box])
+}
+
+function focusLost(): boolean {
+  const active = document.activeElement
+  return active === null || active === document.body || active.closest('[inert]') !== null
 }
