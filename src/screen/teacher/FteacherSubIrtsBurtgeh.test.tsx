@@ -13,7 +13,7 @@ import {fakeTeacherService, reply, settle} from './FteacherIrtsBurtgeh/fakeTeach
 import {FteacherSubIrtsBurtgeh, subLessonOf} from './FteacherSubIrtsBurtgeh'
 
 const REGISTER = 'api/sub/attendance/list/54001/740001/4120/8401/2026/2026-12-21'
-const SAVE = 'api/sub/attendance/save/'
+const SAVE = '/api/sub/attendance/save/'
 
 const child = (n: number, over: JsonMap = {}): JsonMap => ({
   displayName: `Хүүхэд${n}`,

@@ -32,7 +32,7 @@ import {sendNotices, useRegisterPage} from './FteacherIrtsBurtgeh/useRegister'
 
 const log = logChannel('FteacherSubIrtsBurtgeh')
 
-export const SUB_SAVE_PATH = 'api/sub/attendance/save/'
+export const SUB_SAVE_PATH = '/api/sub/attendance/save/'
 
 export function FteacherSubIrtsBurtgeh() {
   // the controller's class is read once; this page does not follow its notices

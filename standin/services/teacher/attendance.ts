@@ -60,27 +60,30 @@ const refusals = {
 
 export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: StandinState}): void {
   const roster = (groupId: string) => groupRoster(groupId, benchLoad(state.data) ? BENCH_CLASS_SIZE : 0)
-  app.get('/api/attendance/class/m/:institutionId/:classId/:sessionId/:academicYear/:date/:periodId', (c) => {
-    const {institutionId, classId, sessionId, date, periodId} = c.req.param()
-    const found = findLesson(c, classId, sessionId, date, periodId)
-    if (typeof found === 'string') return refuse(c, found)
-    if (found.taught.schoolId !== institutionId) return refuse(c, texts.forbidden)
-    const today = clock.today()
-    const completion = completionOf(lessonBookOf(state.data), found, today)
-    const saved = savedFor(attendanceBookOf(state.data).lessons.get(keyOf(found)), completion)
-    return list(
-      c,
-      roster(found.taught.groupId).map((student, i) => ({
-        ...studentPart(student),
-        ...markPart(saved?.marks.get(student.personId), completion, i, found.n),
-        stdntClassMemberId: memberId(found.taught, student),
-        periodName: found.periodName,
-        lessonPeriodSchemeId: found.schemeId,
-        lessonPeriodId: found.periodId,
-        classCompletionId: completion?.classCompletionId ?? null,
-      })),
-    )
-  })
+  // the app asks with a leading slash of its own, which arrives as two
+  const registerPaths = ['/api/attendance/class/m/', '//api/attendance/class/m/'] as const
+  for (const at of registerPaths)
+    app.get(`${at}:institutionId/:classId/:sessionId/:academicYear/:date/:periodId`, (c) => {
+      const {institutionId, classId, sessionId, date, periodId} = c.req.param()
+      const found = findLesson(c, classId, sessionId, date, periodId)
+      if (typeof found === 'string') return refuse(c, found)
+      if (found.taught.schoolId !== institutionId) return refuse(c, texts.forbidden)
+      const today = clock.today()
+      const completion = completionOf(lessonBookOf(state.data), found, today)
+      const saved = savedFor(attendanceBookOf(state.data).lessons.get(keyOf(found)), completion)
+      return list(
+        c,
+        roster(found.taught.groupId).map((student, i) => ({
+          ...studentPart(student),
+          ...markPart(saved?.marks.get(student.personId), completion, i, found.n),
+          stdntClassMemberId: memberId(found.taught, student),
+          periodName: found.periodName,
+          lessonPeriodSchemeId: found.schemeId,
+          lessonPeriodId: found.periodId,
+          classCompletionId: completion?.classCompletionId ?? null,
+        })),
+      )
+    })
 
   app.post('/api/attendance/save', async (c) => {
     const body = await readObject(c)
@@ -186,24 +189,25 @@ export function attendanceRoutes(app: Hono<StandinEnv>, {state}: {state: Standin
     )
   })
 
-  app.post('/api/sub/attendance/save/', async (c) => {
-    const body = await readObject(c)
-    attendanceBookOf(state.data).saves.push(body ?? null)
-    const taught = taughtBy(c, text(body, 'classId'))
-    if (!taught || taught.schoolId !== text(body, 'institutionId')) return refuse(c, texts.forbidden)
-    if (!sessionsOfClass(taught).some((s) => s.sessionId === text(body, 'sessionId')))
-      return refuse(c, refusals.noLesson)
-    const date = text(body, 'classDate')
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refuse(c, texts.badRequest)
-    const marks = readMarks(body?.attendances, roster(taught.groupId), taught)
-    if (typeof marks === 'string') return refuse(c, marks)
-    const key = subKey(taught.classId, date)
-    const completionId =
-      attendanceBookOf(state.data).sub.get(key)?.completionId ??
-      `8${taught.classId.slice(-3)}${date.replaceAll('-', '')}`
-    attendanceBookOf(state.data).sub.set(key, {completionId, description: text(body, 'description'), marks})
-    return ok(c, null, 'Ирц амжилттай бүртгэгдлээ.')
-  })
+  for (const at of ['/api/sub/attendance/save/', '//api/sub/attendance/save/'])
+    app.post(at, async (c) => {
+      const body = await readObject(c)
+      attendanceBookOf(state.data).saves.push(body ?? null)
+      const taught = taughtBy(c, text(body, 'classId'))
+      if (!taught || taught.schoolId !== text(body, 'institutionId')) return refuse(c, texts.forbidden)
+      if (!sessionsOfClass(taught).some((s) => s.sessionId === text(body, 'sessionId')))
+        return refuse(c, refusals.noLesson)
+      const date = text(body, 'classDate')
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refuse(c, texts.badRequest)
+      const marks = readMarks(body?.attendances, roster(taught.groupId), taught)
+      if (typeof marks === 'string') return refuse(c, marks)
+      const key = subKey(taught.classId, date)
+      const completionId =
+        attendanceBookOf(state.data).sub.get(key)?.completionId ??
+        `8${taught.classId.slice(-3)}${date.replaceAll('-', '')}`
+      attendanceBookOf(state.data).sub.set(key, {completionId, description: text(body, 'description'), marks})
+      return ok(c, null, 'Ирц амжилттай бүртгэгдлээ.')
+    })
 }
 
 function taughtBy(c: Ctx, classId: string): TaughtClass | undefined {

@@ -17,7 +17,7 @@ import {FteacherIrtsBurtgeh} from './index'
 import {registerTexts} from './register'
 import {LOADER_AFTER_MS} from './useRegister'
 
-const REGISTER = 'api/attendance/class/m/3001/710001/8102/2026/2026-12-21/3101'
+const REGISTER = '/api/attendance/class/m/3001/710001/8102/2026/2026-12-21/3101'
 const SAVE = 'api/attendance/save'
 const LESSONS = 'api/course/courseTopics/list/m/3001/710001/8102'
 

@@ -231,7 +231,7 @@ describe('lessonChoice and its path', () => {
   it('names the lesson in the register path, each part encoded', () => {
     const c = choice({lessonPeriodId: '31/01'})
     expect(lessonRegisterPath(c, '3001', '2026')).toBe(
-      'api/attendance/class/m/3001/710001/8102/2026/2026-12-21/31%2F01',
+      '/api/attendance/class/m/3001/710001/8102/2026/2026-12-21/31%2F01',
     )
   })
 

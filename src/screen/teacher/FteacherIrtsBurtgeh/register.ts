@@ -58,7 +58,7 @@ export function lessonChoice(
 
 export function lessonRegisterPath(c: LessonChoice, institutionId: string, academicYear: string): string {
   return pathOf(
-    'api/attendance/class/m/',
+    '/api/attendance/class/m/',
     institutionId,
     c.klass.classId,
     c.session.sessionId,
