@@ -21,7 +21,8 @@ describe('leaveProblem', () => {
     ['by days, no end date', {endDate: ''}, leaveTexts.badDates],
     ['by days, the end before the start', {endDate: '2026-12-27'}, leaveTexts.badDates],
     ['by days, one day', {endDate: '2026-12-28'}, null],
-    ['by hours, no times', {interval: 3}, leaveTexts.badTimes],
+    ['by hours, no times: sent without them', {interval: 3, endDate: ''}, null],
+    ['by hours, a time half typed', {interval: 3, startTime: '10:3'}, leaveTexts.badTimes],
     [
       'by hours, the end before the start',
       {interval: 3, startTime: '12:00', endTime: '10:30'},

@@ -58,7 +58,10 @@ export function leaveProblem(f: LeaveForm): string | null {
     if (!isDay(f.endDate) || f.endDate < f.startDate) return leaveTexts.badDates
     return null
   }
-  if (!isTime(f.startTime) || !isTime(f.endTime) || f.endTime <= f.startTime) return leaveTexts.badTimes
+  // the times may be left out; a time typed must be one of the day, and the end after the start
+  const typed = [f.startTime, f.endTime].filter((t) => t !== '')
+  if (!typed.every(isTime)) return leaveTexts.badTimes
+  if (typed.length === 2 && f.endTime <= f.startTime) return leaveTexts.badTimes
   return null
 }
 
