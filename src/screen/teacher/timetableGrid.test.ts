@@ -98,7 +98,8 @@ describe('cellText', () => {
     ['a missing value', undefined, ''],
     ['null', null, ''],
     ['the text "null" the service sends for none', 'null', ''],
-    ['a text that only contains the letters', 'Annulled room', 'Annulled room'],
+    ['a text the service joined with a missing part', '204 тоот null', '204 тоот '],
+    ['a missing part inside a text', 'null-р анги', '-р анги'],
     ['a number', 204, '204'],
   ])('%s', (_name, value, shown) => {
     expect(cellText(value)).toBe(shown)

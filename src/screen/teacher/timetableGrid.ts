@@ -20,10 +20,10 @@ export function periodLabel(row: number): string {
   return `${row + 1}-р\nцаг`
 }
 
-/** A missing value shows as nothing; anything else as its text form. */
+/** A missing value shows as nothing, and so does a "null" the service wrote into a longer text. */
 export function cellText(value: unknown): string {
-  if (value === undefined || value === null || value === 'null') return ''
-  return textOf(value)
+  if (value === undefined || value === null) return ''
+  return textOf(value).replaceAll('null', '')
 }
 
 const FREE: GridCell = {entries: [], free: true}
