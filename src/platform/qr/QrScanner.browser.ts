@@ -1,25 +1,46 @@
 /** QR scanning in the browser: camera frames from getUserMedia, read by the wasm barcode reader. */
 import {logChannel} from 'src/platform/log/log'
-import {codeGate, type QrScanner} from './QrScanner'
+import {codeGate, QrScanError, type QrScanner} from './QrScanner'
 
 const log = logChannel('qr')
 const FRAME_MS = 200
+const NO_CAMERA = 'Камер олдсонгүй.'
+const CAMERA_BUSY = 'Камерыг асааж чадсангүй.'
+
+/** Why getUserMedia gave no camera, in the terms of a scan. */
+function cameraFailure(e: unknown): QrScanError {
+  const name = typeof e === 'object' && e !== null && 'name' in e ? String(e.name) : ''
+  const reason = e instanceof Error ? e.message : String(e)
+  if (name === 'NotAllowedError' || name === 'SecurityError') return new QrScanError('permission', '', reason)
+  if (name === 'NotFoundError' || name === 'OverconstrainedError')
+    return new QrScanError('failed', NO_CAMERA, reason)
+  if (name === 'NotReadableError') return new QrScanError('failed', CAMERA_BUSY, reason)
+  return new QrScanError('failed', '', reason)
+}
 
 function startView(
   video: HTMLVideoElement,
   onCode: (code: string) => void,
   onError?: (reason: string) => void,
 ) {
+  return startCamera(video, onCode, (e) => onError?.(e.message))
+}
+
+/** `startView`, telling why the camera did not start. */
+function startCamera(video: HTMLVideoElement, onCode: (code: string) => void, onError: (e: Error) => void) {
   let stopped = false
   let stream: MediaStream | null = null
   let timer: ReturnType<typeof setTimeout> | undefined
   const pass = codeGate()
 
   async function start(): Promise<void> {
-    if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera in this browser')
+    if (!navigator.mediaDevices?.getUserMedia)
+      throw new QrScanError('failed', NO_CAMERA, 'no camera in this browser')
     const [{qrDetector}, camera] = await Promise.all([
       import('./barcode.chunk'),
-      navigator.mediaDevices.getUserMedia({video: {facingMode: 'environment'}, audio: false}),
+      navigator.mediaDevices.getUserMedia({video: {facingMode: 'environment'}, audio: false}).catch((e) => {
+        throw cameraFailure(e)
+      }),
     ])
     if (stopped) {
       for (const t of camera.getTracks()) t.stop()
@@ -48,9 +69,9 @@ function startView(
   }
 
   start().catch((e: unknown) => {
-    const reason = e instanceof Error ? e.message : String(e)
-    log.warning('camera failed: ', reason)
-    if (!stopped) onError?.(reason)
+    const failure = e instanceof Error ? e : new Error(String(e))
+    log.warning('camera failed: ', failure.message)
+    if (!stopped) onError(failure)
   })
 
   return () => {
@@ -62,7 +83,7 @@ function startView(
 }
 
 function scanOnce(): Promise<string | null> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const overlay = document.createElement('div')
     overlay.dataset.testid = 'QrScanOnce'
     overlay.style.cssText = 'position:fixed;inset:0;z-index:2147483000;background:#000;'
@@ -79,15 +100,19 @@ function scanOnce(): Promise<string | null> {
     document.body.append(overlay)
 
     let done = false
-    const finish = (code: string | null) => {
+    const finish = (end: () => void) => {
       if (done) return
       done = true
       stop()
       overlay.remove()
-      resolve(code)
+      end()
     }
-    const stop = startView(video, finish, () => finish(null))
-    close.addEventListener('click', () => finish(null))
+    const stop = startCamera(
+      video,
+      (code) => finish(() => resolve(code)),
+      (e) => finish(() => reject(e instanceof QrScanError ? e : new QrScanError('failed', '', e.message))),
+    )
+    close.addEventListener('click', () => finish(() => resolve(null)))
   })
 }
 

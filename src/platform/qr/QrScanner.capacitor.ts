@@ -5,25 +5,35 @@
 import {BarcodeFormat, BarcodeScanner} from '@capacitor-mlkit/barcode-scanning'
 import {nativeOs} from 'src/platform/isNative'
 import {logChannel} from 'src/platform/log/log'
-import {codeGate, type QrScanner} from './QrScanner'
+import {codeGate, QrScanError, type QrScanner} from './QrScanner'
 
 const log = logChannel('qr')
 const SCANNING = 'qr-scanning'
+
+// the plugin's own words for these two endings
+const CANCELED = 'scan canceled.'
+const DENIED = 'User denied access to camera.'
+// what the user reads until the module has come
+const MODULE_COMING = 'QR уншигчийг утсанд суулгаж байна. Түр хүлээгээд дахин оролдоно уу.'
 
 async function scanOnce(): Promise<string | null> {
   try {
     // Android scans through a Google module that may not be on the phone yet: fetch it for next time
     if (nativeOs === 'android' && !(await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable()).available) {
       await BarcodeScanner.installGoogleBarcodeScannerModule()
-      log.warning('scanner module is being installed')
-      return null
+      throw new QrScanError('failed', MODULE_COMING, 'scanner module is being installed')
     }
     const {barcodes} = await BarcodeScanner.scan({formats: [BarcodeFormat.QrCode]})
-    return barcodes[0]?.rawValue ?? null
+    const code = barcodes[0]?.rawValue
+    if (typeof code !== 'string') throw new QrScanError('nothingRead')
+    return code
   } catch (e) {
+    const reason = e instanceof Error ? e.message : String(e)
     // closing the scanner rejects the scan as well
-    log.info('scan ended: ', e instanceof Error ? e.message : String(e))
-    return null
+    if (reason === CANCELED) return null
+    log.warning('scan failed: ', reason)
+    if (e instanceof QrScanError) throw e
+    throw new QrScanError(reason === DENIED ? 'permission' : 'failed', '', reason)
   }
 }
 

@@ -1,14 +1,16 @@
-/** QR scanner for tests: the test feeds the codes, or closes the scanner. */
-import type {QrScanner} from './QrScanner'
+/** QR scanner for tests: the test feeds the codes, closes the scanner, or makes it fail. */
+import type {QrScanError, QrScanner} from './QrScanner'
+
+type OpenScan = {resolve: (code: string | null) => void; reject: (e: QrScanError) => void}
 
 export class MemoryQrScanner implements QrScanner {
-  private pending: ((code: string | null) => void)[] = []
+  private pending: OpenScan[] = []
   private views = new Set<(code: string) => void>()
   scansOpened = 0
 
   scanOnce(): Promise<string | null> {
     this.scansOpened++
-    return new Promise((resolve) => this.pending.push(resolve))
+    return new Promise((resolve, reject) => this.pending.push({resolve, reject}))
   }
 
   startView(_video: HTMLVideoElement, onCode: (code: string) => void): () => void {
@@ -20,13 +22,18 @@ export class MemoryQrScanner implements QrScanner {
 
   /** The camera sees `code`: open scans resolve with it and running views receive it. */
   feed(code: string): void {
-    for (const resolve of this.pending.splice(0)) resolve(code)
+    for (const scan of this.pending.splice(0)) scan.resolve(code)
     for (const onCode of [...this.views]) onCode(code)
   }
 
   /** The user closes the open scans. */
   cancel(): void {
-    for (const resolve of this.pending.splice(0)) resolve(null)
+    for (const scan of this.pending.splice(0)) scan.resolve(null)
+  }
+
+  /** The open scans end with `error`. */
+  fail(error: QrScanError): void {
+    for (const scan of this.pending.splice(0)) scan.reject(error)
   }
 
   get viewsRunning(): number {

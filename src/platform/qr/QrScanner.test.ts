@@ -1,4 +1,4 @@
-import {codeGate} from './QrScanner'
+import {codeGate, QrScanError} from './QrScanner'
 import {MemoryQrScanner} from './QrScanner.memory'
 
 describe('codeGate', () => {
@@ -43,14 +43,18 @@ describe('codeGate', () => {
 })
 
 describe('MemoryQrScanner', () => {
-  it('resolves an open scan with the fed code and a closed one with null', async () => {
+  it('resolves an open scan with the fed code, a closed one with null, and rejects a failed one', async () => {
     const qr = new MemoryQrScanner()
     const first = qr.scanOnce()
     qr.feed('STUDENT-1')
     const second = qr.scanOnce()
     qr.cancel()
+    const third = qr.scanOnce()
+    const failure = new QrScanError('nothingRead')
+    qr.fail(failure)
     expect(await first).toBe('STUDENT-1')
     expect(await second).toBeNull()
+    await expect(third).rejects.toBe(failure)
   })
 
   it('hands fed codes to running views until they stop', () => {

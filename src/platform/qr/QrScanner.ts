@@ -3,8 +3,25 @@ import {isNative} from 'src/platform/isNative'
 // the browser's side is small and comes with the first screen; the phone's loads with its plugin
 import {browserQrScanner} from './QrScanner.browser'
 
+/**
+ * Why a scan ended without a code: the camera was refused, the scanner came back with nothing read,
+ * or anything else. `description` is for the user, in their language; it is empty when the
+ * platform gave only its own words, which stay in `message` for the log.
+ */
+export class QrScanError extends Error {
+  override name = 'QrScanError'
+  readonly kind: 'permission' | 'nothingRead' | 'failed'
+  readonly description: string
+
+  constructor(kind: QrScanError['kind'], description = '', reason: string = kind) {
+    super(reason)
+    this.kind = kind
+    this.description = description
+  }
+}
+
 export type QrScanner = {
-  /** Opens the full-screen scanner; the code read, or null when the user closed it or no camera works. */
+  /** Opens the full-screen scanner; the code read, or null when the user closed it. Rejects with a `QrScanError`. */
   scanOnce(): Promise<string | null>
   /**
    * Starts scanning into `video` (the browser shows the camera there; on the phone the camera shows

@@ -1,9 +1,9 @@
-/** The child-link form: one request per tap past its time limit, and what a QR scan that reads nothing shows. */
+/** The child-link form: one request per tap past its time limit, and what a QR scan that brings no code shows. */
 import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {setLogSink} from 'src/platform/log/log'
 import {installPermissions} from 'src/platform/permissions/Permissions'
 import {MemoryPermissions} from 'src/platform/permissions/Permissions.memory'
-import {installQrScanner, type QrScanner} from 'src/platform/qr/QrScanner'
+import {installQrScanner, QrScanError, type QrScanner} from 'src/platform/qr/QrScanner'
 import {MemoryQrScanner} from 'src/platform/qr/QrScanner.memory'
 import {certificateTexts} from 'src/screen/universal/certificate'
 import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
@@ -123,29 +123,57 @@ describe('the QR scan', () => {
     scanOnce: () => Promise.reject(new Error('NotReadableError: Could not start video source')),
     startView: () => () => undefined,
   }
+  const endWith = (e: QrScanError) => () => scanner.fail(e)
 
-  it.each<[string, () => void, string | null]>([
+  it.each<[string, () => void, (() => void) | null, string | null]>([
     [
       'a refused camera: the camera message',
       () => {
         permissions.cameraAnswer = 'denied'
       },
+      null,
       certificateTexts.cameraRefused,
     ],
-    ['a cancelled scan: nothing', () => undefined, null],
-    ['another failure: the error, without its own text', () => installQrScanner(failing), 'Алдаа гарлаа.'],
-  ])('%s', async (_name, arrange, shown) => {
+    [
+      'a camera the scanner was refused: the camera message',
+      () => undefined,
+      endWith(new QrScanError('permission', '', 'User denied access to camera.')),
+      certificateTexts.cameraRefused,
+    ],
+    ['a cancelled scan: nothing', () => undefined, () => scanner.cancel(), null],
+    ['nothing read', () => undefined, endWith(new QrScanError('nothingRead')), 'Код уншуулсангүй'],
+    [
+      'a failure that tells the user why: the error and its text',
+      () => undefined,
+      endWith(new QrScanError('failed', 'Камер олдсонгүй.', 'NotFoundError: Requested device not found')),
+      'Алдаа гарлаа. Камер олдсонгүй.',
+    ],
+    [
+      'a failure with only the platform’s words: the error, without them',
+      () => undefined,
+      endWith(new QrScanError('failed', '', 'Error: The scan failed.')),
+      'Алдаа гарлаа.',
+    ],
+    [
+      'another failure: the error, without its own text',
+      () => installQrScanner(failing),
+      null,
+      'Алдаа гарлаа.',
+    ],
+  ])('%s', async (_name, arrange, end, shown) => {
     openByCode()
     arrange()
     fireEvent.click(screen.getByRole('button', {name: 'QR код уншуулах'}))
-    if (shown === null) {
+    if (end) {
       await waitFor(() => expect(scanner.scansOpened).toBe(1))
-      await act(async () => scanner.cancel())
+      await act(async () => end())
+    }
+    if (shown === null) {
       await sent()
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
     } else {
       expect(await screen.findByText(shown)).toBeInTheDocument()
-      expect(screen.queryByText(/Error|Код уншуулсангүй/)).not.toBeInTheDocument()
+      expect(screen.queryByText(/Error|scan|denied/)).not.toBeInTheDocument()
     }
   })
 

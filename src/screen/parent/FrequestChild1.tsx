@@ -19,12 +19,13 @@ import {childGradient} from 'src/widget/other/TabChild'
 import {useTextController} from 'src/widget/textField'
 import {IdentityFields, SaveButton, useFocusNodes} from './FormFrame'
 import {PlacePickers, clearBelowDistrict, isKindergartenChosen, record} from './placePickers'
-import {certificateTexts} from 'src/screen/universal/certificate'
+import {certificateTexts, scanFailureMessage} from 'src/screen/universal/certificate'
 import './FrequestChild1.css'
 
 export const requestTexts = {
   fillAll: 'Та дээрх бүх талбарыг бөглөх шаардлагатай',
   badQr: certificateTexts.badQr,
+  nothingRead: 'Код уншуулсангүй',
   sent: 'Хүүхдийн хүсэлтийг багш руу илгээлээ.',
 }
 
@@ -51,8 +52,9 @@ async function scanCode(shown: () => boolean): Promise<string | null> {
       return null
     }
     return await qrScanner().scanOnce()
-  } catch {
-    if (shown()) Sheets.sheetWarning(certificateTexts.scanFailedPrefix.trim())
+  } catch (e) {
+    const message = scanFailureMessage(e, requestTexts.nothingRead)
+    if (message && shown()) Sheets.sheetWarning(message)
     return null
   }
 }

@@ -1,10 +1,13 @@
-/** The certificate look-up's opening, and its number check when the service is slow. */
-import {act, fireEvent, screen} from '@testing-library/react'
+/** The certificate look-up's opening, its number check when the service is slow, and a scan that brings no code. */
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
+import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.memory'
+import {QrScanError} from 'src/platform/qr/QrScanner'
 import {installHeldTransport} from 'src/test/heldTransport'
 import {removedWhile} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {configureSettings} from 'src/util/settings'
 import {AgerchilgeeStart} from './AgerchilgeeStart'
+import {certificateTexts as t} from './certificate'
 import * as calls from './lookupCalls'
 
 afterEach(() => vi.restoreAllMocks())
@@ -92,5 +95,43 @@ describe('past the request limit', () => {
     await act(async () => wire.answer('mail/request', {RESULT: {png: 'iVBORw0KGgo='}}))
     expect(picture()).toBeInTheDocument()
     expect(screen.queryByRole('button', {name: 'Дахин оролдох'})).toBeNull()
+  })
+})
+
+describe('a scan that brings no code', () => {
+  let platform: MemoryPlatform
+  beforeEach(() => {
+    platform = installMemoryPlatform()
+    vi.spyOn(calls, 'fetchCapcha').mockImplementation(() => new Promise(() => {}))
+  })
+
+  it.each<[string, (qr: MemoryPlatform['qr']) => void, string | null]>([
+    ['closed by the user: nothing', (qr) => qr.cancel(), null],
+    ['nothing read: nothing', (qr) => qr.fail(new QrScanError('nothingRead')), null],
+    [
+      'the camera refused: the camera message',
+      (qr) => qr.fail(new QrScanError('permission', '', 'User denied access to camera.')),
+      t.cameraRefused,
+    ],
+    [
+      'a failure that tells the user why: the error and its text',
+      (qr) => qr.fail(new QrScanError('failed', 'Камерыг асааж чадсангүй.', 'NotReadableError: busy')),
+      'Алдаа гарлаа. Камерыг асааж чадсангүй.',
+    ],
+    [
+      'a failure with only the platform’s words: the error, without them',
+      (qr) => qr.fail(new QrScanError('failed', '', 'The scan failed.')),
+      'Алдаа гарлаа.',
+    ],
+  ])('%s', async (_name, end, shown) => {
+    renderApp({routes: {'/': AgerchilgeeStart}})
+    const scan = screen.getByRole('button', {name: 'QR код уншуулах'})
+    fireEvent.click(scan)
+    await waitFor(() => expect(platform.qr.scansOpened).toBe(1))
+    await act(async () => end(platform.qr))
+    if (shown === null) expect(screen.queryByRole('dialog')).toBeNull()
+    else expect(await screen.findByText(shown)).toBeInTheDocument()
+    expect(screen.queryByText(/scan|denied|Error/)).toBeNull()
+    expect(scan).toHaveAttribute('aria-busy', 'false')
   })
 })

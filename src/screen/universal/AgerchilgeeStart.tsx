@@ -26,6 +26,7 @@ import {
   isCode200,
   isDocumentCode,
   numberCheckMessage,
+  scanFailureMessage,
   textBlue,
   textGray,
 } from './certificate'
@@ -100,8 +101,10 @@ export function AgerchilgeeStart() {
         return null
       }
       return await qrScanner().scanOnce()
-    } catch {
-      if (shown()) Sheets.sheetWarning(t.scanFailedPrefix + t.scanUnreadable)
+    } catch (e) {
+      // a scanner that read nothing is left without a word
+      const message = scanFailureMessage(e, null)
+      if (message && shown()) Sheets.sheetWarning(message)
       return null
     }
   }

@@ -1,5 +1,6 @@
 /** What the certificate look-up reads from its replies and checks on its forms. */
 import {field, isNumber, type JsonMap, type JsonValue, list, map, textOf} from 'src/platform/json/JsonReader'
+import {QrScanError} from 'src/platform/qr/QrScanner'
 import {readRows} from 'src/util/listReply'
 
 export const certificateTexts = {
@@ -28,7 +29,6 @@ export const certificateTexts = {
   cameraRefused:
     'Апп камер ашиглах эрхгүй байна. Settings -> Applications -> KUVO хэсэг рүү орж тохиргоог идэвхжүүлнэ үү.',
   scanFailedPrefix: 'Алдаа гарлаа. ',
-  scanUnreadable: 'QR код уншиж чадсангүй.',
   badQr: 'Та буруу QR код уншуулсан байна.',
   qrTimeout: 'Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу',
   // the rest belong to the result screens
@@ -62,6 +62,18 @@ export function numberCheckMessage(capcha: string, number: string): string | nul
   const lower = number.toLowerCase()
   if (!lower.includes('бү') && !lower.includes('бг')) return certificateTexts.badNumberKind
   return null
+}
+
+/**
+ * The warning for a scan that ended without a code: `nothingRead` when the scanner read nothing (null
+ * tells nothing), and "Алдаа гарлаа." alone when the failure has no words for the user.
+ */
+export function scanFailureMessage(e: unknown, nothingRead: string | null): string | null {
+  const {cameraRefused, scanFailedPrefix} = certificateTexts
+  if (e instanceof QrScanError && e.kind === 'permission') return cameraRefused
+  if (e instanceof QrScanError && e.kind === 'nothingRead') return nothingRead
+  const description = e instanceof QrScanError ? e.description : ''
+  return description ? scanFailedPrefix + description : scanFailedPrefix.trim()
 }
 
 /** A scanned text long enough to be a document's code. */
