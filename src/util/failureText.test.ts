@@ -2,7 +2,7 @@
 import {ReplyFormatError} from './jsonTeacher'
 import {callStatusText, failureText, messageOf, olderApiTexts} from './failureText'
 import type {CallStatus} from './json'
-import {outcomeTexts} from './ReplyEnvelope'
+import {classifyOldFailure, outcomeTexts} from './ReplyEnvelope'
 import {TimeoutError, TransportError} from './req/requests'
 
 describe('failureText', () => {
@@ -43,6 +43,12 @@ describe('callStatusText', () => {
       'Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.',
     ],
     ['no answer at all', {status: 'timeout'}, olderApiTexts.checkInternet],
+    // the put and delete maps of a failed exchange hold only the transport's own English text
+    ...(['put', 'delete'] as const).map((method): [string, CallStatus, string] => [
+      `a ${method} with no network`,
+      classifyOldFailure(method, new TransportError('Failed to fetch'), '7011'),
+      'Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.',
+    ]),
   ])('%s', (_name, status, text) => {
     expect(callStatusText(status)).toBe(text)
   })

@@ -34,5 +34,9 @@ export const olderApiTexts = {
  */
 export function callStatusText(status: CallStatus): string {
   if (status.status !== 'err') return olderApiTexts.checkInternet
+  // nothing of the service's to show (a put or delete that never reached it holds the transport's own text)
+  if (status.SUCCESS_CODE === undefined && status.RESPONSE_MESSAGE === undefined) {
+    return olderApiTexts.failed + outcomeTexts.serviceUnreachable
+  }
   return olderApiTexts.failed + textOf(status.RESPONSE_MESSAGE ?? status.msg ?? null)
 }
