@@ -16,6 +16,7 @@ import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {deleteEntry} from './FparentInfo'
 import {parentScreens} from './parentScreens'
 import {ChildLoad} from './ChildLoad'
+import {kindLabel} from './contactKinds'
 import {useParentCache} from './useParentCache'
 import './profilePages.css'
 
@@ -30,11 +31,6 @@ const mailLabels: [string, string][] = [
   ['H1', 'Хувийн мэйл'],
   ['C1', 'Бусад'],
 ]
-
-/** Each code inside the kind text replaced by its label, in the table's order. */
-export function kindLabel(type: string, labels: readonly [string, string][]): string {
-  return labels.reduce((text, [code, label]) => text.replaceAll(code, label), type)
-}
 
 type Section = {key: 'phones' | 'emails'; title: string; icon: string; labels: [string, string][]}
 

@@ -14,7 +14,9 @@ import {FchildHutulbur} from './hicheel/FchildHutulbur'
 import {FchildHuvaari} from './hicheel/FchildHuvaari'
 import {FchildHicheelMore} from './info/FchildHicheelMore'
 import {FchildInfoAward} from './info/FchildInfoAward'
+import {FchildInfoContact} from './info/FchildInfoContact'
 import {FchildInfoDegree} from './info/FchildInfoDegree'
+import {FchildInfoHealth} from './info/FchildInfoHealth'
 import {FchildInfoMain} from './info/FchildInfoMain'
 import {FchildInfoProgram} from './info/FchildInfoProgram'
 import {monthOfDate, pathDate} from './irts/irtsDates'
@@ -135,6 +137,34 @@ describe('the awards page', () => {
   it('asks the service nothing and says no award is known, whatever the child', async () => {
     await open(FchildInfoAward)
     expect(screen.getByText('Цол шагнал, зэргийн мэдээ олдсонгүй')).toBeInTheDocument()
+    expect(calls).toEqual([])
+  })
+})
+
+describe('the health record', () => {
+  it('a disability entry without its kind or note shows them empty, never "null"', async () => {
+    Memory.childHealth = ok({
+      disability: [{disabilitytypename: 'Сонсголын', description: 'Зөөлөн'}, {description: null}],
+    })
+    await open(FchildInfoHealth)
+    fireEvent.click(screen.getByRole('button', {name: /Хөгжлийн бэрхшээл/}))
+    const cards = screen.getAllByTestId('ItemCard').map((c) => c.textContent)
+    expect(cards).toEqual(['ТөрөлСонсголынТайлбарЗөөлөн', 'ТөрөлТайлбар'])
+    expect(calls).toEqual([])
+  })
+})
+
+describe('the contacts page', () => {
+  it("names each code inside a contact's kind with its own group's label", async () => {
+    Memory.childContact = ok({
+      phones: [{type: 'HOME2', value: '70112233'}],
+      addresses: [{type: 'HOME', value: '3-р хороо'}],
+    })
+    await open(FchildInfoContact)
+    fireEvent.click(screen.getByRole('button', {name: /Утас/}))
+    fireEvent.click(screen.getByRole('button', {name: /Хаяг/}))
+    expect(screen.getByText('Гэрийн утас2')).toBeInTheDocument()
+    expect(screen.getByText('Гэрийн хаяг')).toBeInTheDocument()
     expect(calls).toEqual([])
   })
 })

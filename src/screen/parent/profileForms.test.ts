@@ -2,7 +2,7 @@ import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {kindName, mailForm, phoneForm, storeContact} from './AddPhone'
 import {storeRelation} from './AddRelation'
-import {kindLabel} from './FparentContact'
+import {kindLabel} from './contactKinds'
 import {relationCode, relationPicture, removeRecord} from './FparentInfo'
 import {saveWarning} from './useProfileForm'
 

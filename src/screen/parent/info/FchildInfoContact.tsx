@@ -3,6 +3,7 @@ import {mdiEmail, mdiMapMarker, mdiPhone, mdiThumbUp} from '@mdi/js'
 import {field, map} from 'src/platform/json/JsonReader'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
+import {kindLabel} from '../contactKinds'
 import {emptyNotice, InfoPage, resultList, textAt} from './InfoPage'
 
 const groups: readonly {key: string; title: string; icon: string; names: readonly [string, string][]}[] = [
@@ -42,11 +43,6 @@ const groups: readonly {key: string; title: string; icon: string; names: readonl
   {key: 'socials', title: 'Сошиал хаяг', icon: mdiThumbUp, names: []},
 ]
 
-/** A contact's kind by its whole code; another code is shown as it came. */
-export function contactLabel(type: string, names: readonly [string, string][]): string {
-  return names.find(([code]) => code === type)?.[1] ?? type
-}
-
 export function FchildInfoContact() {
   return (
     <InfoPage
@@ -67,7 +63,7 @@ export function FchildInfoContact() {
             {resultList(cache, g.key).map((e, i) => (
               <ItemNameWithHint
                 key={i}
-                hint={contactLabel(textAt(e, 'type'), g.names)}
+                hint={kindLabel(textAt(e, 'type'), g.names)}
                 text={textAt(e, 'value')}
               />
             ))}

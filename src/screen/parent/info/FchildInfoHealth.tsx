@@ -46,11 +46,14 @@ const groups: readonly Group[] = [
     key: 'disability',
     title: 'Хөгжлийн бэрхшээл',
     icon: mdiClose,
-    card: (r, i) =>
-      recordCard(i, {
-        pair1: ['Төрөл', textAt(r, 'disabilitytypename')],
-        pair2: ['Тайлбар', textAt(r, 'description')],
-      }),
+    card: (r, i) => {
+      // an entry may lack its kind or note: shown empty, as the welfare cards do
+      const shown = (key: string) => (textAt(r, key) === 'null' ? '' : textAt(r, key))
+      return recordCard(i, {
+        pair1: ['Төрөл', shown('disabilitytypename')],
+        pair2: ['Тайлбар', shown('description')],
+      })
+    },
   },
   {
     key: 'assessment',

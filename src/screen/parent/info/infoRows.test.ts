@@ -1,7 +1,6 @@
-/** The record pages' readings: the previous grade, the grade book's groups, book grades, topic groups, contact labels. */
+/** The record pages' readings: the previous grade, the grade book's groups, book grades, topic groups. */
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {relationPicture} from './FchildInfoMain'
-import {contactLabel} from './FchildInfoContact'
 import {gradeGroups, previousGrade} from './FchildInfoDegree'
 import {topicGroups} from './FchildHicheelMore'
 import {bookGrade} from './FchildNom'
@@ -72,18 +71,5 @@ describe('small readings', () => {
     ['33', 'img_child_female.svg'],
   ])('relation %s', (type, picture) => {
     expect(relationPicture(type)).toBe(picture)
-  })
-
-  it.each<[string, string]>([
-    ['MOBILE', 'Гар утас'],
-    ['FAX', 'FAX'],
-    ['HOMEWORK', 'HOMEWORK'],
-  ])('contact %s', (type, label) => {
-    expect(
-      contactLabel(type, [
-        ['HOME', 'Гэрийн утас'],
-        ['MOBILE', 'Гар утас'],
-      ]),
-    ).toBe(label)
   })
 })
