@@ -12,8 +12,8 @@ export type OlderApiCall = {
   path: string
   body?: unknown
   answer: (s: CallStatus) => Promise<void>
-  /** The time limit passes; the reply, when it comes, goes to whoever waits past it. */
-  timeOut: () => Promise<{answer: (s: CallStatus) => Promise<void>}>
+  /** The time limit passes; the reply, or the request's failure, goes to whoever waits past it. */
+  timeOut: () => Promise<{answer: (s: CallStatus) => Promise<void>; fail: (e: unknown) => Promise<void>}>
 }
 
 export function fakeOlderApi(): OlderApiCall[] {
@@ -30,7 +30,10 @@ export function fakeOlderApi(): OlderApiCall[] {
         await act(async () =>
           late ? reply.reject(new TimeoutError(60, lateReply.promise)) : reply.resolve({status: 'timeout'}),
         )
-        return {answer: (s) => act(async () => lateReply.resolve(s))}
+        return {
+          answer: (s) => act(async () => lateReply.resolve(s)),
+          fail: (e) => act(async () => lateReply.reject(e)),
+        }
       },
     })
     return reply.promise

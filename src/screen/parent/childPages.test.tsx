@@ -616,6 +616,18 @@ describe('ticking homework off', () => {
     await calls[0].answer(ok(null))
     expect(Memory.childDaalgavarData.RESULT).toEqual([expect.objectContaining({completion_flag: 'Y'})])
   })
+
+  it('a request that fails after the 40 seconds tells, once more, that the service was not reached', async () => {
+    vi.useFakeTimers()
+    await tick()
+    await act(async () => vi.advanceTimersByTime(40_000))
+    expect(screen.getByText('Та интернет холболтоо шалгана уу.')).toBeInTheDocument()
+    const late = await calls[0].timeOut()
+    await late.fail(new TypeError('Failed to fetch'))
+    expect(screen.getByText('Сервистэй холбогдож чадсангүй.')).toBeInTheDocument()
+    expect(screen.getAllByText('Та интернет холболтоо шалгана уу.')).toHaveLength(1)
+    expect(Memory.childDaalgavarData.RESULT).toEqual([expect.objectContaining({completion_flag: 'N'})])
+  })
 })
 
 describe('the leave history', () => {

@@ -1,4 +1,5 @@
 /** The chosen child's homework of a date range, by date or by lesson, each ticked off as done on the service. */
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {dayText} from 'src/util/localDay'
 import {mdiCheck} from '@mdi/js'
 import {useState} from 'react'
@@ -126,10 +127,11 @@ export function FchildDaalgavar() {
           applyCompletion(Memory.childDaalgavarData, entry, str(body, 'completionFlag'))
         entry.loading = 'N'
         Memory.notify()
+        // no map: the request failed after the time limit had told its message, so the service was never reached
         if (!accepted && call.shown()) {
           SheetsTeacher.sheetMsg(
             warningIcon,
-            status ? str(status, 'RESPONSE_MESSAGE') : daalgavarTexts.timeout,
+            status ? str(status, 'RESPONSE_MESSAGE') : outcomeTexts.serviceUnreachable,
           )
         }
       }
