@@ -360,6 +360,30 @@ test('a failed section shows the failure with a working retry; a lost session go
   await expect(page.getByTestId('AloginTeacher')).toBeVisible()
 })
 
+test('a guardian list that fails shows its failure under its caption, and its retry brings the guardians', async ({
+  page,
+  standin,
+}) => {
+  standin.state.addFault({
+    path: `${PROFILE}stdntRelationship/*`,
+    fault: 'status',
+    status: 500,
+    message: 'Серверт алдаа гарлаа.',
+    times: 1,
+  })
+  await start(page)
+  await openStudentList(page)
+  await openStudent(page, 'Г.Тэмүүлэн')
+  const main = page.getByTestId('FstudentInfoMain')
+  await expect(main).toContainText('Боржигон')
+  await expect(main).toContainText('ГЭР БҮЛ, АСРАН ХАМГААЛАГЧ')
+  await expect(main).toContainText('Серверт алдаа гарлаа.')
+  await expectNoSeriousAxe(page)
+  await main.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(main.getByTestId('profileGuardian').filter({hasText: 'Ганбаатар'})).toBeVisible()
+  await expect(main).not.toContainText('Серверт алдаа гарлаа.')
+})
+
 test('a section past its time limit shows the connection message, and its retry loads it', async ({
   page,
   standin,
