@@ -77,31 +77,22 @@ describe('the national lists', () => {
     expect(screen.queryByTestId('Item_s_salbar')).toBeNull()
   })
 
-  it('keeps the time-out text through its rebuilds, asking nothing, until the retry shows the rows it stored', async () => {
+  it('keeps the time-out text across its rebuilds, asking nothing, until the retry shows the rows it stored', async () => {
     const late = deferred<BudgetOutcome<BudgetReply>>()
     vi.mocked(json.getReply).mockImplementationOnce(() => Promise.reject(new TimeoutError(40, late.promise)))
     const first = await render(<F_s_salbar />)
     const timeout = 'Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу.'
     expect(screen.getByText(timeout)).toBeInTheDocument()
-    first.rerender(<F_s_salbar />)
+    // another tab and back: the page is built again
+    first.unmount()
+    await render(<F_s_salbar />)
+    expect(screen.getByText(timeout)).toBeInTheDocument()
     await act(async () => late.resolve(ok({status: 200, body: [sector]})))
     expect(screen.getByText(timeout)).toBeInTheDocument()
     expect(json.list_s_salbar).toHaveLength(1)
     await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
     expect(screen.getByTestId('Item_s_salbar')).toHaveTextContent('44 хувь')
     expect(json.getReply).toHaveBeenCalledTimes(1)
-  })
-
-  it('a page built anew after a time-out asks again, as one built for the first time', async () => {
-    vi.mocked(json.getReply).mockImplementationOnce(() =>
-      Promise.reject(new TimeoutError(40, new Promise(() => {}))),
-    )
-    const first = await render(<F_s_salbar />)
-    expect(screen.getByText('Сервистэй холбогдож чадсангүй. Та дахин оролдоно уу.')).toBeInTheDocument()
-    // another tab and back, or the budget browser left and opened again
-    first.unmount()
-    await render(<F_s_salbar />)
-    expect(json.getReply).toHaveBeenCalledTimes(2)
   })
 
   it('a page created after a late reply filled the list shows its rows, asking nothing', async () => {

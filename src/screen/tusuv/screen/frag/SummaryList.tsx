@@ -25,23 +25,32 @@ type Props = {
   Row: ComponentType<{item: JsonMap; position: number}>
 }
 
+// a list whose wait ran out keeps its message, across the page's rebuilds, until the user retries;
+// a page built after its late reply came shows the list that reply stored
+const timedOut = new Set<Props['cache']>()
+
 export function SummaryList({testId, path, cache, loadingText, otherStatusText, Row}: Props) {
   const rows = readRows(json[cache], (row) => row, testId)
   const load = usePageLoad<true>({
     texts: {connection: summaryTexts.timeout},
-    // a page built after a late reply came shows the list that reply stored
-    cached: () => (json[cache].length > 0 ? shownOutcome(true) : undefined),
+    cached: () => {
+      if (json[cache].length > 0) return shownOutcome(true)
+      return timedOut.has(cache) ? failedOutcome(summaryTexts.timeout) : undefined
+    },
     load: async ({past}) => {
+      timedOut.delete(cache)
       if (json[cache].length > 0) return shownOutcome(true)
       let waitEnded = false
       const asked = json.getReply(path, SCREEN_LIMIT_S).catch((e: unknown) => {
-        if (e instanceof TimeoutError) waitEnded = true
+        if (e instanceof TimeoutError) {
+          waitEnded = true
+          timedOut.add(cache)
+        }
         throw e
       })
       const out = await past(asked)
       if (out.ok && out.value.status === 200 && Array.isArray(out.value.body)) json[cache] = out.value.body
-      // after the time-out the page keeps its message, through its rebuilds, until a retry finds the
-      // list; a page built anew asks again
+      // after the time-out the page keeps its message until a retry, which then finds the list
       if (waitEnded) return failedOutcome(summaryTexts.timeout)
       if (!out.ok) return failedOutcome(out.text)
       if (out.value.status !== 200) return failedOutcome(otherStatusText)
