@@ -460,11 +460,14 @@ const families = [
 // how long (real time) a reply the page has given up on is held back
 const LATE_MS = 1500
 
-const matches = (asked: string, path: string) =>
-  path.endsWith('*') ? asked.startsWith(path.slice(0, -1)) : asked.split('?')[0] === path
+// a path the app asks with a leading slash of its own has two after the service's base
+const single = (path: string) => path.replace(/\/{2,}/g, '/')
 
-/** The route pattern of a stand-in fault path. */
-const routeOf = (path: string) => `**/${path.replace(/\*$/, '**')}`
+const matches = (asked: string, path: string) =>
+  path.endsWith('*') ? single(asked).startsWith(path.slice(0, -1)) : single(asked).split('?')[0] === path
+
+/** The requests a stand-in fault path names. */
+const routeOf = (path: string) => (url: URL) => matches(url.pathname.replace(/^\/+/, ''), path)
 
 /** Holds the load's first request until released: the page waits past its limit for a reply that comes. */
 async function holdFirst(page: Page, path: string) {

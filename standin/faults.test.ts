@@ -91,6 +91,11 @@ describe('fault switches', () => {
     expect((await s.get('api/v1/aimag/list')).status).toBe(200)
   })
 
+  it('match a path asked with a slash of its own, which arrives doubled', async () => {
+    s.state.addFault({path: 'teacher-back/api/attendance/class/*', fault: 'status', status: 502})
+    expect((await s.get('teacher-back//api/attendance/class/m/3001')).status).toBe(502)
+  })
+
   it.each([
     ['no path', {fault: 'status'}],
     ['an unknown fault', {path: 'x', fault: 'explode'}],

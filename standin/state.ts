@@ -173,6 +173,9 @@ function sameMethod(a?: string, b?: string): boolean {
 
 function faultMatches(f: Fault, method: string, path: string): boolean {
   if (f.method && f.method.toUpperCase() !== method.toUpperCase()) return false
-  const got = normalizePath(path)
-  return f.path.endsWith('*') ? got.startsWith(f.path.slice(0, -1)) : got === f.path
+  // a path the app asks with a leading slash of its own arrives with two after the service's base
+  const single = (p: string) => p.replace(/\/{2,}/g, '/')
+  const got = single(normalizePath(path))
+  const want = single(f.path)
+  return want.endsWith('*') ? got.startsWith(want.slice(0, -1)) : got === want
 }
