@@ -64,6 +64,10 @@ test('the capital: an area change, a search, a detail with its photos swiped, an
   // the dots move the pager as well
   await detail.getByRole('button', {name: '3-р зураг'}).click()
   await expect(detail.locator('.A_process-caption')).toHaveText('Дээвэр хучсан')
+  // the dot's slide ends before the finger comes back, as a user's would
+  await expect
+    .poll(() => photos.evaluate((el) => Math.round((100 * el.scrollLeft) / el.clientWidth)))
+    .toBe(200)
   await swipe(page, photos, 'right')
   await expect(detail.locator('.A_process-caption')).toHaveText('Хана өрж байна')
 
