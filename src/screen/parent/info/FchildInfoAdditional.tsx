@@ -3,6 +3,7 @@ import {mdiChartBox} from '@mdi/js'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
+import {shownAt} from '../irts/irtsReply'
 import {emptyNotice, InfoPage, recordCard, resultList, textAt} from './InfoPage'
 
 const lists = [
@@ -79,9 +80,9 @@ export function FchildInfoAdditional() {
               // the service's welfare entries: their kind, amount and date, as far as they carry them
               welfare.map((w, i) =>
                 recordCard(i, {
-                  title: textAt(w, 'welfaretypename') === 'null' ? '' : textAt(w, 'welfaretypename'),
-                  pair1: ['Дүн', textAt(w, 'amount') === 'null' ? '' : textAt(w, 'amount')],
-                  pair2: ['Огноо', textAt(w, 'welfaredate') === 'null' ? '' : textAt(w, 'welfaredate')],
+                  title: shownAt(w, 'welfaretypename'),
+                  pair1: ['Дүн', shownAt(w, 'amount')],
+                  pair2: ['Огноо', shownAt(w, 'welfaredate')],
                 }),
               ),
             )}

@@ -2,6 +2,7 @@
 import {mdiCardPlus, mdiChartBox, mdiClose, mdiFood, mdiThumbDown} from '@mdi/js'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
+import {shownAt} from '../irts/irtsReply'
 import {emptyNotice, InfoPage, recordCard, resultList, textAt} from './InfoPage'
 
 type Group = {
@@ -46,14 +47,12 @@ const groups: readonly Group[] = [
     key: 'disability',
     title: 'Хөгжлийн бэрхшээл',
     icon: mdiClose,
-    card: (r, i) => {
-      // an entry may lack its kind or note: shown empty, as the welfare cards do
-      const shown = (key: string) => (textAt(r, key) === 'null' ? '' : textAt(r, key))
-      return recordCard(i, {
-        pair1: ['Төрөл', shown('disabilitytypename')],
-        pair2: ['Тайлбар', shown('description')],
-      })
-    },
+    // an entry may lack its kind or note: shown empty, as the welfare cards do
+    card: (r, i) =>
+      recordCard(i, {
+        pair1: ['Төрөл', shownAt(r, 'disabilitytypename')],
+        pair2: ['Тайлбар', shownAt(r, 'description')],
+      }),
   },
   {
     key: 'assessment',
