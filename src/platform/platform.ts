@@ -13,7 +13,7 @@ import {installPermissions, loadPermissions} from './permissions/Permissions'
 import {isNative} from './isNative'
 import {installPush, loadPush, pushWhenLoaded} from './push/Push'
 import {browserPush} from './push/Push.browser'
-import {installQrScanner, loadQrScanner} from './qr/QrScanner'
+import {installQrScanner, loadQrScanner, qrWhenLoaded} from './qr/QrScanner'
 import {installSql, loadSql} from './sql/SqlDb'
 import {installStores, loadStores} from './stores/KeyValueStore'
 
@@ -22,13 +22,13 @@ export async function installPlatform(): Promise<void> {
   installBanner(bannerWhenLoaded(new Promise((resolve) => afterFirstScreen(() => resolve(loadBanner())))))
   // nothing on the first screen waits for the phone's push plugin; the browser's is in the page
   installPush(isNative ? pushWhenLoaded(loadPush()) : browserPush)
-  const [stores, sql, network, keyboard, launcher, qr, gallery, permissions, http] = await Promise.all([
+  installQrScanner(qrWhenLoaded(new Promise((resolve) => afterFirstScreen(() => resolve(loadQrScanner())))))
+  const [stores, sql, network, keyboard, launcher, gallery, permissions, http] = await Promise.all([
     loadStores(),
     loadSql(),
     loadNetwork(),
     loadKeyboard(),
     loadLauncher(),
-    loadQrScanner(),
     loadGallery(),
     loadPermissions(),
     loadHttpTransport(),
@@ -38,7 +38,6 @@ export async function installPlatform(): Promise<void> {
   installNetwork(network)
   installKeyboard(keyboard)
   installLauncher(launcher)
-  installQrScanner(qr)
   installGallery(gallery)
   installPermissions(permissions)
   installHttpTransport(http)

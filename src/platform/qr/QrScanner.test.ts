@@ -1,4 +1,4 @@
-import {codeGate, QrScanError} from './QrScanner'
+import {codeGate, QrScanError, type QrScanner, qrWhenLoaded} from './QrScanner'
 import {MemoryQrScanner} from './QrScanner.memory'
 
 describe('codeGate', () => {
@@ -66,5 +66,38 @@ describe('MemoryQrScanner', () => {
     qr.feed('B')
     expect(seen).toEqual(['A'])
     expect(qr.viewsRunning).toBe(0)
+  })
+})
+
+describe('qrWhenLoaded', () => {
+  it('scans and views once the implementation is in; a view stopped before then never starts', async () => {
+    const qr = new MemoryQrScanner()
+    let loaded!: (q: QrScanner) => void
+    const scanner = qrWhenLoaded(new Promise((r) => (loaded = r)))
+    const scan = scanner.scanOnce()
+    const seen: string[] = []
+    scanner.startView(document.createElement('video'), (c) => seen.push(c))
+    scanner.startView(document.createElement('video'), (c) => seen.push(`stopped ${c}`))()
+    loaded(qr)
+    await Promise.resolve()
+    await Promise.resolve()
+    qr.feed('A')
+    expect(await scan).toBe('A')
+    expect(seen).toEqual(['A'])
+    expect(qr.viewsRunning).toBe(1)
+  })
+
+  it('fails a scan and a view as a scan failure when the implementation cannot load', async () => {
+    const scanner = qrWhenLoaded(Promise.reject(new Error('Failed to fetch dynamically imported module')))
+    const errors: string[] = []
+    scanner.startView(
+      document.createElement('video'),
+      () => {},
+      (reason) => errors.push(reason),
+    )
+    const failure = await scanner.scanOnce().catch((e: unknown) => e)
+    expect(failure).toBeInstanceOf(QrScanError)
+    expect((failure as QrScanError).kind).toBe('failed')
+    expect(errors).toEqual(['Failed to fetch dynamically imported module'])
   })
 })

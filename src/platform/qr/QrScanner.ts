@@ -1,7 +1,5 @@
 /** QR codes from the camera: a full-screen scan for one code, or a scanning view inside a screen. */
 import {isNative} from 'src/platform/isNative'
-// the browser's side is small and comes with the first screen; the phone's loads with its plugin
-import {browserQrScanner} from './QrScanner.browser'
 
 /**
  * Why a scan ended without a code: the camera was refused, the scanner came back with nothing read,
@@ -59,6 +57,40 @@ export function qrScanner(): QrScanner {
   return current
 }
 
+/**
+ * A scanner that works as soon as its implementation is in: nothing on the first screen scans, so it
+ * need not come with it. A scan asked for before then waits for it; one that can't load fails.
+ */
+export function qrWhenLoaded(loading: Promise<QrScanner>): QrScanner {
+  const loadFailure = (e: unknown) =>
+    new QrScanError('failed', '', e instanceof Error ? e.message : String(e))
+  return {
+    scanOnce: () =>
+      loading.then(
+        (q) => q.scanOnce(),
+        (e) => Promise.reject(loadFailure(e)),
+      ),
+    startView(video, onCode, onError) {
+      let stop: (() => void) | null = null
+      let stopped = false
+      loading.then(
+        (q) => {
+          if (!stopped) stop = q.startView(video, onCode, onError)
+        },
+        (e) => {
+          if (!stopped) onError?.(loadFailure(e).message)
+        },
+      )
+      return () => {
+        stopped = true
+        stop?.()
+      }
+    },
+  }
+}
+
 export async function loadQrScanner(): Promise<QrScanner> {
-  return isNative ? (await import('./QrScanner.capacitor')).capacitorQrScanner : browserQrScanner
+  return isNative
+    ? (await import('./QrScanner.capacitor')).capacitorQrScanner
+    : (await import('./QrScanner.browser')).browserQrScanner
 }
