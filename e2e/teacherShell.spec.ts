@@ -268,6 +268,25 @@ test('the home header shows the day a weekday chip chose', async ({page}) => {
   await expect(header).toContainText('12/16')
 })
 
+test('on a phone 320 px wide both week chevrons are on the screen and switch the week', async ({page}) => {
+  await page.setViewportSize({width: 320, height: 640})
+  await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
+  await openLogin(page)
+  await logIn(page, 'school')
+  const header = page.getByTestId('Ateacher').locator('header')
+  await expect(header).toContainText('12/16')
+  // the header grows in as the home opens: measure it once it has
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
+  for (const name of ['Өмнөх долоо хоног', 'Дараагийн долоо хоног']) {
+    const box = await page.getByRole('button', {name}).boundingBox()
+    expect(box && box.x + box.width, name).toBeLessThanOrEqual(320)
+  }
+  await page.getByRole('button', {name: 'Өмнөх долоо хоног'}).click()
+  await expect(header).toContainText('12/9')
+  await page.getByRole('button', {name: 'Дараагийн долоо хоног'}).click()
+  await expect(header).toContainText('12/16')
+})
+
 test('a day that cannot be had or read is told once, in the sheet; closed, the view tells it and its retry loads the day', async ({
   page,
   standin,
