@@ -180,7 +180,7 @@ describe('sheetLoading with the client itself', () => {
   }
 
   function open() {
-    const app = renderApp({routes: {'/': Home, [routes.Alogin]: Login}})
+    const app = renderApp({routes: {'/': Home, '/other': Home, [routes.Alogin]: Login}})
     Memory.token = 'token-of-the-parent-0123'
     const seen: [string, number][] = []
     const errors: unknown[] = []
@@ -213,6 +213,31 @@ describe('sheetLoading with the client itself', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual([routes.Alogin])
     expect(Memory.token).toBe('')
     expect(screen.queryByText('Түр хүлээнэ үү...')).not.toBeInTheDocument()
+  })
+
+  it.each<[string, string[], string[]]>([
+    ['the page it was opened over is replaced by the expired log-in', [], [routes.Alogin]],
+    ['a page opened over that one since stays', ['/other'], ['/', '/other']],
+  ])('dismissed, then a rejected token: %s', async (_name, opened, after) => {
+    const body = new TextEncoder().encode(JSON.stringify({SUCCESS_CODE: 401, RESPONSE_MESSAGE: 'x'}))
+    let answer!: () => void
+    configureSettings({parentOldBase: 'http://127.0.0.1:9/parent-svc/'})
+    installHttpTransport({
+      keepsCookies: false,
+      send: () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({status: 401, headers: {'content-type': 'application/json'}, setCookies: [], bytes: body})
+        }),
+    })
+    const {navigator, seen} = open()
+    act(() => navigator.pop())
+    for (const name of opened) act(() => void navigator.pushNamed(name))
+    await vi.waitFor(() => expect(answer).toBeDefined())
+    await act(async () => answer())
+    await vi.waitFor(() => expect(seen).toHaveLength(1))
+    expect(navigator.routes.map((r) => r.name)).toEqual(after)
+    expect(Memory.token).toBe('')
   })
 
   it('no answer in 60 s: the sheet spins until then, and closes with the time-out, its late end kept', async () => {

@@ -1,6 +1,7 @@
 /** The loading sheet: runs one request of the older parent API, closes, then hands over the outcome. */
 import {useEffect, useRef} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
+import type {Navigator} from 'src/platform/nav/Navigator'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {type CallStatus, json} from 'src/util/json'
 import type {CallContext} from 'src/util/routes'
@@ -26,8 +27,10 @@ export function WidgetSheetLoad({path, method, loadMsg, onSuccess, onError}: Pro
   useEffect(() => {
     if (!started.current) {
       started.current = true
-      // a client that navigates (a rejected session) does so only while this sheet is still open
-      const context: CallContext = {navigator, mounted: isOpen}
+      // a rejected session replaces the page this sheet was opened over, even once the sheet was
+      // dismissed, but not a page opened over that one since
+      const opener = topPage(navigator)
+      const context: CallContext = {navigator, mounted: () => isOpen() || topPage(navigator) === opener}
       const request = send(method, path, context)
       // the sheet goes first, so whatever the callback opens is not closed with it
       request?.then(
@@ -53,6 +56,10 @@ export function WidgetSheetLoad({path, method, loadMsg, onSuccess, onError}: Pro
       />
     </SheetCard>
   )
+}
+
+function topPage(navigator: Navigator): number | undefined {
+  return navigator.routes.findLast((r) => r.kind === 'page')?.id
 }
 
 function send(method: string, path: string, context: CallContext): Promise<CallStatus> | null {
