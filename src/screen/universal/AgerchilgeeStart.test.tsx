@@ -84,6 +84,29 @@ describe('past the request limit', () => {
     })
   }
 
+  it('an answer that comes after the 10 s shows nothing once a newer look-up was asked; the newer one opens', async () => {
+    const {navigator} = renderApp({routes: {'/': AgerchilgeeStart}})
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    await act(async () => wire.answer('mail/request', {RESULT: {png: 'iVBORw0KGgo='}}))
+    fireEvent.change(screen.getByLabelText('Дээрх текстийг оруулна уу.'), {target: {value: 'abc123'}})
+    const number = screen.getByLabelText('Баримт бичгийн дугаар оруулах')
+    for (const asked of ['БҮ12345678901', 'БҮ99999999999']) {
+      fireEvent.change(number, {target: {value: asked}})
+      await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Шалгах'})))
+      await act(() => vi.advanceTimersByTimeAsync(10_500))
+      expect(screen.getByText(/^Алдаа: /)).toBeInTheDocument()
+      act(() => navigator.pop())
+    }
+    const found = (name: string) => ({
+      SUCCESS_CODE: 200,
+      RESULT: {results: {header: [{type: 'LAST_NAME', name, value: ''}], source: []}},
+    })
+    await act(async () => wire.answer('referralService', found('Батболд')))
+    expect(screen.queryByTestId('Agerchilgee')).toBeNull()
+    await act(async () => wire.answer('referralService', found('Дорж')))
+    expect(screen.getByTestId('Agerchilgee')).toHaveTextContent('ДОРЖ')
+  })
+
   const picture = () => screen.queryByRole('img', {name: 'Баталгаажуулах текстийн зураг'})
 
   it('a captcha that comes after the 10 s still replaces the failure with its picture', async () => {

@@ -11,6 +11,7 @@ import {argb} from 'src/util/ColorPredefined'
 import {callStatusText, messageOf} from 'src/util/failureText'
 import {type CallStatus, json} from 'src/util/json'
 import {usePageWrite} from 'src/util/pageWrite'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {hideKeyboard} from 'src/util/req/calls'
 import {withTimeLimit} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
@@ -46,11 +47,14 @@ export function AgerchilgeeStart() {
   const write = usePageWrite()
   // one look-up at a time, by number or by QR code
   const lookingUp = () => write.pending('check') || write.pending('scan')
+  // an answer that comes after its time-out shows only while no look-up was asked since
+  const lookups = useLatestRequest()
 
   const half = width * (isTabPad ? 0.5 : 0.9)
 
   const checkGerchilgee = () => {
     write.run('check', async ({shown}) => {
+      const asked = lookups.take()
       // a look-up changes nothing: at its time-out the button is free again, the request no longer waited for
       const {outcome, late} = postInfo('referralService', {
         type: 'DEGREENIDNUMBERCHECK',
@@ -61,9 +65,9 @@ export function AgerchilgeeStart() {
       const o = await outcome
       if (shown()) showCheckOutcome(o)
       // the answer that still comes after the time-out is shown in place of the time-out's sheet,
-      // unless another look-up has started or a result is open over this screen
+      // unless another look-up has been asked since or a result is open over this screen
       void late.then((past) => {
-        if (past?.kind !== 'reply' || !shown() || lookingUp() || !toFront()) return
+        if (past?.kind !== 'reply' || !shown() || !asked.current() || lookingUp() || !toFront()) return
         showCheckOutcome(past)
       })
     })
@@ -134,6 +138,7 @@ export function AgerchilgeeStart() {
     if (lookingUp()) return
     // the lock covers the camera too, so a second tap opens no second scanner
     write.run('scan', async ({shown}) => {
+      lookups.take()
       const code = await scanCode(shown)
       if (code === null || !shown()) return
       if (!isDocumentCode(code)) {
