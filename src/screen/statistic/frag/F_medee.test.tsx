@@ -110,6 +110,43 @@ describe('F_medee', () => {
     expect(wire.sent()).toContain('http://stat.test/teacher-back/public/ind/orgListTree/2/ALL')
   })
 
+  it.each<[string, string, boolean]>([
+    ['another account tried since', 'other.user', false],
+    ['the same account tried again', 'stat.hot', true],
+  ])('a late yes after the limit, with %s', async (_name, second, signs) => {
+    await open()
+    const logIn = async (n: string) => {
+      fireEvent.change(screen.getByLabelText('Нэвтрэх нэр'), {target: {value: n}})
+      fireEvent.change(screen.getByLabelText('Нууц үг'), {target: {value: 'Stat2024'}})
+      fireEvent.click(screen.getByRole('button', {name: 'Нэвтрэх'}))
+      await act(async () => {})
+      await advance(40_500)
+      fireEvent.click(screen.getByRole('button', {name: 'Хаах'}))
+      await advance(1000)
+    }
+    await logIn('stat.hot')
+    await logIn(second)
+    await answer('indicator/login', ok({orgId: '7'}))
+    expect([Stat_datas.login, Stat_datas.orgId]).toEqual(signs ? [true, '7'] : [false, ''])
+  })
+
+  it('a late yes that comes after the exit signs nobody in', async () => {
+    await open()
+    fireEvent.change(screen.getByLabelText('Нэвтрэх нэр'), {target: {value: 'stat.hot'}})
+    fireEvent.change(screen.getByLabelText('Нууц үг'), {target: {value: 'Stat2024'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Нэвтрэх'}))
+    await act(async () => {})
+    await advance(40_500)
+    // the module's exit
+    act(() => {
+      Stat_datas.refresh()
+      Stat_datas.logout()
+    })
+    await answer('indicator/login', ok({orgId: '7'}))
+    expect([Stat_datas.login, Stat_datas.orgId]).toEqual([false, ''])
+    expect(wire.sent().filter((u) => u.includes('orgListTree'))).toEqual([])
+  })
+
   it('waits with its loader from the opening to the data, never drawing the empty panel between steps', async () => {
     Stat_datas.login = true
     Stat_datas.orgId = '2'

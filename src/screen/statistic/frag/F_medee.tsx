@@ -54,6 +54,8 @@ export const loginTexts = {
 
 const DATA_LIMIT_S = 60
 const DATES_LIMIT_S = 50
+// the name of the newest log-in tried, on whichever opening of the page
+let newestAccount = ''
 
 /** One attendance tile of the chosen organisation for the first attendance day; a failure shows nothing. */
 function postTile(code: string, key: 'irtsMenu1' | 'irtsMenu2'): void {
@@ -163,6 +165,9 @@ export function F_medee() {
     if (write.pending('login')) return
     const n = name.value
     const p = pass.value
+    // a late yes signs in unless an exit came since or the newest log-in tried is another account's
+    newestAccount = n
+    const attempt = Stat_datas.infoRequests.take('signIn')
     if (isBuiltInAccount(n, p)) {
       signedIn('2', n, p)
       return
@@ -174,7 +179,7 @@ export function F_medee() {
         () => Sheets.sheetWarning(loginTexts.failed),
         (end, timedOut) => {
           if (end.kind === 'ok') {
-            signedIn(end.orgId, n, p)
+            if (attempt.live() && newestAccount === n) signedIn(end.orgId, n, p)
             return
           }
           if (!call.shown() || timedOut) return
