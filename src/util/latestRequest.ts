@@ -29,6 +29,12 @@ export class LatestRequest {
     this.last.set(kind, ++this.n)
   }
 
+  /** True until the next `reset`: for work of several requests that belongs to the session it began in. */
+  sessionCheck(): () => boolean {
+    const session = this.session
+    return () => session === this.session
+  }
+
   /** A new session, or the view went: every ticket taken so far is void. */
   reset(): void {
     this.session++

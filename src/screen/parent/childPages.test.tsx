@@ -190,6 +190,34 @@ describe('a reply past the time limit still does its work', () => {
     await calls[0].answer(ok({firstname: 'Тэмүүлэн'}))
     expect(Memory.childInfo).toEqual({})
   })
+
+  it.each<[string, ComponentType]>([
+    ['timetable', FchildHuvaari],
+    ['session attendance', irtsseason],
+    ['session assessments', season],
+  ])('the %s: sessions answered after another child was chosen ask nothing more', async (_name, Page) => {
+    const {unmount} = await open(Page)
+    unmount()
+    act(() => {
+      Memory.child = {...child, studentId: '300202'}
+      Memory.refreshChild()
+    })
+    await calls[0].answer(
+      ok([
+        {
+          termId: 't1',
+          academicSessionId: 's1',
+          sessionName: 'I улирал',
+          openDate: '2026-09-01',
+          closeDate: '2026-10-31',
+          currentAcademicSessionFlag: 'Y',
+        },
+      ]),
+    )
+    await sent()
+    expect(calls).toHaveLength(1)
+    expect([Memory.termId, Memory.currentTerm]).toEqual(['', ''])
+  })
 })
 
 describe('the newest request wins, whatever order the replies come in', () => {

@@ -7,7 +7,7 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {readListReply} from 'src/util/listReply'
 import {json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
-import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {ItemNameTxt} from 'src/widget/item/ItemNameTxt'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetTab} from 'src/widget/other/WidgetTab'
@@ -44,6 +44,7 @@ export function FchildHuvaari() {
     cached: () => (hasResult(Memory.childHuvaariData) ? shownOutcome(true) : undefined),
     load: async (call) => {
       if (sessions.current.length === 0) {
+        const sameChild = Memory.childRequests.sessionCheck()
         const got = await call.past(
           json.get(pathOf('Attendance/Sessions/', childId()), {context, late: true}),
         )
@@ -53,6 +54,8 @@ export function FchildHuvaari() {
         // a session list that is no list is a failure: the timetable is not asked for without it
         const list = readListReply(read.keep, 'sessions')
         if (!list.ok) return failedOutcome(list.message)
+        // another child chosen meanwhile: its timetable is not asked with this child's session
+        if (!sameChild()) return emptyOutcome
         sessions.current = list.rows
       }
       const {termId, sessionId} = currentIds(sessions.current)

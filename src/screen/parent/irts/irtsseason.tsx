@@ -6,7 +6,7 @@ import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {callStatusText, olderApiTexts} from 'src/util/failureText'
 import {Memory, useMemory} from 'src/util/Memory'
-import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {ChildLoad} from '../ChildLoad'
@@ -62,8 +62,11 @@ function SeasonPage() {
   // the session first (a list with none keeps the month's range), then its attendance
   const page = usePageLoad<true>({
     load: async (call) => {
+      const sameChild = Memory.childRequests.sessionCheck()
       const sessions = await childSessions(call, context)
       if ('failed' in sessions) return failedOutcome(sessions.failed)
+      // another child chosen meanwhile: its figures are not asked with this child's session
+      if (!sameChild()) return emptyOutcome
       const {range: r, current} = currentRange(sessions.rows, new Date())
       if (current) Memory.currentUliral = current
       if (call.ticket.current()) setRange(r)

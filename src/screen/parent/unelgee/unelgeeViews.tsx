@@ -8,7 +8,14 @@ import {readable} from 'src/util/readableColor'
 import {readRows} from 'src/util/listReply'
 import type {CallStatus} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
-import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {
+  emptyOutcome,
+  failedOutcome,
+  type LoadCall,
+  type LoadOutcome,
+  shownOutcome,
+  usePageLoad,
+} from 'src/util/pageLoad'
 import {Icon} from 'src/widget/Icon'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {Sheets} from 'src/widget/other/Sheets'
@@ -92,8 +99,11 @@ function AssessmentView({kind}: {kind: Kind}) {
     {
       load: async (call) => {
         if (picks === 0) {
+          const sameChild = Memory.childRequests.sessionCheck()
           const sessions = await childSessions(call, context)
           if ('failed' in sessions) return failedOutcome(sessions.failed)
+          // another child chosen meanwhile: nothing of this child's session is kept or asked
+          if (!sameChild()) return emptyOutcome
           const current = currentSessionOf(sessions.rows)
           if (current) {
             Memory.termId = str(current, 'termId')
