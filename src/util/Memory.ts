@@ -138,6 +138,24 @@ function userState() {
 
 const signal = createChangeSignal()
 
+/** The pick lists a sheet fetches and keeps for the next opening. */
+export type PickList =
+  | 'listSum'
+  | 'listSur'
+  | 'listAngi'
+  | 'listBuleg'
+  | 'listHoroo'
+  | 'listChiglel'
+  | 'listMergejil'
+  | 'listSalbar'
+  | 'hamaatan'
+  | 'uls'
+
+/** The ticket kind of a pick list's request in `Memory.requests`. */
+export function pickListKind(name: PickList): string {
+  return `pick list ${name}`
+}
+
 export const Memory = {
   ...userState(),
 
@@ -157,6 +175,17 @@ export const Memory = {
    * also after its page was left, and another child's choice voids them all.
    */
   childRequests: new LatestRequest(),
+
+  /**
+   * Empties pick lists that a pick has made another place's: a list still on its way for one of them
+   * is not kept (the sheets take `pickListRequests`' ticket of their list before they ask).
+   */
+  clearPickLists(...names: PickList[]): void {
+    for (const name of names) {
+      Memory[name] = []
+      Memory.requests.drop(pickListKind(name))
+    }
+  },
 
   /** Run when another child is chosen, so no page shows the previous child's data. */
   refreshChild(): void {

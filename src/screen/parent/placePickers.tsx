@@ -23,24 +23,20 @@ function empty(keys: string[]): void {
 /** A new school type or province: everything below it goes. */
 export function clearBelowProvince(): void {
   empty(['sumNer', 'sumID', 'surNer', 'surID', 'angiNer', 'angiID', ...groupKeys])
-  Memory.listSum = []
-  Memory.listSur = []
-  Memory.listBuleg = []
-  Memory.listAngi = []
+  Memory.clearPickLists('listSum', 'listSur', 'listBuleg', 'listAngi')
 }
 
 /** A new school type or district: the school and everything below it go. */
 export function clearBelowDistrict(): void {
   clearBelowSchool()
   empty(['surNer', 'surID'])
-  Memory.listSur = []
+  Memory.clearPickLists('listSur')
 }
 
 /** Another district or school: its groups and class (and the class the request names) are another school's. */
 function clearBelowSchool(): void {
   empty(['angiNer', 'angiID', 'studentGroupId', ...groupKeys])
-  Memory.listBuleg = []
-  Memory.listAngi = []
+  Memory.clearPickLists('listBuleg', 'listAngi')
 }
 
 export function isKindergartenChosen(): boolean {
@@ -117,7 +113,7 @@ export function PlacePickers({onPicked, classSearch = false}: Props) {
         const g: JsonMap | undefined = Memory.listBuleg[i]
         if (!g) return
         empty(['angiNer', 'angiID', 'studentGroupId'])
-        Memory.listAngi = []
+        Memory.clearPickLists('listAngi')
         Object.assign(record(), {
           bulegNer: str(g, 'name'),
           bulegID: str(g, 'id'),

@@ -5,6 +5,7 @@ import {renderApp} from 'src/test/render'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {Sheets} from 'src/widget/other/Sheets'
+import {clearBelowProvince} from 'src/screen/parent/placePickers'
 import {failedListText} from './WidgetSheetList'
 
 function Home() {
@@ -128,6 +129,40 @@ describe('sheetList', () => {
     expect(Memory.listChiglel.map((p) => p.name)).toEqual(['Хууль'])
     expect(navigator.routes).toHaveLength(1)
   })
+
+  it.each<[string, boolean]>([
+    ['with no sheet asked since', false],
+    ["after the newer province's sheet got its list", true],
+  ])(
+    "a dismissed sheet's list of a province picked before, answered late %s, is not kept",
+    async (_name, reopened) => {
+      const answers: ((reply: CallStatus) => void)[] = []
+      vi.spyOn(json, 'get').mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+      const {navigator} = renderApp({routes: {'/': Home}})
+      const picks: string[] = []
+      const open = (province: string) =>
+        act(() =>
+          Sheets.sheetList(Memory.listSum, (i) => picks.push(String(Memory.listSum[i]?.name)), 'name', {
+            temp: 1,
+            url: `Geo/Graphies/${province}/3`,
+          }),
+        )
+      open('11')
+      act(() => navigator.pop())
+      // another province: the districts asked for go
+      act(() => clearBelowProvince())
+      if (reopened) {
+        open('12')
+        await act(async () => answers[1](ok([place('Баянзүрх')])))
+      }
+      await act(async () => answers[0](ok([place('Сүхбаатар')])))
+      expect(Memory.listSum.map((p) => p.name)).toEqual(reopened ? ['Баянзүрх'] : [])
+      if (reopened) {
+        fireEvent.click(screen.getByText('Баянзүрх'))
+        expect(picks).toEqual(['Баянзүрх'])
+      }
+    },
+  )
 
   it('a label that is not a text shows in its text form', () => {
     renderApp({routes: {'/': Home}})

@@ -10,7 +10,7 @@ import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {type CallStatus, json} from 'src/util/json'
-import {Memory} from 'src/util/Memory'
+import {Memory, type PickList, pickListKind} from 'src/util/Memory'
 import type {CallContext} from 'src/util/routes'
 import {Icon} from 'src/widget/Icon'
 import {WaveSpinner} from 'src/widget/Spinner'
@@ -34,10 +34,12 @@ type Props = {
 export function WidgetSheetList({list, labelKey, url, loadMsg, onPick, temp}: Props) {
   const {close, isOpen} = useSheetRoute()
   const given = list ?? []
+  const kind = temp === undefined ? undefined : plainKinds[temp]
   const {loading, rows} = useFetchedList(
     given.length === 0,
     url,
-    (reply) => keepPlainList(temp, reply),
+    kind?.cache,
+    (reply) => rowsOf(reply, kind?.from ?? 'RESULT'),
     isOpen,
   )
   const shown = rows ?? given
@@ -138,13 +140,14 @@ export function labelOf(item: JsonMap, labelKey: string): string {
 }
 
 /**
- * Fetches `url` once per sheet when `needed`: "ok" gives the list `read` takes from the reply (and
- * keeps in its cache), any other status an empty list, a failed future none. Only the cache is
- * touched once the sheet has been dismissed.
+ * Fetches `url` once per sheet when `needed`: "ok" gives the list `read` takes from the reply (kept in
+ * `cache` unless a pick has emptied it or a newer sheet asked for it since), any other status an empty
+ * list, a failed future none. Only the cache is touched once the sheet has been dismissed.
  */
 export function useFetchedList(
   needed: boolean,
   url: string,
+  cache: PickList | undefined,
   read: (reply: CallStatus) => JsonMap[],
   isOpen: () => boolean,
 ): {loading: boolean; rows: JsonMap[] | null} {
@@ -155,8 +158,15 @@ export function useFetchedList(
     texts: {connection: ''},
     load: async () => {
       const context: CallContext = {navigator, mounted: isOpen}
+      const ticket = cache ? Memory.requests.take(pickListKind(cache)) : null
       const reply = await json.get(url, {context})
-      return shownOutcome(reply.status === 'ok' ? read(reply) : failed(reply))
+      if (reply.status !== 'ok') return shownOutcome(failed(reply))
+      const rows = read(reply)
+      if (cache && ticket?.current()) {
+        Memory[cache] = rows
+        Memory.notify()
+      }
+      return shownOutcome(rows)
     },
   })
   return {loading: page.loading, rows: page.view.state === 'shown' ? page.view.value : null}
@@ -167,9 +177,7 @@ function failed(reply: CallStatus): JsonMap[] {
   return []
 }
 
-type ListCache =
-  'listSum' | 'listSur' | 'listAngi' | 'listHoroo' | 'listChiglel' | 'listMergejil' | 'listSalbar'
-type PlainKind = {from: 'RESULT' | 'institutions' | 'progrmaStages'; cache?: ListCache | 'listBuleg'}
+type PlainKind = {from: 'RESULT' | 'institutions' | 'progrmaStages'; cache?: PickList}
 
 const plainKinds: Record<number, PlainKind> = {
   1: {from: 'RESULT', cache: 'listSum'},
@@ -180,16 +188,6 @@ const plainKinds: Record<number, PlainKind> = {
   9: {from: 'RESULT', cache: 'listMergejil'},
   10: {from: 'RESULT', cache: 'listSalbar'},
   11: {from: 'progrmaStages', cache: 'listBuleg'},
-}
-
-function keepPlainList(temp: number | undefined, reply: CallStatus): JsonMap[] {
-  const kind = temp === undefined ? undefined : plainKinds[temp]
-  const rows = rowsOf(reply, kind?.from ?? 'RESULT')
-  if (kind?.cache) {
-    Memory[kind.cache] = rows
-    Memory.notify()
-  }
-  return rows
 }
 
 /** The list in the reply: "RESULT" itself, or a key inside it; anything but a list is an empty one. */

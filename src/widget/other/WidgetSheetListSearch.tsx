@@ -6,8 +6,7 @@ import {useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, readable} from 'src/util/ColorPredefined'
-import type {CallStatus} from 'src/util/json'
-import {Memory} from 'src/util/Memory'
+import type {PickList} from 'src/util/Memory'
 import {InputTxt} from 'src/widget/InputTxt'
 import {LoadingCard, ListRow, labelOf, rowsOf, useFetchedList} from './WidgetSheetList'
 import {SheetCard, useSheetRoute} from './sheetCard'
@@ -30,10 +29,12 @@ export function WidgetSheetListSearch({list, labelKey, url, loadMsg, onPick, tem
   const {width, height} = useScreen()
   const {close, isOpen} = useSheetRoute()
   const given = list ?? []
+  const kind = temp === undefined ? undefined : searchKinds[temp]
   const {loading, rows} = useFetchedList(
     given.length === 0,
     url,
-    (reply) => keepSearchList(temp, reply),
+    kind?.cache,
+    (reply) => rowsOf(reply, kind?.from ?? 'RESULT'),
     isOpen,
   )
   const whole = rows ?? given
@@ -88,22 +89,10 @@ export function filterList(whole: readonly JsonMap[], labelKey: string, search: 
   return out
 }
 
-type SearchCache = 'listSum' | 'listSur' | 'listAngi' | 'hamaatan' | 'uls'
-
-const searchKinds: Record<number, {from: 'RESULT' | 'institutions' | 'progrmaStages'; cache: SearchCache}> = {
+const searchKinds: Record<number, {from: 'RESULT' | 'institutions' | 'progrmaStages'; cache: PickList}> = {
   1: {from: 'RESULT', cache: 'listSum'},
   2: {from: 'institutions', cache: 'listSur'},
   3: {from: 'progrmaStages', cache: 'listAngi'},
   4: {from: 'RESULT', cache: 'hamaatan'},
   5: {from: 'RESULT', cache: 'uls'},
-}
-
-function keepSearchList(temp: number | undefined, reply: CallStatus): JsonMap[] {
-  const kind = temp === undefined ? undefined : searchKinds[temp]
-  const rows = rowsOf(reply, kind?.from ?? 'RESULT')
-  if (kind) {
-    Memory[kind.cache] = rows
-    Memory.notify()
-  }
-  return rows
 }
