@@ -100,6 +100,23 @@ describe('what the page shows from its cache', () => {
       'ParentProfile/JobHistory/400301',
     ])
   })
+
+  it("a load past its limit, answered after the retry's list and a save on it, changes neither", async () => {
+    renderApp({routes: {'/': FparentEdu}})
+    await sent()
+    const late = await calls[0].timeOut()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await sent()
+    await calls[1].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: [degree()]})
+    const saved = degree({id: '2', major: 'Эмч'})
+    act(() => {
+      storeRecord('parentEdu', saved, true, {status: 'ok', SUCCESS_CODE: 200, RESULT: saved})
+      Memory.notify()
+    })
+    await late.answer({status: 'ok', SUCCESS_CODE: 200, RESULT: [degree()]})
+    expect(shownRecords('parentEdu')?.map((r) => r.major)).toEqual(['Багш', 'Эмч'])
+    expect(cardTitles().some((t) => t.includes('Эмч'))).toBe(true)
+  })
 })
 
 describe('delete', () => {

@@ -1,7 +1,7 @@
 /**
  * How the parent's profile pages load: once per log-in into their `Memory` cache, shown from it
- * afterwards; the retry always loads again, the newest load is shown. A reply that comes after the page was left
- * still fills the cache, unless the parent has signed out or another has signed in since.
+ * afterwards; the retry always loads again, the newest load is shown. The newest load's reply fills the cache
+ * even after the page was left, unless the parent has signed out or another has signed in since.
  */
 import {callStatusText, olderApiTexts} from 'src/util/failureText'
 import {type CallStatus, json} from 'src/util/json'
@@ -27,8 +27,10 @@ export function useParentCache({kind, filled, path, store}: Options) {
     load: async (call) => {
       const ticket = Memory.requests.take(kind)
       const reply = await call.past(json.get(path(), {context, late: true}))
-      // the session it was asked for has gone: its data must not reach the next parent's cache
-      if (reply.status === 'ok' && ticket.live()) {
+      // only the newest load of the session fills the cache: an older one, answered after the retry's
+      // reply and the saves made on it, would bring back the list from before them, and one of a
+      // session that has gone must not reach the next parent's cache
+      if (reply.status === 'ok' && ticket.current()) {
         store(reply)
         Memory.notify()
       }
