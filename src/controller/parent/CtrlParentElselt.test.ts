@@ -316,6 +316,22 @@ describe('CtrlParentElselt.postRequest', () => {
     expect(sends()).toHaveLength(1)
   })
 
+  it('a request the service took past the time limit, after the parent went on to another page, opens no card over it', async () => {
+    const ctrl = await readyToSend()
+    kit.fault({path: 'mobile/student/prospect/send', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    const asked = ctrl.postRequest('99112233', '')
+    await vi.waitFor(
+      () => expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.slowConnection}`]),
+      patience,
+    )
+    void kit.navigator().navigator.push({kind: 'page', build: () => null})
+    await asked
+    expect(ctrl.postSent).toBe(true)
+    expect(relayed()).toHaveLength(2)
+    expect(dialogs()).toBe(0)
+  })
+
   it('works again after a refused request', async () => {
     const ctrl = await readyToSend()
     await ctrl.postRequest('9911', '')

@@ -16,6 +16,7 @@ import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
+import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {readListReply} from 'src/util/listReply'
 import {failureBanner} from './CtrlParentUser'
 import {showElseltSuccess} from './elseltSuccessDialog'
@@ -429,16 +430,18 @@ export class CtrlParentElselt extends Controller {
   async postRequest(phone1: string, phone2: string): Promise<void> {
     // one send per tap, also while the notices of a sent request go out
     if (this.writes.pending('send')) return
-    const sending = this.writes.track('send', this.sendRequest(phone1, phone2))
+    // the success card opens over the page that sent, and only while it is still the one shown
+    const sentFrom = navigatorKey.current?.routes.at(-1)?.id
+    const sending = this.writes.track('send', this.sendRequest(phone1, phone2, sentFrom))
     this.update()
     await sending
     this.update()
   }
 
-  private async sendRequest(phone1: string, phone2: string): Promise<void> {
+  private async sendRequest(phone1: string, phone2: string, sentFrom: number | undefined): Promise<void> {
     if (this._postSent) {
-      if (this.noticesDelivered) finish()
-      else await this.getMsg()
+      if (this.noticesDelivered) finish(sentFrom)
+      else await this.getMsg(sentFrom)
       return
     }
     const child = this._childElselt
@@ -473,7 +476,7 @@ export class CtrlParentElselt extends Controller {
       ]
       this._postSent = true
       this.update()
-      next = this.getMsg()
+      next = this.getMsg(sentFrom)
     }
     await json_parent.post(
       body,
@@ -503,7 +506,7 @@ export class CtrlParentElselt extends Controller {
    * Fetches the notices prepared for the prospect and sends each, then the confirmation e-mail.
    * Success is shown only when all of them went out; otherwise the parent is told and may tap again.
    */
-  async getMsg(): Promise<void> {
+  async getMsg(sentFrom?: number): Promise<void> {
     const ticket = this.latest.take('msg')
     let next: Promise<void> = Promise.resolve()
     // the notices' look-up holds the send only until its answer or its time limit: a tap may ask again
@@ -527,10 +530,10 @@ export class CtrlParentElselt extends Controller {
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
           // nothing prepared to send
           this.noticesDelivered = true
-          finish()
+          finish(sentFrom)
           return
         }
-        next = this.sendNotices(read.rows.filter(isMap), ticket)
+        next = this.sendNotices(read.rows.filter(isMap), ticket, sentFrom)
       },
       pathOf('public/student/message/', this._childElselt.personId),
     )
@@ -581,12 +584,16 @@ export class CtrlParentElselt extends Controller {
     this.update()
   }
 
-  private async sendNotices(notices: JsonMap[], ticket: RequestTicket): Promise<void> {
+  private async sendNotices(
+    notices: JsonMap[],
+    ticket: RequestTicket,
+    sentFrom: number | undefined,
+  ): Promise<void> {
     const sent = await Promise.all([...notices.map((n) => this.postMsg(n)), this.postMail()])
     if (!ticket.live()) return
     if (sent.every(Boolean)) {
       this.noticesDelivered = true
-      finish()
+      finish(sentFrom)
     } else {
       failureBanner(elseltTexts.noticesFailed)
     }
@@ -607,10 +614,10 @@ async function sendOnce(body: JsonMap): Promise<boolean> {
   return sent
 }
 
-/** Back to the request list, with the success card over it. */
-function finish(): void {
+/** Back to the request list, with the success card over it while the page that sent is the one shown. */
+function finish(sentFrom: number | undefined): void {
   events.eventBus.emit('elseltPage', new elseltPage(0))
-  showElseltSuccess()
+  if (navigatorKey.current?.routes.at(-1)?.id === sentFrom) showElseltSuccess()
 }
 
 function firstObject(list: unknown): JsonMap | null {
