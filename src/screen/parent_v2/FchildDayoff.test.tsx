@@ -1,11 +1,11 @@
 /** The day-off tab: the requests with their status colours, its empty and failure views, and the form button. */
-import {fireEvent, screen, within} from '@testing-library/react'
+import {act, fireEvent, screen, within} from '@testing-library/react'
 import {CtrlChildDayoff} from 'src/controller/parent/CtrlChildDayoff'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {routes} from 'src/util/routes'
 import {colorText, FchildDayoff} from './FchildDayoff'
-import {fakeParentService, openPage, reply} from './recordsTestKit'
+import {child, fakeParentService, openPage, reply} from './recordsTestKit'
 
 const LIST = 'api/parent/absences/list/3001/300201'
 
@@ -72,6 +72,26 @@ describe('FchildDayoff', () => {
     fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
     await service.answer(LIST, reply([request('Өвчтэй', 'Шинэ')]))
     expect(page().getAllByRole('listitem')).toHaveLength(1)
+  })
+
+  it("another child's list never shows under this child, though a first reply overtaken by a second is kept", async () => {
+    const service = fakeParentService()
+    const {navigator, children} = open()
+    await service.answer(LIST, reply([request('Өвчтэй', 'Шинэ')]))
+    act(() => navigator.pop())
+    act(() => {
+      children.child = child({studentPersonId: '300202'})
+    })
+    // opened twice: two requests for the second child
+    act(() => void navigator.pushNamed(routes.FchildDayoff))
+    act(() => navigator.pop())
+    act(() => void navigator.pushNamed(routes.FchildDayoff))
+    const second = 'api/parent/absences/list/3001/300202'
+    await service.answer(second, reply([request('Гэр бүлийн', 'Шинэ')]))
+    act(() => children.update())
+    expect(page().queryByText('Өвчтэй')).toBeNull()
+    await service.answer(second, reply([request('Гэр бүлийн', 'Шинэ')]))
+    expect(page().getByText('Гэр бүлийн')).toBeInTheDocument()
   })
 
   it('the button opens the request form', async () => {

@@ -25,8 +25,9 @@ export function FchildDayoff() {
   const navigator = useNavigator()
   const {width} = useScreen()
 
-  // the list held for another child is not this child's
-  const ready = ctrl.mapDayoff.has(`${child.orgId}/${child.studentPersonId}`)
+  // the list shown is this child's only when it is the one kept for the child: a reply overtaken
+  // by a newer request is kept without being shown, and the list may still be another child's
+  const ready = ctrl.listDayoff === ctrl.mapDayoff.get(`${child.orgId}/${child.studentPersonId}`)
 
   useEffect(() => {
     void ctrl.fetchList()

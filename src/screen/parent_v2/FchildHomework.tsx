@@ -34,8 +34,11 @@ export function FchildHomework() {
   const from = dayText(start)
   const to = dayText(addDays(start, 6))
   const personId = child.studentPersonId
-  // a week is shown only once it and the child's courses are in: until then the lists are another week's
-  const ready = ctrl.homeworkCache.has(`${personId}/${from}/${to}`) && ctrl.courseCache.has(personId)
+  // a week is shown only once it and the child's courses are the lists shown: until then they are
+  // another week's (a reply overtaken by a newer request is kept without being shown)
+  const ready =
+    ctrl.listHomework === ctrl.homeworkCache.get(`${personId}/${from}/${to}`) &&
+    ctrl.listCourse === ctrl.courseCache.get(personId)
 
   const load = (monday: Date) => {
     void ctrl.fetchHomework(dayText(monday), dayText(addDays(monday, 6)))

@@ -28,7 +28,9 @@ export function FchildSchedule() {
   const {termId, sessionId} = ctrl.itemTerm
   // until this child's terms and this term's timetable are in, what the controller holds is another's
   const ready =
-    termsShown && (ctrl.listTerm.length === 0 || ctrl.scheduleCache.has(`${personId}/${termId}/${sessionId}`))
+    termsShown &&
+    (ctrl.listTerm.length === 0 ||
+      ctrl.listSchedule === ctrl.scheduleCache.get(`${personId}/${termId}/${sessionId}`))
   const lessons = ready && ctrl.listTerm.length > 0 ? ctrl.listSchedule : []
 
   const onPickTerm = (term: ModelChildTerm) => {
