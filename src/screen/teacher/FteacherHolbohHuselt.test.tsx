@@ -45,13 +45,26 @@ describe('FteacherHolbohHuselt', () => {
       {className: '5а', requests: [request('1201'), request('1206')]},
       2,
     ],
-    ['a class whose list failed to load', {className: '5а', requests: []}, 0],
-    ['a class whose list has not come yet', {className: '5а'}, 0],
+    ['a class with no requests', {className: '5а', requests: []}, 0],
     ['requests that are not records are left out', {className: '5а', requests: ['x', request('1206')]}, 1],
   ])('%s', (_name, group, count) => {
     open([group])
     expect(cards()).toHaveLength(count)
     expect(screen.queryByText(EMPTY) !== null).toBe(count === 0)
+  })
+
+  it.each<[string, JsonMap, string | null]>([
+    ['a class whose list has not come yet waits with the loader', {className: '5а'}, null],
+    [
+      'a class whose list failed says so',
+      {className: '5а', requests: [], requestsFailure: 'Сервистэй холбогдож чадсангүй.'},
+      'Сервистэй холбогдож чадсангүй.',
+    ],
+  ])('%s, never "no requests"', (_name, group, message) => {
+    open([group])
+    expect(screen.queryByText(EMPTY)).toBeNull()
+    if (message === null) expect(screen.getByRole('progressbar')).toBeInTheDocument()
+    else expect(screen.getByText(message)).toBeInTheDocument()
   })
 
   it('opens on the class chosen before, and a position past the list on the first class', () => {
@@ -86,7 +99,7 @@ describe('FteacherHolbohHuselt', () => {
   it('follows the shell’s lists: requests that come later and a decision made meanwhile', () => {
     const group: JsonMap = {className: '5а'}
     open([group])
-    expect(screen.getByText(EMPTY)).toBeInTheDocument()
+    expect(screen.queryByText(EMPTY)).toBeNull()
     const asked = request('1206')
     act(() => {
       group.requests = [asked]

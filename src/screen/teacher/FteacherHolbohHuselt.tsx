@@ -8,6 +8,10 @@ import {WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {ItemTeacherRequest} from 'src/widget/item/ItemTeacherRequest'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {rowAt} from './timetableGrid'
+import {getHuselt} from './getHuselt'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {useMountedRef} from 'src/util/useMountedRef'
+import {useState} from 'react'
 
 export const holbohTexts = {
   empty: 'Эцэг эхээс ирсэн хүсэлт байхгүй байна.',
@@ -20,7 +24,21 @@ export function FteacherHolbohHuselt() {
 
   const classes = datas.listHuselt
   const chosen = chosenClass(classes, datas.huseltIndex)
-  const requests = requestsOf(rowAt(classes, chosen))
+  const group = rowAt(classes, chosen)
+  const requests = requestsOf(group)
+  // a list still on its way, or failed with none kept, is no empty list
+  const failure = str(group, 'requestsFailure')
+  const waiting = classes.length > 0 && !Object.hasOwn(group, 'requests')
+  const mounted = useMountedRef()
+  const [retrying, setRetrying] = useState(false)
+
+  function onRetry() {
+    if (retrying) return
+    setRetrying(true)
+    void getHuselt({mounted: () => mounted.current}).finally(() => {
+      if (mounted.current) setRetrying(false)
+    })
+  }
 
   function onClass(picked: unknown) {
     if (typeof picked !== 'number') return
@@ -55,7 +73,9 @@ export function FteacherHolbohHuselt() {
         />
       </div>
       <div style={{flex: 1, minHeight: 0, width: width * 0.9, overflowY: 'auto', paddingBottom: 16}}>
-        {requests.length === 0 ? (
+        {waiting || (failure !== '' && requests.length === 0) ? (
+          <WidgetLoad loading={waiting || retrying} message={failure} onRetry={onRetry} />
+        ) : requests.length === 0 ? (
           <div style={{display: 'flex', justifyContent: 'center', paddingTop: 24}}>
             <WidgetEmptyData
               img="images/ic_error_nodata.svg"

@@ -6,12 +6,14 @@ import {ownEnd} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {readListReply} from 'src/util/listReply'
+import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 
 /**
  * Fills `TeacherDatas.listHuselt` with the groups, then each group's "requests" as its list comes,
- * in any order. Nothing is ever shown on failure: a failed list is an empty one, or the one an
- * earlier load gave. A reply that comes after the teacher signed out belongs to nobody and is
- * dropped. Ends with whether every list was answered (a failed one may be asked again).
+ * in any order. Loading shows no message: a failed list keeps the one an earlier load gave, and
+ * where there is none the group holds the failure (`requestsFailure`) for its page to tell. A reply
+ * that comes after the teacher signed out belongs to nobody and is dropped. Ends with whether every
+ * list was answered (a failed one may be asked again).
  */
 export async function getHuselt(
   context: CallContext,
@@ -53,7 +55,9 @@ export async function getHuselt(
   await Promise.all(
     groups.map(async (group) => {
       let requests = loadedBefore(group)
+      const kept = requests.length > 0
       let answered = false
+      let failure = ''
       try {
         const reply = await ownEnd(
           jsonTeacher.get(
@@ -65,14 +69,19 @@ export async function getHuselt(
         answered = read.ok && read.code === 200
         if (answered && read.ok) requests = read.rows
         else if (read.ok) requests = []
-        if (!read.ok) failed = true
+        if (!read.ok) {
+          failed = true
+          failure = read.message
+        }
       } catch {
-        // the group just shows no requests
         failed = true
+        failure = irtsTexts.connection
       }
       if (!sameSession()) return
       // each reply writes only its own group, so the order they come in does not matter
       group.requests = requests
+      // a failed list is not an empty one: the page says so, unless an earlier list is kept
+      if (failure !== '' && !kept) group.requestsFailure = failure
       if (answered) TeacherDatas.huseltBgaa = true
       TeacherDatas.notify()
       if (answered) onRequestsLoaded()

@@ -1,0 +1,57 @@
+/** The link requests' load: what a group holds when its list fails. */
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {jsonTeacher} from 'src/util/jsonTeacher'
+import {TeacherDatas} from 'src/util/TeacherDatas'
+import {getHuselt} from './getHuselt'
+
+// a new reply at each ask, as the service sends: the load writes into the rows it gets
+const groups = () => ({SUCCESS_CODE: 200, RESULT: [{studentGroupId: '51001', className: '5а'}]})
+const listOf = (rows: JsonMap[]) => ({SUCCESS_CODE: 200, RESULT: rows})
+
+/** The groups answer; each group's list answers with `list`, a rejection standing for no connection. */
+function service(list: () => Promise<JsonMap>) {
+  vi.spyOn(jsonTeacher, 'get').mockImplementation((_context, path) =>
+    path.startsWith('api/classes/groups/') ? Promise.resolve(groups()) : list(),
+  )
+}
+
+beforeEach(() => {
+  TeacherDatas.token = 'token-1'
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  TeacherDatas.logout()
+})
+
+describe('getHuselt', () => {
+  it.each<[string, () => Promise<JsonMap>, string]>([
+    [
+      'a refusal',
+      () => Promise.resolve({SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа гарлаа'}),
+      'Алдаа гарлаа',
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new Error('offline')),
+      'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+    ],
+  ])(
+    'a group whose list fails with %s holds the failure, not an empty list',
+    async (_name, list, failure) => {
+      service(list)
+      expect(await getHuselt(null)).toBe(false)
+      expect(TeacherDatas.listHuselt[0]).toMatchObject({requests: [], requestsFailure: failure})
+    },
+  )
+
+  it('a list that fails when asked again keeps the one an earlier load gave, with no failure', async () => {
+    const request = {parentRelationRequestId: '1201', requestStatus: 'NEW'}
+    service(() => Promise.resolve(listOf([request])))
+    await getHuselt(null)
+    vi.restoreAllMocks()
+    service(() => Promise.reject(new Error('offline')))
+    await getHuselt(null)
+    expect(TeacherDatas.listHuselt[0].requests).toEqual([request])
+    expect(TeacherDatas.listHuselt[0]).not.toHaveProperty('requestsFailure')
+  })
+})
