@@ -140,6 +140,36 @@ describe('FstudentInfoMain', () => {
     expect(held.gets.map((g) => g.path)).toContain('api/profile/stdntRelationship/300201/3001')
   })
 
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'refused',
+      () =>
+        answer('api/profile/stdntRelationshipPhone/1', {SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа гарлаа'}),
+      'Алдаа гарлаа',
+    ],
+    ['not reached', () => fail('api/profile/stdntRelationshipPhone/1', new Error('offline')), connection],
+  ])(
+    "a guardian's phones %s tell it with a retry, with no add, and the retry brings them",
+    async (_name, failIt, text) => {
+      open('300201')
+      await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))
+      await answer('api/profile/stdntRelationship/', ok([guardian('1', 'Ганбаатар')]))
+      const phones = () => within(screen.getByTestId('guardian-phones'))
+      fireEvent.click(phones().getByRole('button', {name: 'Утас'}))
+      expect(phones().getByRole('progressbar')).toBeInTheDocument()
+      await failIt()
+      expect(phones().getByText(text)).toBeInTheDocument()
+      expect(phones().queryByText('Шинээр нэмэх')).toBeNull()
+      fireEvent.click(phones().getByRole('button', {name: 'Дахин оролдох'}))
+      await answer(
+        'api/profile/stdntRelationshipPhone/1',
+        ok([{phoneNumber: '99112233', phoneType: 'MOBILE'}]),
+      )
+      expect(phones().getByText('99112233')).toBeInTheDocument()
+      expect(phones().getByText('Шинээр нэмэх')).toBeInTheDocument()
+    },
+  )
+
   it('a personal data reply past the time limit replaces the connection panel and fills the cache', async () => {
     open('300201')
     const late = await held.timeOut('api/profile/stdntInfo/')

@@ -247,21 +247,40 @@ export function contactDeleteBody(kind: GuardianContactKind, item: JsonMap): Jso
 /** A load of the guardians: their rows, and whether a reply is still for the student they were asked for. */
 type Guardians = {rows: readonly JsonMap[]; cacheable: () => boolean}
 
-/** Asks each list of `guardian`; each outcome fills its list while that guardian is still shown. */
+/**
+ * Why a guardian's list failed, by guardian and list: a failed list is no empty one, and the row
+ * itself is sent back to the service as it stands, so the failure is kept beside it.
+ */
+const contactFailures = new WeakMap<JsonMap, Map<string, string>>()
+
+function contactFailure(guardian: JsonMap, list: string): string | undefined {
+  return contactFailures.get(guardian)?.get(list)
+}
+
+/** Asks one list of `guardian`; its outcome fills the list, or tells its failure, while that guardian is still shown. */
+function loadContact(context: CallContext, guardian: JsonMap, list: string, cacheable: () => boolean) {
+  const path = listPaths[list as (typeof guardianLists)[number]]
+  // past the time limit the request runs on: its late reply still fills the list
+  const request = ownEnd(jsonTeacher.get(context, pathOf(path, str(guardian, 'studentContactId'))))
+  void request
+    .then(readLoaded, () => null)
+    .then((got) => {
+      // the outcome belongs to that very guardian, wherever it stands by now
+      if (!cacheable() || !TeacherDatas.studentRelationship.includes(guardian)) return
+      const failures = contactFailures.get(guardian) ?? new Map<string, string>()
+      contactFailures.set(guardian, failures)
+      if (got === null || got.kind === 'refused') {
+        failures.set(list, got === null ? profileTexts.connection : got.message)
+      } else {
+        failures.delete(list)
+        guardian[list] = got.kind === 'ok' ? got.rows : []
+      }
+      TeacherDatas.notify()
+    })
+}
+
 function loadContacts(context: CallContext, guardian: JsonMap, cacheable: () => boolean) {
-  const contactId = str(guardian, 'studentContactId')
-  for (const list of guardianLists) {
-    // past the time limit the request runs on: its late reply still fills the list
-    const request = ownEnd(jsonTeacher.get(context, pathOf(listPaths[list], contactId)))
-    void request
-      .then(readLoaded, () => null)
-      .then((got) => {
-        // the outcome belongs to that very guardian, wherever it stands by now
-        if (!cacheable() || !TeacherDatas.studentRelationship.includes(guardian)) return
-        guardian[list] = got?.kind === 'ok' ? got.rows : []
-        TeacherDatas.notify()
-      })
-  }
+  for (const list of guardianLists) loadContact(context, guardian, list, cacheable)
 }
 
 export function FstudentInfoMain() {
@@ -352,6 +371,12 @@ export function FstudentInfoMain() {
     )
   }
 
+  function retryContact(guardian: JsonMap, list: string) {
+    contactFailures.get(guardian)?.delete(list)
+    TeacherDatas.notify()
+    loadContact(section.context, guardian, list, guardians?.cacheable ?? sameStudent())
+  }
+
   function edit(editor: ProfileEditorName, isAdd: boolean, data: JsonMap, contactId?: string) {
     openEditor(section.navigator, {editor, isAdd, data, contactId})
   }
@@ -426,6 +451,11 @@ export function FstudentInfoMain() {
               />
               {guardianContactKinds.map((kind) => {
                 const items = readRows(guardian[kind.list], (row) => row, kind.list)
+                // a list still coming, or failed, is told: shown empty, its contact would be added twice.
+                // A guardian with no id of the service yet has no lists to ask: its add loads it again
+                const known = isServiceId(contactId)
+                const failure = known ? contactFailure(guardian, kind.list) : undefined
+                const waiting = known && failure === undefined && !Array.isArray(guardian[kind.list])
                 return (
                   <div
                     key={kind.list}
@@ -433,28 +463,39 @@ export function FstudentInfoMain() {
                     data-testid={`guardian-${kind.list}`}
                   >
                     <ItemExpandHeader expanded={false} title={kind.title}>
-                      {items.map((item, n) => (
-                        <WidgetContactRelation
-                          key={n}
-                          typeLabel={typeLabel(str(item, kind.typeKey), kind.labels)}
-                          value={str(item, kind.valueKey)}
-                          onDelete={() => onDeleteContact(kind, guardian, item)}
-                          onEdit={() =>
-                            editRecord(
-                              section.navigator,
-                              {editor: kind.editor, isAdd: false, data: item, contactId},
-                              kind.idKey,
-                              () => void load(),
-                            )
-                          }
+                      {waiting || failure !== undefined ? (
+                        <WidgetLoad
+                          loading={waiting}
+                          message={failure ?? ''}
+                          loadingText={profileTexts.loading}
+                          onRetry={() => retryContact(guardian, kind.list)}
                         />
-                      ))}
-                      {/* a guardian added since the last load is loaded again first, to come back with its id */}
-                      <WidgetAdd
-                        onTap={() =>
-                          isServiceId(contactId) ? edit(kind.editor, true, {}, contactId) : load()
-                        }
-                      />
+                      ) : (
+                        <>
+                          {items.map((item, n) => (
+                            <WidgetContactRelation
+                              key={n}
+                              typeLabel={typeLabel(str(item, kind.typeKey), kind.labels)}
+                              value={str(item, kind.valueKey)}
+                              onDelete={() => onDeleteContact(kind, guardian, item)}
+                              onEdit={() =>
+                                editRecord(
+                                  section.navigator,
+                                  {editor: kind.editor, isAdd: false, data: item, contactId},
+                                  kind.idKey,
+                                  () => void load(),
+                                )
+                              }
+                            />
+                          ))}
+                          {/* a guardian added since the last load is loaded again first, to come back with its id */}
+                          <WidgetAdd
+                            onTap={() =>
+                              isServiceId(contactId) ? edit(kind.editor, true, {}, contactId) : load()
+                            }
+                          />
+                        </>
+                      )}
                     </ItemExpandHeader>
                   </div>
                 )
