@@ -183,6 +183,8 @@ describe('the location', () => {
     ['a building without floors', 'api/health/buildingFloors/3001/4101', emptyForm, []],
   ])('%s leave no place chosen', (_name, path, reply, messages) => {
     const desk = new CtrlTeacherCovid()
+    // the desk's page draws it
+    desk.subscribe(() => {})
     void desk.getSchool()
     if (path !== 'api/health/buildings/3001') {
       service.answer('api/health/buildings/3001', rows([{buildingId: '4101', buildingName: 'Үндсэн байр'}]))
@@ -190,6 +192,17 @@ describe('the location', () => {
     service.answer(path, reply)
     expect([desk.buildingId, desk.floorId]).toEqual(['', ''])
     expect(layers.banner.texts()).toEqual(messages)
+  })
+
+  it('a refusal that comes once no page draws the desk still empties the place, and tells nothing', () => {
+    const desk = new CtrlTeacherCovid()
+    const stop = desk.subscribe(() => {})
+    void desk.getSchool()
+    // the teacher went on to another page
+    stop()
+    service.answer('api/health/buildings/3001', refused('Эрхгүй'))
+    expect([desk.buildingId, desk.floorId]).toEqual(['', ''])
+    expect(layers.banner.texts()).toEqual([])
   })
 
   it('keeps a failed load’s text for the building picker’s retry', () => {
@@ -278,6 +291,7 @@ describe('the lists for screening by hand', () => {
 
   it('a level without groups empties groups and members with the no-stop message', () => {
     const desk = new CtrlTeacherCovid()
+    desk.subscribe(() => {})
     void desk.chooseLevel('13')
     service.answer('api/health/studentGroups/3001/13', emptyForm)
     expect([desk.group, desk.members, layers.banner.texts()]).toEqual([

@@ -184,6 +184,11 @@ export class CtrlTeacherCovid extends Controller {
     return this.personStatus.get(personId) === enumParentCovid.tru || this.writes.pending(personId)
   }
 
+  /** A list's refusal, told while a page of the desk is drawn: a reply that comes after the teacher left it tells no other page. */
+  private loadFailed(text: string): void {
+    if (this.viewed) failedSnack(text)
+  }
+
   private get institution(): string {
     return TeacherDatas.institutionID
   }
@@ -237,7 +242,7 @@ export class CtrlTeacherCovid extends Controller {
           this.chooseBuilding(read.rows[0].buildingId)
           return
         }
-        failedSnack(read.kind === 'empty' ? covidTexts.nothingFound : read.message)
+        this.loadFailed(read.kind === 'empty' ? covidTexts.nothingFound : read.message)
         this.clearLocation()
       },
       (e) => {
@@ -272,7 +277,7 @@ export class CtrlTeacherCovid extends Controller {
           this.floorId = read.rows[0].floorId
           return
         }
-        if (read.kind === 'other') failedSnack(read.message)
+        if (read.kind === 'other') this.loadFailed(read.message)
         this.floor = []
         this.clearLocation()
       },
@@ -305,7 +310,7 @@ export class CtrlTeacherCovid extends Controller {
         const read = readListOutcome(reply, ModelAsuulgaList)
         if (read.kind === 'rows') this.asuulga = read.rows
         else if (read.kind === 'other') {
-          failedSnack(read.message)
+          this.loadFailed(read.message)
           this.errGetAsuulga = read.message
         }
       },
@@ -331,7 +336,7 @@ export class CtrlTeacherCovid extends Controller {
           this.workers = read.rows
           return
         }
-        failedSnack(read.kind === 'empty' ? covidTexts.nothingFound : read.message)
+        this.loadFailed(read.kind === 'empty' ? covidTexts.nothingFound : read.message)
         this.workers = []
       },
       (e) => {
@@ -356,7 +361,7 @@ export class CtrlTeacherCovid extends Controller {
           void this.chooseLevel(read.rows[0].academicLevel)
           return
         }
-        if (read.kind === 'other') failedSnack(read.message)
+        if (read.kind === 'other') this.loadFailed(read.message)
         this.group = []
         this.members = []
       },
@@ -392,7 +397,7 @@ export class CtrlTeacherCovid extends Controller {
           void this.chooseGroup(read.rows[0].studentGroupId)
           return
         }
-        failedSnack(covidTexts.noGroups)
+        this.loadFailed(covidTexts.noGroups)
         this.group = []
         this.members = []
       },
@@ -421,7 +426,7 @@ export class CtrlTeacherCovid extends Controller {
         this.loadingGetMembers = false
         this.errGetMembers = ''
         const read = readListOutcome(reply, ModelMembersList)
-        if (read.kind === 'other') failedSnack(read.message)
+        if (read.kind === 'other') this.loadFailed(read.message)
         this.members = read.kind === 'rows' ? read.rows : []
         this.membersGroupId = groupId
       },

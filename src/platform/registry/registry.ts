@@ -20,6 +20,11 @@ export class Controller {
 
   getVersion = (): number => this.version
 
+  /** Whether a view draws this controller now: what a load of it has to tell is for those views. */
+  get viewed(): boolean {
+    return this.listeners.size > 0
+  }
+
   /** The controller's notices as a holder's change signal, for the views that draw it. */
   readonly notices = {subscribe: this.subscribe, version: this.getVersion}
 
