@@ -1,5 +1,6 @@
 /** The homework page: the week shown, paging between weeks, the done or not-done filter, and failures. */
-import {fireEvent, screen, within} from '@testing-library/react'
+import {act, fireEvent, screen, within} from '@testing-library/react'
+import {registry} from 'src/platform/registry/registry'
 import {CtrlChildHomework} from 'src/controller/parent/CtrlChildHomework'
 import {routes} from 'src/util/routes'
 import {FchildHomework, weekStart} from './FchildHomework'
@@ -79,6 +80,22 @@ describe('FchildHomework', () => {
     fireEvent.click(page().getByRole('button', {name: 'Дараагийн долоо хоног'}))
     expect(tasks()).toEqual(['Гэрт:    Энэ долоо хоног'])
     expect(service.asked.filter((p) => p === WEEK)).toHaveLength(1)
+  })
+
+  it('a week asked twice shows no other week’s tasks once its first reply, overtaken, is kept', async () => {
+    const service = fakeParentService()
+    service.always(COURSES, reply([]))
+    service.always(WEEK, reply([task('Энэ долоо хоног', 'N')]))
+    open()
+    const back = () => fireEvent.click(page().getByRole('button', {name: 'Өмнөх долоо хоног'}))
+    back()
+    fireEvent.click(page().getByRole('button', {name: 'Дараагийн долоо хоног'}))
+    back()
+    await service.answer(LAST_WEEK, reply([task('Өмнөх долоо хоног', 'Y')]))
+    act(() => registry.find(CtrlChildHomework).update())
+    expect(tasks()).toEqual([])
+    await service.answer(LAST_WEEK, reply([task('Өмнөх долоо хоног', 'Y')]))
+    expect(tasks()).toEqual(['Гэрт:    Өмнөх долоо хоног'])
   })
 
   it.each<[string, string, string[]]>([
