@@ -75,6 +75,8 @@ function childCaches() {
     currentTerm: '',
     ulirluud: [] as JsonMap[],
     currentUliral: {} as JsonMap,
+    /** The path each of these caches was last filled from, by its kind, where its filler knows it. */
+    childFilledFrom: new Map<string, string>(),
   }
 }
 

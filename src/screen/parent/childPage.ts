@@ -38,6 +38,20 @@ export function hasResult(cache: unknown): boolean {
   return field(cache, 'RESULT') !== undefined
 }
 
+/** `kind`'s cache now holds the answer asked at `path`. */
+export function noteFilled(kind: string, path: string): void {
+  Memory.childFilledFrom.set(kind, path)
+}
+
+/**
+ * Whether what `kind`'s cache holds was asked at `path`: a cache filled for other dates (before
+ * midnight, a week the detail sheet moved to, a session picked) is not the page's that asks `path`.
+ */
+export function filledFor(kind: string, path: string): boolean {
+  const from = Memory.childFilledFrom.get(kind)
+  return from === undefined || from === path
+}
+
 /** The call context of a child page: its navigator while it is shown, for the rejected session's log-in. */
 export function useChildContext(): {context: CallContext; shown: () => boolean} {
   const nav = useNavigator()
@@ -92,6 +106,7 @@ export async function loadForChild(
   const read = readChildAnswer(got, typeof rule === 'function' ? rule(got) : rule)
   if (read.keep && ticket.current()) {
     store(read.keep)
+    noteFilled(kind, path)
     Memory.notify()
   }
   return read.outcome
@@ -128,7 +143,7 @@ export function useChildPage({
       loadForChild(call, context, path(), rule, cache, (answer) => {
         Memory[cache] = keep ? keep(answer) : answer
       }),
-    cached: () => (startOk || filled() ? shownOutcome(true) : undefined),
+    cached: () => (startOk || (filled() && filledFor(cache, path())) ? shownOutcome(true) : undefined),
     texts: {connection: connection ?? connectionText(rule.take)},
   })
   return {...page, shown: page.view.state === 'shown'}

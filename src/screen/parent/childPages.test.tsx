@@ -220,6 +220,37 @@ describe('a reply past the time limit still does its work', () => {
   })
 })
 
+describe('a kept attendance answer serves only the dates it was asked for', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each<[string, ComponentType, string]>([
+    ['the day', irtstoday, 'Attendance/Mobile/300201/20270101/20270101'],
+    ['the month', irtsmonth, 'Attendance/Mobile/300201/20270101/20270131'],
+  ])('%s opened again after midnight asks for the new dates', async (_name, Page, asked) => {
+    vi.useFakeTimers({toFake: ['Date']})
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 55))
+    const {unmount} = await open(Page)
+    await calls[0].answer(attendance('Математик', '2026-12-31'))
+    unmount()
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 5))
+    await open(Page)
+    expect(paths()).toEqual([expect.any(String), asked])
+  })
+
+  it('the week page opened again after a move of its detail sheet asks for its own week', async () => {
+    vi.useFakeTimers({toFake: ['Date']})
+    vi.setSystemTime(new Date(2026, 11, 30, 10))
+    const {unmount} = await open(irtsweek)
+    await calls[0].answer(attendance('Математик', '2026-12-28'))
+    fireEvent.click(screen.getByRole('button', {name: 'Дэлгэрэнгүй'}))
+    fireEvent.click(await screen.findByRole('button', {name: 'Дараах'}))
+    await calls[1].answer(attendance('Физик', '2027-01-04'))
+    unmount()
+    await open(irtsweek)
+    expect(paths()[2]).toBe('Attendance/Mobile/300201/20261228/20270103')
+  })
+})
+
 describe('the newest request wins, whatever order the replies come in', () => {
   const homework = (dt: string) =>
     ok([{dt, class_name: 'Математик', assignment_name: 'Дасгал', completion_flag: 'N'}])

@@ -20,7 +20,7 @@ import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {WaveSpinner} from 'src/widget/Spinner'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {ChildLoad} from '../ChildLoad'
-import {childId, connectionText, hasResult, loadForChild, useChildContext} from '../childPage'
+import {childId, connectionText, filledFor, hasResult, loadForChild, useChildContext} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import {applyCompletion, completionBody, isDone, lessonTitle, listCalc, too, udur} from './homework'
 import './daalgavar.css'
@@ -73,17 +73,17 @@ export function FchildDaalgavar() {
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set())
 
   // each search is a new load: the newest range's reply is the one shown and kept
+  const path = () =>
+    pathOf('Homework/', childId(), range.from.replaceAll('-', ''), range.to.replaceAll('-', ''))
   const page = usePageLoad<true>({
-    cached: () => (hasResult(Memory.childDaalgavarData) ? shownOutcome(true) : undefined),
+    // the list kept is shown only for the dates the fields show
+    cached: () =>
+      hasResult(Memory.childDaalgavarData) && filledFor('childDaalgavarData', path())
+        ? shownOutcome(true)
+        : undefined,
     load: (call) => {
-      const path = pathOf(
-        'Homework/',
-        childId(),
-        range.from.replaceAll('-', ''),
-        range.to.replaceAll('-', ''),
-      )
       const rule = {take: 'code', accept201: true} as const
-      return loadForChild(call, context, path, rule, 'childDaalgavarData', (answer) => {
+      return loadForChild(call, context, path(), rule, 'childDaalgavarData', (answer) => {
         Memory.childDaalgavarData = answer
       })
     },

@@ -91,7 +91,7 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
           return
         }
         if (!filling.current()) return
-        writeCache(cache, got)
+        writeCache(cache, got, path)
         if (shown()) setRows(readRows(field(result, 'lstDetail'), (r) => r, 'lstDetail'))
         props.onChange(result, next)
       },

@@ -10,7 +10,7 @@ import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/p
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {ChildLoad} from '../ChildLoad'
-import {childId, connectionText, hasResult, loadForChild, useChildContext} from '../childPage'
+import {childId, connectionText, filledFor, hasResult, loadForChild, useChildContext} from '../childPage'
 import {Irts} from './Irts'
 import {readCache, writeCache} from './irtsCache'
 import {monthOfDate, pathDate, sessionPathDate} from './irtsDates'
@@ -70,8 +70,10 @@ function SeasonPage() {
       const {range: r, current} = currentRange(sessions.rows, new Date())
       if (current) Memory.currentUliral = current
       if (call.ticket.current()) setRange(r)
-      if (hasResult(readCache('childIrtsUliral'))) return shownOutcome(true)
       const path = pathOf('Attendance/Mobile/', childId(), r.from, r.to)
+      // the figures kept are this session's, not a session picked before
+      if (hasResult(readCache('childIrtsUliral')) && filledFor('childIrtsUliral', path))
+        return shownOutcome(true)
       // a session without lessons (201) shows the empty panel but is not kept: the next opening asks again
       return loadForChild(
         call,
@@ -80,7 +82,7 @@ function SeasonPage() {
         {take: 'code', accept201: true},
         'childIrtsUliral',
         (answer) => {
-          if (str(answer, 'SUCCESS_CODE') === '200') writeCache('childIrtsUliral', answer)
+          if (str(answer, 'SUCCESS_CODE') === '200') writeCache('childIrtsUliral', answer, path)
         },
       )
     },
@@ -103,10 +105,11 @@ function SeasonPage() {
         setRange(picked)
         const id = childId()
         const filling = Memory.childRequests.take('childIrtsUliral')
+        const path = pathOf('Attendance/Mobile/', id, picked.from, picked.to)
         // after the pick list has closed, the chosen session's figures load behind a loading sheet
         setTimeout(() => {
           const answered = (answer: CallStatus) => {
-            if (answer.status === 'ok' && filling.current()) writeCache('childIrtsUliral', answer)
+            if (answer.status === 'ok' && filling.current()) writeCache('childIrtsUliral', answer, path)
           }
           Sheets.sheetLoading(
             (error) => {
@@ -125,7 +128,7 @@ function SeasonPage() {
             },
             seasonTexts.picking,
             'get',
-            pathOf('Attendance/Mobile/', id, picked.from, picked.to),
+            path,
           )
         }, 0)
       },
