@@ -260,6 +260,9 @@ describe('moveToWeekday', () => {
     ['Monday from a Sunday: six days back', new Date(2026, 11, 27, 9, 30), 0, '2026-12-21'],
     ['the same weekday stays', new Date(2026, 11, 23, 9, 30), 2, '2026-12-23'],
     ['across a month end', new Date(2026, 11, 31, 23, 0), 6, '2027-01-03'],
+    // where the phone's zone moves its clocks (these two weeks in Europe's), a day is not 24 hours
+    ['over a night the clock goes forward', new Date(2027, 2, 22, 23, 30), 6, '2027-03-28'],
+    ['over a night the clock goes back', new Date(2026, 9, 25, 23, 30), 0, '2026-10-19'],
   ])('%s', (_name, day, index, expected) => {
     const moved = moveToWeekday(day, index)
     expect(dayText(moved)).toBe(expected)

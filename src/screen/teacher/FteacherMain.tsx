@@ -1,4 +1,5 @@
 /** The teacher's home page: weekday chips over two swiped pages, the day's timetable and the classes. */
+import {addDays} from 'date-fns'
 import {memo, type PointerEvent, useReducer, useRef, useState} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {KeptAway} from 'src/platform/nav/KeptAway'
@@ -17,7 +18,6 @@ export const pageLabels = ['Хуваарь', 'Хичээл'] as const
 /** A sideways move at least this long, and longer than it is high, turns the page. */
 const SWIPE = 50
 const PAGE_SLIDE_MS = 300
-const DAY_MS = 24 * 60 * 60 * 1000
 
 // the shell draws again at every notice of the holder; the home only for the day and the page it shows
 export const FteacherMain = memo(function FteacherMain() {
@@ -132,7 +132,11 @@ function mondayFirst(day: Date): number {
   return (day.getDay() + 6) % 7
 }
 
-/** The day of the same Monday-to-Sunday week that falls on weekday `index` (0 Monday), in steps of 24 hours. */
+/**
+ * The day of the same Monday-to-Sunday week that falls on weekday `index` (0 Monday), at the same
+ * time of day: counted in calendar days, so a phone whose clock changes its offset that week still
+ * lands on the weekday tapped.
+ */
 export function moveToWeekday(day: Date, index: number): Date {
-  return new Date(day.getTime() + (index - mondayFirst(day)) * DAY_MS)
+  return addDays(day, index - mondayFirst(day))
 }
