@@ -305,6 +305,26 @@ describe('pickLesson', () => {
     ]).toEqual(['77', 'II улирал', 'B'])
     expect(picked.listSession).toHaveLength(1)
   })
+
+  it('takes the kept lesson, with the note texts of the row tapped, read with the day just now', () => {
+    const kept = lesson({classId: 'B', classCompletionId: 'C1', description: '', asignmentName: '', note: ''})
+    const s = {
+      ...startState(),
+      cacheSession: new Map([[sessionsPath('B'), [session({sessionId: 'S5'})]]]),
+      cacheAttendance: new Map([[lessonsPath('3001', 'B', 'S5'), [kept]]]),
+    }
+    const texts = {description: 'Бодлого бодсон', asignmentName: 'Дасгал 3', note: 'Сайн'}
+    const picked = pickLesson(
+      s,
+      {
+        klass: klass({classId: 'B'}),
+        session: session({sessionId: 'S5'}),
+        lesson: lesson({classId: 'B', ...texts}),
+      },
+      '3001',
+    )
+    expect(picked.itemAttendance).toEqual({...kept, ...texts})
+  })
 })
 
 // ---- sequences against a fake service ------------------------------------------------------

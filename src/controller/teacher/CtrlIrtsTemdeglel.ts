@@ -231,6 +231,9 @@ export function pickLesson(s: IrtsState, tapped: TappedLesson, institutionId: st
       ? (currentSession(sessions) ?? ModelSession.empty())
       : (sessions.find((x) => x.sessionId === wantedId) ?? tapped.session)
   const lessons = s.cacheAttendance.get(lessonsPath(institutionId, classId, session.sessionId)) ?? []
+  const kept = lessons.find((l) => sameLesson(l, tapped.lesson))
+  // the tapped row was read with the day just now: its note texts are the lesson's, the kept list's may be older
+  const {description, asignmentName, note} = tapped.lesson
   return {
     ...s,
     loadingClass: false,
@@ -242,7 +245,7 @@ export function pickLesson(s: IrtsState, tapped: TappedLesson, institutionId: st
     listSession: sessions,
     itemSession: session,
     listAttendance: lessons,
-    itemAttendance: lessons.find((l) => sameLesson(l, tapped.lesson)) ?? tapped.lesson,
+    itemAttendance: kept ? {...kept, description, asignmentName, note} : tapped.lesson,
   }
 }
 

@@ -131,6 +131,20 @@ describe('FteacherTemdeglelHutluh', () => {
     expect(ctrl.listAttendance[0].note).toBe('')
   })
 
+  it("opened from the home page, its save gives the class's kept lessons the texts, so the lesson list offers no older ones", async () => {
+    TeacherDatas.temdeglelHutluh = {toMain: '1', titleName: 'Математик'}
+    const {svc, ctrl} = await openNote()
+    act(() => {
+      ctrl.cacheAttendance.set(LESSONS, [lesson(), other])
+    })
+    fireEvent.change(field('Дүгнэлт'), {target: {value: 'Сайн'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await settle()
+    await svc.answer(SAVE, reply(200))
+    expect(ctrl.cacheAttendance.get(LESSONS)?.[0]).toMatchObject({asignmentName: 'Дасгал 3', note: 'Сайн'})
+    expect(ctrl.cacheAttendance.get(LESSONS)?.[1]).toBe(other)
+  })
+
   it('keeps the form and shows the service’s message when the save is refused', async () => {
     const pages = firedPages()
     const {svc} = await openNote()

@@ -92,13 +92,18 @@ export function FteacherTemdeglelHutluh() {
   }
 
   function onSaved(texts: NoteTexts) {
+    const key = lessonsPath(TeacherDatas.institutionID, klass.classId, opened.lesson.session.sessionId)
     if (toMain) {
+      // the class's kept lessons take the texts too, quietly: the lesson list, and a note opened
+      // from it, must not offer the texts from before this save, whose save would put them back
+      const kept = ctrl.cacheAttendance.get(key)
+      const patched = kept && patchLessons(kept, lesson.classCompletionId, texts)
+      if (patched) ctrl.cacheAttendance.set(key, patched)
       if (write.shown()) events.eventBus.emit('teacherPage', new teacherPage('main'))
       return
     }
     const patched = patchLessons(ctrl.listAttendance, lesson.classCompletionId, texts)
     if (patched) {
-      const key = lessonsPath(TeacherDatas.institutionID, klass.classId, opened.lesson.session.sessionId)
       ctrl.cacheAttendance.set(key, patched)
       ctrl.listAttendance = patched
     }
