@@ -67,7 +67,7 @@ export function InputTxtBorder(props: Props) {
     value: props.controller.value,
     autoCapitalize: props.textCapitalization ?? 'none',
     ...keyboardAttrs(props.inputType),
-    ...focusChain(props.nextNode),
+    ...focusChain(props.nextNode, multi),
     ref: bindNode(props.node),
     style: inputStyle,
     onChange: (e: {currentTarget: {value: string}}) => {

@@ -18,11 +18,12 @@ type FieldProps = {
   next?: FocusNode
   password?: boolean
   inputType?: KeyboardType
+  maxLines?: number
   onChange?: (text: string) => void
 }
 
 /** One field of a form, holding its own text as a page does. */
-function Field({kind, label, node, next, password, inputType = 'text', onChange}: FieldProps) {
+function Field({kind, label, node, next, password, inputType = 'text', maxLines, onChange}: FieldProps) {
   const controller = useTextController('')
   if (kind === 'InputTxtBorder') {
     return (
@@ -34,6 +35,7 @@ function Field({kind, label, node, next, password, inputType = 'text', onChange}
         node={node}
         nextNode={next}
         isPassword={password}
+        maxLines={maxLines}
         onChange={onChange}
       />
     )
@@ -135,13 +137,20 @@ describe.each(kinds)('%s', (kind) => {
   })
 })
 
-describe('InputTxt', () => {
-  it('with the multi-line keyboard is four lines high and Enter starts a new line', async () => {
+describe('multi-line fields', () => {
+  it.each<[string, FieldProps, string]>([
+    [
+      'InputTxt with the multi-line keyboard',
+      {kind: 'InputTxt', label: 'Тэмдэглэл', inputType: 'multiline'},
+      '4',
+    ],
+    ['InputTxtBorder of three lines', {kind: 'InputTxtBorder', label: 'Тэмдэглэл', maxLines: 3}, '3'],
+  ])('%s: Enter starts a new line', async (_name, props, rows) => {
     const user = userEvent.setup()
-    render(<Field kind="InputTxt" label="Тэмдэглэл" inputType="multiline" />)
+    render(<Field {...props} />)
     const area = screen.getByLabelText('Тэмдэглэл')
     expect(area.tagName).toBe('TEXTAREA')
-    expect(area).toHaveAttribute('rows', '4')
+    expect(area).toHaveAttribute('rows', rows)
     await user.click(area)
     await user.keyboard('a{Enter}b')
     expect(area).toHaveValue('a\nb')
