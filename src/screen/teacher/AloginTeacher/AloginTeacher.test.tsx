@@ -303,6 +303,22 @@ describe('saved accounts', () => {
     expect(passField().value).toBe('')
   })
 
+  it('a saved account read only after the teacher typed leaves what was typed', async () => {
+    let release!: () => void
+    const read = DB.prototype.userList
+    const gate = new Promise<void>((resolve) => (release = resolve))
+    vi.spyOn(DB.prototype, 'userList').mockImplementation(async function (this: DB) {
+      await gate
+      return read.call(this)
+    })
+    await openLogin([{name: 'BAGSH001', pass: 'Bagsh123'}])
+    type(codeField(), 'TSETS001')
+    type(passField(), 'Tsets123')
+    await act(async () => release())
+    await waitFor(() => expect(screen.getByRole('button', {name: loginTexts.accounts})).toBeInTheDocument())
+    expect([codeField().value, passField().value]).toEqual(['TSETS001', 'Tsets123'])
+  })
+
   it('deleting removes the account; with the last one gone the fields empty and the button goes', async () => {
     const {db, stores} = await openLogin([
       {name: 'BAGSH001', pass: 'Bagsh123', selected: 0},

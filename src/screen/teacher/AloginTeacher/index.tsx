@@ -56,6 +56,8 @@ export function AloginTeacher() {
   const mounted = useMountedRef()
   // set at once on a tap, so a second tap before the re-render sends nothing either
   const posting = useRef(false)
+  // what the teacher typed is not replaced by the saved account that is read only later
+  const edited = useRef(false)
   const latest = useLatestRequest()
   const [db] = useState(() => new DB())
 
@@ -188,7 +190,7 @@ export function AloginTeacher() {
       try {
         await db.create()
         const rows = await reloadAccounts()
-        if (!mounted.current) return
+        if (!mounted.current || edited.current || posting.current) return
         for (const row of rows) {
           if (row.selected !== 1) continue
           pass.setValue(row.pass)
@@ -239,6 +241,7 @@ export function AloginTeacher() {
           width={fieldWidth}
           nextNode={passNode}
           onChange={() => {
+            edited.current = true
             setAccountsOpen(false)
             pass.setValue('')
           }}
@@ -253,7 +256,10 @@ export function AloginTeacher() {
           width={fieldWidth}
           isPassword
           node={passNode}
-          onChange={() => setAccountsOpen(false)}
+          onChange={() => {
+            edited.current = true
+            setAccountsOpen(false)
+          }}
         />
         <BtnLoad
           text={loginTexts.submit}
