@@ -87,6 +87,24 @@ describe('AparentForgotPass', () => {
     expect(passwordOf(parents.ganbaatar.login)).toBe(parents.ganbaatar.password)
   })
 
+  it('a code sent for a login id the parent changed meanwhile opens no code step; the one asked for next resets its own password', async () => {
+    await openReset()
+    kit.standin.state.addFault({path: 'newparent/public/user/pass/change', fault: 'delay', ms: 200, times: 1})
+    type(field(forgotTexts.loginId), parents.ganbaatar.login)
+    await tap(button(forgotTexts.next))
+    type(field(forgotTexts.loginId), parents.oyunchimeg.login)
+    await waitFor(() => expect(kit.banners()).toHaveLength(1), {timeout: 2000})
+    expect(resetScreen().queryByRole('button', {name: forgotTexts.change})).toBeNull()
+    await tap(button(forgotTexts.next))
+    await resetScreen().findByRole('button', {name: forgotTexts.change})
+    type(field(forgotTexts.password), 'Shine#2027')
+    type(field(forgotTexts.repetition), 'Shine#2027')
+    type(field(forgotTexts.code), standinCode)
+    await tap(button(forgotTexts.change))
+    await waitFor(() => expect(passwordOf(parents.oyunchimeg.login)).toBe('Shine#2027'))
+    expect(passwordOf(parents.ganbaatar.login)).not.toBe('Shine#2027')
+  })
+
   it("shows the service's refusal of a wrong code and keeps the screen with its entries", async () => {
     await openReset()
     await askForCode('ganbaatar.d@example.mn')

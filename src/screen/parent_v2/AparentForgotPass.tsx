@@ -1,7 +1,7 @@
 /** The password reset: a code is sent to the registered login id, then the new password goes with it. */
 import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiArrowLeft} from '@mdi/js'
-import {useState} from 'react'
+import {useRef, useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -31,7 +31,10 @@ export function AparentForgotPass() {
   const nav = useNavigator()
   const {width, isLandscape} = useScreen()
   const loginId = useTextController()
-  const step = usePasswordStep((code, password) => user.postForgot2(loginId.value, password, code))
+  // the login id as it stands now, and the one the code went to: the new password is set for that one
+  const currentId = useRef('')
+  const codeFor = useRef('')
+  const step = usePasswordStep((code, password) => user.postForgot2(codeFor.current, password, code))
   const [codeSent, setCodeSent] = useState(false)
   const [ruleText, setRuleText] = useState('')
   const mounted = useMountedRef()
@@ -52,7 +55,9 @@ export function AparentForgotPass() {
         return
       }
       user.postForgot1(id, () => {
-        if (!mounted.current) return
+        // a code sent to a login id the parent has since changed is of no use on this page
+        if (!mounted.current || currentId.current !== id) return
+        codeFor.current = id
         step.setLoginKind(kind)
         setCodeSent(true)
       })
@@ -96,6 +101,9 @@ export function AparentForgotPass() {
                 label={forgotTexts.loginId}
                 inputType="email"
                 width={width * 0.8}
+                onChange={(text) => {
+                  currentId.current = text
+                }}
               />
             )}
             {codeSent && <PasswordStep {...step.fields} onPasswordChange={setRuleText} rulesFor={ruleText} />}
