@@ -3,6 +3,7 @@ import {type PointerEvent, useRef, useState} from 'react'
 
 /** A sideways move at least this long, and longer than it is high, counts as a swipe. */
 const SWIPE = 50
+const TEXT_ENTRY = 'input, textarea, select, [contenteditable]'
 
 /**
  * Pointer handlers that turn a sideways swipe into `onSwipe(1)` (towards the next, a move to the
@@ -13,7 +14,9 @@ export function useSwipe(onSwipe: (step: 1 | -1) => unknown) {
   const start = useRef<{x: number; y: number} | null>(null)
   return {
     onPointerDown: (e: PointerEvent) => {
-      start.current = {x: e.clientX, y: e.clientY}
+      // a drag inside a field moves its cursor or selects its text: it turns no page
+      const inField = e.target instanceof Element && e.target.closest(TEXT_ENTRY) !== null
+      start.current = inField ? null : {x: e.clientX, y: e.clientY}
     },
     onPointerUp: (e: PointerEvent) => {
       const from = start.current

@@ -1,6 +1,6 @@
 /** The teacher's home page: weekday chips over two swiped pages, the day's timetable and the classes. */
 import {addDays} from 'date-fns'
-import {memo, type PointerEvent, useReducer, useRef, useState} from 'react'
+import {memo, useReducer, useState} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {KeptAway} from 'src/platform/nav/KeptAway'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -11,12 +11,11 @@ import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {FteacherMainAngi} from './FteacherMainAngi'
 import {FteacherMainHuvaari} from './FteacherMainHuvaari'
 import {dayText} from 'src/util/localDay'
+import {useSwipe} from 'src/widget/useSwipe'
 
 export const weekdayLabels = ['Да', 'Мя', 'Лха', 'Пү', 'Ба', 'Бя', 'Ня'] as const
 export const pageLabels = ['Хуваарь', 'Хичээл'] as const
 
-/** A sideways move at least this long, and longer than it is high, turns the page. */
-const SWIPE = 50
 const PAGE_SLIDE_MS = 300
 
 // the shell draws again at every notice of the holder; the home only for the day and the page it shows
@@ -26,7 +25,6 @@ export const FteacherMain = memo(function FteacherMain() {
   // counted from 1 and 1 at every opening, whichever page shows: the chips start enabled
   const [pageNumber, setPageNumber] = useState(1)
   const [page, setPage] = useState(() => (TeacherDatas.mainIndex === 1 ? 1 : 0))
-  const swipeStart = useRef<{x: number; y: number} | null>(null)
 
   const weekday = mondayFirst(datas.day)
 
@@ -44,19 +42,10 @@ export const FteacherMain = memo(function FteacherMain() {
     events.eventBus.emit('huvaariDate', new huvaariDate(dayText(TeacherDatas.day)))
   }
 
-  function onPointerDown(e: PointerEvent) {
-    swipeStart.current = {x: e.clientX, y: e.clientY}
-  }
-
-  function onPointerUp(e: PointerEvent) {
-    const from = swipeStart.current
-    swipeStart.current = null
-    if (!from) return
-    const dx = e.clientX - from.x
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(e.clientY - from.y)) return
-    const next = page + (dx < 0 ? 1 : -1)
+  const swipe = useSwipe((step) => {
+    const next = page + step
     if (next === 0 || next === 1) onPageChanged(next)
-  }
+  })
 
   // the shell's week switch moves the day as well
   useBusEvent(events.eventBus, 'huvaariDate', redraw)
@@ -89,14 +78,7 @@ export const FteacherMain = memo(function FteacherMain() {
         ))}
       </div>
       <div style={{width: '90%', height: 0.5, margin: '0 auto', background: argb(ColorPredefined.cGray)}} />
-      <div
-        style={{flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y'}}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          swipeStart.current = null
-        }}
-      >
+      <div style={{flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y'}} {...swipe}>
         <div
           style={{
             display: 'flex',

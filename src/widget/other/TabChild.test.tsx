@@ -45,4 +45,18 @@ describe('TabChild and TxtChildTitle', () => {
     fireEvent.pointerUp(panel, {clientX: 180, clientY: 300})
     expect(screen.getByText('Эхний')).toBeInTheDocument()
   })
+
+  it('a sideways drag begun in a field selects its text and turns no page', () => {
+    render(
+      <TabChild
+        tabs={['Нэвтрэх', 'Бүртгүүлэх']}
+        pages={[<input key="a" aria-label="Нэвтрэх нэр" />, <p key="b">Хоёр дахь</p>]}
+      />,
+    )
+    const field = screen.getByLabelText('Нэвтрэх нэр')
+    fireEvent.pointerDown(field, {clientX: 250, clientY: 200})
+    fireEvent.pointerUp(field, {clientX: 100, clientY: 205})
+    expect(screen.getByLabelText('Нэвтрэх нэр')).toBeInTheDocument()
+    expect(screen.getByRole('tab', {name: 'Нэвтрэх'})).toHaveAttribute('aria-selected', 'true')
+  })
 })

@@ -1,7 +1,8 @@
 /** A page with a gradient tab bar on top and pages below, changed by a tap on a label or a swipe. */
-import {Fragment, type PointerEvent, type ReactElement, type ReactNode, useRef, useState} from 'react'
+import {Fragment, type ReactElement, type ReactNode, useState} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {useSwipe} from 'src/widget/useSwipe'
 import './TabChild.css'
 
 export type TabChildProps = {
@@ -23,9 +24,6 @@ export type TabBarLook = {
   height: number
 }
 
-/** A sideways move at least this long, and longer than it is high, turns the page. */
-const SWIPE = 50
-
 export const childGradient = `linear-gradient(to right, ${argb(ColorPredefined.cBlueLight)}, ${argb(
   ColorPredefined.cBlueDark,
 )}, ${argb(ColorPredefined.cPurple)})`
@@ -33,22 +31,11 @@ export const childGradient = `linear-gradient(to right, ${argb(ColorPredefined.c
 export function TabChild({tabs, pages, look}: TabChildProps): ReactElement {
   const {isTabPad} = useScreen()
   const [index, setIndex] = useState(0)
-  const start = useRef<{x: number; y: number} | null>(null)
   const shown = Math.min(index, Math.max(0, tabs.length - 1))
-
-  const onPointerDown = (e: PointerEvent) => {
-    start.current = {x: e.clientX, y: e.clientY}
-  }
-  const onPointerUp = (e: PointerEvent) => {
-    const from = start.current
-    start.current = null
-    if (!from) return
-    const dx = e.clientX - from.x
-    const dy = e.clientY - from.y
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(dy)) return
-    const next = shown + (dx < 0 ? 1 : -1)
+  const swipe = useSwipe((step) => {
+    const next = shown + step
     if (next >= 0 && next < tabs.length) setIndex(next)
-  }
+  })
 
   return (
     <div className="TabChild" data-testid="TabChild">
@@ -85,11 +72,7 @@ export function TabChild({tabs, pages, look}: TabChildProps): ReactElement {
         role="tabpanel"
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the page scrolls, so a keyboard must be able to reach it
         tabIndex={0}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          start.current = null
-        }}
+        {...swipe}
       >
         {/* a new page of the same kind must not inherit the old one's state */}
         <Fragment key={shown}>{pages[shown]}</Fragment>
