@@ -92,6 +92,19 @@ describe('Felselt2 after an address change', () => {
   })
 })
 
+describe('Felselt2 address cards', () => {
+  it('light the address the request will carry: a new check sets it back to the old one', async () => {
+    await openWizard()
+    await tap(screen.getByRole('button', {name: elselt1Texts.register}))
+    await lookUp('19280407')
+    await tap(await screen.findByRole('radio', {name: /Шинэ хаяг/}))
+    expect(screen.getByRole('radio', {name: /Шинэ хаяг/})).toBeChecked()
+    await act(() => registry.find(CtrlParentElselt).postCheck())
+    expect(screen.getByRole('radio', {name: /Хуучин хаяг/})).toBeChecked()
+    expect(registry.find(CtrlParentElselt).addressSelected.message).toBe('N')
+  })
+})
+
 describe('Felselt4', () => {
   const wrong = `${elselt4Texts.wrongPhone} ${elselt4Texts.wrongPhoneText}`
 

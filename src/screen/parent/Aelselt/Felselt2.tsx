@@ -34,8 +34,9 @@ export function Felselt2() {
   const {width} = useScreen()
   const digits = useTextController()
   const [letters, setLetters] = useState<[string, string]>([registerLetters[0], registerLetters[0]])
-  const [choice, setChoice] = useState<AddressChoice>('old')
   const mounted = useMountedRef()
+  // the card lit is the address the controller will send: a new check sets it back to the old one
+  const choice: AddressChoice = ctrl.addressSelected.message === 'true' ? 'new' : 'old'
 
   const found = ctrl.address.addressId !== ''
   const rowWidth = width * 0.85
@@ -52,7 +53,6 @@ export function Felselt2() {
   }
 
   const onChoose = (next: AddressChoice) => {
-    setChoice(next)
     ctrl.chooseAddress(next)
   }
 
