@@ -187,6 +187,19 @@ describe('FchildDayoffPost', () => {
     expect(service.posted).toHaveLength(0)
   })
 
+  it.each<[string, string]>([
+    ['by hours', 'Цагаар'],
+    ['by whole days', 'Өдрөөр'],
+  ])('days picked among the long kind’s that the kind %s does not offer are not sent', (_name, kind) => {
+    const {service, layers} = open()
+    tap('Эхлэх огноо сонгох', 'Ба 6/14')
+    tap('Дуусах огноо сонгох', 'Ба 7/5')
+    pickKind(kind)
+    act(() => fireEvent.click(page().getByRole('button', {name: 'ИЛГЭЭХ'})))
+    expect(layers.banner.texts()).toEqual(['Огноогоо дахин сонгоно уу.'])
+    expect(service.posted).toHaveLength(0)
+  })
+
   it('a whole-day request sends its two days with the whole school day', () => {
     const {service} = open()
     tap('Эхлэх огноо сонгох', 'Ня 5/26')

@@ -41,6 +41,10 @@ export const hours = [
 
 const weekdayShort = ['Ня', 'Да', 'Мя', 'Лх', 'Пү', 'Ба', 'Бя']
 
+export const dayoffPostTexts = {
+  pickAgain: 'Огноогоо дахин сонгоно уу.',
+} as const
+
 export function FchildDayoffPost() {
   const ctrl = useController(registry.find(CtrlChildDayoff))
   const navigator = useNavigator()
@@ -57,7 +61,13 @@ export function FchildDayoffPost() {
   const chips = kind === LONG ? 100 : 14
 
   const onSend = () => {
-    const wrong = checkOrder(byHours, startDate, endDate, startTime, endTime)
+    // a day picked among the long kind's chips that the kind chosen since does not offer shows
+    // nowhere on the form: it is not sent unseen
+    const lastDay = addDays(firstDay, chips - 1)
+    const unseen = startDate > lastDay || (!byHours && endDate > lastDay)
+    const wrong = unseen
+      ? dayoffPostTexts.pickAgain
+      : checkOrder(byHours, startDate, endDate, startTime, endTime)
     if (wrong) {
       snackMsg(standardColors.red, {text: wrong})
       return
