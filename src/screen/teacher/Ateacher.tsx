@@ -2,7 +2,15 @@
 import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiArrowLeft, mdiChevronLeft, mdiChevronRight, mdiMenu} from '@mdi/js'
 import {format} from 'date-fns'
-import {type ComponentType, type TouchEvent, useEffect, useReducer, useRef, useState} from 'react'
+import {
+  type ComponentType,
+  type TouchEvent,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {logChannel} from 'src/platform/log/log'
 import {useWillPop} from 'src/platform/nav/hooks'
@@ -87,7 +95,10 @@ export function Ateacher() {
   const [weekOffset, setWeekOffset] = useState(0)
   const [menuOpen, setMenuOpen] = useState(false)
   // a page's own modal form covers the header too
-  const [covered, setCovered] = useState(false)
+  // a page's own form over the header: the system back closes it first
+  const [coverClose, setCoverClose] = useState<(() => void) | null>(null)
+  const covered = coverClose !== null
+  const onCover = useCallback((close: (() => void) | null) => setCoverClose(() => close), [])
   useState(() => registry.put(new CtrlTeacherCovid()))
   const mounted = useMountedRef()
   const swipeFrom = useRef<number | null>(null)
@@ -106,6 +117,10 @@ export function Ateacher() {
   const requestPop = (): boolean => {
     if (menuOpen) {
       setMenuOpen(false)
+      return false
+    }
+    if (coverClose) {
+      coverClose()
       return false
     }
     const target = backTarget(page, sessionOf(TeacherDatas))
@@ -225,7 +240,7 @@ export function Ateacher() {
         </div>
       </header>
       <main className="Ateacher-page" inert={menuOpen} aria-hidden={menuOpen || undefined}>
-        <ShellCover.Provider value={setCovered}>{Page && <Page />}</ShellCover.Provider>
+        <ShellCover.Provider value={onCover}>{Page && <Page />}</ShellCover.Provider>
       </main>
       {menuOpen && (
         <div className="Ateacher-drawer" onKeyDown={onDrawerKey}>

@@ -1,5 +1,8 @@
 /** The leave page: its group list past the limit, and a group's members that come after another group was picked. */
-import {fireEvent, screen, within} from '@testing-library/react'
+import {act, fireEvent, screen, within} from '@testing-library/react'
+import {installMemoryPlatform} from 'src/platform/platform.memory'
+import {events, teacherPage} from 'src/util/events'
+import {Ateacher} from '../Ateacher'
 import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
@@ -93,6 +96,35 @@ describe('F_teacher_chuluu', () => {
     await flush()
     expect(screen.queryByRole('dialog', {name: 'Чөлөө бүртгэх'})).toBeNull()
     expect(opener).toHaveFocus()
+  })
+
+  it('in the shell, the system back with the leave form open closes the form and keeps the page and what was typed', async () => {
+    installMemoryPlatform()
+    Object.assign(TeacherDatas, {
+      name: 'Б.Болормаа',
+      academicYear: '2026',
+      date: new Date(2026, 8, 7),
+      day: new Date(2026, 8, 7),
+    })
+    TeacherDatas.listAngiGrid = groups
+    const app = renderApp({routes: {'/': () => <div />, Ateacher}})
+    act(() => void app.navigator.pushNamed('Ateacher'))
+    await flush()
+    act(() => events.eventBus.emit('teacherPage', new teacherPage('chuluu')))
+    await held.answer('api/absence/list/3001/41/999', ok([]))
+    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+    await held.answer('/api/group/members/41', ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]))
+    fireEvent.click(screen.getByText('Б.Сараа'))
+    await flush()
+    fireEvent.change(screen.getByLabelText('Шалтгаан'), {target: {value: 'Эмнэлэгт үзүүлнэ'}})
+    await act(async () => void (await app.navigator.maybePop()))
+    await flush()
+    expect(screen.queryByRole('dialog', {name: 'Чөлөө бүртгэх'})).toBeNull()
+    expect(screen.getByTestId('F_teacher_chuluu')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+    fireEvent.click(await screen.findByText('Б.Сараа'))
+    await flush()
+    expect(screen.getByLabelText('Шалтгаан')).toHaveValue('Эмнэлэгт үзүүлнэ')
   })
 
   it('a second tap while the members load asks once and opens one sheet', async () => {

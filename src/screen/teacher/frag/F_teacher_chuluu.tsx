@@ -75,7 +75,7 @@ export function F_teacher_chuluu() {
   const [members, setMembers] = useState<JsonMap[]>([])
   const [student, setStudent] = useState<JsonMap>({})
   const [formOpen, setFormOpen] = useState(false)
-  useShellCover(formOpen)
+  useShellCover(formOpen, () => closeForm())
   const formPanel = useRef<HTMLDivElement>(null)
   const formOpener = useRef<HTMLButtonElement>(null)
   const [form, setForm] = useState<LeaveForm>(emptyForm)
