@@ -260,6 +260,19 @@ describe('CtrlParentElselt look-up and address', () => {
   })
 })
 
+/** A send the service takes only after the time limit, once the limit's banner shows. */
+async function sendPastLimit() {
+  const ctrl = await readyToSend()
+  kit.fault({path: 'mobile/student/prospect/send', fault: 'delay', ms: 300, times: 1})
+  kit.shortTimeLimit()
+  const asked = ctrl.postRequest('99112233', '')
+  await vi.waitFor(
+    () => expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.slowConnection}`]),
+    patience,
+  )
+  return {ctrl, asked}
+}
+
 describe('CtrlParentElselt.postRequest', () => {
   it('sends the request, lists it as pending, relays the notice and the e-mail, then returns to the list', async () => {
     const ctrl = await readyToSend()
@@ -300,14 +313,7 @@ describe('CtrlParentElselt.postRequest', () => {
   })
 
   it('a request the service took past the time limit is listed, and a later tap sends no second one', async () => {
-    const ctrl = await readyToSend()
-    kit.fault({path: 'mobile/student/prospect/send', fault: 'delay', ms: 300, times: 1})
-    kit.shortTimeLimit()
-    const asked = ctrl.postRequest('99112233', '')
-    await vi.waitFor(
-      () => expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.slowConnection}`]),
-      patience,
-    )
+    const {ctrl, asked} = await sendPastLimit()
     await asked
     expect(sends()).toHaveLength(1)
     expect(ctrl.postSent).toBe(true)
@@ -317,14 +323,7 @@ describe('CtrlParentElselt.postRequest', () => {
   })
 
   it('a request the service took past the time limit, after the parent went on to another page, opens no card over it', async () => {
-    const ctrl = await readyToSend()
-    kit.fault({path: 'mobile/student/prospect/send', fault: 'delay', ms: 300, times: 1})
-    kit.shortTimeLimit()
-    const asked = ctrl.postRequest('99112233', '')
-    await vi.waitFor(
-      () => expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.slowConnection}`]),
-      patience,
-    )
+    const {ctrl, asked} = await sendPastLimit()
     void kit.navigator().navigator.push({kind: 'page', build: () => null})
     await asked
     expect(ctrl.postSent).toBe(true)

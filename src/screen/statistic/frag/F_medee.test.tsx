@@ -42,6 +42,14 @@ async function open() {
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 const answer = (part: string, body: unknown) => act(async () => wire.answer(part, body))
 
+/** Types an account and taps the log-in. */
+async function tapLogIn(name: string) {
+  fireEvent.change(screen.getByLabelText('Нэвтрэх нэр'), {target: {value: name}})
+  fireEvent.change(screen.getByLabelText('Нууц үг'), {target: {value: 'Stat2024'}})
+  fireEvent.click(screen.getByRole('button', {name: 'Нэвтрэх'}))
+  await act(async () => {})
+}
+
 describe('F_medee', () => {
   it('shows the connection text at the tree limit, and the late tree still fills the page', async () => {
     Stat_datas.login = true
@@ -87,10 +95,7 @@ describe('F_medee', () => {
 
   it('signs the user in when the log-in answers after its limit, and asks the tree', async () => {
     await open()
-    fireEvent.change(screen.getByLabelText('Нэвтрэх нэр'), {target: {value: 'stat.hot'}})
-    fireEvent.change(screen.getByLabelText('Нууц үг'), {target: {value: 'Stat2024'}})
-    fireEvent.click(screen.getByRole('button', {name: 'Нэвтрэх'}))
-    await act(async () => {})
+    await tapLogIn('stat.hot')
     // a second tap while the log-in runs sends nothing
     fireEvent.click(screen.getByRole('button', {name: 'Нэвтрэх'}))
     expect(wire.sent().filter((u) => u.includes('indicator/login'))).toHaveLength(1)
@@ -116,10 +121,7 @@ describe('F_medee', () => {
   ])('a late yes after the limit, with %s', async (_name, second, signs) => {
     await open()
     const logIn = async (n: string) => {
-      fireEvent.change(screen.getByLabelText('Нэвтрэх нэр'), {target: {value: n}})
-      fireEvent.change(screen.getByLabelText('Нууц үг'), {target: {value: 'Stat2024'}})
-      fireEvent.click(screen.getByRole('button', {name: 'Нэвтрэх'}))
-      await act(async () => {})
+      await tapLogIn(n)
       await advance(40_500)
       fireEvent.click(screen.getByRole('button', {name: 'Хаах'}))
       await advance(1000)
@@ -132,10 +134,7 @@ describe('F_medee', () => {
 
   it('a late yes that comes after the exit signs nobody in', async () => {
     await open()
-    fireEvent.change(screen.getByLabelText('Нэвтрэх нэр'), {target: {value: 'stat.hot'}})
-    fireEvent.change(screen.getByLabelText('Нууц үг'), {target: {value: 'Stat2024'}})
-    fireEvent.click(screen.getByRole('button', {name: 'Нэвтрэх'}))
-    await act(async () => {})
+    await tapLogIn('stat.hot')
     await advance(40_500)
     // the module's exit
     act(() => {
