@@ -32,6 +32,8 @@ type Props = {
   node?: FocusNode
   nextNode?: FocusNode
   onChange?: (text: string) => void
+  /** Shown and selectable but not editable: a value the service has taken and can no longer be changed here. */
+  readOnly?: boolean
   textCapitalization?: Capitalization
   textSize?: number
   width?: number
@@ -65,6 +67,7 @@ export function InputTxtBorder(props: Props) {
     className: 'tf-input',
     placeholder: ' ',
     value: props.controller.value,
+    readOnly: props.readOnly,
     autoCapitalize: props.textCapitalization ?? 'none',
     ...keyboardAttrs(props.inputType),
     ...focusChain(props.nextNode, multi),

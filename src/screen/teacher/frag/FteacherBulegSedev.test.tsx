@@ -123,7 +123,7 @@ describe('FteacherBulegSedev', () => {
     expect(pages).toEqual(['buleg_sedev'])
   })
 
-  it('a unit topic once added is not added again when the renames failed and the teacher saves once more', async () => {
+  it('a unit topic once added is not added again, nor edited, when the renames failed and the teacher saves once more', async () => {
     TeacherDatas.bulegSedevNemeh = {index: 0, buleg: chapter, courseId: '12', child: [chapter, unit]}
     renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
     fireEvent.click(screen.getByRole('button', {name: 'Нэгж сэдэв нэмэх'}))
@@ -136,6 +136,10 @@ describe('FteacherBulegSedev', () => {
       held.posts,
     )
     fireEvent.click(screen.getByText('Алдаа гарлаа'))
+    // the added one has no id to be renamed by: it stays as the service took it
+    const [known, taken] = screen.getAllByRole('textbox')
+    expect(taken).toHaveAttribute('readonly')
+    expect(known).not.toHaveAttribute('readonly')
     fireEvent.click(screen.getByRole('button', {name: 'Нэгж сэдэв нэмэх'}))
     fireEvent.change(screen.getAllByRole('textbox')[2], {target: {value: 'Хувь'}})
     fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))

@@ -29,8 +29,10 @@ export function FteacherBulegSedevDedNemeh() {
   const [entries, setEntries] = useState<UnitEntry[]>(hand.entries)
   // which half the service has taken as it stands now; a later change sends it again
   const done = useRef({ADD: false, EDIT: false})
-  // the new fields the service has already added: sent again they would be added twice
-  const added = useRef(new Set<number>())
+  // the new fields the service has already added: sent again they would be added twice, and
+  // its reply gives them no id to rename them by, so they can no longer be edited here
+  const added = useRef<ReadonlySet<number>>(new Set())
+  const [locked, setLocked] = useState(added.current)
   const write = usePageWrite(outlivingWrites)
   const key = (event: 'ADD' | 'EDIT') => `${SUB_TOPIC_SAVE_PATH} ${event}`
   const saving = write.pending(key('ADD')) || write.pending(key('EDIT'))
@@ -63,7 +65,10 @@ export function FteacherBulegSedevDedNemeh() {
       if (done.current[event]) continue
       const saved = () => {
         done.current[event] = true
-        if (event === 'ADD') for (const i of adding) added.current.add(i)
+        if (event === 'ADD') {
+          added.current = new Set([...added.current, ...adding])
+          setLocked(added.current)
+        }
         finishIfBoth()
       }
       write.run(key(event), (call) => postSave(call, SUB_TOPIC_SAVE_PATH, body(event), saved, topicSaveLook))
@@ -95,7 +100,12 @@ export function FteacherBulegSedevDedNemeh() {
           fontSize={17}
           onTap={() => {}}
         />
-        <TopicFields values={entries.map((e) => e.topicName)} hint="Нэгж сэдэв оруулах" onChange={onChange} />
+        <TopicFields
+          values={entries.map((e) => e.topicName)}
+          hint="Нэгж сэдэв оруулах"
+          onChange={onChange}
+          locked={locked}
+        />
         <AddLink text="Нэгж сэдэв нэмэх" onTap={onAdd} />
         <div className="frag-line" />
         <SaveButton saving={saving} onPressed={onSave} />

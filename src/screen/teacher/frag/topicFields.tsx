@@ -11,13 +11,21 @@ type FieldsProps = {
   values: readonly string[]
   hint: string
   onChange: (index: number, text: string) => void
+  /** Positions whose text can no longer be changed. */
+  locked?: ReadonlySet<number>
 }
 
-export function TopicFields({values, hint, onChange}: FieldsProps) {
+export function TopicFields({values, hint, onChange, locked}: FieldsProps) {
   return (
     <>
       {values.map((value, i) => (
-        <TopicField key={i} value={value} hint={hint} onChange={(text) => onChange(i, text)} />
+        <TopicField
+          key={i}
+          value={value}
+          hint={hint}
+          readOnly={locked?.has(i)}
+          onChange={(text) => onChange(i, text)}
+        />
       ))}
     </>
   )
@@ -27,10 +35,12 @@ export function TopicField({
   value,
   hint,
   onChange,
+  readOnly,
 }: {
   value: string
   hint: string
   onChange: (text: string) => void
+  readOnly?: boolean
 }) {
   const {width} = useScreen()
   return (
@@ -42,6 +52,7 @@ export function TopicField({
         textColor={ColorPredefined.cMat}
         borderColor={fragBlue}
         hintColor={readable(ColorPredefined.cGray)}
+        readOnly={readOnly}
         textCapitalization="sentences"
         width={width * 0.9}
         bottomPadding={8}
