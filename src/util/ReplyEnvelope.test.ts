@@ -183,7 +183,7 @@ describe('classifyOldReply', () => {
       'get',
       500,
       '{"SUCCESS_CODE":7}',
-      {SUCCESS_CODE: 7, status: 'err', msg: 'null'},
+      {SUCCESS_CODE: 7, status: 'err', msg: ''},
       false,
     ],
     ['put HTTP 500: a failure, no sheet', 'put', 500, env(7), withMsg(7), false],

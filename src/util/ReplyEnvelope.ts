@@ -3,13 +3,12 @@
  * each client classifies a reply or a failure (pure functions; the clients do the I/O).
  */
 import {
-  field,
   isMap,
   isNumber,
   type JsonMap,
   type JsonValue,
   parseJson,
-  textOf,
+  str,
 } from 'src/platform/json/JsonReader'
 import {messageOf} from 'src/util/failureText'
 
@@ -200,7 +199,7 @@ function malformed(text: string, phone: string): CallStatus {
 }
 
 function errWithMessage(reply: ReplyEnvelope): CallStatus {
-  return withStatus(reply, 'err', {msg: textOf(field(reply, 'RESPONSE_MESSAGE'))})
+  return withStatus(reply, 'err', {msg: str(reply, 'RESPONSE_MESSAGE')})
 }
 
 /**

@@ -42,6 +42,16 @@ describe('callStatusText', () => {
       {status: 'err', msg: 'Сервистэй холбогдож чадсангүй.'},
       'Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.',
     ],
+    [
+      'a refusal with no reason',
+      {status: 'err', SUCCESS_CODE: 500, RESPONSE_MESSAGE: null, msg: ''},
+      outcomeTexts.failedRequest,
+    ],
+    [
+      'a refusal whose reason is no text',
+      {status: 'err', SUCCESS_CODE: 500, RESPONSE_MESSAGE: {}},
+      outcomeTexts.failedRequest,
+    ],
     ['no answer at all', {status: 'timeout'}, olderApiTexts.checkInternet],
     // the put and delete maps of a failed exchange hold only the transport's own English text
     ...(['put', 'delete'] as const).map((method): [string, CallStatus, string] => [

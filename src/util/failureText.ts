@@ -1,5 +1,5 @@
 /** The texts a failed request shows a user: never the error's own (English, internal) text. */
-import {str, textOf} from 'src/platform/json/JsonReader'
+import {str} from 'src/platform/json/JsonReader'
 import type {CallStatus} from 'src/util/json'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TimeoutError, TransportError} from 'src/util/req/requests'
@@ -38,5 +38,7 @@ export function callStatusText(status: CallStatus): string {
   if (status.SUCCESS_CODE === undefined && status.RESPONSE_MESSAGE === undefined) {
     return olderApiTexts.failed + outcomeTexts.serviceUnreachable
   }
-  return olderApiTexts.failed + textOf(status.RESPONSE_MESSAGE ?? status.msg ?? null)
+  // a refusal that gives no reason says only that it failed, never "null"
+  const said = str(status, 'RESPONSE_MESSAGE') || str(status, 'msg')
+  return said === '' ? outcomeTexts.failedRequest : olderApiTexts.failed + said
 }
