@@ -67,7 +67,16 @@ describe('isUnderService', () => {
 })
 
 describe('loggable', () => {
-  it('drops the query, the fragment and any user part', () => {
-    expect(loggable('https://u:p@t.mn/api/x?token=1#f')).toBe('https://t.mn/api/x')
+  it.each([
+    ['the query, the fragment and any user part', 'https://u:p@t.mn/api/x?token=1#f', 'https://t.mn/api/x'],
+    [
+      'a child’s register number and names',
+      `https://t.mn/newparent/${pathOf('api/children/info/check/', 'УБ12345678', 'Болд', 'Бат')}`,
+      'https://t.mn/newparent/api/children/info/check/…/…/…',
+    ],
+    ['an id', 'https://t.mn:8443/api/student/4711/contacts', 'https://t.mn:8443/api/student/…/contacts'],
+    ['a path with no address', 'api/person/9001?x=1', 'api/person/…'],
+  ])('drops %s', (_name, address, shown) => {
+    expect(loggable(address)).toBe(shown)
   })
 })

@@ -62,12 +62,19 @@ function originOf(address: string): string | null {
   return url ? url.origin.toLowerCase() : null
 }
 
-/** The address as the debug log may show it: no query, no fragment, no user part. */
+/**
+ * The address as the debug log may show it: no query, no fragment, no user part, and no segment that
+ * may hold a person's data (register numbers, names typed in Cyrillic, ids), which paths carry as data.
+ */
 export function loggable(address: string): string {
+  let shown: string
   try {
     const u = new URL(address)
-    return u.origin + u.pathname
+    shown = u.origin + u.pathname
   } catch {
-    return address.split(/[?#]/)[0]
+    shown = address.split(/[?#]/)[0]
   }
+  const origin = /^[a-z][a-z\d+.-]*:\/\/[^/]*/i.exec(shown)?.[0] ?? ''
+  const path = shown.slice(origin.length).split('/')
+  return origin + path.map((part) => (/[\d%]/.test(part) ? '…' : part)).join('/')
 }
