@@ -115,6 +115,51 @@ describe('CtrlChildDayoff.fetchType and fetchTime', () => {
     expect(ctrl.listDayoffTime).toHaveLength(3)
   })
 
+  describe('a category picked on an earlier opening is not sent from a form that shows none', () => {
+    const failOnce = () => kit.fault({path: 'api/absences/list', fault: 'status', status: 500, times: 1})
+    const pickFamily = (ctrl: CtrlChildDayoff) => {
+      const family = ctrl.listDayoffType.find((t) => t.absenceCategory === 'FAMILY')
+      if (family) ctrl.itemDayoffType = family
+    }
+    it.each<[string, (ctrl: CtrlChildDayoff) => Promise<void>]>([
+      [
+        'the list fails on the new opening',
+        async (ctrl) => {
+          failOnce()
+          await ctrl.fetchType()
+        },
+      ],
+      [
+        'the list is still loading',
+        async (ctrl) => {
+          kit.fault({path: 'api/absences/list', fault: 'delay', ms: 200, times: 1})
+          void ctrl.fetchType()
+        },
+      ],
+      [
+        'picked from the old list while its retry ran, and the retry failed',
+        async (ctrl) => {
+          failOnce()
+          await ctrl.fetchType()
+          failOnce()
+          const retried = ctrl.fetchType()
+          pickFamily(ctrl)
+          await retried
+        },
+      ],
+    ])('%s: the send is refused with its message', async (_name, reopen) => {
+      const ctrl = await dayoff()
+      await form(ctrl)
+      pickFamily(ctrl)
+      expect(ctrl.itemDayoffType.absenceCategory).toBe('FAMILY')
+      await reopen(ctrl)
+      await ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+      expect(posts()).toEqual([])
+      expect(banners()).toEqual([{title: '', body: dayoffTexts.noCategory, color: argb(standardColors.red)}])
+      await vi.waitFor(() => expect(ctrl.loadingType).toBe(false), patience)
+    })
+  })
+
   it('lists answered past the time limit replace the slow-connection text', async () => {
     const ctrl = await dayoff()
     kit.fault({path: 'api/time/interval', fault: 'delay', ms: 300, times: 1})

@@ -180,10 +180,14 @@ export class CtrlChildDayoff extends Controller {
     })
   }
 
-  /** Loads the absence categories, on every call; the first becomes the chosen one. */
+  /**
+   * Loads the absence categories, on every call; the first becomes the chosen one. Until they are
+   * shown no category is chosen: an earlier opening's pick is never sent unseen.
+   */
   fetchType(): Promise<void> {
     const ticket = this.latest.take('type')
     this._loadingType = true
+    this._itemDayoffType = ModelChildDayoffType.empty()
     this.update()
     const answered = (reply: ReplyEnvelope) => {
       const read = readListReply(reply)
@@ -196,6 +200,8 @@ export class CtrlChildDayoff extends Controller {
         if (this._listDayoffType.length > 0) this._itemDayoffType = this._listDayoffType[0]
       } else {
         this._errGet2 = read.message
+        // the retry shows in place of the list: a pick made from the old list while it ran goes too
+        this._itemDayoffType = ModelChildDayoffType.empty()
       }
       this.update()
     }
@@ -204,6 +210,7 @@ export class CtrlChildDayoff extends Controller {
         log.debug('err type: ', e.msg)
         if (!ticket.current()) return
         this._loadingType = false
+        this._itemDayoffType = ModelChildDayoffType.empty()
         this.errGet2 = e.msg
       },
       answered,

@@ -388,6 +388,21 @@ describe('CtrlParentElselt.postRequest', () => {
   })
 })
 
+describe('CtrlParentElselt notices', () => {
+  it.each<[string, (ctrl: CtrlParentElselt) => Promise<boolean>]>([
+    ['a notice', (ctrl) => ctrl.postMsg({phoneNumber: '99112233', message: 'Хүсэлт илгээгдлээ'})],
+    ['the e-mail', (ctrl) => ctrl.postMail()],
+  ])('%s the relay took past the time limit counts as sent and is not sent again', async (_n, send) => {
+    const ctrl = await readyToSend()
+    kit.fault({path: 'public/sms/send', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    expect(await send(ctrl)).toBe(true)
+    expect(kit.requests().filter((r) => r.includes('sms/send'))).toHaveLength(1)
+    expect(relayed()).toHaveLength(1)
+    expect([ctrl.tryMsg, ctrl.tryMail]).toEqual([2, 2])
+  })
+})
+
 describe('CtrlParentElselt.clearSession', () => {
   it('back to the start values, re-sends included', async () => {
     const ctrl = await readyToSend()

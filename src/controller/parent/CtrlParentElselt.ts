@@ -600,17 +600,14 @@ export class CtrlParentElselt extends Controller {
   }
 }
 
-/** One send through the service's message relay; true when the service took it. */
+/** One send through the service's message relay; true when the service took it, even past the limit. */
 async function sendOnce(body: JsonMap): Promise<boolean> {
   let sent = false
-  await json_parent.post(
-    body,
-    (e) => log.debug('err sms: ', e.msg),
-    () => {
-      sent = true
-    },
-    'public/sms/send',
-  )
+  const took = () => {
+    sent = true
+  }
+  // a late success is waited for, so a notice that went out is not sent a second time
+  await json_parent.post(body, (e) => log.debug('err sms: ', e.msg), took, 'public/sms/send', {onLate: took})
   return sent
 }
 

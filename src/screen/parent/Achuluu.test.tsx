@@ -1,9 +1,12 @@
 /** The leave request's rules, its body, and what a refusal shows. */
 import {fireEvent, screen, waitFor} from '@testing-library/react'
+import {installBanner} from 'src/platform/banner/banner'
+import {MemoryBanner} from 'src/platform/banner/banner.memory'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
+import type {JsonMap} from 'src/platform/json/JsonReader'
 import {Memory} from 'src/util/Memory'
 import {Achuluu, absenceRequest, type ChuluuForm, chuluuFormTexts as t, chuluuProblem} from './Achuluu'
 
@@ -15,6 +18,29 @@ const form = (over: Partial<ChuluuForm> = {}): ChuluuForm => ({
   description: '',
   ...over,
 })
+
+const kid = (over: JsonMap = {}): JsonMap => ({
+  studentId: '300201',
+  studentInstitutionId: '3001',
+  studentGroupId: '51001',
+  academicYear: '2026',
+  ...over,
+})
+
+/** Fills the form as a parent would, and taps the send button. */
+async function fillAndSend() {
+  const pick = async (field: string, row: string) => {
+    fireEvent.click(screen.getByText(field))
+    fireEvent.click(await screen.findByText(row))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+  }
+  await pick(t.reason, 'Өвчтэй')
+  await pick(t.interval, 'Өдөр')
+  fireEvent.change(screen.getByLabelText(t.start), {target: {value: '20261222'}})
+  fireEvent.change(screen.getByLabelText(t.end), {target: {value: '20261223'}})
+  fireEvent.click(screen.getByRole('button', {name: t.send}))
+  await sent()
+}
 
 describe('chuluuProblem', () => {
   it.each<[string, Partial<ChuluuForm>, string | null]>([
@@ -51,6 +77,16 @@ describe('absenceRequest', () => {
       description: 'Шүдний эмч',
     })
   })
+
+  const {studentInstitutionId: _school, ...noSchool} = kid()
+  it.each<[string, JsonMap]>([
+    ['a null person id', kid({studentId: null})],
+    ['no school id', noSchool],
+    ['a class id of letters', kid({studentGroupId: '51a'})],
+    ['an empty person id', kid({studentId: ''})],
+  ])('%s: no request, rather than a null id', (_name, child) => {
+    expect(absenceRequest(child, form())).toBeNull()
+  })
 })
 
 describe('a refusal of the request', () => {
@@ -58,12 +94,7 @@ describe('a refusal of the request', () => {
   beforeEach(() => {
     installKeyboard(new MemoryKeyboard())
     Memory.logout()
-    Memory.child = {
-      studentId: '300201',
-      studentInstitutionId: '3001',
-      studentGroupId: '51001',
-      academicYear: '2026',
-    }
+    Memory.child = kid()
     calls = fakeOlderApi()
   })
   afterEach(() => vi.restoreAllMocks())
@@ -73,20 +104,20 @@ describe('a refusal of the request', () => {
     ['no message: the failed-request text', {SUCCESS_CODE: 500}, 'Хүсэлт амжилтгүй.'],
   ])('with %s keeps the form and says so', async (_name, reply, shown) => {
     renderApp({routes: {'/': Achuluu}})
-    const pick = async (field: string, row: string) => {
-      fireEvent.click(screen.getByText(field))
-      fireEvent.click(await screen.findByText(row))
-      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
-    }
-    await pick(t.reason, 'Өвчтэй')
-    await pick(t.interval, 'Өдөр')
-    fireEvent.change(screen.getByLabelText(t.start), {target: {value: '20261222'}})
-    fireEvent.change(screen.getByLabelText(t.end), {target: {value: '20261223'}})
-    fireEvent.click(screen.getByRole('button', {name: t.send}))
-    await sent()
+    await fillAndSend()
     expect(calls.map((c) => c.path)).toEqual(['Absence'])
     await calls[0].answer({status: 'ok', ...reply})
     expect(await screen.findByText(shown)).toBeInTheDocument()
     expect(screen.getByTestId('Achuluu')).toBeInTheDocument()
+  })
+
+  it('for a child whose class id the reply left out is not sent: the missing-fields message shows', async () => {
+    const banners = new MemoryBanner()
+    installBanner(banners)
+    Memory.child = kid({studentGroupId: null})
+    renderApp({routes: {'/': Achuluu}})
+    await fillAndSend()
+    expect(calls).toEqual([])
+    expect(banners.shown).toEqual([expect.objectContaining({title: t.missingTitle, body: t.missing})])
   })
 })

@@ -13,6 +13,7 @@ import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
 import {checkExamDate, maskDate} from 'src/widget/other/SheetsTeacher'
 import {useTextController} from 'src/widget/textField'
+import {wholeNumber} from './childPage'
 import {FormFrame, SaveButton} from './FormFrame'
 
 export const chuluuFormTexts = {
@@ -61,18 +62,25 @@ export function chuluuProblem(f: ChuluuForm): {title: string; text: string} | nu
   return null
 }
 
-/** The request in the service's key order: the ids as numbers, the year and the typed texts as text. */
-export function absenceRequest(child: JsonMap, f: ChuluuForm): JsonMap {
-  const whole = (key: string) => Number.parseInt(str(child, key), 10)
+/**
+ * The request in the service's key order: the ids as numbers, the year and the typed texts as text;
+ * null when one of the child's ids is no whole number.
+ */
+export function absenceRequest(child: JsonMap, f: ChuluuForm): JsonMap | null {
+  const id = (key: string) => wholeNumber(str(child, key))
+  const personid = id('studentId')
+  const instid = id('studentInstitutionId')
+  const studentgroupid = id('studentGroupId')
+  if (personid === null || instid === null || studentgroupid === null) return null
   return {
-    personid: whole('studentId'),
-    instid: whole('studentInstitutionId'),
+    personid,
+    instid,
     academicyear: str(child, 'academicYear'),
     absence_category: reasons.find(([, label]) => label === f.reason)?.[0] ?? '',
     absence_interval_type: f.interval ?? '',
     startdate: f.start,
     enddate: f.end,
-    studentgroupid: whole('studentGroupId'),
+    studentgroupid,
     description: f.description,
   }
 }
@@ -110,6 +118,11 @@ export function Achuluu() {
       return
     }
     const body = absenceRequest(Memory.child, form)
+    // ids the reply left out are never sent as null
+    if (!body) {
+      snackMsg(standardColors.red, {title: chuluuFormTexts.missingTitle, text: chuluuFormTexts.missing})
+      return
+    }
     // another child's choice voids it: a late success shows in no other child's history
     const sameChild = Memory.childRequests.take('Absence')
     const context = {navigator: nav, mounted: write.shown}

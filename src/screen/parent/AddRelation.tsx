@@ -1,6 +1,6 @@
 /** The emergency contact form: adds a contact or changes one, then brings it into the page's cache. */
 import {useState} from 'react'
-import {type JsonMap, map, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, map, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {Memory} from 'src/util/Memory'
 import {pathOf} from 'src/util/req/address'
@@ -84,9 +84,10 @@ export function AddRelation({isNew, record}: Args) {
     onSaved: (d, reply) => storeRelation(d, isNew, str(map(reply, 'RESULT'), 'personrelationid')),
   })
   const {draft} = form
-  const [relationName, setRelationName] = useState(() => (isNew ? '' : str(record, 'relationshipTypeName')))
-  const [relationCode, setRelationCode] = useState(() =>
-    isNew ? '' : textOf(record.relationshipType ?? null),
+  const [relationCode, setRelationCode] = useState(() => (isNew ? '' : str(record, 'relationshipType')))
+  // a kind without its code counts as not chosen, so the save waits for a pick rather than sending none
+  const [relationName, setRelationName] = useState(() =>
+    relationCode === '' ? '' : str(record, 'relationshipTypeName'),
   )
   const [countryName, setCountryName] = useState(() =>
     isNew ? '' : str(record, 'countryCode').replaceAll('MN', 'Монгол'),

@@ -148,3 +148,8 @@ export function useChildPage({
   })
   return {...page, shown: page.view.state === 'shown'}
 }
+
+/** A whole number as the services write one ("2026", or "2026.0" from a double); null for anything else. */
+export function wholeNumber(text: string): number | null {
+  return /^\d+(\.0+)?$/.test(text) ? Number(text) : null
+}

@@ -7,6 +7,7 @@ import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
 import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {outlivingWrites} from 'src/util/pageWrite'
 import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
 import {FchildDaalgavar} from './daalgavar/FchildDaalgavar'
 import {FchildHicheel} from './hicheel/FchildHicheel'
@@ -26,6 +27,7 @@ import {irtsseason} from './irts/irtsseason'
 import {WidgetSheetIrtsMore} from './irts/WidgetSheetIrtsMore'
 import {infograpic} from './surguuli/infograpic'
 import {school} from './surguuli/school'
+import {dunMain} from './unelgee/dunMain'
 import {season, today, week} from './unelgee/unelgeeViews'
 
 let calls: OlderApiCall[] = []
@@ -558,6 +560,25 @@ describe('the lesson topics', () => {
     expect(screen.getByText(/Бутархайг хялбарчлах/)).toBeInTheDocument()
     expect(screen.queryByText('Шалгуур үзүүлэлтийн мэдээлэл байхгүй байна.')).not.toBeInTheDocument()
   })
+
+  it('a course listed without its id opens on no topics, asking for none', async () => {
+    const lessons = await open(FchildHicheel)
+    await calls[0].answer(ok([{course_id: null, course_name: 'Математик', display_name: 'Дорж'}]))
+    fireEvent.click(screen.getByText('Математик'))
+    lessons.unmount()
+    await open(FchildHicheelMore)
+    expect(paths()).toEqual(['course/list/300201'])
+    expect(screen.getByText('Тухайн хичээлийн сэдвүүд бүртгэгдээгүй байна.')).toBeInTheDocument()
+  })
+
+  it('a parent topic without its id asks for no indicators and shows none', async () => {
+    Memory.lessonId = 'L1'
+    await open(FchildHicheelMore)
+    await calls[0].answer(ok([{topic_id: null, topic_name: 'Тоо', isparent: 'Y'}]))
+    expect(paths()).toEqual(['course/topic/L1'])
+    fireEvent.click(screen.getByRole('button', {name: '1: Тоо'}))
+    expect(screen.getByText('Шалгуур үзүүлэлтийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+  })
 })
 
 describe("the kindergarten's group-fill chart", () => {
@@ -635,14 +656,17 @@ describe('ticking homework off', () => {
   }
   beforeEach(() => {
     Memory.childDaalgavarData = ok([{...entry}])
+    // a change a test leaves unanswered holds its homework across pages, so across tests too
+    outlivingWrites.clear()
   })
   afterEach(() => vi.useRealTimers())
 
   async function tick() {
-    await open(FchildDaalgavar)
+    const app = await open(FchildDaalgavar)
     fireEvent.click(screen.getByText('2026-12-01'))
     fireEvent.click(screen.getByRole('button', {name: /Даалгавраа хийсэн эсэх/}))
     await sent()
+    return app
   }
 
   it('two homeworks of one lesson topic on one day are sent side by side, each with its own change', async () => {
@@ -676,6 +700,81 @@ describe('ticking homework off', () => {
     expect(Memory.childDaalgavarData.RESULT).toEqual([expect.objectContaining({completion_flag: 'Y'})])
   })
 
+  describe('a change still running past its limit takes no second tap, on whatever list shows the homework', () => {
+    const loadedAgain = async () => {
+      await sent()
+      await calls.at(-1)?.answer(ok([{...entry}]))
+    }
+    it.each<[string, (unmount: () => void) => Promise<void>]>([
+      [
+        'searched again',
+        async () => {
+          fireEvent.click(screen.getByRole('button', {name: 'Хайх'}))
+          await loadedAgain()
+        },
+      ],
+      [
+        'the page left and opened again',
+        async (unmount) => {
+          unmount()
+          await open(FchildDaalgavar)
+          fireEvent.click(screen.getByText('2026-12-01'))
+        },
+      ],
+      [
+        'another child chosen and this one again',
+        async (unmount) => {
+          unmount()
+          act(() => {
+            Memory.child = {...child, studentId: '300202'}
+            Memory.refreshChild()
+            Memory.child = {...child}
+            Memory.refreshChild()
+          })
+          await open(FchildDaalgavar)
+          await loadedAgain()
+          fireEvent.click(screen.getByText('2026-12-01'))
+        },
+      ],
+    ])('%s: the card spins until the reply, and a late yes ticks the homework shown', async (_name, back) => {
+      const {unmount} = await tick()
+      const late = await calls[0].timeOut()
+      fireEvent.click(await screen.findByText('Та интернет холболтоо шалгана уу.'))
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+      await back(unmount)
+      expect(screen.getByRole('status', {name: 'Илгээж байна'})).toBeInTheDocument()
+      expect(screen.queryByRole('button', {name: /Даалгавраа хийсэн эсэх/})).not.toBeInTheDocument()
+
+      await late.answer(ok(null))
+      expect(screen.getByRole('button', {name: /Даалгавраа хийсэн эсэх/})).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      )
+      expect(Memory.childDaalgavarData.RESULT).toEqual([expect.objectContaining({completion_flag: 'Y'})])
+    })
+  })
+
+  it("a sibling's same homework, shown since, is free to tick, and the first child's late yes leaves it as it was", async () => {
+    const {unmount} = await tick()
+    const late = await calls[0].timeOut()
+    unmount()
+    act(() => {
+      Memory.child = {...child, studentId: '300202'}
+      Memory.refreshChild()
+    })
+    await open(FchildDaalgavar)
+    await calls[1].answer(ok([{...entry}]))
+    fireEvent.click(screen.getByText('2026-12-01'))
+    fireEvent.click(screen.getByRole('button', {name: /Даалгавраа хийсэн эсэх/}))
+    await sent()
+    expect(calls.filter((c) => c.method === 'post').map((c) => (c.body as JsonMap).personId)).toEqual([
+      '300201',
+      '300202',
+    ])
+    await late.answer(ok(null))
+    expect(Memory.childDaalgavarData.RESULT).toEqual([expect.objectContaining({completion_flag: 'N'})])
+  })
+
   it('a request that fails after the 40 seconds tells, once more, that the service was not reached', async () => {
     vi.useFakeTimers()
     await tick()
@@ -706,6 +805,30 @@ describe('the leave history', () => {
   })
 })
 
+describe('a child whose school year is no whole number', () => {
+  const {academicYear: _year, ...noYear} = child
+  it.each<[string, JsonMap]>([
+    ['null', {...noYear, academicYear: null}],
+    ['missing', noYear],
+    ['a word', {...noYear, academicYear: 'оны'}],
+    ['a fraction', {...noYear, academicYear: '2026.5'}],
+  ])(
+    '%s: the leave history shows no year line, the marks page asks nothing and shows no marks',
+    async (_n, shown) => {
+      Memory.child = {...shown}
+      const leave = await open(Chuluu)
+      expect(screen.queryByText(/NaN|ХИЧЭЭЛИЙН ЖИЛ/)).not.toBeInTheDocument()
+      expect(paths()).toEqual(['Absence/300201/3001'])
+      leave.unmount()
+
+      calls.length = 0
+      await open(dunMain)
+      expect(paths()).toEqual([])
+      expect(screen.getByText('Дүнгийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    },
+  )
+})
+
 describe("the child's ids in the record paths", () => {
   it.each<[string, ComponentType, string[]]>([
     ['the general information', FchildInfoMain, ['Profile/GeneralInfo/30%2F..%3Fx']],
@@ -724,4 +847,18 @@ describe("the child's ids in the record paths", () => {
     await open(Page)
     expect(paths()).toEqual(sentPaths)
   })
+
+  it.each<[string, string, string, string[]]>([
+    ['a lesson id of ".."', '..', 'p1', ['course/topic/%252E%252E', 'course/topickpi/p1']],
+    ['a topic id of ".."', 'L1', '..', ['course/topic/L1', 'course/topickpi/%252E%252E']],
+    ['a topic id of "."', 'L1', '.', ['course/topic/L1', 'course/topickpi/%252E']],
+  ])(
+    'the lesson topics, %s: each id stays one segment of the path',
+    async (_name, lesson, topic, sentPaths) => {
+      Memory.lessonId = lesson
+      await open(FchildHicheelMore)
+      await calls[0].answer(ok([{topic_id: topic, topic_name: 'Тоо', isparent: 'Y'}]))
+      expect(paths()).toEqual(sentPaths)
+    },
+  )
 })

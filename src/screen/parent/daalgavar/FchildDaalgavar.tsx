@@ -8,7 +8,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
 import {shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {withTimeLimit} from 'src/util/req/requests'
 import {AnimSize} from 'src/widget/anim/AnimSize'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
@@ -42,23 +42,19 @@ export const daalgavarTexts = {
 /** A change waits this long before the parent is told to check the connection; the request runs on. */
 const CHANGE_LIMIT_S = 40
 
-// one write per homework entry: two homeworks of one lesson topic and day share every id the service sends
-const entryKeys = new WeakMap<JsonMap, string>()
-let nextEntryKey = 0
-function writeKey(entry: JsonMap): string {
-  let key = entryKeys.get(entry)
-  if (key === undefined) {
-    key = `homework-${nextEntryKey++}`
-    entryKeys.set(entry, key)
-  }
-  return key
+// one write per homework of a child, by its content: a list loaded again, or the page opened again,
+// holds new objects for the homework still being sent; two homeworks of one lesson topic and day
+// share every id the service sends, so what tells them apart is what the completion matches on
+function writeKey(entry: JsonMap, child: string): string {
+  const fields = ['dt', 'class_name', 'assignment_name', 'description', 'class_topic_detail_id']
+  return JSON.stringify(['HomeworkComplete', child, ...fields.map((k) => textAt(entry, k))])
 }
 
 export function FchildDaalgavar() {
   useMemory()
   const {isTabPad} = useScreen()
   const {context} = useChildContext()
-  const write = usePageWrite()
+  const write = usePageWrite(outlivingWrites)
   const [view, setView] = useState<0 | 1>(0)
   const [showAll, setShowAll] = useState(true)
   const [range, setRange] = useState(() => {
@@ -108,10 +104,11 @@ export function FchildDaalgavar() {
 
   /** One change per tap: a card that is sending ignores further taps until its request has ended. */
   const onToggle = (entry: JsonMap) => {
-    const body = completionBody(entry, childId())
-    const key = writeKey(entry)
-    // another child's choice voids it: a late reply marks nothing of the child chosen now
-    const sameChild = Memory.childRequests.take('HomeworkComplete')
+    const tappedFor = childId()
+    const body = completionBody(entry, tappedFor)
+    const key = writeKey(entry, tappedFor)
+    // a late reply marks nothing of another child chosen now, nor of another parent signed in
+    const session = Memory.requests.sessionCheck()
     write.run(key, async (call) => {
       entry.loading = 'Y'
       redraw((n) => n + 1)
@@ -123,7 +120,7 @@ export function FchildDaalgavar() {
         )
       } finally {
         const accepted = status !== null && str(status, 'SUCCESS_CODE') === '200'
-        if (accepted && sameChild.live())
+        if (accepted && session() && childId() === tappedFor)
           applyCompletion(Memory.childDaalgavarData, entry, str(body, 'completionFlag'))
         entry.loading = 'N'
         Memory.notify()
@@ -225,7 +222,13 @@ export function FchildDaalgavar() {
                     .reverse()
                     .filter((e) => showAll || !isDone(e))
                     .map((e, i) => (
-                      <HomeworkCard key={i} entry={e} byDate={view === 0} onToggle={() => onToggle(e)} />
+                      <HomeworkCard
+                        key={i}
+                        entry={e}
+                        byDate={view === 0}
+                        sending={write.pending(writeKey(e, childId()))}
+                        onToggle={() => onToggle(e)}
+                      />
                     ))}
                 </Item_header_children>
               )
@@ -237,7 +240,9 @@ export function FchildDaalgavar() {
   )
 }
 
-function HomeworkCard({entry, byDate, onToggle}: {entry: JsonMap; byDate: boolean; onToggle: () => void}) {
+type CardProps = {entry: JsonMap; byDate: boolean; sending: boolean; onToggle: () => void}
+
+function HomeworkCard({entry, byDate, sending, onToggle}: CardProps) {
   const done = isDone(entry)
   const dt = textAt(entry, 'dt')
   return (
@@ -257,7 +262,7 @@ function HomeworkCard({entry, byDate, onToggle}: {entry: JsonMap; byDate: boolea
           {textAt(entry, key)}
         </p>
       ))}
-      {textAt(entry, 'loading') === 'Y' ? (
+      {sending ? (
         <div className="daalgavar-done" role="status" aria-label="Илгээж байна">
           <WaveSpinner color={0xff4caf50} height={30} />
         </div>

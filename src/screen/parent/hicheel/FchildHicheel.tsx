@@ -32,7 +32,7 @@ export function FchildHicheel() {
     // written before the event, so the topics page finds them when it starts
     Memory.teacherName = textAt(r, 'display_name')
     Memory.lessonName = textAt(r, 'course_name')
-    Memory.lessonId = textAt(r, 'course_id')
+    Memory.lessonId = str(r, 'course_id')
     events.eventBus.emit('mainPage', new mainPage('childHicheelMore'))
   }
   const empty = (text: string) => (

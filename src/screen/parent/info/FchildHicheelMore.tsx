@@ -5,6 +5,7 @@ import {readRows} from 'src/util/listReply'
 import {json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {pathOf} from 'src/util/req/address'
 import {ownEnd} from 'src/util/req/requests'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ChildLoad} from '../ChildLoad'
@@ -30,14 +31,14 @@ export function FchildHicheelMore() {
   // each parent topic's indicators fill in as they come; the page keeps them only while it is shown
   const getKpi = (topics: readonly JsonMap[]) => {
     for (const p of topics.filter((t) => textAt(t, 'isparent') === 'Y')) {
-      const id = textAt(p, 'topic_id')
+      const id = str(p, 'topic_id')
+      // a topic without its id has no indicators to ask for
+      if (id === '') continue
       const fill = (rows: JsonMap[]) => {
         if (shown()) setKpis((k) => ({...k, [id]: rows}))
       }
       // at the limit the topic shows no indicators; the reply, when it comes, still fills them
-      void ownEnd(json.get(`course/topickpi/${encodeURIComponent(id)}`, {context, late: true}), () =>
-        fill([]),
-      ).then(
+      void ownEnd(json.get(pathOf('course/topickpi/', id), {context, late: true}), () => fill([])).then(
         (got) =>
           fill(
             str(got, 'SUCCESS_CODE') === '200' ? readRows(list(got, 'RESULT'), (r) => r, 'indicators') : [],
@@ -49,9 +50,9 @@ export function FchildHicheelMore() {
 
   const page = usePageLoad<readonly JsonMap[]>({
     load: async (call) => {
-      const got = await call.past(
-        json.get(`course/topic/${encodeURIComponent(Memory.lessonId)}`, {context, late: true}),
-      )
+      // a course listed without its id has no topics to ask for
+      if (Memory.lessonId === '') return shownOutcome([])
+      const got = await call.past(json.get(pathOf('course/topic/', Memory.lessonId), {context, late: true}))
       const read = readChildAnswer(got, {take: 'code'})
       if (!read.keep) return failedOutcome(read.outcome.state === 'failed' ? read.outcome.text : '')
       const rows = readRows(list(read.keep, 'RESULT'), (r) => r, 'topics')
@@ -79,7 +80,7 @@ export function FchildHicheelMore() {
                   expanded={false}
                   title={`${i + 1}: ${textAt(g.topic, 'topic_name')}`}
                 >
-                  <TopicPages subs={g.subs} kpis={kpis[textAt(g.topic, 'topic_id')] ?? []} />
+                  <TopicPages subs={g.subs} kpis={kpis[str(g.topic, 'topic_id')] ?? []} />
                 </ItemExpandHeader>
               ))}
             </>

@@ -10,7 +10,7 @@ import {ItemChuluu} from 'src/widget/item/ItemChuluu'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {routes} from 'src/util/routes'
 import {ChildLoad} from '../ChildLoad'
-import {childId, hasResult, useChildPage} from '../childPage'
+import {childId, hasResult, useChildPage, wholeNumber} from '../childPage'
 import {leaveStatusName, textAt} from './irtsReply'
 import {useState} from 'react'
 import {pathOf} from 'src/util/req/address'
@@ -35,14 +35,16 @@ export function Chuluu() {
 
   const kindergarten = str(Memory.child, 'isKindergarten') === 'true'
   const year = str(Memory.child, 'academicYear')
+  // a year the reply left out or garbled gets no line, rather than "NaN"
+  const start = wholeNumber(year)
   return (
     <div data-testid="Chuluu" className="chuluu">
       <div className="chuluu-head">
-        {!kindergarten && (
+        {!kindergarten && start !== null && (
           <p className="chuluu-year">
             <span
               style={{color: argb(readable(ColorPredefined.cBlueLight))}}
-            >{`${year} - ${Number.parseInt(year, 10) + 1}`}</span>
+            >{`${year} - ${start + 1}`}</span>
             <span style={{color: argb(readable(ColorPredefined.cGrayDark))}}>{chuluuTexts.year}</span>
           </p>
         )}

@@ -6,7 +6,7 @@ import {readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {ChildLoad} from '../ChildLoad'
-import {childId, hasResult, useChildPage} from '../childPage'
+import {childId, hasResult, useChildPage, wholeNumber} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import {pathOf} from 'src/util/req/address'
 
@@ -23,22 +23,22 @@ export function dunMain() {
 
 function MarksPage() {
   const {isTabPad} = useScreen()
+  const year = wholeNumber(str(Memory.child, 'academicYear'))
   const page = useChildPage({
     cache: 'childUnelgeeDun',
     filled: () => hasResult(Memory.childUnelgeeDun),
-    path: () =>
-      pathOf(
-        'Assessment/Mark/',
-        str(Memory.child, 'studentInstitutionId'),
-        childId(),
-        Number.parseInt(str(Memory.child, 'academicYear'), 10),
-      ),
+    path: () => pathOf('Assessment/Mark/', str(Memory.child, 'studentInstitutionId'), childId(), year ?? ''),
     take: 'code',
     // 201 is "no marks": kept, with an empty list
     accept201: true,
+    // a child without a school year has no marks to ask for
+    startOk: year === null,
   })
   const cache = Memory.childUnelgeeDun
-  const rows = str(cache, 'SUCCESS_CODE') === '200' ? readRows(list(cache, 'RESULT'), (r) => r, 'marks') : []
+  const rows =
+    year !== null && str(cache, 'SUCCESS_CODE') === '200'
+      ? readRows(list(cache, 'RESULT'), (r) => r, 'marks')
+      : []
   return (
     <div data-testid="dunMain" className="dun" style={isTabPad ? {paddingTop: 60} : undefined}>
       {!page.shown ? (
