@@ -10,6 +10,7 @@ import {
   type JsonMap,
   type JsonValue,
   parseJson,
+  str,
   textOf,
 } from 'src/platform/json/JsonReader'
 import {httpTransport} from 'src/platform/http/HttpTransport'
@@ -103,11 +104,11 @@ export const stat_static = {
 
   /** The chosen year's session code of one kind ("ebs_session", "sub_session"). */
   session(fieldName: 'ebs_session' | 'sub_session'): string {
-    return textOf(field(stat_static.l_year[stat_static.indexYear], fieldName) ?? null)
+    return str(stat_static.l_year[stat_static.indexYear], fieldName)
   },
 
   institutionId(): string {
-    return textOf(field(stat_static.l_header[stat_static.indexHeader], 'organizationId') ?? null)
+    return str(stat_static.l_header[stat_static.indexHeader], 'organizationId')
   },
 
   get(path: string): Promise<SessionOutcome> {

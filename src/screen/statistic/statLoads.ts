@@ -3,8 +3,9 @@
  * calculation date and the attendance dates. Each fills `Stat_datas` even when its page has gone,
  * unless the holder was reset for another user or organisation in the meantime.
  */
-import {maps, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {messageOf} from 'src/util/failureText'
+import {readRows} from 'src/util/listReply'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -31,7 +32,7 @@ export async function loadTree(
   const asked = Stat_datas.infoRequests.take('tree')
   const reply = await past(Stat_datas.get(pathOf('ind/orgListTree/', Stat_datas.orgId, side)))
   if (!isSuccess(reply)) return failedOutcome(messageOf(reply))
-  const rows = maps(reply, 'RESULT')
+  const rows = readRows(field(reply, 'RESULT'), withText('organizationId'), 'organisation tree')
   if (rows.length === 0) return failedOutcome(statTexts.nothingFound)
   if (asked.live() && Stat_datas.listFilter.length === 0) {
     Stat_datas.listFilter = rows
@@ -60,9 +61,12 @@ export async function loadAttendanceDates(past: LoadCall['past']): Promise<LoadO
   if (Stat_datas.irtsDate.length > 0) return stepDone()
   const reply = await past(Stat_datas.get('ind/getDate'))
   if (!isSuccess(reply)) return failedOutcome(messageOf(reply))
-  const rows = maps(reply, 'RESULT')
+  const rows = readRows(field(reply, 'RESULT'), withText('dayDate'), 'attendance dates')
   if (rows.length === 0) return failedOutcome(statTexts.nothingFound)
   Stat_datas.irtsDate = rows
   Stat_datas.changed.notify()
   return stepDone()
 }
+
+/** A row reader keeping the rows whose `key` holds a text: one without its id or day would be asked for with an empty one. */
+export const withText = (key: string) => (row: JsonMap) => (str(row, key) !== '' ? row : null)

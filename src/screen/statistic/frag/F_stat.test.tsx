@@ -1,5 +1,5 @@
 /** The summary page: its totals follow the year and organisation, wherever they were chosen, and a late reply still fills them. */
-import {act, screen} from '@testing-library/react'
+import {act, fireEvent, screen} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {TimeoutError} from 'src/util/req/requests'
 import {type SessionOutcome, stat_static} from 'src/util/stat_static'
@@ -135,5 +135,65 @@ describe('F_stat opening', () => {
     await act(async () => stat_static.store('e_bguullaga', stat_static.requests.take('e_bguullaga'), {}))
     expect(grouped).not.toHaveBeenCalled()
     expect(tile(/ЕБС Байгууллага/).textContent).toContain('10')
+  })
+})
+
+describe('F_stat lists', () => {
+  const year = {academic_year: '2024-2025', ebs_session: '2024', sub_session: 'S2024'}
+  const org = {organizationId: 2, organizationName: 'Хот'}
+  let results: Record<string, unknown>
+  let asked: string[] = []
+
+  beforeEach(() => {
+    stat_static.l_year = []
+    stat_static.l_header = []
+    asked = []
+    results = {organizationSessionList2: [year], organizationList: [org]}
+    vi.spyOn(stat_static, 'get').mockImplementation(async (path): Promise<SessionOutcome> => {
+      asked.push(path)
+      const reply: JsonMap = {SUCCESS_CODE: 200}
+      if (results[path] !== undefined) reply.RESULT = results[path] as never
+      return {ok: true, reply}
+    })
+  })
+
+  it.each<[string, string, unknown]>([
+    ['no years', 'organizationSessionList2', []],
+    ['years as a map', 'organizationSessionList2', {academic_year: '2024-2025'}],
+    ['no list of years', 'organizationSessionList2', undefined],
+    [
+      'years without session codes',
+      'organizationSessionList2',
+      [{academic_year: '2024-2025', ebs_session: null}],
+    ],
+    ['no organisations', 'organizationList', []],
+    ['organisations without ids', 'organizationList', [{organizationName: 'Хот', organizationId: null}]],
+  ])('%s: says nothing was found, and the retry asks again for that list', async (_name, path, result) => {
+    results[path] = result
+    await open()
+    expect(screen.getByText('Мэдээлэл олдсонгүй.')).toBeInTheDocument()
+    expect(calls).toEqual([])
+
+    results = {organizationSessionList2: [year], organizationList: [org]}
+    asked = []
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await act(async () => {})
+    expect(asked).toEqual([path])
+    expect(calls.map((c) => c.institutionId)).toEqual(['2'])
+  })
+
+  it('leaves out a year without its session code and an organisation without its id, and asks for the others', async () => {
+    results = {
+      organizationSessionList2: [{academic_year: '2023-2024', sub_session: 'S2023'}, year],
+      organizationList: [{organizationName: 'Нэргүй'}, org],
+    }
+    await open()
+    expect(vi.mocked(stat_static.post).mock.calls[0][0]).toMatchObject({
+      sessionCode: '2024',
+      institutionId: '2',
+    })
+    expect(screen.getByText('2024-2025')).toBeInTheDocument()
+    expect(screen.getByText('Хот')).toBeInTheDocument()
+    expect(screen.queryByText('Нэргүй')).toBeNull()
   })
 })

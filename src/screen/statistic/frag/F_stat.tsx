@@ -3,18 +3,19 @@
  * and ten tiles of the session totals of schools and preschools, each opening its session page.
  */
 import {memo} from 'react'
-import {isMap, maps, str} from 'src/platform/json/JsonReader'
+import {field, isMap, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {useChangeSignal} from 'src/util/holder'
+import {readRows} from 'src/util/listReply'
 import {emptyOutcome, failedOutcome, usePageLoad} from 'src/util/pageLoad'
 import {readable, withOpacity} from 'src/util/readableColor'
 import {sessionTexts, stat_static} from 'src/util/stat_static'
 import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
 import {elevationShadow} from 'src/widget/surface'
 import {statColors, StatLoadPanel} from '../statBlocks'
-import {stepDone} from '../statLoads'
+import {statTexts, stepDone, withText} from '../statLoads'
 import {sessionSheetFilter} from '../statSheets'
 
 const schoolCodes = ['BB2_000001', 'BB2_000007', 'BB2_000029', 'BB2_000041', 'BB2_000050'] as const
@@ -33,6 +34,10 @@ export const summaryTiles = [
   {label: 'ЕБС Бүлэг', code: 'BB2_000050', color: statColors.school, page: 'F_e_buleg'},
   {label: 'СӨБ Бүлэг', code: 'BB3_000046', color: statColors.preschool, page: 'F_s_buleg'},
 ] as const
+
+// a year without its two session codes, or an organisation without its id, cannot be asked for
+const withYear = (row: JsonMap) =>
+  str(row, 'ebs_session') !== '' && str(row, 'sub_session') !== '' ? row : null
 
 function listsReady(): boolean {
   return stat_static.l_year.length > 0 && stat_static.l_header.length > 0
@@ -65,17 +70,20 @@ export function F_stat() {
           const out = await past(stat_static.get('organizationSessionList2'))
           if (!out.ok) return failedOutcome(out.msg)
           if (stat_static.l_year.length === 0) {
-            stat_static.l_year = maps(out.reply, 'RESULT')
+            stat_static.l_year = readRows(field(out.reply, 'RESULT'), withYear, 'academic years')
             stat_static.changed.notify()
           }
         }
         if (stat_static.l_header.length === 0) {
           const out = await past(stat_static.get('organizationList'))
-          stat_static.l_header = out.ok ? maps(out.reply, 'RESULT') : []
+          stat_static.l_header = out.ok
+            ? readRows(field(out.reply, 'RESULT'), withText('organizationId'), 'organisations')
+            : []
           if (!out.ok) return failedOutcome(out.msg)
           stat_static.changed.notify()
         }
-        if (!listsReady()) return emptyOutcome
+        // the retry asks again for whichever list came empty
+        if (!listsReady()) return failedOutcome(statTexts.nothingFound)
         const asked = stat_static.requests.take('menu')
         for (const [session, codes] of [
           ['ebs_session', schoolCodes],

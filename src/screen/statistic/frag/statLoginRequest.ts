@@ -2,9 +2,9 @@
  * The statistics log-in under the teacher service. It carries no teacher token, and a refusal (401
  * included) is shown on the statistics page: it never signs a teacher out.
  */
-import {field, isMap, parseJson, str, textOf} from 'src/platform/json/JsonReader'
+import {field, str, textOf} from 'src/platform/json/JsonReader'
 import {app_data} from 'src/util/app_data'
-import {codeIs, maintenanceReply} from 'src/util/ReplyEnvelope'
+import {codeIs, envelopeOf, maintenanceReply} from 'src/util/ReplyEnvelope'
 import {type HttpReply, Requests, TimeoutError} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 
@@ -38,10 +38,10 @@ export async function statLoginRequest(userName: string, password: string): Prom
 
 /** @private exported for testing */
 export function readLogin(status: number, body: string): LoginEnd {
-  if (body.includes('<html>'))
+  // a JSON object is no page, though a text in it holds "<html>"
+  const reply = envelopeOf(body)
+  if (!reply && body.includes('<html>'))
     return {kind: 'refused', message: str(maintenanceReply(app_data.phone), 'RESPONSE_MESSAGE')}
-  const parsed = parseJson(body)
-  const reply = parsed.ok && isMap(parsed.value) ? parsed.value : null
   if (reply && codeIs(reply.SUCCESS_CODE, 200) && status === 200) {
     const orgId = textOf(field(reply.RESULT, 'orgId') ?? null)
     if (orgId !== 'null' && orgId !== '') return {kind: 'ok', orgId}

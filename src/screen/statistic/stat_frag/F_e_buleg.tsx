@@ -1,4 +1,5 @@
 /** Session statistics of school class groups: by level, unit and ownership, shift, location, type, class and fill. */
+import {str} from 'src/platform/json/JsonReader'
 import {rowsOf, type SessionIndicatorMap} from 'src/util/stat_static'
 import {statColors} from '../statBlocks'
 import {SessionFrame, type SessionPage} from './SessionFrame'
@@ -10,6 +11,7 @@ import {
   RowTable,
   rowColumns,
   SectionCard,
+  textCell,
   ValueColumns,
   headerSection,
 } from './sessionBlocks'
@@ -51,8 +53,8 @@ export const eBulegPage: SessionPage = {
             ? [
                 {
                   label: 'Бүлэг дүүргэлт',
-                  state: cell(m, 'BB2_000073', 0, 'indicator_value1'),
-                  own: cell(m, 'BB2_000073', 1, 'indicator_value1'),
+                  state: textCell(m, 'BB2_000073', 0, 'indicator_value1'),
+                  own: textCell(m, 'BB2_000073', 1, 'indicator_value1'),
                 },
               ]
             : []),
@@ -86,7 +88,7 @@ export const eBulegPage: SessionPage = {
               const fill = has(m, 'BB2_000059')
                 ? fieldOf(pairedRow(m, 'BB2_000059', i, text), 'indicator_value1')
                 : ''
-              return {label: text, fill, groups: fieldOf(r, 'indicator_value1')}
+              return {label: str(r, 'INDICATOR_VALUE_STR2'), fill, groups: fieldOf(r, 'indicator_value1')}
             })}
             labelKey="label"
             labelCaption="Анги"

@@ -1,5 +1,5 @@
 /** Session statistics of school students: fifteen sections from 28 indicators of the chosen year and organisation. */
-import type {JsonMap} from 'src/platform/json/JsonReader'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {rowsOf, type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
 import {statColors} from '../statBlocks'
 import {SessionFrame, type SessionPage} from './SessionFrame'
@@ -50,7 +50,7 @@ function matched(
   }
   const lines = rowsOf(m, code).flatMap((r, i) => {
     const o = pairedRow(m, other, i, fieldOf(r, label))
-    return byOther && !o ? [] : [line(fieldOf(r, label), r, o)]
+    return byOther && !o ? [] : [line(str(r, label), r, o)]
   })
   if (!byOther) return lines
   const left = rowsOf(m, other).filter((o) => !taken.has(o))

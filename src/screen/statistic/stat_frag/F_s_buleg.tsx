@@ -2,7 +2,15 @@
 import {stat_static} from 'src/util/stat_static'
 import {bb3, bb3Range, green, PairedTable, preschoolPage} from './preschoolLines'
 import {SessionFrame} from './SessionFrame'
-import {linesSection, cell, headerSection, RowTable, SectionCard, ValueColumns} from './sessionBlocks'
+import {
+  linesSection,
+  cell,
+  headerSection,
+  textCell,
+  RowTable,
+  SectionCard,
+  ValueColumns,
+} from './sessionBlocks'
 
 export const sBulegPage = preschoolPage({
   name: 'F_s_buleg',
@@ -23,7 +31,7 @@ export const sBulegPage = preschoolPage({
               columns={[
                 {label: 'Улсын дундаж', value: cell(m, 'BB3_000052', 0, 'indicator_value1')},
                 ...[0, 1].map((i) => ({
-                  label: cell(m, 'BB3_000053', i, 'INDICATOR_VALUE_STR2'),
+                  label: textCell(m, 'BB3_000053', i, 'INDICATOR_VALUE_STR2'),
                   value: cell(m, 'BB3_000053', i, 'indicator_value1'),
                 })),
               ]}
@@ -52,13 +60,13 @@ export const sBulegPage = preschoolPage({
     {
       code: 'BB3_000063',
       view: (m) => {
-        const line = (label: string, code: string) => ({
+        const line = (label: string, code: string, read = cell) => ({
           label,
-          state: cell(m, code, 0, 'indicator_value1'),
-          own: cell(m, code, 1, 'indicator_value1'),
+          state: read(m, code, 0, 'indicator_value1'),
+          own: read(m, code, 1, 'indicator_value1'),
         })
         const lines = [line('Бүлэг', 'BB3_000063')]
-        if (stat_static.hasData(m, 'BB3_000064')) lines.push(line('Бүлэг дүүргэлт', 'BB3_000064'))
+        if (stat_static.hasData(m, 'BB3_000064')) lines.push(line('Бүлэг дүүргэлт', 'BB3_000064', textCell))
         return (
           <SectionCard title="Өмчийн хэлбэрээр" color={green}>
             <RowTable

@@ -3,6 +3,16 @@ import {act, screen} from '@testing-library/react'
 import {type SessionOutcome, stat_static} from 'src/util/stat_static'
 import {renderApp} from 'src/test/render'
 import {type HeldTotals, holdSessionTotals} from 'src/test/sessionStat'
+import {eAjiltanPage} from './F_e_ajiltan'
+import {eBagshPage} from './F_e_bagsh'
+import {eBguullagaPage} from './F_e_bguullaga'
+import {eBulegPage} from './F_e_buleg'
+import {eSuragchPage} from './F_e_suragch'
+import {sAjiltanPage} from './F_s_ajiltan'
+import {sBagshPage} from './F_s_bagsh'
+import {sBguullagaPage} from './F_s_bguullaga'
+import {sBulegPage} from './F_s_buleg'
+import {sSuragchPage} from './F_s_suragch'
 import {SessionFrame, type SessionPage} from './SessionFrame'
 
 const page: SessionPage = {
@@ -63,5 +73,45 @@ describe('SessionFrame', () => {
     await act(async () => earlier.resolve(reply({A: [{indicator_value1: 99}], B: [{}]})))
     expect(stat_static.cache('e_bagsh')).toEqual({})
     expect(screen.queryByText('Б')).toBeNull()
+  })
+})
+
+describe('every session page', () => {
+  // rows the service sent without their labels, one of them with a count missing
+  const unnamed = (codes: readonly string[]) =>
+    Object.fromEntries(
+      codes.map((c) => [
+        c,
+        [
+          {
+            INDICATOR_VALUE_STR2: null,
+            INDICATOR_VALUE_STR3: null,
+            indicator_value1: 4,
+            indicator_value2: 3,
+            indicator_value3: 1,
+          },
+          {indicator_value1: null, indicator_value2: 6, indicator_value3: null},
+        ],
+      ]),
+    )
+
+  it.each<[string, SessionPage]>([
+    ['F_e_bguullaga', eBguullagaPage],
+    ['F_e_suragch', eSuragchPage],
+    ['F_e_bagsh', eBagshPage],
+    ['F_e_ajiltan', eAjiltanPage],
+    ['F_e_buleg', eBulegPage],
+    ['F_s_bguullaga', sBguullagaPage],
+    ['F_s_suragch', sSuragchPage],
+    ['F_s_bagsh', sBagshPage],
+    ['F_s_ajiltan', sAjiltanPage],
+    ['F_s_buleg', sBulegPage],
+  ])('%s never writes "null" for a label or a value the rows lack', async (name, shown) => {
+    renderApp({routes: {'/': () => <SessionFrame page={shown} />}})
+    await act(async () => {})
+    await act(async () => calls[0].resolve(reply(unnamed(shown.codes))))
+    const body = screen.getByTestId(name)
+    expect(body.querySelectorAll('.SessionSection').length).toBeGreaterThan(0)
+    expect(body.textContent).not.toContain('null')
   })
 })

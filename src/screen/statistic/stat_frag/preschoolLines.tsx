@@ -1,5 +1,5 @@
 /** What the preschool session pages share: their look and codes, sections, and the table lines they compute from two codes. */
-import {type JsonMap, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {argb} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {rowsOf, type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
@@ -35,7 +35,7 @@ export function ownershipLines(rows: readonly JsonMap[]): JsonMap[] {
   return rows.map((r) => {
     const state = fieldOf(r, 'indicator_value1')
     const own = fieldOf(r, 'indicator_value2')
-    return {label: fieldOf(r, 'INDICATOR_VALUE_STR2'), state, own, total: wholeSum(state, own)}
+    return {label: str(r, 'INDICATOR_VALUE_STR2'), state, own, total: wholeSum(state, own)}
   })
 }
 
@@ -47,9 +47,8 @@ export function pairedLines(
   keys: Record<string, string>,
 ): JsonMap[] {
   return rowsOf(map, code).map((r, i) => {
-    const label = stat_static.getString(0, [r], 'INDICATOR_VALUE_STR2')
-    const match = pairedRow(map, other, i, label)
-    const line: JsonMap = {label, own: fieldOf(r, 'indicator_value1')}
+    const match = pairedRow(map, other, i, fieldOf(r, 'INDICATOR_VALUE_STR2'))
+    const line: JsonMap = {label: str(r, 'INDICATOR_VALUE_STR2'), own: fieldOf(r, 'indicator_value1')}
     for (const [name, key] of Object.entries(keys)) line[name] = fieldOf(match, key)
     return line
   })

@@ -1,6 +1,6 @@
 /** The sections' building blocks of the session statistics pages: cards, value columns and lines, tables. */
 import type {ReactNode} from 'react'
-import type {JsonMap} from 'src/platform/json/JsonReader'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {argb} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {rowsOf, type SessionIndicatorMap, stat_static} from 'src/util/stat_static'
@@ -9,6 +9,11 @@ import {Bosoo, CardTitle, Hevtee, StatCard, SummaryTile, statColors} from '../st
 /** A field of row `index` of a code, "" past the last row. */
 export function cell(map: SessionIndicatorMap, code: string, index: number, key: string): string {
   return stat_static.getString(index, rowsOf(map, code), key)
+}
+
+/** A text of row `index` of a code as sent (a label, a figure shown as is): "" when it has none, never "null". */
+export function textCell(map: SessionIndicatorMap, code: string, index: number, key: string): string {
+  return str(rowsOf(map, code)[index], key)
 }
 
 export function SectionCard({
@@ -43,7 +48,7 @@ export function ValueColumns({columns}: {columns: Column[]}) {
 /** One column per row of a code: its label over its first value. */
 export function rowColumns(map: SessionIndicatorMap, code: string, label = (t: string) => t): Column[] {
   return rowsOf(map, code).map((_, i) => ({
-    label: label(cell(map, code, i, 'INDICATOR_VALUE_STR2')),
+    label: label(textCell(map, code, i, 'INDICATOR_VALUE_STR2')),
     value: cell(map, code, i, 'indicator_value1'),
   }))
 }
@@ -60,7 +65,11 @@ export function ValueLines({
   return (
     <>
       {rowsOf(map, code).map((_, i) => (
-        <Hevtee key={i} label={cell(map, code, i, labelKey)} value={cell(map, code, i, 'indicator_value1')} />
+        <Hevtee
+          key={i}
+          label={textCell(map, code, i, labelKey)}
+          value={cell(map, code, i, 'indicator_value1')}
+        />
       ))}
     </>
   )
@@ -124,12 +133,14 @@ export function RowTable({
       <tbody>
         {rows.map((_, i) => (
           <tr key={i}>
-            <td>{stat_static.getString(i, rows, labelKey)}</td>
+            <td>{str(rows[i], labelKey)}</td>
             {columns.map((c, k) => {
               const t = stat_static.getString(i, rows, c.key)
               return (
                 <td key={k} style={c.color === undefined ? undefined : {color: argb(readable(c.color))}}>
-                  {(typeof plain === 'function' ? plain(i) : plain) ? t : stat_static.oron(t)}
+                  {(typeof plain === 'function' ? plain(i) : plain)
+                    ? str(rows[i], c.key)
+                    : stat_static.oron(t)}
                 </td>
               )
             })}
@@ -223,7 +234,7 @@ export function sexLines(rows: readonly JsonMap[]): SexLine[] {
     const whole = (t: string) => /^\d+$/.test(t)
     const total = whole(m) && whole(f) ? String(Number(m) + Number(f)) : ''
     lines.push({
-      label: stat_static.getString(0, [rows[i]], 'INDICATOR_VALUE_STR3'),
+      label: str(rows[i], 'INDICATOR_VALUE_STR3'),
       male: m,
       female: f,
       total,
