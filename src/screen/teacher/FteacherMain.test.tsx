@@ -46,7 +46,7 @@ const freePeriod = (over: JsonMap = {}): JsonMap => ({
   classId: null,
   ...over,
 })
-const patternRow = (courseName: string, group: string, classId = group): JsonMap => ({
+const patternRow = (courseName: string | null, group: string, classId = group): JsonMap => ({
   courseName,
   studentGroupName: group,
   classId,
@@ -371,6 +371,33 @@ describe('FteacherMainHuvaari', () => {
     expect(vi.mocked(jsonTeacher.get).mock.calls.filter(([, path]) => path === TODAY)).toHaveLength(2)
   })
 
+  it('a lesson the service left without its names reads no "null", on its card nor in what a tap hands over', async () => {
+    const pages = firedPages()
+    const bare = lessonRow({
+      lessonPeriodSchemeName: null,
+      lessonPeriodName: null,
+      studentGroupName: null,
+      description: null,
+      isCompletion: 'Y',
+    })
+    fakeService({[TODAY]: reply(200, [bare]), [PATTERNS]: reply(200, [])})
+    await openHome()
+    const card = timetable().getByTestId('WidgetTeacherHuvaari')
+    expect(timetable().queryByText(/null/)).toBeNull()
+    // no homework and no note: no block for them
+    expect(card.querySelector('.WidgetTeacherHuvaari-notes')).toBeNull()
+    fireEvent.click(within(card).getByText('Тэмдэглэл'))
+    expect(pages).toEqual(['temdeglel_hutluh'])
+    expect(TeacherDatas.temdeglelHutluh).toMatchObject({
+      titleName: '',
+      description: '',
+      asignmentName: '',
+      note: '',
+    })
+    fireEvent.click(within(card).getByText('Бүртгэсэн'))
+    expect(TeacherDatas.irtsBurtgeh).toMatchObject({angiNer: '()'})
+  })
+
   it('ends the wait at 60 s with the connection text', async () => {
     vi.useFakeTimers()
     fakeService({[PATTERNS]: reply(200, [])})
@@ -537,7 +564,7 @@ describe('FteacherMainHuvaari', () => {
         titleName: 'Математик (гүнзгийрүүлсэн)',
         description: 'Зорилго биелсэн.',
         asignmentName: 'Дасгал 4',
-        note: 'null',
+        note: '',
         toMain: '1',
       })
       expect(rows[1].description).toBe('Математик (гүнзгийрүүлсэн)')
@@ -569,7 +596,7 @@ describe('FteacherMainHuvaari', () => {
 // ---- the classes -------------------------------------------------------------------------
 
 describe('courseGroups', () => {
-  it.each<[string, string[], [string, number][]]>([
+  it.each<[string, (string | null)[], [string, number][]]>([
     [
       'adjacent rows of a course share a card',
       ['A', 'A', 'B', 'A'],
@@ -581,6 +608,7 @@ describe('courseGroups', () => {
     ],
     ['a bracketed suffix is cut, the blank before it stays', ['Математик (гүнзгий)'], [['Математик ', 1]]],
     ['no rows, no cards', [], []],
+    ['a course without a name has a card with no title, never "null"', [null, null], [['', 2]]],
   ])('%s', (_name, courses, cards) => {
     const groups = courseGroups(courses.map((c, i) => patternRow(c, String(i))))
     expect(groups.map((g) => [g.title, g.rows.length])).toEqual(cards)

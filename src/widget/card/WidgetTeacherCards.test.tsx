@@ -33,14 +33,14 @@ function lesson(overrides: Partial<WidgetTeacherHuvaariProps> = {}): WidgetTeach
     onDescription: () => {},
     width: 320,
     leftColor: ColorPredefined.cBlueDark,
-    assignmentName: 'null',
-    note: 'null',
+    assignmentName: '',
+    note: '',
     ...overrides,
   }
 }
 
 describe('WidgetTeacherHuvaari', () => {
-  it('has no notes block when the assignment and the note are both "null"', () => {
+  it('has no notes block when the lesson has neither an assignment nor a note', () => {
     const {container} = render(<WidgetTeacherHuvaari {...lesson()} />)
     expect(container.querySelector('.WidgetTeacherHuvaari-notes')).toBeNull()
   })

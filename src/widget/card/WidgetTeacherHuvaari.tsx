@@ -20,15 +20,15 @@ export type WidgetTeacherHuvaariProps = {
   onDescription: () => void
   width: number
   leftColor: number
-  /** The text "null" when the lesson has none. */
+  /** Empty when the lesson has none. */
   assignmentName: string
-  /** The text "null" when the lesson has none. */
+  /** Empty when the lesson has none. */
   note: string
 }
 
 export function WidgetTeacherHuvaari(props: WidgetTeacherHuvaariProps): ReactElement {
   const {assignmentName, note} = props
-  const hasNotes = assignmentName !== 'null' || note !== 'null'
+  const hasNotes = assignmentName !== '' || note !== ''
   return (
     <div
       className="WidgetTeacherHuvaari"
@@ -58,10 +58,10 @@ export function WidgetTeacherHuvaari(props: WidgetTeacherHuvaariProps): ReactEle
             style={{color: argb(ColorPredefined.cMat)}}
             {...tappable(props.onNotes)}
           >
-            {assignmentName !== 'null' && (
+            {assignmentName !== '' && (
               <span className="WidgetTeacherHuvaari-assignment">{assignmentName}</span>
             )}
-            {note !== 'null' && <span>{note}</span>}
+            {note !== '' && <span>{note}</span>}
           </div>
         )}
         <div className="WidgetTeacherHuvaari-buttons">

@@ -11,9 +11,10 @@ export type DayItem =
 /** Headers and cards in reply order: a header where the shift changes, a card for each row with a class. */
 export function dayItems(rows: readonly JsonMap[]): DayItem[] {
   const out: DayItem[] = []
-  let header = ''
+  // none yet: a first shift without a name still starts its header
+  let header: string | null = null
   rows.forEach((row, index) => {
-    const scheme = textOf(field(row, 'lessonPeriodSchemeName'))
+    const scheme = str(row, 'lessonPeriodSchemeName')
     const hasClass = textOf(field(row, 'classId')) !== 'null'
     if (scheme !== header) {
       out.push({kind: 'header', text: scheme})
@@ -33,11 +34,11 @@ export function cardLook(row: JsonMap, first: boolean) {
   return {
     stripeColor: done === 'Y' ? 0xff4ad2a4 : 0xfffa983a,
     leftColor: 0xffebebeb,
-    periodName: textOf(field(row, 'lessonPeriodName')),
-    groupName: textOf(field(row, 'studentGroupName')),
-    description: textOf(field(row, 'description')),
-    assignmentName: textOf(field(row, 'assignmentName')),
-    note: textOf(field(row, 'note')),
+    periodName: str(row, 'lessonPeriodName'),
+    groupName: str(row, 'studentGroupName'),
+    description: str(row, 'description'),
+    assignmentName: str(row, 'assignmentName'),
+    note: str(row, 'note'),
     attendanceText,
     attendanceColor: done === 'Y' ? 0xff0fb9b1 : 0xff0385f8,
     notesColor: done === 'N' ? 0xff818fae : 0xff0385f8,
@@ -46,8 +47,8 @@ export function cardLook(row: JsonMap, first: boolean) {
 
 /** "Математик(5а)": the lesson's title without its bracket, then its group. */
 export function angiNer(row: JsonMap): string {
-  const title = TeacherDatas.removeSymbols(textOf(field(row, 'description')))
-  return title + '(' + textOf(field(row, 'studentGroupName')) + ')'
+  const title = TeacherDatas.removeSymbols(str(row, 'description'))
+  return title + '(' + str(row, 'studentGroupName') + ')'
 }
 
 /**
@@ -58,10 +59,10 @@ export function notesHandOver(row: JsonMap, index: number): JsonMap {
   return {
     ...row,
     index,
-    titleName: textOf(field(row, 'description')),
-    description: textOf(field(row, 'completionDescription')),
-    asignmentName: textOf(field(row, 'assignmentName')),
-    note: textOf(field(row, 'note')),
+    titleName: str(row, 'description'),
+    description: str(row, 'completionDescription'),
+    asignmentName: str(row, 'assignmentName'),
+    note: str(row, 'note'),
     toMain: '1',
   }
 }

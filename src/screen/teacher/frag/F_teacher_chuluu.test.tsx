@@ -1,5 +1,6 @@
 /** The leave page: its group list past the limit, and a group's members that come after another group was picked. */
 import {act, fireEvent, screen, within} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {events, teacherPage} from 'src/util/events'
 import {Ateacher} from '../Ateacher'
@@ -169,5 +170,37 @@ describe('F_teacher_chuluu', () => {
     await flush()
     expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
     expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
+  })
+})
+
+describe('F_teacher_chuluu with ids the service left out', () => {
+  const leave = {absenceId: null, approvalStatus: 'NEW', lastName: 'Бат', firstName: 'Сараа'}
+  it.each<[string, JsonMap[], JsonMap[] | null, string[], string | null]>([
+    [
+      'a record without its id: a decision sends nothing and the list comes again',
+      groups,
+      [leave],
+      ['api/absence/list/3001/41/999'],
+      null,
+    ],
+    [
+      'a group without its id: its records are not asked for',
+      [{className: '5а', studentGroupId: null}],
+      null,
+      [],
+      'Хүсэлт амжилтгүй.',
+    ],
+  ])('%s', async (_name, list, records, asked, text) => {
+    TeacherDatas.listAngiGrid = list
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    if (records) {
+      await held.answer('api/absence/list/3001/41/999', ok(records))
+      fireEvent.click(screen.getByRole('button', {name: 'Хүсэлтэд хариу өгөх'}))
+      fireEvent.click(screen.getByRole('button', {name: 'Зөвшөөрөх'}))
+    }
+    await flush()
+    expect(held.gets.map((p) => p.path)).toEqual(asked)
+    expect(held.posts).toEqual([])
+    if (text) expect(screen.getByText(text)).toBeInTheDocument()
   })
 })

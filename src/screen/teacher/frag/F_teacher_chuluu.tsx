@@ -7,6 +7,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd, TimeoutError} from 'src/util/req/requests'
 import {readable} from 'src/util/readableColor'
@@ -103,16 +104,19 @@ export function F_teacher_chuluu() {
   })
   const groups = groupsLoad.view.state === 'shown' ? groupsLoad.view.value : []
   const group = chosen(groups, index)
-  const groupId = group ? textOf(group.studentGroupId) : ''
+  const groupId = str(group, 'studentGroupId')
   const groupNow = useRef(groupId)
   groupNow.current = groupId
 
-  // the records follow the group picked: only the last pick's records may show
+  // the records follow the group picked: only the last pick's records may show; a group the service
+  // gave no id has none to ask for, and its load fails
+  const recordsOf = group ? groupId : null
   const recordsLoad = usePageLoad<JsonMap[]>(
     {
       texts: {connection: fragTexts.connection},
-      auto: groupId !== '',
+      auto: recordsOf !== null,
       load: async ({past}) => {
+        if (groupId === '') return failedOutcome(outcomeTexts.failedRequest)
         const path = pathOf('api/absence/list/', TeacherDatas.institutionID, groupId, '999')
         const reply = await past(jsonTeacher.get(pageContext(mounted), path))
         if (isCode(reply, 201)) return shownOutcome([])
@@ -120,7 +124,7 @@ export function F_teacher_chuluu() {
         return failedOutcome(messageOf(reply))
       },
     },
-    [groupId],
+    [recordsOf],
   )
   const records = recordsLoad.view.state === 'shown' ? recordsLoad.view.value : []
   // the records shown with the decisions taken since they came (two before a redraw both count); none
@@ -205,7 +209,9 @@ export function F_teacher_chuluu() {
 
   function onDecide(record: JsonMap, status: Decision) {
     if (write.pending(DECISION_PATH)) return
-    const id = textOf(record.absenceId)
+    const id = str(record, 'absenceId')
+    // a record without its id has nothing to be decided by: the list comes again, the id with it
+    if (id === '') return recordsLoad.reload()
     setDeciding({id, status})
     write.run(DECISION_PATH, (call) =>
       postSave(

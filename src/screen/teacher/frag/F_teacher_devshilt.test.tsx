@@ -70,3 +70,18 @@ describe('F_teacher_devshilt', () => {
     expect(screen.getByRole('button', {name: '12б'})).toBeInTheDocument()
   })
 })
+
+describe('F_teacher_devshilt with a group the service left without its ids', () => {
+  it.each<[string, object]>([
+    ['no group id', {...group, studentGroupId: null}],
+    ['no institution', {...group, institutionId: null}],
+  ])('%s: the tabs ask nothing and say the request failed', async (_name, bare) => {
+    renderApp({routes: {'/': F_teacher_devshilt}})
+    await held.answer('api/graduation/progression/studentGroups/mobile/', ok([bare]))
+    expect(screen.getByText('Алдаа: Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('Жагсаалт'))
+    await flush()
+    expect(screen.getByText('Алдаа: Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    expect([...held.gets, ...held.posts]).toEqual([])
+  })
+})

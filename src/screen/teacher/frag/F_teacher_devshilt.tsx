@@ -107,7 +107,7 @@ function useGroupEntries(
   store: (entries: JsonMap[]) => void,
   ask: (group: JsonMap) => Promise<ReplyEnvelope>,
 ) {
-  const groupId = textOf(group.studentGroupId)
+  const groupId = str(group, 'studentGroupId')
   const tab = usePageLoad<JsonMap[]>(
     {
       texts: {
@@ -120,6 +120,9 @@ function useGroupEntries(
         return hit ? shownOutcome(maps(hit, 'datas')) : undefined
       },
       load: async ({past}) => {
+        // a group the service gave no ids has nothing to be asked by
+        if (groupId === '' || str(group, 'institutionId') === '')
+          return failedOutcome(texts.failed + outcomeTexts.failedRequest)
         const token = TeacherDatas.token
         const reply = await past(ask(group))
         if (!isCode(reply, 200) && !isCode(reply, 201)) return failedOutcome(messageOf(reply))
@@ -263,8 +266,8 @@ export function F_teacher_devshilt_jagsaalt({group}: {group: JsonMap}) {
           str(g, 'lastStageFlag') === 'Y'
             ? 'api/graduation/student/enrollment/list/'
             : 'api/progression/student/progression/list/',
-          textOf(g.institutionId),
-          textOf(g.studentGroupId),
+          str(g, 'institutionId'),
+          str(g, 'studentGroupId'),
           TeacherDatas.academicYear,
         ),
       ),

@@ -1,7 +1,9 @@
 /** The term-grade table follows the class picked last, whatever order the tables come in. */
 import {act, fireEvent, screen} from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ModelClass} from 'src/model/teacher/ModelClass'
+import {field, type JsonMap} from 'src/platform/json/JsonReader'
 import {registry} from 'src/platform/registry/registry'
 import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
@@ -9,6 +11,7 @@ import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {ReplyFormatError} from 'src/util/jsonTeacher'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_unelgee2, termTexts} from './F_teacher_unelgee2'
+import {F_teacher_unelgee2_uneleh} from './F_teacher_unelgee2_uneleh'
 
 let held: ReturnType<typeof holdTeacherRequests>
 
@@ -110,4 +113,32 @@ describe('F_teacher_unelgee2', () => {
     // the class picker offers its retry too
     expect(screen.getAllByRole('button', {name: 'Дахин оролдох'})).toHaveLength(2)
   })
+})
+
+describe('a term the table gives without its id or name', () => {
+  const oneBand = {
+    acceptFlag: 'Y',
+    schemes: [{gradeId: '4', gradeCode: 'A', minGradeMark: 90, maxGradeMark: 100}],
+  }
+  it.each<[string, JsonMap, string, number]>([
+    ['no id', {termName: 'I улирал', termId: null}, 'I улирал үнэлгээ', 0],
+    ['no name', {termName: null, termId: '1'}, ' үнэлгээ', 1],
+  ])(
+    '%s: the entry never reads "null", and a term without its id is not saved',
+    async (_name, term, header, sent) => {
+      renderApp({routes: {'/': F_teacher_unelgee2}})
+      await held.answer('api/classes/listByInstructorId/', ok([{classId: '11', courseName: 'Математик'}]))
+      const person = {displayName: 'Б.Сараа', terms: [{...term, gradeMark: null}]}
+      await held.answer('api/mark/list/3001/11/', ok([{classId: '11', persons: [person]}]))
+      fireEvent.click(screen.getByRole('button', {name: 'Үнэлэх'}))
+      renderApp({routes: {'/': F_teacher_unelgee2_uneleh}})
+      await held.answer('api/assignment/gradeScheme/', ok(oneBand))
+      expect(screen.getByText(header, {normalizer: (t) => t})).toBeInTheDocument()
+      await userEvent.click(screen.getByRole('button', {name: /^Дүн оруулах/}))
+      await userEvent.click(screen.getByRole('button', {name: 'Үнэлгээ оруулах'}))
+      await flush()
+      expect(held.posts.map((p) => field(p.body, 'termId'))).toEqual(sent ? ['1'] : [])
+      if (!sent) expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    },
+  )
 })

@@ -82,8 +82,8 @@ export function F_teacher_unelgee2() {
     if (!table) return
     const term = maps(table.persons[0], 'terms')[index]
     TeacherDatas.unelgee2 = {
-      termId: textOf(term?.termId),
-      termName: textOf(term?.termName),
+      termId: str(term, 'termId'),
+      termName: str(term, 'termName'),
       classId: table.classId,
       index,
       className: table.klass.className,

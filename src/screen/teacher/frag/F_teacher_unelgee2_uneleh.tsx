@@ -5,6 +5,7 @@ import {registry, useController} from 'src/platform/registry/registry'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {usePageLoad} from 'src/util/pageLoad'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
@@ -45,6 +46,8 @@ export function F_teacher_unelgee2_uneleh() {
     const entries = gradeEntries(rowsToSend(rows, termKeys))
     // an empty save would tell the whole class that grades were given
     if (entries.length === 0) return Sheets.sheetWarning(gradeTexts.nothingMarked)
+    // a term the table gave no id: the grades would be filed under no term
+    if (hand.termId === '') return Sheets.sheetWarning(outcomeTexts.failedRequest)
     const body = {
       institutionId: TeacherDatas.institutionID,
       classId: hand.classId,

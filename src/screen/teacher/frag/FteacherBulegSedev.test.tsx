@@ -10,7 +10,7 @@ import {deferred} from 'src/test/deferred'
 import {events} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FteacherBulegSedev} from './FteacherBulegSedev'
-import {FteacherBulegSedevDedNemeh} from './FteacherBulegSedevDedNemeh'
+import {FteacherBulegSedevDedNemeh, unitTexts} from './FteacherBulegSedevDedNemeh'
 
 let held: ReturnType<typeof holdTeacherRequests>
 
@@ -72,6 +72,14 @@ describe('FteacherBulegSedev', () => {
     expect(screen.queryByText(connection)).toBeNull()
     expect(screen.getByText('II бүлэг(0)')).toBeInTheDocument()
     expect(TeacherDatas.bulegSedev.map((c) => c.courseId)).toEqual(['11', '12'])
+  })
+
+  it('a course without a name hands the new chapter page no "null" for its title', async () => {
+    renderApp({routes: {'/': FteacherBulegSedev}})
+    await held.answer('api/topic/courses/list/', ok([{courseId: '11', courseName: null}]))
+    await held.answer('api/topic/list/11', ok([]))
+    fireEvent.click(screen.getByText('Сэдэв нэмэх'))
+    expect(TeacherDatas.bulegSedevNemeh).toMatchObject({courseId: '11', name: ''})
   })
 
   it('the unit editor opened beside a failed course renames the unit by its own id', async () => {
@@ -148,5 +156,55 @@ describe('FteacherBulegSedev', () => {
       expect.objectContaining({event: 'ADD', subTopics: [{topicId: '0', topicName: 'Хувь'}]}),
       expect.objectContaining({event: 'EDIT', subTopics: [{topicId: '52', topicName: 'Тоо'}]}),
     ])
+  })
+})
+
+describe('FteacherBulegSedevDedNemeh with topics the service left incomplete', () => {
+  const noId = {...chapter, courseTopicId: null}
+  it.each<[string, JsonMap, JsonMap[], string | null, string[], unknown[] | string]>([
+    [
+      'a unit without a name shows an empty field and is not renamed to "null" unasked',
+      chapter,
+      [chapter, {...unit, courseTopicName: null}],
+      null,
+      [''],
+      unitTexts.blankRename,
+    ],
+    [
+      'a unit without an id is left out: it has no id to be renamed by',
+      chapter,
+      [chapter, unit, {...unit, courseTopicId: null, courseTopicName: 'Бутархай'}],
+      null,
+      ['Тоо'],
+      [
+        expect.objectContaining({event: 'ADD', topicId: '51', subTopics: []}),
+        expect.objectContaining({
+          event: 'EDIT',
+          topicId: '51',
+          subTopics: [{topicId: '52', topicName: 'Тоо'}],
+        }),
+      ],
+    ],
+    [
+      'a chapter without an id is not saved under no chapter',
+      noId,
+      [],
+      'Бутархай',
+      [''],
+      'Хүсэлт амжилтгүй.',
+    ],
+  ])('%s', async (_name, buleg, child, typed, fields, outcome) => {
+    TeacherDatas.bulegSedevNemeh = {index: 0, buleg, courseId: '12', child}
+    renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
+    expect(screen.getAllByRole('textbox').map((f) => (f as HTMLInputElement).value)).toEqual(fields)
+    if (typed !== null) fireEvent.change(screen.getAllByRole('textbox')[0], {target: {value: typed}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    if (typeof outcome === 'string') {
+      expect(screen.getByText(outcome)).toBeInTheDocument()
+      expect(held.posts).toEqual([])
+    } else {
+      expect(held.posts.map((p) => p.body)).toEqual(outcome)
+    }
   })
 })

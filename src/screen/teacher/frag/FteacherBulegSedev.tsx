@@ -161,7 +161,7 @@ function SubItems({course, index}: {course: JsonMap; index: number}) {
     events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev_ded_nemeh'))
   }
   const onAdd = () => {
-    TeacherDatas.bulegSedevNemeh = {index: 0, buleg: child, courseId, name: textOf(course.courseName)}
+    TeacherDatas.bulegSedevNemeh = {index: 0, buleg: child, courseId, name: str(course, 'courseName')}
     events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev_nemeh'))
   }
   return (

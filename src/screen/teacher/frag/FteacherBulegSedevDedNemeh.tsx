@@ -1,8 +1,9 @@
 /** A chapter's unit topics: rename the ones it has and add new ones; the two kinds of change go as two requests. */
 import {useRef, useState} from 'react'
-import {map, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {map, maps, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
@@ -47,6 +48,9 @@ export function FteacherBulegSedevDedNemeh() {
 
   function onSave() {
     if (saving) return
+    // a chapter the service gave no id: its units would be filed under no chapter at all
+    if (hand.chapterId === '')
+      return SheetsTeacher.sheetMsg(topicSaveLook.refusalIcon, outcomeTexts.failedRequest)
     const halves = subTopicHalves(entries, added.current)
     const adding = halves.addedAt
     if (halves.blankRename) return SheetsTeacher.sheetMsg(warningIcon, unitTexts.blankRename)
@@ -117,17 +121,17 @@ export function FteacherBulegSedevDedNemeh() {
 function handOver() {
   const h = TeacherDatas.bulegSedevNemeh
   const chapter = map(h, 'buleg')
-  const chapterId = textOf(chapter.courseTopicId)
+  const chapterId = str(chapter, 'courseTopicId')
   // the topics the list page showed: the bank's cache may not hold them, and a unit missing here
   // would be sent as a new one
   const topics = maps(h, 'child')
   const entries =
     topics.length === 0
       ? [{topicId: '0', topicName: ''}]
-      : unitTopics(topics, chapterId).map((t) => ({
-          topicId: textOf(t.courseTopicId),
-          topicName: textOf(t.courseTopicName),
-        }))
+      : unitTopics(topics, chapterId)
+          .map((t) => ({topicId: str(t, 'courseTopicId'), topicName: str(t, 'courseTopicName')}))
+          // a unit without its id cannot be renamed, and sent as a new one it would be added twice
+          .filter((e) => e.topicId !== '')
   return {courseId: str(h, 'courseId'), chapterId, chapterName: str(chapter, 'courseTopicName'), entries}
 }
 

@@ -1,9 +1,9 @@
 /** The assessment editor when one of its three loads comes only after the request layer's limit. */
-import {screen} from '@testing-library/react'
+import {fireEvent, screen} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
-import {holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {FteacherSedevOruulah} from './FteacherSedevOruulah'
+import {editorTexts, FteacherSedevOruulah} from './FteacherSedevOruulah'
 
 let held: ReturnType<typeof holdTeacherRequests>
 
@@ -40,5 +40,24 @@ describe('FteacherSedevOruulah', () => {
     expect(screen.queryByText(connection)).toBeNull()
     expect(screen.getByRole('button', {name: '5а'})).toBeInTheDocument()
     expect(TeacherDatas.topics).toEqual([chapter])
+  })
+})
+
+describe('FteacherSedevOruulah with ids the service left out', () => {
+  const session = {sessionId: '2', termId: '1', currentAcademicSessionFlag: 'Y'}
+  it.each<[string, object, object, string]>([
+    ['a current session without its term', {...session, termId: null}, chapter, editorTexts.noSession],
+    ['a current session without its id', {...session, sessionId: null}, chapter, editorTexts.noSession],
+    ['a chapter without its id', session, {...chapter, courseTopicId: null}, editorTexts.incomplete],
+  ])('%s: says so and sends nothing', async (_name, current, topic, text) => {
+    renderApp({routes: {'/': FteacherSedevOruulah}})
+    await held.answer('api/classes/sessionListByClassId/61', ok([current]))
+    await held.answer('/api/course/topics/list/3001/11', ok([topic]))
+    await held.answer('api/assignment/courseGroups/11', ok(groups))
+    fireEvent.change(screen.getByLabelText('Үнэлгээний тайлбар'), {target: {value: 'Бие даалт'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    expect(screen.getByText(text)).toBeInTheDocument()
+    expect(held.posts).toEqual([])
   })
 })

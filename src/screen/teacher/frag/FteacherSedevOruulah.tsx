@@ -104,11 +104,11 @@ export function FteacherSedevOruulah() {
   function onSave() {
     if (!loaded) return
     const chosen = loaded.chapters[loaded.chapter]
-    if (description.value.length < 3 || !chosen) {
+    // a chapter the service gave no id is no chapter to file the assessment under
+    if (description.value.length < 3 || str(chosen, 'courseTopicId') === '') {
       return SheetsTeacher.sheetMsg(warningIcon, editorTexts.incomplete)
     }
     const session = currentSession(loaded.sessions, ctrl.itemSession.sessionId)
-    // "null" ids would file the assessment under no term at all
     if (!session) return SheetsTeacher.sheetMsg(warningIcon, editorTexts.noSession)
     TeacherDatas.sedevNemeh = {
       ...TeacherDatas.sedevNemeh,
@@ -121,7 +121,7 @@ export function FteacherSedevOruulah() {
       institutionId: TeacherDatas.institutionID,
       instructorId: TeacherDatas.id,
       courseId: str(hand.nemeh, 'courseId'),
-      courseTopicId: textOf(chosen.courseTopicId),
+      courseTopicId: str(chosen, 'courseTopicId'),
       termId: session.termId,
       sessionId: session.sessionId,
       studentGroups: loaded.groups
@@ -210,7 +210,10 @@ export function currentSession(
 ): {sessionId: string; termId: string} | null {
   const current = sessions.findLast((s) => str(s, 'currentAcademicSessionFlag') === 'Y')
   const chosen = current ?? sessions.find((s) => selectedId !== '' && str(s, 'sessionId') === selectedId)
-  return chosen ? {sessionId: textOf(chosen.sessionId), termId: textOf(chosen.termId)} : null
+  const sessionId = str(chosen, 'sessionId')
+  const termId = str(chosen, 'termId')
+  // a session without either id would file the assessment under no term at all
+  return sessionId !== '' && termId !== '' ? {sessionId, termId} : null
 }
 
 /** An edited assessment starts on its own chapter; a new one on the first. */

@@ -146,16 +146,19 @@ export function choiceOf(data: JsonMap, classes: readonly ModelClass[], selected
 export function markRows(assignments: readonly JsonMap[], bands: boolean, today: Date): JsonMap[] {
   const gradeDate = textOf(localDateTime(today)).slice(0, 10)
   return assignments.map((a, i) => {
+    // ids and marks go back in their text form; a "null" mark is a row not yet marked
     const t = (key: string) => textOf(a[key])
+    // the names are shown: one left out shows as nothing
+    const name = (key: string) => str(a, key)
     const mark = t('asgMark')
     return {
       index: String(i + 1),
       selected: false,
-      tooltip: `${t('lastName')} овогтой ${t('firstName')}\nТөрсөн огноо: ${t('dateOfBirth')}`,
-      firstName: t('firstName'),
-      lastName: t('lastName'),
-      dateOfBirth: t('dateOfBirth'),
-      displayName: t('displayName'),
+      tooltip: `${name('lastName')} овогтой ${name('firstName')}\nТөрсөн огноо: ${name('dateOfBirth')}`,
+      firstName: name('firstName'),
+      lastName: name('lastName'),
+      dateOfBirth: name('dateOfBirth'),
+      displayName: name('displayName'),
       studentClassAssignmentsId: t('studentClassAssigmentId'),
       personId: t('personId'),
       asgMark: bands ? mark.replaceAll('null', '-') : mark,

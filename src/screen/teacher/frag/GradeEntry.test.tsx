@@ -43,7 +43,12 @@ const pages: [string, Page][] = [
     {
       Page: F_teacher_unelgee2_uneleh,
       handOver: () => {
-        TeacherDatas.unelgee2 = {index: 0, classId: '61', students: [{...student, terms: [{termId: '1'}]}]}
+        TeacherDatas.unelgee2 = {
+          index: 0,
+          termId: '1',
+          classId: '61',
+          students: [{...student, terms: [{termId: '1'}]}],
+        }
       },
       rest: async () => {},
     },

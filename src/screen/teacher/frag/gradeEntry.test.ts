@@ -87,6 +87,13 @@ describe('markTyped', () => {
     expect(typed(s, text)).toEqual({kind: 'warn', text: `Дүнгийн хязгаар 0-c ${s.totalMaxText} байна.`})
   })
 
+  it('a limit the scheme leaves out is worded as nothing, never "null"', () => {
+    expect(typed(scheme({totalMin: null, totalMax: 50}), '51')).toEqual({
+      kind: 'warn',
+      text: 'Дүнгийн хязгаар -c 50 байна.',
+    })
+  })
+
   it('a mark in no band is refused rather than sent with no grade or an earlier one', () => {
     const s = scheme({schemes: [band('F', 0, 59), band('A', 60, 100)]})
     expect(typed(s, '59.5', [row({asgId: 'F', send: 'true'})])).toEqual({

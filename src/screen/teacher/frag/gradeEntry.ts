@@ -75,8 +75,8 @@ export function readScheme(result: unknown): GradeScheme | null {
     )
   return {
     acceptFlag: str(result, 'acceptFlag'),
-    totalMinText: textOf(field(result, 'totalMin')),
-    totalMaxText: textOf(field(result, 'totalMax')),
+    totalMinText: str(result, 'totalMin'),
+    totalMaxText: str(result, 'totalMax'),
     totalMin: numberOf(field(result, 'totalMin')),
     totalMax: numberOf(field(result, 'totalMax')),
     bands,

@@ -115,6 +115,26 @@ describe('whenText', () => {
       {absenceIntervalTypeId: 2, startDate: '2026-12-10 00:00:00', endDate: '2026-12-12 00:00:00'},
       {label: 'Эхлэх, дуусах огноо', text: '2026-12-10 - 2026-12-12'},
     ],
+    [
+      'by hours, without times',
+      {absenceIntervalTypeId: '3', startDate: '2026-03-02 00:00:00', startTime: null, endTime: null},
+      {label: 'Огноо, цаг', text: '2026-03-02'},
+    ],
+    [
+      'by hours, without an end time',
+      {absenceIntervalTypeId: 3, startDate: '2026-03-02', startTime: '10:00', endTime: null},
+      {label: 'Огноо, цаг', text: '2026-03-02 : 10:00'},
+    ],
+    [
+      'by hours, without a day',
+      {absenceIntervalTypeId: '3', startDate: null, startTime: '10:00', endTime: '12:30'},
+      {label: 'Огноо, цаг', text: '10:00 - 12:30'},
+    ],
+    [
+      'by days, without the last day',
+      {absenceIntervalTypeId: '2', startDate: '2026-12-10 00:00:00', endDate: null},
+      {label: 'Эхлэх, дуусах огноо', text: '2026-12-10'},
+    ],
   ])('%s', (_name, record, shown) => {
     expect(whenText(record)).toEqual(shown)
   })

@@ -98,11 +98,13 @@ export function decided(records: readonly JsonMap[], absenceId: string, status: 
     .map(({r}) => r)
 }
 
-/** The date and time line of a record: by hours its day and hours, by days its first and last day. */
+/** The date and time line of a record: by hours its day and hours, by days its first and last day; a part it lacks is left out. */
 export function whenText(r: JsonMap): {label: string; text: string} {
-  const day = (key: string) => textOf(r[key]).slice(0, 10)
-  if (textOf(r.absenceIntervalTypeId) === '3') {
-    return {label: 'Огноо, цаг', text: `${day('startDate')} : ${textOf(r.startTime)} - ${textOf(r.endTime)}`}
+  const day = (key: string) => str(r, key).slice(0, 10)
+  const joined = (parts: string[], by: string) => parts.filter((p) => p !== '').join(by)
+  if (str(r, 'absenceIntervalTypeId') === '3') {
+    const hours = joined([str(r, 'startTime'), str(r, 'endTime')], ' - ')
+    return {label: 'Огноо, цаг', text: joined([day('startDate'), hours], ' : ')}
   }
-  return {label: 'Эхлэх, дуусах огноо', text: `${day('startDate')} - ${day('endDate')}`}
+  return {label: 'Эхлэх, дуусах огноо', text: joined([day('startDate'), day('endDate')], ' - ')}
 }

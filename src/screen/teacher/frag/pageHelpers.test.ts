@@ -45,6 +45,12 @@ describe('markRows', () => {
       gradeDate: '2026-12-26',
     })
   })
+
+  it('a student the reply gives no names shows none, never "null"', () => {
+    const [row] = markRows([{asgMark: 85, displayName: null}], false, new Date(2026, 11, 26))
+    expect(row).toMatchObject({displayName: '', firstName: '', lastName: '', dateOfBirth: ''})
+    expect(row.tooltip).toBe(' овогтой \nТөрсөн огноо: ')
+  })
 })
 
 describe('termRows and gradeEntries', () => {

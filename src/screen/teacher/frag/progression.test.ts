@@ -15,17 +15,20 @@ describe('statusBody', () => {
     ['a graduating group', 'Y', ['1', '3', '2', '4', '5', '11']],
     ['a group that moves up', 'N', ['1', '3', '10', '9', '11']],
     ['any other flag', '', ['1', '3', '11']],
-  ])('%s asks for its statuses in order, every other key empty', (_name, flag, codes) => {
-    const body = statusBody({
-      institutionId: 3001,
-      programOfStudyId: null,
-      studentGroupId: '51001',
-      lastStageFlag: flag,
-    })
-    expect(body.studentGroupStatusList.map((s) => s.stCode)).toEqual(codes)
-    expect(body.studentGroupStatusList[0]).toMatchObject({stCount: '', stValuel3: ''})
-    expect(body).toMatchObject({institutionId: '3001', programOfStudyId: 'null', studentGroupId: '51001'})
-  })
+  ])(
+    '%s asks for its statuses in order, every other key empty, an id it lacks empty too',
+    (_name, flag, codes) => {
+      const body = statusBody({
+        institutionId: 3001,
+        programOfStudyId: null,
+        studentGroupId: '51001',
+        lastStageFlag: flag,
+      })
+      expect(body.studentGroupStatusList.map((s) => s.stCode)).toEqual(codes)
+      expect(body.studentGroupStatusList[0]).toMatchObject({stCount: '', stValuel3: ''})
+      expect(body).toMatchObject({institutionId: '3001', programOfStudyId: '', studentGroupId: '51001'})
+    },
+  )
 })
 
 describe('summarySections', () => {
@@ -38,6 +41,20 @@ describe('summarySections', () => {
   ])('the difference row from %s', (_name, count, sum, shown) => {
     const sections = summarySections('', [entry(), entry(), entry({stCount: count, stSum: sum})])
     expect(sections?.[2].details.at(-1)).toEqual({label: 'Батлагдаагүй', value: shown})
+  })
+
+  it('a figure the service left out reads as nothing, never "null"', () => {
+    const sections = summarySections('', [
+      entry({stPercent: null, stCount: null, stSum: null}),
+      entry(),
+      entry(),
+    ])
+    expect([sections?.[0].heading.value, ...(sections?.[0].details.map((d) => d.value) ?? [])]).toEqual([
+      '',
+      '',
+      '',
+      '-',
+    ])
   })
 
   it('a graduating group closes on admission, a progressing one on progression requests', () => {

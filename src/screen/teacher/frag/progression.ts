@@ -23,9 +23,9 @@ const statusKeys = [
 
 export function statusBody(group: JsonMap) {
   return {
-    institutionId: textOf(group.institutionId),
-    programOfStudyId: textOf(group.programOfStudyId),
-    studentGroupId: textOf(group.studentGroupId),
+    institutionId: str(group, 'institutionId'),
+    programOfStudyId: str(group, 'programOfStudyId'),
+    studentGroupId: str(group, 'studentGroupId'),
     studentGroupStatusList: statusCodes(str(group, 'lastStageFlag')).map((stCode) => ({
       stCode,
       ...Object.fromEntries(statusKeys.map((k) => [k, ''])),
@@ -48,8 +48,6 @@ function difference(e: JsonMap): string {
   const sum = whole(e.stSum)
   return count === null || sum === null ? '-' : String(count - sum)
 }
-
-const t = (e: JsonMap, key: string) => textOf(e[key])
 
 type SectionDef = {
   title: string
@@ -132,11 +130,11 @@ export function summarySections(flag: string, entries: readonly JsonMap[]): Summ
     return {
       title: d.title,
       color: d.color,
-      heading: {label: d.heading, value: t(e, 'stPercent')},
+      heading: {label: d.heading, value: str(e, 'stPercent')},
       details: [
-        {label: total, value: t(e, 'stCount')},
-        ...(d.registered ? [{label: 'Бүртгэсэн', value: t(e, 'stValue1')}] : []),
-        {label: done, value: t(e, 'stSum')},
+        {label: total, value: str(e, 'stCount')},
+        ...(d.registered ? [{label: 'Бүртгэсэн', value: str(e, 'stValue1')}] : []),
+        {label: done, value: str(e, 'stSum')},
         {label: open, value: difference(e)},
       ],
     }

@@ -335,7 +335,7 @@ describe('texts shown', () => {
     expect(yesNo(value)).toBe(shown)
   })
 
-  it('each programme label sits over the value it names; a missing value reads null', () => {
+  it('each programme label sits over the value it names; a missing value reads as nothing', () => {
     const rows = Object.fromEntries(
       programData({primaryStudentGroupId: '5а', currentAcademicLevel: '5', primaryProgramFlagName: 'Y'}),
     )
@@ -343,7 +343,7 @@ describe('texts shown', () => {
       Бүлэг: '5а',
       Анги: '5',
       'Үндсэн хөтөлбөр': 'Тийм',
-      'Сургалтын ачаалал': 'null',
+      'Сургалтын ачаалал': '',
     })
   })
 
@@ -358,6 +358,7 @@ describe('texts shown', () => {
     ['a date-time with a blank', '2019-05-02 00:00:00', '2019-05-02', '2019-05-02'],
     ['an ISO date-time', '2020-09-01T00:00:00', '2020-09-01T00:00:00', '2020-09-01'],
     ['no date', 'тодорхойгүй', 'тодорхойгүй', 'тодорхойгүй'],
+    ['none at all', null, '', ''],
   ])('dates: %s', (_name, value, part, day) => {
     expect([datePart(value), isoDay(value)]).toEqual([part, day])
   })

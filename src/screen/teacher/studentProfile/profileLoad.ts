@@ -87,18 +87,22 @@ export function wholeNumber(value: unknown): number | null {
   return Number.parseInt(text, 10)
 }
 
-/** The text before the first blank: the date of a "yyyy-MM-dd hh:mm:ss" value. */
+/** The text before the first blank: the date of a "yyyy-MM-dd hh:mm:ss" value; nothing for none. */
 export function datePart(value: unknown): string {
-  const text = textOf(value)
+  const text = shownText(value)
   const at = text.indexOf(' ')
   return at < 0 ? text : text.slice(0, at)
 }
 
-/** An ISO date-time written "yyyy-MM-dd"; a text that is no date shows as it came. */
+/** An ISO date-time written "yyyy-MM-dd"; a text that is no date shows as it came, and none as nothing. */
 export function isoDay(value: unknown): string {
-  const text = textOf(value)
+  const text = shownText(value)
   const m = /^(\d{4}-\d{2}-\d{2})(?:$|[T ])/.exec(text)
   return m ? m[1] : text
+}
+
+function shownText(value: unknown): string {
+  return value === null || value === undefined ? '' : textOf(value)
 }
 
 /** The code with each code of the table replaced by its label, in table order; an unknown code stays. */

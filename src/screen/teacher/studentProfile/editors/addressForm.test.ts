@@ -20,7 +20,8 @@ beforeEach(() => {
 
 afterEach(() => TeacherDatas.logout())
 
-const rows = (ids: number[]) => ids.map((id, i) => ({geoNumber1: id, geoNumber2: [2, 3, 4, 0, 0][i]}))
+const rows = (ids: (number | null)[]) =>
+  ids.map((id, i) => ({geoNumber1: id, geoNumber2: [2, 3, 4, 0, 0][i]}))
 
 const picked = (over: Partial<AddressState>): AddressState => ({
   ...emptyAddress,
@@ -44,6 +45,21 @@ describe('the two bodies', () => {
         body: [
           {FEId: '11', geographyId: '11', geographyName: ''},
           {FEId: '12', geographyId: '111', geographyName: ''},
+          {FEId: '13', geographyId: '1111', geographyName: ''},
+          {FEId: '14', geographyId: '0', geographyName: '8-р байр'},
+        ],
+      },
+      {singlerowFormattedAddress: 'Улаанбаатар, Сүхбаатар, 1-р хороо, 8-р байр'},
+    ],
+    [
+      'a part the format gives no id goes with an empty one, never "null"',
+      withParts(picked({detail: '8-р байр'}), rows([11, null, 13, 14]), 0),
+      {
+        countryCode: 'MN',
+        formatId: '1',
+        body: [
+          {FEId: '11', geographyId: '11', geographyName: ''},
+          {FEId: '', geographyId: '111', geographyName: ''},
           {FEId: '13', geographyId: '1111', geographyName: ''},
           {FEId: '14', geographyId: '0', geographyName: '8-р байр'},
         ],

@@ -2,7 +2,7 @@
  * The address form's rules: which fields a format shows, and its two bodies. The first registers the
  * address's parts; the second makes the registered address the student's.
  */
-import {type JsonMap, field, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {studentId, wholeNumber} from '../profileLoad'
 
@@ -52,7 +52,7 @@ export function kindOfFormat(position: number): number | null {
 /** After the parts of a format have come: the layout (a foreign format's is 2), the element ids and the levels. */
 export function withParts(state: AddressState, rows: readonly JsonMap[], kind: number): AddressState {
   if (rows.length === 0) return {...state, kind, partsLoaded: false}
-  const at = (i: number, key: string) => textOf(field(rows[i], key))
+  const at = (i: number, key: string) => str(rows[i], key)
   return {
     ...state,
     kind,

@@ -247,6 +247,26 @@ describe('buildBody', () => {
         ['manufacturerDetails', 'Гоёл'],
       ],
     ],
+    [
+      'uniform: a value the record holds as null goes back empty, never "null"',
+      'studentAddUniform',
+      false,
+      v({uniformTypeId: ['12', 'Зуны цамц'], numberOfUniforms: '3', manufacturerDetails: ''}),
+      {studentUniformId: '8', academicYear: null, uniformCategoryId: null},
+      [
+        ['event', 'Update'],
+        ['institutionId', '3001'],
+        ['personId', '300201'],
+        ['studentUniformId', '8'],
+        ['programTypeId', '2'],
+        ['programOfStudyId', '205'],
+        ['academicYear', ''],
+        ['uniformCategoryId', ''],
+        ['uniformTypeId', '12'],
+        ['numberOfUniforms', '3'],
+        ['manufacturerDetails', ''],
+      ],
+    ],
   ])('%s', (_name, editor, isAdd, values, data, entries) => {
     expect(Object.entries(buildBody(editorForm(editor), values, isAdd, data))).toEqual(entries)
   })

@@ -234,17 +234,16 @@ function sourceText(
   contactId: string,
 ): string {
   if (from === 'event') return isAdd ? 'Create' : 'Update'
-  if (from === 'contactId') return isAdd ? contactId : textOf(field(data, 'studentContactId'))
+  if (from === 'contactId') return isAdd ? contactId : str(data, 'studentContactId')
   if (from === 'institutionId') return TeacherDatas.institutionID
   if (from === 'personId') return studentId()
-  if (from === 'recordId')
-    return isAdd ? (editorForm.createId ?? '0') : textOf(field(data, editorForm.recordId))
+  if (from === 'recordId') return isAdd ? (editorForm.createId ?? '0') : str(data, editorForm.recordId)
   if ('fixed' in from) return from.fixed
   if ('datas' in from) return TeacherDatas[from.datas]
   if ('record' in from)
     return isAdd || !Object.hasOwn(data, from.record)
       ? sourceText(editorForm, from.add, values, isAdd, data, contactId)
-      : textOf(field(data, from.record))
+      : str(data, from.record)
   const text = values[from.field]?.text ?? ''
   return text === '' && from.empty !== undefined ? from.empty : text
 }

@@ -99,7 +99,7 @@ export function FstudentInfoAdditional() {
   }
 
   // a preschool student's uniform is always band 4: it needs no level, and none is waited for
-  const [ebs] = useState(() => TeacherDatas.type.includes('EBS'))
+  const [ebs] = useState(() => TeacherDatas.type === 'EBS')
   // the category, then the uniforms of each band that fits the level, as the steps of one load
   const uniform = usePageLoad<string>(
     {
@@ -250,16 +250,16 @@ export function FstudentInfoAdditional() {
       {uniforms.length > 0 && (
         <Block icon={mdiHumanMale} title="Дүрэмт хувцас" testId="additional-uniform">
           {uniforms
-            .filter((u) => !['0', 'null'].includes(textOf(u.numberOfUniforms)))
+            .filter((u) => !['0', ''].includes(str(u, 'numberOfUniforms')))
             .map((u, i) => (
               <div key={i}>
                 {studentItemCard({
-                  title: `${textOf(u.uniformTypeName)} ${textOf(u.numberOfUniforms)}ш`,
+                  title: `${str(u, 'uniformTypeName')} ${str(u, 'numberOfUniforms')}ш`,
                   onEdit: () => edit('studentAddUniform', false, u),
                   label1: 'Төрөл',
-                  value1: textOf(u.uniformCategoryName),
+                  value1: str(u, 'uniformCategoryName'),
                   label2: 'Хугацаа',
-                  value2: textOf(u.academicYear),
+                  value2: str(u, 'academicYear'),
                   editable: true,
                 })}
               </div>
@@ -273,12 +273,12 @@ export function FstudentInfoAdditional() {
             .map((b, i) => (
               <div key={i}>
                 {studentItemCard({
-                  title: textOf(b.textbookName),
+                  title: str(b, 'textbookName'),
                   onEdit: () => edit('studentAddTextbook', false, b),
                   label1: 'Анги',
-                  value1: textOf(b.textbookLevelName),
+                  value1: str(b, 'textbookLevelName'),
                   label2: 'Эх сурвалж',
-                  value2: textOf(b.acquiredSourceName),
+                  value2: str(b, 'acquiredSourceName'),
                   editable: true,
                 })}
               </div>
@@ -293,9 +293,9 @@ export function FstudentInfoAdditional() {
                 title: 'Өрхийн мэдээлэл',
                 onEdit: () => edit('studentAddUrhiinMedee', false, h),
                 label1: 'Ам бүлийн тоо',
-                value1: textOf(h.infoNumber5),
+                value1: str(h, 'infoNumber5'),
                 label2: 'Айлын хэд дэх хүүхэд',
-                value2: textOf(h.infoNumber6),
+                value2: str(h, 'infoNumber6'),
                 editable: true,
               })}
             </div>
@@ -310,7 +310,7 @@ export function FstudentInfoAdditional() {
                 title: str(l, 'studentLivingPalaceCode'),
                 onEdit: () => edit('studentAddLiveCondition', false, l),
                 label1: 'Сургалтын байгууллага хүртэлх зай',
-                value1: `${textOf(l.homeToOrg)} км`,
+                value1: str(l, 'homeToOrg') === '' ? '' : `${str(l, 'homeToOrg')} км`,
                 label2: '',
                 value2: '',
                 editable: true,
@@ -326,7 +326,7 @@ export function FstudentInfoAdditional() {
             dorms.map((d, i) => (
               <ItemCard
                 key={i}
-                title={datePart(textOf(d.requestedDate))}
+                title={datePart(str(d, 'requestedDate'))}
                 editable
                 onDelete={() => onDeleteDorm(d)}
                 onEdit={() =>
@@ -342,9 +342,9 @@ export function FstudentInfoAdditional() {
                 label2=""
                 value2=""
                 label3="Байр"
-                value3={textOf(d.approvedFacilityType_name)}
+                value3={str(d, 'approvedFacilityType_name')}
                 label4="Төлөв"
-                value4={textOf(d.requestStatusName)}
+                value4={str(d, 'requestStatusName')}
               />
             ))}
           {st.dorm === 'empty' && dorms.length === 0 && (

@@ -1,6 +1,6 @@
 /** The read-only record sections: degrees, awards, programme, documents and movements. */
 import {Fragment, type ReactNode} from 'react'
-import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {usePageLoad} from 'src/util/pageLoad'
 import {loadedOutcome} from '../listSection'
@@ -61,7 +61,7 @@ export function yesNo(value: string): string {
 /** The programme rows of one record, as label and shown value. */
 export function programData(record: JsonMap): [string, string][] {
   return programRows.map(([label, key]) => {
-    const value = textOf(field(record, key))
+    const value = str(record, key)
     return [label, key === 'primaryProgramFlagName' ? yesNo(value) : value]
   })
 }
@@ -141,7 +141,7 @@ const families: Record<string, Family> = {
           {...noButtons}
           title=""
           label1="Баримт бичгийн төрөл"
-          value1={textOf(field(r, 'MaterialTypeName'))}
+          value1={str(r, 'MaterialTypeName')}
           label2={Object.hasOwn(r, 'receivedDAte') ? 'Хүлээн авсан' : ''}
           value2={isoDay(r.receivedDAte)}
           label3=""

@@ -1,5 +1,6 @@
 /** The profile page and its sections against replies that come after the time limit. */
 import {fireEvent, screen} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -7,7 +8,7 @@ import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {FstudentInfoAdditional} from './FstudentInfoAdditional'
 import {FstudentInfoGrade} from './FstudentInfoGrade'
 import {FstudentInfoEdu} from './FstudentInfoRecords'
-import {FstudentMain} from './FstudentMain'
+import {FstudentMain, Type} from './FstudentMain'
 
 let held: ReturnType<typeof holdTeacherRequests>
 const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
@@ -126,16 +127,20 @@ describe('FstudentInfoAdditional', () => {
   }
 
   it.each([
-    ['no level yet', ''],
-    ['a level', '3'],
-  ])('a preschool student with %s has the uniform of band 4 asked at once, and shown', async (_, level) => {
-    await open('SUB', level)
-    expect(asked()).toContain('api/profile/stdntUniform/300201/3001/4')
-    expect(asked()).not.toContain('api/common/uniformCategory')
-    await held.answer('api/profile/stdntUniform/300201/3001/4', ok([uniform]))
-    fireEvent.click(screen.getByRole('button', {name: 'Дүрэмт хувцас'}))
-    expect(screen.getByText('Өвлийн хүрэм 2ш')).toBeInTheDocument()
-  })
+    ['no level yet', 'SUB', ''],
+    ['a level', 'SUB', '3'],
+    ['a type that holds "EBS" but is not it', 'SUBEBS', ''],
+  ])(
+    'a preschool student with %s has the uniform of band 4 asked at once, and shown',
+    async (_, type, level) => {
+      await open(type, level)
+      expect(asked()).toContain('api/profile/stdntUniform/300201/3001/4')
+      expect(asked()).not.toContain('api/common/uniformCategory')
+      await held.answer('api/profile/stdntUniform/300201/3001/4', ok([uniform]))
+      fireEvent.click(screen.getByRole('button', {name: 'Дүрэмт хувцас'}))
+      expect(screen.getByText('Өвлийн хүрэм 2ш')).toBeInTheDocument()
+    },
+  )
 
   it('a preschool student whose level comes later is not asked for the uniform twice', async () => {
     await open('SUB', '')
@@ -146,9 +151,58 @@ describe('FstudentInfoAdditional', () => {
     expect(asked().filter((p) => p.startsWith('api/profile/stdntUniform/'))).toEqual([])
   })
 
+  it('values the service left out read as nothing, never "null"', async () => {
+    await open('SUB', '3')
+    const rows: Record<string, JsonMap> = {
+      stdntUniform: {
+        numberOfUniforms: '2',
+        uniformTypeName: null,
+        uniformCategoryName: null,
+        academicYear: null,
+      },
+      stdntTextbook: {
+        acquiredType: '1',
+        textbookName: 'Математик',
+        textbookLevelName: null,
+        acquiredSourceName: null,
+      },
+      stdntStatistic: {infoNumber5: null, infoNumber6: null},
+      stdntLiveCondition: {studentLivingPalaceCode: 'Дотуур байр', infoText1: '2', homeToOrg: null},
+      stdntDormitory: {
+        dormitoryRequestsId: '5',
+        requestedDate: null,
+        approvedFacilityType_name: null,
+        requestStatusName: null,
+      },
+    }
+    const replies = (path: string) => ok([rows[path.split('/')[2]]])
+    await held.answerAll(replies)
+    await held.answerAll(replies)
+    for (const title of [
+      'Дүрэмт хувцас',
+      'Ном сурах бичиг',
+      'Өрхийн мэдээлэл',
+      'Амьдрах орчин',
+      'Дотуур байр',
+    ])
+      fireEvent.click(screen.getByRole('button', {name: title}))
+    expect(screen.getByText('2ш')).toBeInTheDocument()
+    expect(screen.getByTestId('FstudentInfoAdditional').textContent).not.toMatch(/null/)
+  })
+
   it('a general-school student waits for the level before the uniform categories are asked', async () => {
     await open('EBS', '')
     expect(asked()).not.toContain('api/common/uniformCategory')
     expect(asked().some((p) => p.startsWith('api/profile/stdntUniform/'))).toBe(false)
+  })
+})
+
+describe('the sections of an institution type', () => {
+  it.each<[string, string, number]>([
+    ['a general school has all ten', 'EBS', 10],
+    ['a preschool has five', 'SUB', 5],
+    ['a type that only holds "EBS" is no general school', 'SUBEBS', 5],
+  ])('%s', (_name, type, count) => {
+    expect(Type(type)).toHaveLength(count)
   })
 })

@@ -68,7 +68,7 @@ const Pages: Readonly<Record<string, ComponentType>> = {
 /** The menu a teacher of this institution type gets: all ten for a general school, five otherwise. */
 export function Type(type: string): CustomPopupMenu[] {
   return sections
-    .filter((s) => !s.ebsOnly || type.includes('EBS'))
+    .filter((s) => !s.ebsOnly || type === 'EBS')
     .map(
       (s) =>
         new CustomPopupMenu(
