@@ -126,4 +126,41 @@ describe('FchildSubject', () => {
     expect(sheet.getByText('Мэдээлэл байхгүй байна.')).toBeInTheDocument()
     expect(service.asked.filter((p) => p === 'api/child/course/610001')).toHaveLength(2)
   })
+
+  describe('a retry tapped while loading: the older request ends no wait', () => {
+    it("the list: the child seen before's courses stay away until the newest reply", async () => {
+      const service = fakeParentService()
+      const {navigator, children} = open()
+      await service.answer(COURSES, reply([course('610001', 'Математик')]))
+      act(() => navigator.pop())
+      children.child = child({studentPersonId: '300204'})
+      act(() => void navigator.pushNamed(routes.FchildSubject))
+      fireEvent.click(page().getByRole('button', {name: 'Дахин оролдох'}))
+      await service.answer('api/child/course/list/300204', reply([course('610023', 'Англи хэл')]))
+
+      expect(page().queryByText('Математик')).toBeNull()
+      expect(page().getByText(loadingHint)).toBeInTheDocument()
+      await service.answer('api/child/course/list/300204', reply([course('610023', 'Англи хэл')]))
+      expect(page().getByText('Англи хэл')).toBeInTheDocument()
+    })
+
+    it("the topics: another course's topics stay away until the newest reply", async () => {
+      const service = fakeParentService()
+      open()
+      await service.answer(COURSES, reply([course('610001', 'Математик'), course('610002', 'Монгол хэл')]))
+      fireEvent.click(page().getByRole('button', {name: 'Монгол хэл'}))
+      await service.answer('api/child/course/610002', reply([topic('Үсэг', 'Y')]))
+      fireEvent.click(screen.getByRole('button', {name: 'Хаах'}))
+      await waitFor(() => expect(screen.queryByTestId('FchildSubjectTopics')).toBeNull())
+      fireEvent.click(page().getByRole('button', {name: 'Математик'}))
+      const sheet = within(await screen.findByTestId('FchildSubjectTopics'))
+      fireEvent.click(sheet.getByRole('button', {name: 'Дахин оролдох'}))
+      await service.answer('api/child/course/610001', reply([topic('Тоо ба үйлдэл', 'Y')]))
+
+      expect(sheet.queryByText('Үсэг')).toBeNull()
+      expect(sheet.getByText(loadingHint)).toBeInTheDocument()
+      await service.answer('api/child/course/610001', reply([topic('Тоо ба үйлдэл', 'Y')]))
+      expect(sheet.getByText('Тоо ба үйлдэл')).toBeInTheDocument()
+    })
+  })
 })

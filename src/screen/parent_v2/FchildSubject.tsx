@@ -1,5 +1,4 @@
 /** The chosen child's subjects as picture cards, and one subject's topic plan in a sheet. */
-import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiClose} from '@mdi/js'
 import {type ReactNode, useEffect, useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
@@ -9,6 +8,7 @@ import {CtrlChildSubject} from 'src/controller/parent/CtrlChildSubject'
 import type {ModelChildSubject} from 'src/model/parent/ModelChildSubject'
 import type {ModelChildSubjectMore} from 'src/model/parent/ModelChildSubjectMore'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {useLatestRequest} from 'src/util/latestRequest'
 import {Icon} from 'src/widget/Icon'
 import {assetUrl} from 'src/widget/Picture'
 import {GridWidget} from 'src/widget/other/grid_widget'
@@ -23,14 +23,16 @@ const loadingHint = 'Мэдээлэл татаж байна...'
 export function FchildSubject() {
   const ctrl = useController(registry.find(CtrlChildSubject))
   const nav = useNavigator()
-  // the list shown belongs to the chosen child only once its request has settled
+  // the list shown belongs to the chosen child only once its newest request has settled: an older
+  // one (a retry tapped while loading) ends without the list
   const [pending, setPending] = useState(true)
-  const mounted = useMountedRef()
+  const latest = useLatestRequest()
 
   const load = () => {
+    const ticket = latest.take()
     setPending(true)
     void ctrl.fetchList().then(() => {
-      if (mounted.current) setPending(false)
+      if (ticket.current()) setPending(false)
     })
   }
 
@@ -106,14 +108,15 @@ function TopicsSheet({loaded}: {loaded: Promise<void>}) {
   const ctrl = useController(registry.find(CtrlChildSubject))
   const {height, isLandscape} = useScreen()
   const close = useCloseSheet()
-  // until the reply, the topics held may be another course's
+  // until the newest reply, the topics held may be another course's
   const [pending, setPending] = useState(true)
-  const mounted = useMountedRef()
+  const latest = useLatestRequest()
 
   const settle = (p: Promise<void>) => {
+    const ticket = latest.take()
     setPending(true)
     void p.then(() => {
-      if (mounted.current) setPending(false)
+      if (ticket.current()) setPending(false)
     })
   }
 
