@@ -18,18 +18,23 @@ export class NoSessionError extends Error {
   override name = 'NoSessionError'
 }
 
-const LIMIT_S = 60
+/** The teacher service's time limit: a page that waits on more than one request ends its wait at the same time. */
+export const TEACHER_LIMIT_S = 60
 
 export const jsonTeacher = {
   get(context: CallContext, path: string): Promise<ReplyEnvelope> {
     return call(context, path, (address, headers) =>
-      Requests.get(address, {headers, timeoutSeconds: LIMIT_S}),
+      Requests.get(address, {headers, timeoutSeconds: TEACHER_LIMIT_S}),
     )
   },
 
   post(body: BodyMap, context: CallContext, path: string): Promise<ReplyEnvelope> {
     return call(context, path, (address, headers) =>
-      Requests.post(address, JSON.stringify(body), {headers, persistCookies: true, timeoutSeconds: LIMIT_S}),
+      Requests.post(address, JSON.stringify(body), {
+        headers,
+        persistCookies: true,
+        timeoutSeconds: TEACHER_LIMIT_S,
+      }),
     )
   },
 }
@@ -49,7 +54,7 @@ async function call(
 
   // our own limit starts before the layer's, so it is the one that ends the wait; a late reply is
   // still read (and a late 401 still ends the session it was sent for)
-  return afterLimit(withTimeLimit(send(address, headers), LIMIT_S), (reply) => {
+  return afterLimit(withTimeLimit(send(address, headers), TEACHER_LIMIT_S), (reply) => {
     const read = readTeacherReply(reply.statusCode, utf8(reply.bodyBytes), app_data.phone)
     // another service's refusal (the version service's) is that request's failure, not the teacher's session
     if (read.login && own) lostSession(context, address, token)

@@ -8,7 +8,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
-import {jsonTeacher} from 'src/util/jsonTeacher'
+import {jsonTeacher, TEACHER_LIMIT_S} from 'src/util/jsonTeacher'
 import {pathOf} from 'src/util/req/address'
 import {emptyOutcome, failedOutcome, listOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
@@ -25,8 +25,6 @@ export const angiTexts = {
   title: 'Хичээлийн ирц бүртгэх',
 } as const
 
-const LIMIT_S = 60
-
 export function FteacherMainAngi() {
   const datas = useTeacherDatas('angiBuleg')
   const {width} = useScreen()
@@ -37,7 +35,7 @@ export function FteacherMainAngi() {
   // the rows of the sign-in's first successful load live in the holder; past the time limit the
   // wait ends, not the request: a late reply still fills the holder, and the view while it is shown
   const patterns = usePageLoad<readonly JsonMap[]>({
-    limitSeconds: LIMIT_S,
+    limitSeconds: TEACHER_LIMIT_S,
     texts: {connection: irtsTexts.connection},
     cached: () => (TeacherDatas.angiBuleg.length > 0 ? shownOutcome(TeacherDatas.angiBuleg) : undefined),
     load: async ({ticket, past}) => {

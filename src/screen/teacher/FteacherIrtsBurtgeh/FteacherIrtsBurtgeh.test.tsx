@@ -327,6 +327,39 @@ describe('a save', () => {
     expect(svc.posts(SAVE).map((p) => (p.body as JsonMap).event)).toEqual(['CREATE', event])
   })
 
+  it('opened again while its save runs past every limit, gives up at 60 s, and its retry too, then shows the rows once the save ends', async () => {
+    const {svc, navigator} = await markedAndSaved()
+    let saved!: (r: ReturnType<typeof reply>) => void
+    await svc.fail(SAVE, new TimeoutError(60, new Promise((resolve) => (saved = resolve))))
+    act(() => navigator.pop())
+    await settle()
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    act(() => void navigator.pushNamed('register'))
+    await settle()
+    const gets = () => svc.paths('get').filter((p) => p === REGISTER)
+    const pastLimit = async () => {
+      await act(async () => {
+        vi.advanceTimersByTime(60_000)
+      })
+      await settle()
+    }
+
+    await pastLimit()
+    expect(screen.getByText(registerTexts.connection)).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    expect(screen.getByText(registerTexts.loading)).toBeInTheDocument()
+    await pastLimit()
+    expect(screen.getByText(registerTexts.connection)).toBeInTheDocument()
+    // the rows from before the save are never asked for while it may still land
+    expect(gets()).toHaveLength(1)
+
+    await act(async () => saved(reply(200)))
+    await settle()
+    expect(gets().length).toBeGreaterThan(1)
+    expect(screen.queryByText(registerTexts.connection)).toBeNull()
+    expect(screen.getByText('Сурагч1')).toBeInTheDocument()
+  })
+
   it('goes home when no page was stored to go back to', async () => {
     TeacherDatas.backPage = ''
     TeacherDatas.type = 'EBS'

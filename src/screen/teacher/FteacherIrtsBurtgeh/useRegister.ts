@@ -3,7 +3,7 @@ import {type RefObject, useEffect, useRef, useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import type {Logger} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
-import {jsonTeacher} from 'src/util/jsonTeacher'
+import {jsonTeacher, TEACHER_LIMIT_S} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pageContext, postSave} from '../askTeacher'
 import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
@@ -28,7 +28,8 @@ export type RegisterLoad = {
 
 /**
  * Loads the register at `path` once the page is up; null loads nothing. A load waits first for
- * `before()`, the end of a save of the same register still running, within the load's own time limit.
+ * `before()`, the end of a save of the same register still running; its time limit counts that wait,
+ * and rows that come past it still replace the connection text.
  */
 export function useRegisterLoad(
   path: string | null,
@@ -38,6 +39,8 @@ export function useRegisterLoad(
   const [loaderShown, setLoaderShown] = useState(false)
   // a reply past the time limit still fills the register, in place of the connection message
   const page = usePageLoad<JsonMap[]>({
+    // the save waited for may never end, and `past` alone gives up only on the GET's own time-out
+    limitSeconds: TEACHER_LIMIT_S,
     texts: {connection: registerTexts.connection},
     auto: path !== null,
     load: async ({past}) => {

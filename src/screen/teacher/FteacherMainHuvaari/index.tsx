@@ -10,7 +10,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
-import {jsonTeacher} from 'src/util/jsonTeacher'
+import {jsonTeacher, TEACHER_LIMIT_S} from 'src/util/jsonTeacher'
 import {pathOf} from 'src/util/req/address'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
@@ -29,8 +29,6 @@ export const huvaariTexts = {
 
 /** Height of one lesson row: the list scrolls back to the lesson opened last. */
 const ROW_HEIGHT = 110
-const LIMIT_S = 60
-
 /** `shown`: the home's page in view is this one (it lies out of the page while the classes show). */
 export function FteacherMainHuvaari({shown = true}: {shown?: boolean}) {
   const datas = useTeacherDatas('day')
@@ -45,7 +43,7 @@ export function FteacherMainHuvaari({shown = true}: {shown?: boolean}) {
 
   // the day may move again before this reply comes: only the latest load is shown, a late one too
   const day = usePageLoad<{rows: JsonMap[]; date: string}>({
-    limitSeconds: LIMIT_S,
+    limitSeconds: TEACHER_LIMIT_S,
     texts: {connection: irtsTexts.connection},
     load: async ({ticket, past}) => {
       refused.current = false
