@@ -1,10 +1,12 @@
 /** The personal data section against replies that come late, for another student, or in any order. */
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
+import {deferred} from 'src/test/deferred'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {ReplyFormatError} from 'src/util/jsonTeacher'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {TimeoutError} from 'src/util/req/requests'
 import {routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FstudentInfoMain} from './FstudentInfoMain'
@@ -148,6 +150,11 @@ describe('FstudentInfoMain', () => {
       'Алдаа гарлаа',
     ],
     ['not reached', () => fail('api/profile/stdntRelationshipPhone/1', new Error('offline')), connection],
+    [
+      'past the time limit',
+      async () => void (await pastLimit('api/profile/stdntRelationshipPhone/1')),
+      connection,
+    ],
   ])(
     "a guardian's phones %s tell it with a retry, with no add, and the retry brings them",
     async (_name, failIt, text) => {
@@ -166,6 +173,37 @@ describe('FstudentInfoMain', () => {
         ok([{phoneNumber: '99112233', phoneType: 'MOBILE'}]),
       )
       expect(phones().getByText('99112233')).toBeInTheDocument()
+      expect(phones().getByText('Шинээр нэмэх')).toBeInTheDocument()
+    },
+  )
+
+  it.each<[string, 'before' | 'after', (late: Late) => void]>([
+    ['fails', 'after', (late) => late.reject(new Error('connection reset'))],
+    ['brings other phones', 'after', (late) => late.resolve(ok([{phoneNumber: '70001111'}]))],
+    ['brings other phones', 'before', (late) => late.resolve(ok([{phoneNumber: '70001111'}]))],
+  ])(
+    "a guardian's phones past the limit, then retried: the first request %s late, %s the retry's reply, and the retry's phones stay",
+    async (_name, order, endOlder) => {
+      open('300201')
+      await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))
+      await answer('api/profile/stdntRelationship/', ok([guardian('1', 'Ганбаатар')]))
+      const older = await pastLimit('api/profile/stdntRelationshipPhone/1')
+      const phones = () => within(screen.getByTestId('guardian-phones'))
+      fireEvent.click(phones().getByRole('button', {name: 'Утас'}))
+      fireEvent.click(phones().getByRole('button', {name: 'Дахин оролдох'}))
+      if (order === 'before') {
+        await act(async () => endOlder(older))
+        expect(phones().getByRole('progressbar')).toBeInTheDocument()
+        expect(phones().queryByText('70001111')).toBeNull()
+      }
+      await answer(
+        'api/profile/stdntRelationshipPhone/1',
+        ok([{phoneNumber: '99112233', phoneType: 'MOBILE'}]),
+      )
+      if (order === 'after') await act(async () => endOlder(older))
+      expect(phones().getByText('99112233')).toBeInTheDocument()
+      expect(phones().queryByText('70001111')).toBeNull()
+      expect(phones().queryByText(connection)).toBeNull()
       expect(phones().getByText('Шинээр нэмэх')).toBeInTheDocument()
     },
   )
@@ -212,6 +250,15 @@ describe('FstudentInfoMain', () => {
     expect(TeacherDatas.studentRelationship).toEqual([])
   })
 })
+
+type Late = ReturnType<typeof deferred<ReplyEnvelope>>
+
+/** The wait on that request ends at its limit; the request runs on, its end given by hand. */
+async function pastLimit(prefix: string) {
+  const late = deferred<ReplyEnvelope>()
+  await fail(prefix, new TimeoutError(60, late.promise))
+  return late
+}
 
 const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
 

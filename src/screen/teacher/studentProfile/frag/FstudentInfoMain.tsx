@@ -8,6 +8,7 @@ import type {CallContext} from 'src/util/routes'
 import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {jsonTeacher} from 'src/util/jsonTeacher'
+import {LatestRequest} from 'src/util/latestRequest'
 import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
@@ -257,22 +258,37 @@ function contactFailure(guardian: JsonMap, list: string): string | undefined {
   return contactFailures.get(guardian)?.get(list)
 }
 
+/** Each guardian's newest request of each list: an older one's end never overwrites a newer one's outcome. */
+const contactRequests = new WeakMap<JsonMap, LatestRequest>()
+
+function setContactFailure(guardian: JsonMap, list: string, text: string) {
+  const failures = contactFailures.get(guardian) ?? new Map<string, string>()
+  contactFailures.set(guardian, failures)
+  failures.set(list, text)
+}
+
 /** Asks one list of `guardian`; its outcome fills the list, or tells its failure, while that guardian is still shown. */
 function loadContact(context: CallContext, guardian: JsonMap, list: string, cacheable: () => boolean) {
   const path = listPaths[list as (typeof guardianLists)[number]]
-  // past the time limit the request runs on: its late reply still fills the list
-  const request = ownEnd(jsonTeacher.get(context, pathOf(path, str(guardian, 'studentContactId'))))
+  const requests = contactRequests.get(guardian) ?? new LatestRequest()
+  contactRequests.set(guardian, requests)
+  const ticket = requests.take(list)
+  // the outcome belongs to that very guardian, wherever it stands by now, and to its newest request
+  const mine = () => ticket.current() && cacheable() && TeacherDatas.studentRelationship.includes(guardian)
+  // past the time limit the list tells it, while the request runs on: its late reply still fills the list
+  const request = ownEnd(jsonTeacher.get(context, pathOf(path, str(guardian, 'studentContactId'))), () => {
+    if (!mine()) return
+    setContactFailure(guardian, list, profileTexts.connection)
+    TeacherDatas.notify()
+  })
   void request
     .then(readLoaded, () => null)
     .then((got) => {
-      // the outcome belongs to that very guardian, wherever it stands by now
-      if (!cacheable() || !TeacherDatas.studentRelationship.includes(guardian)) return
-      const failures = contactFailures.get(guardian) ?? new Map<string, string>()
-      contactFailures.set(guardian, failures)
+      if (!mine()) return
       if (got === null || got.kind === 'refused') {
-        failures.set(list, got === null ? profileTexts.connection : got.message)
+        setContactFailure(guardian, list, got === null ? profileTexts.connection : got.message)
       } else {
-        failures.delete(list)
+        contactFailures.get(guardian)?.delete(list)
         guardian[list] = got.kind === 'ok' ? got.rows : []
       }
       TeacherDatas.notify()
