@@ -6,6 +6,7 @@ import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.
 import {countDrawings, renderApp} from 'src/test/render'
 import {events, teacherPage} from 'src/util/events'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {TimeoutError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Ateacher} from './Ateacher'
 
@@ -13,6 +14,7 @@ type Get = {path: string; resolve: (r: ReplyEnvelope) => void; reject: (e: unkno
 const gets: Get[] = []
 
 vi.mock('src/util/jsonTeacher', () => ({
+  TEACHER_LIMIT_S: 60,
   jsonTeacher: {
     get: (_context: unknown, path: string) =>
       new Promise((resolve, reject) => {
@@ -346,6 +348,8 @@ describe('link requests', () => {
   it.each<[string, (g: Get) => void]>([
     ['its group list failed', (g) => g.reject(new Error('Connection refused'))],
     ['its group list was refused', (g) => g.resolve(reply(null, 500))],
+    // the request itself runs on and never ends here
+    ['its group list passed its time limit', (g) => g.reject(new TimeoutError(60, new Promise(() => {})))],
   ])(
     'a preload whose %s is asked again when the menu opens, and the entry comes with it',
     async (_n, fail) => {

@@ -3,6 +3,8 @@ import {act, cleanup, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {renderApp} from 'src/test/render'
+import {holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {events} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FteacherHolbohHuselt} from './FteacherHolbohHuselt'
@@ -112,5 +114,59 @@ describe('FteacherHolbohHuselt', () => {
     })
     expect(screen.getByText('Зөвшөөрөгдсөн')).toBeInTheDocument()
     expect(screen.getByRole('button', {name: 'Хариуг өөрчлөх'})).toBeInTheDocument()
+  })
+})
+
+describe('FteacherHolbohHuselt retry', () => {
+  const failedClass = (): JsonMap => ({
+    className: '5а',
+    studentGroupId: '51001',
+    requests: [],
+    requestsFailure: 'Алдаа гарлаа',
+  })
+  const groups = () => ok([{className: '5а', studentGroupId: '51001'}])
+  const retry = () => fireEvent.click(screen.getByText('Дахин оролдох'))
+  const spinning = () => screen.queryByRole('progressbar') !== null
+  const groupLists = (held: ReturnType<typeof holdTeacherRequests>) =>
+    held.gets.filter((g) => g.path.startsWith('api/classes/groups/'))
+
+  it('a group list the service does not answer ends the wait at its limit, and the next retry asks again', async () => {
+    const held = holdTeacherRequests()
+    open([failedClass()])
+    retry()
+    await held.timeOut('api/classes/groups/')
+    expect(spinning()).toBe(false)
+    expect(screen.getByText(irtsTexts.connection)).toBeInTheDocument()
+    retry()
+    retry()
+    expect(groupLists(held)).toHaveLength(2)
+  })
+
+  it("an older retry's late group list does not overwrite the newer retry's", async () => {
+    const held = holdTeacherRequests()
+    open([failedClass()])
+    retry()
+    const older = await held.timeOut('api/classes/groups/')
+    retry()
+    await held.answer('api/classes/groups/', ok([{className: '8б', studentGroupId: '51002'}]))
+    await held.answer('api/parentRequest/list/', ok([request('1204', 'APPROVE')]))
+    await older(groups())
+    expect(TeacherDatas.listHuselt.map((g) => g.className)).toEqual(['8б'])
+    expect(screen.getByText('Зөвшөөрөгдсөн')).toBeInTheDocument()
+    expect(held.gets).toHaveLength(0)
+  })
+
+  it('a class whose requests stall shows the failure at the limit, and the late list replaces it', async () => {
+    const held = holdTeacherRequests()
+    open([failedClass()])
+    retry()
+    await held.answer('api/classes/groups/', groups())
+    expect(spinning()).toBe(true)
+    const late = await held.timeOut('api/parentRequest/list/')
+    expect(spinning()).toBe(false)
+    expect(screen.getByText(irtsTexts.connection)).toBeInTheDocument()
+    await late(ok([request('1201')]))
+    expect(cards()).toHaveLength(1)
+    expect(screen.queryByText(irtsTexts.connection)).toBeNull()
   })
 })

@@ -12,6 +12,7 @@ import {getHuselt} from './getHuselt'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useState} from 'react'
+import {useLatestRequest} from 'src/util/latestRequest'
 
 export const holbohTexts = {
   empty: 'Эцэг эхээс ирсэн хүсэлт байхгүй байна.',
@@ -31,12 +32,15 @@ export function FteacherHolbohHuselt() {
   const waiting = classes.length > 0 && !Object.hasOwn(group, 'requests')
   const mounted = useMountedRef()
   const [retrying, setRetrying] = useState(false)
+  // every tap asks again (the newest load's lists are kept); the spinner follows the newest retry,
+  // whose wait ends at its time limit
+  const retries = useLatestRequest()
 
   function onRetry() {
-    if (retrying) return
+    const retry = retries.take()
     setRetrying(true)
     void getHuselt({mounted: () => mounted.current}).finally(() => {
-      if (mounted.current) setRetrying(false)
+      if (retry.current()) setRetrying(false)
     })
   }
 

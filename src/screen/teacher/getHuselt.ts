@@ -1,6 +1,7 @@
 /** Loads, once per start of the teacher shell, the parents' link requests of the teacher's class groups. */
 import {type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {jsonTeacher} from 'src/util/jsonTeacher'
+import {LatestRequest} from 'src/util/latestRequest'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
@@ -8,17 +9,29 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {readListReply} from 'src/util/listReply'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 
+// the shell's preload and the page's retries are loads of one kind: the newest one's group list is kept
+const loads = new LatestRequest()
+
 /**
  * Fills `TeacherDatas.listHuselt` with the groups, then each group's "requests" as its list comes,
  * in any order. Loading shows no message: a failed list keeps the one an earlier load gave, and
  * where there is none the group holds the failure (`requestsFailure`) for its page to tell. A reply
- * that comes after the teacher signed out belongs to nobody and is dropped. Ends with whether every
- * list was answered (a failed one may be asked again).
+ * that comes after the teacher signed out belongs to nobody and is dropped, and so is a group list
+ * asked before a newer load. Ends with whether every list was answered (a failed one may be asked
+ * again); a time limit ends it with false while the load runs on, and a late list still fills its group.
  */
-export async function getHuselt(
+export function getHuselt(context: CallContext, onRequestsLoaded: () => void = () => {}): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    loadHuselt(context, onRequestsLoaded, () => resolve(false)).then(resolve, reject)
+  })
+}
+
+async function loadHuselt(
   context: CallContext,
-  onRequestsLoaded: () => void = () => {},
+  onRequestsLoaded: () => void,
+  atLimit: () => void,
 ): Promise<boolean> {
+  const ticket = loads.take()
   const token = TeacherDatas.token
   const sameSession = () => TeacherDatas.token === token
   const institutionId = TeacherDatas.institutionID
@@ -39,6 +52,15 @@ export async function getHuselt(
         context,
         pathOf('api/classes/groups/', institutionId, TeacherDatas.id, TeacherDatas.academicYear),
       ),
+      () => {
+        atLimit()
+        if (!sameSession() || !ticket.current()) return
+        // this try did not connect either: a failed list says so now
+        for (const group of TeacherDatas.listHuselt) {
+          if (str(group, 'requestsFailure') !== '') group.requestsFailure = irtsTexts.connection
+        }
+        TeacherDatas.notify()
+      },
     )
     const read = readListReply(reply, 'request groups')
     if (read.ok && read.code === 200) groups = read.rows
@@ -47,7 +69,7 @@ export async function getHuselt(
     // a failed group list is an empty one
     failed = true
   }
-  if (!sameSession()) return false
+  if (!sameSession() || !ticket.current()) return false
   if (failed && before.length > 0) return false
   TeacherDatas.listHuselt = groups
   TeacherDatas.notify()
@@ -58,12 +80,25 @@ export async function getHuselt(
       const kept = requests.length > 0
       let answered = false
       let failure = ''
+      // each reply writes only its own group, so the order they come in does not matter
+      const write = (failureText: string) => {
+        group.requests = requests
+        // a failed list is not an empty one: the page says so, unless an earlier list is kept
+        if (failureText !== '' && !kept) group.requestsFailure = failureText
+        else delete group.requestsFailure
+        TeacherDatas.notify()
+      }
       try {
         const reply = await ownEnd(
           jsonTeacher.get(
             context,
             pathOf('api/parentRequest/list/', institutionId, str(group, 'studentGroupId'), 'ALL'),
           ),
+          () => {
+            atLimit()
+            // the page stops waiting; the list, when it comes, takes the failure's place
+            if (sameSession()) write(irtsTexts.connection)
+          },
         )
         const read = readListReply(reply, 'link requests')
         answered = read.ok && read.code === 200
@@ -78,12 +113,8 @@ export async function getHuselt(
         failure = irtsTexts.connection
       }
       if (!sameSession()) return
-      // each reply writes only its own group, so the order they come in does not matter
-      group.requests = requests
-      // a failed list is not an empty one: the page says so, unless an earlier list is kept
-      if (failure !== '' && !kept) group.requestsFailure = failure
       if (answered) TeacherDatas.huseltBgaa = true
-      TeacherDatas.notify()
+      write(failure)
       if (answered) onRequestsLoaded()
     }),
   )
