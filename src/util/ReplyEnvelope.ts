@@ -2,14 +2,7 @@
  * The services' reply envelope, the outcome maps the clients hand on, their standard texts, and how
  * each client classifies a reply or a failure (pure functions; the clients do the I/O).
  */
-import {
-  isMap,
-  isNumber,
-  type JsonMap,
-  type JsonValue,
-  parseJson,
-  str,
-} from 'src/platform/json/JsonReader'
+import {isMap, isNumber, type JsonMap, type JsonValue, parseJson, str} from 'src/platform/json/JsonReader'
 import {messageOf} from 'src/util/failureText'
 
 /** The decoded reply: `SUCCESS_CODE` (a number; 200 is success), `RESPONSE_MESSAGE`, `RESULT`. */
@@ -35,6 +28,8 @@ export const outcomeTexts = {
   lostSession: 'Холболт салсан байна, та дахин нэвтэрнэ үү.',
   nothingFound: 'Мэдээлэл олдсонгүй.',
   serviceUnreachable: 'Сервистэй холбогдож чадсангүй.',
+  /** A wait that reached its limit, on the pages that say so in one sentence. */
+  checkConnection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
 } as const
 
 export function failedStatusText(status: number): string {

@@ -8,7 +8,7 @@ import {ModelSession, ModelSessionList} from 'src/model/teacher/ModelSession'
 import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
-import {codeIs} from 'src/util/ReplyEnvelope'
+import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd, withTimeLimit} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
@@ -16,7 +16,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {messageOf} from 'src/util/failureText'
 
 export const irtsTexts = {
-  connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+  connection: outcomeTexts.checkConnection,
   deleteTimeout: 'Ирцийн мэдээллийг устгаж чадсангүй. Та интернет холболтоо шалгана уу.',
 } as const
 

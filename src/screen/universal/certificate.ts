@@ -2,6 +2,7 @@
 import {field, isNumber, type JsonMap, type JsonValue, list, map, textOf} from 'src/platform/json/JsonReader'
 import {QrScanError} from 'src/platform/qr/QrScanner'
 import {readRows} from 'src/util/listReply'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 
 export const certificateTexts = {
   title: 'Боловсролын баримт бичгийн лавлагаа',
@@ -25,7 +26,7 @@ export const certificateTexts = {
   badNumberKind: 'Та төгсөгчийн БҮ, БГ дугаарыг үсэг тоог бүгдийг нь оруулан шалгана уу.',
   notFound: 'Тухайн суралцагчийн мэдээлэл олдсонгүй.',
   errorPrefix: 'Алдаа: ',
-  checkTimeout: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+  checkTimeout: outcomeTexts.checkConnection,
   cameraRefused:
     'Апп камер ашиглах эрхгүй байна. Settings -> Applications -> KUVO хэсэг рүү орж тохиргоог идэвхжүүлнэ үү.',
   scanFailedPrefix: 'Алдаа гарлаа. ',

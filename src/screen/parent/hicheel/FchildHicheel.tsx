@@ -13,8 +13,9 @@ import {childId, hasResult, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import './hicheel.css'
 import {pathOf} from 'src/util/req/address'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 
-const timeoutText = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+const timeoutText = outcomeTexts.checkConnection
 
 export function FchildHicheel() {
   const {isTabPad} = useScreen()

@@ -23,7 +23,7 @@ const log = logChannel('frag')
 
 export const fragTexts = {
   waiting: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
-  connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+  connection: outcomeTexts.checkConnection,
   connectionShort: 'Сервистэй холбогдож чадсангүй.',
   connectionLater: 'Сервистэй холбогдож чадсангүй. Та дараа дахин оролдоно уу.',
   failedPrefix: 'Хүсэлт амжилтгүй: ',

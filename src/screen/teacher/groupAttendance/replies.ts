@@ -4,9 +4,10 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type ListShown, readListShown} from 'src/util/listReply'
 import type {LoadCall} from 'src/util/pageLoad'
 import type {CallContext} from 'src/util/routes'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 
 export const groupTexts = {
-  connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+  connection: outcomeTexts.checkConnection,
   loading: 'Мэдээлэл татаж байна...',
   groupsLoading: 'Ангиудын жагсаалт татаж байна...',
   noDays: 'Мэдээлэл байхгүй, эсвэл ирц бүртгэх хугацаа болоогүй байна.',

@@ -17,7 +17,7 @@ import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 
 export const profileTexts = {
   loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
-  connection: 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
+  connection: outcomeTexts.checkConnection,
 } as const
 
 /** What a section's load shows when the service never answered. */

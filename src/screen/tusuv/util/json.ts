@@ -14,7 +14,7 @@ const log = logChannel('budget')
 /** The request layer's own limit; each screen waits 40 s of it, a reply after that still arrives. */
 const REQUEST_LIMIT_S = 60
 
-export const connectionText = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+export const connectionText = outcomeTexts.checkConnection
 
 /** What a budget request gives: its value, or the text of a failure the service or the wire reported. */
 export type BudgetOutcome<T> = {ok: true; value: T} | {ok: false; text: string}
