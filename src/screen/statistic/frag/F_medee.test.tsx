@@ -132,6 +132,19 @@ describe('F_medee', () => {
     expect([Stat_datas.login, Stat_datas.orgId]).toEqual(signs ? [true, '7'] : [false, ''])
   })
 
+  it('a yes that comes after the page was left and opened again asks the tree there and shows its figures', async () => {
+    const left = renderApp({routes: {'/': () => <F_medee />}})
+    await act(async () => {})
+    await tapLogIn('stat.hot')
+    left.unmount()
+    await open()
+    await answer('indicator/login', ok({orgId: '2'}))
+    expect(wire.sent()).toContain('http://stat.test/teacher-back/public/ind/orgListTree/2/ALL')
+    await answer('orgListTree', tree)
+    await answer('ind/home/', home)
+    expect(screen.getByRole('button', {name: /ЕБС-ийн тоо/}).textContent).toContain('1,234')
+  })
+
   it('a late yes that comes after the exit signs nobody in', async () => {
     await open()
     await tapLogIn('stat.hot')

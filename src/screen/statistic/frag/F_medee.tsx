@@ -158,7 +158,6 @@ export function F_medee() {
     Stat_datas.login = true
     Stat_datas.changed.notify()
     events.eventBus.emit('statLogin', new statLogin(true))
-    if (write.shown()) tree.reload()
   }
 
   const onLogin = () => {
@@ -228,11 +227,16 @@ export function F_medee() {
         log.warning('the remembered statistics log-in could not be read')
       }
     })()
-    if (Stat_datas.login) {
-      if (Stat_datas.shouldRefresh) Stat_datas.listMenu = []
-      tree.reload()
-    }
   }, [])
+
+  // the page shown when the sign-in lands asks the tree, whichever page sent the log-in: one opened
+  // again while a slow log-in ran is signed in by its yes as well
+  const signedInNow = Stat_datas.login
+  useEffect(() => {
+    if (!signedInNow) return
+    if (Stat_datas.shouldRefresh) Stat_datas.listMenu = []
+    tree.reload()
+  }, [signedInNow, tree.reload])
 
   // the data view waits for either step; a failed one shows its panel, and its retry loads it again
   const dataFailed = [menu, dates].filter((l) => l.view.state === 'failed')
