@@ -481,6 +481,23 @@ describe('CtrlIrtsTemdeglel sequences', () => {
     expect(svc.calls).toEqual([])
   })
 
+  it.each<[string, ReturnType<typeof ok>]>([
+    ['has no sessions', ok([])],
+    ['has its sessions refused', reply(500)],
+  ])("another class that %s keeps no failure of the class before's lessons", async (_name, sessions) => {
+    const svc = fakeService()
+    const ctrl = new CtrlIrtsTemdeglel()
+    await ctrl.fetchClass()
+    await svc.answer(CLASSES, ok([klassJson({classId: 'A'}), klassJson({classId: 'B'})]))
+    await svc.answer(sessionsPath('A'), ok([sessionJson({sessionId: 'S1'})]))
+    await svc.answer(lessonsOf('A', 'S1'), reply(500))
+    expect(ctrl.errAttendance).not.toBe('')
+    ctrl.itemClass = ctrl.listClass[1]
+    await ctrl.fetchSession()
+    await svc.answer(sessionsPath('B'), sessions)
+    expect([ctrl.errAttendance, ctrl.loadingAttendance, ctrl.listAttendance.length]).toEqual(['', false, 0])
+  })
+
   it('a reply that arrives for a class no longer chosen ends the loading without showing', async () => {
     const svc = fakeService()
     const ctrl = await loaded(svc)

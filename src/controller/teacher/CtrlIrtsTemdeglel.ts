@@ -87,7 +87,7 @@ export function currentSession(list: readonly ModelSession[]): ModelSession | un
   return chosen
 }
 
-/** Makes `item` the chosen class; another class's sessions and lessons go with the old one. */
+/** Makes `item` the chosen class; another class's sessions and lessons go with the old one, the lessons' failure too. */
 export function chooseClass(s: IrtsState, item: ModelClass): IrtsState {
   if (item.classId === s.itemClass.classId) return {...s, itemClass: item}
   return {
@@ -97,13 +97,20 @@ export function chooseClass(s: IrtsState, item: ModelClass): IrtsState {
     itemSession: ModelSession.empty(),
     listAttendance: [],
     itemAttendance: ModelAttendance.empty(),
+    errAttendance: '',
   }
 }
 
-/** Makes `item` the chosen session; another session's lessons go with the old one. */
+/** Makes `item` the chosen session; another session's lessons go with the old one, their failure too. */
 export function chooseSession(s: IrtsState, item: ModelSession): IrtsState {
   if (item.sessionId === s.itemSession.sessionId) return {...s, itemSession: item}
-  return {...s, itemSession: item, listAttendance: [], itemAttendance: ModelAttendance.empty()}
+  return {
+    ...s,
+    itemSession: item,
+    listAttendance: [],
+    itemAttendance: ModelAttendance.empty(),
+    errAttendance: '',
+  }
 }
 
 /** Shows a class list: the class asked for, else the first, is chosen and its sessions load next. */
