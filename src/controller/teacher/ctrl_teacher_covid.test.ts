@@ -289,6 +289,19 @@ describe('the lists for screening by hand', () => {
     expect([desk.members, desk.loadingGetMembers]).toEqual([[], true])
   })
 
+  it.each<[string, JsonMap]>([
+    ['no groups', emptyForm],
+    ['its groups refused', refused('Алдаа')],
+  ])('another level picked while a group’s members load, with %s, waits for no members', (_name, groups) => {
+    const desk = new CtrlTeacherCovid()
+    void desk.chooseGroup('A')
+    expect(desk.loadingGetMembers).toBe(true)
+    void desk.chooseLevel('13')
+    service.answer('api/health/studentGroups/3001/13', groups)
+    service.answer('api/health/studentGroupMembers/3001/A/ALL', rows([memberJson('1')]))
+    expect([desk.loadingGetMembers, desk.members]).toEqual([false, []])
+  })
+
   it('a level without groups empties groups and members with the no-stop message', () => {
     const desk = new CtrlTeacherCovid()
     desk.subscribe(() => {})

@@ -381,9 +381,11 @@ export class CtrlTeacherCovid extends Controller {
   getStudentGroup(): Promise<void> {
     const levelId = this.levelId
     this.loadingGetGroup = true
-    // the members of another level's group are not this level's
+    // the members of another level's group are not this level's, nor is their wait or failure
     this.members = []
     this.latest.drop('members')
+    this.loadingGetMembers = false
+    this.errGetMembers = ''
     this.update()
     return this.load(
       'group',
