@@ -88,6 +88,8 @@ export async function postSave(
   body: BodyMap,
   onSaved: () => void,
   look: SaveLook = infoLook,
+  /** At the time limit, after its message: what the page lets go of while the save runs on. */
+  atLimit: () => void = () => {},
 ): Promise<boolean> {
   const show = look.show ?? SheetsTeacher.sheetMsg
   const timeoutText = look.timeoutText ?? registerTexts.saveConnection
@@ -96,6 +98,7 @@ export async function postSave(
     const reply = await call.past(jsonTeacher.post(body, {mounted: call.shown}, path), () => {
       limited = true
       show(look.timeoutIcon ?? warningIcon, timeoutText)
+      atLimit()
     })
     const code = field(reply, 'SUCCESS_CODE')
     if (codeIs(code, 200)) {

@@ -173,6 +173,63 @@ describe('F_teacher_chuluu', () => {
   })
 })
 
+describe('F_teacher_chuluu, a leave saved past its limit', () => {
+  const warning = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
+  const form = () => screen.queryByRole('dialog', {name: 'Чөлөө бүртгэх'})
+  const give = () => within(form() ?? document.body).getByRole('button', {name: 'Чөлөө олгох'})
+
+  // the form filled in and given; the wait ends at the limit and its message is dismissed
+  async function givenPastLimit() {
+    TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    await held.answer('api/absence/list/3001/41/999', ok([]))
+    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+    await held.answer('/api/group/members/41', ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]))
+    fireEvent.click(screen.getByText('Б.Сараа'))
+    await flush()
+    fireEvent.click(screen.getByText('Өвчтэй'))
+    fireEvent.change(screen.getByLabelText('Огноо'), {target: {value: '20260905'}})
+    fireEvent.click(give())
+    await flush()
+    expect(give()).toHaveAttribute('aria-busy', 'true')
+    const late = await held.timeOut('api/absence/save', held.posts)
+    fireEvent.click(screen.getByText(warning))
+    await flush()
+    return late
+  }
+
+  it.each<[string, () => void]>([
+    [
+      'its close icon',
+      () => fireEvent.click(within(form() as HTMLElement).getByRole('button', {name: 'Хаах'})),
+    ],
+    ['Escape', () => fireEvent.keyDown(form() as HTMLElement, {key: 'Escape'})],
+  ])('the button stops spinning, and %s closes the form', async (_name, close) => {
+    const late = await givenPastLimit()
+    expect(give()).toHaveAttribute('aria-busy', 'false')
+    close()
+    await flush()
+    expect(form()).toBeNull()
+    await late(ok(null))
+  })
+
+  it('a second tap sends nothing until the save settles; its late success reloads the list and closes the form', async () => {
+    const late = await givenPastLimit()
+    fireEvent.click(give())
+    await flush()
+    expect(held.posts).toEqual([])
+    expect(give()).toHaveAttribute('aria-busy', 'false')
+    await late(ok(null))
+    expect(form()).toBeNull()
+    expect(screen.getByText('Чөлөөний бүртгэл амжилттай хадгалагдлаа.')).toBeInTheDocument()
+    await held.answer(
+      'api/absence/list/3001/41/999',
+      ok([{absenceId: 5, lastName: 'Бат', firstName: 'Сараа'}]),
+    )
+    expect(screen.getByText('Бат Сараа')).toBeInTheDocument()
+  })
+})
+
 describe('F_teacher_chuluu with ids the service left out', () => {
   const leave = {absenceId: null, approvalStatus: 'NEW', lastName: 'Бат', firstName: 'Сараа'}
   it.each<[string, JsonMap[], JsonMap[] | null, string[], string | null]>([

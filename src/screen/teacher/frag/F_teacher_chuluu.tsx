@@ -82,9 +82,10 @@ export function F_teacher_chuluu() {
   const [form, setForm] = useState<LeaveForm>(emptyForm)
   const [deciding, setDeciding] = useState<{id: string; status: Decision} | null>(null)
   const write = usePageWrite(outlivingWrites)
-  const saving = write.pending(LEAVE_SAVE_PATH)
+  // the save holds the form while it is awaited, up to its limit; the write alone stays locked past it
+  const [busy, setBusy] = useState(false)
   const closeForm = () => {
-    if (!saving) setFormOpen(false)
+    if (!busy) setFormOpen(false)
   }
   // the form covers the page, whose focus lay under it: the form takes it, and Escape closes it
   const onFormKey = useDrawerFocus(formOpen, formPanel, formOpener, closeForm)
@@ -191,8 +192,8 @@ export function F_teacher_chuluu() {
     const problem = leaveProblem(form)
     if (problem) return Sheets.sheetWarning(problem)
     const body = leaveBody(form, TeacherDatas.institutionID, student)
-    write.run(LEAVE_SAVE_PATH, (call) =>
-      postSave(
+    const sent = write.run(LEAVE_SAVE_PATH, async (call) => {
+      await postSave(
         call,
         LEAVE_SAVE_PATH,
         body,
@@ -203,8 +204,12 @@ export function F_teacher_chuluu() {
           SheetsTeacher.sheetMsg(checkIcon, leaveTexts.saved)
         },
         look,
-      ),
-    )
+        // at the limit the form may close again; a late reply still does its work
+        () => setBusy(false),
+      )
+      if (call.shown()) setBusy(false)
+    })
+    if (sent) setBusy(true)
   }
 
   function onDecide(record: JsonMap, status: Decision) {
@@ -281,7 +286,7 @@ export function F_teacher_chuluu() {
           student={student}
           form={form}
           setForm={setForm}
-          saving={saving}
+          saving={busy}
           onClose={closeForm}
           onGive={onGive}
           panelRef={formPanel}
