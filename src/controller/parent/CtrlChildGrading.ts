@@ -51,6 +51,12 @@ export class CtrlChildGrading extends Controller {
       path: (key) => pathOf('api/child/terms/', key),
       log,
       loadChosen: () => this.fetchGrade(),
+      // assessments still on their way are another child's: no reply would clear their flag
+      noneChosen: () => {
+        this.latest.drop('grade')
+        this.assessmentsLoading = false
+        this.assessmentsMessage = ''
+      },
     })
   }
 

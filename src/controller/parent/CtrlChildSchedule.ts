@@ -47,6 +47,11 @@ export class CtrlChildSchedule extends Controller {
       path: (key) => pathOf('api/journal/list/', key),
       log,
       loadChosen: () => this.fetchList(),
+      // a timetable failure of the child before is not this child's, and its retry would ask the wrong term
+      noneChosen: () => {
+        this.latest.drop('schedule')
+        this.scheduleMessage = ''
+      },
     })
   }
 

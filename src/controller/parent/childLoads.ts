@@ -90,6 +90,8 @@ export type TermsLoad = Pick<CachedListLoad<ModelChildTerm>, 'keyNow' | 'cache' 
   path: (key: string) => string
   /** Loads what the term chosen shows. */
   loadChosen: () => Promise<void>
+  /** Runs when no term gets chosen, the list being empty or failed: a load of the term before is stale. */
+  noneChosen?: () => void
 }
 
 /** Makes a child's terms current, chooses the first and loads what it shows; with no terms nothing more. */
@@ -107,6 +109,7 @@ export function loadTerms(latest: LatestRequest, holder: TermsHolder, load: Term
       holder.termsMessage = ''
       holder.listTerm = list
       if (list.length === 0) {
+        load.noneChosen?.()
         holder.update()
         return
       }
@@ -115,6 +118,7 @@ export function loadTerms(latest: LatestRequest, holder: TermsHolder, load: Term
     },
     failed: (text) => {
       holder.termsMessage = text
+      load.noneChosen?.()
       holder.update()
     },
   })

@@ -88,7 +88,7 @@ describe('FchildSchedule', () => {
     expect(page().getByRole('button', {name: 'Өвөл'})).toBeInTheDocument()
   })
 
-  it('a failed timetable shows its message with the picker’s one retry, which loads the terms and the timetable again', async () => {
+  it('a failed timetable shows its message with the picker’s one retry, which asks the timetable again', async () => {
     const service = fakeParentService()
     service.always(TERMS, reply([term('77', 'Намар')]))
     open()
@@ -100,6 +100,37 @@ describe('FchildSchedule', () => {
     await service.answer(TERM_77, reply([lesson()]))
     expect(service.asked.filter((p) => p === TERM_77)).toHaveLength(2)
     expect(page().getByText('Математик')).toBeInTheDocument()
+  })
+
+  it('the retry of a picked term’s failed timetable asks that term again, not the first', async () => {
+    const service = fakeParentService()
+    service.always(TERMS, reply([term('77', 'Намар'), term('78', 'Өвөл')]))
+    service.always(TERM_77, reply([lesson()]))
+    open()
+    fireEvent.click(page().getByRole('button', {name: 'Намар'}))
+    fireEvent.click(screen.getByRole('option', {name: 'Өвөл'}))
+    await service.fail(TERM_78, 'Интернет холболтийн хурдаа шалгана уу.')
+
+    fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
+    await service.answer(TERM_78, reply([lesson({courseName: 'Физик'})]))
+    expect(page().getByRole('button', {name: 'Өвөл'})).toBeInTheDocument()
+    expect(page().getByText('Физик')).toBeInTheDocument()
+    expect(page().queryByText('Математик')).toBeNull()
+  })
+
+  it('a timetable failure of the child before leaves no retry on a child without terms', async () => {
+    const service = fakeParentService()
+    service.always(TERMS, reply([term('77', 'Намар')]))
+    const {navigator, children} = open()
+    await service.fail(TERM_77, 'Интернет холболтийн хурдаа шалгана уу.')
+    act(() => navigator.pop())
+
+    children.child = child({studentPersonId: '300204'})
+    service.always('api/journal/list/300204', reply([], 201))
+    act(() => void navigator.pushNamed(routes.FchildSchedule))
+    expect(page().queryByRole('button', {name: /Дахин оролдох/})).toBeNull()
+    expect(page().getByText('Хоосон байна')).toBeInTheDocument()
+    expect(page().getByText('Хуваарийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
   })
 
   it('shows nothing of the child viewed before, in the picker either, until this child’s timetable is in', async () => {

@@ -37,7 +37,8 @@ export function FchildSchedule() {
     ctrl.itemTerm = term
     void ctrl.fetchList()
   }
-  const onRetry = () => void ctrl.fetchTerm()
+  // with the terms in, only the chosen term's timetable failed: ask it again, not the first term's
+  const onRetry = () => void (termsShown && ctrl.termsMessage === '' ? ctrl.fetchList() : ctrl.fetchTerm())
 
   useEffect(() => {
     void ctrl.fetchTerm()

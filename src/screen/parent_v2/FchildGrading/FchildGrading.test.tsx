@@ -164,6 +164,49 @@ describe('FchildGrading1', () => {
   })
 })
 
+describe('FchildGrading1, after leaving while assessments load', () => {
+  const OTHER_TERMS = 'api/child/terms/3002'
+
+  /** Opens the first child, leaves while its assessments are asked, and opens a child of school 3002. */
+  function leaveForOther() {
+    const service = fakeParentService()
+    service.always(TERMS, reply([term('77', '1-р улирал')]))
+    service.always(RESULTS, reply([]))
+    service.always('api/children/class/list/3002/300205', reply([]))
+    const {navigator, children} = open()
+    expect(service.waiting()).toContain(GRADES_77)
+    act(() => navigator.pop())
+    children.child = child({studentPersonId: '300205', orgId: '3002'})
+    act(() => void navigator.pushNamed(routes.FchildGrading))
+    return service
+  }
+
+  it('a school without terms shows its empty view, not a loading view that never ends', async () => {
+    const service = leaveForOther()
+    // the page and the tab each asked
+    await service.answer(OTHER_TERMS, reply([], 201))
+    await service.answer(OTHER_TERMS, reply([], 201))
+    await service.answer(GRADES_77, reply([task('A', 'Нэгдүгээр')]))
+    expect(page().queryByText(loadingText)).toBeNull()
+    expect(page().getByText('Үнэлгээний мэдээлэл олдсонгүй.')).toBeInTheDocument()
+    expect(cards()).toHaveLength(0)
+  })
+
+  it('failed terms show their message, and the picker’s retry loads the terms and assessments', async () => {
+    const service = leaveForOther()
+    await service.fail(OTHER_TERMS, 'Интернет холболт байхгүй байна.')
+    await service.fail(OTHER_TERMS, 'Интернет холболт байхгүй байна.')
+    await service.answer(GRADES_77, reply([]))
+    expect(page().queryByText(loadingText)).toBeNull()
+    expect(page().getByText('Интернет холболт байхгүй байна.')).toBeInTheDocument()
+
+    fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
+    await service.answer(OTHER_TERMS, reply([term('81', '1-р улирал')]))
+    await service.answer('api/child/assignment/300205/81', reply([task('B', 'Хоёрдугаар')]))
+    expect(page().getByText('Сэдэв: Хоёрдугаар')).toBeInTheDocument()
+  })
+})
+
 describe('FchildGrading2', () => {
   it('shows a failed results load with its retry, and the results once the retry succeeds', async () => {
     const service = fakeParentService()
