@@ -65,6 +65,19 @@ describe('CtrlChildDayoff.fetchList', () => {
     expect(ctrl.mapDayoff.size).toBe(0)
   })
 
+  it('a retry lifts the failure text while it is on its way, then shows the list', async () => {
+    const ctrl = await dayoff()
+    kit.fault({path: 'api/parent/absences/list/3001/300201', fault: 'status', status: 500, times: 1})
+    await ctrl.fetchList()
+    expect(ctrl.errGet).toBe(outcomeTexts.failedRequest)
+    const retry = ctrl.fetchList()
+    // the page shows its loader in place of the failure
+    expect(ctrl.errGet).toBe('')
+    await retry
+    expect([ctrl.errGet, rows(ctrl).length]).toEqual(['', 2])
+    expect(kit.requests()).toHaveLength(2)
+  })
+
   it('a lost session clears the parent, the lists and the form, and returns to the log-in', async () => {
     const ctrl = await dayoff()
     await form(ctrl)

@@ -168,6 +168,10 @@ export class CtrlChildDayoff extends Controller {
       log,
       marker: 'res dayoff: ',
       errorMarker: 'err list: ',
+      // a retry on its way shows the loader, not the failure it retries
+      asking: () => {
+        this.errGet = ''
+      },
       shown: (list) => {
         this.showList(key, list)
         // the failure text, if any, was another child's

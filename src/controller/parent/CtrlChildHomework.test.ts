@@ -110,6 +110,37 @@ describe('CtrlChildHomework.fetchHomework', () => {
     expect(shown(ctrl)).toHaveLength(3)
   })
 
+  it.each<[string, (from: string, to: string) => string]>([
+    ['the week', (from, to) => `api/child/homeworks/list/300201/${from}/${to}`],
+    ['the courses', () => 'api/child/course/list/300201'],
+  ])(
+    'a retry after %s failed shows the loader, not the failure, while it is on its way',
+    async (_name, path) => {
+      const ctrl = await homework()
+      const [from, to] = week()
+      kit.fault({path: path(from, to), fault: 'status', status: 500, times: 1})
+      await ctrl.fetchHomework(from, to)
+      expect([ctrl.loading, ctrl.message]).toEqual([false, outcomeTexts.failedRequest])
+      const retry = ctrl.fetchHomework(from, to)
+      expect([ctrl.loading, ctrl.message]).toEqual([true, ''])
+      await retry
+      expect([ctrl.loading, ctrl.message, shown(ctrl).length]).toEqual([false, '', 3])
+    },
+  )
+
+  it('a week from the cache ends the loader of a week still on its way', async () => {
+    const ctrl = await homework()
+    await ctrl.fetchHomework(...week())
+    const [from, to] = week(-1)
+    kit.fault({path: `api/child/homeworks/list/300201/${from}/${to}`, fault: 'delay', ms: 150, times: 1})
+    const slow = ctrl.fetchHomework(from, to)
+    expect(ctrl.loading).toBe(true)
+    await ctrl.fetchHomework(...week())
+    expect([ctrl.loading, ctrl.message, shown(ctrl).length]).toEqual([false, '', 3])
+    await slow
+    expect([ctrl.loading, shown(ctrl).length]).toEqual([false, 3])
+  })
+
   it('keeps a late week in the cache but shows the week asked for last', async () => {
     const ctrl = await homework()
     const [from, to] = week()

@@ -101,9 +101,10 @@ export class CtrlChildHomework extends Controller {
       read: ModelChildHomework.list,
       log,
       marker: 'res homework: ',
-      shown: (list, fromCache) => {
-        if (!fromCache) this._loading = false
-        // the week shown is real: a failure text left by another week must not hide it
+      asking: () => this.ask(),
+      shown: (list) => {
+        // the week shown is real: another request's loader or failure text must not hide it
+        this._loading = false
         this._message = ''
         this.showWeek(list)
         return this.fetchList()
@@ -124,12 +125,8 @@ export class CtrlChildHomework extends Controller {
       read: ModelChildSubjectList,
       log,
       marker: 'res course: ',
-      shown: (list, fromCache) => {
-        if (fromCache) {
-          this.listCourse = list
-          this.processFilter()
-          return
-        }
+      asking: () => this.ask(),
+      shown: (list) => {
         this._loading = false
         this._message = ''
         this._listCourse = list
@@ -174,6 +171,13 @@ export class CtrlChildHomework extends Controller {
     this._listHomework = list
     this._listShown = list
     if (list.length > 0) this._itemHomework = list[0]
+    this.update()
+  }
+
+  /** A request is on its way: the page shows its loader, not the failure it retries. */
+  private ask(): void {
+    this._loading = true
+    this._message = ''
     this.update()
   }
 

@@ -37,7 +37,7 @@ describe('CtrlParentCovid.fetchFlags', () => {
   it.each<[string, 'timeout' | 'refused', string]>([
     ['a time-out', 'timeout', outcomeTexts.slowConnection],
     ['a refusal', 'refused', 'Асуумж хаалттай байна.'],
-  ])('keeps %s in errFlag, and asks again on the next call', async (_name, fault, text) => {
+  ])('keeps %s in errFlag; the next call asks again, without the old text', async (_name, fault, text) => {
     const ctrl = await covid()
     if (fault === 'timeout') {
       kit.timeOut('api/health/flags')
@@ -47,7 +47,11 @@ describe('CtrlParentCovid.fetchFlags', () => {
     await ctrl.fetchFlags()
     expect(ctrl.errFlag).toBe(text)
     expect(ctrl.listFlag).toEqual([])
-    await ctrl.fetchFlags()
+    const retry = ctrl.fetchFlags()
+    // while the retry is on its way the page shows no failure
+    expect(ctrl.errFlag).toBe('')
+    await retry
+    expect([ctrl.errFlag, ctrl.listFlag.length]).toEqual(['', 8])
     expect(kit.requests()).toHaveLength(2)
   })
 

@@ -66,6 +66,8 @@ export class CtrlParentCovid extends Controller {
   fetchFlags(): Promise<void> {
     if (this._listFlag.length > 0) return Promise.resolve()
     const ticket = this.latest.take('flags')
+    // a retry on its way does not show the failure it retries
+    this.errFlag = ''
     const answered = (reply: ReplyEnvelope) => {
       const read = readListReply(reply)
       log.debug('res flag: ', read.ok ? read.rows.length : read.message)

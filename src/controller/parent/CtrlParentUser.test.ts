@@ -185,14 +185,44 @@ describe('postLogin', () => {
     expect(children.children.map((c) => c.studentPersonId)).toEqual(['300203', '300204'])
   })
 
-  it('a log-in reply that comes after the parent left the log-in screen moves no screen', async () => {
-    await t.fault({path: 'newparent/login', fault: 'delay', ms: 100})
+  it.each<[string, boolean, () => void, string[]]>([
+    [
+      'in time, after the parent left the portal',
+      false,
+      () => void t.ctx.nav.navigator.pushNamedAndRemoveUntil(routes.Amain, () => false),
+      [routes.Amain],
+    ],
+    [
+      'in time, with the password reset opened over the log-in',
+      false,
+      () => void t.ctx.nav.navigator.pushNamed(routes.AparentForgotPass),
+      [routes.AparentLogin, routes.AparentForgotPass],
+    ],
+    [
+      'past the time limit, with the password reset opened over the log-in',
+      true,
+      () => void t.ctx.nav.navigator.pushNamed(routes.AparentForgotPass),
+      [routes.AparentLogin, routes.AparentForgotPass],
+    ],
+  ])('a log-in answered %s signs in but moves no screen', async (_name, late, leave, stays) => {
     const ctrl = account()
-    ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
-    void t.ctx.nav.navigator.pushNamedAndRemoveUntil(routes.Amain, () => false)
+    if (late) {
+      await t.fault({path: 'newparent/login', fault: 'delay', ms: 60_000, times: 1})
+      vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+      ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
+      await t.passTimeLimit('login')
+      await idle(ctrl)
+      leave()
+      t.standin.state.releaseWaits()
+    } else {
+      await t.fault({path: 'newparent/login', fault: 'delay', ms: 100})
+      ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
+      leave()
+    }
+    await vi.waitFor(() => expect(ctrl.user.personId).toBe('400301'), patience)
     await idle(ctrl)
-    expect(t.routeNames()).toEqual([routes.Amain])
-    expect(ctrl.user.personId).toBe('400301')
+    expect(ctrl.user.token).not.toBe('')
+    expect(t.routeNames()).toEqual(stays)
   })
 })
 

@@ -144,8 +144,8 @@ export class CtrlParentUser extends Controller {
       if (user.personId !== this.user.personId) clearParentControllers()
       this.user = user
       const nav = navigatorKey.current
-      // a reply that comes after the parent left the log-in screen changes no screen
-      if (nav?.routes.some((r) => r.name === routes.AparentLogin)) {
+      // a reply that comes after the parent left the log-in screen, or opened another over it, changes no screen
+      if (nav && isTopRoute(nav, routes.AparentLogin)) {
         void nav.pushNamedAndRemoveUntil(routes.AparentMain, () => false)
       }
     }
