@@ -33,6 +33,8 @@ const idle = (ctrl: CtrlParentChild) =>
       false,
     ])
   }, patience)
+/** The look-ups of a child are sent from the add-child screen. */
+const onAddChild = () => void t.ctx.nav.navigator.pushNamed(routes.AparentChildAdd)
 const banners = () => t.ctx.layers.banner.shown.map((b) => [b.color, b.title, b.body])
 const red = (text: string) => [argb(standardColors.red), 'Амжилтгүй', text]
 
@@ -99,14 +101,20 @@ describe('fetchChildren', () => {
     expect([ctrl.children.map((c) => c.studentPersonId), ctrl.errGet]).toEqual([['1'], ''])
   })
 
-  it('a rejected session clears the parent and the chosen child, and returns to the log-in', async () => {
+  it('a rejected session clears the parent, the chosen and the found child, and returns to the log-in', async () => {
     const ctrl = await childrenOf(parents.ganbaatar)
     ctrl.child = {...ModelChild.empty(), studentPersonId: '300201'}
+    ctrl.checkedChild = {...ModelChild.empty(), studentPersonId: '300205'}
     void t.ctx.nav.navigator.pushNamedAndRemoveUntil(routes.AparentMain, () => false)
     t.standin.state.dropSessions()
     ctrl.fetchChildren()
     await idle(ctrl)
-    expect([ctrl.children, ctrl.child, ctrl.errGet]).toEqual([[], ModelChild.empty(), ''])
+    expect([ctrl.children, ctrl.child, ctrl.checkedChild, ctrl.errGet]).toEqual([
+      [],
+      ModelChild.empty(),
+      ModelChild.empty(),
+      '',
+    ])
     expect(registry.find(CtrlParentUser).user.token).toBe('')
     expect(t.routeNames()).toEqual([routes.AparentLogin])
     expect(banners()).toEqual([[expect.anything(), 'Гарлаа', outcomeTexts.lostSession]])
@@ -132,15 +140,18 @@ describe('fetchChildren', () => {
 })
 
 describe('fetchCheckChild', () => {
-  it('finds the child by what was typed and makes it the chosen child', async () => {
+  it('finds the child by what was typed, beside the chosen child', async () => {
     const ctrl = await childrenOf(parents.oyunchimeg)
+    const chosen = ctrl.child
     const steps: number[] = []
     const off = events.eventBus.on('parentAddChild', (e) => steps.push(e.value))
+    onAddChild()
     ctrl.fetchCheckChild('Мөнх', 'Хулан', 'уб15281406')
     await idle(ctrl)
     off()
 
-    expect(ctrl.child).toEqual({
+    expect(ctrl.child).toBe(chosen)
+    expect(ctrl.checkedChild).toEqual({
       ...ModelChild.empty(),
       studentPersonId: '300205',
       studentFullName: 'Мөнх Хулан',
@@ -176,25 +187,27 @@ describe('fetchCheckChild', () => {
       outcomeTexts.nothingFound,
     ],
     ['code 201', () => t.fault({path: 'newparent/api/*', fault: 'empty'}), outcomeTexts.nothingFound],
-  ])('%s: the red banner, and the chosen child stays', async (_name, setUp, text) => {
+  ])('%s: the red banner, and no child found', async (_name, setUp, text) => {
     const ctrl = await childrenOf(parents.oyunchimeg)
     await setUp()
     const steps = vi.fn()
     const off = events.eventBus.on('parentAddChild', steps)
+    onAddChild()
     ctrl.fetchCheckChild('Мөнх', 'Хулан', 'УБ00000000')
     await idle(ctrl)
     off()
     expect(banners()).toEqual([red(text)])
-    expect(ctrl.child.studentPersonId).toBe('')
+    expect(ctrl.checkedChild.studentPersonId).toBe('')
     expect(steps).not.toHaveBeenCalled()
   })
 
-  it('a child found after the time limit still becomes the chosen child and moves the form on', async () => {
+  it('a child found after the time limit is still found and moves the form on', async () => {
     const ctrl = await childrenOf(parents.oyunchimeg)
     await t.fault({path: 'newparent/api/children/info/check/*', fault: 'delay', ms: 60_000, times: 1})
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
     const steps: number[] = []
     const off = events.eventBus.on('parentAddChild', (e) => steps.push(e.value))
+    onAddChild()
     ctrl.fetchCheckChild('Мөнх', 'Хулан', 'УБ15281406')
     await t.passTimeLimit('api/children/info/check/')
     await idle(ctrl)
@@ -203,8 +216,57 @@ describe('fetchCheckChild', () => {
     t.standin.state.releaseWaits()
     await vi.waitFor(() => expect(steps).toEqual([1]), patience)
     off()
-    expect(ctrl.child.studentPersonId).toBe('300205')
+    expect(ctrl.checkedChild.studentPersonId).toBe('300205')
     expect(banners()).toHaveLength(1)
+  })
+
+  it.each<[string, () => void]>([
+    [
+      'went back and opened a child',
+      () => {
+        t.ctx.nav.navigator.pop()
+        void t.ctx.nav.navigator.pushNamed(routes.AchildMain)
+      },
+    ],
+    [
+      'opened the add-child screen again',
+      () => {
+        t.ctx.nav.navigator.pop()
+        onAddChild()
+      },
+    ],
+  ])('a child found once the parent %s changes no child and moves no form', async (_name, leave) => {
+    const ctrl = await childrenOf(parents.oyunchimeg)
+    const chosen = {...ModelChild.empty(), studentPersonId: '300203', orgId: '3002'}
+    ctrl.child = chosen
+    await t.fault({path: 'newparent/api/children/info/check/*', fault: 'delay', ms: 100, times: 1})
+    const steps = vi.fn()
+    const off = events.eventBus.on('parentAddChild', steps)
+    onAddChild()
+    ctrl.fetchCheckChild('Мөнх', 'Хулан', 'УБ15281406')
+    leave()
+    await idle(ctrl)
+    off()
+    expect([ctrl.child, ctrl.checkedChild.studentPersonId]).toEqual([chosen, ''])
+    expect(steps).not.toHaveBeenCalled()
+  })
+
+  it('a link request past its time limit does not hold the look-up', async () => {
+    const ctrl = await childrenOf(parents.oyunchimeg)
+    onAddChild()
+    await t.hang('newparent/api/children/request/save')
+    ctrl.postAddChild('51001', 'MOTHER', '300205')
+    await t.passTimeLimit('api/children/request/save')
+    expect([ctrl.loadingPost, ctrl.loadingCheck]).toEqual([true, false])
+
+    ctrl.fetchCheckChild('Мөнх', 'Хулан', 'УБ15281406')
+    expect(ctrl.loadingCheck).toBe(true)
+    await vi.waitFor(() => expect(ctrl.checkedChild.studentPersonId).toBe('300205'), patience)
+    // the link still running keeps its own button held
+    ctrl.postAddChild('51001', 'MOTHER', '300205')
+    expect(t.requests('api/children/request/save')).toHaveLength(1)
+    t.standin.state.releaseWaits()
+    await idle(ctrl)
   })
 
   it('a second tap while the check is on its way sends nothing and shows nothing', async () => {
@@ -222,6 +284,7 @@ describe('fetchCheckChild', () => {
 describe('school, class levels and groups', () => {
   async function checked() {
     const ctrl = await childrenOf(parents.oyunchimeg)
+    onAddChild()
     ctrl.fetchCheckChild('Мөнх', 'Хулан', 'УБ15281406')
     await idle(ctrl)
     t.forgetRequests()
@@ -271,7 +334,7 @@ describe('school, class levels and groups', () => {
   it('a school for a one-character id is always asked again', async () => {
     const ctrl = await childrenOf(parents.oyunchimeg)
     ctrl.schoolCache.set('7', {...ctrl.school, orgId: 'cached'})
-    ctrl.child = {...ModelChild.empty(), studentPersonId: '7'}
+    ctrl.checkedChild = {...ModelChild.empty(), studentPersonId: '7'}
     ctrl.fetchSchool()
     await idle(ctrl)
     expect(t.requests()).toEqual(['GET /newparent/api/children/school/info/7'])
@@ -338,16 +401,16 @@ describe('school, class levels and groups', () => {
     const ctrl = await checked()
     ctrl.fetchSchool()
     await idle(ctrl)
-    const found = ctrl.child
+    const found = ctrl.checkedChild
     const school = ctrl.school
 
     await t.fault({path: 'newparent/api/children/school/info/*', fault: 'status', status: 500, times: 1})
-    ctrl.child = {...ModelChild.empty(), studentPersonId: '300203'}
+    ctrl.checkedChild = {...ModelChild.empty(), studentPersonId: '300203'}
     ctrl.fetchSchool()
     await idle(ctrl)
     expect(ctrl.errGet).toBe('Хүсэлт амжилтгүй.')
 
-    ctrl.child = found
+    ctrl.checkedChild = found
     t.forgetRequests()
     ctrl.fetchSchool()
     await idle(ctrl)
@@ -356,7 +419,7 @@ describe('school, class levels and groups', () => {
 
   it("another parent's child has no school to show", async () => {
     const ctrl = await childrenOf(parents.oyunchimeg)
-    ctrl.child = {...ModelChild.empty(), studentPersonId: '300201'}
+    ctrl.checkedChild = {...ModelChild.empty(), studentPersonId: '300201'}
     ctrl.fetchSchool()
     await idle(ctrl)
     expect(ctrl.school.orgId).toBe('')

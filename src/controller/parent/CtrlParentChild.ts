@@ -43,6 +43,7 @@ export class CtrlParentChild extends Controller {
   private _itemGroup = ModelChildGroup.empty()
   private _children: ModelChild[] = []
   private _child = ModelChild.empty()
+  private _checkedChild = ModelChild.empty()
 
   private readonly latest = new LatestRequest()
   private schoolPending = false
@@ -62,9 +63,13 @@ export class CtrlParentChild extends Controller {
   get groupLoading(): boolean {
     return this._groupLoading
   }
-  /** A child check or a link request is in flight, until it has really ended. */
+  /** Holds the link request: a check or a link is in flight, the link until it has really ended. */
   get loadingPost(): boolean {
     return this.writes.pending('check') || this.writes.pending('link')
+  }
+  /** The child check alone: a link request still running never holds the look-up. */
+  get loadingCheck(): boolean {
+    return this.writes.pending('check')
   }
 
   /** Failure text of the last children or school load; empty when none. */
@@ -124,6 +129,15 @@ export class CtrlParentChild extends Controller {
     this.update()
   }
 
+  /** The child the last check found, for the add-child screen's second step; the chosen child stays. */
+  get checkedChild(): ModelChild {
+    return this._checkedChild
+  }
+  set checkedChild(value: ModelChild) {
+    this._checkedChild = value
+    this.update()
+  }
+
   /** Loads the children when the list is empty; a loaded list stays for the session. */
   fetchChildren(): void {
     if (this._children.length > 0) return
@@ -158,10 +172,11 @@ export class CtrlParentChild extends Controller {
     )
   }
 
-  /** Looks a child up by register number and names; the child found becomes `child`. */
+  /** Looks a child up by register number and names; the child found becomes `checkedChild`. */
   fetchCheckChild(parentName: string, givenName: string, registerNumber: string): void {
-    if (this.loadingPost) return
+    if (this.loadingCheck) return
     const ticket = this.latest.take('check')
+    const sentFrom = navigatorKey.current?.routes.findLast((r) => r.name === routes.AparentChildAdd)?.id
     // a look-up holds the button only until its answer or its time limit: a load may be asked again
     let answered = () => {}
     const waiting = new Promise<void>((resolve) => {
@@ -182,7 +197,10 @@ export class CtrlParentChild extends Controller {
         failureBanner(found)
         return
       }
-      this._child = {
+      // only the add-child screen that asked moves on, never one opened again since or another page
+      const nav = navigatorKey.current
+      if (sentFrom === undefined || !nav || !isTopRoute(nav, routes.AparentChildAdd, sentFrom)) return
+      this._checkedChild = {
         ...ModelChild.empty(),
         studentPersonId: str(found, 'personId'),
         studentFullName: str(found, 'lastName') + ' ' + str(found, 'firstName'),
@@ -210,9 +228,9 @@ export class CtrlParentChild extends Controller {
     this.update()
   }
 
-  /** The school of `child`, then its class levels and groups. */
+  /** The school of `checkedChild`, then its class levels and groups. */
   fetchSchool(): void {
-    const key = this._child.studentPersonId
+    const key = this._checkedChild.studentPersonId
     const ticket = this.latest.take('school')
     const cached = key.length > 1 ? this.schoolCache.get(key) : undefined
     if (cached) {
@@ -422,6 +440,7 @@ export class CtrlParentChild extends Controller {
     this._itemGroup = ModelChildGroup.empty()
     this._children = []
     this._child = ModelChild.empty()
+    this._checkedChild = ModelChild.empty()
     this.update()
   }
 

@@ -110,6 +110,7 @@ describe('FparentMain', () => {
   it("a school look-up of the add-child screen that fails or still runs keeps the children's cards", async () => {
     await signedIn()
     const ctrl = registry.find(CtrlParentChild)
+    ctrl.checkedChild = {...ctrl.child, studentPersonId: '300205'}
     kit.standin.state.addFault({path: 'newparent/api/children/school/info/*', fault: 'status', status: 500})
     await act(async () => ctrl.fetchSchool())
     await waitFor(() => expect(ctrl.errGet).not.toBe(''))

@@ -75,7 +75,7 @@ export function FparentAddChild1() {
           />
           <FormButton
             text="ҮРГЭЛЖЛҮҮЛЭХ"
-            loading={ctrl.loadingPost}
+            loading={ctrl.loadingCheck}
             width={fieldWidth}
             onPressed={onContinue}
           />

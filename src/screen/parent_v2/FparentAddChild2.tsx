@@ -38,7 +38,7 @@ export function FparentAddChild2() {
       snackMsg(standardColors.red, {title: 'Талбаруудаа бөглөнө үү'})
       return
     }
-    ctrl.postAddChild(group.studentGroupId, relation.code, ctrl.child.studentPersonId)
+    ctrl.postAddChild(group.studentGroupId, relation.code, ctrl.checkedChild.studentPersonId)
   }
 
   useEffect(() => {

@@ -50,9 +50,10 @@ describe('FparentCovid', () => {
     const {service, children} = open()
     act(() => {
       children.children = [nomin]
+      children.checkedChild = child({studentPersonId: '300205'})
       children.fetchSchool()
     })
-    await service.fail('api/children/school/info/300201', 'Сервистэй холбогдож чадсангүй.')
+    await service.fail('api/children/school/info/300205', 'Сервистэй холбогдож чадсангүй.')
     expect(children.errGet).toBe('Сервистэй холбогдож чадсангүй.')
     expect(page().queryByText('Сервистэй холбогдож чадсангүй.')).toBeNull()
     expect(page().queryByRole('button', {name: 'Дахин оролдох'})).toBeNull()

@@ -1,12 +1,17 @@
 /** Linking a child: the form's checks, the step change, the choices sent, and the QR dialog's scans. */
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
 import {installQrScanner, type QrScanner} from 'src/platform/qr/QrScanner'
+import type {Navigator} from 'src/platform/nav/Navigator'
 import {pathOf} from 'src/util/req/address'
 import {routes} from 'src/util/routes'
 import {child, fakeParentService, openPage, reply} from '../recordsTestKit'
 import {AparentChildAdd, qrTexts} from '.'
 
 const SAVE = 'api/children/request/save'
+const CHECK = pathOf('api/children/info/check/', 'АА15281406', 'Хулан', 'Мөнх')
+const FOUND = reply([
+  {personId: '300205', lastName: 'Мөнх', firstName: 'Хулан', primaryNidNumber: 'УБ15281406'},
+])
 const SCHOOL = 'api/children/school/info/300205'
 const LEVELS = 'api/children/class/info/3001'
 const GROUPS_5 = 'api/children/info/check/3001/300101/5/1'
@@ -129,6 +134,52 @@ describe('AparentChildAdd by hand', () => {
         },
       },
     ])
+  })
+
+  it.each<[string, (nav: Navigator) => void, string | null]>([
+    ['stays on the screen', () => undefined, 'FparentAddChild2'],
+    ['goes back to the children', (nav) => nav.pop(), null],
+    [
+      'opens the add-child screen again',
+      (nav) => {
+        nav.pop()
+        void nav.pushNamed(routes.AparentChildAdd)
+      },
+      'FparentAddChild1',
+    ],
+  ])(
+    'a child found after the time limit, when the parent %s: the chosen child stays',
+    async (_name, leave, page) => {
+      const {service, navigator, children} = open()
+      fillPage1('15281406', 'Мөнх', 'Хулан')
+      await service.passLimit(CHECK)
+      act(() => leave(navigator))
+      await service.answer(CHECK, FOUND)
+      // the records read the chosen child, whatever the look-up found
+      expect(children.child).toEqual(child())
+      expect(screen.queryByTestId('FparentAddChild1') ?? screen.queryByTestId('FparentAddChild2')).toBe(
+        page === null ? null : screen.getByTestId(page),
+      )
+      expect(service.asked.includes(SCHOOL)).toBe(page === 'FparentAddChild2')
+    },
+  )
+
+  it('a link request past its time limit leaves the look-up free, and its own button held', async () => {
+    const {service, layers} = open()
+    await openQrDialog()
+    await waitFor(() => expect(layers.qr.viewsRunning).toBe(1))
+    act(() => layers.qr.feed(qrCode()))
+    await service.passLimit(SAVE)
+    await waitFor(() => expect(screen.queryByTestId('showQRDialog')).toBeNull())
+
+    const next = () => addChild().getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'})
+    expect(next()).toHaveAttribute('aria-busy', 'false')
+    fillPage1('15281406', 'Мөнх', 'Хулан')
+    expect(service.asked).toEqual([CHECK])
+    expect(next()).toHaveAttribute('aria-busy', 'true')
+    await service.answer(CHECK, FOUND)
+    await service.answer(SCHOOL, reply([{orgId: '3001', orgName: 'Нийслэлийн 1-р сургууль'}]))
+    expect(addChild().getByRole('button', {name: 'ХҮСЭЛТ ИЛГЭЭХ'})).toHaveAttribute('aria-busy', 'true')
   })
 
   it('a school without an id shows that no school was found, and no form', async () => {
