@@ -135,6 +135,43 @@ describe('CtrlParentElselt.fetchGuardian', () => {
     await ctrl.fetchGuardian()
     expect(ctrl.itemGuardian.contactGuardianType).toBe('MOTHER')
   })
+
+  it.each<[string, Parameters<typeof kit.fault>[0], string]>([
+    [
+      'a refusal',
+      {path: 'public/student/list', fault: 'status', status: 200, code: 400, message: 'Түр хаалттай.'},
+      'Түр хаалттай.',
+    ],
+    [
+      'the service down',
+      {path: 'public/student/list', fault: 'status', status: 500},
+      outcomeTexts.failedRequest,
+    ],
+  ])('keeps why the kinds failed, %s, until it asks again', async (_name, fault, reason) => {
+    const ctrl = await elselt()
+    kit.fault({...fault, times: 1})
+    await ctrl.fetchGuardian()
+    expect([ctrl.guardianFailure, ctrl.listGuardian, ctrl.loading]).toEqual([reason, [], false])
+    const again = ctrl.fetchGuardian()
+    expect([ctrl.guardianFailure, ctrl.loading]).toEqual(['', true])
+    await again
+    expect([ctrl.guardianFailure, ctrl.listGuardian.length, ctrl.itemGuardian.contactGuardianType]).toEqual([
+      '',
+      3,
+      'FATHER',
+    ])
+  })
+
+  it('kinds answered past the time limit replace the slow-connection text', async () => {
+    const ctrl = await elselt()
+    kit.fault({path: 'public/student/list', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    const asked = ctrl.fetchGuardian()
+    await vi.waitFor(() => expect(ctrl.guardianFailure).toBe(outcomeTexts.slowConnection), patience)
+    expect(ctrl.loading).toBe(false)
+    await asked
+    expect([ctrl.guardianFailure, ctrl.listGuardian.length, ctrl.loading]).toEqual(['', 3, false])
+  })
 })
 
 describe('CtrlParentElselt look-up and address', () => {
@@ -250,6 +287,53 @@ describe('CtrlParentElselt look-up and address', () => {
     expect(bannerTexts()).toEqual([`Амжилтгүй: ${elseltTexts.notFound}`])
     expect(pages).toEqual([])
   })
+
+  it.each<
+    [string, string, (ctrl: CtrlParentElselt) => Promise<void>, (ctrl: CtrlParentElselt) => Promise<void>]
+  >([
+    ['the look-up', 'mobile/student/search/*', async () => {}, (ctrl) => ctrl.fetchRD(settled)],
+    [
+      'the address check',
+      'public/person/search',
+      (ctrl) => ctrl.fetchRD(settled),
+      (ctrl) => ctrl.postCheck(),
+    ],
+    [
+      'the address change',
+      'public/admission/prospect/changeAddress',
+      async (ctrl) => {
+        await ctrl.fetchRD(moved)
+        ctrl.chooseAddress('new')
+      },
+      (ctrl) => ctrl.postChangeAddress(),
+    ],
+  ])(
+    '%s answered past the time limit, after the wizard was opened again, neither fills it nor moves it',
+    async (_n, path, prepare, ask) => {
+      const ctrl = await elselt()
+      await prepare(ctrl)
+      kit.fault({path, fault: 'delay', ms: 60_000, times: 1})
+      kit.shortTimeLimit()
+      const asked = ask(ctrl)
+      await vi.waitFor(
+        () => expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.slowConnection}`]),
+        patience,
+      )
+      // the parent leaves, opens the wizard again, and its list step starts
+      ctrl.emptyAddresses()
+      const rd = ctrl.rd
+      pages = []
+      kit.state.releaseWaits()
+      await asked
+      expect([pages, ctrl.address.addressId, ctrl.addressSelected.addressId, ctrl.rd, ctrl.loading]).toEqual([
+        [],
+        '',
+        '',
+        rd,
+        false,
+      ])
+    },
+  )
 
   it('says nothing was found for an unknown register number, without marking the school unknown', async () => {
     const ctrl = await elselt()

@@ -66,6 +66,7 @@ export class CtrlParentElselt extends Controller {
   private _tryMail = 2
   private _loading = false
   private _listGuardian: ModelGuardian[] = []
+  private _guardianFailure = ''
   private _listRequest: ModelChildRequest[] = []
   private _listFailure = ''
   private _itemGuardian = ModelGuardian.empty()
@@ -158,6 +159,11 @@ export class CtrlParentElselt extends Controller {
     this.update()
   }
 
+  /** Why the last ask for the guardian kinds failed; empty while asking and after a good answer. */
+  get guardianFailure(): string {
+    return this._guardianFailure
+  }
+
   /** Why the last load of `listRequest` failed; empty after a good one. A failed list is not "no requests". */
   get listFailure(): string {
     return this._listFailure
@@ -230,13 +236,17 @@ export class CtrlParentElselt extends Controller {
       return Promise.resolve()
     }
     const ticket = this.latest.take('guardian')
+    this._guardianFailure = ''
+    this.loading = true
     const answered = (reply: ReplyEnvelope) => {
       if (!ticket.current()) return
       const read = readListReply(reply)
       if (read.ok) {
+        this._guardianFailure = ''
         this._listGuardian = ModelGuardian.list(read.rows)
         if (this._listGuardian.length > 0) this._itemGuardian = this._listGuardian[0]
       } else {
+        this._guardianFailure = read.message
         failureBanner(read.message)
       }
       this._loading = false
@@ -245,6 +255,7 @@ export class CtrlParentElselt extends Controller {
     return json_parent.get(
       (e) => {
         if (!ticket.current()) return
+        this._guardianFailure = e.msg
         this.loading = false
         failureBanner(e.msg)
       },
@@ -346,6 +357,10 @@ export class CtrlParentElselt extends Controller {
 
   /** Both addresses emptied, so a new look-up starts from the register number. */
   emptyAddresses(): void {
+    // a look-up, check or change still under way belongs to the wizard left: it must not fill or move this one
+    this.latest.drop('rd')
+    this.latest.drop('check')
+    this.latest.drop('change')
     this._address = ModelChildAddress.empty()
     this._addressSelected = ModelChildAddress.empty()
     this.update()
@@ -403,12 +418,12 @@ export class CtrlParentElselt extends Controller {
           arrivalDate: selected.arrivedDate,
         },
         (e) => {
-          if (!ticket.live()) return
+          if (!ticket.current()) return
           this.loading = false
           failureBanner(e.msg)
         },
         (reply) => {
-          if (!ticket.live()) return
+          if (!ticket.current()) return
           this.loading = false
           // the prospect is looked up and compared again
           if (codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd)
@@ -416,9 +431,9 @@ export class CtrlParentElselt extends Controller {
         },
         'public/admission/prospect/changeAddress',
         {
-          // a change the service made after the time limit moves the prospect all the same
+          // a change the service made after the time limit moves the prospect all the same, in the wizard that sent it
           onLate: (reply) => {
-            if (ticket.live() && codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd)
+            if (ticket.current() && codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd)
           },
         },
       ),
@@ -576,6 +591,7 @@ export class CtrlParentElselt extends Controller {
     this._tryMail = 2
     this._loading = false
     this._listGuardian = []
+    this._guardianFailure = ''
     this._listRequest = []
     this._listFailure = ''
     this._itemGuardian = ModelGuardian.empty()

@@ -4,8 +4,10 @@ import {registry} from 'src/platform/registry/registry'
 import {CtrlParentElselt} from 'src/controller/parent/CtrlParentElselt'
 import {elseltPage, events} from 'src/util/events'
 import {Memory} from 'src/util/Memory'
+import {json_parent} from 'src/util/util/json_parent'
 import {accountScreenKit, parents, tap, type} from 'src/screen/parent_v2/accountTestKit'
 import type {RenderAppResult} from 'src/test/render'
+import {chuluuFormTexts} from '../Achuluu'
 import {parentScreens} from '../parentScreens'
 import {logOut} from '../parentSession'
 import {elselt1Texts} from './Felselt1'
@@ -42,14 +44,17 @@ async function lookUp(digits: string): Promise<void> {
   await tap(screen.getByRole('button', {name: 'ШАЛГАХ'}))
 }
 
-/** The look-up of a child whose address is unchanged, which leads to the review, then the request step. */
-async function toRequestStep(): Promise<ReturnType<typeof within>> {
+/**
+ * The look-up of a child whose address is unchanged, which leads to the review, then the request step;
+ * `kinds` waits there for the guardian kinds.
+ */
+async function toRequestStep(kinds = true): Promise<ReturnType<typeof within>> {
   await tap(screen.getByRole('button', {name: elselt1Texts.register}))
   await lookUp('19250311')
   await screen.findByTestId('Felselt3')
   await tap(within(screen.getByTestId('Felselt3')).getByRole('button', {name: 'ҮРГЭЛЖЛҮҮЛЭХ'}))
   const step = within(await screen.findByTestId('Felselt4'))
-  await step.findByRole('button', {name: 'Эцэг'})
+  if (kinds) await step.findByRole('button', {name: 'Эцэг'})
   return step
 }
 
@@ -121,6 +126,33 @@ describe('Felselt4', () => {
     await waitFor(() => expect(kit.requests('mobile/student/prospect/send')).toHaveLength(sent ? 1 : 0))
     expect(kit.banners().includes(wrong)).toBe(!sent)
     // the notices of a sent request go out before the next case starts
+    await waitFor(() => expect(registry.find(CtrlParentElselt).sending).toBe(false))
+  })
+
+  it('offers a retry for guardian kinds that failed, and sends no request without a kind', async () => {
+    kit.standin.state.addFault({
+      path: 'newparent/public/student/list',
+      fault: 'status',
+      status: 500,
+      times: 1,
+    })
+    await openWizard()
+    const step = await toRequestStep(false)
+    const retry = await step.findByRole('button', {name: /Дахин оролдох/})
+    expect(step.queryByText('Хоосон байна')).toBeNull()
+    type(step.getByLabelText(elselt4Texts.phone1), '88114455')
+    await tap(step.getByRole('button', {name: elselt4Texts.confirm}))
+    await kit.banner(`${chuluuFormTexts.missingTitle} ${chuluuFormTexts.missing}`)
+    expect(kit.requests('mobile/student/prospect/send')).toEqual([])
+
+    await tap(retry)
+    await step.findByRole('button', {name: 'Эцэг'})
+    const post = vi.spyOn(json_parent, 'post')
+    await tap(step.getByRole('button', {name: elselt4Texts.confirm}))
+    await waitFor(() => expect(kit.requests('mobile/student/prospect/send')).toHaveLength(1))
+    const sent = post.mock.calls.find((c) => c[3] === 'mobile/student/prospect/send')
+    post.mockRestore()
+    expect(sent?.[0]).toMatchObject({contactGuardianType: 'FATHER', contactPhone1: '88114455'})
     await waitFor(() => expect(registry.find(CtrlParentElselt).sending).toBe(false))
   })
 

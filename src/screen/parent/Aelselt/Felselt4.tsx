@@ -7,6 +7,7 @@ import {Dropdown} from 'src/widget/Dropdown'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {useTextController} from 'src/widget/textField'
+import {chuluuFormTexts} from '../Achuluu'
 import {Section} from './Felselt3'
 import {useElselt} from './useElselt'
 
@@ -39,6 +40,11 @@ export function Felselt4() {
       snackMsg(standardColors.red, {title: elselt4Texts.wrongPhone, text: elselt4Texts.wrongPhoneText})
       return
     }
+    // no kind chosen (the kinds did not come): the request is not sent with an empty one
+    if (ctrl.itemGuardian.contactGuardianType === '') {
+      snackMsg(standardColors.red, {title: chuluuFormTexts.missingTitle, text: chuluuFormTexts.missing})
+      return
+    }
     void ctrl.postRequest(phone1.value, phone2.value)
   }
 
@@ -55,7 +61,7 @@ export function Felselt4() {
       <Dropdown
         color={readable.blue}
         textColor={0xffffffff}
-        msg=""
+        msg={ctrl.guardianFailure}
         items={ctrl.listGuardian.map((g) => ({value: g.contactGuardianType, label: g.contactGuardianName}))}
         value={ctrl.itemGuardian.contactGuardianType}
         loading={ctrl.loading}
