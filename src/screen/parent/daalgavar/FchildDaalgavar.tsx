@@ -110,7 +110,6 @@ export function FchildDaalgavar() {
     // a late reply marks nothing of another child chosen now, nor of another parent signed in
     const session = Memory.requests.sessionCheck()
     write.run(key, async (call) => {
-      entry.loading = 'Y'
       redraw((n) => n + 1)
       let status: CallStatus | null = null
       try {
@@ -122,7 +121,6 @@ export function FchildDaalgavar() {
         const accepted = status !== null && str(status, 'SUCCESS_CODE') === '200'
         if (accepted && session() && childId() === tappedFor)
           applyCompletion(Memory.childDaalgavarData, entry, str(body, 'completionFlag'))
-        entry.loading = 'N'
         Memory.notify()
         // no map: the request failed after the time limit had told its message, so the service was never reached
         if (!accepted && call.shown()) {
