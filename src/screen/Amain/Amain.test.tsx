@@ -66,6 +66,13 @@ describe('Amain', () => {
     expect(await screen.findByText('Шинэчилнэ үү')).toBeInTheDocument()
   })
 
+  it('a tap on the title under the circle opens the module too', async () => {
+    renderMenu()
+    await answer(versionReply([{PARENT: 9}]))
+    await act(async () => fireEvent.click(screen.getByText('ЭЦЭГ ЭХИЙН МОДУЛЬ')))
+    expect(screen.getByTestId('AparentLogin')).toBeInTheDocument()
+  })
+
   it('shows the reply of the check started before the first drawing, and a retry asks again', async () => {
     pending.length = 0
     installMemoryPlatform()

@@ -178,20 +178,18 @@ export function Amain() {
 }
 
 function Tile({tile}: {tile: ModelMenu}) {
+  // the title under the circle is part of the tap target: people tap the words as often as the picture
   return (
-    <div className="Amain-tile">
-      <button
-        type="button"
+    <button type="button" className="Amain-tile" aria-label={tile.title} onClick={tile.action}>
+      <span
         className="Amain-tile-circle"
-        aria-label={tile.title}
         style={{boxShadow: `0 4px 18px ${argb((tile.color & 0x00ffffff) | 0x33000000)}`}}
-        onClick={tile.action}
       >
         {/* drawn in the page: a picture file would cost a document of its own before the first frame */}
         <Icon path={tile.icon} size={85} color={tile.color} />
-      </button>
+      </span>
       <span className="Amain-tile-title">{tile.title.toUpperCase()}</span>
-    </div>
+    </button>
   )
 }
 
