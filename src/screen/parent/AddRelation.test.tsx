@@ -62,3 +62,19 @@ describe('a saved contact opened for a change', () => {
     },
   )
 })
+
+describe('the pick sheets', () => {
+  it.each([
+    ['relation', 'Таны хэн болох', 'Хайлт хийх', 'Эгч'],
+    ['country', 'Иргэншил', 'Улс хайх', 'Монгол'],
+  ])(
+    'the %s search field is labelled for the search and hints the value chosen',
+    async (_n, row, label, chosen) => {
+      Memory.uls = [{code: 'MN', value: 'Монгол'}]
+      open(contact())
+      fireEvent.click(screen.getByText(row))
+      const search = await screen.findByLabelText(label)
+      expect(search).toHaveAttribute('placeholder', chosen)
+    },
+  )
+})

@@ -106,9 +106,9 @@ export function AddRelation({isNew, record}: Args) {
 
   const onRelation = () =>
     Sheets.sheetListSearch(
-      'Хайлт хийх',
+      relationName,
       Memory.hamaatan,
-      'Таны хэн болох',
+      'Хайлт хийх',
       'Мэдээлэл татаж байна. Та түр хүлээнэ үү.',
       (i) => {
         const picked = Memory.hamaatan[i]
@@ -125,9 +125,9 @@ export function AddRelation({isNew, record}: Args) {
 
   const onCountry = () =>
     Sheets.sheetListSearch(
-      'Улс хайх',
+      countryName,
       Memory.uls,
-      'Иргэншил',
+      'Улс хайх',
       'Улсуудын жагсаалт татаж байна. Та түр хүлээнэ үү.',
       (i) => {
         const picked = Memory.uls[i]
