@@ -114,7 +114,7 @@ describe('CtrlChildHomework.fetchHomework', () => {
     ['the week', (from, to) => `api/child/homeworks/list/300201/${from}/${to}`],
     ['the courses', () => 'api/child/course/list/300201'],
   ])(
-    'a retry after %s failed shows the loader, not the failure, while it is on its way',
+    'a retry after %s failed drops the failure while it is on its way, and sets no loading',
     async (_name, path) => {
       const ctrl = await homework()
       const [from, to] = week()
@@ -122,19 +122,19 @@ describe('CtrlChildHomework.fetchHomework', () => {
       await ctrl.fetchHomework(from, to)
       expect([ctrl.loading, ctrl.message]).toEqual([false, outcomeTexts.failedRequest])
       const retry = ctrl.fetchHomework(from, to)
-      expect([ctrl.loading, ctrl.message]).toEqual([true, ''])
+      expect([ctrl.loading, ctrl.message]).toEqual([false, ''])
       await retry
       expect([ctrl.loading, ctrl.message, shown(ctrl).length]).toEqual([false, '', 3])
     },
   )
 
-  it('a week from the cache ends the loader of a week still on its way', async () => {
+  it('a week from the cache shows at once while another week is on its way', async () => {
     const ctrl = await homework()
     await ctrl.fetchHomework(...week())
     const [from, to] = week(-1)
     kit.fault({path: `api/child/homeworks/list/300201/${from}/${to}`, fault: 'delay', ms: 150, times: 1})
     const slow = ctrl.fetchHomework(from, to)
-    expect(ctrl.loading).toBe(true)
+    expect(ctrl.loading).toBe(false)
     await ctrl.fetchHomework(...week())
     expect([ctrl.loading, ctrl.message, shown(ctrl).length]).toEqual([false, '', 3])
     await slow

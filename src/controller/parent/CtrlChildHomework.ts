@@ -174,9 +174,11 @@ export class CtrlChildHomework extends Controller {
     this.update()
   }
 
-  /** A request is on its way: the page shows its loader, not the failure it retries. */
+  /**
+   * A request is on its way: the failure it retries goes, so the page waits on the list it has not
+   * got yet; `loading` stays for the filtering alone.
+   */
   private ask(): void {
-    this._loading = true
     this._message = ''
     this.update()
   }
