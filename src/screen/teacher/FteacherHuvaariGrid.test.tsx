@@ -302,6 +302,21 @@ describe('a group’s timetable', () => {
     },
   )
 
+  it('after another session was picked, a failed timetable’s retry runs the chain again, to the current session', async () => {
+    TeacherDatas.listAngiGrid = groups
+    const svc = open()
+    await openGroups()
+    await svc.answer(levelSessions('5'), reply(200, terms('currentFlag')))
+    await svc.answer(groupPattern('51001', '8102'), reply(200, pattern('5а Математик')))
+    pick('II улирал', 'III улирал')
+    await svc.fail(groupPattern('51001', '8103'), new Error('Failed to fetch'))
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await settle()
+    await svc.answer(levelSessions('5'), reply(200, terms('currentFlag')))
+    await svc.answer(groupPattern('51001', '8102'), reply(200, pattern('5а Математик')))
+    expect(chosen()).toEqual(['5а', 'II улирал'])
+  })
+
   it('a timetable reply of 201 reads that the group has none', async () => {
     TeacherDatas.listAngiGrid = groups
     const svc = open()

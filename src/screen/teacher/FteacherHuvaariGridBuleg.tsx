@@ -104,6 +104,9 @@ export function FteacherHuvaariGridBuleg() {
     setPick({session: picked})
   }
 
+  // a retry runs the whole chain again: the group's sessions, its current session and that timetable
+  const retried = {...grid, reload: () => setPick({})}
+
   const dropdown = {
     radius: 8,
     borderColor: ColorPredefined.cBlueLight,
@@ -134,7 +137,7 @@ export function FteacherHuvaariGridBuleg() {
         </div>
       )}
       <TimetableGridBody
-        grid={grid}
+        grid={retried}
         label={tabLabels[1]}
         emptyText={bulegGridTexts.noTimetable}
         titleColor={0xffffffff}
