@@ -645,6 +645,19 @@ describe('the session attendance answered with no lessons (201)', () => {
   })
 })
 
+describe("the homework's date bar", () => {
+  it('a tap on the picker’s panel closes it', async () => {
+    Memory.childDaalgavarData = ok([])
+    await open(FchildDaalgavar)
+    const [from] = screen.getAllByRole('button', {name: /Эхлэх огноо/})
+    fireEvent.click(from)
+    const dialog = await screen.findByRole('dialog')
+    fireEvent.click(within(dialog).getByText('Эхлэх огноог оруулна уу'))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    expect(from).toHaveTextContent(/\d{4}-\d{2}-\d{2}/)
+  })
+})
+
 describe('ticking homework off', () => {
   const entry = {
     dt: '2026-12-01',

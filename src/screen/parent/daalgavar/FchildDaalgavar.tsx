@@ -4,6 +4,7 @@ import {dayText} from 'src/util/localDay'
 import {mdiCheck} from '@mdi/js'
 import {useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {rootNavigator} from 'src/platform/nav/navigatorKey'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
@@ -99,6 +100,7 @@ export function FchildDaalgavar() {
         if (write.shown()) setRange((r) => (start ? {...r, from: dayText(d)} : {...r, to: dayText(d)}))
       },
       onSelect: () => undefined,
+      onTap: () => rootNavigator().pop(),
     })
   }
 
