@@ -102,6 +102,7 @@ export function FchildHuvaari() {
       {isTabPad ? <div style={{height: 8}} /> : <TxtChildTitle title="Хичээлийн хуваарь" />}
       <WidgetTab
         enabled
+        tabs
         titles={tabs}
         selected={selected}
         onTap={onTabTap}
