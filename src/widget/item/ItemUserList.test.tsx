@@ -1,5 +1,5 @@
 /** Tests of ItemUserList. */
-import {fireEvent, render, screen} from '@testing-library/react'
+import {fireEvent, render, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {argb} from 'src/util/ColorPredefined'
 import {ItemUserList} from './ItemUserList'
@@ -26,12 +26,14 @@ describe('ItemUserList', () => {
     expect(onTap).not.toHaveBeenCalled()
   })
 
-  it('chooses the account from a tap on the row', () => {
+  it('chooses the account from its name, a button of its own beside the delete button', () => {
     const {onTap, onDelete, row} = renderRow({name: 'bat@school', selected: 0})
-    fireEvent.click(screen.getByText('bat@school'))
-    fireEvent.keyDown(row, {key: ' '})
-    expect(onTap).toHaveBeenCalledTimes(2)
+    fireEvent.click(screen.getByRole('button', {name: 'bat@school'}))
+    expect(onTap).toHaveBeenCalledTimes(1)
     expect(onDelete).not.toHaveBeenCalled()
+    // no control inside another: the row itself is no button
+    expect(row).not.toHaveAttribute('role')
+    expect(within(row).getAllByRole('button')).toHaveLength(2)
   })
 
   it.each<[string, JsonMap, string]>([

@@ -4,7 +4,6 @@ import type {ReactElement} from 'react'
 import {type JsonMap, num, str} from 'src/platform/json/JsonReader'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {Icon} from 'src/widget/Icon'
-import {tappable} from 'src/widget/tappable'
 import './ItemUserList.css'
 
 export type ItemUserListProps = {
@@ -18,6 +17,7 @@ export type ItemUserListProps = {
 
 export function ItemUserList({map, onTap, onDelete}: ItemUserListProps): ReactElement {
   const selected = num(map, 'selected') === 1
+  // two buttons side by side: a control inside another one is lost to screen readers and keyboards
   return (
     <div
       className="ItemUserList"
@@ -27,21 +27,20 @@ export function ItemUserList({map, onTap, onDelete}: ItemUserListProps): ReactEl
         background: selected ? argb(0xffdadfe1) : '#fff',
         ['--ripple' as string]: argb(ColorPredefined.cGray),
       }}
-      {...tappable(onTap)}
     >
-      <span className="ItemUserList-name" style={{color: argb(ColorPredefined.cMat)}}>
+      <button
+        type="button"
+        className="ItemUserList-name"
+        style={{color: argb(ColorPredefined.cMat)}}
+        onClick={onTap}
+      >
         {str(map, 'name')}
-      </span>
+      </button>
       <button
         type="button"
         className="ItemUserList-delete"
         aria-label={`${str(map, 'name')} бүртгэлийг устгах`}
-        onClick={(e) => {
-          // the row underneath would otherwise choose the account being deleted
-          e.stopPropagation()
-          onDelete()
-        }}
-        onKeyDown={(e) => e.stopPropagation()}
+        onClick={onDelete}
       >
         <Icon path={mdiDelete} size={24} color={ColorPredefined.cRed} />
       </button>

@@ -1,5 +1,5 @@
 /** Tests of the teacher log-in: the request, what a reply leads to, and the saved accounts on real SQLite. */
-import {act, fireEvent, screen, waitFor} from '@testing-library/react'
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.memory'
 import {renderApp} from 'src/test/render'
@@ -293,7 +293,7 @@ describe('saved accounts', () => {
     fireEvent.click(screen.getByRole('button', {name: loginTexts.accounts}))
     const rows = screen.getAllByTestId('ItemUserList')
     expect(rows.map((r) => r.textContent)).toEqual(['BAGSH001', 'TSETS001'])
-    await act(async () => fireEvent.click(rows[0]))
+    await act(async () => fireEvent.click(within(rows[0]).getByRole('button', {name: 'BAGSH001'})))
     await waitFor(() => expect(screen.queryAllByTestId('ItemUserList')).toHaveLength(0))
     expect(codeField().value).toBe('BAGSH001')
     expect(passField().value).toBe('Bagsh123')
