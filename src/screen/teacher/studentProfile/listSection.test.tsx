@@ -129,6 +129,21 @@ describe('a section list past the time limit', () => {
 })
 
 describe('FstudentInfoHealth', () => {
+  it.each<[string, ReplyEnvelope, string]>([
+    ['201', none, 'Эрүүл мэндийн мэдээлэл байхгүй байна.'],
+    ['200 with no rows', ok([]), 'ЭРҮҮЛ МЭНД'],
+  ])(
+    'a student with no record yet (each list %s): every group keeps its add button',
+    async (_n, reply, heading) => {
+      renderApp({routes: {'/': FstudentInfoHealth}})
+      for (const {path} of [...held.gets]) await held.answer(path, reply)
+      expect(screen.getByText(heading)).toBeInTheDocument()
+      expect(screen.getAllByTestId(/^health-/)).toHaveLength(8)
+      fireEvent.click(screen.getByText('Харшил'))
+      expect(await screen.findByRole('button', {name: 'Шинээр нэмэх'})).toBeInTheDocument()
+    },
+  )
+
   it('the body measurements past the limit: the section panel with the connection text, not a group', async () => {
     renderApp({routes: {'/': FstudentInfoHealth}})
     await held.answer('api/profile/stdntAllergy/', ok([allergy]))

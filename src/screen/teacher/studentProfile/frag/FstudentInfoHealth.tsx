@@ -380,6 +380,48 @@ export function FstudentInfoHealth() {
   const leadFailure = isFailure(statuses[0]) ? statuses[0] : undefined
   const panelFailure = leadFailure ?? (!anyIn && allDone ? firstFailure : undefined)
 
+  const rowsOf = (i: number) =>
+    statuses[i] === 'ok' || statuses[i] === 'empty' ? resultRows(datas[healthLists[i].cache]) : []
+  // a student with no record yet: every group keeps its add button, or no first one could be added
+  const noRecord = healthLists.every((_l, i) => rowsOf(i).length === 0)
+  const groups = healthLists.map((list, i) => {
+    const status = statuses[i]
+    const rows = rowsOf(i)
+    // a list answered with no records shows nothing at all, while another holds some
+    if (status === 'ok' && rows.length === 0 && !noRecord) return null
+    return (
+      <div key={list.key} className="profileCard profileBlock" data-testid={`health-${list.key}`}>
+        <ItemExpandHeader expanded={false} icon={list.icon} title={list.title}>
+          {rows.map((record, n) => {
+            const card = list.card(record)
+            return (
+              <ItemCard
+                key={n}
+                {...card}
+                editable
+                onDelete={() => onDelete(list, record)}
+                onEdit={() =>
+                  editRecord(
+                    section.navigator,
+                    {editor: list.editor, isAdd: false, data: record},
+                    list.recordId,
+                    () => void loadOne(sectionLists[i]),
+                  )
+                }
+              />
+            )
+          })}
+          {isFailure(status) && (
+            <ListFailure message={status} onRetry={() => void loadOne(sectionLists[i])} />
+          )}
+          <WidgetAdd
+            onTap={() => openEditor(section.navigator, {editor: list.editor, isAdd: true, data: {}})}
+          />
+        </ItemExpandHeader>
+      </div>
+    )
+  })
+
   let body: ReactNode
   if (panelFailure === undefined && !anyIn) {
     body = <WidgetLoad loading message="" loadingText={profileTexts.loading} onRetry={onRetry} />
@@ -387,52 +429,19 @@ export function FstudentInfoHealth() {
     body = <WidgetLoad loading={false} message={panelFailure} onRetry={onRetry} />
   } else if (!anyData && allDone && firstFailure === undefined) {
     body = (
-      <WidgetEmptyData
-        img={noDataImage}
-        spans={[{text: 'Эрүүл мэндийн мэдээлэл байхгүй байна.', color: ColorPredefined.cGrayDark}]}
-      />
+      <>
+        <WidgetEmptyData
+          img={noDataImage}
+          spans={[{text: 'Эрүүл мэндийн мэдээлэл байхгүй байна.', color: ColorPredefined.cGrayDark}]}
+        />
+        {groups}
+      </>
     )
   } else {
     body = (
       <>
         <ItemInfoHeader title="ЭРҮҮЛ МЭНД" />
-        {healthLists.map((list, i) => {
-          const status = statuses[i]
-          const rows = status === 'ok' || status === 'empty' ? resultRows(datas[list.cache]) : []
-          // a list answered with no records shows nothing at all
-          if (status === 'ok' && rows.length === 0) return null
-          return (
-            <div key={list.key} className="profileCard profileBlock" data-testid={`health-${list.key}`}>
-              <ItemExpandHeader expanded={false} icon={list.icon} title={list.title}>
-                {rows.map((record, n) => {
-                  const card = list.card(record)
-                  return (
-                    <ItemCard
-                      key={n}
-                      {...card}
-                      editable
-                      onDelete={() => onDelete(list, record)}
-                      onEdit={() =>
-                        editRecord(
-                          section.navigator,
-                          {editor: list.editor, isAdd: false, data: record},
-                          list.recordId,
-                          () => void loadOne(sectionLists[i]),
-                        )
-                      }
-                    />
-                  )
-                })}
-                {isFailure(status) && (
-                  <ListFailure message={status} onRetry={() => void loadOne(sectionLists[i])} />
-                )}
-                <WidgetAdd
-                  onTap={() => openEditor(section.navigator, {editor: list.editor, isAdd: true, data: {}})}
-                />
-              </ItemExpandHeader>
-            </div>
-          )
-        })}
+        {groups}
       </>
     )
   }
