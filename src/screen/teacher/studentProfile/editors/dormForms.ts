@@ -33,7 +33,14 @@ const dormitory: FormDef = {
     },
     input('text', 'registrationPerson', 'Бүртгэсэн хүн'),
     input('date', 'registrationDate', 'Бүртгэсэн өдөр'),
-    input('date', 'requestedDate', 'Хүсэлт гаргасан өдөр'),
+    // the request's card is titled by this date: without it the card could be neither changed nor deleted
+    {
+      kind: 'date',
+      name: 'requestedDate',
+      label: 'Хүсэлт гаргасан өдөр',
+      from: 'requestedDate',
+      required: true,
+    },
     {
       kind: 'pick',
       name: 'approvedBuilding',

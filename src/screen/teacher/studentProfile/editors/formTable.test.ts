@@ -23,9 +23,14 @@ import {canResync} from './RegistryResync'
 import {textbookForms} from './textbookForms'
 
 const editorForm = (editor: string) => {
-  const found = [...healthForms, ...contactForms, ...textbookForms, ...personalForms].find(
-    (f) => f.editor === editor,
-  )
+  const found = [
+    ...healthForms,
+    ...medicalForms,
+    ...dormForms,
+    ...contactForms,
+    ...textbookForms,
+    ...personalForms,
+  ].find((f) => f.editor === editor)
   if (!found) throw new Error(editor)
   return found
 }
@@ -317,6 +322,10 @@ describe('what a form starts with and asks for', () => {
       v({surgeryName: 'a', hospitalName: 'b', surgeryDate: 'c', description: ''}),
       [],
     ],
+    // each names its record's card: a card without its title offers neither a change nor a delete
+    ['an examination needs its type', 'studentAddAssessment', v({}), ['Үзлэг, шинжилгээний төрөл']],
+    ['a disability needs its category', 'studentAddDisability', v({}), ['Хөгжлийн бэрхшээл сонгох']],
+    ['a dormitory request needs its date', 'studentAddDormitory', v({}), ['Хүсэлт гаргасан өдөр']],
   ])('%s', (_name, editor, values, missing) => {
     expect(missingFields(editorForm(editor), values)).toEqual(missing)
   })

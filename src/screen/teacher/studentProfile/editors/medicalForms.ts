@@ -31,6 +31,8 @@ const assessment: FormDef = {
       fromName: 'consultationTypeName',
       fromCode: 'consultationType',
       codeKey: 'medicalAssessTypeCode',
+      // the card is titled by it: a record without it could be neither changed nor deleted
+      required: true,
     },
     {
       kind: 'pick',
@@ -116,6 +118,7 @@ const disability: FormDef = {
       loadMsg: 'Хөгжлийн бэрхшээлийн мэдээлэл татаж байна. Та түр хүлээнэ үү.',
       fromName: 'disabilityCategoryName',
       fromCode: 'disabilityCategory',
+      required: true,
     },
     {
       kind: 'pick',
