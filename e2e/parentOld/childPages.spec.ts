@@ -164,6 +164,8 @@ test('results: the three assessment views and the term marks; the school tab and
   const un = await tile(page, 'Үнэлгээ дүн', 'FchildUnelgee')
   await expect(un.getByTestId('season')).toContainText('II улирал')
   await expect(un.getByTestId('season')).toContainText('Математик')
+  // the views are drawn in their card, not as the browser's bare elements
+  await expect(un.locator('.unelgee-card')).toHaveCSS('border-radius', '15px')
   await un.getByRole('button', {name: 'Өнөөдөр'}).click()
   await expect(un.getByTestId('today')).toBeVisible()
   await un.getByRole('button', {name: '7 хоног'}).click()
@@ -171,6 +173,7 @@ test('results: the three assessment views and the term marks; the school tab and
   await un.getByRole('tab', {name: 'ДҮН'}).click()
   await expect(un.getByTestId('dunMain')).toContainText('Жилийн')
   await expect(un.getByTestId('dunMain')).toContainText('-')
+  await expect(un.locator('.dun-table')).toHaveCSS('border-radius', '10px')
   await back(page)
   const school = await tile(page, 'Сургуулийн мэдээлэл', 'FchildSurguuli')
   await expect(school.getByTestId('school')).toContainText('Нийслэлийн 1-р сургууль')

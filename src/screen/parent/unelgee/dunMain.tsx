@@ -9,6 +9,7 @@ import {ChildLoad} from '../ChildLoad'
 import {childId, hasResult, useChildPage, wholeNumber} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import {pathOf} from 'src/util/req/address'
+import './unelgee.css'
 
 const columns = ['Хичээлийн нэр', '1-р\nхагас', '2-р\nхагас', 'Жилийн\nэцэс'] as const
 

@@ -26,6 +26,7 @@ import {calendarDate, monthOfDate, twoDigit, weekOf} from '../irts/irtsDates'
 import {childSessions, currentSessionOf} from '../irts/sessions'
 import {detailsText, rowsDue, rowTitle} from './assessmentRows'
 import {pathOf} from 'src/util/req/address'
+import './unelgee.css'
 
 export const unelgeeTexts = {
   noData: 'Үнэлгээний мэдээлэл байхгүй байна.',
