@@ -2,7 +2,8 @@
 /** The older parent API client: status maps for every outcome, and the rejected session's log-in. */
 import {Memory} from 'src/util/Memory'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
-import {loopbackServices} from 'src/util/req/loopback'
+import {fakeNavigator, loopbackServices} from 'src/util/req/loopback'
+import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {Requests} from 'src/util/req/requests'
 import {routes} from 'src/util/routes'
 import {loginOutcome} from 'src/screen/parent/Alogin'
@@ -70,6 +71,14 @@ describe('json rejected session', () => {
     await expect(run()).resolves.toEqual({status: 'waiting'})
     expect(ctx.nav.calls).toEqual([{op: 'replace', name: routes.Alogin, args: {expired: true}}])
     expect(Memory.token).toBe('')
+  })
+
+  it('a screen the shell opened: the shell goes with it, and the log-in stands where the shell stood', async () => {
+    ctx.nav = fakeNavigator('/', routes.Aparent, 'form')
+    navigatorKey.current = ctx.nav.nav
+    ctx.server.answer = () => envelope(200, 401)
+    await json.get('x')
+    expect(ctx.nav.nav.routes.map((r) => r.name)).toEqual(['/', routes.Alogin])
   })
 
   it('does not replace a log-in screen with another', async () => {

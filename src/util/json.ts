@@ -162,5 +162,13 @@ function rejectedSession(context: CallContext, address: string, sentToken: strin
   // a loading sheet or dialog over the screen goes first, so the screen itself is the one replaced
   if (nav.routes.at(-1)?.kind !== 'page') nav.popUntil((r) => r.kind === 'page')
   if (isTopRoute(nav, routes.Alogin)) return
-  void nav.pushReplacementNamed(routes.Alogin, args)
+  // the parent's shell and what it opened go with the session: left under the log-in, a back after
+  // the next sign-in showed them without their parent
+  const shell = nav.routes.findIndex((r) => r.name === routes.Aparent)
+  if (shell < 0) {
+    void nav.pushReplacementNamed(routes.Alogin, args)
+    return
+  }
+  const under = nav.routes[shell - 1]
+  void nav.pushNamedAndRemoveUntil(routes.Alogin, (r) => r.id === under?.id, args)
 }

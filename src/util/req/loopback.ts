@@ -103,9 +103,10 @@ export function fakeNavigator(...names: string[]): {nav: Navigator; calls: NavCa
       stack = [...stack.slice(0, -1), page(name, stack.length === 1)]
       return undefined
     },
-    async pushNamedAndRemoveUntil(name, _until, args) {
+    async pushNamedAndRemoveUntil(name, until, args) {
       calls.push({op: 'resetTo', name, args})
-      stack = [page(name, true)]
+      const kept = stack.slice(0, stack.findLastIndex(until) + 1)
+      stack = [...kept, page(name, kept.length === 0)]
       return undefined
     },
     push: unexpected,
