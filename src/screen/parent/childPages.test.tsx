@@ -682,6 +682,14 @@ describe('ticking homework off', () => {
     return app
   }
 
+  it('a homework without a topic or a note shows their labels alone, never "null"', async () => {
+    Memory.childDaalgavarData = ok([{...entry, description: null}])
+    await open(FchildDaalgavar)
+    fireEvent.click(screen.getByText('2026-12-01'))
+    expect(screen.getByText('Нэмэлт тайлбар:')).toBeInTheDocument()
+    expect(screen.queryByText(/null/)).toBeNull()
+  })
+
   it('two homeworks of one lesson topic on one day are sent side by side, each with its own change', async () => {
     Memory.childDaalgavarData = ok([
       {...entry, assignment_name: 'Дасгал 1'},

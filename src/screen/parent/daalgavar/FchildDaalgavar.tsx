@@ -22,7 +22,7 @@ import {WaveSpinner} from 'src/widget/Spinner'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {ChildLoad} from '../ChildLoad'
 import {childId, connectionText, filledFor, hasResult, loadForChild, useChildContext} from '../childPage'
-import {textAt} from '../irts/irtsReply'
+import {shownAt, textAt} from '../irts/irtsReply'
 import {applyCompletion, completionBody, isDone, lessonTitle, listCalc, too, udur} from './homework'
 import './daalgavar.css'
 import {pathOf} from 'src/util/req/address'
@@ -248,7 +248,7 @@ function HomeworkCard({entry, byDate, sending, onToggle}: CardProps) {
   return (
     <article className={done ? 'daalgavar-card daalgavar-card--done' : 'daalgavar-card'}>
       <h4 className={byDate ? 'daalgavar-card-title' : 'daalgavar-card-title daalgavar-card-title--date'}>
-        {byDate ? textAt(entry, 'class_name') : `${dt}(${udur(dt)})`}
+        {byDate ? shownAt(entry, 'class_name') : `${dt}(${udur(dt)})`}
       </h4>
       {(
         [
@@ -259,7 +259,8 @@ function HomeworkCard({entry, byDate, sending, onToggle}: CardProps) {
       ).map(([label, key]) => (
         <p key={key} className="daalgavar-line">
           <span className="daalgavar-label">{label}</span>
-          {textAt(entry, key)}
+          {/* a homework without a note or topic shows the label alone, never "null" */}
+          {shownAt(entry, key)}
         </p>
       ))}
       {sending ? (
