@@ -2,5 +2,6 @@
 import {Toaster} from 'sonner'
 
 export function BannerHost() {
-  return <Toaster position="top-center" visibleToasts={3} offset={16} mobileOffset={12} />
+  // banners stand one above another: stacked, a see-through one lay over the one before, both unreadable
+  return <Toaster position="top-center" visibleToasts={3} offset={16} mobileOffset={12} expand />
 }
