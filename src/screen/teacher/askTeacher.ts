@@ -3,13 +3,14 @@ import {mdiInformation} from '@mdi/js'
 import type {RefObject} from 'react'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {field} from 'src/platform/json/JsonReader'
+import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {failureText, messageOf, neverAnswered} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type BodyMap, codeIs, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import type {WriteCall} from 'src/util/pageWrite'
 import type {CallContext} from 'src/util/routes'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
-import {warningIcon} from 'src/widget/other/sheetCard'
+import {closerOf, warningIcon} from 'src/widget/other/sheetCard'
 import {registerTexts} from './FteacherIrtsBurtgeh/register'
 
 export type Asked =
@@ -94,14 +95,19 @@ export async function postSave(
   const show = look.show ?? SheetsTeacher.sheetMsg
   const timeoutText = look.timeoutText ?? registerTexts.saveConnection
   let limited = false
+  let closeLimitMessage = () => {}
   try {
     const reply = await call.past(jsonTeacher.post(body, {mounted: call.shown}, path), () => {
       limited = true
-      show(look.timeoutIcon ?? warningIcon, timeoutText)
+      closeLimitMessage = closerOf(navigatorKey.current, () =>
+        show(look.timeoutIcon ?? warningIcon, timeoutText),
+      )
       atLimit()
     })
     const code = field(reply, 'SUCCESS_CODE')
     if (codeIs(code, 200)) {
+      // the service took it after all: "could not connect" still in front would say otherwise
+      closeLimitMessage()
       onSaved()
       return true
     }

@@ -58,6 +58,20 @@ export function openMessageSheet(
   lastMessage = opened ? {navigator, message, id: opened.id} : null
 }
 
+/**
+ * Runs `show` and gives back what closes the sheet it opened on `navigator`: once that sheet has been
+ * closed or covered, nothing (a message a later outcome has made wrong goes only while it is in front).
+ */
+export function closerOf(navigator: Navigator | null, show: () => void): () => void {
+  const before = navigator?.routes.at(-1)?.id
+  show()
+  const opened = navigator?.routes.at(-1)
+  if (!navigator || !opened || opened.id === before || opened.kind === 'page') return () => {}
+  return () => {
+    if (navigator.routes.at(-1)?.id === opened.id) navigator.pop()
+  }
+}
+
 type CardProps = {
   children: ReactNode
   /** White when not given. */

@@ -287,8 +287,11 @@ describe('a save', () => {
     let answer!: (r: ReturnType<typeof reply>) => void
     await svc.fail(SAVE, new TimeoutError(60, new Promise((resolve) => (answer = resolve))))
     expect(pushes).not.toHaveBeenCalled()
+    expect(screen.getByText(/Сервистэй холбогдож чадсангүй/)).toBeInTheDocument()
     await act(async () => answer(reply(200)))
     await settle()
+    // the connection message the limit showed is wrong now, and goes
+    expect(screen.queryByText(/Сервистэй холбогдож чадсангүй/)).toBeNull()
     expect(pushes).toHaveBeenCalledTimes(2)
     expect(svc.paths('get')).toContain(LESSONS)
     expect(pages).toEqual(['irts_temdeglel'])
