@@ -1,5 +1,5 @@
 /** Sideways swipes over a paged view: pagers that turn by a swipe as well as by a tap. */
-import {type PointerEvent, useRef, useState} from 'react'
+import {type PointerEvent, type TouchEvent, useRef, useState} from 'react'
 
 /** A sideways move at least this long, and longer than it is high, counts as a swipe. */
 const SWIPE = 50
@@ -12,22 +12,42 @@ const TEXT_ENTRY = 'input, textarea, select, [contenteditable]'
  */
 export function useSwipe(onSwipe: (step: 1 | -1) => unknown) {
   const start = useRef<{x: number; y: number} | null>(null)
+  const begin = (x: number, y: number, target: EventTarget | null) => {
+    // a drag inside a field moves its cursor or selects its text: it turns no page
+    const inField = target instanceof Element && target.closest(TEXT_ENTRY) !== null
+    start.current = inField ? null : {x, y}
+  }
+  const end = (x: number, y: number, e: {stopPropagation(): void}) => {
+    const from = start.current
+    start.current = null
+    if (!from) return
+    const dx = x - from.x
+    const dy = y - from.y
+    if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(dy)) return
+    if (onSwipe(dx < 0 ? 1 : -1) === true) e.stopPropagation()
+  }
+  // a finger is followed by its touches: over a scrolling body the browser takes a sideways move as
+  // its own after a few pixels and cancels the pointer, but the touch still ends where the finger left
   return {
     onPointerDown: (e: PointerEvent) => {
-      // a drag inside a field moves its cursor or selects its text: it turns no page
-      const inField = e.target instanceof Element && e.target.closest(TEXT_ENTRY) !== null
-      start.current = inField ? null : {x: e.clientX, y: e.clientY}
+      if (e.pointerType !== 'touch') begin(e.clientX, e.clientY, e.target)
     },
     onPointerUp: (e: PointerEvent) => {
-      const from = start.current
-      start.current = null
-      if (!from) return
-      const dx = e.clientX - from.x
-      const dy = e.clientY - from.y
-      if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(dy)) return
-      if (onSwipe(dx < 0 ? 1 : -1) === true) e.stopPropagation()
+      if (e.pointerType !== 'touch') end(e.clientX, e.clientY, e)
     },
-    onPointerCancel: () => {
+    onPointerCancel: (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') start.current = null
+    },
+    onTouchStart: (e: TouchEvent) => {
+      const touch = e.touches.length === 1 ? e.touches[0] : undefined
+      if (touch) begin(touch.clientX, touch.clientY, e.target)
+      else start.current = null
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      const touch = e.changedTouches[0]
+      if (touch) end(touch.clientX, touch.clientY, e)
+    },
+    onTouchCancel: () => {
       start.current = null
     },
   }

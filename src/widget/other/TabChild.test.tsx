@@ -46,6 +46,16 @@ describe('TabChild and TxtChildTitle', () => {
     expect(screen.getByText('Эхний')).toBeInTheDocument()
   })
 
+  it('a finger’s swipe turns the page though the browser took the move and cancelled its pointer', () => {
+    render(<TabChild tabs={['Даваа', 'Мягмар']} pages={[<p key="a">Эхний</p>, <p key="b">Хоёр дахь</p>]} />)
+    const panel = screen.getByRole('tabpanel')
+    fireEvent.pointerDown(panel, {pointerType: 'touch', clientX: 300, clientY: 200})
+    fireEvent.touchStart(panel, {touches: [{clientX: 300, clientY: 200}]})
+    fireEvent.pointerCancel(panel, {pointerType: 'touch'})
+    fireEvent.touchEnd(panel, {changedTouches: [{clientX: 80, clientY: 210}]})
+    expect(screen.getByText('Хоёр дахь')).toBeInTheDocument()
+  })
+
   it('a sideways drag begun in a field selects its text and turns no page', () => {
     render(
       <TabChild
