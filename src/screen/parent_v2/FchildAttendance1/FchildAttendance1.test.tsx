@@ -107,6 +107,13 @@ describe('FchildAttendance1', () => {
     expect(tab().getByText('Арван хоёрдугаар сар 2026').closest('section')).toHaveStyle({height: '300px'})
   })
 
+  it('a month over six weeks gets a row more, so its last days are not cut off', async () => {
+    await openDecember()
+    fireEvent.click(tab().getByRole('button', {name: 'Өмнөх сар'}))
+    // November 2026 starts on a Sunday: six week rows
+    expect(tab().getByText('Арван нэгдүгээр сар 2026').closest('section')).toHaveStyle({height: '344px'})
+  })
+
   it("shows no marks of the month left while the next one loads, then that month's own", async () => {
     const service = await openDecember()
     fireEvent.click(tab().getByRole('button', {name: 'Дараах сар'}))

@@ -8,12 +8,15 @@ import type {ModelChildAttendance} from 'src/model/parent/ModelChildAttendance'
 import {argb} from 'src/util/ColorPredefined'
 import {ScreenWidget} from 'src/widget/other/screen'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {marksOf, monthRange, reasonColor} from './calendarDays'
+import {marksOf, monthRange, monthWeeks, reasonColor} from './calendarDays'
 import {dayText} from 'src/util/localDay'
 import {MonthCalendar} from './MonthCalendar'
 import {SummaryCards} from './SummaryCards'
 import '../screenFill.css'
 import './FchildAttendance1.css'
+
+/** A week row of the month grid: one day's tap area high. */
+const WEEK_ROW = 44
 
 export function FchildAttendance1() {
   const ctrl = useController(registry.find(CtrlChildAttendance))
@@ -79,7 +82,11 @@ export function FchildAttendance1() {
       <ScreenWidget>
         <section
           className="FchildAttendance1-card FchildAttendance1-calendar"
-          style={{width: width * 0.9, height: rows.length > 0 ? 380 : 300}}
+          // a month over six weeks gets a row more: its last days would be cut off by the card
+          style={{
+            width: width * 0.9,
+            height: (rows.length > 0 ? 380 : 300) + (monthWeeks(month).length > 5 ? WEEK_ROW : 0),
+          }}
         >
           <MonthCalendar
             month={month}
