@@ -78,7 +78,7 @@ export function PairedTable({
   const lines = pairedLines(map, code, other, Object.fromEntries(columns.map((c) => [c.caption, c.key])))
   const tint = (c: PairedColumn) => (c.color === undefined ? undefined : {color: argb(readable(c.color))})
   return (
-    <table className="StatTable">
+    <table className="StatTable StatSession">
       <thead>
         <tr>
           <th scope="col">Анги</th>

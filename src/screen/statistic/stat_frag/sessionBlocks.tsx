@@ -115,7 +115,7 @@ export function RowTable({
   plain?: boolean | ((index: number) => boolean)
 }) {
   return (
-    <table className="StatTable">
+    <table className="StatTable StatSession">
       <thead>
         <tr>
           <th scope="col">{labelCaption}</th>
