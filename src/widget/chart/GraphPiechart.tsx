@@ -18,6 +18,8 @@ export type GraphPiechartProps = {
   third: string
   /** Read in attendance mode only. */
   fourth: string
+  /** Colours of the slices in order, and of an empty ring, where a screen has its own. */
+  palette?: {slices: readonly number[]; empty: number}
 }
 
 export type Slice = {value: number; color: string}
@@ -83,8 +85,22 @@ export function GraphPiechart(props: GraphPiechartProps): ReactElement {
 }
 
 /** The slices in series order, each a share and an opaque colour. */
-export function pieSlices({hours, empty, first, second, third, fourth}: GraphPiechartProps): Slice[] {
+export function pieSlices({
+  hours,
+  empty,
+  first,
+  second,
+  third,
+  fourth,
+  palette,
+}: GraphPiechartProps): Slice[] {
   const slice = (share: string, color: number): Slice => ({value: shareOf(share), color: opaque(color)})
+  if (palette) {
+    const shares = hours ? [first, second, third, fourth] : [first, second, third]
+    return shares.map((share, i) =>
+      slice(share, i === 0 && empty ? palette.empty : (palette.slices[i] ?? palette.empty)),
+    )
+  }
   if (hours) {
     return [
       slice(first, empty ? ColorPredefined.cGray : ColorPredefined.cGreen),

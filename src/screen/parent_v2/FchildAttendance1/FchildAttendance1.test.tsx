@@ -6,6 +6,7 @@ import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {FchildAttendance} from '../FchildAttendance'
 import {fakeParentService, openPage, reply} from '../recordsTestKit'
+import {pieSlices} from 'src/widget/chart/GraphPiechart'
 import {ringOf} from './SummaryCards'
 
 vi.mock('src/widget/chart/charts.chunk', () => ({
@@ -209,5 +210,13 @@ describe('ringOf', () => {
     const ring = ringOf(true, figures)
     expect(ring.empty).toBe(empty)
     expect([ring.first, ring.second, ring.third, ring.fourth]).toEqual(slices)
+  })
+
+  it.each<[string, boolean, string[], string[]]>([
+    ['attendance', true, ['70', '10', '10', '10'], ['#4caf50', '#2196f3', '#ffc107', '#f44336']],
+    ['lateness', false, ['1', '1', '1'], ['#e040fb', '#7c4dff', '#673ab7']],
+    ['empty', true, ['0', '0', '0', '0'], ['#9e9e9e', '#2196f3', '#ffc107', '#f44336']],
+  ])('the %s ring draws in this page’s own colours', (_name, hours, figures, colors) => {
+    expect(pieSlices(ringOf(hours, figures)).map((s) => s.color)).toEqual(colors)
   })
 })

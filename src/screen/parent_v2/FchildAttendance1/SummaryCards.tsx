@@ -6,6 +6,9 @@ import {opaqueOver, readable, withOpacity} from 'src/util/readableColor'
 import {GraphPiechart, type GraphPiechartProps, pieSlices} from 'src/widget/chart/GraphPiechart'
 
 const RING = 150
+// this page's own colours, not the older attendance card's: the day list's dots use the same ones
+const attendanceColors = {slices: [0xff4caf50, 0xff2196f3, 0xffffc107, 0xfff44336], empty: 0xff9e9e9e}
+const latenessColors = {slices: [0xffe040fb, 0xff7c4dff, 0xff673ab7], empty: 0xff9e9e9e}
 // the dark text at 70 % on the white card, darkened the least that reads
 const legendText = readable(opaqueOver(withOpacity(ColorPredefined.cMat, 0.7)))
 
@@ -72,6 +75,7 @@ export function ringOf(hours: boolean, figures: string[]): GraphPiechartProps {
     second,
     third,
     fourth,
+    palette: hours ? attendanceColors : latenessColors,
   }
 }
 
