@@ -322,9 +322,12 @@ test('the classes tab the home reopens on tells a failed list once, in its sheet
   await openLogin(page)
   await logIn(page, 'school')
   const told = page.getByText('Хичээлийн мэдээлэл түр ирэхгүй байна.', {exact: true})
-  await told.click()
   const home = page.getByTestId('FteacherMain')
+  // the classes start when their tab first shows: no sheet of theirs over the timetable before
+  await expect(home.getByText('Өглөөний ээлж')).toBeVisible()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
   await home.getByRole('tab', {name: 'Хичээл'}).click()
+  await told.click()
   await (await openMenu(page)).getByRole('button', {name: 'Хуваарь'}).click()
   await page.getByRole('button', {name: 'Буцах'}).click()
   // the home opens on the classes tab again, which asks again and is refused again
@@ -337,7 +340,7 @@ test('the classes tab the home reopens on tells a failed list once, in its sheet
   await expect(home.getByText('Хичээлийн ирц бүртгэх')).toBeVisible()
 })
 
-test('a service that refuses every list at sign-in: the classes tab’s sheet is read alone, then the day’s view tells the refusal', async ({
+test('a service that refuses every list at sign-in: the day’s view tells the refusal, and the classes tab its sheet once it shows', async ({
   page,
   standin,
 }) => {
@@ -345,10 +348,11 @@ test('a service that refuses every list at sign-in: the classes tab’s sheet is
   standin.state.addFault({path: 'teacher-back/api/*', fault: 'status', status: 500})
   await openLogin(page)
   await logIn(page, 'school')
-  // the day's refusal is told in its view only, the classes' in a sheet: while the sheet is up it is the one
-  const refused = page.getByText('Серверт алдаа гарлаа.', {exact: true})
-  await expect(page.getByRole('dialog')).toContainText('Серверт алдаа гарлаа.')
+  // the day's refusal is told in its view only, the classes' in a sheet when their tab shows
+  await expect(page.getByTestId('FteacherMainHuvaari').getByText('Серверт алдаа гарлаа.')).toBeVisible()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await page.getByTestId('FteacherMain').getByRole('tab', {name: 'Хичээл'}).click()
+  const refused = page.getByRole('dialog').getByText('Серверт алдаа гарлаа.', {exact: true})
   await refused.click()
   await expect(page.getByRole('dialog')).toHaveCount(0)
-  await expect(page.getByTestId('FteacherMainHuvaari').getByText('Серверт алдаа гарлаа.')).toBeVisible()
 })

@@ -162,11 +162,26 @@ describe('FteacherMain', () => {
     expect(timetable().getAllByTestId('WidgetTeacherHuvaari')).toHaveLength(2)
     expect(chip('Лха')).toHaveAttribute('aria-pressed', 'true')
     fireEvent.click(screen.getByRole('tab', {name: 'Хичээл'}))
+    await settle()
     expect(
       classesTab()
         .getAllByTestId('WidgetTeacherAngi')
         .map((c) => c.textContent),
     ).toEqual(['Математик5а6в', 'Монгол хэл9а'])
+  })
+
+  it('the classes are asked for when their tab first shows, and their warning shows only then', async () => {
+    const svc = fakeService({
+      [dayPath('2026-12-23')]: reply(200, [lessonRow()]),
+      [PATTERNS]: reply(201, [], 'Мэдээлэл олдсонгүй.'),
+    })
+    await openHome()
+    expect(svc.asked).not.toContain(PATTERNS)
+    expect(screen.queryByText('Мэдээлэл олдсонгүй.')).toBeNull()
+    fireEvent.click(screen.getByRole('tab', {name: 'Хичээл'}))
+    await settle()
+    expect(svc.asked).toContain(PATTERNS)
+    expect(screen.getByText('Мэдээлэл олдсонгүй.')).toBeInTheDocument()
   })
 
   it('a weekday chip moves the day within its week and loads that day', async () => {

@@ -25,6 +25,10 @@ export const FteacherMain = memo(function FteacherMain() {
   // counted from 1 and 1 at every opening, whichever page shows: the chips start enabled
   const [pageNumber, setPageNumber] = useState(1)
   const [page, setPage] = useState(() => (TeacherDatas.mainIndex === 1 ? 1 : 0))
+  // the classes start when they first come into view, as a page of a page view does: started at the
+  // sign-in, their load's warnings stood over the timetable
+  const [classesSeen, setClassesSeen] = useState(page === 1)
+  if (page === 1 && !classesSeen) setClassesSeen(true)
 
   const weekday = mondayFirst(datas.day)
 
@@ -88,21 +92,22 @@ export const FteacherMain = memo(function FteacherMain() {
             transition: `transform ${PAGE_SLIDE_MS}ms cubic-bezier(0.68, -0.55, 0.27, 1.55)`,
           }}
         >
-          {[<FteacherMainHuvaari key="huvaari" shown={page === 0} />, <FteacherMainAngi key="angi" />].map(
-            (content, i) => (
-              // both pages stay mounted, so each keeps its state while the other shows
-              <KeptAway
-                key={i}
-                away={i !== page}
-                afterMs={PAGE_SLIDE_MS}
-                inert={i !== page}
-                aria-hidden={i !== page}
-                style={{width: '50%', height: '100%'}}
-              >
-                {content}
-              </KeptAway>
-            ),
-          )}
+          {[
+            <FteacherMainHuvaari key="huvaari" shown={page === 0} />,
+            classesSeen ? <FteacherMainAngi key="angi" /> : <div key="angi" />,
+          ].map((content, i) => (
+            // both pages stay mounted, so each keeps its state while the other shows
+            <KeptAway
+              key={i}
+              away={i !== page}
+              afterMs={PAGE_SLIDE_MS}
+              inert={i !== page}
+              aria-hidden={i !== page}
+              style={{width: '50%', height: '100%'}}
+            >
+              {content}
+            </KeptAway>
+          ))}
         </div>
       </div>
     </div>
