@@ -58,7 +58,7 @@ export function TabChild({tabs, pages, look}: TabChildProps): ReactElement {
             style={
               look && {
                 color: argb(i === shown ? look.selectedText : look.text),
-                borderBottomColor: i === shown ? argb(look.indicator) : 'transparent',
+                ['--indicator' as string]: argb(look.indicator),
               }
             }
             onClick={() => setIndex(i)}
