@@ -9,7 +9,7 @@ import {argb} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {LaterChart} from './LaterChart'
 import {useChartsChunk} from './loadCharts'
-import {stackedBars} from './statChartData'
+import {axisLabel, stackedBars} from './statChartData'
 import './statCharts.css'
 
 type Props = {width?: number; datas: readonly JsonMap[]}
@@ -35,7 +35,7 @@ function StackedChart({width, datas, parts, share}: Props & {parts: 2 | 3; share
     return {
       bars,
       data: {
-        labels: bars.names,
+        labels: bars.names.map((name) => axisLabel(name)),
         datasets: [
           {data: bars.first, backgroundColor: '#4caf50', stack: 's'},
           {data: bars.second, backgroundColor: '#9c27b0', stack: 's'},

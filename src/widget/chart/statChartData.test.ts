@@ -1,6 +1,14 @@
 /** What the statistics charts draw from their rows: names, numbers, colours, label texts and ranges. */
 import {JsonDouble} from 'src/platform/json/JsonReader'
-import {chartNumber, lineModel, pieSlices, sickMaximum, singleBars, stackedBars} from './statChartData'
+import {
+  axisLabel,
+  chartNumber,
+  lineModel,
+  pieSlices,
+  sickMaximum,
+  singleBars,
+  stackedBars,
+} from './statChartData'
 
 describe('chartNumber', () => {
   it.each<[string, string, boolean, number]>([
@@ -108,5 +116,20 @@ describe('lineModel', () => {
   it('keeps the largest sick value seen, over all three values', () => {
     expect(sickMaximum([{indicatorValue1: 3, indicatorValue3: '40'}], 12)).toBe(40)
     expect(sickMaximum([{indicatorValue1: 3}], 40)).toBe(40)
+  })
+})
+
+describe('axisLabel', () => {
+  it.each<[string, string, string | string[]]>([
+    ['a short name stays on one line', 'Төрийн', 'Төрийн'],
+    [
+      'a long one breaks at the blank nearest its middle',
+      'Ерөнхий боловсролын сургууль',
+      ['Ерөнхий боловсролын', 'сургууль'],
+    ],
+    ['two words, at their blank', 'Ерөнхий боловсролын', ['Ерөнхий', 'боловсролын']],
+    ['a long word without a blank stays whole', 'Боловсролынсургууль', 'Боловсролынсургууль'],
+  ])('%s', (_name, name, label) => {
+    expect(axisLabel(name)).toEqual(label)
   })
 })

@@ -134,3 +134,16 @@ export function sickMaximum(rows: readonly JsonMap[], before: number): number {
 export function opaqueCss(color: number): string {
   return '#' + (color & 0xffffff).toString(16).padStart(6, '0')
 }
+
+/**
+ * A bar's name as the chart's axis draws it: a long one on two lines, broken at the blank nearest its
+ * middle; the axis takes at most half the chart, so on one line its start was cut off.
+ */
+export function axisLabel(name: string, longest = 14): string | string[] {
+  if (name.length <= longest) return name
+  const middle = name.length / 2
+  let at = -1
+  for (let i = name.indexOf(' '); i >= 0; i = name.indexOf(' ', i + 1))
+    if (at < 0 || Math.abs(i - middle) < Math.abs(at - middle)) at = i
+  return at < 0 ? name : [name.slice(0, at), name.slice(at + 1)]
+}
