@@ -26,25 +26,21 @@ export function useSwipe(onSwipe: (step: 1 | -1) => unknown) {
     if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(dy)) return
     if (onSwipe(dx < 0 ? 1 : -1) === true) e.stopPropagation()
   }
-  // a finger is followed by its touches: over a scrolling body the browser takes a sideways move as
-  // its own after a few pixels and cancels the pointer, but the touch still ends where the finger left
+  // over a scrolling body the browser takes a finger's sideways move as its own after a few pixels and
+  // cancels the pointer; the touch still ends where the finger left, and ends the swipe instead
   return {
-    onPointerDown: (e: PointerEvent) => {
-      if (e.pointerType !== 'touch') begin(e.clientX, e.clientY, e.target)
-    },
-    onPointerUp: (e: PointerEvent) => {
-      if (e.pointerType !== 'touch') end(e.clientX, e.clientY, e)
-    },
+    onPointerDown: (e: PointerEvent) => begin(e.clientX, e.clientY, e.target),
+    onPointerUp: (e: PointerEvent) => end(e.clientX, e.clientY, e),
     onPointerCancel: (e: PointerEvent) => {
       if (e.pointerType !== 'touch') start.current = null
     },
     onTouchStart: (e: TouchEvent) => {
-      const touch = e.touches.length === 1 ? e.touches[0] : undefined
-      if (touch) begin(touch.clientX, touch.clientY, e.target)
-      else start.current = null
+      // a second finger makes it a pinch, no swipe
+      if (e.touches.length > 1) start.current = null
     },
     onTouchEnd: (e: TouchEvent) => {
       const touch = e.changedTouches[0]
+      // after a pointer's own end the swipe is over already: nothing is left to end
       if (touch) end(touch.clientX, touch.clientY, e)
     },
     onTouchCancel: () => {
