@@ -292,6 +292,7 @@ test('a save past its time limit shows the connection message, sends once until 
   const block = await openBlock(page, 'health-disability', 'Хөгжлийн бэрхшээл')
   await block.getByRole('button', {name: 'Шинээр нэмэх'}).click()
   const form = page.getByTestId('studentAddDisability')
+  await choose(form, /^Хөгжлийн бэрхшээл сонгох/, 'Хараа')
   await form.getByLabel('Тайлбар *').fill('Сонсгол')
   standin.state.addFault({
     path: 'teacher-back/api/profile/stdntDisability',
