@@ -96,7 +96,7 @@ export const FteacherMain = memo(function FteacherMain() {
             <FteacherMainHuvaari key="huvaari" shown={page === 0} />,
             classesSeen ? <FteacherMainAngi key="angi" /> : <div key="angi" />,
           ].map((content, i) => (
-            // both pages stay mounted, so each keeps its state while the other shows
+            // a page once shown stays mounted, so each keeps its state while the other shows
             <KeptAway
               key={i}
               away={i !== page}
