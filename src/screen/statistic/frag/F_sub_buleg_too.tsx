@@ -1,8 +1,8 @@
 /** The kindergarten group page: groups by kind, type and unit, group fill, and the fullest groups. */
 import {valueText} from 'src/widget/chart/statChartData'
-import {Bosoo, statColors} from '../statBlocks'
+import {Bosoo, StatCard, statColors, widgetLoad} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
-import {BarsCard, pairsBlock, tableBlock, tileBlock, TitledCard} from './indicatorBlocks'
+import {BarsCard, tableBlock, tileBlock, TitledCard} from './indicatorBlocks'
 
 const green = statColors.preschool
 
@@ -28,14 +28,34 @@ export const subBulegPage: IndicatorPage = {
   ],
   blocks: [
     tileBlock('s_buleg1', 'Цэцэрлэгийн бүлгийн тоо', green),
-    pairsBlock(
-      's_buleg1',
-      [
-        ['Үндсэн бүлэг', 'indicatorvalue2'],
-        ['Хувилбарт бүлэг', 'indicatorvalue3'],
-      ],
-      {color: green},
-    ),
+    {
+      section: 's_buleg1',
+      ownsLoad: true,
+      // the card stays, empty, when the counts did not come; only its inside waits and fills
+      view: (d) => (
+        <StatCard share={0.9} color={green} style={{minHeight: 70}}>
+          {widgetLoad(
+            d.loaded('s_buleg1'),
+            <div className="SessionColumns">
+              <Bosoo
+                label="Үндсэн бүлэг"
+                value={valueText(d.map('s_buleg1'), 'indicatorvalue2')}
+                labelSize={14}
+                valueSize={25}
+              />
+              <Bosoo
+                label="Хувилбарт бүлэг"
+                value={valueText(d.map('s_buleg1'), 'indicatorvalue3')}
+                labelSize={14}
+                valueSize={25}
+              />
+            </div>,
+            green,
+            d.loading('s_buleg1'),
+          )}
+        </StatCard>
+      ),
+    },
     {
       section: 's_buleg2',
       view: (d) => <BarsCard color={green} title="Бүлгийн төрлөөр" rows={d.list('s_buleg2')} full />,

@@ -1,5 +1,5 @@
 /** The kindergarten building page: buildings by place and ownership, per unit, by age, and the oldest. */
-import {statColors} from '../statBlocks'
+import {statColors, widgetLoad} from '../statBlocks'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 import {BarsCard, OldestTable, pairsBlock, SplitTile, UnitBlock} from './indicatorBlocks'
 
@@ -11,7 +11,7 @@ export const subBairPage: IndicatorPage = {
   side: 'SUB',
   sections: [
     {cache: 's_bair1', shape: 'map', kind: 'param3', code: 'BB1_002017'},
-    {cache: 's_bair2', shape: 'map', kind: 'param2', code: 'BB1_002016', silent: true},
+    {cache: 's_bair2', shape: 'map', kind: 'param2', code: 'BB1_002016'},
     {cache: 's_bair3', shape: 'map', kind: 'param2', code: 'BB1_002018'},
     {cache: 's_bair4', shape: 'list', kind: 'orglistparam3', code: 'BB1_002017'},
     {cache: 's_bair5', shape: 'list', kind: 'listparam1', code: 'BB1_002019'},
@@ -20,11 +20,21 @@ export const subBairPage: IndicatorPage = {
   blocks: [
     {
       section: 's_bair1',
-      // the tile needs both of its replies: without the split it is not drawn at all
+      ownsLoad: true,
+      // the tile needs both of its replies; it waits visibly only while neither has come
       view: (d) =>
-        d.loaded('s_bair2') ? (
-          <SplitTile d={d} color={green} label="Цэцэрлэгийн хичээлийн байр" total="s_bair1" split="s_bair2" />
-        ) : null,
+        widgetLoad(
+          d.loaded('s_bair1') && d.loaded('s_bair2'),
+          <SplitTile
+            d={d}
+            color={green}
+            label="Цэцэрлэгийн хичээлийн байр"
+            total="s_bair1"
+            split="s_bair2"
+          />,
+          green,
+          d.loading('s_bair1') && d.loading('s_bair2'),
+        ),
     },
     pairsBlock(
       's_bair1',

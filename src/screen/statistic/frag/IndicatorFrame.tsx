@@ -46,6 +46,8 @@ export type IndicatorSection = {
 export type SectionBlock = {
   section: string
   view: (data: SectionData) => ReactNode
+  /** The view draws its own spinner and empty look (a part that is always there, or that waits on two sections). */
+  ownsLoad?: boolean
 }
 
 /** A block, or blocks side by side (each still with its own test and spinner). */
@@ -213,7 +215,9 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
         <div className="StatBody" tabIndex={0}>
           {page.blocks.map((b, i) => {
             const show = (s: SectionBlock) =>
-              widgetLoad(data.loaded(s.section), s.view(data), color, data.loading(s.section))
+              s.ownsLoad
+                ? s.view(data)
+                : widgetLoad(data.loaded(s.section), s.view(data), color, data.loading(s.section))
             if ('row' in b) {
               const views = b.row.map(show)
               if (views.every((v) => v === null)) return null

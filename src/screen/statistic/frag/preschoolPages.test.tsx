@@ -102,6 +102,62 @@ describe('preschool indicator figures', () => {
     expect(within(screen.getByText('Хувийн').parentElement!).getByText('310')).toBeTruthy()
   })
 
+  it.each<[string, [string, StatStatusMap][], number]>([
+    ['both replies out: the tile waits with the other five', [], 6],
+    [
+      'the split came first: the tile no longer waits',
+      [['ind/param2/2111/BB1_002016', good({indicatorvalue1: '25'})]],
+      5,
+    ],
+    [
+      'the split failed: the tile no longer waits',
+      [['ind/param2/2111/BB1_002016', {status: 'err', SUCCESS_CODE: 500}]],
+      5,
+    ],
+    [
+      'the totals came first: neither the tile nor the ownership card waits',
+      [
+        [
+          'ind/param3/2111/BB1_002017',
+          good({indicatorvalue1: '40', indicatorvalue2: '30', indicatorvalue3: '10'}),
+        ],
+      ],
+      4,
+    ],
+  ])('building tile spinner: %s', async (_, replies, spinners) => {
+    await open(() => <F_sub_hicheel_bair />)
+    for (const [path, reply] of replies) await answer(path, reply)
+    expect(screen.getAllByRole('status', {name: 'Уншиж байна'})).toHaveLength(spinners)
+    expect(screen.queryByText('Нийслэлд')).toBeNull()
+  })
+
+  it('keeps the card of regular and alternative groups through a failed count, waiting inside it', async () => {
+    const countCard = () => {
+      const cards = [...document.querySelectorAll<HTMLElement>('.StatCard')]
+      expect(cards).toHaveLength(1)
+      return cards[0]
+    }
+    await open(() => <F_sub_buleg_too />)
+    expect(within(countCard()).getByRole('status', {name: 'Уншиж байна'})).toBeTruthy()
+    await answer('ind/param3/2111/BB1_002011', {status: 'err', SUCCESS_CODE: 500})
+    expect(countCard().textContent).toBe('')
+    // the tile above it is gone: the title is left only in the app bar
+    expect(screen.getAllByText('Цэцэрлэгийн бүлгийн тоо')).toHaveLength(1)
+    // the next opening asks again, and the card waits and then fills in place
+    cleanup()
+    pending = []
+    await open(() => <F_sub_buleg_too />)
+    expect(within(countCard()).getByRole('status', {name: 'Уншиж байна'})).toBeTruthy()
+    await answer(
+      'ind/param3/2111/BB1_002011',
+      good({indicatorvalue1: '20', indicatorvalue2: '15', indicatorvalue3: '5'}),
+    )
+    expect(within(countCard()).queryByRole('status')).toBeNull()
+    expect(
+      within(within(countCard()).getByText('Хувилбарт бүлэг').parentElement!).getByText('5'),
+    ).toBeTruthy()
+  })
+
   it('keeps an average fill reply without its first value, asking for it no more until a pick', async () => {
     const reopen = async () => {
       cleanup()
