@@ -214,6 +214,9 @@ test('a living place changed to a dormitory opens the dormitory requests; a requ
   await request.getByLabel('Хүсэлт гаргасан өдөр').fill('20260901')
   await choose(request, /^Зөвшөөрөгдсөн дотуур байр/, '301 тоот')
   await choose(request, /^Өрөө/, 'Дотуур байр №1')
+  const asked = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && r.url().includes('stdntDormitory/300205'),
+  )
   await request.getByRole('button', {name: 'Нэмэх'}).click()
   await expect(request).toHaveCount(0)
   await expect(dorm.getByTestId('ItemCard')).toHaveCount(1)
@@ -240,9 +243,8 @@ test('a living place changed to a dormitory opens the dormitory requests; a requ
   })
   expect(added.academicYear).not.toBe('')
 
-  // the new request has no id of the service's yet: its edit loads the list first, then opens with the id
-  await dorm.getByRole('button', {name: 'Засах'}).click()
-  await expect(page.getByTestId('studentAddDormitory')).toHaveCount(0)
+  // the requests are asked again once it is added, so the first tap on its edit opens it with its id
+  await (await asked).finished()
   await dorm.getByRole('button', {name: 'Засах'}).click()
   const edit = page.getByTestId('studentAddDormitory')
   await expect(edit.getByLabel('Хүсэлт гаргасан өдөр')).toHaveValue('2026-09-01')

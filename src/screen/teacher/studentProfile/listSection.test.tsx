@@ -1,10 +1,12 @@
-/** The contact and health sections: their deletes, and the health section's panel, against late replies. */
-import {fireEvent, screen} from '@testing-library/react'
+/** The contact and health sections: their deletes, the entries added in a visit, and the health section's panel, against late replies. */
+import {act, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {ProfileEditor} from './editors'
 import {FstudentInfoContact} from './frag/FstudentInfoContact'
 import {FstudentInfoHealth} from './frag/FstudentInfoHealth'
 
@@ -84,6 +86,163 @@ describe('a section delete', () => {
       expect(cached()).toHaveLength(0)
     },
   )
+})
+
+describe('an entry added in this visit', () => {
+  const measurement: JsonMap = {
+    institutionId: '3001',
+    personId: '300201',
+    measurementDate: '2026-09-01',
+    height: '140',
+    weight: '35',
+    studentMeasurementId: '1',
+  }
+  const enter = (label: string, text: string) =>
+    fireEvent.change(screen.getByLabelText(label), {target: {value: text}})
+
+  /** What one list's add takes: the section, its list, the form filled, and the delete of the new entry. */
+  type Add = {
+    section: () => void
+    listPath: string
+    savePath: string
+    shown: JsonMap
+    fill: () => void
+    /** The entry as the list's next reply holds it, with the ids the service gave it. */
+    listed: JsonMap
+    tapDelete: () => void
+    sentId: [string, unknown]
+  }
+  const health: Add = {
+    section: () => {
+      fireEvent.click(screen.getByRole('button', {name: 'Өсөлт хөгжил'}))
+      fireEvent.click(within(screen.getByTestId('health-measurement')).getByText('Шинээр нэмэх'))
+    },
+    listPath: 'api/profile/stdntBodyMeasurement/300201/3001',
+    savePath: 'api/profile/stdntBodyMeasurement',
+    shown: measurement,
+    fill: () => {
+      enter('Өндөр *', '142')
+      enter('Жин *', '36')
+      enter('Бүртгэсэн огноо *', '2026-10-01')
+    },
+    listed: {...measurement, measurementDate: '2026-10-01', height: '142', studentMeasurementId: '2'},
+    tapDelete: () => fireEvent.click(screen.getAllByRole('button', {name: 'Устгах'})[1]),
+    sentId: ['measurementId', '2'],
+  }
+  const contact: Add = {
+    section: () => {
+      fireEvent.click(screen.getByRole('button', {name: 'Утас'}))
+      fireEvent.click(within(screen.getByTestId('contact-phone')).getByText('Шинээр нэмэх'))
+    },
+    listPath: 'api/profile/stdntPhone/300201/3001',
+    savePath: 'api/profile/stdntContactPhone',
+    shown: phone,
+    fill: () => {
+      fireEvent.click(screen.getByRole('button', {name: /^Төрөл/}))
+      act(() => screen.getByText('Гар утас').click())
+      enter('Утасны дугаар *', '88001122')
+    },
+    listed: {...phone, studentPhoneId: '8', phoneNumber: '88001122'},
+    tapDelete: () => {
+      fireEvent.click(screen.getByRole('button', {name: '88001122, Гар утас: үйлдэл'}))
+      fireEvent.click(screen.getByRole('button', {name: 'Устгах'}))
+    },
+    sentId: ['phoneId', 8],
+  }
+
+  /** The section with one entry in the list; the teacher adds another, and the service takes it. */
+  async function added(add: Add, open: typeof FstudentInfoHealth) {
+    renderApp({routes: {'/': open, [routes.studentProfileEditor]: ProfileEditor}})
+    await held.answerAll((path) => (path === add.listPath ? ok([add.shown]) : none))
+    add.section()
+    await flush()
+    add.fill()
+    fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    await held.answer(add.savePath, ok(null), held.posts)
+  }
+
+  it.each<[string, Add, typeof FstudentInfoHealth, string]>([
+    ['a body measurement', health, FstudentInfoHealth, '2026-10-01'],
+    ['a student phone', contact, FstudentInfoContact, '88001122'],
+  ])(
+    '%s: its list is asked again behind the rows on screen, and the first delete tap sends the id its reply gave',
+    async (_name, add, open, text) => {
+      await added(add, open)
+      expect(screen.getByText(text)).toBeInTheDocument()
+      expect(screen.queryByRole('progressbar')).toBeNull()
+      await held.answer(add.listPath, ok([add.shown, add.listed]))
+      add.tapDelete()
+      await flush()
+      expect(held.gets).toHaveLength(0)
+      expect(held.posts).toHaveLength(1)
+      expect(held.posts[0].body).toMatchObject({event: 'Delete', [add.sentId[0]]: add.sentId[1]})
+    },
+  )
+
+  it('an address: its list is asked again once both its saves are in, and the first delete sends the ids its reply gave', async () => {
+    TeacherDatas.listUls = [{geoVarchar3: 'Монгол', geoVarchar2: 'MN'}]
+    TeacherDatas.listTurul = [{name: 'Оршин суугаа хаяг', value: 'RESIDENTIAL'}]
+    TeacherDatas.listAddressType = [{geoVarchar5: 'Орон сууц', geoNumber1: 5}]
+    const pick = (field: RegExp, row: string) => {
+      fireEvent.click(screen.getByRole('button', {name: field}))
+      act(() => screen.getByText(row).click())
+    }
+    renderApp({routes: {'/': FstudentInfoContact, [routes.studentProfileEditor]: ProfileEditor}})
+    await held.answerAll(() => none)
+    fireEvent.click(screen.getByRole('button', {name: 'Хаяг'}))
+    fireEvent.click(within(screen.getByTestId('contact-address')).getByText('Шинээр нэмэх'))
+    await flush()
+    pick(/Улс сонгох/, 'Монгол')
+    pick(/^Төрөл/, 'Оршин суугаа хаяг')
+    pick(/Хаягийн төрөл/, 'Орон сууц')
+    await held.answer('api/profile/stdntContactAddress/body/5', ok({dd: [{geoNumber1: 1}]}))
+    fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    await held.answer('api/profile/stdntStudentAddressId', ok({addressId: 77}), held.posts)
+    await held.answer('api/profile/stdntContactAddress', ok(null), held.posts)
+    expect(held.gets.map((g) => g.path)).toEqual(['api/profile/stdntAddress/300201/3001'])
+    const address = {
+      institutionId: '3001',
+      personId: '300201',
+      contactAddressId: '12',
+      formatId: '5',
+      addressId: '77',
+      addressType: 'RESIDENTIAL',
+      singlerowFormattedAddress: 'Монгол',
+    }
+    await held.answer('api/profile/stdntAddress/', ok([address]))
+    fireEvent.click(screen.getByRole('button', {name: /Оршин суугаа хаяг: үйлдэл$/}))
+    fireEvent.click(screen.getByRole('button', {name: 'Устгах'}))
+    await flush()
+    expect(held.posts.map((p) => p.body)).toMatchObject([{event: 'Delete', contactAddressId: 12}])
+  })
+
+  it.each<[string, (rows: JsonMap[]) => Promise<unknown>, boolean]>([
+    [
+      'past the time limit shows nothing of it, and its late reply still fills the cache',
+      async (rows) => {
+        const late = await held.timeOut(health.listPath)
+        expect(screen.queryByText(connection)).toBeNull()
+        await late(ok(rows))
+      },
+      true,
+    ],
+    [
+      "answered after another student was opened stays out of that student's cache",
+      async (rows) => {
+        act(() => {
+          TeacherDatas.forgetStudent()
+          TeacherDatas.studentProfile = {studentPersonId: '300205'}
+        })
+        await held.answer(health.listPath, ok(rows))
+      },
+      false,
+    ],
+  ])('the list asked again %s', async (_name, answer, kept) => {
+    await added(health, FstudentInfoHealth)
+    const rows = [health.shown, health.listed]
+    await answer(rows)
+    expect(TeacherDatas.studentMeasurement.RESULT).toEqual(kept ? rows : undefined)
+  })
 })
 
 describe('a section list past the time limit', () => {

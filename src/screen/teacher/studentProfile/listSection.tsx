@@ -1,4 +1,5 @@
 /** Sections made of several lists loaded side by side: each list's status, its load, and its failure row. */
+import {useEffect} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {
   emptyOutcome,
@@ -15,8 +16,10 @@ import {
   type Loaded,
   loadPast,
   profileLoadTexts,
+  refreshList,
   removeFromResult,
   sameStudent,
+  takeAwaiting,
   useProfileDelete,
   useProfileSection,
 } from './profileLoad'
@@ -33,6 +36,8 @@ export type SectionList = {
   keepEmpty?: () => void
   /** With `keepEmpty`, a 201 still reads "empty", for a section that draws that case its own way. */
   emptyStaysEmpty?: boolean
+  /** The records of its cache, where its editor adds them. */
+  rows?: () => unknown
 }
 
 /** Keeps a whole 200 reply in a `TeacherDatas` map cache. */
@@ -84,6 +89,13 @@ export function useListSection(lists: readonly SectionList[]) {
       onNoIds,
     )
   }
+
+  // a record added since the last load has no ids of the service yet: its list is asked again behind
+  // the rows on screen, so that a first tap on it finds them
+  useEffect(() => {
+    for (const list of lists)
+      if (list.rows && takeAwaiting(list.rows())) refreshList(section.context, list.path(), list.keep)
+  })
 
   const statusOfList = (key: string): ListStatus =>
     statusOfView(loads[lists.findIndex((l) => l.key === key)]?.view ?? {state: 'loading'})

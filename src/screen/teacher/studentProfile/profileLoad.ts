@@ -9,6 +9,7 @@ import type {LoadCall} from 'src/util/pageLoad'
 import {readRows} from 'src/util/listReply'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
+import {ownEnd} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {outlivingWrites, usePageWrite, type WriteCall} from 'src/util/pageWrite'
@@ -68,6 +69,43 @@ export function sameStudent(): () => boolean {
   const student = studentId()
   const token = TeacherDatas.token
   return () => studentId() === student && TeacherDatas.token === token
+}
+
+/** Records an editor added in this visit, until their section has asked its list again for their ids. */
+const awaitingIds = new WeakSet<object>()
+
+/** Marks a record an editor has just added: the service gives it its ids, which it does not carry yet. */
+export function awaitIds(record: JsonMap): void {
+  awaitingIds.add(record)
+}
+
+/** Whether a list holds a record still awaiting its ids; found, they are awaited no longer (their list is asked now). */
+export function takeAwaiting(rows: unknown): boolean {
+  if (!Array.isArray(rows)) return false
+  let found = false
+  for (const row of rows) if (typeof row === 'object' && row !== null && awaitingIds.delete(row)) found = true
+  return found
+}
+
+/**
+ * Asks a list again behind the rows on screen, for the ids of the records added since its load: no
+ * loading view, nothing said of a failure (a tap before the reply loads the list as before). A 200
+ * of the same student, a late one too, goes to `keep`.
+ */
+export function refreshList(
+  context: CallContext,
+  path: string,
+  keep: (got: Loaded & {kind: 'ok'}) => void,
+): void {
+  const cacheable = sameStudent()
+  void ownEnd(jsonTeacher.get(context, path))
+    .then((reply) => {
+      const got = readLoaded(reply)
+      if (got.kind !== 'ok' || !cacheable()) return
+      keep(got)
+      TeacherDatas.notify()
+    })
+    .catch(() => {})
 }
 
 /** The maps of a reply's RESULT list; anything else there counts as none. */

@@ -13,7 +13,7 @@ import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {geoRows, pickLookup} from 'src/widget/studentProfile/lookupKinds'
-import {profileTexts, studentId, useProfileWrite, wholeNumber} from '../profileLoad'
+import {awaitIds, profileTexts, studentId, useProfileWrite, wholeNumber} from '../profileLoad'
 import type {WriteCall} from 'src/util/pageWrite'
 import {
   type AddressState,
@@ -186,7 +186,10 @@ export function AddressForm() {
     registered.current = null
     if (studentId() === student && TeacherDatas.token === token) {
       const cache = TeacherDatas.studentAddress
-      cache.RESULT = [...(Array.isArray(cache.RESULT) ? cache.RESULT : []), listedRecord(body)]
+      const listed = listedRecord(body)
+      cache.RESULT = [...(Array.isArray(cache.RESULT) ? cache.RESULT : []), listed]
+      // its section asks for the ids the service gave it
+      awaitIds(listed)
       TeacherDatas.notify()
     }
     // a late reply may find the connection message still open over the form

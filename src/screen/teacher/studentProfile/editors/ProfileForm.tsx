@@ -16,7 +16,7 @@ import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {lookupKinds, pickLookup} from 'src/widget/studentProfile/lookupKinds'
 import {studentDisableNameHint} from 'src/widget/studentProfile/studentDisableNameHint'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
-import {profileTexts, studentId, useProfileWrite} from '../profileLoad'
+import {awaitIds, profileTexts, studentId, useProfileWrite} from '../profileLoad'
 import type {WriteCall} from 'src/util/pageWrite'
 import {
   applySaved,
@@ -97,7 +97,10 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     if (!reply) return
     // saved: the student's own cache learns it, even when the form was left; another student's never
     if (studentId() === student && TeacherDatas.token === token) {
-      applySaved(editorForm, savedRecord(editorForm, body, values, isAdd, data), isAdd, body)
+      const record = savedRecord(editorForm, body, values, isAdd, data)
+      applySaved(editorForm, record, isAdd, body)
+      // its section asks for the ids the service gave it
+      if (isAdd) awaitIds(record)
       TeacherDatas.notify()
     }
     // a late reply may find the connection message still open over the form

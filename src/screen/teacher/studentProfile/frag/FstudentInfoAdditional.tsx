@@ -4,11 +4,13 @@ import {type ReactNode, useEffect, useState} from 'react'
 import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {ColorPredefined} from 'src/util/ColorPredefined'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {ItemCard} from 'src/widget/card/ItemCard'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
+import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {studentItemCard} from 'src/widget/studentProfile/studentItemCard'
 import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
@@ -16,12 +18,15 @@ import {isFailure, ListFailure, loadedOutcome, statusOfView} from '../listSectio
 import {
   datePart,
   loadPast,
+  noDataImage,
   profileLoadTexts,
   profileTexts,
+  refreshList,
   removeFromResult,
   resultRows,
   studentId,
   studentPath,
+  takeAwaiting,
   useProfileDelete,
   sameStudent,
   useProfileSection,
@@ -222,6 +227,15 @@ export function FstudentInfoAdditional() {
     if (datas.academicLevel !== '' && level === '') setLevel(datas.academicLevel)
   }, [datas.academicLevel])
 
+  // a request added since the last load has no id of the service yet: the requests are asked again
+  // behind the cards on screen, so that a first tap on it finds its id
+  useEffect(() => {
+    if (takeAwaiting(TeacherDatas.studentDorm.RESULT))
+      refreshList(section.context, studentPath('api/profile/stdntDormitory/'), (got) => {
+        TeacherDatas.studentDorm = got.reply
+      })
+  })
+
   const settledAny = Object.values(st).some((v) => v !== 'loading')
   const failures = Object.values(st).filter(isFailureText)
   if (!settledAny) {
@@ -244,6 +258,19 @@ export function FstudentInfoAdditional() {
   const households = st.household === 'ok' ? resultRows(datas.studentStat) : []
   const livingOk = ['ok', 'enableDormitory', 'disableDormitory'].includes(st.living)
   const dorms = resultRows(datas.studentDorm)
+  const dormShown = st.living === 'enableDormitory' && !(st.dorm === 'ok' && dorms.length === 0)
+  const anyBlock =
+    uniforms.length > 0 || textbooks.length > 0 || households.length > 0 || livingOk || dormShown
+  if (allSettled(st) && failures.length === 0 && !anyBlock) {
+    return (
+      <div className="profileSection" data-testid="FstudentInfoAdditional">
+        <WidgetEmptyData
+          img={noDataImage}
+          spans={[{text: 'Нэмэлт мэдээлэл байхгүй байна.', color: ColorPredefined.cGrayDark}]}
+        />
+      </div>
+    )
+  }
   return (
     <div className="profileSection" data-testid="FstudentInfoAdditional">
       <ItemInfoHeader title="НЭМЭЛТ МЭДЭЭЛЭЛ" />
@@ -319,7 +346,7 @@ export function FstudentInfoAdditional() {
           ))}
         </Block>
       )}
-      {st.living === 'enableDormitory' && !(st.dorm === 'ok' && dorms.length === 0) && (
+      {dormShown && (
         <Block icon={mdiOfficeBuildingOutline} title="Дотуур байр" testId="additional-dorm">
           {/* a request added since an empty load shows too */}
           {(st.dorm === 'ok' || st.dorm === 'empty') &&

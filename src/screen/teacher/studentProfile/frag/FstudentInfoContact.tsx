@@ -201,6 +201,7 @@ const lists: readonly SectionList[] = contactKinds.map((kind) => ({
   keepEmpty: () => {
     TeacherDatas[kind.cache] = {RESULT: []}
   },
+  rows: () => TeacherDatas[kind.cache].RESULT,
 }))
 
 export function FstudentInfoContact() {

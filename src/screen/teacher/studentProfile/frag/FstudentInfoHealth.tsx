@@ -355,6 +355,7 @@ const sectionLists: readonly SectionList[] = healthLists.map((list) => ({
   keepEmpty: () => {
     TeacherDatas[list.cache] = {RESULT: []}
   },
+  rows: () => TeacherDatas[list.cache].RESULT,
   emptyStaysEmpty: true,
 }))
 

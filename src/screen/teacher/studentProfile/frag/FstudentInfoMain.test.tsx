@@ -9,6 +9,7 @@ import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TimeoutError} from 'src/util/req/requests'
 import {routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {ProfileEditor} from '../editors'
 import {FstudentInfoMain} from './FstudentInfoMain'
 
 let held: ReturnType<typeof holdTeacherRequests>
@@ -248,6 +249,80 @@ describe('FstudentInfoMain', () => {
     expect(screen.getByText(connection)).toBeInTheDocument()
     await late(ok(null))
     expect(TeacherDatas.studentRelationship).toEqual([])
+  })
+})
+
+describe('an entry added in this visit', () => {
+  const known = (id: string, firstName: string): JsonMap => ({
+    ...guardian(id, firstName),
+    institutionId: '3001',
+    personId: '300201',
+  })
+  const enter = (label: string, text: string) =>
+    fireEvent.change(screen.getByLabelText(label), {target: {value: text}})
+  const phones = () => within(screen.getAllByTestId('guardian-phones')[0])
+
+  /** The section with one guardian, whose phone list holds `phone`. */
+  async function shown(phone: JsonMap[]) {
+    TeacherDatas.studentProfile = {studentPersonId: '300201'}
+    renderApp({routes: {'/': FstudentInfoMain, [routes.studentProfileEditor]: ProfileEditor}})
+    await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))
+    await answer('api/profile/stdntRelationship/', ok([known('1', 'Долгор')]))
+    await held.answerAll((path) => ok(path.startsWith('api/profile/stdntRelationshipPhone/') ? phone : []))
+    fireEvent.click(phones().getByRole('button', {name: 'Утас'}))
+  }
+
+  it("a guardian's phone: that list alone is asked again, and the first delete sends the id its reply gave", async () => {
+    await shown([])
+    fireEvent.click(phones().getByText('Шинээр нэмэх'))
+    await flush()
+    fireEvent.click(screen.getByRole('button', {name: /^Төрөл/}))
+    act(() => screen.getByText('Гар утас').click())
+    enter('Утасны дугаар *', '99112233')
+    fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    await held.answer('api/profile/stdntRelationshipPhone', ok(null), held.posts)
+    expect(phones().getByText('99112233')).toBeInTheDocument()
+    expect(held.gets.map((g) => g.path)).toEqual(['api/profile/stdntRelationshipPhone/1'])
+    const listed = {
+      studentContactId: '1',
+      studentContactPhoneId: '44',
+      phoneNumber: '99112233',
+      phoneType: 'MOBILE',
+    }
+    await answer('api/profile/stdntRelationshipPhone/1', ok([listed]))
+    fireEvent.click(phones().getByRole('button', {name: 'Устгах'}))
+    fireEvent.click(await screen.findByText('Тийм'))
+    await flush()
+    expect(held.gets).toHaveLength(0)
+    expect(held.posts.map((p) => p.body)).toMatchObject([{event: 'Delete', contactId: 1, phoneId: 44}])
+  })
+
+  it('a guardian: the guardians are asked again behind the ones shown, and only the new one asks for its lists', async () => {
+    TeacherDatas.listRelationContact = [{value: '2', name: 'Ээж'}]
+    await shown([
+      {studentContactId: '1', studentContactPhoneId: '3', phoneNumber: '88112244', phoneType: 'MOBILE'},
+    ])
+    const adds = screen.getAllByText('Шинээр нэмэх')
+    fireEvent.click(adds[adds.length - 1])
+    await flush()
+    fireEvent.click(screen.getByRole('button', {name: /^Таны хэн болох/}))
+    act(() => screen.getByText('Ээж').click())
+    enter('Ургийн овог *', 'Боржигон')
+    enter('Овог *', 'Бат')
+    enter('Нэр *', 'Сараа')
+    enter('Төрсөн огноо *', '1985-04-02')
+    fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    await held.answer('api/profile/stdntRelationshipInfo', ok(null), held.posts)
+    expect(screen.getByText('Сараа')).toBeInTheDocument()
+    expect(phones().getByText('88112244')).toBeInTheDocument()
+    expect(held.gets.map((g) => g.path)).toEqual(['api/profile/stdntRelationship/300201/3001'])
+    await answer('api/profile/stdntRelationship/', ok([known('1', 'Долгор'), known('2', 'Сараа')]))
+    expect(phones().getByText('88112244')).toBeInTheDocument()
+    expect(held.gets.map((g) => g.path.split('/').at(-1))).toEqual(['2', '2', '2', '2', '2'])
+    fireEvent.click(screen.getAllByRole('button', {name: 'Устгах'}).at(-1) as HTMLElement)
+    fireEvent.click(await screen.findByText('Тийм'))
+    await flush()
+    expect(held.posts.map((p) => p.body)).toMatchObject([{event: 'Delete', contactId: 2}])
   })
 })
 

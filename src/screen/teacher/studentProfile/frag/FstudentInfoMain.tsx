@@ -22,9 +22,11 @@ import {editRecord, isServiceId, openEditor, type ProfileEditorName} from '../ed
 import {
   profileTexts,
   readLoaded,
+  refreshList,
   resultRows,
   studentId,
   studentPath,
+  takeAwaiting,
   typeLabel,
   useProfileDelete,
   sameStudent,
@@ -397,7 +399,42 @@ export function FstudentInfoMain() {
     openEditor(section.navigator, {editor, isAdd, data, contactId})
   }
 
+  /**
+   * The guardians asked again behind the ones on screen, for the id of one added since. The list holds
+   * each guardian's contact lists too: a guardian shown keeps its own map, with the lists it holds or
+   * is still being sent, and only a guardian new to it asks for its lists.
+   */
+  function refreshGuardians() {
+    refreshList(section.context, studentPath('api/profile/stdntRelationship/'), (got) => {
+      const shown = TeacherDatas.studentRelationship
+      const same = (row: JsonMap) => (g: JsonMap) =>
+        isServiceId(g.studentContactId) && str(g, 'studentContactId') === str(row, 'studentContactId')
+      const rows = got.rows.map((row) => shown.find(same(row)) ?? row)
+      TeacherDatas.studentRelationship = rows
+      const cacheable = sameStudent()
+      for (const guardian of rows)
+        if (!shown.includes(guardian)) loadContacts(section.context, guardian, cacheable)
+    })
+  }
+
+  /** One list of a guardian asked again behind its rows, for the ids of a contact added since. */
+  function refreshContacts(guardian: JsonMap, list: string) {
+    const path = pathOf(listPaths[list as (typeof guardianLists)[number]], str(guardian, 'studentContactId'))
+    refreshList(section.context, path, (got) => {
+      if (TeacherDatas.studentRelationship.includes(guardian)) guardian[list] = got.rows
+    })
+  }
+
   useRouteResume(() => TeacherDatas.notify())
+
+  // a guardian or a contact added since the last load has no ids of the service yet: its list is asked
+  // again, so that a first tap on it finds them
+  useEffect(() => {
+    if (takeAwaiting(TeacherDatas.studentRelationship)) refreshGuardians()
+    for (const guardian of TeacherDatas.studentRelationship)
+      for (const kind of guardianContactKinds)
+        if (takeAwaiting(guardian[kind.list])) refreshContacts(guardian, kind.list)
+  })
 
   if (info.view.state !== 'shown') {
     return (

@@ -3,8 +3,10 @@ import {fireEvent, screen} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {ProfileEditor} from '../editors'
 import {FstudentInfoAdditional} from './FstudentInfoAdditional'
 import {FstudentInfoGrade} from './FstudentInfoGrade'
 import {FstudentInfoEdu} from './FstudentInfoRecords'
@@ -188,6 +190,73 @@ describe('FstudentInfoAdditional', () => {
       fireEvent.click(screen.getByRole('button', {name: title}))
     expect(screen.getByText('2ш')).toBeInTheDocument()
     expect(screen.getByTestId('FstudentInfoAdditional').textContent).not.toMatch(/null/)
+  })
+
+  const dormitory = {studentLivingPalaceCode: 'Дотуур байр', infoText1: '2'}
+  const byList =
+    (replies: Record<string, ReplyEnvelope>) =>
+    (path: string): ReplyEnvelope =>
+      replies[path.split('/')[2]] ?? none
+
+  it.each<[string, Record<string, ReplyEnvelope>, boolean, () => void]>([
+    [
+      'every list answered with no rows: the empty view, not the heading over a blank page',
+      {},
+      true,
+      () => expect(screen.queryByText('НЭМЭЛТ МЭДЭЭЛЭЛ')).toBeNull(),
+    ],
+    [
+      'a living condition answered 200 with no entries: its empty block',
+      {stdntLiveCondition: ok([])},
+      false,
+      () => expect(screen.getByRole('button', {name: 'Амьдрах орчин'})).toBeInTheDocument(),
+    ],
+    [
+      'a dormitory allowed with no request yet: its add button',
+      {stdntLiveCondition: ok([dormitory])},
+      false,
+      () => {
+        fireEvent.click(screen.getByRole('button', {name: 'Дотуур байр'}))
+        expect(screen.getByText('Шинээр нэмэх')).toBeInTheDocument()
+      },
+    ],
+    [
+      'one list refused: its failure with a retry',
+      {stdntStatistic: {SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа гарлаа'} as ReplyEnvelope},
+      false,
+      () => expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument(),
+    ],
+  ])('%s', async (_name, replies, empty, shows) => {
+    await open('SUB', '3')
+    await held.answerAll(byList(replies))
+    await held.answerAll(byList(replies))
+    expect(screen.queryByText('Нэмэлт мэдээлэл байхгүй байна.') !== null).toBe(empty)
+    shows()
+  })
+
+  it('a dormitory request added: the requests are asked again behind the cards, and the first delete sends its id', async () => {
+    TeacherDatas.type = 'SUB'
+    TeacherDatas.academicLevel = '3'
+    renderApp({routes: {'/': FstudentInfoAdditional, [routes.studentProfileEditor]: ProfileEditor}})
+    const replies = byList({stdntLiveCondition: ok([dormitory])})
+    await held.answerAll(replies)
+    await held.answerAll(replies)
+    fireEvent.click(screen.getByRole('button', {name: 'Дотуур байр'}))
+    fireEvent.click(screen.getByText('Шинээр нэмэх'))
+    await flush()
+    fireEvent.change(screen.getByLabelText('Хүсэлт гаргасан өдөр'), {target: {value: '2026-09-01'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    await held.answer('api/profile/stdntDormitory', ok(null), held.posts)
+    expect(screen.getByText('2026-09-01')).toBeInTheDocument()
+    expect(asked()).toEqual(['api/profile/stdntDormitory/300201/3001'])
+    await held.answer(
+      'api/profile/stdntDormitory/',
+      ok([{dormitoryRequestsId: '31', requestedDate: '2026-09-01 00:00:00', requestStatus: 'NEW'}]),
+    )
+    fireEvent.click(screen.getByRole('button', {name: 'Устгах'}))
+    await flush()
+    expect(asked()).toEqual([])
+    expect(held.posts.map((p) => p.body)).toMatchObject([{event: 'Delete', dormitoryRequestsId: '31'}])
   })
 
   it('a general-school student waits for the level before the uniform categories are asked', async () => {
