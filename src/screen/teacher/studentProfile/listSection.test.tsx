@@ -151,9 +151,9 @@ describe('an entry added in this visit', () => {
   }
 
   /** The section with one entry in the list; the teacher adds another, and the service takes it. */
-  async function added(add: Add, open: typeof FstudentInfoHealth) {
+  async function added(add: Add, open: typeof FstudentInfoHealth, first = ok([add.shown])) {
     renderApp({routes: {'/': open, [routes.studentProfileEditor]: ProfileEditor}})
-    await held.answerAll((path) => (path === add.listPath ? ok([add.shown]) : none))
+    await held.answerAll((path) => (path === add.listPath ? first : none))
     add.section()
     await flush()
     add.fill()
@@ -214,6 +214,13 @@ describe('an entry added in this visit', () => {
     fireEvent.click(screen.getByRole('button', {name: 'Устгах'}))
     await flush()
     expect(held.posts.map((p) => p.body)).toMatchObject([{event: 'Delete', contactAddressId: 12}])
+  })
+
+  it('the first record of a student whose lists all answered "none" takes the no-data caption away', async () => {
+    await added(health, FstudentInfoHealth, none)
+    expect(screen.getByText('2026-10-01')).toBeInTheDocument()
+    expect(screen.queryByText('Эрүүл мэндийн мэдээлэл байхгүй байна.')).toBeNull()
+    expect(screen.getByText('ЭРҮҮЛ МЭНД')).toBeInTheDocument()
   })
 
   it.each<[string, (rows: JsonMap[]) => Promise<unknown>, boolean]>([

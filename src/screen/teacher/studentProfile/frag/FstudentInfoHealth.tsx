@@ -375,7 +375,6 @@ export function FstudentInfoHealth() {
   const statuses = healthLists.map((l) => statusOf(l.key))
   const anyIn = statuses.some((st) => st === 'ok' || st === 'empty')
   const allDone = statuses.every((st) => st !== 'loading')
-  const anyData = healthLists.some((l) => statusOf(l.key) === 'ok' && holdsResult(datas[l.cache]))
   const firstFailure = statuses.find(isFailure)
   // the body measurements lead the section: their failure is the section's, whatever else came in
   const leadFailure = isFailure(statuses[0]) ? statuses[0] : undefined
@@ -385,6 +384,9 @@ export function FstudentInfoHealth() {
     statuses[i] === 'ok' || statuses[i] === 'empty' ? resultRows(datas[healthLists[i].cache]) : []
   // a student with no record yet: every group keeps its add button, or no first one could be added
   const noRecord = healthLists.every((_l, i) => rowsOf(i).length === 0)
+  // a record added since a load that found none counts too
+  const anyData =
+    !noRecord || healthLists.some((l) => statusOf(l.key) === 'ok' && holdsResult(datas[l.cache]))
   const groups = healthLists.map((list, i) => {
     const status = statuses[i]
     const rows = rowsOf(i)
