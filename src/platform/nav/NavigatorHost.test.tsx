@@ -347,6 +347,16 @@ describe('NavigatorHost', () => {
     expect(within(topPage()).getByTestId('Home')).toBeInTheDocument()
   })
 
+  it('leaves a failed route by its own back button; the first route has none', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const {navigator} = renderApp({routes: {'/': Broken, '/broken': Broken}})
+    expect(within(topPage()).queryByRole('button', {name: 'Буцах'})).toBeNull()
+    act(() => void navigator.pushNamed('/broken'))
+    expect(navigator.routes).toHaveLength(2)
+    await act(async () => within(topPage()).getByRole('button', {name: 'Буцах'}).click())
+    expect(navigator.routes).toHaveLength(1)
+  })
+
   it('shows the error view for an unknown initial route', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     renderApp({routes, initialRoute: '/nowhere'})
