@@ -127,6 +127,8 @@ export const routePrefetch: PrefetchTable = {
       ),
     ),
   ],
+  // the day-off tab's one action is its request form
+  [routes.FchildAttendance]: [routes.FchildDayoffPost],
   [routes.Alogin]: [routes.Aparent],
   [routes.Aparent]: [loadCharts],
   [routes.A_statistic]: [loadCharts, ...statisticPages],
