@@ -113,13 +113,16 @@ test('after a log-out the second parent sees only their own children', async ({p
   await expect(home.getByText('Номин')).toHaveCount(0)
 })
 
-test('the log-out button of the header returns to the log-in with the last log-in id filled in', async ({
+test('the log-out button of the header returns to the log-in, which the browser leaves empty', async ({
   page,
 }) => {
   await loginAsParent(page, ganbaatar.phone, ganbaatar.password)
   await page.getByTestId('AparentMain').getByRole('button', {name: 'Системээс гарах'}).click()
   const form = page.getByTestId('FparentLogin')
-  await expect(form.getByLabel('Имэйл хаяг эсвэл утасны дугаар')).toHaveValue(ganbaatar.phone)
+  await expect(form).toBeVisible()
+  // only a phone's protected store remembers a log-in
+  await expect(form.getByLabel('Имэйл хаяг эсвэл утасны дугаар')).toHaveValue('')
+  await expect(form.getByLabel('Нууц үг')).toHaveValue('')
 })
 
 test('a parent service that is down at log-in shows the failure banner; the next press signs in', async ({

@@ -1,6 +1,7 @@
 // @vitest-environment node
 /** The parent's log-in, registration and password reset, against the stand-in. */
 import {registry} from 'src/platform/registry/registry'
+import {credentials} from 'src/platform/stores/credentials'
 import {Global} from 'src/controller/global'
 import {argb, standardColors} from 'src/util/ColorPredefined'
 import {events} from 'src/util/events'
@@ -14,6 +15,14 @@ import {patience} from './childStandinKit'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
+
+// the remembered log-in is the phone's: the browser build keeps none
+beforeEach(() => {
+  credentials.enabled = true
+})
+afterEach(() => {
+  credentials.enabled = false
+})
 
 afterEach(() => {
   vi.restoreAllMocks()

@@ -4,7 +4,7 @@ import {messageOf} from 'src/util/failureText'
 import {keepOutOfLog, logChannel} from 'src/platform/log/log'
 import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {Controller, registry} from 'src/platform/registry/registry'
-import {store} from 'src/platform/stores/KeyValueStore'
+import {credentials} from 'src/platform/stores/credentials'
 import {Global} from 'src/controller/global'
 import {ModelUser} from 'src/model/parent/ModelUser'
 import {standardColors} from 'src/util/ColorPredefined'
@@ -299,15 +299,7 @@ export class CtrlParentUser extends Controller {
 
 /** The login id as typed and the password as typed, in the protected store; the browser keeps neither. */
 function remember(loginId: string, password: string): void {
-  try {
-    const protectedStore = store('protected')
-    void Promise.all([
-      protectedStore.set('parentUsername', loginId),
-      protectedStore.set('parentPassword', password),
-    ]).catch(() => log.warning('the log-in could not be remembered'))
-  } catch {
-    log.warning('no protected store')
-  }
+  void credentials.write('parentUsername', loginId, 'parentPassword', password)
 }
 
 export function base64OfUtf8(text: string): string {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 /** Ending the parent's session: nothing of the parent's stays for the next user of the device. */
 import {type Controller, registry} from 'src/platform/registry/registry'
+import {credentials} from 'src/platform/stores/credentials'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Requests} from 'src/util/req/requests'
 import {routes} from 'src/util/routes'
@@ -23,6 +24,14 @@ import {patience} from './childStandinKit'
 import {parents, parentStandin} from './testParent'
 
 const t = parentStandin()
+
+// the remembered log-in is the phone's: the browser build keeps none
+beforeEach(() => {
+  credentials.enabled = true
+})
+afterEach(() => {
+  credentials.enabled = false
+})
 
 const busy = () => [
   registry.find(CtrlParentChild).loading,

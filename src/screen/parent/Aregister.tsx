@@ -16,7 +16,7 @@ import {type TextController, useTextController} from 'src/widget/textField'
 import {CapchaArea} from 'src/screen/universal/CapchaArea'
 import {type PostOutcome, postInfo} from 'src/screen/universal/lookupCalls'
 import {useCapcha} from 'src/screen/universal/useCapcha'
-import {credentials} from './credentials'
+import {credentials} from 'src/platform/stores/credentials'
 import {FormFrame, SaveButton} from './FormFrame'
 import './Aregister.css'
 

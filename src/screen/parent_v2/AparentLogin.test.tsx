@@ -1,6 +1,7 @@
 /** Tests of the parent log-in screen on the stand-in: the controllers it starts, the remembered log-in, the way back. */
 import {act, screen, waitFor} from '@testing-library/react'
 import {registry} from 'src/platform/registry/registry'
+import {credentials} from 'src/platform/stores/credentials'
 import {Global} from 'src/controller/global'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import {routes} from 'src/util/routes'
@@ -41,25 +42,42 @@ describe('FparentLogin', () => {
     expect([loginField().value, passwordField().value]).toEqual(['', ''])
   })
 
-  it('fills in the remembered log-in; an edit of the login id empties the password', async () => {
-    await kit.openLogin(parents.ganbaatar)
-    await waitFor(() => expect(loginField().value).toBe(parents.ganbaatar.login))
-    expect(passwordField().value).toBe(parents.ganbaatar.password)
-    type(loginField(), '9911223')
-    expect(passwordField().value).toBe('')
+  describe('on the phone', () => {
+    beforeEach(() => {
+      credentials.enabled = true
+    })
+    afterEach(() => {
+      credentials.enabled = false
+    })
+
+    it('fills in the remembered log-in; an edit of the login id empties the password', async () => {
+      await kit.openLogin(parents.ganbaatar)
+      await waitFor(() => expect(loginField().value).toBe(parents.ganbaatar.login))
+      expect(passwordField().value).toBe(parents.ganbaatar.password)
+      type(loginField(), '9911223')
+      expect(passwordField().value).toBe('')
+    })
+
+    it('remembers a successful log-in in the protected store, and the form shows it next time', async () => {
+      const app = await kit.signIn(parents.oyunchimeg)
+      await waitFor(() =>
+        expect(Object.fromEntries(app.stores.protected.data)).toEqual({
+          parentUsername: parents.oyunchimeg.login,
+          parentPassword: parents.oyunchimeg.password,
+        }),
+      )
+      await act(async () => void app.navigator.pushNamedAndRemoveUntil(routes.AparentLogin, () => false))
+      await waitFor(() => expect(loginField().value).toBe(parents.oyunchimeg.login))
+      expect(passwordField().value).toBe(parents.oyunchimeg.password)
+    })
   })
 
-  it('remembers a successful log-in in the protected store, and the form shows it next time', async () => {
+  it('in the browser remembers nothing: the form after a sign-in starts empty', async () => {
     const app = await kit.signIn(parents.oyunchimeg)
-    await waitFor(() =>
-      expect(Object.fromEntries(app.stores.protected.data)).toEqual({
-        parentUsername: parents.oyunchimeg.login,
-        parentPassword: parents.oyunchimeg.password,
-      }),
-    )
+    expect([...app.stores.protected.data.keys()]).not.toContain('parentPassword')
     await act(async () => void app.navigator.pushNamedAndRemoveUntil(routes.AparentLogin, () => false))
-    await waitFor(() => expect(loginField().value).toBe(parents.oyunchimeg.login))
-    expect(passwordField().value).toBe(parents.oyunchimeg.password)
+    await screen.findByTestId('FparentLogin')
+    expect([loginField().value, passwordField().value]).toEqual(['', ''])
   })
 
   it('keeps the inputs after a refused log-in and names the refusal', async () => {

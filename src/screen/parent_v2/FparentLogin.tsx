@@ -2,19 +2,16 @@
 import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiAccount, mdiLock} from '@mdi/js'
 import {useEffect, useRef} from 'react'
-import {logChannel} from 'src/platform/log/log'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {store} from 'src/platform/stores/KeyValueStore'
+import {credentials} from 'src/platform/stores/credentials'
 import {CtrlParentUser} from 'src/controller/parent/CtrlParentUser'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {routes} from 'src/util/routes'
 import {EdtLogin} from 'src/widget/EdtLogin'
 import {useFocusNode, useTextController} from 'src/widget/textField'
 import {FormButton} from './formParts'
-
-const log = logChannel('parentLogin')
 
 export const parentLoginTexts = {
   loginId: 'Имэйл хаяг эсвэл утасны дугаар',
@@ -51,20 +48,11 @@ export function FparentLogin() {
   }
 
   useEffect(() => {
-    void (async () => {
-      try {
-        const protectedStore = store('protected')
-        const [savedId, savedPassword] = await Promise.all([
-          protectedStore.get('parentUsername'),
-          protectedStore.get('parentPassword'),
-        ])
-        if (!mounted.current || edited.current) return
-        loginId.setValue(savedId ?? '')
-        password.setValue(savedPassword ?? '')
-      } catch {
-        log.warning('the remembered log-in could not be read')
-      }
-    })()
+    void credentials.read('parentUsername', 'parentPassword').then(([savedId, savedPassword]) => {
+      if (!mounted.current || edited.current) return
+      loginId.setValue(savedId ?? '')
+      password.setValue(savedPassword ?? '')
+    })
   }, [])
 
   return (

@@ -1,10 +1,11 @@
 /**
- * Log-ins the first-generation screens remember ("username"/"userpass", "reqMail"/"reqPass"). They
- * are credentials: only the phone's protected store keeps them; the browser build remembers none.
+ * Log-ins the app remembers (the portal's "parentUsername"/"parentPassword", the first-generation
+ * screens' "username"/"userpass" and "reqMail"/"reqPass"). They are credentials: only the phone's
+ * protected store keeps them; the browser build remembers none.
  */
 import {isNative} from 'src/platform/isNative'
 import {logChannel} from 'src/platform/log/log'
-import {store} from 'src/platform/stores/KeyValueStore'
+import {store} from './KeyValueStore'
 
 const log = logChannel('credentials')
 
