@@ -104,6 +104,22 @@ describe('FteacherIrtsTemdeglel', () => {
     ])
   })
 
+  it('tells two classes of one course apart by their group in the class picker', async () => {
+    await openJournal({
+      [CLASSES]: reply(200, [
+        {...classes[0], studentGroupName: '5а'},
+        {classId: '710003', className: '6в Математик', courseName: 'Математик', studentGroupName: '6в'},
+        {...classes[1], studentGroupName: '5а'},
+      ]),
+    })
+    fireEvent.click(screen.getByRole('button', {name: 'Математик (5а)'}))
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Математик (5а)',
+      'Математик (6в)',
+      'Монгол хэл',
+    ])
+  })
+
   it('waits with the class loader from its first drawing, never saying the class list is empty', async () => {
     const redrawn = await redrawnWhile(async () => void (await openJournal()))
     expect(cards()).toHaveLength(2)

@@ -17,6 +17,7 @@ import {warningIcon} from 'src/widget/other/sheetCard'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {pageContext} from './askTeacher'
+import {classLabels} from './Blank_teacher_frag'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useMountAsked} from 'src/util/useMountAsked'
 
@@ -89,6 +90,7 @@ export function FteacherIrtsTemdeglel() {
 
   const dropWidth = width * 0.9
   const classes = asked ? ctrl.listClass : []
+  const labels = classLabels(classes)
   const lessons = asked ? ctrl.listAttendance : []
   const lessonsFailed = asked && (ctrl.loadingAttendance || ctrl.errAttendance !== '')
   return (
@@ -103,7 +105,7 @@ export function FteacherIrtsTemdeglel() {
           color={ColorPredefined.cBlueLight}
           textColor={0xffffffff}
           msg={ctrl.errClass}
-          items={classes.map((c) => ({value: c.classId, label: c.courseName}))}
+          items={classes.map((c, i) => ({value: c.classId, label: labels[i]}))}
           loading={ctrl.loadingClass || !asked}
           onChanged={onClass}
           onRetry={() => void ctrl.fetchClass(context)}
