@@ -80,7 +80,7 @@ export function InputTxtBorder(props: Props) {
     },
   }
   return (
-    <div className="tf tf-outlined" style={boxStyle}>
+    <div className={multi ? 'tf tf-outlined tf-multi' : 'tf tf-outlined'} style={boxStyle}>
       {multi ? (
         <textarea {...shared} rows={props.maxLines} />
       ) : (
