@@ -200,6 +200,29 @@ describe('FchildDayoffPost', () => {
     expect(service.posted).toHaveLength(0)
   })
 
+  it.each<[string, string, string]>([
+    ['by whole days', 'Өдрөөр', 'Эхлэх огноо сонгох'],
+    ['by hours', 'Цагаар', 'Огноо сонгох'],
+  ])(
+    'a form left open over midnight (%s) sends no day now past: it starts from today again',
+    (_name, kind, title) => {
+      vi.setSystemTime(new Date(2024, 4, 25, 23, 58))
+      const {service, layers} = open()
+      pickKind(kind)
+      if (kind === 'Цагаар') tap('Дуусах цаг', '10:00')
+      vi.setSystemTime(new Date(2024, 4, 26, 0, 2))
+      act(() => fireEvent.click(page().getByRole('button', {name: 'ИЛГЭЭХ'})))
+      expect(layers.banner.texts()).toEqual(['Огноогоо дахин сонгоно уу.'])
+      expect(service.posted).toHaveLength(0)
+      expect(chips(title)[0]).toHaveAccessibleName('Ня 5/26')
+      expect(chips(title)[0]).toHaveAttribute('aria-pressed', 'true')
+      fireEvent.click(page().getByRole('button', {name: 'ИЛГЭЭХ'}))
+      expect(service.posted[0].body).toEqual(
+        expect.objectContaining({startDate: '2024/05/26', endDate: '2024/05/26'}),
+      )
+    },
+  )
+
   it('a whole-day request sends its two days with the whole school day', () => {
     const {service} = open()
     tap('Эхлэх огноо сонгох', 'Ня 5/26')

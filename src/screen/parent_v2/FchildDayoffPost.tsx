@@ -49,7 +49,7 @@ export function FchildDayoffPost() {
   const ctrl = useController(registry.find(CtrlChildDayoff))
   const navigator = useNavigator()
   const {width} = useScreen()
-  const [firstDay] = useState(() => startOfDay(new Date()))
+  const [firstDay, setFirstDay] = useState(() => startOfDay(new Date()))
   const [startDate, setStartDate] = useState(firstDay)
   const [endDate, setEndDate] = useState(firstDay)
   const [startTime, setStartTime] = useState('08:00')
@@ -61,10 +61,19 @@ export function FchildDayoffPost() {
   const chips = kind === LONG ? 100 : 14
 
   const onSend = () => {
+    // a form left open over midnight offers yesterday first: its chips start today again, and a
+    // day now past is picked again, not sent
+    const today = startOfDay(new Date())
+    if (today > firstDay) {
+      setFirstDay(today)
+      if (startDate < today) setStartDate(today)
+      if (endDate < today) setEndDate(today)
+    }
+    const past = startDate < today || (!byHours && endDate < today)
     // a day picked among the long kind's chips that the kind chosen since does not offer shows
     // nowhere on the form: it is not sent unseen
     const lastDay = addDays(firstDay, chips - 1)
-    const unseen = startDate > lastDay || (!byHours && endDate > lastDay)
+    const unseen = past || startDate > lastDay || (!byHours && endDate > lastDay)
     const wrong = unseen
       ? dayoffPostTexts.pickAgain
       : checkOrder(byHours, startDate, endDate, startTime, endTime)
