@@ -6,6 +6,7 @@ import {
   type ReactNode,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react'
@@ -13,6 +14,8 @@ import './LongPressTip.css'
 
 const HOLD_MS = 500
 const SHOW_MS = 2500
+/** The least room between the tip and the screen's sides. */
+const EDGE = 8
 
 export type LongPressHandlers = {
   onPointerDown: (e: PointerEvent<HTMLElement>) => void
@@ -111,9 +114,17 @@ function holdTiming(
 }
 
 function Tip({shown, id}: {shown: Shown; id: string}) {
-  const style: CSSProperties = {left: shown.left, top: shown.top}
+  const ref = useRef<HTMLSpanElement>(null)
+  const [left, setLeft] = useState(shown.left)
+  // centred on the held element, but a name at the screen's side would push half the tip off it;
+  // measured before the first paint, so the tip never shows where it is cut
+  useLayoutEffect(() => {
+    if (ref.current) setLeft(tipCentre(shown.left, ref.current.offsetWidth, window.innerWidth))
+  }, [shown])
+  const style: CSSProperties = {left, top: shown.top}
   return (
     <span
+      ref={ref}
       role="tooltip"
       id={id}
       className={`LongPressTip ${shown.above ? 'LongPressTip-above' : 'LongPressTip-below'}`}
@@ -122,4 +133,11 @@ function Tip({shown, id}: {shown: Shown; id: string}) {
       {shown.text}
     </span>
   )
+}
+
+/** The tip's centre: over the held element, moved in until the whole tip is on the screen. */
+function tipCentre(centre: number, width: number, screenWidth: number): number {
+  const half = width / 2
+  if (width > screenWidth - 2 * EDGE) return screenWidth / 2
+  return Math.min(Math.max(centre, EDGE + half), screenWidth - EDGE - half)
 }

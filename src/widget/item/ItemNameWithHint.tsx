@@ -1,12 +1,13 @@
 /** A row of an information page: the label at the left, the value right-aligned in up to nine lines. */
-import type {ReactElement} from 'react'
+import type {ReactElement, ReactNode} from 'react'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {opaqueOver, readable} from 'src/util/readableColor'
 import './ItemNameWithHint.css'
 
 export type ItemNameWithHintProps = {
   hint: string
-  text: string
+  /** Text, or text with parts that must not break (a date). */
+  text: ReactNode
   /** The surrounding text colour when not given. */
   textColor?: number
   /** `cGray` when not given. */

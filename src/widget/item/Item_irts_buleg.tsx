@@ -38,7 +38,10 @@ export function Item_irts_buleg(props: Item_irts_bulegProps): ReactElement {
     nud(c, filled, text, {onClick: () => onStatus(code), label: text ? `${label}: ${text}` : label})
 
   return (
-    <div className="ItemIrtsBurtgeh" data-testid="Item_irts_buleg">
+    <div
+      className={ireh === '-100' ? 'ItemIrtsBurtgeh' : 'ItemIrtsBurtgeh ItemIrtsBurtgeh-counts'}
+      data-testid="Item_irts_buleg"
+    >
       {nud(color ?? BLACK, false, number)}
       {nud(color ?? WHITE, false, name, {left: true, onClick: () => onStatus('ner'), hold: handlers, tip})}
       {ireh !== '-100' && counted(ColorPredefined.cCyan, ireh, 'ireh', 'Ирэх ёстой', false)}

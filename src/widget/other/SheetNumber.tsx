@@ -5,6 +5,7 @@
  */
 import {useState} from 'react'
 import {mdiBackspaceOutline} from '@mdi/js'
+import type {SheetOptions} from 'src/platform/nav/Navigator'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, readable} from 'src/util/ColorPredefined'
 import {BtnConfirm} from 'src/widget/BtnConfirm'
@@ -16,6 +17,9 @@ type Props = {
   onSave: (value: string) => void
   title: string
 }
+
+/** The keypad's sheet: on a short phone a standard sheet would leave its last row of keys below the screen. */
+export const sheetNumberOptions: SheetOptions = {maxHeight: 0.8}
 
 const ROWS = [
   ['1', '2', '3'],

@@ -226,7 +226,7 @@ export function AloginTeacher() {
       )}
       <div
         className="AloginTeacher-form"
-        style={{bottom: isTabPad ? 160 : 100}}
+        style={{marginBottom: isTabPad ? 160 : 100}}
         // a focused field means the keyboard is up, which leaves no room for the intro and logos
         onFocus={(e) => setTyping(e.target instanceof HTMLInputElement)}
         onBlur={() => setTyping(false)}

@@ -16,6 +16,7 @@ import {fakeTeacherService, reply, settle} from './fakeTeacherService'
 import {FteacherIrtsBurtgeh} from './index'
 import {registerTexts} from './register'
 import {LOADER_AFTER_MS} from './useRegister'
+import {setScreen} from 'src/test/screenSize'
 
 const REGISTER = '/api/attendance/class/m/3001/710001/8102/2026/2026-12-21/3101'
 const SAVE = 'api/attendance/save'
@@ -169,6 +170,19 @@ describe('a lesson’s register', () => {
     await settle()
     expect(navigator.routes).toHaveLength(2)
     expect(rowOf('Сурагч1').getByRole('button', {name: 'Ирсэн гэж тэмдэглэх'})).toHaveTextContent('35')
+  })
+
+  it('opens the keypad in a sheet with room for its last row of keys on a phone 568 px high', async () => {
+    // the keypad as drawn: the save button, the value, the caption and four rows of 60-px keys
+    const keypadHeight = 389
+    const [wide, tall] = [window.innerWidth, window.innerHeight]
+    setScreen(wide, 568)
+    onTestFinished(() => setScreen(wide, tall))
+    fakeTeacherService({[REGISTER]: reply(200, [student(1)])})
+    await openRegister()
+    mark('Сурагч1', 'Ирсэн')
+    const sheet = screen.getByText('Сурагч1-н хоцорсон минут').closest<HTMLElement>('[data-vaul-drawer]')
+    expect(Number.parseFloat(sheet?.style.maxHeight ?? '')).toBeGreaterThanOrEqual(keypadHeight)
   })
 
   it('leaves a student present and on time when the keypad is closed without minutes', async () => {

@@ -7,7 +7,7 @@ import {BtnLoad} from 'src/widget/BtnLoad'
 import {irtsStatus} from 'src/widget/item/irtsStatus'
 import {ItemIrtsBurtgeh} from 'src/widget/item/ItemIrtsBurtgeh'
 import {type LongPressHandlers, useListTip} from 'src/widget/LongPressTip'
-import {SheetNumber} from 'src/widget/other/SheetNumber'
+import {SheetNumber, sheetNumberOptions} from 'src/widget/other/SheetNumber'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useSheetRoute} from 'src/widget/other/sheetCard'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -165,6 +165,7 @@ export function useRegisterMarks(
     const minutes = await navigator.push<string>({
       kind: 'sheet',
       build: () => <LateMinutesSheet title={str(row, 'displayName') + registerTexts.lateTitle} />,
+      sheet: sheetNumberOptions,
     })
     if (typeof minutes !== 'string' || !mounted.current) return
     load.setRows((rows) =>

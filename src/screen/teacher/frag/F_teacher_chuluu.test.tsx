@@ -157,6 +157,36 @@ describe('F_teacher_chuluu', () => {
     expect(screen.getByText('Бат Болд')).toBeInTheDocument()
   })
 
+  it.each<[string, JsonMap, string, string[]]>([
+    [
+      'by days',
+      {absenceIntervalTypeId: '2', startDate: '2026-12-22 00:00:00', endDate: '2026-12-23 00:00:00'},
+      '2026-12-22 - 2026-12-23',
+      ['2026-12-22', '2026-12-23'],
+    ],
+    [
+      'by hours',
+      {absenceIntervalTypeId: '3', startDate: '2026-12-11 00:00:00', startTime: '10:00', endTime: '12:30'},
+      '2026-12-11 : 10:00 - 12:30',
+      ['2026-12-11'],
+    ],
+  ])(
+    'a record %s keeps each date whole: a narrow row breaks only between them',
+    async (_name, when, text, dates) => {
+      TeacherDatas.listAngiGrid = groups
+      renderApp({routes: {'/': F_teacher_chuluu}})
+      const leave = {absenceId: 1, approvalStatus: 'NEW', lastName: 'Бат', firstName: 'Сараа', ...when}
+      await held.answer('api/absence/list/3001/41/999', ok([leave]))
+      const line = screen.getByText(
+        (_, el) => el?.classList.contains('ItemNameWithHint-text') === true && el.textContent === text,
+      )
+      const whole = [...line.querySelectorAll<HTMLElement>('span')].filter(
+        (s) => s.style.whiteSpace === 'nowrap',
+      )
+      expect(whole.map((s) => s.textContent)).toEqual(dates)
+    },
+  )
+
   it.each<[string, string]>([
     ['the groups', 'api/classes/groups/'],
     ['the records', 'api/absence/list/3001/41/999'],

@@ -1,5 +1,5 @@
 /** The leave page: a class group's leave records with their decisions, and a new leave through the slide-up form. */
-import {type KeyboardEvent, type RefObject, useRef, useState} from 'react'
+import {type KeyboardEvent, type ReactNode, type RefObject, useRef, useState} from 'react'
 import {mdiClose} from '@mdi/js'
 import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
@@ -326,7 +326,7 @@ function Record({record: r, deciding, onChange, onDecide}: RecordProps) {
       />
       <ItemNameWithHint hint="Шалтгаан" text={str(r, 'absenceCategoryName')} hintColor={hint} />
       <ItemNameWithHint hint="Тайлбар" text={textOf(r.description).replaceAll('null', '')} hintColor={hint} />
-      <ItemNameWithHint hint={when.label} text={when.text} hintColor={hint} />
+      <ItemNameWithHint hint={when.label} text={wholeDates(when.text)} hintColor={hint} />
       <ItemNameWithHint hint="Төлөв" text={statusName} textColor={statusColor(statusName)} hintColor={hint} />
       <div className="frag-center" style={{gap: width * 0.1}}>
         {str(r, 'change') === '1' ? (
@@ -469,4 +469,15 @@ function LeaveSheet({student, form, setForm, saving, onClose, onGive, panelRef, 
       </div>
     </div>
   )
+}
+
+/** The text with each date on one line: a narrow row breaks between two dates, not inside one. */
+function wholeDates(text: string): ReactNode {
+  const whole = (date: string, key: number) => (
+    <span key={key} style={{whiteSpace: 'nowrap'}}>
+      {date}
+    </span>
+  )
+  // the split keeps each date at an odd place
+  return text.split(/(\d{4}-\d{2}-\d{2})/).map((part, i) => (i % 2 === 1 ? whole(part, i) : part))
 }

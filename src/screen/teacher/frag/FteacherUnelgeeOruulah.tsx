@@ -128,7 +128,8 @@ function AssessmentHeader({data, klass}: {data: JsonMap; klass: ModelClass}) {
     <>
       <div style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
         <span>{'Сэдэв: ' + str(data, 'courseTopicName')}</span>
-        <span>{str(data, 'beginDate')}</span>
+        {/* the topic wraps, the date stays whole */}
+        <span style={{whiteSpace: 'nowrap'}}>{str(data, 'beginDate')}</span>
       </div>
       <div>{`Анги: ${TeacherDatas.removeSymbols(klass.courseName)}(${klass.studentGroupName})`}</div>
     </>

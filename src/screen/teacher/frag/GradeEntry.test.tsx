@@ -8,6 +8,7 @@ import {TransportError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_unelgee2_uneleh} from './F_teacher_unelgee2_uneleh'
 import {FteacherUnelgeeOruulah} from './FteacherUnelgeeOruulah'
+import {setScreen} from 'src/test/screenSize'
 
 let held: ReturnType<typeof holdTeacherRequests>
 
@@ -81,6 +82,39 @@ describe('grade entry pages', () => {
       expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
     },
   )
+})
+
+describe('on a phone 568 px high', () => {
+  // the keypad as drawn: the save button, the value, the caption and four rows of 60-px keys
+  const keypadHeight = 389
+
+  beforeEach(() => {
+    const [wide, tall] = [window.innerWidth, window.innerHeight]
+    setScreen(wide, 568)
+    onTestFinished(() => setScreen(wide, tall))
+  })
+
+  it.each(pages)('%s: the keypad’s sheet has room for its last row of keys', async (_name, page) => {
+    page.handOver()
+    renderApp({routes: {'/': page.Page}})
+    await held.answer('api/assignment/gradeScheme/', ok(scheme))
+    await page.rest()
+    await userEvent.click(screen.getByRole('button', {name: /^Дүн оруулах/}))
+    const sheet = screen.getByTestId('SheetNumber-value').closest<HTMLElement>('[data-vaul-drawer]')
+    expect(Number.parseFloat(sheet?.style.maxHeight ?? '')).toBeGreaterThanOrEqual(keypadHeight)
+  })
+})
+
+describe('an assessment’s header', () => {
+  it('keeps its date whole beside a topic that wraps', async () => {
+    pages[0][1].handOver()
+    Object.assign(TeacherDatas.unelgeeOruulahData, {courseTopicName: 'I бүлэг', beginDate: '2026-11-20'})
+    renderApp({routes: {'/': FteacherUnelgeeOruulah}})
+    await held.answer('api/assignment/gradeScheme/', ok(scheme))
+    await pages[0][1].rest()
+    expect(screen.getByText('Сэдэв: I бүлэг')).toBeInTheDocument()
+    expect(screen.getByText('2026-11-20')).toHaveStyle({whiteSpace: 'nowrap'})
+  })
 })
 
 describe('a grade save that fails', () => {

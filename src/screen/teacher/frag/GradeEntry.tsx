@@ -14,7 +14,7 @@ import type {CallContext} from 'src/util/routes'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {ItemTeacherUnelgeeOruulah} from 'src/widget/item/ItemTeacherUnelgeeOruulah'
-import {SheetNumber} from 'src/widget/other/SheetNumber'
+import {SheetNumber, sheetNumberOptions} from 'src/widget/other/SheetNumber'
 import {Sheets} from 'src/widget/other/Sheets'
 import {checkIcon, useSheetRoute} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -82,6 +82,7 @@ export function useGradeEntry(
       const typed = await navigator.push<string>({
         kind: 'sheet',
         build: () => <MarkSheet title={title} check={(t) => markTyped(now, scheme, t, keys)} />,
+        sheet: sheetNumberOptions,
       })
       if (typeof typed !== 'string' || !mounted.current) return
       setRows((held) => {
