@@ -1,18 +1,11 @@
 /** Tests of the buttons: loading looks, taps while loading, frames, press animation, sizes. */
 import {fireEvent, render, screen} from '@testing-library/react'
 import type {ReactElement} from 'react'
-import {act} from 'react'
 import {BtnAnimated} from './BtnAnimated'
 import {BtnLoad} from './BtnLoad'
 import {BtnWithIcon} from './BtnWithIcon'
 import {Btn_stat_dropdown} from './Btn_stat_dropdown'
-
-function setScreen(width: number, height: number) {
-  act(() => {
-    Object.assign(window, {innerWidth: width, innerHeight: height})
-    window.dispatchEvent(new Event('resize'))
-  })
-}
+import {setScreen} from 'src/test/screenSize'
 
 const phone = [400, 800] as const
 const tablet = [800, 1280] as const

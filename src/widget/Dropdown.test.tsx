@@ -1,17 +1,11 @@
 /** Tests of the two dropdowns: their looks, picks, open heights and entry styles. */
-import {act, fireEvent, render, screen, within} from '@testing-library/react'
+import {fireEvent, render, screen, within} from '@testing-library/react'
 import {setLogSink} from 'src/platform/log/log'
 import {Dropdown, type DropdownItem} from './Dropdown'
 import {type DropEntry, WidgetDropDown} from './WidgetDropDown'
+import {setScreen} from 'src/test/screenSize'
 
 beforeEach(() => setLogSink(null))
-
-function setScreen(width: number, height: number) {
-  act(() => {
-    Object.assign(window, {innerWidth: width, innerHeight: height})
-    window.dispatchEvent(new Event('resize'))
-  })
-}
 
 const months: DropdownItem<number>[] = [
   {value: 9, label: '9-р сар'},
@@ -142,6 +136,51 @@ describe('Dropdown', () => {
     expect(button).toHaveTextContent(/^$/)
     fireEvent.click(button)
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['9-р сар', '10-р сар'])
+  })
+})
+
+describe('Dropdown opened near an edge', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+    setScreen(1024, 768)
+  })
+
+  /** The pill at `top`..`top + 45` (and a scrolling page from `clipTop` down), its menu `needed` high. */
+  function layOut(top: number, needed: number, clipTop = 0) {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains('dropdown')) return new DOMRect(16, top, 288, 45)
+      if (this.dataset.page !== undefined) return new DOMRect(0, clipTop, 390, 2000)
+      return new DOMRect()
+    })
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('dropdown-menu') ? needed : 0
+    })
+  }
+
+  function openMenu(clipped: boolean) {
+    const twelve = Array.from({length: 12}, (_, i) => ({value: i + 1, label: `${i + 1}-р анги`}))
+    render(
+      <div data-page="" style={{overflowY: clipped ? 'auto' : 'visible'}}>
+        {pill({loading: false, msg: '', items: twelve})}
+      </div>,
+    )
+    fireEvent.click(screen.getByRole('button', {name: 'Сонгох'}))
+    const menu = screen.getByRole('listbox')
+    return {up: menu.style.bottom === '0px', maxHeight: menu.style.maxHeight}
+  }
+
+  it.each([
+    // the room is the screen less 8 at its edge; never more than half the screen, as before
+    ['a long list low on a short screen: upwards, half the screen', [320, 568], 495, 544, 0, true, '284px'],
+    ['a long list low on a tall screen: upwards, to 8 from the top', [390, 844], 495, 544, 0, true, '422px'],
+    ['a long list high on the screen: downwards', [390, 844], 100, 544, 0, false, '422px'],
+    ['a short list that fits below stays below', [390, 844], 495, 148, 0, false, '341px'],
+    // the page's header hides what runs above its scrolling part: there is more room below, to 8 from the bottom
+    ['a long list under a page header: downwards', [390, 844], 495, 544, 218, false, '341px'],
+  ])('%s', (_name, [w, h], top, needed, clipTop, up, maxHeight) => {
+    setScreen(w, h)
+    layOut(top, needed, clipTop)
+    expect(openMenu(clipTop > 0)).toEqual({up, maxHeight})
   })
 })
 

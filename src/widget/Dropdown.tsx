@@ -1,7 +1,8 @@
 /** A compact pill for picking one of the entries the page loaded, with its own loading, retry and empty looks. */
 import {mdiMenuDown, mdiRefresh} from '@mdi/js'
-import {useEffect, useId, useRef, useState} from 'react'
+import {useEffect, useId, useLayoutEffect, useRef, useState} from 'react'
 import {logChannel} from 'src/platform/log/log'
+import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {opaqueOver, readable, readablePair, withOpacity} from 'src/util/readableColor'
 import {Icon} from './Icon'
@@ -10,6 +11,9 @@ import {usePopupList} from './useDrawerFocus'
 import './Dropdown.css'
 
 const log = logChannel('Dropdown')
+
+/** The least space the opened menu leaves to the screen's edge. */
+const EDGE = 8
 
 /** One entry of the menu: the value handed back and the text that shows it. */
 export type DropdownItem<T> = {value: T; label: string}
@@ -87,6 +91,19 @@ function DropdownButton<T>(props: Props<T>) {
   const textColor = argb(props.textColor)
   const close = () => setOpen(false)
   const onMenuKey = usePopupList(open, menu, button, close, '[role="option"]')
+  const {height} = useScreen()
+  // before it is drawn, and before an entry takes the focus (which would scroll to it): a menu that runs
+  // off the bottom opens upwards when there is more room above, and either way ends where it can be seen
+  useLayoutEffect(() => {
+    const list = menu.current
+    const pill = list?.parentElement
+    if (!open || !list || !pill) return
+    const box = pill.getBoundingClientRect()
+    const place = menuPlace(list.scrollHeight, box, shownBand(pill, height))
+    list.style.top = place.up ? 'auto' : ''
+    list.style.bottom = place.up ? '0' : ''
+    list.style.maxHeight = `${Math.min(height / 2, place.room)}px`
+  }, [open, height])
   const onPick = (item: DropdownItem<T>) => {
     close()
     props.onChanged(item.value)
@@ -147,4 +164,28 @@ function DropdownButton<T>(props: Props<T>) {
       ) : null}
     </>
   )
+}
+
+type Band = {top: number; bottom: number}
+
+/** Where a menu of `needed` height opens over the pill, within the band of the screen it can be seen in. */
+function menuPlace(needed: number, pill: Band, band: Band) {
+  const below = band.bottom - EDGE - pill.top
+  const above = pill.bottom - band.top - EDGE
+  const up = needed > below && above > below
+  return {up, room: Math.max(0, up ? above : below)}
+}
+
+const clipping = ['hidden', 'clip', 'auto', 'scroll']
+
+/** The part of a screen `height` high that `el`'s clipping ancestors (a scrolling page, a sheet) leave in view. */
+function shownBand(el: HTMLElement, height: number): Band {
+  const band = {top: 0, bottom: height}
+  for (let up = el.parentElement; up; up = up.parentElement) {
+    if (!clipping.includes(getComputedStyle(up).overflowY)) continue
+    const box = up.getBoundingClientRect()
+    band.top = Math.max(band.top, box.top)
+    band.bottom = Math.min(band.bottom, box.bottom)
+  }
+  return band
 }

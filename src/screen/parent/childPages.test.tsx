@@ -29,6 +29,7 @@ import {infograpic} from './surguuli/infograpic'
 import {school} from './surguuli/school'
 import {dunMain} from './unelgee/dunMain'
 import {season, today, week} from './unelgee/unelgeeViews'
+import {setScreen} from 'src/test/screenSize'
 
 let calls: OlderApiCall[] = []
 
@@ -882,4 +883,36 @@ describe("the child's ids in the record paths", () => {
       expect(paths()).toEqual(sentPaths)
     },
   )
+})
+
+describe("the school's infographic on a phone", () => {
+  const W_DISC = 100
+  afterEach(() => setScreenWidth(390))
+
+  const setScreenWidth = (width: number) => setScreen(width, 844)
+  const px = (v: string) => Number.parseFloat(v)
+
+  it.each([320, 360, 390])('%i wide: neither disc covers a figure of its card', async (width) => {
+    setScreenWidth(width)
+    Memory.childInfograpicData = ok({
+      infographic: {
+        Facility: {facilityCount: 2, facilitySeatCount: 1260, facilityUsageCount: '118%'},
+        Humanresource: {totalStudentCount: 1240, maleTeacherCount: 11, femaleTeacherCount: 63},
+      },
+    })
+    Memory.childInfograpicDataChart = {}
+    await open(infograpic)
+    // the buildings' disc is 30 in from the left, over the card's left end; the figures start 20 into their rows
+    const column = screen.getByText('Хичээлийн байр').closest('.ig-column') as HTMLElement
+    const buildings = column.parentElement as HTMLElement
+    const firstFigure = width - px(buildings.style.width) + 1 + px(column.style.marginLeft) + 20
+    // (less than a pixel onto its outline is no cover)
+    expect(firstFigure).toBeGreaterThan(30 + W_DISC - 1)
+    // the teachers' disc is 30 in from the right, over the card's right end, where the sexes' figures end
+    const teachers = screen.getByRole('region', {name: 'БАГШ'}).querySelector('.ig-rect') as HTMLElement
+    const contentEnd = px(teachers.style.width) - 1 - px(teachers.style.paddingRight || '0')
+    expect(contentEnd).toBeLessThanOrEqual(width - 30 - W_DISC)
+    // where the disc leaves them room, the figures keep their 50 from the card's rounded end
+    if (width >= 390) expect(px(column.style.marginLeft)).toBe(50)
+  })
 })

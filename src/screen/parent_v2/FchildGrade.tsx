@@ -94,7 +94,7 @@ function Exams() {
   const {isLandscape} = useScreen()
   const state = listState(ctrl.examLoading, ctrl.examMessage, ctrl.listExam.length)
   return (
-    <div className="AchildProfile-list">
+    <div className="AchildProfile-list FchildGrade-exams">
       {/* the exam results do not hang on the school years */}
       {state === 'loading' ? (
         <WidgetLoad loading={ctrl.examLoading} message={ctrl.examMessage} onRetry={() => ctrl.fetchExam()} />
@@ -132,6 +132,7 @@ function Exams() {
 }
 
 const gradeColumns = 'minmax(0, 1fr) 48px 64px'
-const examColumns = 'minmax(0, 1fr) 86px 48px 64px'
+// the fixed columns give up room, down to what their figures need, before the subject has less than 90
+const examColumns = 'minmax(90px, 1fr) minmax(70px, 86px) minmax(36px, 48px) minmax(56px, 64px)'
 
 const listPadding = {left: 20, top: 0, right: 20, bottom: 12}

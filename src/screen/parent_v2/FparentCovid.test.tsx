@@ -4,6 +4,7 @@ import {CtrlParentCovid, covidTexts} from 'src/controller/parent/CtrlParentCovid
 import {argb} from 'src/util/ColorPredefined'
 import {FparentCovid} from './FparentCovid'
 import {child, fakeParentService, openPage, reply} from './recordsTestKit'
+import {setScreen} from 'src/test/screenSize'
 
 const FLAGS = 'api/health/flags'
 const SAVE = 'api/health/save'
@@ -173,5 +174,28 @@ describe('FparentCovid', () => {
     fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
     await service.answer(FLAGS, reply(flags))
     expect(page().queryByText('Интернет холболт байхгүй байна.')).toBeNull()
+  })
+})
+
+describe('FparentCovid on a narrow phone', () => {
+  afterEach(() => setScreen(1024, 768))
+
+  // a card is the screen (or half of it, on its side) less 15 at each side and 12 between the columns,
+  // then less 8 at its sides, the 45 px picture and three 4 px gaps; "Ганбаатар" at 15 pt is 72 wide
+  it.each([
+    ['320 upright: narrower buttons', 320, 568, 320 - 30, false],
+    ['360 upright', 360, 760, 360 - 30, true],
+    ['390 upright', 390, 844, 390 - 30, true],
+    ['667 on its side: narrower buttons', 667, 375, (667 - 42) / 2, false],
+  ])('%s: the name keeps room for a whole word', (_n, w, h, card, full) => {
+    setScreen(w, h)
+    open()
+    const [well, unwell] = within(cardOf('Ганбаатар Тэмүүлэн'))
+      .getAllByRole('button')
+      .map((b) => Number.parseFloat(b.style.width))
+    expect(card - 16 - 45 - 12 - well - unwell).toBeGreaterThanOrEqual(72)
+    expect(unwell).toBe(well)
+    if (full) expect(well).toBe(90)
+    else expect(well).toBeLessThan(90)
   })
 })

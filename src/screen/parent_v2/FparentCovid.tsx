@@ -25,6 +25,8 @@ import './FparentCovid.css'
 const WELL_FLAG = '99'
 /** What "Хэвийн" reports: a normal temperature, nothing typed. */
 const WELL_TEMPERATURE = '36.0'
+/** Room the name keeps beside the buttons: a whole word of about ten letters at 15 pt. */
+const NAME_ROOM = 76
 
 export const covidPageTexts = {
   well: 'Хэвийн',
@@ -105,8 +107,10 @@ type CardProps = {
 }
 
 function ChildCard({child, status, onWell, onUnwell}: CardProps) {
+  const {width, isLandscape} = useScreen()
   const saving = status === enumParentCovid.tru
   const girl = isGirl(child.studentNidNumber)
+  const buttonWidth = answerButtonWidth(width, isLandscape)
   return (
     <article
       className="FparentCovid-card"
@@ -124,7 +128,7 @@ function ChildCard({child, status, onWell, onUnwell}: CardProps) {
         color={standardColors.green}
         textColor={0xffffffff}
         textSize={13}
-        width={90}
+        width={buttonWidth}
         height={44}
         onPressed={onWell}
       />
@@ -135,7 +139,7 @@ function ChildCard({child, status, onWell, onUnwell}: CardProps) {
           color={standardColors.red}
           textColor={0xffffffff}
           textSize={13}
-          width={90}
+          width={buttonWidth}
           height={44}
           onPressed={onUnwell}
         />
@@ -207,6 +211,17 @@ function CovidSheet({child}: {child: ModelChild}) {
       <div style={{height: 25, flex: 'none'}} />
     </div>
   )
+}
+
+/**
+ * The answer buttons' width: 90, less on a narrow card so that the name is not broken inside a word. A card is
+ * a grid cell (15 at the sides, 12 between two columns) less its 8 px sides, the picture and three 4 px gaps.
+ */
+function answerButtonWidth(width: number, isLandscape: boolean): number {
+  const columns = isLandscape ? 2 : 1
+  const card = (width - 30 - 12 * (columns - 1)) / columns
+  const free = card - 16 - 45 - 12 - NAME_ROOM
+  return Math.max(60, Math.min(90, Math.floor(free / 2)))
 }
 
 /** Green once saved well, red once saved unwell, white otherwise. */

@@ -4,6 +4,7 @@ import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {ItemIrts} from './ItemIrts'
 import {Item_stat_grid} from './Item_stat_grid'
+import {setScreen} from 'src/test/screenSize'
 
 describe('ItemIrts', () => {
   it.each<[string, number, number]>([
@@ -22,6 +23,8 @@ describe('ItemIrts', () => {
 })
 
 describe('Item_stat_grid', () => {
+  afterEach(() => setScreen(1024, 768))
+
   it.each<[string, string | undefined, boolean]>([
     ['with a date', '2024-10-01', true],
     ['without one', undefined, false],
@@ -36,5 +39,28 @@ describe('Item_stat_grid', () => {
       />,
     )
     expect(screen.queryByText('-ны байдлаар') !== null).toBe(shown)
+  })
+
+  // "2025-03-14-ны байдлаар" is 11 ems long; the tile is 45 % of the screen, the line starts 15 in
+  it.each([
+    ['a 320 px phone: smaller, on one line', 320, false],
+    ['a 390 px phone: its 14 and 13 pt', 390, true],
+  ])('the date under the value on %s', (_name, width, full) => {
+    setScreen(width, 800)
+    render(
+      <Item_stat_grid
+        title="ЕБС-ийн ирц"
+        value="87.2%"
+        color={0xff673ab7}
+        onTap={() => {}}
+        date="2025-03-14"
+      />,
+    )
+    const since = screen.getByText('-ны байдлаар')
+    // without a size of their own they have the style sheet's 14 and 13
+    const size = Number.parseFloat((since.parentElement as HTMLElement).style.fontSize) || 14
+    expect(11 * size).toBeLessThanOrEqual(0.45 * width - 15)
+    expect(Number.parseFloat(since.style.fontSize) || 13).toBeCloseTo((size * 13) / 14)
+    if (full) expect(size).toBe(14)
   })
 })

@@ -16,6 +16,8 @@ export type Item_stat_gridProps = {
 
 export function Item_stat_grid({title, value, color, onTap, date}: Item_stat_gridProps): ReactElement {
   const {width} = useScreen()
+  // the date line is 11 ems long: on a narrow tile it gets smaller rather than a second line over the value
+  const dateSize = Math.min(14, (width * 0.45 - 19) / 11)
   return (
     <button
       type="button"
@@ -29,9 +31,11 @@ export function Item_stat_grid({title, value, color, onTap, date}: Item_stat_gri
         {value}
       </span>
       {date !== undefined && (
-        <span className="Item_stat_grid-date">
+        <span className="Item_stat_grid-date" style={{fontSize: dateSize}}>
           {date}
-          <span className="Item_stat_grid-since">-ны байдлаар</span>
+          <span className="Item_stat_grid-since" style={{fontSize: (dateSize * 13) / 14}}>
+            -ны байдлаар
+          </span>
         </span>
       )}
     </button>

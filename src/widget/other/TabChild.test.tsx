@@ -1,15 +1,8 @@
 /** Tests of the tab host and the gradient title bar. */
-import {act, fireEvent, render, screen} from '@testing-library/react'
+import {fireEvent, render, screen} from '@testing-library/react'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {TabChild} from './TabChild'
-
-function setScreen(width: number, height: number) {
-  act(() => {
-    Object.defineProperty(window, 'innerWidth', {configurable: true, value: width})
-    Object.defineProperty(window, 'innerHeight', {configurable: true, value: height})
-    window.dispatchEvent(new Event('resize'))
-  })
-}
+import {setScreen} from 'src/test/screenSize'
 
 afterEach(() => setScreen(1024, 768))
 

@@ -1,17 +1,11 @@
 /** Tests of the loader panel and the empty-data view. */
-import {act, fireEvent, render, screen} from '@testing-library/react'
+import {fireEvent, render, screen} from '@testing-library/react'
 import {TusuvWidgetEmptyData} from 'src/screen/tusuv/widget/TusuvWidgetEmptyData'
 import {ColorPredefined as C} from 'src/util/ColorPredefined'
 import {contrast, cssArgb, readable} from 'src/util/readableColor'
 import {WidgetEmptyData} from './WidgetEmptyData'
 import {WidgetLoad} from './WidgetLoad'
-
-function setScreen(width: number, height: number) {
-  act(() => {
-    Object.assign(window, {innerWidth: width, innerHeight: height})
-    window.dispatchEvent(new Event('resize'))
-  })
-}
+import {setScreen} from 'src/test/screenSize'
 
 function picture(container: HTMLElement): HTMLElement {
   return container.querySelector('[data-src]') as HTMLElement

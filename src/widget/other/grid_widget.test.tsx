@@ -2,14 +2,7 @@
 import {act, render, screen} from '@testing-library/react'
 import {useState} from 'react'
 import {GridWidget} from './grid_widget'
-
-function setScreen(width: number, height: number) {
-  act(() => {
-    Object.defineProperty(window, 'innerWidth', {configurable: true, value: width})
-    Object.defineProperty(window, 'innerHeight', {configurable: true, value: height})
-    window.dispatchEvent(new Event('resize'))
-  })
-}
+import {setScreen} from 'src/test/screenSize'
 
 afterEach(() => setScreen(1024, 768))
 

@@ -4,6 +4,7 @@ import {useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {renderApp} from 'src/test/render'
 import {LetterBox, letterSheetLabel, pickRegisterLetter} from './RegisterLetter'
+import {setScreen} from 'src/test/screenSize'
 
 function Page() {
   const nav = useNavigator()
@@ -13,13 +14,6 @@ function Page() {
     if (picked !== undefined) setLetter(picked)
   }
   return <LetterBox letter={letter} label="Эхний үсэг" onTap={() => void onTap()} />
-}
-
-function setScreen(width: number, height: number) {
-  act(() => {
-    Object.assign(window, {innerWidth: width, innerHeight: height})
-    window.dispatchEvent(new Event('resize'))
-  })
 }
 
 afterEach(() => setScreen(390, 844))

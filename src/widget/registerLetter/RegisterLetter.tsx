@@ -63,7 +63,7 @@ function LetterSheet() {
         style={{gridTemplateColumns: `repeat(${isLandscape ? 14 : 7}, 1fr)`}}
       >
         {registerLetters.map((l) => (
-          <button key={l} type="button" className="RegisterLetter-pick" onClick={() => onPick(l)}>
+          <button key={l} type="button" className="RegisterLetter-pick hit" onClick={() => onPick(l)}>
             {l}
           </button>
         ))}

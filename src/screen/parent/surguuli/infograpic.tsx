@@ -27,6 +27,11 @@ const noData = 'Инфографик харуулах мэдээлэл байх�
 const orange = 0xffffad53
 const violet = 0xffb9adf9
 
+/** How far a section's disc of `size`, 30 in from its side, reaches into the 0.85 W card beside it, `air` more. */
+function discReach(size: number, W: number, air = 0): number {
+  return Math.max(0, 30 + size + air - 0.15 * W)
+}
+
 export function infograpic() {
   return <InfographicPage />
 }
@@ -54,6 +59,11 @@ function InfographicPage() {
       {body}
     </div>
   )
+}
+
+/** The buildings column's space on the left: 50, or more where the disc would cover the figures (20 into each row, past the 1 px border). */
+function figuresInset(discSize: number, W: number): number {
+  return Math.max(50, Math.floor(discReach(discSize, W) - 21))
 }
 
 const empty = () => (
@@ -114,6 +124,8 @@ function teacherSection(
           radius={40}
           roundAll={false}
           width={0.85 * look.W}
+          // on a narrow phone the disc reaches over the card's end: the figures keep clear of it
+          style={{paddingRight: discReach(100, look.W, 6)}}
         >
           <div className="ig-column" style={{width: look.width, paddingLeft: 16}}>
             {figureLines(hr, lines)}
@@ -167,7 +179,7 @@ function screen(width: number, isTabPad: boolean) {
             positionRight
             width={0.85 * W}
           >
-            <div className="ig-column" style={{width: 200, marginLeft: 50, paddingTop: 10}}>
+            <div className="ig-column" style={{width: 200, marginLeft: figuresInset(100, W), paddingTop: 10}}>
               {rows(
                 facility,
                 [
@@ -373,7 +385,7 @@ function screen2(width: number, isTabPad: boolean) {
             positionRight
             width={0.85 * W}
           >
-            <div className="ig-column" style={{width: 200, marginLeft: 50, paddingTop: 10}}>
+            <div className="ig-column" style={{width: 200, marginLeft: figuresInset(80, W), paddingTop: 10}}>
               {rows(
                 facility,
                 [

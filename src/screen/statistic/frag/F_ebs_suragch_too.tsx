@@ -44,7 +44,8 @@ function ClosingPanel({d}: {d: SectionData}) {
   return (
     <div
       data-testid="F_ebs_suragch_too-closing"
-      style={{display: 'flex', justifyContent: 'space-evenly', width, height}}
+      // the body's column rule for its blocks would stack the list over the pie
+      style={{display: 'flex', flexDirection: 'row', justifyContent: 'space-evenly', width, height}}
     >
       {widgetLoad(d.loaded('e_suraltsagch7'), list, statColors.school, d.loading('e_suraltsagch7'))}
       {widgetLoad(d.loaded('e_suraltsagch8'), pie, statColors.school, d.loading('e_suraltsagch8'))}

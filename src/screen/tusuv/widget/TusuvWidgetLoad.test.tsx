@@ -1,16 +1,10 @@
 /** Tests of the budget screens' loader panel, loading button and empty-data view. */
-import {act, fireEvent, render, screen} from '@testing-library/react'
+import {fireEvent, render, screen} from '@testing-library/react'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {TusuvBtnLoad} from './TusuvBtnLoad'
 import {TusuvWidgetEmptyData} from './TusuvWidgetEmptyData'
 import {TusuvWidgetLoad} from './TusuvWidgetLoad'
-
-function setScreen(width: number, height: number) {
-  act(() => {
-    Object.assign(window, {innerWidth: width, innerHeight: height})
-    window.dispatchEvent(new Event('resize'))
-  })
-}
+import {setScreen} from 'src/test/screenSize'
 
 function picture(container: HTMLElement): HTMLElement {
   return container.querySelector('[data-src]') as HTMLElement
