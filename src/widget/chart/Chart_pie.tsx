@@ -75,7 +75,12 @@ export function Chart_pie({
     </div>
   )
   const legend = showLegend ? (
-    <ul className="Chart_pie-legend" style={{flexDirection: sideLegend ? 'column' : 'row'}}>
+    <ul
+      className="Chart_pie-legend"
+      style={{flexDirection: sideLegend ? 'column' : 'row'}}
+      // a row of entries may scroll sideways: a keyboard reaches it as a finger does
+      tabIndex={sideLegend ? undefined : 0}
+    >
       {slices.map((s, i) => (
         <li key={i}>
           <span className="Chart_pie-dot" style={{background: argb(s.color)}} />
