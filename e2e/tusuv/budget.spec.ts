@@ -58,16 +58,17 @@ test('the capital: an area change, a search, a detail with its photos swiped, an
   await expect(detail.locator('.A_process-caption')).toHaveText('Суурь цутгасан')
   await expectAccessible(page)
   const photos = detail.getByRole('group', {name: 'Төслийн зургууд'})
+  const shown = () => photos.evaluate((el) => Math.round((100 * el.scrollLeft) / el.clientWidth))
   await swipe(page, photos, 'left')
   await expect(detail.locator('.A_process-caption')).toHaveText('Хана өрж байна')
   await expect(detail.getByRole('button', {name: '2-р зураг'})).toHaveAttribute('aria-current', 'true')
+  // the swipe's snap has ended before the finger comes back to the dots, as a user's would
+  await expect.poll(shown).toBe(100)
   // the dots move the pager as well
   await detail.getByRole('button', {name: '3-р зураг'}).click()
   await expect(detail.locator('.A_process-caption')).toHaveText('Дээвэр хучсан')
   // the dot's slide ends before the finger comes back, as a user's would
-  await expect
-    .poll(() => photos.evaluate((el) => Math.round((100 * el.scrollLeft) / el.clientWidth)))
-    .toBe(200)
+  await expect.poll(shown).toBe(200)
   await swipe(page, photos, 'right')
   await expect(detail.locator('.A_process-caption')).toHaveText('Хана өрж байна')
 
