@@ -88,6 +88,26 @@ export const barOptions = {
   scales: {
     // a hidden axis still formats its ticks, and the first number format of the locale costs a long frame
     x: {stacked: true, display: false, ticks: {callback: () => ''}},
-    y: {stacked: true, ticks: {autoSkip: false, font: {size: 10}}},
+    y: {
+      stacked: true,
+      ticks: {autoSkip: false, font: {size: 10}},
+      // a two-line name wider than half the chart would lose its start at the canvas edge
+      afterSetDimensions: (axis: {maxWidth: number; chart: {width: number}}) => {
+        axis.maxWidth = Math.max(axis.maxWidth, (axis.chart.width * 2) / 3)
+      },
+      // each name stands in the middle of its own row; the room the library keeps above the first and
+      // below the last name for half its height squeezed the rows (two-line names ran together) and
+      // took the bars out of line with the numbers beside them
+      afterFit: (axis: {
+        chart: {height: number}
+        ticks: unknown[]
+        paddingTop: number
+        paddingBottom: number
+      }) => {
+        const halfRow = axis.chart.height / Math.max(1, axis.ticks.length) / 2
+        axis.paddingTop = Math.max(0, axis.paddingTop - halfRow)
+        axis.paddingBottom = Math.max(0, axis.paddingBottom - halfRow)
+      },
+    },
   },
 }

@@ -137,7 +137,7 @@ export function opaqueCss(color: number): string {
 
 /**
  * A bar's name as the chart's axis draws it: a long one on two lines, broken at the blank nearest its
- * middle; the axis takes at most half the chart, so on one line its start was cut off.
+ * middle; the axis takes at most two thirds of the chart, so on one line its start was cut off.
  */
 export function axisLabel(name: string, longest = 14): string | string[] {
   if (name.length <= longest) return name

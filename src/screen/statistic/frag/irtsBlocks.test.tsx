@@ -1,6 +1,7 @@
-/** The day's attendance strip: which shares it shows for schools and for kindergartens. */
+/** The attendance blocks: which shares the day's strip shows, and the small cards' room. */
 import {render, screen} from '@testing-library/react'
-import {DayStrip} from './irtsBlocks'
+import {setScreen} from 'src/test/screenSize'
+import {DayStrip, IrtsCard} from './irtsBlocks'
 
 const day = {
   indicatorValue1: 90,
@@ -20,5 +21,19 @@ describe('DayStrip', () => {
     render(<DayStrip m={m} remoteAlways={remoteAlways} />)
     expect(screen.queryByText('Зайнаас') !== null).toBe(shown)
     expect(screen.getByText('Бүртгээгүй')).toBeInTheDocument()
+  })
+})
+
+describe('IrtsCard', () => {
+  afterEach(() => setScreen(390, 844))
+
+  it.each<[string, number, number]>([
+    // 35 % of a 320-px phone ran "Сүүлийн 5 хоног" onto the share and the share into the count
+    ['a 320-px phone keeps the room its texts need', 320, 136],
+    ['a 390-px phone keeps its 35 % of the screen', 390, 136.5],
+  ])('%s', (_name, width, cardWidth) => {
+    setScreen(width, 800)
+    render(<IrtsCard title="Сүүлийн 5 хоног" value="86.8%" footnote="ирсэн" count="7,308" />)
+    expect(screen.getByText('Сүүлийн 5 хоног').parentElement).toHaveStyle({width: `${cardWidth}px`})
   })
 })

@@ -74,6 +74,10 @@ export function InfoTile({
   )
 }
 
+// "Сүүлийн 5 хоног" and a share beside its count need this much at their sizes; on a narrower phone
+// 35 % of the screen ran the title onto the share and the share into the count
+const irtsCardMinWidth = 136
+
 /** A small card: title, share, count of students and a footnote. */
 export function IrtsCard({
   title,
@@ -92,7 +96,11 @@ export function IrtsCard({
   return (
     <div
       className="IrtsCard"
-      style={{width: width * 0.35, boxShadow: elevationShadow(3), borderColor: argb(color)}}
+      style={{
+        width: Math.max(width * 0.35, irtsCardMinWidth),
+        boxShadow: elevationShadow(3),
+        borderColor: argb(color),
+      }}
     >
       <span className="IrtsCard-title">{title}</span>
       <span className="IrtsCard-value">{value}</span>
