@@ -1,34 +1,17 @@
 /** Where the charting library lays out the stacked bars' rows and names with the options the bar charts give it. */
 import {BarController, BarElement, CategoryScale, Chart, LinearScale} from 'chart.js'
 import {barOptions} from './Chart_list'
+import {stubCanvases} from 'src/test/canvasStub'
 import {axisLabel} from './statChartData'
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale)
 
-// jsdom draws nothing: a 2D context that measures every character 5.5 px wide at the names' size
 const charWidth = 5.5
-function stubContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
-  const state: Record<PropertyKey, unknown> = {canvas}
-  return new Proxy(state, {
-    get: (target, key) =>
-      key in target
-        ? target[key]
-        : key === 'measureText'
-          ? (text: string) => ({width: text.length * charWidth})
-          : () => undefined,
-    set: (target, key, value) => {
-      target[key] = value
-      return true
-    },
-  }) as unknown as CanvasRenderingContext2D
-}
 
 let chart: Chart<'bar'> | undefined
 
 beforeEach(() => {
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-    return stubContext(this)
-  } as unknown as HTMLCanvasElement['getContext'])
+  stubCanvases(charWidth)
 })
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import {
   type Plugin,
   PointElement,
 } from 'chart.js'
+import {createElement} from 'react'
 import {Bar as BarChart, Doughnut as DoughnutChart, Line as LineChart} from 'react-chartjs-2'
 
 declare module 'chart.js' {
@@ -60,6 +61,15 @@ const valueLabels: Plugin = {
 // registered once, when the chunk first loads
 Chart.register(ArcElement, BarElement, CategoryScale, LinearScale, LineElement, PointElement, valueLabels)
 
-export const Doughnut = DoughnutChart
-export const Bar = BarChart
-export const Line = LineChart
+/**
+ * A chart of a fixed size is built again when its size changes (a phone turned): the canvas took the new
+ * size and lost its drawing, while the library, told of no resize, kept the old size and drew nothing.
+ */
+function rebuiltOnResize<T extends typeof BarChart | typeof DoughnutChart | typeof LineChart>(chart: T): T {
+  return ((props: Parameters<T>[0]) =>
+    createElement(chart as never, {...props, key: `${props.width}x${props.height}`})) as T
+}
+
+export const Doughnut = rebuiltOnResize(DoughnutChart)
+export const Bar = rebuiltOnResize(BarChart)
+export const Line = rebuiltOnResize(LineChart)
