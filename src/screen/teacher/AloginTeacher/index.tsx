@@ -203,7 +203,11 @@ export function AloginTeacher() {
   }, [])
 
   return (
-    <div className="AloginTeacher" data-testid="AloginTeacher" onClick={() => setAccountsOpen(false)}>
+    <div
+      className={`AloginTeacher${isTabPad ? ' is-tab' : ''}`}
+      data-testid="AloginTeacher"
+      onClick={() => setAccountsOpen(false)}
+    >
       <img className="AloginTeacher-bg" src={assetUrl('images/ic_bg_teacher_login.svg')} alt="" />
       {!typing && (
         <>
@@ -226,7 +230,6 @@ export function AloginTeacher() {
       )}
       <div
         className="AloginTeacher-form"
-        style={{marginBottom: isTabPad ? 160 : 100}}
         // a focused field means the keyboard is up, which leaves no room for the intro and logos
         onFocus={(e) => setTyping(e.target instanceof HTMLInputElement)}
         onBlur={() => setTyping(false)}
