@@ -916,3 +916,28 @@ describe("the school's infographic on a phone", () => {
     if (width >= 390) expect(px(column.style.marginLeft)).toBe(50)
   })
 })
+
+describe("the school's infographic on a tablet", () => {
+  afterEach(() => setScreen(390, 844))
+
+  it.each([
+    [1024, 768],
+    [768, 1024],
+  ])('%i × %i: the sections fit the card they stand in', async (width, height) => {
+    setScreen(width, height)
+    Memory.childInfograpicData = ok({
+      infographic: {
+        Facility: {facilityCount: 2, facilitySeatCount: 1260, facilityUsageCount: '118%'},
+        Humanresource: {totalStudentCount: 1240, maleTeacherCount: 11, femaleTeacherCount: 63},
+      },
+    })
+    Memory.childInfograpicDataChart = {}
+    await open(infograpic)
+    const card = Number.parseFloat(screen.getByTestId('infograpic').style.width)
+    expect(card).toBe(width - 400)
+    const buildings = screen.getByText('Хичээлийн байр').closest('.ig-column')?.parentElement as HTMLElement
+    const teachers = screen.getByRole('region', {name: 'БАГШ'}).querySelector('.ig-rect') as HTMLElement
+    for (const section of [buildings, teachers])
+      expect(Number.parseFloat(section.style.width)).toBeLessThanOrEqual(card)
+  })
+})

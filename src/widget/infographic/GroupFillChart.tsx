@@ -16,6 +16,7 @@ import {RingSpinner} from 'src/widget/Spinner'
 import {ChildLoad} from 'src/screen/parent/ChildLoad'
 import {childId, connectionText, readChildAnswer, useChildContext} from 'src/screen/parent/childPage'
 import {type Category, groupFillSeries} from './groupFillSeries'
+import {infographicWidth} from './blocks'
 
 const barColor = 0xff33a6b2
 const lineColor = 0xfffd8f26
@@ -29,7 +30,9 @@ type Props = {
 
 export function GroupFillChart({testId, part, categories}: Props) {
   useMemory()
-  const {width, isTabPad} = useScreen()
+  const screen = useScreen()
+  const {isTabPad} = screen
+  const width = infographicWidth(screen)
   const {context} = useChildContext()
   const page = usePageLoad<true>({
     cached: () => (filled() ? shownOutcome(true) : undefined),

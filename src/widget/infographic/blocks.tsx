@@ -7,6 +7,14 @@ import {readable} from 'src/util/readableColor'
 import {assetUrl, Picture} from 'src/widget/Picture'
 import './infographic.css'
 
+/**
+ * The width the infographic's sections are sized from: the screen's, less 400 on a tablet, where they
+ * stand in a card that narrow; from the whole screen they ran off both sides of the card.
+ */
+export function infographicWidth(screen: {width: number; isTabPad: boolean}): number {
+  return screen.isTabPad ? screen.width - 400 : screen.width
+}
+
 type Strech = {
   title: string
   color: number

@@ -12,6 +12,7 @@ import {
   WidgetPiechart,
   WidgetRectangle,
   WidgetSubheader,
+  infographicWidth,
 } from 'src/widget/infographic/blocks'
 import {MeasureAxisLabel} from 'src/widget/infographic/ComboEbsChart'
 import {gardenchart as Gardenchart} from 'src/widget/infographic/ComboGardenChart'
@@ -37,7 +38,9 @@ export function infograpic() {
 }
 
 function InfographicPage() {
-  const {width, isTabPad} = useScreen()
+  const screenSize = useScreen()
+  const {isTabPad} = screenSize
+  const width = infographicWidth(screenSize)
   const page = useChildPage({
     cache: 'childInfograpicData',
     filled: () => hasResult(Memory.childInfograpicData),
@@ -53,7 +56,7 @@ function InfographicPage() {
   }
   const kindergarten = str(Memory.child, 'isKindergarten') === 'true'
   const body = kindergarten ? screen2(width, isTabPad) : screen(width, isTabPad)
-  const frame = isTabPad ? {width: width - 400, margin: `${kindergarten ? 80 : 100}px auto 0`} : undefined
+  const frame = isTabPad ? {width, margin: `${kindergarten ? 80 : 100}px auto 0`} : undefined
   return (
     <div data-testid="infograpic" className={isTabPad ? 'ig-page ig-page--card' : 'ig-page'} style={frame}>
       {body}
