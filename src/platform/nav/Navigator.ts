@@ -6,6 +6,8 @@ export type RouteKind = 'page' | 'sheet' | 'dialog'
 export type SheetOptions = {
   /** Largest height as a share of the screen height (9/16 for the standard sheets). */
   maxHeight?: number
+  /** The same on a screen on its side, when it differs; taken again as the phone turns. */
+  landscapeMaxHeight?: number
   /** Whether a tap outside or a drag down closes the sheet; a dialog closes by a tap outside only when this is true. */
   dismissible?: boolean
   /**

@@ -1,6 +1,7 @@
 /** Tests of sheets and dialogs as routes of the stack: opening, closing with a value, dismissal, taps and drags. */
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
+import {setScreen} from 'src/test/screenSize'
 import {useNavigator} from './hooks'
 import type {Navigator, RouteDef, SheetOptions} from './Navigator'
 
@@ -155,6 +156,24 @@ describe('sheets', () => {
     void openSheet(navigator, 'custom', {maxHeight: 0.8, closeOnTap: true})
     expect(sheetOf('standard').style.maxHeight).toBe(`${Math.round(window.innerHeight * (9 / 16))}px`)
     expect(sheetOf('custom').style.maxHeight).toBe(`${Math.round(window.innerHeight * 0.8)}px`)
+  })
+
+  it('takes its share on its side again as the phone turns, both ways', () => {
+    const {navigator} = renderApp({routes})
+    void openSheet(navigator, 'turned', {maxHeight: 0.8, landscapeMaxHeight: 0.95})
+    const cases: [number, number, number][] = [
+      [390, 844, 0.8],
+      [844, 390, 0.95],
+      [390, 844, 0.8],
+    ]
+    try {
+      for (const [width, height, share] of cases) {
+        setScreen(width, height)
+        expect(sheetOf('turned').style.maxHeight).toBe(`${Math.round(height * share)}px`)
+      }
+    } finally {
+      setScreen(390, 844)
+    }
   })
 
   it('the custom sheet closes on a tap of its own surface, not on a tap of a control in it', async () => {

@@ -29,7 +29,8 @@ export function SheetRoute({view, stack, layer, children}: Props) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
   const focus = useSheetFocus()
   const press = useRef<{x: number; y: number} | null>(null)
-  const maxHeight = Math.round(screen.height * (options.maxHeight ?? STANDARD_SHEET_HEIGHT))
+  const share = (screen.isLandscape ? options.landscapeMaxHeight : undefined) ?? options.maxHeight
+  const maxHeight = Math.round(screen.height * (share ?? STANDARD_SHEET_HEIGHT))
 
   const onOpenChange = (open: boolean) => {
     if (!open) stack.popRoute(entry)

@@ -40,7 +40,6 @@ export function FparentCovid() {
   const covid = useController(registry.find(CtrlParentCovid))
   const parentChild = useController(registry.find(CtrlParentChild))
   const navigator = useNavigator()
-  const {isLandscape} = useScreen()
 
   // the cards follow the children list, so children that arrive after the page opened get theirs
   const approved = parentChild.children.filter(isLinked)
@@ -58,7 +57,7 @@ export function FparentCovid() {
     void navigator.push({
       kind: 'sheet',
       build: () => <CovidSheet child={child} />,
-      sheet: {maxHeight: isLandscape ? 0.95 : 0.8, label: child.studentFullName},
+      sheet: {maxHeight: 0.8, landscapeMaxHeight: 0.95, label: child.studentFullName},
     })
   }
 

@@ -35,7 +35,7 @@ export function FchildGrading1() {
     void navigator.push({
       kind: 'sheet',
       build: () => <GradingSheet group={group} />,
-      sheet: {maxHeight: isLandscape ? 0.9 : 0.7, label: group[0].className},
+      sheet: {maxHeight: 0.7, landscapeMaxHeight: 0.9, label: group[0].className},
     })
   }
 

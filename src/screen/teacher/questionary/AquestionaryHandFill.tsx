@@ -127,7 +127,6 @@ type RowsProps = {
 function PersonRows({rows, loading, failure, onRetry, studentFlag, studentGroupId, decisions}: RowsProps) {
   const ctrl = useController(registry.find(CtrlTeacherCovid))
   const nav = useNavigator()
-  const {isLandscape} = useScreen()
 
   // a person saved as normal on this list is not saved again by more taps: one record per answer,
   // while that is still the person's last outcome (a suspicious record since, by card too, is not)
@@ -143,11 +142,7 @@ function PersonRows({rows, loading, failure, onRetry, studentFlag, studentGroupI
   }
   const onSuspicious = (row: ModelMembers) => {
     savedNormal.current.delete(row.personId)
-    openSymptomSheet(
-      nav,
-      {person: row, shownName: row.shownName, studentFlag, studentGroupId, decisions},
-      isLandscape,
-    )
+    openSymptomSheet(nav, {person: row, shownName: row.shownName, studentFlag, studentGroupId, decisions})
   }
 
   return (

@@ -19,7 +19,7 @@ export function AquestionaryQRInfo() {
   const ctrl = useController(registry.find(CtrlTeacherCovid))
   const nav = useNavigator()
   const page = useSheetRoute()
-  const {width, isTabPad, isLandscape} = useScreen()
+  const {width, isTabPad} = useScreen()
   const student = ctrl.isStudent
   const shownName = student ? ctrl.qrStudent.name : ctrl.qrWorker.name
   const classLine = student ? `Анги: ${ctrl.qrStudent.stgName}` : ''
@@ -39,18 +39,14 @@ export function AquestionaryQRInfo() {
   }
 
   const onSuspicious = () => {
-    openSymptomSheet(
-      nav,
-      {
-        person: person(),
-        shownName,
-        studentFlag: student,
-        studentGroupId,
-        decisions: student ? decisionSets.student : decisionSets.scannedStaff,
-        onSaved: () => page.close(),
-      },
-      isLandscape,
-    )
+    openSymptomSheet(nav, {
+      person: person(),
+      shownName,
+      studentFlag: student,
+      studentGroupId,
+      decisions: student ? decisionSets.student : decisionSets.scannedStaff,
+      onSaved: () => page.close(),
+    })
   }
 
   const buttonWidth = width * (isTabPad ? 0.2 : 0.43)

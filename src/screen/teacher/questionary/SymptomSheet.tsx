@@ -64,12 +64,12 @@ export type SymptomSheetArgs = {
 }
 
 /** Opens the sheet for `args.person`, its contacts and address loading at once. */
-export function openSymptomSheet(nav: Navigator, args: SymptomSheetArgs, isLandscape: boolean): void {
+export function openSymptomSheet(nav: Navigator, args: SymptomSheetArgs): void {
   const sheet = registry.find(CtrlTeacherCovid).openSheet(args.person.personId)
   void nav.push({
     kind: 'sheet',
     build: () => <SymptomSheet {...args} sheet={sheet} />,
-    sheet: {maxHeight: isLandscape ? 0.95 : 0.8, label: args.shownName},
+    sheet: {maxHeight: 0.8, landscapeMaxHeight: 0.95, label: args.shownName},
   })
 }
 
