@@ -63,7 +63,7 @@ function DropdownContent<T>(props: Props<T>) {
     return (
       <button
         type="button"
-        className="dropdown-retry"
+        className="dropdown-retry hit"
         style={{color: textColor}}
         onClick={() => props.onRetry()}
       >
