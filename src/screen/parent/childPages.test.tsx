@@ -885,6 +885,18 @@ describe("the child's ids in the record paths", () => {
   )
 })
 
+/** The infographic of a school whose figures are long enough to meet the round icons. */
+async function openInfographic(): Promise<void> {
+  Memory.childInfograpicData = ok({
+    infographic: {
+      Facility: {facilityCount: 2, facilitySeatCount: 1260, facilityUsageCount: '118%'},
+      Humanresource: {totalStudentCount: 1240, maleTeacherCount: 11, femaleTeacherCount: 63},
+    },
+  })
+  Memory.childInfograpicDataChart = {}
+  await open(infograpic)
+}
+
 describe("the school's infographic on a phone", () => {
   const W_DISC = 100
   afterEach(() => setScreenWidth(390))
@@ -894,14 +906,7 @@ describe("the school's infographic on a phone", () => {
 
   it.each([320, 360, 390])('%i wide: neither disc covers a figure of its card', async (width) => {
     setScreenWidth(width)
-    Memory.childInfograpicData = ok({
-      infographic: {
-        Facility: {facilityCount: 2, facilitySeatCount: 1260, facilityUsageCount: '118%'},
-        Humanresource: {totalStudentCount: 1240, maleTeacherCount: 11, femaleTeacherCount: 63},
-      },
-    })
-    Memory.childInfograpicDataChart = {}
-    await open(infograpic)
+    await openInfographic()
     // the buildings' disc is 30 in from the left, over the card's left end; the figures start 20 into their rows
     const column = screen.getByText('Хичээлийн байр').closest('.ig-column') as HTMLElement
     const buildings = column.parentElement as HTMLElement
@@ -925,14 +930,7 @@ describe("the school's infographic on a tablet", () => {
     [768, 1024],
   ])('%i × %i: the sections fit the card they stand in', async (width, height) => {
     setScreen(width, height)
-    Memory.childInfograpicData = ok({
-      infographic: {
-        Facility: {facilityCount: 2, facilitySeatCount: 1260, facilityUsageCount: '118%'},
-        Humanresource: {totalStudentCount: 1240, maleTeacherCount: 11, femaleTeacherCount: 63},
-      },
-    })
-    Memory.childInfograpicDataChart = {}
-    await open(infograpic)
+    await openInfographic()
     const card = Number.parseFloat(screen.getByTestId('infograpic').style.width)
     expect(card).toBe(width - 400)
     const buildings = screen.getByText('Хичээлийн байр').closest('.ig-column')?.parentElement as HTMLElement
