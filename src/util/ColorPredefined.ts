@@ -30,8 +30,8 @@ export const ColorPredefined = {
   cBlueDark: 0xff0579df,
 
   /** A tablet when the logical diagonal is above 1100 (exactly 1100 is a phone). */
-  isTabPad(size: {width: number; height: number} = currentScreen()): boolean {
-    return screenOf(size.width, size.height).isTabPad
+  isTabPad(size?: {width: number; height: number}): boolean {
+    return size ? screenOf(size.width, size.height).isTabPad : currentScreen().isTabPad
   },
 } as const
 
@@ -63,7 +63,7 @@ export const readable = {
 export const standardColors = {green: 0xff4caf50, red: 0xfff44336, yellow: 0xffffeb3b} as const
 
 export const pref = {
-  isHorizontal(size: {width: number; height: number} = currentScreen()): boolean {
-    return screenOf(size.width, size.height).isLandscape
+  isHorizontal(size?: {width: number; height: number}): boolean {
+    return size ? screenOf(size.width, size.height).isLandscape : currentScreen().isLandscape
   },
 }

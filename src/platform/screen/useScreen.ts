@@ -9,11 +9,24 @@ export type ScreenSize = {
   isLandscape: boolean
 }
 
-export function screenOf(width: number, height: number): ScreenSize {
-  return {width, height, isTabPad: Math.hypot(width, height) > 1100, isLandscape: width > height}
+/** `fullHeight`: the window's height without the on-screen keyboard, which the tests of kind go by. */
+export function screenOf(width: number, height: number, fullHeight = height): ScreenSize {
+  return {width, height, isTabPad: Math.hypot(width, fullHeight) > 1100, isLandscape: width > fullHeight}
 }
 
 let cached: ScreenSize | null = null
+// the keyboard shortens the window while a field is being typed in (the phone's web view is resized to
+// what it leaves): a tablet stays a tablet and upright stays upright until the window changes otherwise
+let full: {width: number; height: number} | null = null
+
+function typing(): boolean {
+  const active = document.activeElement
+  return (
+    active instanceof HTMLInputElement ||
+    active instanceof HTMLTextAreaElement ||
+    (active instanceof HTMLElement && active.isContentEditable)
+  )
+}
 
 // reading the window's size may lay the page out in the middle of a drawing: it is read again only
 // after the window has changed size
@@ -27,7 +40,9 @@ function read(): ScreenSize {
   if (cached) return cached
   const w = typeof window === 'undefined' ? 390 : window.innerWidth
   const h = typeof window === 'undefined' ? 844 : window.innerHeight
-  cached = screenOf(w, h)
+  const keyboardUp = full !== null && full.width === w && h < full.height && typing()
+  if (!keyboardUp) full = {width: w, height: h}
+  cached = screenOf(w, h, full?.height)
   return cached
 }
 
