@@ -3,6 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react'
 import {onTestFinished} from 'vitest'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
+import {setScreen} from 'src/test/screenSize'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TimeoutError, TransportError} from 'src/util/req/requests'
@@ -11,6 +12,7 @@ import {events} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FteacherBulegSedev} from './FteacherBulegSedev'
 import {FteacherBulegSedevDedNemeh, unitTexts} from './FteacherBulegSedevDedNemeh'
+import {FteacherBulegSedevNemeh} from './FteacherBulegSedevNemeh'
 
 let held: ReturnType<typeof holdTeacherRequests>
 
@@ -206,5 +208,19 @@ describe('FteacherBulegSedevDedNemeh with topics the service left incomplete', (
     } else {
       expect(held.posts.map((p) => p.body)).toEqual(outcome)
     }
+  })
+})
+
+describe('the bank’s save buttons on a tablet', () => {
+  afterEach(() => setScreen(390, 844))
+
+  it.each([
+    // the new chapter's form keeps its own 16; the unit editor takes the tablet's 22
+    ['the new chapter', '16px', FteacherBulegSedevNemeh],
+    ['the unit editor', '22px', FteacherBulegSedevDedNemeh],
+  ])('%s: "Хадгалах" in %s', (_name, size, Page) => {
+    setScreen(1024, 768)
+    renderApp({routes: {'/': Page}})
+    expect(screen.getByText('Хадгалах')).toHaveStyle({fontSize: size})
   })
 })

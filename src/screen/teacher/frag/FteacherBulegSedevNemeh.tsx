@@ -63,7 +63,7 @@ export function FteacherBulegSedevNemeh() {
         </p>
         <TopicFields values={units} hint="Нэгж сэдэв оруулах" onChange={change(setUnits)} />
         <AddLink text="Нэгж сэдэв нэмэх" onTap={() => setUnits((l) => [...l, ''])} />
-        <SaveButton saving={write.pending(TOPIC_SAVE_PATH)} onPressed={onSave} />
+        <SaveButton saving={write.pending(TOPIC_SAVE_PATH)} onPressed={onSave} textSize={16} />
       </div>
     </div>
   )

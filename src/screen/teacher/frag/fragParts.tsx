@@ -115,10 +115,18 @@ type SaveButtonProps = {
   text?: string
   /** Part of the screen's width. */
   widthPart?: number
+  /** The button's own text size (16, 22 on a tablet, when not given). */
+  textSize?: number
 }
 
 /** A page's save, busy while its request runs; the page ignores taps meanwhile. */
-export function SaveButton({saving, onPressed, text = 'Хадгалах', widthPart = 0.9}: SaveButtonProps) {
+export function SaveButton({
+  saving,
+  onPressed,
+  text = 'Хадгалах',
+  widthPart = 0.9,
+  textSize,
+}: SaveButtonProps) {
   const {width} = useScreen()
   return (
     <div className="frag-center">
@@ -127,7 +135,7 @@ export function SaveButton({saving, onPressed, text = 'Хадгалах', widthP
         loading={saving}
         textColor={0xffffffff}
         color={fragBlue}
-        textSize={16}
+        textSize={textSize}
         width={width * widthPart}
         onPressed={onPressed}
       />
