@@ -1,5 +1,6 @@
 /** The frame of a chosen child's section: tabs over their pages, the first of them perhaps turning segments. */
 import {type ComponentType, type ReactNode, useState} from 'react'
+import {useScreen} from 'src/platform/screen/useScreen'
 import {TabChild} from 'src/widget/other/TabChild'
 import {WidgetTab} from 'src/widget/other/WidgetTab'
 
@@ -12,9 +13,11 @@ type Props = {
 }
 
 export function ChildSection({testId, className, tabs}: Props) {
+  const {isTabPad} = useScreen()
   return (
     <div data-testid={testId} className={className}>
       <TabChild
+        labelSize={isTabPad ? 20 : 12}
         tabs={tabs.map((t) => t.title)}
         pages={tabs.map((t) => (
           <div key={t.title} className={t.box}>

@@ -12,6 +12,8 @@ export type TabChildProps = {
   pages: readonly ReactNode[]
   /** Another look for the bar than the child pages' gradient with white labels. */
   look?: TabBarLook
+  /** The labels' text size, where the page gives one. */
+  labelSize?: number
 }
 
 export type TabBarLook = {
@@ -28,7 +30,7 @@ export const childGradient = `linear-gradient(to right, ${argb(ColorPredefined.c
   ColorPredefined.cBlueDark,
 )}, ${argb(ColorPredefined.cPurple)})`
 
-export function TabChild({tabs, pages, look}: TabChildProps): ReactElement {
+export function TabChild({tabs, pages, look, labelSize}: TabChildProps): ReactElement {
   const {isTabPad} = useScreen()
   const [index, setIndex] = useState(0)
   const shown = Math.min(index, Math.max(0, tabs.length - 1))
@@ -55,12 +57,13 @@ export function TabChild({tabs, pages, look}: TabChildProps): ReactElement {
             role="tab"
             aria-selected={i === shown}
             className="TabChild-tab"
-            style={
-              look && {
+            style={{
+              fontSize: labelSize,
+              ...(look && {
                 color: argb(i === shown ? look.selectedText : look.text),
                 ['--indicator' as string]: argb(look.indicator),
-              }
-            }
+              }),
+            }}
             onClick={() => setIndex(i)}
           >
             {label}
