@@ -1,6 +1,7 @@
 import {readFileSync, writeFileSync} from 'node:fs'
 import {join} from 'node:path'
 import {fileURLToPath} from 'node:url'
+import * as mdi from '@mdi/js'
 import react from '@vitejs/plugin-react'
 import {defineConfig, loadEnv, type Plugin} from 'vite'
 
@@ -92,8 +93,42 @@ function splitStartChunks(): Plugin {
           },
           priority: 1,
         },
+        // the icons several screens draw in one file, not a file each
+        {name: 'icons', test: (id: string) => id.startsWith(iconModule), minShareCount: 2},
       ]
       return {...output, codeSplitting: {groups}}
+    },
+  }
+}
+
+const iconImport = /import\s*\{([^}]*)\}\s*from\s*'@mdi\/js'/g
+const iconModule = '\0icon:'
+
+/**
+ * Each icon a module of its own: the icon set is one module, so the start-up chunk, which draws the
+ * menu's eight icons, otherwise holds every icon any screen draws.
+ */
+function iconPerModule(): Plugin {
+  return {
+    name: 'icon-per-module',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      return source.startsWith('@mdi/js/') ? iconModule + source.slice('@mdi/js/'.length) : null
+    },
+    load(id) {
+      if (!id.startsWith(iconModule)) return null
+      const name = id.slice(iconModule.length)
+      const path = (mdi as Record<string, unknown>)[name]
+      if (typeof path !== 'string') this.error(`no icon ${name} in @mdi/js`)
+      return `export const ${name} = ${JSON.stringify(path)}`
+    },
+    transform(code, id) {
+      if (id.includes('node_modules') || !code.includes("'@mdi/js'")) return null
+      // one import per icon, on the lines the names stood on
+      return code.replace(iconImport, (_all, names: string) =>
+        names.replace(/[\w$]+/g, (name) => `import {${name}} from '@mdi/js/${name}';`).replace(/,/g, ''),
+      )
     },
   }
 }
@@ -114,7 +149,7 @@ export default defineConfig(({mode}) => {
 })
 
 const config = {
-  plugins: [react(), preloadMenuFonts(), splitStartChunks(), compileChunksEagerly()],
+  plugins: [iconPerModule(), react(), preloadMenuFonts(), splitStartChunks(), compileChunksEagerly()],
   resolve: {
     alias: {src: fileURLToPath(new URL('./src', import.meta.url))},
   },
