@@ -1,5 +1,6 @@
 /** The browser's keyboard goes away when the focused field loses focus; the page grows back when it has gone. */
 import type {Keyboard} from './Keyboard'
+import {takesTyping} from './useKeyboardUp'
 
 /** A page that grows back by this much has lost its on-screen keyboard. */
 const KEYBOARD_MIN_PX = 120
@@ -27,7 +28,3 @@ export const browserKeyboard = {
     return () => view.removeEventListener('resize', onResize)
   },
 } satisfies Keyboard
-
-function takesTyping(el: HTMLElement): boolean {
-  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el.isContentEditable
-}

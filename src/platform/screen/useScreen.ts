@@ -1,5 +1,6 @@
 /** Size of the screen in logical pixels, the tablet test and the orientation. */
 import {useSyncExternalStore} from 'react'
+import {typing} from 'src/platform/keyboard/useKeyboardUp'
 
 export type ScreenSize = {
   width: number
@@ -18,15 +19,6 @@ let cached: ScreenSize | null = null
 // the keyboard shortens the window while a field is being typed in (the phone's web view is resized to
 // what it leaves): a tablet stays a tablet and upright stays upright until the window changes otherwise
 let full: {width: number; height: number} | null = null
-
-function typing(): boolean {
-  const active = document.activeElement
-  return (
-    active instanceof HTMLInputElement ||
-    active instanceof HTMLTextAreaElement ||
-    (active instanceof HTMLElement && active.isContentEditable)
-  )
-}
 
 // reading the window's size may lay the page out in the middle of a drawing: it is read again only
 // after the window has changed size

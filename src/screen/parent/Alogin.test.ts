@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor, within} from '@testing-library/react'
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
 import {createElement} from 'react'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
@@ -125,5 +125,23 @@ describe('a log-in answered past the time limit', () => {
     await calls[1].answer(ok)
     expect(await screen.findByText('shell')).toBeInTheDocument()
     expect(Memory.token).toBe('T')
+  })
+})
+
+describe('while the keyboard is up', () => {
+  it('a field in use hides the reset link and the new-user button; leaving it brings them back', () => {
+    installKeyboard(new MemoryKeyboard())
+    Memory.logout()
+    fakeOlderApi()
+    renderApp({routes: {'/': Alogin}})
+    const shown = () =>
+      [aloginTexts.forgot, aloginTexts.register].map((name) => screen.queryByRole('button', {name}))
+    expect(shown().every((b) => b !== null)).toBe(true)
+    act(() => screen.getByLabelText(aloginTexts.userName).focus())
+    expect(shown()).toEqual([null, null])
+    act(() => screen.getByLabelText(aloginTexts.password).focus())
+    expect(shown()).toEqual([null, null])
+    act(() => screen.getByLabelText(aloginTexts.password).blur())
+    expect(shown().every((b) => b !== null)).toBe(true)
   })
 })

@@ -4,6 +4,7 @@ import {mdiAccount, mdiHome, mdiLock} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
 import {keepOutOfLog} from 'src/platform/log/log'
 import {type JsonMap, maps, map, num, textOf} from 'src/platform/json/JsonReader'
+import {useKeyboardUp} from 'src/platform/keyboard/useKeyboardUp'
 import {useNavigator, useRouteArgs} from 'src/platform/nav/hooks'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -96,7 +97,7 @@ export function Alogin() {
   const latest = useLatestRequest()
   const mounted = useMountedRef()
   const edited = useRef(false)
-  const keyboardOpen = useKeyboardOpen()
+  const keyboardOpen = useKeyboardUp()
 
   const fieldWidth = width * (isTabPad ? 0.5 : 0.85)
 
@@ -240,16 +241,3 @@ export function Alogin() {
 }
 
 const loginBackground = `linear-gradient(160deg, ${argb(ColorPredefined.cBlueDark)}, ${argb(ColorPredefined.cPurple)})`
-
-/** Whether the on-screen keyboard covers part of the page, judged from the visual viewport. */
-function useKeyboardOpen(): boolean {
-  const [open, setOpen] = useState(false)
-  useEffect(() => {
-    const viewport = window.visualViewport
-    if (!viewport) return
-    const check = () => setOpen(viewport.height < window.innerHeight * 0.75)
-    viewport.addEventListener('resize', check)
-    return () => viewport.removeEventListener('resize', check)
-  }, [])
-  return open
-}

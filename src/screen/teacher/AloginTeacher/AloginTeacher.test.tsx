@@ -360,3 +360,19 @@ describe('opening the log-in', () => {
     expect(TeacherDatas.name).toBe('')
   })
 })
+
+describe('while the keyboard is up', () => {
+  it('a field in use hides the intro and its home button; leaving it brings them back', () => {
+    installMemoryPlatform()
+    renderApp({routes: {'/': AloginTeacher}})
+    const field = screen.getByLabelText(loginTexts.code)
+    act(() => field.focus())
+    expect(screen.queryByText(loginTexts.intro)).not.toBeInTheDocument()
+    expect(screen.queryByRole('button', {name: loginTexts.home})).not.toBeInTheDocument()
+    // from one field to the next the keyboard stays up
+    act(() => screen.getByLabelText(loginTexts.password).focus())
+    expect(screen.queryByText(loginTexts.intro)).not.toBeInTheDocument()
+    act(() => screen.getByLabelText(loginTexts.password).blur())
+    expect(screen.getByText(loginTexts.intro)).toBeInTheDocument()
+  })
+})

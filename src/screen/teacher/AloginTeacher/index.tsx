@@ -4,6 +4,7 @@ import {mdiAccountMultiple, mdiHome, mdiPhone} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import {keepOutOfLog, logChannel} from 'src/platform/log/log'
+import {useKeyboardUp} from 'src/platform/keyboard/useKeyboardUp'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {app_data} from 'src/util/app_data'
@@ -52,7 +53,7 @@ export function AloginTeacher() {
   const [loading, setLoading] = useState(false)
   const [accounts, setAccounts] = useState<SavedAccount[]>([])
   const [accountsOpen, setAccountsOpen] = useState(false)
-  const [typing, setTyping] = useState(false)
+  const typing = useKeyboardUp()
   const mounted = useMountedRef()
   // set at once on a tap, so a second tap before the re-render sends nothing either
   const posting = useRef(false)
@@ -228,12 +229,7 @@ export function AloginTeacher() {
           </div>
         </>
       )}
-      <div
-        className="AloginTeacher-form"
-        // a focused field means the keyboard is up, which leaves no room for the intro and logos
-        onFocus={(e) => setTyping(e.target instanceof HTMLInputElement)}
-        onBlur={() => setTyping(false)}
-      >
+      <div className="AloginTeacher-form">
         <InputTxtBorder
           controller={code}
           label={loginTexts.code}
