@@ -129,7 +129,7 @@ describe('a log-in answered past the time limit', () => {
 })
 
 describe('while the keyboard is up', () => {
-  it('a field in use hides the reset link and the new-user button; leaving it brings them back', () => {
+  it('a field in use hides the reset link and the new-user button; leaving it brings them back', async () => {
     installKeyboard(new MemoryKeyboard())
     Memory.logout()
     fakeOlderApi()
@@ -142,6 +142,6 @@ describe('while the keyboard is up', () => {
     act(() => screen.getByLabelText(aloginTexts.password).focus())
     expect(shown()).toEqual([null, null])
     act(() => screen.getByLabelText(aloginTexts.password).blur())
-    expect(shown().every((b) => b !== null)).toBe(true)
+    await waitFor(() => expect(shown().every((b) => b !== null)).toBe(true))
   })
 })

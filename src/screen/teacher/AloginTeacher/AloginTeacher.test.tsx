@@ -362,7 +362,7 @@ describe('opening the log-in', () => {
 })
 
 describe('while the keyboard is up', () => {
-  it('a field in use hides the intro and its home button; leaving it brings them back', () => {
+  it('a field in use hides the intro and its home button; leaving it brings them back', async () => {
     installMemoryPlatform()
     renderApp({routes: {'/': AloginTeacher}})
     const field = screen.getByLabelText(loginTexts.code)
@@ -373,6 +373,6 @@ describe('while the keyboard is up', () => {
     act(() => screen.getByLabelText(loginTexts.password).focus())
     expect(screen.queryByText(loginTexts.intro)).not.toBeInTheDocument()
     act(() => screen.getByLabelText(loginTexts.password).blur())
-    expect(screen.getByText(loginTexts.intro)).toBeInTheDocument()
+    expect(await screen.findByText(loginTexts.intro)).toBeInTheDocument()
   })
 })
