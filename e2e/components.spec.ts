@@ -39,7 +39,7 @@ async function openSheet(page: Page, button: string): Promise<Locator> {
   const sheet = page.getByRole('dialog')
   await expect(sheet).toBeVisible()
   const shownAt = Date.now()
-  await sheet.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
+  await sheet.evaluate((el) => Promise.allSettled(el.getAnimations().map((a) => a.finished)))
   // a sheet that has just opened lets a drag scroll it rather than move it, for half a second
   const rest = 600 - (Date.now() - shownAt)
   if (rest > 0) await page.waitForTimeout(rest)

@@ -275,8 +275,9 @@ test('on a phone 320 px wide both week chevrons are on the screen and switch the
   await logIn(page, 'school')
   const header = page.getByTestId('Ateacher').locator('header')
   await expect(header).toContainText('12/16')
-  // the header grows in as the home opens: measure it once it has
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
+  // the header grows in as the home opens: measure it once it has (a transition the home's next
+  // drawing cancels ends too, its promise refused)
+  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)))
   for (const name of ['Өмнөх долоо хоног', 'Дараагийн долоо хоног']) {
     const box = await page.getByRole('button', {name}).boundingBox()
     expect(box && box.x + box.width, name).toBeLessThanOrEqual(320)
