@@ -1,5 +1,6 @@
 /** Tests of the long-press tip's place on the screen. */
 import {act, fireEvent, render, screen} from '@testing-library/react'
+import {setScreen} from 'src/test/screenSize'
 import {useLongPressTip} from './LongPressTip'
 
 const SCREEN = 320
@@ -28,7 +29,7 @@ function tipCentreFor(left: number, right: number): number {
 describe('the long-press tip', () => {
   beforeEach(() => {
     vi.useFakeTimers()
-    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(SCREEN)
+    setScreen(SCREEN, 800)
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return this.getAttribute('role') === 'tooltip' ? TIP : 0
     })

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react'
+import {currentScreen} from 'src/platform/screen/useScreen'
 import './LongPressTip.css'
 
 const HOLD_MS = 500
@@ -119,7 +120,7 @@ function Tip({shown, id}: {shown: Shown; id: string}) {
   // centred on the held element, but a name at the screen's side would push half the tip off it;
   // measured before the first paint, so the tip never shows where it is cut
   useLayoutEffect(() => {
-    if (ref.current) setLeft(tipCentre(shown.left, ref.current.offsetWidth, window.innerWidth))
+    if (ref.current) setLeft(tipCentre(shown.left, ref.current.offsetWidth, currentScreen().width))
   }, [shown])
   const style: CSSProperties = {left, top: shown.top}
   return (
