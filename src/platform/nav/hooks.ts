@@ -104,7 +104,8 @@ function useRoute(): RouteContextValue {
   return route
 }
 
-function useLatest<T>(value: T): {readonly current: T} {
+/** The newest value given, for a handler that keeps its identity across drawings. */
+export function useLatest<T>(value: T): {readonly current: T} {
   const latest = useRef(value)
   useLayoutEffect(() => {
     latest.current = value

@@ -1,7 +1,7 @@
 /** Personal data section: the student's personal data, and the guardians with their contacts. */
-import {Fragment, useDeferredValue, useEffect} from 'react'
+import {Fragment, memo, useDeferredValue, useEffect, useState} from 'react'
 import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
-import {useRouteResume} from 'src/platform/nav/hooks'
+import {useLatest, useRouteResume} from 'src/platform/nav/hooks'
 import {readRows} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
 import type {CallContext} from 'src/util/routes'
@@ -425,6 +425,22 @@ export function FstudentInfoMain() {
     })
   }
 
+  // one set of handlers for all the lists, reaching the newest ones: a list redraws only when its own rows change
+  const latest = useLatest({onDeleteContact, retryContact, edit, load, navigator: section.navigator})
+  const [actions] = useState<ListActions>(() => ({
+    remove: (kind, guardian, item) => latest.current.onDeleteContact(kind, guardian, item),
+    retry: (guardian, list) => latest.current.retryContact(guardian, list),
+    add: (kind, contactId) => latest.current.edit(kind.editor, true, {}, contactId),
+    reload: () => latest.current.load(),
+    edit: (kind, item, contactId) =>
+      editRecord(
+        latest.current.navigator,
+        {editor: kind.editor, isAdd: false, data: item, contactId},
+        kind.idKey,
+        () => void latest.current.load(),
+      ),
+  }))
+
   useRouteResume(() => TeacherDatas.notify())
 
   // a guardian or a contact added since the last load has no ids of the service yet: its list is asked
@@ -502,57 +518,16 @@ export function FstudentInfoMain() {
                   )
                 }
               />
-              {guardianContactKinds.map((kind) => {
-                const items = readRows(guardian[kind.list], (row) => row, kind.list)
-                // a list still coming, or failed, is told: shown empty, its contact would be added twice.
-                // A guardian with no id of the service yet has no lists to ask: its add loads it again
-                const known = isServiceId(contactId)
-                const failure = known ? contactFailure(guardian, kind.list) : undefined
-                const waiting = known && failure === undefined && !Array.isArray(guardian[kind.list])
-                return (
-                  <div
-                    key={kind.list}
-                    className="profileCard profileBlock"
-                    data-testid={`guardian-${kind.list}`}
-                  >
-                    <ItemExpandHeader expanded={false} title={kind.title}>
-                      {waiting || failure !== undefined ? (
-                        <WidgetLoad
-                          loading={waiting}
-                          message={failure ?? ''}
-                          loadingText={profileTexts.loading}
-                          onRetry={() => retryContact(guardian, kind.list)}
-                        />
-                      ) : (
-                        <>
-                          {items.map((item, n) => (
-                            <WidgetContactRelation
-                              key={n}
-                              typeLabel={typeLabel(str(item, kind.typeKey), kind.labels)}
-                              value={str(item, kind.valueKey)}
-                              onDelete={() => onDeleteContact(kind, guardian, item)}
-                              onEdit={() =>
-                                editRecord(
-                                  section.navigator,
-                                  {editor: kind.editor, isAdd: false, data: item, contactId},
-                                  kind.idKey,
-                                  () => void load(),
-                                )
-                              }
-                            />
-                          ))}
-                          {/* a guardian added since the last load is loaded again first, to come back with its id */}
-                          <WidgetAdd
-                            onTap={() =>
-                              isServiceId(contactId) ? edit(kind.editor, true, {}, contactId) : load()
-                            }
-                          />
-                        </>
-                      )}
-                    </ItemExpandHeader>
-                  </div>
-                )
-              })}
+              {guardianContactKinds.map((kind) => (
+                <GuardianList
+                  key={kind.list}
+                  kind={kind}
+                  guardian={guardian}
+                  items={guardian[kind.list]}
+                  failure={isServiceId(contactId) ? contactFailure(guardian, kind.list) : undefined}
+                  actions={actions}
+                />
+              ))}
             </div>
           )
         })}
@@ -562,3 +537,64 @@ export function FstudentInfoMain() {
     </div>
   )
 }
+
+type ListActions = {
+  remove: (kind: GuardianContactKind, guardian: JsonMap, item: JsonMap) => void
+  retry: (guardian: JsonMap, list: string) => void
+  add: (kind: GuardianContactKind, contactId: string) => void
+  reload: () => void
+  edit: (kind: GuardianContactKind, item: JsonMap, contactId: string) => void
+}
+
+/**
+ * One contact list of a guardian. Its rows are given apart from the guardian, whose map the section
+ * fills in place, so that a reply for one list redraws that list alone.
+ */
+const GuardianList = memo(function GuardianList({
+  kind,
+  guardian,
+  items: value,
+  failure,
+  actions,
+}: {
+  kind: GuardianContactKind
+  guardian: JsonMap
+  items: unknown
+  failure: string | undefined
+  actions: ListActions
+}) {
+  const contactId = str(guardian, 'studentContactId')
+  const items = readRows(value, (row) => row, kind.list)
+  // a list still coming, or failed, is told: shown empty, its contact would be added twice.
+  // A guardian with no id of the service yet has no lists to ask: its add loads it again
+  const known = isServiceId(contactId)
+  const waiting = known && failure === undefined && !Array.isArray(value)
+  return (
+    <div className="profileCard profileBlock" data-testid={`guardian-${kind.list}`}>
+      <ItemExpandHeader expanded={false} title={kind.title}>
+        {waiting || failure !== undefined ? (
+          <WidgetLoad
+            loading={waiting}
+            message={failure ?? ''}
+            loadingText={profileTexts.loading}
+            onRetry={() => actions.retry(guardian, kind.list)}
+          />
+        ) : (
+          <>
+            {items.map((item, n) => (
+              <WidgetContactRelation
+                key={n}
+                typeLabel={typeLabel(str(item, kind.typeKey), kind.labels)}
+                value={str(item, kind.valueKey)}
+                onDelete={() => actions.remove(kind, guardian, item)}
+                onEdit={() => actions.edit(kind, item, contactId)}
+              />
+            ))}
+            {/* a guardian added since the last load is loaded again first, to come back with its id */}
+            <WidgetAdd onTap={() => (known ? actions.add(kind, contactId) : actions.reload())} />
+          </>
+        )}
+      </ItemExpandHeader>
+    </div>
+  )
+})

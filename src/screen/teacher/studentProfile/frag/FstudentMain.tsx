@@ -82,7 +82,8 @@ export function Type(type: string): CustomPopupMenu[] {
 }
 
 export function FstudentMain() {
-  const datas = useTeacherDatas()
+  // the header reads the student alone: a section's replies do not redraw it
+  const datas = useTeacherDatas('studentProfile')
   const navigator = useNavigator()
   const section = useProfileSection()
   // a reply past the time limit still fills the header and replaces the connection text
