@@ -4,7 +4,6 @@
  * `Stat_datas`, and the way back to a new module screen. A page is a table of sections and blocks.
  */
 import {type ReactNode, useEffect, useState} from 'react'
-import {flushSync} from 'react-dom'
 import {maps, type JsonMap} from 'src/platform/json/JsonReader'
 import {useNavigator, useWillPop} from 'src/platform/nav/hooks'
 import {argb} from 'src/util/ColorPredefined'
@@ -122,12 +121,12 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
       if (waiting) flag(shown, s.cache, -1)
       waiting = false
     }
-    // the figures and the end of their spinner are one drawing, not one each
-    const end = (reply?: StatStatusMap) =>
-      flushSync(() => {
-        if (reply && isSuccess(reply)) Stat_datas.store(s.cache, ticket, readSection(s, reply))
-        stopWaiting()
-      })
+    // the figures and the end of their spinner are one drawing, not one each; sections that answer
+    // before it is drawn join it
+    const end = (reply?: StatStatusMap) => {
+      if (reply && isSuccess(reply)) Stat_datas.store(s.cache, ticket, readSection(s, reply))
+      stopWaiting()
+    }
     // the spinner stops at the page's limit; the reply that comes later still fills the cache
     ownEnd(withTimeLimit(request, SECTION_LIMIT_S), stopWaiting).then(end, () => end())
   }
