@@ -123,6 +123,30 @@ describe('IndicatorFrame', () => {
     expect(screen.queryByText(/нэг/)?.textContent ?? null).toBe(shown)
   })
 
+  it('draws sections that answer together in one drawing', async () => {
+    let drawings = 0
+    renderApp({
+      routes: {
+        '/': () => (
+          <Profiler id="page" onRender={() => drawings++}>
+            <IndicatorFrame page={page} />
+          </Profiler>
+        ),
+      },
+    })
+    await act(async () => {})
+    drawings = 0
+    const [first, second] = pending
+    await act(async () => {
+      first.resolve(good({indicatorvalue1: 4}))
+      second.resolve(good([{indicatorvaluestr: 'a'}]))
+    })
+    expect(drawings).toBe(1)
+    expect(screen.getByText('нэг 4')).toBeTruthy()
+    expect(screen.getByText('хоёр 1')).toBeTruthy()
+    expect(screen.queryAllByRole('status')).toHaveLength(0)
+  })
+
   it('waits with its loader for the step before the sections, from its first drawing', async () => {
     let stepDone = (): void => {}
     const step = new Promise<{state: 'shown'; value: true}>((resolve) => {
