@@ -56,6 +56,23 @@ async function open() {
   await act(async () => {})
 }
 
+/** Opens the page and counts its drawings from then on. */
+async function openCountingDrawings(): Promise<() => number> {
+  let drawings = 0
+  renderApp({
+    routes: {
+      '/': () => (
+        <Profiler id="page" onRender={() => drawings++}>
+          <IndicatorFrame page={page} />
+        </Profiler>
+      ),
+    },
+  })
+  await act(async () => {})
+  drawings = 0
+  return () => drawings
+}
+
 function answer(path: string, m: StatStatusMap) {
   const p = pending.find((x) => x.path === path)
   if (!p) throw new Error(`no request for ${path}`)
@@ -105,43 +122,21 @@ describe('IndicatorFrame', () => {
     ['figures', good({indicatorvalue1: 4}), 'нэг 4'],
     ['a failure', {status: 'err', SUCCESS_CODE: 500}, null],
   ])('draws a reply with %s and the end of its spinner in one drawing', async (_name, reply, shown) => {
-    let drawings = 0
-    renderApp({
-      routes: {
-        '/': () => (
-          <Profiler id="page" onRender={() => drawings++}>
-            <IndicatorFrame page={page} />
-          </Profiler>
-        ),
-      },
-    })
-    await act(async () => {})
-    drawings = 0
+    const drawings = await openCountingDrawings()
     await answer('ind/param2/2/C1', reply)
-    expect(drawings).toBe(1)
+    expect(drawings()).toBe(1)
     expect(screen.getAllByRole('status')).toHaveLength(1)
     expect(screen.queryByText(/нэг/)?.textContent ?? null).toBe(shown)
   })
 
   it('draws sections that answer together in one drawing', async () => {
-    let drawings = 0
-    renderApp({
-      routes: {
-        '/': () => (
-          <Profiler id="page" onRender={() => drawings++}>
-            <IndicatorFrame page={page} />
-          </Profiler>
-        ),
-      },
-    })
-    await act(async () => {})
-    drawings = 0
+    const drawings = await openCountingDrawings()
     const [first, second] = pending
     await act(async () => {
       first.resolve(good({indicatorvalue1: 4}))
       second.resolve(good([{indicatorvaluestr: 'a'}]))
     })
-    expect(drawings).toBe(1)
+    expect(drawings()).toBe(1)
     expect(screen.getByText('нэг 4')).toBeTruthy()
     expect(screen.getByText('хоёр 1')).toBeTruthy()
     expect(screen.queryAllByRole('status')).toHaveLength(0)
