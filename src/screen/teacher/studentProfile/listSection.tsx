@@ -1,6 +1,7 @@
 /** Sections made of several lists loaded side by side: each list's status, its load, and its failure row. */
-import {useEffect} from 'react'
+import {useEffect, useState} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
+import {useLatest} from 'src/platform/nav/hooks'
 import {
   emptyOutcome,
   failedOutcome,
@@ -12,6 +13,7 @@ import {
 } from 'src/util/pageLoad'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {editRecord, openEditor, type ProfileEditorName} from './editorArgs'
 import {
   type Loaded,
   loadPast,
@@ -38,6 +40,17 @@ export type SectionList = {
   emptyStaysEmpty?: boolean
   /** The records of its cache, where its editor adds them. */
   rows?: () => unknown
+  /** The editor of its records, and the record's own id, which an edit sends back. */
+  editor: ProfileEditorName
+  idKey: string
+}
+
+/** What a list's rows and buttons do, by the list's place in the section. */
+export type ListActions = {
+  remove: (i: number, item: JsonMap) => void
+  retry: (i: number) => void
+  edit: (i: number, item: JsonMap) => void
+  add: (i: number) => void
 }
 
 /** Keeps a whole 200 reply in a `TeacherDatas` map cache. */
@@ -45,7 +58,11 @@ export function keepReply(set: (reply: JsonMap) => void) {
   return (got: Loaded & {kind: 'ok'}) => set(got.reply)
 }
 
-export function useListSection(lists: readonly SectionList[]) {
+/** `remove` deletes a list's entry (its path and body are the section's own). */
+export function useListSection(
+  lists: readonly SectionList[],
+  onDelete: (list: SectionList, item: JsonMap) => void,
+) {
   const section = useProfileSection()
   const remove = useProfileDelete(section)
   // a section's lists are a module constant: the same loads in the same order on every drawing
@@ -97,9 +114,24 @@ export function useListSection(lists: readonly SectionList[]) {
       if (list.rows && takeAwaiting(list.rows())) refreshList(section.context, list.path(), list.keep)
   })
 
+  // one set for every list, reaching the newest handlers: a list drawn apart redraws only for its own rows
+  const latest = useLatest({onDelete, loadOne, navigator: section.navigator})
+  const [actions] = useState<ListActions>(() => ({
+    remove: (i, item) => latest.current.onDelete(lists[i], item),
+    retry: (i) => latest.current.loadOne(lists[i]),
+    edit: (i, item) =>
+      editRecord(
+        latest.current.navigator,
+        {editor: lists[i].editor, isAdd: false, data: item},
+        lists[i].idKey,
+        () => latest.current.loadOne(lists[i]),
+      ),
+    add: (i) => openEditor(latest.current.navigator, {editor: lists[i].editor, isAdd: true, data: {}}),
+  }))
+
   const statusOfList = (key: string): ListStatus =>
     statusOfView(loads[lists.findIndex((l) => l.key === key)]?.view ?? {state: 'loading'})
-  return {section, statusOf: statusOfList, loadOne, loadAll, deleteEntry}
+  return {section, statusOf: statusOfList, loadOne, loadAll, deleteEntry, actions}
 }
 
 /** A list's outcome: "ok" for a 200, the empty view for a 201, else the failure's message. */

@@ -110,7 +110,12 @@ export function refreshList(
 
 /** The maps of a reply's RESULT list; anything else there counts as none. */
 export function resultRows(reply: unknown): JsonMap[] {
-  return readRows(field(reply, 'RESULT'), (row) => row, 'profile list')
+  return listRows(field(reply, 'RESULT'))
+}
+
+/** The maps of a RESULT list itself. */
+export function listRows(result: unknown): JsonMap[] {
+  return readRows(result, (row) => row, 'profile list')
 }
 
 /** Whether a cache holds a RESULT key at all (a whole 200 reply was kept there). */

@@ -7,7 +7,7 @@ import {
   mdiPencil,
   mdiPhoneOutline,
 } from '@mdi/js'
-import {useRef, useState} from 'react'
+import {memo, useRef, useState} from 'react'
 import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {argb} from 'src/util/ColorPredefined'
@@ -17,9 +17,16 @@ import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
 import {useSwipe} from 'src/widget/useSwipe'
-import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
-import {isFailure, keepReply, ListFailure, type SectionList, useListSection} from '../listSection'
-import {resultRows, studentPath, typeLabel, wholeNumber} from '../profileLoad'
+import type {ProfileEditorName} from '../editorArgs'
+import {
+  isFailure,
+  keepReply,
+  ListFailure,
+  type ListActions,
+  type SectionList,
+  useListSection,
+} from '../listSection'
+import {listRows, studentPath, typeLabel, wholeNumber} from '../profileLoad'
 
 // darker than the palette's orange and red, so the white button texts stay readable
 const EDIT_ORANGE = 0xffb35900
@@ -202,14 +209,16 @@ const lists: readonly SectionList[] = contactKinds.map((kind) => ({
     TeacherDatas[kind.cache] = {RESULT: []}
   },
   rows: () => TeacherDatas[kind.cache].RESULT,
+  editor: kind.editor,
+  idKey: contactIdKeys[kind.key] ?? '',
 }))
 
 export function FstudentInfoContact() {
   const datas = useTeacherDatas()
-  const {section, statusOf, loadOne, deleteEntry} = useListSection(lists)
+  const {statusOf, loadOne, deleteEntry, actions} = useListSection(lists, onDelete)
 
-  function onDelete(kind: ContactKind, item: JsonMap) {
-    const list = lists[contactKinds.indexOf(kind)]
+  function onDelete(list: SectionList, item: JsonMap) {
+    const kind = contactKinds[lists.indexOf(list)]
     deleteEntry(
       TeacherDatas[kind.cache],
       item,
@@ -223,42 +232,53 @@ export function FstudentInfoContact() {
 
   return (
     <div className="profileSection" data-testid="FstudentInfoContact">
-      {contactKinds.map((kind, k) => {
-        const status = statusOf(kind.key)
-        const rows = status === 'ok' ? resultRows(datas[kind.cache]) : []
-        return (
-          <div key={kind.key} className="profileCard profileBlock" data-testid={`contact-${kind.key}`}>
-            <ItemExpandHeader expanded={false} icon={kind.icon} title={kind.title}>
-              {rows.map((item, i) => (
-                <ContactRow
-                  key={i}
-                  value={str(item, kind.valueKey)}
-                  label={typeLabel(str(item, kind.typeKey), kind.labels)}
-                  onEdit={
-                    kind.editable
-                      ? () =>
-                          editRecord(
-                            section.navigator,
-                            {editor: kind.editor, isAdd: false, data: item},
-                            contactIdKeys[kind.key] ?? '',
-                            () => void loadOne(lists[k]),
-                          )
-                      : undefined
-                  }
-                  onDelete={() => onDelete(kind, item)}
-                />
-              ))}
-              {isFailure(status) && <ListFailure message={status} onRetry={() => void loadOne(lists[k])} />}
-              <WidgetAdd
-                onTap={() => openEditor(section.navigator, {editor: kind.editor, isAdd: true, data: {}})}
-              />
-            </ItemExpandHeader>
-          </div>
-        )
-      })}
+      {contactKinds.map((kind, k) => (
+        <ContactList
+          key={kind.key}
+          kind={kind}
+          k={k}
+          status={statusOf(kind.key)}
+          // an editor sets a new RESULT list on the same cache: the list, not the cache, is what changes
+          result={datas[kind.cache].RESULT}
+          actions={actions}
+        />
+      ))}
     </div>
   )
 }
+
+const ContactList = memo(function ContactList({
+  kind,
+  k,
+  status,
+  result,
+  actions,
+}: {
+  kind: ContactKind
+  k: number
+  status: string
+  result: unknown
+  actions: ListActions
+}) {
+  const rows = status === 'ok' ? listRows(result) : []
+  return (
+    <div className="profileCard profileBlock" data-testid={`contact-${kind.key}`}>
+      <ItemExpandHeader expanded={false} icon={kind.icon} title={kind.title}>
+        {rows.map((item, i) => (
+          <ContactRow
+            key={i}
+            value={str(item, kind.valueKey)}
+            label={typeLabel(str(item, kind.typeKey), kind.labels)}
+            onEdit={kind.editable ? () => actions.edit(k, item) : undefined}
+            onDelete={() => actions.remove(k, item)}
+          />
+        ))}
+        {isFailure(status) && <ListFailure message={status} onRetry={() => actions.retry(k)} />}
+        <WidgetAdd onTap={() => actions.add(k)} />
+      </ItemExpandHeader>
+    </div>
+  )
+})
 
 /** A row that slides open (or opens on a tap) to show its "Засварлах" and "Устгах" buttons. */
 function ContactRow(p: {value: string; label: string; onEdit?: () => void; onDelete: () => void}) {

@@ -9,7 +9,7 @@ import {
   mdiThumbDownOutline,
   mdiWheelchairAccessibility,
 } from '@mdi/js'
-import type {ReactNode} from 'react'
+import {memo, type ReactNode} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
@@ -20,15 +20,22 @@ import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
-import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
-import {isFailure, keepReply, ListFailure, type SectionList, useListSection} from '../listSection'
+import type {ProfileEditorName} from '../editorArgs'
+import {
+  isFailure,
+  keepReply,
+  ListFailure,
+  type ListActions,
+  type SectionList,
+  useListSection,
+} from '../listSection'
 import {
   datePart,
   holdsResult,
   isoDay,
   noDataImage,
   profileTexts,
-  resultRows,
+  listRows,
   studentId,
   studentPath,
   wholeNumber,
@@ -357,13 +364,16 @@ const sectionLists: readonly SectionList[] = healthLists.map((list) => ({
   },
   rows: () => TeacherDatas[list.cache].RESULT,
   emptyStaysEmpty: true,
+  editor: list.editor,
+  idKey: list.recordId,
 }))
 
 export function FstudentInfoHealth() {
   const datas = useTeacherDatas()
-  const {section, statusOf, loadOne, loadAll, deleteEntry} = useListSection(sectionLists)
+  const {statusOf, loadAll, deleteEntry, actions} = useListSection(sectionLists, onDelete)
 
-  function onDelete(list: HealthList, record: JsonMap) {
+  function onDelete(of: SectionList, record: JsonMap) {
+    const list = healthLists[sectionLists.indexOf(of)]
     deleteEntry(TeacherDatas[list.cache], record, deletePathOf(list), healthDeleteBody(list, record), loadAll)
   }
 
@@ -380,50 +390,25 @@ export function FstudentInfoHealth() {
   const leadFailure = isFailure(statuses[0]) ? statuses[0] : undefined
   const panelFailure = leadFailure ?? (!anyIn && allDone ? firstFailure : undefined)
 
-  const rowsOf = (i: number) =>
-    statuses[i] === 'ok' || statuses[i] === 'empty' ? resultRows(datas[healthLists[i].cache]) : []
+  const resultOf = (i: number) => datas[healthLists[i].cache].RESULT
+  const rowsOf = (i: number) => (statuses[i] === 'ok' || statuses[i] === 'empty' ? listRows(resultOf(i)) : [])
   // a student with no record yet: every group keeps its add button, or no first one could be added
   const noRecord = healthLists.every((_l, i) => rowsOf(i).length === 0)
   // a record added since a load that found none counts too
   const anyData =
     !noRecord || healthLists.some((l) => statusOf(l.key) === 'ok' && holdsResult(datas[l.cache]))
-  const groups = healthLists.map((list, i) => {
-    const status = statuses[i]
-    const rows = rowsOf(i)
-    // a list answered with no records shows nothing at all, while another holds some
-    if (status === 'ok' && rows.length === 0 && !noRecord) return null
-    return (
-      <div key={list.key} className="profileCard profileBlock" data-testid={`health-${list.key}`}>
-        <ItemExpandHeader expanded={false} icon={list.icon} title={list.title}>
-          {rows.map((record, n) => {
-            const card = list.card(record)
-            return (
-              <ItemCard
-                key={n}
-                {...card}
-                editable
-                onDelete={() => onDelete(list, record)}
-                onEdit={() =>
-                  editRecord(
-                    section.navigator,
-                    {editor: list.editor, isAdd: false, data: record},
-                    list.recordId,
-                    () => void loadOne(sectionLists[i]),
-                  )
-                }
-              />
-            )
-          })}
-          {isFailure(status) && (
-            <ListFailure message={status} onRetry={() => void loadOne(sectionLists[i])} />
-          )}
-          <WidgetAdd
-            onTap={() => openEditor(section.navigator, {editor: list.editor, isAdd: true, data: {}})}
-          />
-        </ItemExpandHeader>
-      </div>
-    )
-  })
+  const groups = healthLists.map((list, i) => (
+    <HealthGroup
+      key={list.key}
+      list={list}
+      i={i}
+      status={statuses[i]}
+      // an editor sets a new RESULT list on the same cache: the list, not the cache, is what changes
+      result={resultOf(i)}
+      noRecord={noRecord}
+      actions={actions}
+    />
+  ))
 
   let body: ReactNode
   if (panelFailure === undefined && !anyIn) {
@@ -454,3 +439,40 @@ export function FstudentInfoHealth() {
     </div>
   )
 }
+
+const HealthGroup = memo(function HealthGroup({
+  list,
+  i,
+  status,
+  result,
+  noRecord,
+  actions,
+}: {
+  list: HealthList
+  i: number
+  status: string
+  result: unknown
+  noRecord: boolean
+  actions: ListActions
+}) {
+  const rows = status === 'ok' || status === 'empty' ? listRows(result) : []
+  // a list answered with no records shows nothing at all, while another holds some
+  if (status === 'ok' && rows.length === 0 && !noRecord) return null
+  return (
+    <div className="profileCard profileBlock" data-testid={`health-${list.key}`}>
+      <ItemExpandHeader expanded={false} icon={list.icon} title={list.title}>
+        {rows.map((record, n) => (
+          <ItemCard
+            key={n}
+            {...list.card(record)}
+            editable
+            onDelete={() => actions.remove(i, record)}
+            onEdit={() => actions.edit(i, record)}
+          />
+        ))}
+        {isFailure(status) && <ListFailure message={status} onRetry={() => actions.retry(i)} />}
+        <WidgetAdd onTap={() => actions.add(i)} />
+      </ItemExpandHeader>
+    </div>
+  )
+})
