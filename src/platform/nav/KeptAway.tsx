@@ -31,6 +31,7 @@ export function KeptAway({away, afterMs, children, boxRef, ...host}: Props) {
   const scrolled = useRef<Scrolled[]>([])
   // away from the start, it never showed: it has no slide to wait for
   const shown = useRef(false)
+  useLayoutEffect(noteScrolls, [])
 
   useLayoutEffect(() => {
     const at = box.current
@@ -42,6 +43,7 @@ export function KeptAway({away, afterMs, children, boxRef, ...host}: Props) {
         for (const s of scrolled.current) {
           s.el.scrollTop = s.top
           s.el.scrollLeft = s.left
+          moved.add(s.el)
         }
         scrolled.current = []
       }
@@ -49,8 +51,7 @@ export function KeptAway({away, afterMs, children, boxRef, ...host}: Props) {
       return
     }
     const leave = () => {
-      // one never shown was never scrolled: reading its offsets would lay it out for nothing
-      scrolled.current = shown.current ? scrollPositions(at, el) : []
+      scrolled.current = takePositions(at)
       el.remove()
     }
     if (afterMs <= 0 || !shown.current) {
@@ -74,11 +75,33 @@ export function KeptAway({away, afterMs, children, boxRef, ...host}: Props) {
 
 const contents = {display: 'contents'} as const
 
-/** The box and every element in it that is scrolled away from its start. */
-function scrollPositions(at: Element, body: Element): Scrolled[] {
+/**
+ * The elements scrolled in the document since they showed. Reading every element's offsets as a part
+ * leaves laid the whole document out, the page coming in with it, for the few that ever scroll.
+ */
+const moved = new Set<Element>()
+let noting = false
+
+/** One listener for the whole document: scroll events do not bubble, but they pass it on their way down. */
+function noteScrolls(): void {
+  if (noting) return
+  noting = true
+  const note = (e: Event) => {
+    if (e.target instanceof Element) moved.add(e.target)
+  }
+  document.addEventListener('scroll', note, {capture: true, passive: true})
+}
+
+/** The scrolled elements of the box, which leave the document with it, with their offsets. */
+function takePositions(at: Element): Scrolled[] {
   const found: Scrolled[] = []
-  for (const el of [at, ...body.querySelectorAll('*')]) {
-    if (el.scrollTop !== 0 || el.scrollLeft !== 0) found.push({el, top: el.scrollTop, left: el.scrollLeft})
+  for (const el of moved) {
+    // one taken out of the document since is no one's to put back
+    if (!el.isConnected) moved.delete(el)
+    else if (at.contains(el)) {
+      moved.delete(el)
+      if (el.scrollTop !== 0 || el.scrollLeft !== 0) found.push({el, top: el.scrollTop, left: el.scrollLeft})
+    }
   }
   return found
 }
