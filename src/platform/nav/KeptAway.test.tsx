@@ -5,14 +5,17 @@ import {KeptAway} from './KeptAway'
 /** An element whose offsets are its own (the test DOM has no layout), counting each reading of them. */
 function scroller(el: HTMLElement) {
   const at = {top: 0, left: 0, reads: 0}
-  Object.defineProperty(el, 'scrollTop', {
-    get: () => (at.reads++, at.top),
-    set: (v: number) => (at.top = v),
-  })
-  Object.defineProperty(el, 'scrollLeft', {
-    get: () => (at.reads++, at.left),
-    set: (v: number) => (at.left = v),
-  })
+  for (const side of ['top', 'left'] as const) {
+    Object.defineProperty(el, side === 'top' ? 'scrollTop' : 'scrollLeft', {
+      get: () => {
+        at.reads++
+        return at[side]
+      },
+      set: (v: number) => {
+        at[side] = v
+      },
+    })
+  }
   return at
 }
 
