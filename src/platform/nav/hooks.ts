@@ -1,5 +1,5 @@
 /** Hooks of the views under the navigator: the navigator itself and their own route's hooks. */
-import {useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore} from 'react'
+import {useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore} from 'react'
 import type {Navigator} from './Navigator'
 import type {WillPopHandler} from './NavStack'
 import {navigatorKey} from './navigatorKey'
@@ -104,11 +104,27 @@ function useRoute(): RouteContextValue {
   return route
 }
 
-/** The newest value given, for a handler that keeps its identity across drawings. */
-export function useLatest<T>(value: T): {readonly current: T} {
+function useLatest<T>(value: T): {readonly current: T} {
   const latest = useRef(value)
   useLayoutEffect(() => {
     latest.current = value
   })
   return latest
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: any handler's own parameters
+type Handlers = Record<string, (...args: any[]) => void>
+
+/**
+ * Handlers that keep their identity across drawings and run the newest ones given: a memoised part
+ * handed them draws again only for its other props. The names are the first drawing's.
+ */
+export function useStableHandlers<T extends Handlers>(handlers: T): T {
+  const latest = useLatest(handlers)
+  const [stable] = useState(() => {
+    const out: Handlers = {}
+    for (const name of Object.keys(handlers)) out[name] = (...args) => latest.current[name](...args)
+    return out as T
+  })
+  return stable
 }

@@ -1,7 +1,7 @@
 /** Sections made of several lists loaded side by side: each list's status, its load, and its failure row. */
-import {useEffect, useState} from 'react'
+import {useEffect} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
-import {useLatest} from 'src/platform/nav/hooks'
+import {useStableHandlers} from 'src/platform/nav/hooks'
 import {
   emptyOutcome,
   failedOutcome,
@@ -115,19 +115,15 @@ export function useListSection(
   })
 
   // one set for every list, reaching the newest handlers: a list drawn apart redraws only for its own rows
-  const latest = useLatest({onDelete, loadOne, navigator: section.navigator})
-  const [actions] = useState<ListActions>(() => ({
-    remove: (i, item) => latest.current.onDelete(lists[i], item),
-    retry: (i) => latest.current.loadOne(lists[i]),
+  const actions = useStableHandlers<ListActions>({
+    remove: (i, item) => onDelete(lists[i], item),
+    retry: (i) => loadOne(lists[i]),
     edit: (i, item) =>
-      editRecord(
-        latest.current.navigator,
-        {editor: lists[i].editor, isAdd: false, data: item},
-        lists[i].idKey,
-        () => latest.current.loadOne(lists[i]),
+      editRecord(section.navigator, {editor: lists[i].editor, isAdd: false, data: item}, lists[i].idKey, () =>
+        loadOne(lists[i]),
       ),
-    add: (i) => openEditor(latest.current.navigator, {editor: lists[i].editor, isAdd: true, data: {}}),
-  }))
+    add: (i) => openEditor(section.navigator, {editor: lists[i].editor, isAdd: true, data: {}}),
+  })
 
   const statusOfList = (key: string): ListStatus =>
     statusOfView(loads[lists.findIndex((l) => l.key === key)]?.view ?? {state: 'loading'})

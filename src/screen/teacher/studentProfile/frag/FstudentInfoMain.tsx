@@ -1,7 +1,7 @@
 /** Personal data section: the student's personal data, and the guardians with their contacts. */
-import {Fragment, memo, useDeferredValue, useEffect, useState} from 'react'
+import {Fragment, memo, useDeferredValue, useEffect} from 'react'
 import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
-import {useLatest, useRouteResume} from 'src/platform/nav/hooks'
+import {useRouteResume, useStableHandlers} from 'src/platform/nav/hooks'
 import {readRows} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
 import type {CallContext} from 'src/util/routes'
@@ -426,20 +426,19 @@ export function FstudentInfoMain() {
   }
 
   // one set of handlers for all the lists, reaching the newest ones: a list redraws only when its own rows change
-  const latest = useLatest({onDeleteContact, retryContact, edit, load, navigator: section.navigator})
-  const [actions] = useState<ListActions>(() => ({
-    remove: (kind, guardian, item) => latest.current.onDeleteContact(kind, guardian, item),
-    retry: (guardian, list) => latest.current.retryContact(guardian, list),
-    add: (kind, contactId) => latest.current.edit(kind.editor, true, {}, contactId),
-    reload: () => latest.current.load(),
+  const actions = useStableHandlers<GuardianActions>({
+    remove: onDeleteContact,
+    retry: retryContact,
+    add: (kind, contactId) => edit(kind.editor, true, {}, contactId),
+    reload: () => void load(),
     edit: (kind, item, contactId) =>
       editRecord(
-        latest.current.navigator,
+        section.navigator,
         {editor: kind.editor, isAdd: false, data: item, contactId},
         kind.idKey,
-        () => void latest.current.load(),
+        () => void load(),
       ),
-  }))
+  })
 
   useRouteResume(() => TeacherDatas.notify())
 
@@ -538,7 +537,7 @@ export function FstudentInfoMain() {
   )
 }
 
-type ListActions = {
+type GuardianActions = {
   remove: (kind: GuardianContactKind, guardian: JsonMap, item: JsonMap) => void
   retry: (guardian: JsonMap, list: string) => void
   add: (kind: GuardianContactKind, contactId: string) => void
@@ -561,7 +560,7 @@ const GuardianList = memo(function GuardianList({
   guardian: JsonMap
   items: unknown
   failure: string | undefined
-  actions: ListActions
+  actions: GuardianActions
 }) {
   const contactId = str(guardian, 'studentContactId')
   const items = readRows(value, (row) => row, kind.list)
