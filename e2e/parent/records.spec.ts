@@ -126,6 +126,30 @@ test('a day-off request sent from the form stands at the end of the list as new'
   })
 })
 
+test('a double tap on the request button opens the form and sends nothing', async ({page, standin}) => {
+  await openChildMenu(page)
+  const attendance = await openTile(page, 'Ирц чөлөө', 'FchildAttendance')
+  await attendance.getByRole('tab', {name: 'Чөлөө'}).click()
+  const tab = page.getByTestId('FchildDayoff')
+  await expect(tab.getByRole('listitem')).toHaveCount(2)
+  const sent = childRecordStore(standin.state).dayoffs.length
+  const send = tab.getByRole('button', {name: 'ЧӨЛӨӨНИЙ ХҮСЭЛТ ИЛГЭЭХ'})
+  const box = await send.boundingBox()
+  if (!box) throw new Error('the request button has no box')
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  // the form's own button sits where the list's was: the second tap of the pair lands on it
+  await page.mouse.click(x, y)
+  await page.waitForTimeout(120)
+  await page.mouse.down({clickCount: 2})
+  await page.mouse.up({clickCount: 2})
+
+  const form = page.getByTestId('FchildDayoffPost')
+  await expect(form.getByRole('button', {name: 'ИЛГЭЭХ'})).toBeVisible()
+  await page.waitForTimeout(500)
+  await expect(form).toBeVisible()
+  expect(childRecordStore(standin.state).dayoffs).toHaveLength(sent)
+})
+
 async function openHealthCheck(page: Page) {
   await loginAsParent(page, '99112233', 'Ezh12345')
   await page.getByRole('button', {name: 'Эрүүл мэндийн асуумж'}).click()

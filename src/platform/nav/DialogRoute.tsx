@@ -9,12 +9,13 @@ import {Drawer} from 'vaul'
 import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
 import {useSheetFocus} from './routeFocus'
-import {unreachable} from './unreachable'
+import {useUnreachable} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
 
 export function DialogRoute({view, stack, layer, children}: Props) {
   const {entry, top, leaving} = view
+  const reach = useUnreachable(top)
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
   const focus = useSheetFocus()
   const dismissible = entry.def.sheet?.dismissible === true
@@ -22,7 +23,7 @@ export function DialogRoute({view, stack, layer, children}: Props) {
     if (!open) stack.popRoute(entry)
   }
   return (
-    <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...unreachable(top)}>
+    <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...reach}>
       {container && (
         <Drawer.Root
           open={!leaving}

@@ -14,6 +14,7 @@ import {
 import type {RouteInfo} from './Navigator'
 import {NavigatorHost} from './NavigatorHost'
 import {navigatorKey, rootNavigator} from './navigatorKey'
+import {SECOND_TAP_MS} from './unreachable'
 
 function Home() {
   const [count, setCount] = useState(0)
@@ -589,6 +590,22 @@ describe('page transitions', () => {
     fireEvent.click(screen.getByText('back'))
     await expect(opened).resolves.toBe('done')
     expect(names(navigator.routes)).toEqual(['/', '/other'])
+  })
+
+  it('leaves a double tap’s second tap to nothing on the page it opened or uncovered, then takes it again', () => {
+    const {navigator} = renderApp({routes, transitions: true})
+    act(() => void navigator.pushNamed('/detail'))
+    fireEvent.click(screen.getByText('back'), {detail: 2})
+    expect(names(navigator.routes)).toEqual(['/', '/detail'])
+    act(() => vi.advanceTimersByTime(SECOND_TAP_MS))
+    fireEvent.click(screen.getByText('back'), {detail: 2})
+    expect(names(navigator.routes)).toEqual(['/'])
+
+    // the page under the one that closed, in its first moment: a lone tap is its own
+    fireEvent.click(screen.getByText('count 0'), {detail: 2})
+    expect(screen.getByText('count 0')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('count 0'), {detail: 1})
+    expect(screen.getByText('count 1')).toBeInTheDocument()
   })
 })
 

@@ -10,7 +10,7 @@ import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
 import {STANDARD_SHEET_HEIGHT} from './transitions'
 import {useSheetFocus} from './routeFocus'
-import {unreachable} from './unreachable'
+import {useUnreachable} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
 
@@ -24,6 +24,7 @@ const CONTROLS =
 
 export function SheetRoute({view, stack, layer, children}: Props) {
   const {entry, top, leaving} = view
+  const reach = useUnreachable(top)
   const options = entry.def.sheet ?? {}
   const screen = useScreen()
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
@@ -51,7 +52,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
   }
 
   return (
-    <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...unreachable(top)}>
+    <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...reach}>
       {container && (
         <Drawer.Root
           open={!leaving}
