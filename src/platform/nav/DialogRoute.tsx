@@ -9,13 +9,12 @@ import {Drawer} from 'vaul'
 import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
 import {useSheetFocus} from './routeFocus'
-import {useUnreachable} from './unreachable'
+import {unreachable} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
 
 export function DialogRoute({view, stack, layer, children}: Props) {
   const {entry, top, leaving} = view
-  const reach = useUnreachable(top)
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
   const focus = useSheetFocus()
   const dismissible = entry.def.sheet?.dismissible === true
@@ -23,7 +22,7 @@ export function DialogRoute({view, stack, layer, children}: Props) {
     if (!open) stack.popRoute(entry)
   }
   return (
-    <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...reach}>
+    <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...unreachable(top)}>
       {container && (
         <Drawer.Root
           open={!leaving}

@@ -14,7 +14,6 @@ import {
 import type {RouteInfo} from './Navigator'
 import {NavigatorHost} from './NavigatorHost'
 import {navigatorKey, rootNavigator} from './navigatorKey'
-import {SECOND_TAP_MS} from './unreachable'
 
 function Home() {
   const [count, setCount] = useState(0)
@@ -592,20 +591,22 @@ describe('page transitions', () => {
     expect(names(navigator.routes)).toEqual(['/', '/other'])
   })
 
-  it('leaves a double tap’s second tap to nothing on the page it opened or uncovered, then takes it again', () => {
+  it('drops a double tap’s second tap while the page slides in, and takes lone taps and later ones', () => {
     const {navigator} = renderApp({routes, transitions: true})
     act(() => void navigator.pushNamed('/detail'))
+    const page = topPage()
+    let sliding = true
+    page.getAnimations = () => [{playState: sliding ? 'running' : 'finished'} as Animation]
     fireEvent.click(screen.getByText('back'), {detail: 2})
     expect(names(navigator.routes)).toEqual(['/', '/detail'])
-    act(() => vi.advanceTimersByTime(SECOND_TAP_MS))
+    sliding = false
     fireEvent.click(screen.getByText('back'), {detail: 2})
     expect(names(navigator.routes)).toEqual(['/'])
 
-    // the page under the one that closed, in its first moment: a lone tap is its own
-    fireEvent.click(screen.getByText('count 0'), {detail: 2})
-    expect(screen.getByText('count 0')).toBeInTheDocument()
-    fireEvent.click(screen.getByText('count 0'), {detail: 1})
-    expect(screen.getByText('count 1')).toBeInTheDocument()
+    act(() => void navigator.pushNamed('/detail'))
+    topPage().getAnimations = () => [{playState: 'running'} as Animation]
+    fireEvent.click(screen.getByText('back'), {detail: 1})
+    expect(names(navigator.routes)).toEqual(['/'])
   })
 })
 

@@ -6,7 +6,7 @@ import {type ReactNode, useRef} from 'react'
 import {KeptAway} from './KeptAway'
 import type {RouteView} from './NavStack'
 import {usePageFocus} from './routeFocus'
-import {useUnreachable} from './unreachable'
+import {dropSecondTapWhileEntering, unreachable} from './unreachable'
 
 type Props = {
   view: RouteView
@@ -18,7 +18,6 @@ type Props = {
 
 export function PageRoute({view, layer, coverMs, children}: Props) {
   const {entry, top, covered, leaving} = view
-  const reach = useUnreachable(top)
   const box = useRef<HTMLDivElement>(null)
   usePageFocus(box, entry.animateIn, covered, coverMs)
   return (
@@ -33,7 +32,8 @@ export function PageRoute({view, layer, coverMs, children}: Props) {
       data-route={entry.def.name}
       data-state={leaving ?? (top ? 'top' : covered ? 'covered' : 'below')}
       data-enter={entry.animateIn || undefined}
-      {...reach}
+      onClickCapture={dropSecondTapWhileEntering}
+      {...unreachable(top)}
       style={{zIndex: layer}}
     >
       {children}

@@ -10,7 +10,7 @@ import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
 import {STANDARD_SHEET_HEIGHT} from './transitions'
 import {useSheetFocus} from './routeFocus'
-import {useUnreachable} from './unreachable'
+import {dropSecondTapWhileEntering, unreachable} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
 
@@ -24,7 +24,6 @@ const CONTROLS =
 
 export function SheetRoute({view, stack, layer, children}: Props) {
   const {entry, top, leaving} = view
-  const reach = useUnreachable(top)
   const options = entry.def.sheet ?? {}
   const screen = useScreen()
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
@@ -52,7 +51,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
   }
 
   return (
-    <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...reach}>
+    <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...unreachable(top)}>
       {container && (
         <Drawer.Root
           open={!leaving}
@@ -71,6 +70,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
               aria-describedby={undefined}
               {...focus}
               onPointerDown={onPointerDown}
+              onClickCapture={dropSecondTapWhileEntering}
               onClick={onClick}
               onPointerDownOutside={(event) => {
                 // a sheet with a route above it is not the one a tap outside is meant for
