@@ -92,6 +92,18 @@ describe('sheets', () => {
     expect(screen.getByTestId('Home').closest('.nav-page')).not.toHaveAttribute('inert')
   })
 
+  it('takes no double tap’s second tap while it slides up; once up, the same tap picks', async () => {
+    const {navigator} = renderApp({routes})
+    const opened = openSheet(navigator, 'hello')
+    let sliding = true
+    sheetOf('hello').getAnimations = () => [{playState: sliding ? 'running' : 'finished'} as Animation]
+    fireEvent.click(screen.getByText('pick'), {detail: 2})
+    expect(screen.getByRole('dialog')).toBeInTheDocument()
+    sliding = false
+    fireEvent.click(screen.getByText('pick'), {detail: 2})
+    await expect(opened).resolves.toBe('picked')
+  })
+
   it('stacks: the first pop closes the upper sheet', async () => {
     const {navigator} = renderApp({routes})
     const lower = openSheet(navigator, 'first')
