@@ -174,6 +174,8 @@ export const screens: Screen[] = [
   },
 ]
 
+const filled = `(el) => el.childElementCount > 0 || el.tagName === 'CANVAS' || el.tagName === 'IMG' || el.tagName === 'INPUT' || el.textContent.trim() !== ''`
+
 /**
  * In the page: the first frame in which each selector has its count of elements on screen (seen, and
  * with a text where the element holds text), and no loader shows on the top page.
@@ -185,11 +187,20 @@ export function shownExpression(content: [string, number][]): string {
       const box = el.getBoundingClientRect()
       return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight
     }
-    const filled = (el) => el.childElementCount > 0 || el.tagName === 'CANVAS' || el.tagName === 'IMG' || el.tagName === 'INPUT' || el.textContent.trim() !== ''
+    const filled = ${filled}
     const top = document.querySelector('.nav-page[data-state="top"]') || document
     if ([...top.querySelectorAll('[role="progressbar"], .nav-loading')].some(seen)) return false
     return ${JSON.stringify(content)}.every(([selector, count]) =>
       [...document.querySelectorAll(selector)].filter((el) => filled(el) && seen(el)).length >= count)
+  })()`
+}
+
+/** In the page: each selector has its count of elements with their text in the document, in view or not yet. */
+export function placedExpression(content: [string, number][]): string {
+  return `(() => {
+    const filled = ${filled}
+    return ${JSON.stringify(content)}.every(([selector, count]) =>
+      [...document.querySelectorAll(selector)].filter(filled).length >= count)
   })()`
 }
 
@@ -201,7 +212,7 @@ export async function openScreen(browser: Browser, url: string, screen: Screen) 
     const target = await (await screen.reach(tab.page, url)).elementHandle()
     // what the way there started (replies, slides) ends before the measured tap
     await tab.page.waitForTimeout(settleMs)
-    return await tapUntil(tab, target, shownExpression(screen.content), 4)
+    return await tapUntil(tab, target, shownExpression(screen.content), 4, placedExpression(screen.content))
   } finally {
     await tab.context.close()
   }
