@@ -1,12 +1,18 @@
 /** The indicator page frame: cached sections, the page's own bound, late replies, another organisation. */
 import {Profiler} from 'react'
-import {act, screen} from '@testing-library/react'
+import {act, fireEvent, screen} from '@testing-library/react'
 import {type StatStatusMap, Stat_datas} from 'src/util/Stat_datas'
 import {renderApp} from 'src/test/render'
 import {panelDrawings} from 'src/test/statPanels'
 import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
 
 vi.mock('src/widget/chart/charts.chunk', () => ({}))
+
+// the organisation sheet hands back the entry a test names
+let pickedEntry = 0
+vi.mock('../statSheets', () => ({
+  sheetFilter: (_list: unknown, _index: number, onPick: (index: number) => void) => onPick(pickedEntry),
+}))
 
 vi.mock('../statBlocks', async (importOriginal) =>
   (await import('src/test/statPanels')).recordingStatBlocks(importOriginal),
@@ -140,6 +146,29 @@ describe('IndicatorFrame', () => {
     expect(screen.getByText('нэг 4')).toBeTruthy()
     expect(screen.getByText('хоёр 1')).toBeTruthy()
     expect(screen.queryAllByRole('status')).toHaveLength(0)
+  })
+
+  it('shows the next organisation’s figures once they come, while the first one’s replies are still out', async () => {
+    await open()
+    pickedEntry = 1
+    fireEvent.click(screen.getByRole('button', {name: 'Хот'}))
+    await act(async () => {})
+    expect(pending.map((p) => p.path).filter((p) => p.includes('param'))).toEqual([
+      'ind/param2/2/C1',
+      'ind/listparam1/2/C2',
+      'ind/param2/21/C1',
+      'ind/listparam1/21/C2',
+    ])
+    await answer('ind/param2/21/C1', good({indicatorvalue1: 8}))
+    await answer('ind/listparam1/21/C2', good([{}, {}]))
+    expect(screen.getByText('нэг 8')).toBeTruthy()
+    expect(screen.getByText('хоёр 2')).toBeTruthy()
+    expect(screen.queryByRole('status')).toBeNull()
+    // the first organisation's late replies neither show nor bring a spinner back
+    await answer('ind/param2/2/C1', good({indicatorvalue1: 1}))
+    await answer('ind/listparam1/2/C2', {status: 'err', SUCCESS_CODE: 500})
+    expect(screen.getByText('нэг 8')).toBeTruthy()
+    expect(screen.queryByRole('status')).toBeNull()
   })
 
   it('waits with its loader for the step before the sections, from its first drawing', async () => {

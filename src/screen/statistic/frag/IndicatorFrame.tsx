@@ -105,9 +105,10 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
     return false
   })
 
-  // a section's spinner belongs to this page: a reply after the page went only fills the cache
+  // a section's spinner belongs to the latest step of this page: a reply for an earlier organisation
+  // or after the page went only fills the cache, and its wait holds no spinner up
   const flag = (shown: RequestTicket, cache: string, delta: number) => {
-    if (!shown.live()) return
+    if (!shown.current()) return
     setPending((p) => ({...p, [cache]: Math.max(0, (p[cache] ?? 0) + delta)}))
   }
 
@@ -137,6 +138,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
     limitSeconds: STEP_LIMIT_S,
     texts: {connection: statTexts.checkAndRetry},
     load: async ({past, ticket}) => {
+      setPending({})
       const end = page.beforeSections ? await page.beforeSections(past) : stepDone()
       if (end.state !== 'shown' || !ticket.current()) return end
       const orgId = Stat_datas.chosenOrgId()
