@@ -155,6 +155,15 @@ test('the social worker picks the place, and a student’s card held to the came
   ])
 })
 
+test('the card page’s back chevron goes back to the camera, which reads the next card', async ({page}) => {
+  const info = await scannedStudent(page)
+  await info.getByRole('button', {name: 'Буцах'}).tap()
+  await expect(info).toHaveCount(0)
+  await expect(page.getByTestId('showQRDialog')).toBeVisible()
+  await holdCard(page, studentCard)
+  await expect(page.getByTestId('AquestionaryQRInfo')).toBeVisible()
+})
+
 test('a staff card held to the camera is saved suspicious with the typed temperature and two symptoms', async ({
   page,
   standin,

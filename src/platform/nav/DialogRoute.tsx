@@ -9,7 +9,7 @@ import {Drawer} from 'vaul'
 import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
 import {useSheetFocus} from './routeFocus'
-import {unreachable} from './unreachable'
+import {unreachable, useOutsideTapGuard} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
 
@@ -17,6 +17,7 @@ export function DialogRoute({view, stack, layer, children}: Props) {
   const {entry, top, leaving} = view
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
   const focus = useSheetFocus()
+  const outsideTap = useOutsideTapGuard(top)
   const dismissible = entry.def.sheet?.dismissible === true
   const onOpenChange = (open: boolean) => {
     if (!open) stack.popRoute(entry)
@@ -37,10 +38,7 @@ export function DialogRoute({view, stack, layer, children}: Props) {
               data-route={entry.def.name}
               aria-describedby={undefined}
               {...focus}
-              onPointerDownOutside={(event) => {
-                // a dialog with a route above it is not the one a tap outside is meant for
-                if (!top) event.preventDefault()
-              }}
+              onPointerDownOutside={outsideTap}
             >
               {/* the name as a label, not as text: a dialog that shows its title itself has it once on the page */}
               <Drawer.Title className="nav-hidden" aria-label={entry.def.sheet?.label ?? unnamedSheetLabel} />

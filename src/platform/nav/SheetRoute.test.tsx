@@ -399,6 +399,37 @@ describe('dialogs', () => {
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page'])
   })
 
+  it.each(['sheet', 'dialog'] as const)(
+    'a touch tap that closes the page over a dismissible %s leaves it open',
+    async (kind) => {
+      const {navigator} = renderApp({routes})
+      act(() => void navigator.push({kind, build: () => <p>camera</p>, sheet: {dismissible: true}}))
+      await settle()
+      act(
+        () =>
+          void navigator.push({
+            kind: 'page',
+            build: () => (
+              <button type="button" onClick={() => navigator.pop()}>
+                Буцах
+              </button>
+            ),
+          }),
+      )
+      await settle()
+      // a touch's tap outside is told at its click, after the click has closed the page
+      const back = screen.getByRole('button', {name: 'Буцах'})
+      await act(async () => {
+        fireEvent.pointerDown(back, {pointerType: 'touch'})
+        fireEvent.pointerUp(back, {pointerType: 'touch'})
+        fireEvent.click(back)
+      })
+      await settle()
+      expect(navigator.routes.map((r) => r.kind)).toEqual(['page', kind])
+      expect(screen.getByText('camera')).toBeInTheDocument()
+    },
+  )
+
   it('a dialog over a sheet closes first, the sheet stays', async () => {
     const {navigator} = renderApp({routes})
     void openSheet(navigator, 'sheet')

@@ -10,7 +10,7 @@ import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
 import {STANDARD_SHEET_HEIGHT} from './transitions'
 import {useSheetFocus} from './routeFocus'
-import {dropSecondTapWhileEntering, unreachable} from './unreachable'
+import {dropSecondTapWhileEntering, unreachable, useOutsideTapGuard} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
 
@@ -28,6 +28,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
   const screen = useScreen()
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
   const focus = useSheetFocus()
+  const outsideTap = useOutsideTapGuard(top)
   const press = useRef<{x: number; y: number} | null>(null)
   const share = (screen.isLandscape ? options.landscapeMaxHeight : undefined) ?? options.maxHeight
   const maxHeight = Math.round(screen.height * (share ?? STANDARD_SHEET_HEIGHT))
@@ -72,10 +73,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
               onPointerDown={onPointerDown}
               onClickCapture={dropSecondTapWhileEntering}
               onClick={onClick}
-              onPointerDownOutside={(event) => {
-                // a sheet with a route above it is not the one a tap outside is meant for
-                if (!top) event.preventDefault()
-              }}
+              onPointerDownOutside={outsideTap}
             >
               {/* the sheet's name as a label, not as text: a sheet that shows its title itself has it once on the page */}
               <Drawer.Title className="nav-hidden" aria-label={options.label ?? unnamedSheetLabel} />

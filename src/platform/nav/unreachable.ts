@@ -1,5 +1,5 @@
 /** Makes a route that is not the top one unreachable: inert, hidden from the reader, and its taps swallowed where inert is unknown. */
-import type {SyntheticEvent} from 'react'
+import {type SyntheticEvent, useEffect, useRef} from 'react'
 
 type Unreachable = {
   inert: boolean
@@ -30,6 +30,29 @@ export function dropSecondTapWhileEntering(event: SyntheticEvent<HTMLElement, Mo
   const box = event.currentTarget
   if (event.nativeEvent.detail < 2 || typeof box.getAnimations !== 'function') return
   if (box.getAnimations().some((a) => a.playState === 'running')) swallow(event)
+}
+
+/**
+ * The tap-outside handler of a sheet or dialog: a tap that began while another route lay above it
+ * was meant for that route. A touch's tap outside is told only at its click, after the click's own
+ * work, so a back button that closed the page above would close the sheet under it as well.
+ */
+export function useOutsideTapGuard(top: boolean): (event: Event) => void {
+  const now = useRef(top)
+  const atPress = useRef(top)
+  useEffect(() => {
+    now.current = top
+  }, [top])
+  useEffect(() => {
+    const pressed = () => {
+      atPress.current = now.current
+    }
+    document.addEventListener('pointerdown', pressed, true)
+    return () => document.removeEventListener('pointerdown', pressed, true)
+  }, [])
+  return (event) => {
+    if (!now.current || !atPress.current) event.preventDefault()
+  }
 }
 
 function swallow(event: SyntheticEvent): void {
