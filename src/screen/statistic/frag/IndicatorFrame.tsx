@@ -138,7 +138,8 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
     limitSeconds: STEP_LIMIT_S,
     texts: {connection: statTexts.checkAndRetry},
     load: async ({past, ticket}) => {
-      setPending({})
+      // a step with no spinner up draws nothing for this
+      setPending((p) => (Object.keys(p).length === 0 ? p : {}))
       const end = page.beforeSections ? await page.beforeSections(past) : stepDone()
       if (end.state !== 'shown' || !ticket.current()) return end
       const orgId = Stat_datas.chosenOrgId()
