@@ -173,6 +173,19 @@ describe('FteacherTemdeglelHutluh', () => {
     expect(svc.posts(SAVE)).toHaveLength(2)
   })
 
+  it('another lesson’s note saves while the first lesson’s save still runs', async () => {
+    const {svc, navigator, ctrl} = await openNote()
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await settle()
+    act(() => navigator.pop())
+    ctrl.itemAttendance = other
+    act(() => void navigator.pushNamed('note'))
+    await settle()
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await settle()
+    expect(svc.posts(SAVE)).toHaveLength(2)
+  })
+
   it.each<[string, ReturnType<typeof reply>, string]>([
     [
       'an empty topic bank',

@@ -60,7 +60,9 @@ export function FteacherTemdeglelHutluh() {
   const homework = useTextController(lesson.asignmentName)
   const conclusion = useTextController(lesson.note)
   const write = usePageWrite(outlivingWrites)
-  const saving = write.pending(NOTE_SAVE_PATH)
+  // each lesson's note is a write of its own: another lesson's note saves while this one's runs
+  const saveKey = `${NOTE_SAVE_PATH} ${lesson.classCompletionId}`
+  const saving = write.pending(saveKey)
   // every retry asks again; past the time limit the wait is over, not the request: its reply still fills the list
   const topics = usePageLoad<Topics>({
     texts: {connection: noteTexts.connection},
@@ -86,7 +88,7 @@ export function FteacherTemdeglelHutluh() {
   function onSave() {
     const texts = {description: activity.value, asignmentName: homework.value, note: conclusion.value}
     const body = noteBody(event, opened.lesson, str(topic, 'courseTopicId'), texts)
-    write.run(NOTE_SAVE_PATH, (call) =>
+    write.run(saveKey, (call) =>
       postSave(call, NOTE_SAVE_PATH, body, () => onSaved(texts), {refusalIcon: warningIcon}),
     )
   }

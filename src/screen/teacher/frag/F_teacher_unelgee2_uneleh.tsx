@@ -55,7 +55,10 @@ export function F_teacher_unelgee2_uneleh() {
       stdntTypeArray: entries,
     }
     const saved = () => gradesSaved(gradePushText(hand.className), hand.classId, mounted, 'unelgee2')
-    write.run(TERM_SAVE_PATH, (call) => postSave(call, TERM_SAVE_PATH, body, saved, gradeSaveLook))
+    // each class's term grades are a write of their own
+    write.run(`${TERM_SAVE_PATH} ${body.classId} ${body.termId}`, (call) =>
+      postSave(call, TERM_SAVE_PATH, body, saved, gradeSaveLook),
+    )
   }
 
   return (

@@ -137,7 +137,9 @@ export function FteacherSedevOruulah() {
       SheetsTeacher.sheetMsg(checkIcon, edit ? editorTexts.edited : editorTexts.added)
       events.eventBus.emit('teacherPage', new teacherPage('unelgee1'))
     }
-    write.run(ASSESSMENT_SAVE_PATH, (call) =>
+    // an edit locks its own assessment; a new one the class's adds, which could send it twice
+    const record = edit ? body.classAssignmentId : `new ${body.classId}`
+    write.run(`${ASSESSMENT_SAVE_PATH} ${record}`, (call) =>
       postSave(call, ASSESSMENT_SAVE_PATH, body, saved(call), {
         refusalIcon: warningIcon,
         timeoutText: fragTexts.connectionShort,

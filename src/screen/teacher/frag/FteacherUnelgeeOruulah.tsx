@@ -101,7 +101,10 @@ export function FteacherUnelgeeOruulah() {
       // this page's push text begins with a blank
       gradesSaved(` ${gradePushText(course)}`, topic, mounted, 'unelgee1')
     }
-    write.run(MARK_SAVE_PATH, (call) => postSave(call, MARK_SAVE_PATH, body, saved, gradeSaveLook))
+    // each assessment's marks are a write of their own
+    write.run(`${MARK_SAVE_PATH} ${body.classAssignmentId}`, (call) =>
+      postSave(call, MARK_SAVE_PATH, body, saved, gradeSaveLook),
+    )
   }
 
   return (

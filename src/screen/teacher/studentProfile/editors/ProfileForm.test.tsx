@@ -60,4 +60,28 @@ describe('a form’s save', () => {
     await flush()
     expect(held.posts).toHaveLength(2)
   })
+
+  it('an edit pending locks its own record only: another record of the kind saves meanwhile', async () => {
+    if (!livingCondition) throw new Error('studentAddLiveCondition')
+    TeacherDatas.listLiveSchool = [{value: '3001', name: 'НС-1', label: 'Нийслэлийн 1-р сургууль'}]
+    const record = (id: string) => ({
+      studentStatisticID: id,
+      infoText1: '2',
+      studentLivingPalaceCode: 'Дотуур байр',
+      schoolId: '3001',
+    })
+    const editAndSave = async (id: string) => {
+      cleanup()
+      renderApp({
+        routes: {'/': () => <ProfileForm editorForm={livingCondition} isAdd={false} data={record(id)} />},
+      })
+      fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+      await flush()
+    }
+    await editAndSave('9')
+    await editAndSave('10')
+    expect(held.posts).toHaveLength(2)
+    await editAndSave('9')
+    expect(held.posts).toHaveLength(2)
+  })
 })

@@ -150,7 +150,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
           <SaveButton
             busy={busy}
             text={isAdd ? 'Нэмэх' : 'Засварлах'}
-            onPressed={() => write.run(`${editorForm.path} ${studentId()}`, save)}
+            onPressed={() => write.run(saveKey(editorForm, isAdd, data, contactId), save)}
           />
         ) : (
           <div className="ProfileForm-noSave" />
@@ -158,6 +158,17 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
       </div>
     </div>
   )
+}
+
+/**
+ * The lock of a save, kept past the form: an edit locks its own record only, so another record of the
+ * same kind can be saved meanwhile; a new record locks the student's (or the guardian's) adds of that
+ * kind, which could otherwise send the same entry twice.
+ */
+function saveKey(editorForm: FormDef, isAdd: boolean, data: JsonMap, contactId: string): string {
+  const record =
+    isAdd || editorForm.recordId === '' ? `new ${contactId}` : String(data[editorForm.recordId] ?? '')
+  return `${editorForm.path} ${studentId()} ${record}`
 }
 
 function infoField(f: FieldDef & {kind: 'info'}, text: string) {
