@@ -2,7 +2,7 @@
  * The plain pick list: the caller's list at once, or, when it is empty, the list fetched once from
  * the older parent API and kept in the `Memory` cache its kind names.
  */
-import {shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {mdiChevronRight} from '@mdi/js'
 import {type JsonMap, field, isMap, textOf} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
@@ -89,17 +89,7 @@ export function PickListView(props: {
       </SheetCard>
     )
   }
-  if (props.items.length === 0) {
-    return (
-      <SheetCard>
-        <MessageLayout
-          icon={<MessageIcon icon={warningIcon} />}
-          text={failedListText}
-          onTap={props.onFailureTap}
-        />
-      </SheetCard>
-    )
-  }
+  if (props.items.length === 0) return <FailedListCard onTap={props.onFailureTap} />
   return (
     <SheetCard>
       <div className="sheet-list" style={{minHeight: 80, maxHeight: height * 0.55}}>
@@ -107,6 +97,15 @@ export function PickListView(props: {
           <ListRow key={i} label={labelOf(item, props.labelKey)} onTap={() => props.onRow(i)} />
         ))}
       </div>
+    </SheetCard>
+  )
+}
+
+/** The pick lists' failure view: the warning and its text; a tap closes the sheet. */
+export function FailedListCard({onTap}: {onTap: () => void}) {
+  return (
+    <SheetCard>
+      <MessageLayout icon={<MessageIcon icon={warningIcon} />} text={failedListText} onTap={onTap} />
     </SheetCard>
   )
 }
@@ -141,8 +140,8 @@ export function labelOf(item: JsonMap, labelKey: string): string {
 
 /**
  * Fetches `url` once per sheet when `needed`: "ok" gives the list `read` takes from the reply (kept in
- * `cache` unless a pick has emptied it or a newer sheet asked for it since), any other status an empty
- * list, a failed future none. Only the cache is touched once the sheet has been dismissed.
+ * `cache` unless a pick has emptied it or a newer sheet asked for it since); any other status, or a
+ * failed future, gives no list and `failed`. Only the cache is touched once the sheet has been dismissed.
  */
 export function useFetchedList(
   needed: boolean,
@@ -150,7 +149,7 @@ export function useFetchedList(
   cache: PickList | undefined,
   read: (reply: CallStatus) => JsonMap[],
   isOpen: () => boolean,
-): {loading: boolean; rows: JsonMap[] | null} {
+): {loading: boolean; rows: JsonMap[] | null; failed: boolean} {
   const navigator = useNavigator()
   const page = usePageLoad<JsonMap[]>({
     auto: needed,
@@ -160,7 +159,10 @@ export function useFetchedList(
       const context: CallContext = {navigator, mounted: isOpen}
       const ticket = cache ? Memory.requests.take(pickListKind(cache)) : null
       const reply = await json.get(url, {context})
-      if (reply.status !== 'ok') return shownOutcome(failed(reply))
+      if (reply.status !== 'ok') {
+        log.debug('pick list not loaded: ', textOf(reply.RESPONSE_MESSAGE))
+        return failedOutcome('')
+      }
       const rows = read(reply)
       if (cache && ticket?.current()) {
         Memory[cache] = rows
@@ -169,12 +171,11 @@ export function useFetchedList(
       return shownOutcome(rows)
     },
   })
-  return {loading: page.loading, rows: page.view.state === 'shown' ? page.view.value : null}
-}
-
-function failed(reply: CallStatus): JsonMap[] {
-  log.debug('pick list not loaded: ', textOf(reply.RESPONSE_MESSAGE))
-  return []
+  return {
+    loading: page.loading,
+    rows: page.view.state === 'shown' ? page.view.value : null,
+    failed: page.view.state === 'failed',
+  }
 }
 
 type PlainKind = {from: 'RESULT' | 'institutions' | 'progrmaStages'; cache?: PickList}

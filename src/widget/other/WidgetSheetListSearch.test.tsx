@@ -5,6 +5,7 @@ import {renderApp} from 'src/test/render'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {Sheets} from 'src/widget/other/Sheets'
+import {failedListText} from './WidgetSheetList'
 import {filterList, noMatchText} from './WidgetSheetListSearch'
 
 function Home() {
@@ -114,12 +115,27 @@ describe('sheetListSearch', () => {
     expect(get).toHaveBeenCalledTimes(1)
   })
 
-  it('a refused fetch shows the field and no match, and keeps nothing', async () => {
-    vi.spyOn(json, 'get').mockResolvedValue({status: 'err'})
+  it.each<[string, () => Promise<CallStatus>]>([
+    ['refused', () => Promise.resolve({status: 'err'})],
+    ['past its time limit', () => Promise.resolve({status: 'timeout'})],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('a fetch %s shows the failure, not a search that found nothing; a tap closes it', async (_name, reply) => {
+    vi.spyOn(json, 'get').mockImplementation(reply)
+    const {navigator} = renderApp({routes: {'/': Home}})
+    open(Memory.uls, () => {}, 5)
+    expect(await screen.findByText(failedListText)).toBeInTheDocument()
+    expect(screen.queryByText(noMatchText)).toBeNull()
+    expect(Memory.uls).toEqual([])
+    act(() => screen.getByText(failedListText).click())
+    await act(() => new Promise((done) => setTimeout(done, 400)))
+    expect(navigator.routes).toHaveLength(1)
+  })
+
+  it('an empty list that came shows the field and no match', async () => {
+    vi.spyOn(json, 'get').mockResolvedValue({status: 'ok', RESULT: []})
     renderApp({routes: {'/': Home}})
     open(Memory.uls, () => {}, 5)
     expect(await screen.findByText(noMatchText)).toBeInTheDocument()
     expect(screen.getByLabelText('Улс хайх')).toBeInTheDocument()
-    expect(Memory.uls).toEqual([])
   })
 })

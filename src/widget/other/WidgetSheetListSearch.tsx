@@ -8,7 +8,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, readable} from 'src/util/ColorPredefined'
 import type {PickList} from 'src/util/Memory'
 import {InputTxt} from 'src/widget/InputTxt'
-import {LoadingCard, ListRow, labelOf, rowsOf, useFetchedList} from './WidgetSheetList'
+import {FailedListCard, LoadingCard, ListRow, labelOf, rowsOf, useFetchedList} from './WidgetSheetList'
 import {SheetCard, useSheetRoute} from './sheetCard'
 
 export const noMatchText = 'Илэрц олдсонгүй'
@@ -30,7 +30,7 @@ export function WidgetSheetListSearch({list, labelKey, url, loadMsg, onPick, tem
   const {close, isOpen} = useSheetRoute()
   const given = list ?? []
   const kind = temp === undefined ? undefined : searchKinds[temp]
-  const {loading, rows} = useFetchedList(
+  const {loading, rows, failed} = useFetchedList(
     given.length === 0,
     url,
     kind?.cache,
@@ -48,6 +48,8 @@ export function WidgetSheetListSearch({list, labelKey, url, loadMsg, onPick, tem
   }
 
   if (loading) return <LoadingCard text={loadMsg} />
+  // a list that did not come is not a search that found nothing
+  if (failed) return <FailedListCard onTap={close} />
   return (
     <SheetCard style={{height: height * 0.8}}>
       <div className="sheet-search" style={{height: '100%'}}>
