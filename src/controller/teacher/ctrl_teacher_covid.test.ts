@@ -114,8 +114,10 @@ afterEach(() => {
 })
 
 /** A desk standing at building 4101, floor 410101. */
+/** A desk drawn by a page, at its first building and floor. */
 function deskAtFloor(): CtrlTeacherCovid {
   const desk = new CtrlTeacherCovid()
+  onTestFinished(desk.subscribe(() => {}))
   void desk.getSchool()
   service.answer('api/health/buildings/3001', rows([{buildingId: '4101', buildingName: 'Үндсэн байр'}]))
   service.answer('api/health/buildingFloors/3001/4101', rows([{floorId: '410101', floorName: '1-р давхар'}]))
@@ -476,6 +478,19 @@ describe('postHealth', () => {
       0,
     ])
     expect(layers.banner.texts()).toEqual([message])
+  })
+
+  it.each<[string, JsonMap, enumParentCovid]>([
+    ['taken', ok, enumParentCovid.negative],
+    ['refused', refused('Бүртгэл хаагдсан'), enumParentCovid.fals],
+  ])('a save %s once no page draws the desk keeps the person’s state, and tells no other page', (_name, reply, state) => {
+    const desk = new CtrlTeacherCovid()
+    const stop = desk.subscribe(() => {})
+    void save(desk, member('1'))
+    // the teacher went on to another page of the shell
+    stop()
+    service.answer('api/health/flag/save', reply)
+    expect([desk.personStatus.get('1'), layers.banner.texts()]).toEqual([state, []])
   })
 
   it('a rejected session ends the spinner and opens the teacher log-in, once', async () => {

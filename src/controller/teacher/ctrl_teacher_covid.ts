@@ -552,9 +552,10 @@ export class CtrlTeacherCovid extends Controller {
     const sentToken = TeacherDatas.token
     this.personStatus.set(key, enumParentCovid.tru)
     this.update()
+    // the record's state is kept whatever the screen; its bar tells only a page of the desk
     const failed = (text: string) => {
       this.personStatus.set(key, enumParentCovid.fals)
-      failedSnack(text)
+      if (this.viewed) failedSnack(text)
     }
     const answered = (reply: ReplyEnvelope) => {
       if (!ticket.live()) return
@@ -566,7 +567,7 @@ export class CtrlTeacherCovid extends Controller {
       this.personStatus.set(key, flagIds.length === 0 ? enumParentCovid.negative : enumParentCovid.positive)
       this.update()
       target.onSaved?.()
-      snackMsg(standardColors.green, {title: covidTexts.saved})
+      if (this.viewed) snackMsg(standardColors.green, {title: covidTexts.saved})
     }
     return this.writes.track(
       key,
