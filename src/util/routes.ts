@@ -57,6 +57,11 @@ export function navigatorOf(context: CallContext): Navigator | null {
   return context?.navigator ?? navigatorKey.current
 }
 
+/** Whether the calling screen is still shown: false only once a context that can tell says it has been left. */
+export function stillShown(context: CallContext): boolean {
+  return !(context && !isNavigator(context) && context.mounted && !context.mounted())
+}
+
 /**
  * Whether the top route of `nav` is the named one, so a second lost-session reply opens no second
  * log-in; with `id`, that very route, so a reply closes the screen that sent it and none opened since.

@@ -627,6 +627,16 @@ describe('CtrlIrtsTemdeglel sequences', () => {
       expect(platform.banner.texts()).toHaveLength(1)
     })
 
+    it('a refusal that comes once the lesson list has been left shows no toast on the page since', async () => {
+      const svc = fakeService()
+      const ctrl = await loaded(svc)
+      let shown = true
+      await ctrl.deleteAttendance({mounted: () => shown}, ctrl.itemAttendance)
+      shown = false
+      await svc.answer('api/attendance/delete', reply(203, null, 'Устгах боломжгүй.'))
+      expect([platform.banner.texts(), ctrl.deletingAtt]).toEqual([[], false])
+    })
+
     it('a failed request shows the failed-request text and lets the next tap delete', async () => {
       const svc = fakeService()
       const ctrl = await loaded(svc)

@@ -11,7 +11,7 @@ import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd, withTimeLimit} from 'src/util/req/requests'
-import type {CallContext} from 'src/util/routes'
+import {type CallContext, stillShown} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {messageOf} from 'src/util/failureText'
 
@@ -492,6 +492,10 @@ export class CtrlIrtsTemdeglel extends Controller {
     const body = deleteBody(TeacherDatas.academicYear, lesson, this.s.itemSession)
     this.deleteInFlight = true
     this.assign({...this.s, deletingAtt: true})
+    // the delete's toasts are for the lesson list that asked, not for a page opened since
+    const tell = (text: string) => {
+      if (stillShown(context)) this.toastmaa(text)
+    }
     let timedOut = false
     // the page's own 30 s limit ends the wait; a 200 that comes past it still reloads the lessons
     const request = withTimeLimit(jsonTeacher.post(body, context, 'api/attendance/delete'), DELETE_LIMIT_S)
@@ -499,7 +503,7 @@ export class CtrlIrtsTemdeglel extends Controller {
       timedOut = true
       if (!ticket.live()) return
       this.assign({...this.s, deletingAtt: false})
-      this.toastmaa(irtsTexts.deleteTimeout)
+      tell(irtsTexts.deleteTimeout)
     }).then(
       (reply) => {
         if (!ticket.live()) return
@@ -510,7 +514,7 @@ export class CtrlIrtsTemdeglel extends Controller {
           this.empty()
           void this.fetchAttendance(context)
         } else {
-          this.toastmaa(outcome.toast)
+          tell(outcome.toast)
         }
       },
       (error: unknown) => {
@@ -518,7 +522,7 @@ export class CtrlIrtsTemdeglel extends Controller {
         this.deleteInFlight = false
         this.assign({...this.s, deletingAtt: false})
         // past the time limit the toast has been shown already
-        if (!timedOut) this.toastmaa(failureText(error, irtsTexts.connection))
+        if (!timedOut) tell(failureText(error, irtsTexts.connection))
       },
     )
     return Promise.resolve()
