@@ -356,3 +356,26 @@ test('by lists, two rows saved one after the other both land and the list stays'
   await expect(staff.first()).toHaveAttribute('data-status', 'positive')
   await expect(lists).toBeVisible()
 })
+
+test('by lists, a save answered once the teacher has left the desk lands, and tells the page since nothing', async ({
+  page,
+  standin,
+}) => {
+  await fakeCamera(page)
+  await logIn(page)
+  await page.getByRole('button', {name: 'Үнэмлэхгүй'}).click()
+  const rows = page.getByTestId('AquestionaryHandFill').getByTestId('PersonRow')
+  await expect(rows.first()).toBeVisible()
+  standin.state.addFault({path: 'teacher-back/api/health/flag/save', fault: 'delay', ms: 1500})
+  const answered = page.waitForResponse((r) => r.url().endsWith('/api/health/flag/save'))
+  await rows.first().getByRole('button', {name: 'Хэвийн'}).click()
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  await page.getByRole('button', {name: 'Цэс нээх'}).click()
+  await page.getByTestId('MenuSlide').getByRole('button', {name: 'Өдрийн ирц'}).click()
+  await expect(start(page)).toBeHidden()
+  await answered
+  await page.waitForTimeout(500)
+  expect(savedHealthChecks(standin.state.data)).toHaveLength(1)
+  // a bar fades away by itself: it is looked for once, at the moment it would show
+  expect(await page.getByText('Амжилттай бүртгэгдлээ').count()).toBe(0)
+})
