@@ -28,7 +28,8 @@ describe('pairedRow', () => {
     ['rows without labels, by their place', unnamed, 1, '2-р анги', 5],
     ['rows in another order, by their label', reversed, 0, '1-р анги', 6],
     ['a line past the end of the other list, by its label', reversed, 5, '2-р анги', 7],
-    ['a label the other code lacks gives nothing', reversed, 0, '3-р анги', undefined],
+    ['a label the other code lacks, by its place', reversed, 0, '3-р анги', 7],
+    ['a label the other code lacks, past its end: nothing', reversed, 5, '3-р анги', undefined],
   ])('%s', (_name, map, index, label, value) => {
     expect(pairedRow(map, 'B', index, label)?.indicator_value1).toBe(value)
   })

@@ -193,8 +193,9 @@ export function rowByLabel(
 /**
  * The row of `code` that goes with the `index`-th line labelled `label` of another code: the row at
  * the same place, as the service lists both codes in display order; where that row names another
- * line, or there is none, the row of this label wherever it stands, so a list in another order
- * never lends one line's figures to another.
+ * line that the list holds elsewhere too, the row of this label wherever it stands, so a list in
+ * another order never lends one line's figures to another. Labels that only differ in their wording
+ * ("Бага" for "Бага бүлэг") pair by place.
  */
 export function pairedRow(
   map: SessionIndicatorMap,
@@ -205,7 +206,8 @@ export function pairedRow(
   const atPlace: JsonMap | undefined = rowsOf(map, code)[index]
   const named = fieldOf(atPlace, 'INDICATOR_VALUE_STR2')
   const unnamed = named === '' || named === 'null'
-  return atPlace && (unnamed || named === label) ? atPlace : rowByLabel(map, code, label)
+  if (atPlace && (unnamed || named === label)) return atPlace
+  return rowByLabel(map, code, label) ?? atPlace
 }
 
 /** A field of a matched row; blank when there is no such row. */
