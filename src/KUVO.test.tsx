@@ -78,6 +78,18 @@ describe('registerOnFirebase', () => {
     expect(layers.banner.shown).toHaveLength(1)
   })
 
+  it('gives each message a banner of its own, two like ones too', async () => {
+    const layers = installMemoryPlatform()
+    const stop = await registerOnFirebase(registry.put(new Global()))
+    const notice = {notification: {title: 'Ирц', body: 'Таны хүүхэд тасалсан байна.'}, data: {}}
+    layers.push.deliver(notice)
+    layers.push.deliver(notice)
+    const keys = layers.banner.shown.map((b) => b.key)
+    expect(new Set(keys).size).toBe(2)
+    expect(keys).not.toContain(undefined)
+    stop()
+  })
+
   it('a failed permission request skips the rest of the registration', async () => {
     const layers = installMemoryPlatform()
     layers.push.push.requestPermission = () => Promise.reject(new Error('no'))

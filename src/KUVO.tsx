@@ -61,6 +61,8 @@ export function bannerOf(message: PushMessage, os: 'android' | 'ios' | 'web'): B
   }
 }
 
+let pushBanners = 0
+
 /** Registers the device for pushes; nothing here is waited for by the screens. */
 export async function registerOnFirebase(global: Global): Promise<() => void> {
   try {
@@ -72,7 +74,8 @@ export async function registerOnFirebase(global: Global): Promise<() => void> {
   const stop = push().onForegroundMessage((message) => {
     log.debug('_____msg: ', message.messageId ?? '')
     const options = bannerOf(message, nativeOs)
-    if (options) banner().showBanner(options)
+    // each message its own banner: two children's like notices are two banners
+    if (options) banner().showBanner({...options, key: `push ${++pushBanners}`})
   })
   for (const topic of appTopics) {
     push()

@@ -42,7 +42,7 @@ const shown = new Map<string, ReturnType<typeof setTimeout>>()
 // one there on a phone: a banner that appears under it would never leave, so the app times it. A
 // banner that says what one still showing says (a second failed save) is that one, shown afresh
 function showBanner(options: BannerOptions): void {
-  const id = JSON.stringify([options.title, options.body, options.color, options.position])
+  const id = options.key ?? JSON.stringify([options.title, options.body, options.color, options.position])
   clearTimeout(shown.get(id))
   toast.custom(() => <BannerView options={options} />, {
     id,

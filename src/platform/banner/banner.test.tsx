@@ -117,6 +117,21 @@ describe('sonnerBanner', () => {
     await waitFor(() => expect(screen.queryByText('Амжилтгүй')).not.toBeInTheDocument(), {timeout: 3000})
   })
 
+  it('banners of their own keys stand side by side, saying the same', async () => {
+    render(<BannerHost />)
+    const notice = {
+      body: 'Таны хүүхэд тасалсан байна.',
+      color: '#0057E7',
+      position: 'top',
+      durationMs: 3000,
+    } as const
+    act(() => {
+      sonnerBanner.showBanner({...notice, key: 'push 1'})
+      sonnerBanner.showBanner({...notice, key: 'push 2'})
+    })
+    await waitFor(() => expect(screen.getAllByText('Таны хүүхэд тасалсан байна.')).toHaveLength(2))
+  })
+
   it('is a full tap area on one line when it takes a tap, and only then', async () => {
     render(<BannerHost />)
     act(() => {

@@ -13,6 +13,11 @@ export type BannerOptions = {
   /** Size of the body text in px; 14 when not given. */
   fontSize?: number
   onTap?: () => void
+  /**
+   * Banners of one key are one banner, shown afresh. Without one, a banner that says what one still
+   * showing says (a second failed save) is that one.
+   */
+  key?: string
 }
 
 export type ToastOptions = {
