@@ -157,6 +157,11 @@ test('the class tables pair two codes by class name, and another organisation br
   await expect(owned.getByRole('row', {name: new RegExp(String(first.INDICATOR_VALUE_STR2))})).toContainText(
     oron(Number(first.indicator_value1) + Number(first.indicator_value2)),
   )
+  // these two tables line their figures up at the start, as their classes; the others at the end
+  const align = (table: typeof card) =>
+    table.getByRole('cell').last().evaluate((cell) => getComputedStyle(cell).textAlign)
+  expect([await align(card), await align(owned)]).toEqual(['start', 'start'])
+  expect(await align(shown.locator('.StatCard', {hasText: 'Өмчийн хэлбэр, аймаг дүүргээр'}))).toBe('end')
 
   await shown.getByRole('button', {name: 'Улаанбаатар хот'}).click()
   await pickInSheet(page, 'Сүхбаатар дүүрэг')

@@ -96,6 +96,7 @@ export const sSuragchPage = preschoolPage({
             map={m}
             code="BB3_000015"
             other="BB3_000016"
+            start
             columns={[
               {caption: 'Эрэгтэй', key: 'indicator_value1', color: sexColors.male},
               {caption: 'Эмэгтэй', key: 'indicator_value2', color: sexColors.female},

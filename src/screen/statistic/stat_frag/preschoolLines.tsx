@@ -67,18 +67,21 @@ export function PairedTable({
   other,
   columns,
   ownCaption,
+  start,
 }: {
   map: SessionIndicatorMap
   code: string
   other: string
   columns: readonly PairedColumn[]
   ownCaption: string
+  /** Every caption and cell at the start of its column, not only the classes. */
+  start?: boolean
 }) {
   const paired = stat_static.hasData(map, other)
   const lines = pairedLines(map, code, other, Object.fromEntries(columns.map((c) => [c.caption, c.key])))
   const tint = (c: PairedColumn) => (c.color === undefined ? undefined : {color: argb(readable(c.color))})
   return (
-    <table className="StatTable StatSession">
+    <table className={`StatTable StatSession${start ? ' StatStart' : ''}`}>
       <thead>
         <tr>
           <th scope="col">Анги</th>

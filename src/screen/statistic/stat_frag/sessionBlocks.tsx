@@ -106,6 +106,7 @@ export function RowTable({
   labelKey = 'INDICATOR_VALUE_STR2',
   labelCaption = '',
   plain,
+  start,
 }: {
   rows: readonly JsonMap[]
   columns: TableColumn[]
@@ -113,9 +114,11 @@ export function RowTable({
   labelCaption?: string
   /** Every row as received, or only the rows it says. */
   plain?: boolean | ((index: number) => boolean)
+  /** Every caption and cell at the start of its column, not only the labels. */
+  start?: boolean
 }) {
   return (
-    <table className="StatTable StatSession">
+    <table className={`StatTable StatSession${start ? ' StatStart' : ''}`}>
       <thead>
         <tr>
           <th scope="col">{labelCaption}</th>
@@ -324,6 +327,7 @@ export function classOwnershipSection(
           rows={rows(m)}
           labelKey="label"
           labelCaption="Анги"
+          start
           columns={[
             {caption: 'Төрийн өмчийн', key: 'state'},
             {caption: 'Хувийн өмчийн', key: 'own'},
