@@ -159,7 +159,10 @@ test('the class tables pair two codes by class name, and another organisation br
   )
   // these two tables line their figures up at the start, as their classes; the others at the end
   const align = (table: typeof card) =>
-    table.getByRole('cell').last().evaluate((cell) => getComputedStyle(cell).textAlign)
+    table
+      .getByRole('cell')
+      .last()
+      .evaluate((cell) => getComputedStyle(cell).textAlign)
   expect([await align(card), await align(owned)]).toEqual(['start', 'start'])
   expect(await align(shown.locator('.StatCard', {hasText: 'Өмчийн хэлбэр, аймаг дүүргээр'}))).toBe('end')
 

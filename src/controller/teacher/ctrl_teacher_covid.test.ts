@@ -483,15 +483,18 @@ describe('postHealth', () => {
   it.each<[string, JsonMap, enumParentCovid]>([
     ['taken', ok, enumParentCovid.negative],
     ['refused', refused('Бүртгэл хаагдсан'), enumParentCovid.fals],
-  ])('a save %s once no page draws the desk keeps the person’s state, and tells no other page', (_name, reply, state) => {
-    const desk = new CtrlTeacherCovid()
-    const stop = desk.subscribe(() => {})
-    void save(desk, member('1'))
-    // the teacher went on to another page of the shell
-    stop()
-    service.answer('api/health/flag/save', reply)
-    expect([desk.personStatus.get('1'), layers.banner.texts()]).toEqual([state, []])
-  })
+  ])(
+    'a save %s once no page draws the desk keeps the person’s state, and tells no other page',
+    (_name, reply, state) => {
+      const desk = new CtrlTeacherCovid()
+      const stop = desk.subscribe(() => {})
+      void save(desk, member('1'))
+      // the teacher went on to another page of the shell
+      stop()
+      service.answer('api/health/flag/save', reply)
+      expect([desk.personStatus.get('1'), layers.banner.texts()]).toEqual([state, []])
+    },
+  )
 
   it('a rejected session ends the spinner and opens the teacher log-in, once', async () => {
     const opened: string[] = []

@@ -119,17 +119,20 @@ describe('sheetListSearch', () => {
     ['refused', () => Promise.resolve({status: 'err'})],
     ['past its time limit', () => Promise.resolve({status: 'timeout'})],
     ['failed', () => Promise.reject(new Error('offline'))],
-  ])('a fetch %s shows the failure, not a search that found nothing; a tap closes it', async (_name, reply) => {
-    vi.spyOn(json, 'get').mockImplementation(reply)
-    const {navigator} = renderApp({routes: {'/': Home}})
-    open(Memory.uls, () => {}, 5)
-    expect(await screen.findByText(failedListText)).toBeInTheDocument()
-    expect(screen.queryByText(noMatchText)).toBeNull()
-    expect(Memory.uls).toEqual([])
-    act(() => screen.getByText(failedListText).click())
-    await act(() => new Promise((done) => setTimeout(done, 400)))
-    expect(navigator.routes).toHaveLength(1)
-  })
+  ])(
+    'a fetch %s shows the failure, not a search that found nothing; a tap closes it',
+    async (_name, reply) => {
+      vi.spyOn(json, 'get').mockImplementation(reply)
+      const {navigator} = renderApp({routes: {'/': Home}})
+      open(Memory.uls, () => {}, 5)
+      expect(await screen.findByText(failedListText)).toBeInTheDocument()
+      expect(screen.queryByText(noMatchText)).toBeNull()
+      expect(Memory.uls).toEqual([])
+      act(() => screen.getByText(failedListText).click())
+      await act(() => new Promise((done) => setTimeout(done, 400)))
+      expect(navigator.routes).toHaveLength(1)
+    },
+  )
 
   it('an empty list that came shows the field and no match', async () => {
     vi.spyOn(json, 'get').mockResolvedValue({status: 'ok', RESULT: []})
