@@ -3,7 +3,7 @@
  * really ended and the page has shown its result; a late reply still does its work; what touches the
  * screen (its state, a sheet, navigation) happens only while the page is shown.
  */
-import {useEffect, useReducer, useState} from 'react'
+import {useEffect, useReducer, useRef, useState} from 'react'
 import {useRouteStays} from 'src/platform/nav/hooks'
 import {ownEnd} from './req/requests'
 import {useMountedRef} from './useMountedRef'
@@ -39,7 +39,17 @@ export type PageWrite = {
   run: (key: string, action: (call: WriteCall) => Promise<unknown>) => boolean
   /** Whether the write under `key` is still running (the view draws its button as busy). */
   pending: (key: string) => boolean
+  /** Whether the write this page last asked for, sent or refused as still running, is running. */
+  pendingLast: () => boolean
   shown: () => boolean
+}
+
+/**
+ * The key of a write that creates a record: what it sends. The same record sent again while the first
+ * runs is the double the lock stops; another record (another phone, another child's request) goes out.
+ */
+export function recordKey(name: string, record: unknown): string {
+  return `${name} ${JSON.stringify(record)}`
 }
 
 /**
@@ -59,6 +69,7 @@ export function usePageWrite(shared?: WriteGuard): PageWrite {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   useEffect(() => shared?.subscribe(redraw), [shared])
   const stays = useRouteStays()
+  const last = useRef<string | null>(null)
 
   // a page popped is no longer shown, though it is drawn a moment longer while it slides away
   const shown = () => mounted.current && stays()
@@ -84,7 +95,12 @@ export function usePageWrite(shared?: WriteGuard): PageWrite {
 
   return {
     run: (key, action) => {
-      if (guard.pending(key)) return false
+      last.current = key
+      if (guard.pending(key)) {
+        // the button shows the earlier write still running
+        redraw()
+        return false
+      }
       // an action that throws still ends its write, and its error is not left unhandled
       const done = guard.track(
         key,
@@ -99,6 +115,7 @@ export function usePageWrite(shared?: WriteGuard): PageWrite {
       return true
     },
     pending: (key) => guard.pending(key),
+    pendingLast: () => last.current !== null && guard.pending(last.current),
     shown,
   }
 }

@@ -1,5 +1,5 @@
 /** The leave request's rules, its body, and what a refusal shows. */
-import {fireEvent, screen, waitFor} from '@testing-library/react'
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {installBanner} from 'src/platform/banner/banner'
 import {MemoryBanner} from 'src/platform/banner/banner.memory'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
@@ -119,5 +119,32 @@ describe('a refusal of the request', () => {
     await fillAndSend()
     expect(calls).toEqual([])
     expect(banners.shown).toEqual([expect.objectContaining({title: t.missingTitle, body: t.missing})])
+  })
+})
+
+describe('a request still on its way', () => {
+  let calls: OlderApiCall[] = []
+  beforeEach(() => {
+    installKeyboard(new MemoryKeyboard())
+    Memory.logout()
+    calls = fakeOlderApi()
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  it('holds the same child’s same request, and lets another child’s go out', async () => {
+    const {navigator} = renderApp({routes: {'/': () => <p>menu</p>, '/form': Achuluu}})
+    const openAndSend = async () => {
+      act(() => void navigator.pushNamed('/form'))
+      await fillAndSend()
+      act(() => navigator.pop())
+      await waitFor(() => expect(screen.queryByTestId('Achuluu')).not.toBeInTheDocument())
+    }
+    Memory.child = kid()
+    await openAndSend()
+    await openAndSend()
+    expect(calls).toHaveLength(1)
+    Memory.child = kid({studentId: '300202'})
+    await openAndSend()
+    expect(calls.map((c) => (c.body as JsonMap).personid)).toEqual([300201, 300202])
   })
 })

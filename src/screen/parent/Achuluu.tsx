@@ -6,7 +6,7 @@ import {type CallStatus, json} from 'src/util/json'
 import {standardColors} from 'src/util/ColorPredefined'
 import {callStatusText, messageOf} from 'src/util/failureText'
 import {Memory} from 'src/util/Memory'
-import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, recordKey, usePageWrite} from 'src/util/pageWrite'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
@@ -110,7 +110,7 @@ export function Achuluu() {
     )
 
   const onSend = () => {
-    if (write.pending('Absence')) return
+    if (write.pendingLast()) return
     const form = {reason, interval, start: start.value, end: end.value, description: description.value}
     const problem = chuluuProblem(form)
     if (problem) {
@@ -126,8 +126,9 @@ export function Achuluu() {
     // another child's choice voids it: a late success shows in no other child's history
     const sameChild = Memory.childRequests.take('Absence')
     const context = {navigator: nav, mounted: write.shown}
-    // one request per tap, held until it has really ended and the form has been left or shows why not
-    write.run('Absence', async (call) => {
+    // one request per tap, held until it has really ended and the form has been left or shows why not;
+    // another child's request, or other days, go out meanwhile
+    write.run(recordKey('Absence', body), async (call) => {
       const status = await call.past(json.post(body, context, 'Absence', {late: true}), () =>
         Sheets.sheetWarning(chuluuFormTexts.timeout),
       )
@@ -177,7 +178,7 @@ export function Achuluu() {
         label={chuluuFormTexts.description}
         hint={chuluuFormTexts.descriptionHint}
       />
-      <SaveButton label={chuluuFormTexts.send} loading={write.pending('Absence')} onPress={onSend} />
+      <SaveButton label={chuluuFormTexts.send} loading={write.pendingLast()} onPress={onSend} />
     </FormFrame>
   )
 }

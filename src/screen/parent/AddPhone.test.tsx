@@ -23,11 +23,11 @@ async function fillAndSave() {
   await fillAndTap()
 }
 
-async function fillAndTap() {
+async function fillAndTap(number = '99112233') {
   fireEvent.click(screen.getByText('Төрөл'))
   fireEvent.click(await screen.findByText('Гар утас'))
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
-  fireEvent.change(screen.getByLabelText('Утасны дугаар *'), {target: {value: '99112233'}})
+  fireEvent.change(screen.getByLabelText('Утасны дугаар *'), {target: {value: number}})
   fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
   await sent()
 }
@@ -93,5 +93,18 @@ describe('a phone whose yes comes past the time limit', () => {
       ['post', 'ParentProfile/Phone'],
     ])
     await calls[1].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {id: '3'}})
+  })
+
+  it('another number added while the first one’s save runs goes out on its own', async () => {
+    const {navigator} = renderApp({
+      routes: {'/': () => <p>contacts</p>, '/add': () => <AddPhone isNew record={{}} />},
+    })
+    act(() => void navigator.pushNamed('/add'))
+    await fillAndTap()
+    act(() => navigator.pop())
+    await waitFor(() => expect(screen.queryByRole('button', {name: 'Нэмэх'})).not.toBeInTheDocument())
+    act(() => void navigator.pushNamed('/add'))
+    await fillAndTap('88007766')
+    expect(calls.map((c) => c.body)).toMatchObject([{value: '99112233'}, {value: '88007766'}])
   })
 })

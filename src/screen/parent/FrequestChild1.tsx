@@ -9,7 +9,7 @@ import {argb, readable} from 'src/util/ColorPredefined'
 import {json} from 'src/util/json'
 import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
 import {Memory, useMemory} from 'src/util/Memory'
-import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, recordKey, usePageWrite} from 'src/util/pageWrite'
 import {Icon} from 'src/widget/Icon'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
@@ -113,7 +113,7 @@ export function FrequestChild1() {
   }
 
   const onSend = () => {
-    if (write.pending('ChildRelationRequest')) return
+    if (write.pendingLast()) return
     const rec = record()
     Object.assign(rec, {
       parentPersonId: Memory.userID,
@@ -131,7 +131,7 @@ export function FrequestChild1() {
     const session = Memory.requests.take('linkRequest')
     const context = {navigator: nav, mounted: write.shown}
     // one request per tap, held past the time limit until it has really ended
-    write.run('ChildRelationRequest', async (call) => {
+    write.run(recordKey('ChildRelationRequest', rec), async (call) => {
       const reply = await call.past(
         json.post({...rec}, context, 'ParentRelationRequest/ChildRelationRequest', {late: true}),
         () => Sheets.sheetWarning(olderApiTexts.checkInternet),
@@ -221,12 +221,7 @@ export function FrequestChild1() {
             <PlacePickers onPicked={() => redraw((n) => n + 1)} />
           </>
         )}
-        <SaveButton
-          label="Хүсэлт илгээх"
-          loading={write.pending('ChildRelationRequest')}
-          onPress={onSend}
-          yellow
-        />
+        <SaveButton label="Хүсэлт илгээх" loading={write.pendingLast()} onPress={onSend} yellow />
       </div>
     </div>
   )

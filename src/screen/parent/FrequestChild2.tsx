@@ -5,7 +5,7 @@ import {useNavigator} from 'src/platform/nav/hooks'
 import {childRequestPage, events} from 'src/util/events'
 import {json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
-import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, recordKey, usePageWrite} from 'src/util/pageWrite'
 import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
 import {useTextController} from 'src/widget/textField'
@@ -41,7 +41,8 @@ export function FrequestChild2() {
     // a log-out or another parent's log-in voids it: a late yes empties no other parent's record
     const session = Memory.requests.take('linkRequest')
     const context = {navigator: nav, mounted: write.shown}
-    write.run('sendRequest', async (call) => {
+    // one request per child: another child's goes out while this one's runs
+    write.run(recordKey('sendRequest', record()), async (call) => {
       const reply = await json.put({...record()}, context, 'ParentRelationRequest/sendRequest')
       const accepted = reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200
       // the sent record goes even when the page was left, so it is not sent a second time
@@ -71,7 +72,7 @@ export function FrequestChild2() {
         }}
       />
       {allChecked(record()) ? (
-        <SaveButton label="Бүртгүүлэх" loading={write.pending('sendRequest')} onPress={onSend} yellow />
+        <SaveButton label="Бүртгүүлэх" loading={write.pendingLast()} onPress={onSend} yellow />
       ) : (
         <div style={{height: 55}} />
       )}

@@ -1,14 +1,15 @@
 /**
  * The parent's profile forms: they edit a copy of the record, send it by POST (new) or PUT (change),
  * and only a "yes" of the service brings the copy into the page's cache. One save of a record at a time,
- * across openings of its form: a form left while its save runs and opened again sends nothing until it has ended.
+ * across openings of its form: a form left while its save runs and opened again sends nothing until it has
+ * ended; a new record is that record only by what it sends, so another one goes out meanwhile.
  */
 import {useState} from 'react'
 import {type JsonMap, num} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
-import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, recordKey, usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
 
@@ -35,14 +36,15 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
   const nav = useNavigator()
   const [draft] = useState<JsonMap>(() => (isNew ? newRecord() : {...record}))
   const write = usePageWrite(outlivingWrites)
-  // a new record is held per list, a change per record; the parent's id keeps another parent's form free
-  const [key] = useState(() => `${Memory.userID} save ${isNew ? postPath : putPath(draft)}`)
+  // a change is held per record, a new record by what it sends; the parent's id keeps another parent's form free
+  const [changeKey] = useState(() => `${Memory.userID} save ${putPath(draft)}`)
 
   /** Sends the draft once the caller has written the typed values into it; a second tap while it runs sends nothing. */
   const save = () => {
     // a log-out or another parent's log-in voids it: a late yes lands in no other parent's cache
     const session = Memory.requests.take('save')
     const context = {navigator: nav, mounted: write.shown}
+    const key = isNew ? recordKey(`${Memory.userID} save ${postPath}`, draft) : changeKey
     write.run(key, async (call) => {
       // a save is held past the time limit until the service's own answer, so a second tap after the
       // connection message adds no second record, and a late yes still reaches the cache
@@ -63,5 +65,6 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
     })
   }
 
-  return {draft, loading: write.pending(key), save, label: isNew ? 'Нэмэх' : 'Засварлах'}
+  const loading = isNew ? write.pendingLast() : write.pending(changeKey)
+  return {draft, loading, save, label: isNew ? 'Нэмэх' : 'Засварлах'}
 }

@@ -17,7 +17,7 @@ import {lookupKinds, pickLookup} from 'src/widget/studentProfile/lookupKinds'
 import {studentDisableNameHint} from 'src/widget/studentProfile/studentDisableNameHint'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
 import {awaitIds, profileTexts, studentId, useProfileWrite} from '../profileLoad'
-import type {WriteCall} from 'src/util/pageWrite'
+import {recordKey, type WriteCall} from 'src/util/pageWrite'
 import {
   applySaved,
   buildBody,
@@ -150,7 +150,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
           <SaveButton
             busy={busy}
             text={isAdd ? 'Нэмэх' : 'Засварлах'}
-            onPressed={() => write.run(saveKey(editorForm, isAdd, data, contactId), save)}
+            onPressed={() => write.run(saveKey(editorForm, isAdd, data, contactId, values), save)}
           />
         ) : (
           <div className="ProfileForm-noSave" />
@@ -162,13 +162,13 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
 
 /**
  * The lock of a save, kept past the form: an edit locks its own record only, so another record of the
- * same kind can be saved meanwhile; a new record locks the student's (or the guardian's) adds of that
- * kind, which could otherwise send the same entry twice.
+ * same kind can be saved meanwhile; a new record locks the same entry typed again, for the student (or
+ * the guardian), which would otherwise be sent twice.
  */
-function saveKey(editorForm: FormDef, isAdd: boolean, data: JsonMap, contactId: string): string {
-  const record =
-    isAdd || editorForm.recordId === '' ? `new ${contactId}` : String(data[editorForm.recordId] ?? '')
-  return `${editorForm.path} ${studentId()} ${record}`
+function saveKey(editorForm: FormDef, isAdd: boolean, data: JsonMap, contactId: string, values: FormValues) {
+  const form = `${editorForm.path} ${studentId()}`
+  if (isAdd) return recordKey(`${form} new ${contactId}`, values)
+  return `${form} ${editorForm.recordId === '' ? '' : String(data[editorForm.recordId] ?? '')}`
 }
 
 function infoField(f: FieldDef & {kind: 'info'}, text: string) {
