@@ -65,4 +65,21 @@ describe('a delete that outlives its page', () => {
     await waitFor(() => expect(screen.queryByText('99112233')).not.toBeInTheDocument())
     expect(Memory.parentContact.phones).toEqual([])
   })
+
+  it('a refusal that comes once the page has been left keeps the entry and warns no other page', async () => {
+    const calls = fakeOlderApi()
+    const {navigator} = renderApp({routes: {'/': () => <p>menu</p>, '/contact': () => <FparentContact />}})
+    act(() => void navigator.pushNamed('/contact'))
+    fireEvent.click(within(screen.getByTestId('FparentContact-phones')).getByRole('button', {name: 'Устгах'}))
+    await sent()
+    // the loading sheet put away, then the page
+    act(() => navigator.pop())
+    act(() => navigator.pop())
+    await waitFor(() => expect(screen.queryByTestId('FparentContact')).not.toBeInTheDocument())
+    await calls[0].answer({status: 'err', RESPONSE_MESSAGE: 'Устгах боломжгүй'})
+    await act(() => new Promise((done) => setTimeout(done, 50)))
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(screen.getByText('menu')).toBeInTheDocument()
+    expect(Memory.parentContact.phones).toHaveLength(1)
+  })
 })

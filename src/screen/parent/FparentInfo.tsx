@@ -66,7 +66,8 @@ export function deleteEntry(
       new Promise<void>((ended) =>
         Sheets.sheetLoading(
           (error) => {
-            Sheets.sheetWarning(callStatusText({status: 'timeout'}))
+            // a warning is for the page that asked, not for one the parent has gone on to
+            if (write.shown()) Sheets.sheetWarning(callStatusText({status: 'timeout'}))
             after()
             // the service may still delete it: a late yes takes the entry off, and taps wait for it
             if (!(error instanceof TimeoutError && error.hasRequest)) return ended()
@@ -83,7 +84,7 @@ export function deleteEntry(
           },
           (status: CallStatus) => {
             if (status.status === 'ok') removeRecord(list(), entry)
-            else Sheets.sheetWarning(callStatusText(status))
+            else if (write.shown()) Sheets.sheetWarning(callStatusText(status))
             Memory.notify()
             after()
             ended()
