@@ -89,7 +89,7 @@ describe('absenceRequest', () => {
   })
 })
 
-describe('a refusal of the request', () => {
+describe('sending the request', () => {
   let calls: OlderApiCall[] = []
   beforeEach(() => {
     installKeyboard(new MemoryKeyboard())
@@ -120,18 +120,8 @@ describe('a refusal of the request', () => {
     expect(calls).toEqual([])
     expect(banners.shown).toEqual([expect.objectContaining({title: t.missingTitle, body: t.missing})])
   })
-})
 
-describe('a request still on its way', () => {
-  let calls: OlderApiCall[] = []
-  beforeEach(() => {
-    installKeyboard(new MemoryKeyboard())
-    Memory.logout()
-    calls = fakeOlderApi()
-  })
-  afterEach(() => vi.restoreAllMocks())
-
-  it('holds the same child’s same request, and lets another child’s go out', async () => {
+  it('a request on its way holds the same child’s same request, and lets another child’s go out', async () => {
     const {navigator} = renderApp({routes: {'/': () => <p>menu</p>, '/form': Achuluu}})
     const openAndSend = async () => {
       act(() => void navigator.pushNamed('/form'))
