@@ -242,6 +242,7 @@ describe('CtrlChildDayoff.postReq', () => {
   it('after a time-out takes no second tap until the first request has really ended', async () => {
     const ctrl = await dayoff()
     await form(ctrl)
+    void kit.navigator().navigator.pushNamed(routes.FchildDayoffPost)
     kit.timeOut('api/parent/absence/send', true)
     const first = ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
     await vi.waitFor(() => expect(banners().at(-1)?.body).toBe(outcomeTexts.slowConnection), patience)
@@ -341,7 +342,7 @@ describe('CtrlChildDayoff.postReq', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['/', routes.FchildDayoffPost, routes.AparentLogin])
   })
 
-  it('closes only the form that sent: one opened again meanwhile stays open', async () => {
+  it('closes only the form that sent, and tells nothing on one opened again meanwhile', async () => {
     const ctrl = await dayoff()
     await form(ctrl)
     const nav = kit.navigator().navigator
@@ -353,7 +354,21 @@ describe('CtrlChildDayoff.postReq', () => {
     const reopened = nav.routes.at(-1)?.id
     await sending
     expect(nav.routes.at(-1)?.id).toBe(reopened)
-    expect(banners().at(-1)?.body).toBe(dayoffTexts.sent)
+    expect(banners().map((b) => b.body)).not.toContain(dayoffTexts.sent)
+  })
+
+  it('sends another child’s request while the first child’s still runs', async () => {
+    const ctrl = await dayoff(parents.oyunchimeg, students.bilguun)
+    await form(ctrl)
+    kit.fault({path: 'api/parent/absence/send', fault: 'delay', ms: 200, times: 1})
+    const first = ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    kit.choose(students.anujin)
+    expect(ctrl.loadingPost).toBe(false)
+    await ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00')
+    await first
+    expect(posts()).toHaveLength(2)
+    const sent = childRecordStore(kit.state).dayoffs.filter((d) => d.startDate === '2030/05/13')
+    expect(sent.map((d) => d.studentId).sort()).toEqual([students.anujin, students.bilguun])
   })
 })
 

@@ -68,11 +68,11 @@ export class CtrlChildDayoff extends Controller {
   private _loadingType = false
 
   /**
-   * A request is being sent: another send is refused, and the send button spins, until the request
-   * has really ended, past its time limit too.
+   * A request of the chosen child is being sent: another send for that child is refused, and the send
+   * button spins, until the request has really ended, past its time limit too. Another child's goes out.
    */
   get loadingPost(): boolean {
-    return this.writes.pending('post')
+    return this.writes.pending(`post ${this.childKey()}`)
   }
 
   /** Failure text of the last request-list load. */
@@ -271,7 +271,8 @@ export class CtrlChildDayoff extends Controller {
     startTime: string,
   ): Promise<void> {
     const key = this.childKey()
-    if (this.writes.pending('post')) return Promise.resolve()
+    const writeKey = `post ${key}`
+    if (this.writes.pending(writeKey)) return Promise.resolve()
     const category = this._itemDayoffType
     const interval = this._itemDayoffTime
     // a request without its category or interval kind is not one the school can act on
@@ -300,8 +301,12 @@ export class CtrlChildDayoff extends Controller {
       endTime: byHours ? endTime : '19:00',
       description,
     }
-    const ticket = this.latest.take('post')
+    const ticket = this.latest.take(writeKey)
     const sentFrom = navigatorKey.current?.routes.at(-1)?.id
+    // what the send tells is for the form that sent it, not for a page or another child's form since
+    const told = (tell: () => void) => {
+      if (formShown(sentFrom)) tell()
+    }
     const accepted = () => {
       // the entry names the category that was sent, whatever the form shows now
       this.appendSent(key, {
@@ -309,21 +314,22 @@ export class CtrlChildDayoff extends Controller {
         requestDate: sendDate,
         approvalStatusName: dayoffTexts.newStatus,
       })
-      closeForm(sentFrom)
+      if (!formShown(sentFrom)) return
+      navigatorKey.current?.pop()
       successBanner('Амжилттай', dayoffTexts.sent)
     }
     const sending = this.writes.track(
-      'post',
+      writeKey,
       json_parent.post(
         body,
         (e) => {
-          if (ticket.live()) failureBanner(e.msg)
+          if (ticket.live()) told(() => failureBanner(e.msg))
         },
         (reply) => {
           log.debug('_res: ', typeof reply.SUCCESS_CODE === 'number' ? reply.SUCCESS_CODE : '')
           if (!ticket.live()) return
           if (codeIs(reply.SUCCESS_CODE, 200)) accepted()
-          else failureBanner(messageOf(reply))
+          else told(() => failureBanner(messageOf(reply)))
         },
         'api/parent/absence/send',
         {
@@ -383,8 +389,8 @@ export class CtrlChildDayoff extends Controller {
   }
 }
 
-/** The form that sent goes back once, and only while it is still the page shown: never a form opened since. */
-function closeForm(sentFrom: number | undefined): void {
+/** The form that sent is still the page shown: never a form opened since. */
+function formShown(sentFrom: number | undefined): boolean {
   const nav = navigatorKey.current
-  if (nav && isTopRoute(nav, routes.FchildDayoffPost, sentFrom)) nav.pop()
+  return nav !== null && isTopRoute(nav, routes.FchildDayoffPost, sentFrom)
 }
