@@ -24,9 +24,14 @@ async function childrenOf(who: {login: string; password: string}) {
   return registry.put(new CtrlParentChild())
 }
 
+// the children these tests link
+const linked = ['300203', '300205']
+
 const idle = (ctrl: CtrlParentChild) =>
   vi.waitFor(() => {
-    expect([ctrl.loading, ctrl.loadingClass, ctrl.groupLoading, ctrl.loadingPost]).toEqual([
+    const linking = linked.some((id) => ctrl.linkPending(id))
+    expect([ctrl.loading, ctrl.loadingClass, ctrl.groupLoading, ctrl.loadingPost, linking]).toEqual([
+      false,
       false,
       false,
       false,
@@ -257,7 +262,7 @@ describe('fetchCheckChild', () => {
     await t.hang('newparent/api/children/request/save')
     ctrl.postAddChild('51001', 'MOTHER', '300205')
     await t.passTimeLimit('api/children/request/save')
-    expect([ctrl.loadingPost, ctrl.loadingCheck]).toEqual([true, false])
+    expect([ctrl.linkPending('300205'), ctrl.loadingCheck]).toEqual([true, false])
 
     ctrl.fetchCheckChild('Мөнх', 'Хулан', 'УБ15281406')
     expect(ctrl.loadingCheck).toBe(true)
@@ -500,7 +505,7 @@ describe('postAddChild', () => {
     expect(t.routeNames()).toEqual([routes.AparentLogin, routes.AchildMain])
   })
 
-  it('closes only the add-child screen that sent: one opened again meanwhile stays open', async () => {
+  it('closes only the add-child screen that sent, and tells nothing on one opened again meanwhile', async () => {
     const ctrl = await childrenOf(parents.oyunchimeg)
     await t.fault({path: 'newparent/api/children/request/save', fault: 'delay', ms: 100})
     const nav = t.ctx.nav.navigator
@@ -512,7 +517,19 @@ describe('postAddChild', () => {
     const reopened = nav.routes.map((r) => r.id)
     await idle(ctrl)
     expect(nav.routes.map((r) => r.id)).toEqual(reopened)
-    expect(banners().at(-1)?.[2]).toBe('Анги удирдсан багшид хандаж хүүхдийнхээ мэдээллийг хараарай.')
+    expect(banners()).toEqual([])
+    expect(ctrl.children.find((c) => c.studentPersonId === '300205')?.requestStatus).toBe('NEW')
+  })
+
+  it('sends another child’s link while the first one’s still runs; the same child’s waits', async () => {
+    const ctrl = await childrenOf(parents.oyunchimeg)
+    await t.fault({path: 'newparent/api/children/request/save', fault: 'delay', ms: 100})
+    void t.ctx.nav.navigator.pushNamed(routes.AparentChildAdd)
+    ctrl.postAddChild('51001', 'MOTHER', '300205')
+    ctrl.postAddChild('51001', 'MOTHER', '300205')
+    ctrl.postAddChild('54001', 'MOTHER', '300203')
+    await idle(ctrl)
+    expect(t.requests('api/children/request/save')).toHaveLength(2)
   })
 
   it("the service takes no request sent in another parent's name", async () => {

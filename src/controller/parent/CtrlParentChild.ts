@@ -63,9 +63,17 @@ export class CtrlParentChild extends Controller {
   get groupLoading(): boolean {
     return this._groupLoading
   }
-  /** Holds the link request: a check or a link is in flight, the link until it has really ended. */
+  /**
+   * Holds the link request of the child checked: a check or that child's link is in flight, the link
+   * until it has really ended. Another child's link goes out meanwhile.
+   */
   get loadingPost(): boolean {
-    return this.writes.pending('check') || this.writes.pending('link')
+    return this.writes.pending('check') || this.linkPending(this._checkedChild.studentPersonId)
+  }
+
+  /** This child's link request is still running. */
+  linkPending(studentPersonId: string): boolean {
+    return this.writes.pending(`link ${studentPersonId}`)
   }
   /** The child check alone: a link request still running never holds the look-up. */
   get loadingCheck(): boolean {
@@ -373,39 +381,45 @@ export class CtrlParentChild extends Controller {
 
   /** Sends the request to link the child to the parent; the school approves it later. */
   postAddChild(studentGroupId: string, guardianType: string, studentPersonId: string): void {
-    if (this.loadingPost) return
+    const key = `link ${studentPersonId}`
+    if (this.loadingCheck || this.writes.pending(key)) return
     const body = {
       parentId: this.parent.user.personId,
       studentPersonId,
       parentGuardianType: guardianType,
       studentGroupId,
     }
-    const ticket = this.latest.take('link')
+    const ticket = this.latest.take(key)
     const sentFrom = navigatorKey.current?.routes.findLast((r) => r.name === routes.AparentChildAdd)?.id
     const linked = () => {
+      const told = senderShown(sentFrom)
       leaveAddChild(sentFrom)
       this.children = []
       this.fetchChildren()
-      successBanner('Амжилттай', 'Анги удирдсан багшид хандаж хүүхдийнхээ мэдээллийг хараарай.')
+      if (told) successBanner('Амжилттай', 'Анги удирдсан багшид хандаж хүүхдийнхээ мэдээллийг хараарай.')
+    }
+    // what the request tells is for the add-child screen that sent it, not for one opened since
+    const failed = (text: string) => {
+      const told = senderShown(sentFrom)
+      closeLinkDialog(sentFrom)
+      if (told) failureBanner(text)
     }
     void this.writes
       .track(
-        'link',
+        key,
         json_parent.post(
           body,
           (error) => {
-            if (!ticket.live()) return
-            closeLinkDialog(sentFrom)
-            failureBanner(error.msg)
+            if (ticket.live()) failed(error.msg)
           },
           (reply: ReplyEnvelope) => {
             if (!ticket.live()) return
             log.debug('__add child: ', textOf(reply.SUCCESS_CODE))
-            closeLinkDialog(sentFrom)
             if (!codeIs(reply.SUCCESS_CODE, 200)) {
-              failureBanner(messageOf(reply))
+              failed(messageOf(reply))
               return
             }
+            closeLinkDialog(sentFrom)
             linked()
           },
           'api/children/request/save',
@@ -475,6 +489,14 @@ function firstRecord(reply: ReplyEnvelope): JsonMap | string {
   const first = list(reply, 'RESULT')[0]
   if (first === undefined) return outcomeTexts.nothingFound
   return isMap(first) ? first : outcomeTexts.failedRequest
+}
+
+/** The add-child screen that sent is the one shown, alone or under its link dialog. */
+function senderShown(sentFrom: number | undefined): boolean {
+  const stack = navigatorKey.current?.routes ?? []
+  const top = stack[stack.length - 1]
+  if (sentFrom === undefined || top === undefined) return false
+  return top.id === sentFrom || (top.kind === 'dialog' && stack[stack.length - 2]?.id === sentFrom)
 }
 
 /** The link dialog of the add-child screen that sent closes with its request, but no dialog of another screen. */

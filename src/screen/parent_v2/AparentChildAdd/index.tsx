@@ -36,8 +36,14 @@ export function AparentChildAdd() {
   // the scan being handled, and the camera of the open dialog
   const scan = useRef<{handling: boolean; camera: CameraView | null}>({handling: false, camera: null})
 
-  // a code that arrives while another is handled, or while its link request runs, is dropped
-  const busy = () => scan.current.handling || ctrl.loadingPost
+  // the child whose link this screen's camera sent
+  const sentChild = useRef('')
+  // a code that arrives while another is handled, a check runs or this screen's link request runs is
+  // dropped; a request another screen left running holds none of this one's
+  const busy = () =>
+    scan.current.handling ||
+    ctrl.loadingCheck ||
+    (sentChild.current !== '' && ctrl.linkPending(sentChild.current))
 
   const onScanned = (text: string) => {
     const camera = scan.current.camera
@@ -55,6 +61,7 @@ export function AparentChildAdd() {
     const code = readChildLinkQr(text)
     if (code.ok) {
       // the request closes the dialog when its reply comes
+      sentChild.current = code.studentPersonId
       ctrl.postAddChild(code.studentGroupId, 'GENERAL_ORPHAN', code.studentPersonId)
       return
     }
