@@ -14,9 +14,12 @@ import {CtrlParentUser} from './CtrlParentUser'
 
 const kit = childControllerKit()
 
+/** The controller, drawn by the health check page. */
 async function covid(who = parents.oyunchimeg): Promise<CtrlParentCovid> {
   await kit.signIn(who)
-  return registry.put(new CtrlParentCovid())
+  const ctrl = registry.put(new CtrlParentCovid())
+  onTestFinished(ctrl.subscribe(() => {}))
+  return ctrl
 }
 
 const child = (id: string): ModelChild => kit.choose(id)
@@ -158,6 +161,17 @@ describe('CtrlParentCovid.postHealth', () => {
     await ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')
     expect(ctrl.mapStatus.get('300204')).toBe(enumParentCovid.fals)
     expect(banners()).toEqual([{title: 'Амжилтгүй', body: text, color: argb(standardColors.red)}])
+  })
+
+  it('a refusal that comes once the page has been left marks the child failed and tells no other page', async () => {
+    await kit.signIn(parents.oyunchimeg)
+    const ctrl = registry.put(new CtrlParentCovid())
+    const leave = ctrl.subscribe(() => {})
+    kit.fault({path: 'api/health/save', fault: 'status', status: 500, times: 1})
+    const saving = ctrl.postHealth(['99'], child(students.bilguun), true, '36.0')
+    leave()
+    await saving
+    expect([ctrl.mapStatus.get('300204'), banners()]).toEqual([enumParentCovid.fals, []])
   })
 
   it('a save the service took after the time limit still colours the child, and is not sent again', async () => {

@@ -127,8 +127,9 @@ export class CtrlParentCovid extends Controller {
     const ticket = this.latest.take(`save/${key}`)
     this.mapStatus.set(key, enumParentCovid.tru)
     this.update()
+    // the card's state is kept whatever the screen; its banner tells only the health check page
     const failed = (text: string) => {
-      failureBanner(text)
+      if (this.viewed) failureBanner(text)
       this.mapStatus.set(key, enumParentCovid.fals)
     }
     let taken = false
