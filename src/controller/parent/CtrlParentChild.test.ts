@@ -170,6 +170,7 @@ describe('fetchCheckChild', () => {
 
   it('typed text never changes the path', async () => {
     const ctrl = await childrenOf(parents.oyunchimeg)
+    onAddChild()
     ctrl.fetchCheckChild('../../list/400301', 'a/b', '?x=1#')
     await idle(ctrl)
     expect(t.requests()).toEqual([
@@ -277,12 +278,26 @@ describe('fetchCheckChild', () => {
   it('a second tap while the check is on its way sends nothing and shows nothing', async () => {
     const ctrl = await childrenOf(parents.oyunchimeg)
     await t.fault({path: 'newparent/api/*', fault: 'delay', ms: 100})
+    onAddChild()
     ctrl.fetchCheckChild('Мөнх', 'Хулан', 'УБ00000000')
     ctrl.fetchCheckChild('Мөнх', 'Хулан', 'УБ00000000')
     ctrl.postAddChild('51001', 'MOTHER', '300205')
     await idle(ctrl)
     expect(t.requests()).toHaveLength(1)
     expect(banners()).toHaveLength(1)
+  })
+})
+
+describe('a look-up answered once the parent has left the add-child screen', () => {
+  it('tells no other page that the child was not found', async () => {
+    const ctrl = await childrenOf(parents.oyunchimeg)
+    await t.fault({path: 'newparent/api/*', fault: 'delay', ms: 100})
+    onAddChild()
+    ctrl.fetchCheckChild('Мөнх', 'Хулан', 'УБ00000000')
+    t.ctx.nav.navigator.pop()
+    await idle(ctrl)
+    expect(t.requests()).toHaveLength(1)
+    expect(banners()).toEqual([])
   })
 })
 

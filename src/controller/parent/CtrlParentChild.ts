@@ -190,19 +190,23 @@ export class CtrlParentChild extends Controller {
     const waiting = new Promise<void>((resolve) => {
       answered = resolve
     })
+    // what the look-up finds wrong is for the add-child screen that asked, not for a page since
+    const told = (text: string) => {
+      if (senderShown(sentFrom)) failureBanner(text)
+    }
     const checked = (reply: ReplyEnvelope) => {
       answered()
       if (!ticket.live()) return
       log.debug('___check child: ', textOf(reply.SUCCESS_CODE))
       if (!codeIs(reply.SUCCESS_CODE, 200)) {
         this.update()
-        failureBanner(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.nothingFound)
+        told(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.nothingFound)
         return
       }
       const found = firstRecord(reply)
       if (typeof found === 'string') {
         this.update()
-        failureBanner(found)
+        told(found)
         return
       }
       // only the add-child screen that asked moves on, never one opened again since or another page
@@ -221,7 +225,7 @@ export class CtrlParentChild extends Controller {
       (error) => {
         answered()
         if (!ticket.live()) return
-        failureBanner(error.msg)
+        told(error.msg)
       },
       checked,
       pathOf('api/children/info/check/', registerNumber, givenName, parentName),
