@@ -1,5 +1,5 @@
 /** The two grade entry pages when their grade scheme or rows come only after the request layer's limit. */
-import {act, screen} from '@testing-library/react'
+import {act, cleanup, screen} from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type {ComponentType} from 'react'
 import {renderApp} from 'src/test/render'
@@ -22,9 +22,10 @@ beforeEach(() => {
 
 type Page = {
   Page: ComponentType
-  handOver: () => void
+  /** Hands the page its record: the first, or with `other` another one (another assessment, class). */
+  handOver: (other?: boolean) => void
   /** The requests after the scheme, answered in time. */
-  rest: () => Promise<void>
+  rest: (other?: boolean) => Promise<void>
 }
 
 const pages: [string, Page][] = [
@@ -32,22 +33,25 @@ const pages: [string, Page][] = [
     'an assessment’s marks',
     {
       Page: FteacherUnelgeeOruulah,
-      handOver: () => {
-        TeacherDatas.unelgeeOruulahData = {classId: '61', sessionId: '2', assignmentId: '5'}
+      handOver: (other) => {
+        TeacherDatas.unelgeeOruulahData = {classId: '61', sessionId: '2', assignmentId: other ? '6' : '5'}
       },
-      rest: () =>
-        held.answer('api/assignment/list/m/3001/61/2/5', ok({assignments: [{...student, asgMark: 'null'}]})),
+      rest: (other) =>
+        held.answer(
+          `api/assignment/list/m/3001/61/2/${other ? '6' : '5'}`,
+          ok({assignments: [{...student, asgMark: 'null'}]}),
+        ),
     },
   ],
   [
     'a term’s grades',
     {
       Page: F_teacher_unelgee2_uneleh,
-      handOver: () => {
+      handOver: (other) => {
         TeacherDatas.unelgee2 = {
           index: 0,
           termId: '1',
-          classId: '61',
+          classId: other ? '62' : '61',
           students: [{...student, terms: [{termId: '1'}]}],
         }
       },
@@ -117,13 +121,40 @@ describe('an assessment’s header', () => {
   })
 })
 
+const oneBand = {
+  acceptFlag: 'Y',
+  totalMin: 0,
+  totalMax: 100,
+  schemes: [{gradeId: '4', gradeCode: 'A', gradePoints: '4', minGradeMark: 90, maxGradeMark: 100}],
+}
+
+/** The page opened on its record, one student given an A and the save tapped. */
+async function markAndSave({Page, handOver, rest}: Page, other = false) {
+  handOver(other)
+  renderApp({routes: {'/': Page}})
+  await held.answer('api/assignment/gradeScheme/', ok(oneBand))
+  await rest(other)
+  await userEvent.click(screen.getByRole('button', {name: /^Дүн оруулах/}))
+  await userEvent.click(screen.getByRole('button', {name: 'Үнэлгээ оруулах'}))
+  await flush()
+}
+
+describe('a grade save on its way', () => {
+  it.each(pages)(
+    '%s: holds a save of the same record, and lets another record’s go out',
+    async (_name, page) => {
+      await markAndSave(page)
+      cleanup()
+      await markAndSave(page)
+      expect(held.posts).toHaveLength(1)
+      cleanup()
+      await markAndSave(page, true)
+      expect(held.posts).toHaveLength(2)
+    },
+  )
+})
+
 describe('a grade save that fails', () => {
-  const oneBand = {
-    acceptFlag: 'Y',
-    totalMin: 0,
-    totalMax: 100,
-    schemes: [{gradeId: '4', gradeCode: 'A', gradePoints: '4', minGradeMark: 90, maxGradeMark: 100}],
-  }
   const failures: [string, Error, string][] = [
     ['an unreadable reply', new Error('Unexpected token <'), 'Хүсэлт: Хүсэлт амжилтгүй.'],
     ['a lost connection', new TransportError('Failed to fetch'), 'Сервистэй холбогдож чадсангүй.'],
@@ -134,14 +165,8 @@ describe('a grade save that fails', () => {
 
   it.each(cases)(
     '%s, %s: the warning (naming the request when a reply came), and the mark stays to be sent again',
-    async (_name, _how, {Page, handOver, rest}, error, text) => {
-      handOver()
-      renderApp({routes: {'/': Page}})
-      await held.answer('api/assignment/gradeScheme/', ok(oneBand))
-      await rest()
-      await userEvent.click(screen.getByRole('button', {name: /^Дүн оруулах/}))
-      await userEvent.click(screen.getByRole('button', {name: 'Үнэлгээ оруулах'}))
-      await flush()
+    async (_name, _how, page, error, text) => {
+      await markAndSave(page)
       const save = held.posts.shift()
       expect(save).toBeDefined()
       await act(async () => save?.fail(error))
