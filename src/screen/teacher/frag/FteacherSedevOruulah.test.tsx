@@ -1,5 +1,5 @@
 /** The assessment editor when one of its three loads comes only after the request layer's limit. */
-import {fireEvent, screen} from '@testing-library/react'
+import {cleanup, fireEvent, screen} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -59,5 +59,29 @@ describe('FteacherSedevOruulah with ids the service left out', () => {
     await flush()
     expect(screen.getByText(text)).toBeInTheDocument()
     expect(held.posts).toEqual([])
+  })
+})
+
+describe('FteacherSedevOruulah with a save on its way', () => {
+  const session = {sessionId: '2', termId: '1', currentAcademicSessionFlag: 'Y'}
+  /** The editor opened for a new assessment of the class, filled and saved. */
+  async function addFor(classId: string) {
+    cleanup()
+    TeacherDatas.sedevNemeh = {event: 'ADD', classId, courseId: '11'}
+    renderApp({routes: {'/': FteacherSedevOruulah}})
+    await held.answer(`api/classes/sessionListByClassId/${classId}`, ok([session]))
+    await held.answer('/api/course/topics/list/3001/11', ok([chapter]))
+    await held.answer('api/assignment/courseGroups/11', ok(groups))
+    fireEvent.change(screen.getByLabelText('Үнэлгээний тайлбар'), {target: {value: 'Бие даалт'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+  }
+
+  it('holds a new assessment of the same class, and lets another class’s go out', async () => {
+    await addFor('61')
+    await addFor('61')
+    expect(held.posts).toHaveLength(1)
+    await addFor('62')
+    expect(held.posts.map((p) => (p.body as {classId: string}).classId)).toEqual(['61', '62'])
   })
 })
