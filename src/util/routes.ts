@@ -53,7 +53,7 @@ export type CallContext =
 /** The navigator of the calling screen, or null when that screen has been left or nothing is mounted. */
 export function navigatorOf(context: CallContext): Navigator | null {
   if (context && isNavigator(context)) return context
-  if (context?.mounted && !context.mounted()) return null
+  if (!stillShown(context)) return null
   return context?.navigator ?? navigatorKey.current
 }
 

@@ -168,7 +168,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
 function saveKey(editorForm: FormDef, isAdd: boolean, data: JsonMap, contactId: string, values: FormValues) {
   const form = `${editorForm.path} ${studentId()}`
   if (isAdd) return recordKey(`${form} new ${contactId}`, values)
-  return `${form} ${editorForm.recordId === '' ? '' : String(data[editorForm.recordId] ?? '')}`
+  return `${form} ${String(data[editorForm.recordId] ?? '')}`
 }
 
 function infoField(f: FieldDef & {kind: 'info'}, text: string) {
