@@ -336,6 +336,30 @@ describe('the session picker of the attendance', () => {
     await late.answer(reply)
     expect(Memory.childIrtsUliral).toBe(reply)
   })
+
+  it.each([
+    ['fails', (call: OlderApiCall) => call.answer(noConnection), 'Хүсэлт амжилтгүй. Сервистэй'],
+    ['reaches its limit', (call: OlderApiCall) => call.timeOut(), 'Та интернет холболтоо шалгана уу'],
+  ])(
+    'a pick that %s after the parent closed its sheet and left warns on no other page',
+    async (_, end, warning) => {
+      Memory.ulirluud = [
+        {name: 'II улирал', sessionName: 'II улирал', openDate: '2026-11-02', closeDate: '2026-12-31'},
+      ]
+      Memory.childIrtsUliral = attendance('Математик', '2026-09-02')
+      const {navigator} = renderApp({routes: {'/': irtsseason, '/next': () => <p>next</p>}})
+      await sent()
+      fireEvent.click(screen.getByRole('button', {name: 'Улирал'}))
+      fireEvent.click(await within(await screen.findByRole('dialog')).findByText('II улирал'))
+      await waitFor(() => expect(calls).toHaveLength(1))
+      act(() => navigator.pop())
+      act(() => void navigator.pushReplacementNamed('/next'))
+      await screen.findByText('next')
+      await end(calls[0])
+      await act(async () => {})
+      expect(screen.queryByText(warning, {exact: false})).toBeNull()
+    },
+  )
 })
 
 describe('an empty session list still loads', () => {
@@ -706,6 +730,13 @@ describe('ticking homework off', () => {
       ['post', 'HomeworkComplete', 'Дасгал 2'],
       ['post', 'HomeworkComplete', 'Дасгал 1'],
     ])
+  })
+
+  it('a refusal that gives no reason says the request failed, and the homework stays as it was', async () => {
+    await tick()
+    await calls[0].answer({status: 'err', SUCCESS_CODE: 400, RESPONSE_MESSAGE: ''})
+    expect(await screen.findByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    expect(Memory.childDaalgavarData.RESULT).toEqual([expect.objectContaining({completion_flag: 'N'})])
   })
 
   it('a service that does not answer: the connection message at 40 seconds, and a later acceptance still ticks it', async () => {

@@ -1,5 +1,6 @@
 /** The chosen child's homework of a date range, by date or by lesson, each ticked off as done on the service. */
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {messageOf} from 'src/util/failureText'
 import {dayText} from 'src/util/localDay'
 import {mdiCheck} from '@mdi/js'
 import {useState} from 'react'
@@ -126,10 +127,7 @@ export function FchildDaalgavar() {
         Memory.notify()
         // no map: the request failed after the time limit had told its message, so the service was never reached
         if (!accepted && call.shown()) {
-          SheetsTeacher.sheetMsg(
-            warningIcon,
-            status ? str(status, 'RESPONSE_MESSAGE') : outcomeTexts.serviceUnreachable,
-          )
+          SheetsTeacher.sheetMsg(warningIcon, status ? messageOf(status) : outcomeTexts.serviceUnreachable)
         }
       }
     })

@@ -56,7 +56,7 @@ export function irtsseason() {
 function SeasonPage() {
   useMemory()
   const {width, isTabPad} = useScreen()
-  const {context} = useChildContext()
+  const {context, shown} = useChildContext()
   const [range, setRange] = useState<Range>(() => currentRange([], new Date()).range)
 
   // the session first (a list with none keeps the month's range), then its attendance
@@ -114,7 +114,8 @@ function SeasonPage() {
           Sheets.sheetLoading(
             (error) => {
               if (!(error instanceof TimeoutError)) return
-              Sheets.sheetWarning(olderApiTexts.checkInternet)
+              // a warning is for this page, not for one the parent has gone on to
+              if (shown()) Sheets.sheetWarning(olderApiTexts.checkInternet)
               // the session's figures answered after the limit still replace the ones shown
               void error.late().then(
                 (late) => answered(late as CallStatus),
@@ -123,8 +124,9 @@ function SeasonPage() {
             },
             (answer) => {
               // a failure keeps the figures shown and says so, rather than showing "no data"
-              if (answer.status !== 'ok') Sheets.sheetWarning(callStatusText(answer))
-              else answered(answer)
+              if (answer.status !== 'ok') {
+                if (shown()) Sheets.sheetWarning(callStatusText(answer))
+              } else answered(answer)
             },
             seasonTexts.picking,
             'get',

@@ -239,6 +239,11 @@ describe('a log-in that does not succeed', () => {
       'Нууц үг буруу байна.',
     ],
     [
+      'another code with no message: a sheet that says it failed, never an empty one',
+      (p) => p.onSuccess({SUCCESS_CODE: 205, RESPONSE_MESSAGE: ''}),
+      'Хүсэлт амжилтгүй.',
+    ],
+    [
       'a failure',
       (p) => p.onError({status: 500, msg: 'Алдаа гарлаа. Та дахин оролдоно уу.'}),
       'Хүсэлт амжилтгүй. Алдаа гарлаа. Та дахин оролдоно уу.',

@@ -2,7 +2,7 @@
 import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiAccountMultiple, mdiHome, mdiPhone} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
-import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, textOf} from 'src/platform/json/JsonReader'
 import {keepOutOfLog, logChannel} from 'src/platform/log/log'
 import {useKeyboardUp} from 'src/platform/keyboard/useKeyboardUp'
 import {useNavigator} from 'src/platform/nav/hooks'
@@ -11,6 +11,7 @@ import {app_data} from 'src/util/app_data'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {DB, type SavedAccount} from 'src/util/DB'
 import {type CallError, codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {messageOf} from 'src/util/failureText'
 import {hideKeyboard} from 'src/util/req/calls'
 import {routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -121,7 +122,7 @@ export function AloginTeacher() {
     if (!mounted.current) return
     setLoading(false)
     if (!codeIs(reply.SUCCESS_CODE, 200)) {
-      SheetsTeacher.sheetMsg(warningIcon, str(reply, 'RESPONSE_MESSAGE'))
+      SheetsTeacher.sheetMsg(warningIcon, messageOf(reply))
       return
     }
     const session = readLoginReply(reply)
