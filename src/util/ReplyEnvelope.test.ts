@@ -42,7 +42,7 @@ describe('classifyCallbackReply', () => {
     ['get 200/401 lost', 'teacher', 'get', 200, env(401), LOST],
     ['get 200/403 lost', 'parent', 'get', 200, env(403), LOST],
     ['get 200/409 failure with the code', 'teacher', 'get', 200, env(409), err(409, 'msg of 409')],
-    ['code "200" as text is a failure', 'teacher', 'get', 200, env('200'), err('200', 'msg of 200')],
+    ['code "200" as text is a failure', 'teacher', 'get', 200, env('200'), err('200', T.failedRequest)],
     [
       'code 200.0 is 200',
       'teacher',

@@ -29,6 +29,13 @@ describe('messageOf', () => {
     ['no message', {SUCCESS_CODE: 500}, outcomeTexts.failedRequest],
     ['a null message', {RESPONSE_MESSAGE: null}, outcomeTexts.failedRequest],
     ['no object at all', 'down', outcomeTexts.failedRequest],
+    ['a refusal whose code is a number', {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Олдсонгүй'}, 'Олдсонгүй'],
+    ['a code as text', {SUCCESS_CODE: '300', RESPONSE_MESSAGE: 'Засвартай'}, 'Засвартай'],
+    [
+      'a success code as text',
+      {SUCCESS_CODE: '200', RESPONSE_MESSAGE: 'Амжилттай'},
+      outcomeTexts.failedRequest,
+    ],
   ])('%s', (_name, reply, text) => {
     expect(messageOf(reply)).toBe(text)
   })

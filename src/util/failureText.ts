@@ -1,5 +1,5 @@
 /** The texts a failed request shows a user: never the error's own (English, internal) text. */
-import {str} from 'src/platform/json/JsonReader'
+import {field, isNumber, str} from 'src/platform/json/JsonReader'
 import type {CallStatus} from 'src/util/json'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TimeoutError, TransportError} from 'src/util/req/requests'
@@ -18,8 +18,14 @@ export function neverAnswered(error: unknown): boolean {
   return error instanceof TimeoutError || error instanceof TransportError
 }
 
-/** A refusal's own message, or the failed-request text when it sent none. */
+/**
+ * A refusal's own message, or the failed-request text when it sent none. A success code written
+ * as text makes a malformed reply, whose message is the service's word that it went through.
+ */
 export function messageOf(reply: unknown): string {
+  const code = field(reply, 'SUCCESS_CODE')
+  if (!isNumber(code) && ['200', '201'].includes(str(reply, 'SUCCESS_CODE')))
+    return outcomeTexts.failedRequest
   return str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest
 }
 

@@ -32,6 +32,11 @@ describe('readListReply', () => {
     ],
     ['another code, silent', {SUCCESS_CODE: 404}, failed],
     ['the code 200 written as text', {SUCCESS_CODE: '200', RESULT: []}, failed],
+    [
+      'the code as text, its message saying it went through',
+      {SUCCESS_CODE: '200', RESPONSE_MESSAGE: 'Амжилттай', RESULT: []},
+      failed,
+    ],
     ['a null code', {SUCCESS_CODE: null, RESULT: []}, failed],
     ['no object', [1, 2], failed],
   ])('%s', (_name, reply, read) => {

@@ -1,6 +1,7 @@
 /** The one reader for list replies: the envelope's codes, and a bad element skipped and logged while the rest are shown. */
 import {field, isMap, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
+import {messageOf} from 'src/util/failureText'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 
 const log = logChannel('lists')
@@ -12,14 +13,14 @@ export type ListReply =
 /**
  * A list reply counts when its code is 200 or 201, or when it has no code at all (the callback
  * clients' empty-list form). A 201 without a list is an empty list; a 200 without one is malformed.
- * Any other code fails with the reply's message.
+ * Any other code fails with the reply's message; 200 or 201 as text is malformed.
  */
 export function readListReply(reply: unknown, what = 'list'): ListReply {
   if (!isMap(reply)) return {ok: false, message: outcomeTexts.failedRequest}
   const message = str(reply, 'RESPONSE_MESSAGE')
   const hasCode = Object.hasOwn(reply, 'SUCCESS_CODE')
   if (hasCode && !codeIs(reply.SUCCESS_CODE, 200, 201)) {
-    return {ok: false, message: message || outcomeTexts.failedRequest}
+    return {ok: false, message: messageOf(reply)}
   }
   const code = !hasCode ? null : codeIs(reply.SUCCESS_CODE, 200) ? 200 : 201
   const result = field(reply, 'RESULT')

@@ -261,7 +261,11 @@ describe('applyDelete and its body', () => {
       reply(203, null, 'Устгах боломжгүй.'),
       {reload: false, toast: 'Устгах боломжгүй.'},
     ],
-    ['a code sent as text is no success', reply('200', null, 'x'), {reload: false, toast: 'x'}],
+    [
+      'a code sent as text is no success',
+      reply('200', null, 'x'),
+      {reload: false, toast: outcomeTexts.failedRequest},
+    ],
   ])('%s', (_name, answer, outcome) => {
     expect(applyDelete(answer)).toEqual(outcome)
   })
