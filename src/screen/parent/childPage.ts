@@ -64,14 +64,14 @@ export type ChildAnswerRule = {
   take: Take
   /** Taken by code: 201 counts as an answer with no rows (kept with an empty list). */
   accept201?: boolean
-  /** Taken by code: the text of a refusal that sends no message of its own. */
-  refused?: string
+  /** Taken by code: what a 201 not taken as rows says when it sends no message of its own (a refusal says it failed). */
+  nothing?: string
 }
 
 /** What an answer leaves: the map to keep (null: keep nothing) and what the view shows. */
 export function readChildAnswer(
   got: CallStatus,
-  {take, accept201 = false, refused = outcomeTexts.failedRequest}: ChildAnswerRule,
+  {take, accept201 = false, nothing = outcomeTexts.failedRequest}: ChildAnswerRule,
 ): {keep: JsonMap | null; outcome: LoadOutcome<true>} {
   if (take === 'status') {
     return got.status === 'ok'
@@ -81,7 +81,8 @@ export function readChildAnswer(
   const code = str(got, 'SUCCESS_CODE')
   if (code === '200') return {keep: got, outcome: shownOutcome(true)}
   if (code === '201' && accept201) return {keep: {...got, RESULT: []}, outcome: shownOutcome(true)}
-  return {keep: null, outcome: failedOutcome(str(got, 'RESPONSE_MESSAGE') || refused)}
+  const silent = code === '201' ? nothing : outcomeTexts.failedRequest
+  return {keep: null, outcome: failedOutcome(str(got, 'RESPONSE_MESSAGE') || silent)}
 }
 
 /** The connection text of a reading: what the client says when the service never answered. */

@@ -22,7 +22,7 @@ import {FchildInfoMain} from './info/FchildInfoMain'
 import {FchildInfoProgram} from './info/FchildInfoProgram'
 import {monthOfDate, pathDate} from './irts/irtsDates'
 import {Chuluu} from './irts/Chuluu'
-import {irtsmonth, irtstoday, irtsweek} from './irts/irtsPeriods'
+import {irtsmonth, irtstoday, irtsweek, irtsyear} from './irts/irtsPeriods'
 import {irtsseason} from './irts/irtsseason'
 import {WidgetSheetIrtsMore} from './irts/WidgetSheetIrtsMore'
 import {infograpic} from './surguuli/infograpic'
@@ -98,6 +98,22 @@ describe('a load that fails shows the failure and its retry, never "no data"', (
     fireEvent.click(retry())
     await sent()
     expect(paths()).toEqual([calls[0].path, calls[0].path])
+  })
+
+  it.each<[string, JsonMap, string]>([
+    [
+      'a refusal that gives no reason is a failure',
+      {SUCCESS_CODE: 400, RESPONSE_MESSAGE: ''},
+      'Хүсэлт амжилтгүй.',
+    ],
+    ['a refusal with its reason', {SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Хандах эрхгүй'}, 'Хандах эрхгүй'],
+    ['nothing found (201) is no data', {SUCCESS_CODE: 201, RESPONSE_MESSAGE: ''}, 'Мэдээлэл байхгүй байна.'],
+  ])('the year: %s', async (_name, answer, text) => {
+    await open(irtsyear)
+    expect(paths()).toEqual([expect.stringContaining('Attendance/Yearly/300201')])
+    await calls[0].answer({status: 'ok', ...answer} as CallStatus)
+    expect(screen.getByText(text)).toBeInTheDocument()
+    expect(retry()).toBeInTheDocument()
   })
 
   it('the lessons at the time limit: the connection text and the retry, not "not found"', async () => {

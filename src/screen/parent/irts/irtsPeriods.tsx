@@ -85,8 +85,9 @@ function PeriodPage({period}: {period: keyof typeof periods}) {
       return pathOf('Attendance/Mobile/', childId(), pathDate(asked.start), pathDate(asked.end))
     },
     take: period === 'year' ? 'code' : 'status',
-    // a year answer other than 200 leaves the page without figures: its loader says so in words
-    refused: irtsTexts.noData,
+    // a year answer of 201 leaves the page without figures: its loader says so in words; a refusal
+    // is a failure, never "no data"
+    nothing: irtsTexts.noData,
   })
 
   const onChange: WidgetSheetIrtsMoreProps['onChange'] = (result, moved) => {
