@@ -152,3 +152,21 @@ const LOADING: LoadView<never> = {state: 'loading'}
 function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((x, i) => Object.is(x, b[i]))
 }
+
+/**
+ * Loads `page` again when the per-run cache its rows came from no longer holds them (`held` turned
+ * false) for the same selection: a save emptied it after its own page had been left, so what shows
+ * is from before that save.
+ */
+export function useReloadWhenEmptied(
+  page: Pick<PageLoad<unknown>, 'view' | 'reload'>,
+  held: boolean,
+  selection: readonly unknown[],
+): void {
+  const before = useRef({held, selection})
+  useEffect(() => {
+    const was = before.current
+    before.current = {held, selection}
+    if (was.held && !held && sameDeps(was.selection, selection) && page.view.state === 'shown') page.reload()
+  })
+}

@@ -23,6 +23,7 @@ import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {postSave} from './askTeacher'
+import {dayLessonsChanged} from './teacherPages'
 
 export const noteTexts = {
   loadingTopics: 'Бүлэг сэдвүүдийн мэдээллийг татаж байна...',
@@ -102,6 +103,7 @@ export function FteacherTemdeglelHutluh() {
       const patched = kept && patchLessons(kept, lesson.classCompletionId, texts)
       if (patched) ctrl.cacheAttendance.set(key, patched)
       if (write.shown()) events.eventBus.emit('teacherPage', new teacherPage('main'))
+      else dayLessonsChanged()
       return
     }
     const patched = patchLessons(ctrl.listAttendance, lesson.classCompletionId, texts)

@@ -6,7 +6,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {events, teacherPage} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {homePage} from '../teacherPages'
+import {dayLessonsChanged, homePage} from '../teacherPages'
 import {firstTen, lessonBody, lessonChoice, lessonRegisterPath, type Notice, parentNotices} from './register'
 import {
   RegisterCounters,
@@ -44,7 +44,10 @@ export function FteacherIrtsBurtgeh() {
     ctrl.empty()
     void ctrl.fetchAttendance()
     sendNotices(notices, log)
-    if (!mounted.current) return
+    if (!mounted.current) {
+      dayLessonsChanged()
+      return
+    }
     // nothing stored (no opener set it) would leave an empty page: home instead
     const back = TeacherDatas.backPage || homePage(TeacherDatas.type)
     events.eventBus.emit('teacherPage', new teacherPage(back))

@@ -6,12 +6,12 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {failureText, messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad, useReloadWhenEmptied} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd, TimeoutError} from 'src/util/req/requests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import type {CallContext} from 'src/util/routes'
-import {TeacherDatas} from 'src/util/TeacherDatas'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
 import {pageContext} from '../askTeacher'
@@ -44,6 +44,9 @@ export function FteacherBulegSedev() {
       return rows.length > 0 ? shownOutcome(rows) : emptyOutcome
     },
   })
+  // a save that empties the kept bank is heard here, though this page did not ask for it
+  useTeacherDatas('bulegSedev')
+  useReloadWhenEmptied(bank, TeacherDatas.bulegSedev.length > 0, [])
   const rows = useRef<readonly CourseRow[]>([])
   if (bank.view.state === 'shown') rows.current = bank.view.value
 

@@ -41,6 +41,7 @@ export function FteacherBulegSedevDedNemeh() {
   function finishIfBoth() {
     if (!done.current.ADD || !done.current.EDIT) return
     TeacherDatas.bulegSedev = []
+    TeacherDatas.notify()
     if (!write.shown()) return
     events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev'))
     SheetsTeacher.sheetMsg(checkIcon, unitTexts.saved)

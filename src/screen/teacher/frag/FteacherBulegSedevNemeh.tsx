@@ -33,6 +33,7 @@ export function FteacherBulegSedevNemeh() {
     const body = chapterBody(TeacherDatas.institutionID, str(hand, 'courseId'), name, units, kpis)
     const saved = (call: WriteCall) => () => {
       TeacherDatas.bulegSedev = []
+      TeacherDatas.notify()
       if (!call.shown()) return
       events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev'))
       SheetsTeacher.sheetMsg(checkIcon, chapterTexts.saved)

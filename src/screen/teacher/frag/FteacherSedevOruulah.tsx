@@ -133,6 +133,7 @@ export function FteacherSedevOruulah() {
     }
     const saved = (call: WriteCall) => () => {
       TeacherDatas.unelgeeSedev = []
+      TeacherDatas.notify()
       if (!call.shown()) return
       SheetsTeacher.sheetMsg(checkIcon, edit ? editorTexts.edited : editorTexts.added)
       events.eventBus.emit('teacherPage', new teacherPage('unelgee1'))

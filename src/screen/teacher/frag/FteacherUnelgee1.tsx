@@ -9,9 +9,9 @@ import {ModelClass} from 'src/model/teacher/ModelClass'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {failedOutcome, shownOutcome, usePageLoad, useReloadWhenEmptied} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
-import {TeacherDatas} from 'src/util/TeacherDatas'
+import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {BtnConfirm} from 'src/widget/BtnConfirm'
 import {ItemTeacherUneleh} from 'src/widget/item/ItemTeacherUneleh'
 import {ItemTeacherUnelgeeHaruulah} from 'src/widget/item/ItemTeacherUnelgeeHaruulah'
@@ -55,8 +55,7 @@ export function cachedFor(cache: readonly JsonMap[], classId: string, sessionId:
  * the latest selection winning. Reloads when the selection changes.
  */
 function useTabRows(
-  cache: () => JsonMap[],
-  store: (entries: JsonMap[]) => void,
+  kept: 'unelgeeNegtgel' | 'unelgeeSedev',
   path: (classId: string, sessionId: string) => string,
   rowsOf: (datas: JsonMap[]) => JsonMap[],
 ) {
@@ -69,6 +68,9 @@ function useTabRows(
     c.errSession,
     c.listClass.length,
   ])
+  const cache = () => TeacherDatas[kept]
+  // a save that empties the cache is heard here, though this tab did not ask for it
+  useTeacherDatas(kept)
   const mounted = useMountedRef()
   const classId = ctrl.itemClass.classId
   const sessionId = ctrl.itemSession.sessionId
@@ -91,13 +93,17 @@ function useTabRows(
         )
         // a late reply still fills the cache, for the class and session it was asked for
         if (TeacherDatas.token === token) {
-          store([...cache(), {classID: classId, sessionID: sessionId, datas} satisfies CacheEntry])
+          TeacherDatas[kept] = [
+            ...cache(),
+            {classID: classId, sessionID: sessionId, datas} satisfies CacheEntry,
+          ]
         }
         return shownOutcome(rowsOf(datas))
       },
     },
     [classId, sessionId],
   )
+  useReloadWhenEmptied(rows, chosen && cachedFor(cache(), classId, sessionId) !== null, [classId, sessionId])
 
   // the first drawing after the session is chosen comes before the load starts: it waits too
   const waiting = sessionId === '' ? classId !== '' && ctrl.loadingSession : rows.view.state === 'idle'
@@ -120,10 +126,7 @@ export function FteacherUnelgee1Negtgel() {
   const navigator = useNavigator()
   const scroller = useRef<HTMLDivElement>(null)
   const tab = useTabRows(
-    () => TeacherDatas.unelgeeNegtgel,
-    (entries) => {
-      TeacherDatas.unelgeeNegtgel = entries
-    },
+    'unelgeeNegtgel',
     (classId, sessionId) => pathOf('api/assignment/sumList/', TeacherDatas.institutionID, classId, sessionId),
     (datas) => maps(datas[0], 'students'),
   )
@@ -168,10 +171,7 @@ export function FteacherUnelgee1Sedev() {
   const {width} = useScreen()
   const scroller = useRef<HTMLDivElement>(null)
   const tab = useTabRows(
-    () => TeacherDatas.unelgeeSedev,
-    (entries) => {
-      TeacherDatas.unelgeeSedev = entries
-    },
+    'unelgeeSedev',
     (classId, sessionId) => pathOf('api/assessment/list/', TeacherDatas.institutionID, classId, sessionId),
     (datas) => datas,
   )

@@ -98,6 +98,7 @@ export function FteacherUnelgeeOruulah() {
     const topic = choice.klass.classId || str(d, 'classId')
     const saved = () => {
       TeacherDatas.unelgeeNegtgel = []
+      TeacherDatas.notify()
       // this page's push text begins with a blank
       gradesSaved(` ${gradePushText(course)}`, topic, mounted, 'unelgee1')
     }

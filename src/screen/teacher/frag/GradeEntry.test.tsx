@@ -8,6 +8,11 @@ import {TransportError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_unelgee2_uneleh} from './F_teacher_unelgee2_uneleh'
 import {FteacherUnelgeeOruulah} from './FteacherUnelgeeOruulah'
+import {FteacherUnelgee1Negtgel} from './FteacherUnelgee1'
+import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {ModelClass} from 'src/model/teacher/ModelClass'
+import {ModelSession} from 'src/model/teacher/ModelSession'
+import {registry} from 'src/platform/registry/registry'
 import {setScreen} from 'src/test/screenSize'
 
 let held: ReturnType<typeof holdTeacherRequests>
@@ -175,4 +180,35 @@ describe('a grade save that fails', () => {
       expect(screen.getByRole('button', {name: /^Дүн оруулах/, hidden: true})).toHaveTextContent('A')
     },
   )
+})
+
+/** The summary tab of the assessment's class and session. */
+function Summary() {
+  const ctrl = registry.put(new CtrlIrtsTemdeglel())
+  ctrl.itemClass = {...ModelClass.empty(), classId: '61', courseName: 'Математик'}
+  ctrl.itemSession = {...ModelSession.empty(), sessionId: '2'}
+  return <FteacherUnelgee1Negtgel />
+}
+
+describe('marks saved after the teacher went back to the summary', () => {
+  it('the summary shown asks again and shows them', async () => {
+    const page = pages[0][1]
+    const summary = (marks: string[]) => [
+      {students: [{...student, assignments: marks.map((asgMark) => ({asgMark}))}]},
+    ]
+    TeacherDatas.unelgeeNegtgel = [{classID: '61', sessionID: '2', datas: summary(['80'])}]
+    page.handOver()
+    const {navigator} = renderApp({routes: {'/': page.Page, '/summary': Summary}})
+    await held.answer('api/assignment/gradeScheme/', ok(oneBand))
+    await page.rest()
+    await userEvent.click(screen.getByRole('button', {name: /^Дүн оруулах/}))
+    await userEvent.click(screen.getByRole('button', {name: 'Үнэлгээ оруулах'}))
+    await flush()
+    await act(async () => void navigator.pushReplacementNamed('/summary'))
+    expect(screen.getByText('80')).toBeInTheDocument()
+
+    await act(async () => held.posts[0]?.settle(ok(null)))
+    await held.answer('api/assignment/sumList/3001/61/2', ok(summary(['80', '92'])))
+    expect(screen.getByText('80, 92')).toBeInTheDocument()
+  })
 })
