@@ -461,6 +461,28 @@ describe('CtrlParentElselt.postRequest', () => {
     expect(dialogs()).toBe(1)
   })
 
+  it('a request taken past the time limit, after the parent looked up a second child, stands for the first only', async () => {
+    const ctrl = await readyToSend()
+    const first = ctrl.childElselt
+    kit.fault({path: 'mobile/student/prospect/send', fault: 'delay', ms: 600, times: 1})
+    kit.shortTimeLimit()
+    const asked = ctrl.postRequest('99112233', '')
+    await vi.waitFor(
+      () => expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.slowConnection}`]),
+      patience,
+    )
+    await lookUp(ctrl, moved, 'old')
+    pages = []
+    await asked
+    // the first child's request went out with its own notices; the second is still to be sent
+    expect(relayed().at(-1)).toMatchObject({body: elseltMailBody(first)})
+    expect(ctrl.postSent).toBe(false)
+    expect(pages).toEqual([])
+    await ctrl.postRequest('99112233', '')
+    expect(admissionStore(kit.state).requests.map((r) => r.prospectDataId)).toEqual(['6999', '7001', '7002'])
+    expect(relayed().at(-1)).toMatchObject({body: elseltMailBody(ctrl.childElselt)})
+  })
+
   it('sends the request of a second child looked up after the first was sent', async () => {
     const ctrl = await readyToSend()
     await ctrl.postRequest('99112233', '')

@@ -489,9 +489,11 @@ export class CtrlParentElselt extends Controller {
           responseStatusName: elseltTexts.pending,
         },
       ]
-      this._postSent = true
+      // past its time limit the wizard may have gone on to another child: the request stands for
+      // the child it was sent for, and that one's notices go out
+      if (this.isShownChild(child)) this._postSent = true
       this.update()
-      next = this.getMsg(sentFrom)
+      next = this.getMsg(sentFrom, child)
     }
     await json_parent.post(
       body,
@@ -521,8 +523,10 @@ export class CtrlParentElselt extends Controller {
    * Fetches the notices prepared for the prospect and sends each, then the confirmation e-mail.
    * Success is shown only when all of them went out; otherwise the parent is told and may tap again.
    */
-  async getMsg(sentFrom?: number): Promise<void> {
+  async getMsg(sentFrom?: number, child: ModelChildElselt = this._childElselt): Promise<void> {
     const ticket = this.latest.take('msg')
+    // the wizard's state and screen are told only while it still shows that child
+    const shown = () => this.isShownChild(child)
     let next: Promise<void> = Promise.resolve()
     // the notices' look-up holds the send only until its answer or its time limit: a tap may ask again
     let answered = () => {}
@@ -532,25 +536,26 @@ export class CtrlParentElselt extends Controller {
     void json_parent.get(
       (e) => {
         answered()
-        if (ticket.live()) failureBanner(e.msg)
+        if (ticket.live() && shown()) failureBanner(e.msg)
       },
       (reply) => {
         answered()
         if (!ticket.live()) return
         const read = readListReply(reply)
         if (!read.ok) {
-          failureBanner(read.message)
+          if (shown()) failureBanner(read.message)
           return
         }
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
           // nothing prepared to send
+          if (!shown()) return
           this.noticesDelivered = true
           finish(sentFrom)
           return
         }
-        next = this.sendNotices(read.rows.filter(isMap), ticket, sentFrom)
+        next = this.sendNotices(read.rows.filter(isMap), ticket, sentFrom, child, shown)
       },
-      pathOf('public/student/message/', this._childElselt.personId),
+      pathOf('public/student/message/', child.personId),
     )
     await waiting
     await next
@@ -566,17 +571,22 @@ export class CtrlParentElselt extends Controller {
   }
 
   /** Sends the confirmation e-mail; resolves true once it went out, after at most the re-sends left. */
-  async postMail(): Promise<boolean> {
+  async postMail(child: ModelChildElselt = this._childElselt): Promise<boolean> {
     const ticket = this.latest.take('mail')
     const body = {
       requestEmail: Memory.mail,
-      body: elseltMailBody(this._childElselt),
+      body: elseltMailBody(child),
       sub: elseltTexts.mailSubject,
     }
     if (await sendOnce(body)) return true
     if (!ticket.live() || this._tryMail <= 0) return false
     this.tryMail = this._tryMail - 1
-    return this.postMail()
+    return this.postMail(child)
+  }
+
+  /** Whether the wizard still holds `child`, the one a request was sent for. */
+  private isShownChild(child: ModelChildElselt): boolean {
+    return this._childElselt.prospectDataId === child.prospectDataId
   }
 
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
@@ -604,9 +614,11 @@ export class CtrlParentElselt extends Controller {
     notices: JsonMap[],
     ticket: RequestTicket,
     sentFrom: number | undefined,
+    child: ModelChildElselt,
+    shown: () => boolean,
   ): Promise<void> {
-    const sent = await Promise.all([...notices.map((n) => this.postMsg(n)), this.postMail()])
-    if (!ticket.live()) return
+    const sent = await Promise.all([...notices.map((n) => this.postMsg(n)), this.postMail(child)])
+    if (!ticket.live() || !shown()) return
     if (sent.every(Boolean)) {
       this.noticesDelivered = true
       finish(sentFrom)
