@@ -10,6 +10,7 @@ import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
 import {olderApiTexts} from 'src/util/failureText'
 import {Memory} from 'src/util/Memory'
+import {FchildHolbohMain} from './AchildRequest'
 import {FrequestChild1, requestTexts} from './FrequestChild1'
 
 let calls: OlderApiCall[] = []
@@ -100,6 +101,31 @@ describe('sending the request', () => {
     expect(screen.queryByText(olderApiTexts.checkInternet)).toBeNull()
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet'])
     expect(screen.queryByTestId('FrequestChild1')).toBeNull()
+  })
+
+  it('a late yes after the parent went back to the sent requests lists it there', async () => {
+    const list = (names: string[]) => ({
+      status: 'ok' as const,
+      SUCCESS_CODE: 200,
+      RESULT: {prtRelationRequests: names.map((childFullName) => ({childFullName, status: 'NEW'}))},
+    })
+    Memory.childRequest = list(['Б.Номин'])
+    const {navigator} = renderApp({routes: {'/': FchildHolbohMain, '/form': FrequestChild1}})
+    act(() => void navigator.pushNamed('/form'))
+    fireEvent.click(screen.getByRole('button', {name: /QR уншуулах/}))
+    fireEvent.change(screen.getByLabelText('Код оруулах'), {target: {value: 'KL00051001'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хүсэлт илгээх'}))
+    await sent()
+    const late = await calls[0].timeOut()
+    await closeSheet(olderApiTexts.checkInternet)
+    act(() => navigator.pop())
+    expect(calls).toHaveLength(1)
+
+    await late.answer({status: 'ok', SUCCESS_CODE: 200})
+    await sent()
+    expect(calls.at(-1)?.path).toBe('ParentRelationRequest/List/400301')
+    await calls.at(-1)?.answer(list(['Б.Номин', 'Г.Тэмүүлэн']))
+    expect(await screen.findByText('Г.Тэмүүлэн')).toBeInTheDocument()
   })
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -138,7 +138,10 @@ export function FrequestChild1() {
       )
       if (reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200) {
         // the list loads afresh next time, with this request on it
-        if (session.live()) Memory.childRequest = {}
+        if (session.live()) {
+          Memory.childRequest = {}
+          Memory.notify()
+        }
         if (call.shown() && closeForm()) Sheets.sheetSuccess(requestTexts.sent)
         return
       }

@@ -6,7 +6,7 @@
 import {callStatusText, olderApiTexts} from 'src/util/failureText'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
-import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {failedOutcome, shownOutcome, usePageLoad, useReloadWhenEmptied} from 'src/util/pageLoad'
 import {useChildContext} from './childPage'
 
 type Options = {
@@ -38,5 +38,7 @@ export function useParentCache({kind, filled, path, store}: Options) {
     },
     texts: {connection: olderApiTexts.checkInternet},
   })
+  // a save that ended after its page was left empties the cache for the list to come afresh
+  useReloadWhenEmptied(page, filled(), [])
   return {...page, shown: page.view.state === 'shown'}
 }
