@@ -345,9 +345,9 @@ describe('CtrlParentElselt look-up and address', () => {
 })
 
 /** A send the service takes only after the time limit, once the limit's banner shows. */
-async function sendPastLimit() {
+async function sendPastLimit(ms = 300) {
   const ctrl = await readyToSend()
-  kit.fault({path: 'mobile/student/prospect/send', fault: 'delay', ms: 300, times: 1})
+  kit.fault({path: 'mobile/student/prospect/send', fault: 'delay', ms, times: 1})
   kit.shortTimeLimit()
   const asked = ctrl.postRequest('99112233', '')
   await vi.waitFor(
@@ -462,15 +462,8 @@ describe('CtrlParentElselt.postRequest', () => {
   })
 
   it('a request taken past the time limit, after the parent looked up a second child, stands for the first only', async () => {
-    const ctrl = await readyToSend()
+    const {ctrl, asked} = await sendPastLimit(600)
     const first = ctrl.childElselt
-    kit.fault({path: 'mobile/student/prospect/send', fault: 'delay', ms: 600, times: 1})
-    kit.shortTimeLimit()
-    const asked = ctrl.postRequest('99112233', '')
-    await vi.waitFor(
-      () => expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.slowConnection}`]),
-      patience,
-    )
     await lookUp(ctrl, moved, 'old')
     pages = []
     await asked
