@@ -1,7 +1,7 @@
 /** The registry re-sync of the personal data form, and the page of the personal data it opens afterwards. */
 import {str, type JsonMap} from 'src/platform/json/JsonReader'
 import {Btnsubmit} from 'src/widget/studentProfile/Btnsubmit'
-import {FstudentInfoMain} from '../frag/FstudentInfoMain'
+import {FstudentInfoMain, loadStudentInfo} from '../frag/FstudentInfoMain'
 import {FormBar} from './ProfileForm'
 import {studentId, useProfileWrite} from '../profileLoad'
 import type {WriteCall} from 'src/util/pageWrite'
@@ -27,8 +27,12 @@ export function RegistryResync({data}: {data: JsonMap}) {
 
   async function resync(call: WriteCall) {
     const reply = await post(call, {register: registerOf(data)}, 'api/profile/UbegService')
+    if (!reply) return
     // the page reloads the record the registry has just refreshed; the form stays below it
-    if (reply && call.shown()) void navigator.push({kind: 'page', build: () => <ResyncedInfo />})
+    if (call.shown()) void navigator.push({kind: 'page', build: () => <ResyncedInfo />})
+    // past its time limit, with the form left: the record shown under it must not stay the old one,
+    // whose next edit would send the old values back
+    else void loadStudentInfo(null)
   }
 
   return <Btnsubmit note={resyncTexts.note} onTap={() => write.run(`resync ${studentId()}`, resync)} />

@@ -9,7 +9,14 @@ import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {LatestRequest} from 'src/util/latestRequest'
-import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {
+  emptyOutcome,
+  failedOutcome,
+  type LoadCall,
+  type LoadOutcome,
+  shownOutcome,
+  usePageLoad,
+} from 'src/util/pageLoad'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {WidgetAdd} from 'src/widget/other/WidgetAdd'
@@ -301,6 +308,21 @@ function loadContacts(context: CallContext, guardian: JsonMap, cacheable: () => 
   for (const list of guardianLists) loadContact(context, guardian, list, cacheable)
 }
 
+/** The student's personal record; a reply for the student still chosen fills the cache the pages show. */
+export async function loadStudentInfo(
+  context: CallContext,
+  past: LoadCall['past'] = (request) => request,
+): Promise<LoadOutcome<true>> {
+  const cacheable = sameStudent()
+  const got = readLoaded(await past(jsonTeacher.get(context, studentPath('api/profile/stdntInfo/'))))
+  if (got.kind !== 'ok') return failedOutcome(got.message)
+  if (cacheable()) {
+    TeacherDatas.studentInfo = got.reply
+    TeacherDatas.notify()
+  }
+  return shownOutcome(true)
+}
+
 export function FstudentInfoMain() {
   const datas = useTeacherDatas()
   const section = useProfileSection()
@@ -308,21 +330,7 @@ export function FstudentInfoMain() {
   const texts = {connection: profileTexts.connection}
 
   // a reply past the time limit still fills the cache and replaces the connection panel
-  const info = usePageLoad<true>({
-    texts,
-    load: async ({past}) => {
-      const cacheable = sameStudent()
-      const got = readLoaded(
-        await past(jsonTeacher.get(section.context, studentPath('api/profile/stdntInfo/'))),
-      )
-      if (got.kind !== 'ok') return failedOutcome(got.message)
-      if (cacheable()) {
-        TeacherDatas.studentInfo = got.reply
-        TeacherDatas.notify()
-      }
-      return shownOutcome(true)
-    },
-  })
+  const info = usePageLoad<true>({texts, load: ({past}) => loadStudentInfo(section.context, past)})
   // a 201 is a student without guardians; any other refusal is a failure, shown under the caption
   const relation = usePageLoad<Guardians>({
     texts,
