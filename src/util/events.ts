@@ -1,5 +1,6 @@
 /** The app's one event bus and the page events that make the shell screens switch pages. */
 import {createEventBus} from 'src/platform/bus/EventBus'
+import {dayText} from 'src/util/localDay'
 
 /** Page keys of the teacher shell that pages fire (besides the stored back page). */
 export const teacherPageKeys = [
@@ -100,4 +101,13 @@ export type PageEvents = {
 export const events = {
   /** Synchronous: an emit returns after every current listener of that event has run. */
   eventBus: createEventBus<PageEvents>(),
+}
+
+/**
+ * A change to the lessons of the home's day (`day`, the one it shows) that ended after its own page
+ * was left: the home, if it shows, loads them again (one that ends in time goes to a page that loads
+ * them anyway).
+ */
+export function dayLessonsChanged(day: Date): void {
+  events.eventBus.emit('huvaariDate', new huvaariDate(dayText(day)))
 }

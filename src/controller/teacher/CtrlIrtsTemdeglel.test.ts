@@ -9,6 +9,7 @@ import {jsonTeacher, ReplyFormatError} from 'src/util/jsonTeacher'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TimeoutError, TransportError} from 'src/util/req/requests'
 import {configureSettings, settings} from 'src/util/settings'
+import {events} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {runStandinForFile} from '../../../standin/testStandin'
 import {
@@ -629,6 +630,20 @@ describe('CtrlIrtsTemdeglel sequences', () => {
       await svc.answer('api/attendance/delete', reply(200, null))
       expect(svc.paths()).toEqual([lessonsOf('A', 'S1')])
       expect(platform.banner.texts()).toHaveLength(1)
+    })
+
+    it.each([
+      ['still shown: the lesson list it reloads is the one shown', true, []],
+      ['left: the home, if it shows, loads its day again', false, ['2026-12-28']],
+    ])('a delete taken with the lesson list %s', async (_name, shown, days) => {
+      const svc = fakeService()
+      const ctrl = await loaded(svc)
+      TeacherDatas.day = new Date(2026, 11, 28)
+      const told: string[] = []
+      onTestFinished(events.eventBus.on('huvaariDate', (e) => told.push(e.value)))
+      await ctrl.deleteAttendance({mounted: () => shown}, ctrl.itemAttendance)
+      await svc.answer('api/attendance/delete', reply(200, null))
+      expect(told).toEqual(days)
     })
 
     it('a refusal that comes once the lesson list has been left shows no toast on the page since', async () => {

@@ -8,7 +8,7 @@ import type {ModelClass} from 'src/model/teacher/ModelClass'
 import type {ModelSession} from 'src/model/teacher/ModelSession'
 import {CtrlIrtsTemdeglel, lessonsPath} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
-import {events, teacherPage} from 'src/util/events'
+import {dayLessonsChanged, events, teacherPage} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -23,7 +23,6 @@ import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {postSave} from './askTeacher'
-import {dayLessonsChanged} from './teacherPages'
 
 export const noteTexts = {
   loadingTopics: 'Бүлэг сэдвүүдийн мэдээллийг татаж байна...',
@@ -103,7 +102,7 @@ export function FteacherTemdeglelHutluh() {
       const patched = kept && patchLessons(kept, lesson.classCompletionId, texts)
       if (patched) ctrl.cacheAttendance.set(key, patched)
       if (write.shown()) events.eventBus.emit('teacherPage', new teacherPage('main'))
-      else dayLessonsChanged()
+      else dayLessonsChanged(TeacherDatas.day)
       return
     }
     const patched = patchLessons(ctrl.listAttendance, lesson.classCompletionId, texts)
@@ -111,7 +110,10 @@ export function FteacherTemdeglelHutluh() {
       ctrl.cacheAttendance.set(key, patched)
       ctrl.listAttendance = patched
     }
-    if (!write.shown()) return
+    if (!write.shown()) {
+      dayLessonsChanged(TeacherDatas.day)
+      return
+    }
     SheetsTeacher.sheetMsg(checkIcon, noteTexts.saved)
     events.eventBus.emit('teacherPage', new teacherPage('irts_temdeglel'))
   }

@@ -1,7 +1,4 @@
 /** The teacher shell's page names: each page's header title, where back leads from it, and the start page. */
-import {events, huvaariDate} from 'src/util/events'
-import {dayText} from 'src/util/localDay'
-import {TeacherDatas} from 'src/util/TeacherDatas'
 
 /** What back does on a page: leave the app, go home, go to a fixed page, or ask the holder. */
 export type BackRule =
@@ -122,12 +119,4 @@ export function usesHomeRule(page: string, backPage: string): boolean {
 export function titleAfter(page: string, previous: string, socialWorker: boolean): string {
   if (page === 'main') return socialWorker ? 'Өдрийн ирц' : previous
   return pageInfo(page)?.title ?? previous
-}
-
-/**
- * A save changed the lessons of the home's day after its own page was left: the home, if it shows,
- * loads them again (a save that ends in time goes to a page that loads them anyway).
- */
-export function dayLessonsChanged(): void {
-  events.eventBus.emit('huvaariDate', new huvaariDate(dayText(TeacherDatas.day)))
 }

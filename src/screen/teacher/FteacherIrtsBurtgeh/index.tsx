@@ -4,9 +4,9 @@ import {logChannel} from 'src/platform/log/log'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {events, teacherPage} from 'src/util/events'
+import {dayLessonsChanged, events, teacherPage} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {dayLessonsChanged, homePage} from '../teacherPages'
+import {homePage} from '../teacherPages'
 import {firstTen, lessonBody, lessonChoice, lessonRegisterPath, type Notice, parentNotices} from './register'
 import {
   RegisterCounters,
@@ -45,7 +45,7 @@ export function FteacherIrtsBurtgeh() {
     void ctrl.fetchAttendance()
     sendNotices(notices, log)
     if (!mounted.current) {
-      dayLessonsChanged()
+      dayLessonsChanged(TeacherDatas.day)
       return
     }
     // nothing stored (no opener set it) would leave an empty page: home instead
