@@ -1,6 +1,5 @@
 /** The app's one event bus and the page events that make the shell screens switch pages. */
 import {createEventBus} from 'src/platform/bus/EventBus'
-import {dayText} from 'src/util/localDay'
 
 /** Page keys of the teacher shell that pages fire (besides the stored back page). */
 export const teacherPageKeys = [
@@ -56,6 +55,14 @@ export class huvaariDate {
   constructor(readonly value: string) {}
 }
 
+/**
+ * A save that ended after its own page was left changed what the named teacher page shows: that
+ * page, if it shows, loads again (a save that ends in time goes to a page that loads anyway).
+ */
+export class teacherPageStale {
+  constructor(readonly value: 'main' | 'buleg_irts' | 'jijuur' | 'unelgee2') {}
+}
+
 /** The page of the first-generation parent shell to show. */
 export class mainPage {
   constructor(readonly value: string) {}
@@ -90,6 +97,7 @@ export class statLogin {
 export type PageEvents = {
   teacherPage: teacherPage
   huvaariDate: huvaariDate
+  teacherPageStale: teacherPageStale
   mainPage: mainPage
   childRequestPage: childRequestPage
   elseltPage: elseltPage
@@ -103,11 +111,7 @@ export const events = {
   eventBus: createEventBus<PageEvents>(),
 }
 
-/**
- * A change to the lessons of the home's day (`day`, the one it shows) that ended after its own page
- * was left: the home, if it shows, loads them again (one that ends in time goes to a page that loads
- * them anyway).
- */
-export function dayLessonsChanged(day: Date): void {
-  events.eventBus.emit('huvaariDate', new huvaariDate(dayText(day)))
+/** Tells `page` that a save which ended after its own page was left changed what it shows. */
+export function tellStale(page: teacherPageStale['value']): void {
+  events.eventBus.emit('teacherPageStale', new teacherPageStale(page))
 }

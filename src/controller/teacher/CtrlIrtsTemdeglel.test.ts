@@ -634,13 +634,12 @@ describe('CtrlIrtsTemdeglel sequences', () => {
 
     it.each([
       ['still shown: the lesson list it reloads is the one shown', true, []],
-      ['left: the home, if it shows, loads its day again', false, ['2026-12-28']],
+      ['left: the home, if it shows, loads its day again', false, ['main']],
     ])('a delete taken with the lesson list %s', async (_name, shown, days) => {
       const svc = fakeService()
       const ctrl = await loaded(svc)
-      TeacherDatas.day = new Date(2026, 11, 28)
       const told: string[] = []
-      onTestFinished(events.eventBus.on('huvaariDate', (e) => told.push(e.value)))
+      onTestFinished(events.eventBus.on('teacherPageStale', (e) => told.push(e.value)))
       await ctrl.deleteAttendance({mounted: () => shown}, ctrl.itemAttendance)
       await svc.answer('api/attendance/delete', reply(200, null))
       expect(told).toEqual(days)

@@ -14,7 +14,7 @@ import {ownEnd, withTimeLimit} from 'src/util/req/requests'
 import {type CallContext, stillShown} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {messageOf} from 'src/util/failureText'
-import {dayLessonsChanged} from 'src/util/events'
+import {tellStale} from 'src/util/events'
 
 export const irtsTexts = {
   connection: outcomeTexts.checkConnection,
@@ -514,7 +514,7 @@ export class CtrlIrtsTemdeglel extends Controller {
         if (outcome.reload) {
           this.empty()
           void this.fetchAttendance(context)
-          if (!stillShown(context)) dayLessonsChanged(TeacherDatas.day)
+          if (!stillShown(context)) tellStale('main')
         } else {
           tell(outcome.toast)
         }

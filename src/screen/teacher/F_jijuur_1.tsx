@@ -7,6 +7,7 @@ import {useNavigator} from 'src/platform/nav/hooks'
 import type {RouteDef} from 'src/platform/nav/Navigator'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
+import {useBusEvent} from 'src/platform/bus/EventBus'
 import {events, teacherPage} from 'src/util/events'
 import {
   emptyOutcome,
@@ -96,6 +97,9 @@ export function F_jijuur_1() {
     },
     [level, asked],
   )
+  useBusEvent(events.eventBus, 'teacherPageStale', (e) => {
+    if (e.value === 'jijuur' && levelRows.length > 0) groups.reload()
+  })
 
   function onRetry() {
     if (levels.view.state === 'failed') levels.reload()

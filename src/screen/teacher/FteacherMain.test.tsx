@@ -6,7 +6,7 @@ import {registry} from 'src/platform/registry/registry'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {removedWhile} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
-import {events, huvaariDate} from 'src/util/events'
+import {events, huvaariDate, tellStale} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FteacherMain, moveToWeekday} from './FteacherMain'
@@ -438,6 +438,16 @@ describe('FteacherMainHuvaari', () => {
     await svc.answer(TODAY, reply(200, [lessonRow({description: 'Лхагва'})]))
     expect(timetable().getByText('Лхагва')).toBeInTheDocument()
     expect(timetable().queryByText(irtsTexts.connection)).toBeNull()
+  })
+
+  it('a register saved after its page was left: the day shown is asked again, its lesson now registered', async () => {
+    const svc = fakeService({[PATTERNS]: reply(200, [])})
+    await openHome()
+    await svc.answer(TODAY, reply(200, [lessonRow({isCompletion: 'N'})]))
+    expect(timetable().queryByText('Бүртгэсэн')).toBeNull()
+    act(() => tellStale('main'))
+    await svc.answer(TODAY, reply(200, [lessonRow({isCompletion: 'Y'})]))
+    expect(timetable().getByText('Бүртгэсэн')).toBeInTheDocument()
   })
 
   it('a retry tapped while the day loads sends again; only the newest reply shows', async () => {

@@ -8,7 +8,7 @@ import type {ModelClass} from 'src/model/teacher/ModelClass'
 import type {ModelSession} from 'src/model/teacher/ModelSession'
 import {CtrlIrtsTemdeglel, lessonsPath} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
-import {dayLessonsChanged, events, teacherPage} from 'src/util/events'
+import {events, teacherPage, tellStale} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -102,7 +102,7 @@ export function FteacherTemdeglelHutluh() {
       const patched = kept && patchLessons(kept, lesson.classCompletionId, texts)
       if (patched) ctrl.cacheAttendance.set(key, patched)
       if (write.shown()) events.eventBus.emit('teacherPage', new teacherPage('main'))
-      else dayLessonsChanged(TeacherDatas.day)
+      else tellStale('main')
       return
     }
     const patched = patchLessons(ctrl.listAttendance, lesson.classCompletionId, texts)
@@ -111,7 +111,7 @@ export function FteacherTemdeglelHutluh() {
       ctrl.listAttendance = patched
     }
     if (!write.shown()) {
-      dayLessonsChanged(TeacherDatas.day)
+      tellStale('main')
       return
     }
     SheetsTeacher.sheetMsg(checkIcon, noteTexts.saved)

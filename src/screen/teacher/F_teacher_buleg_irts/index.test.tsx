@@ -6,6 +6,7 @@ import {boxLook} from 'src/test/boxLook'
 import {renderApp} from 'src/test/render'
 import {argb} from 'src/util/ColorPredefined'
 import {TimeoutError} from 'src/util/req/requests'
+import {tellStale} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {fakeTeacherService, firedPages, reply, settle} from '../groupAttendance/groupTestService'
 import {F_teacher_buleg_irts} from '.'
@@ -177,6 +178,24 @@ describe('F_teacher_buleg_irts', () => {
     fireEvent.click(byDay().getByRole('button', {name: /^Ирсэн/}))
     expect(pages).toEqual(['buleg_irts_burtgeh'])
     expect(TeacherDatas.buleg_irts_data).toMatchObject({dayId: '620261221', angi: group8b})
+  })
+
+  it('a day saved after its entry was left: the month shown asks for its days again, now saved', async () => {
+    TeacherDatas.listBulegIrtsAngi = [group5a]
+    const answers = {
+      [months('51001')]: reply(200, [month('12', 'Y')]),
+      [days('51001', '12')]: reply(200, [day('2026-12-14')]),
+      [students('51001', '12')]: reply(200, []),
+    }
+    const svc = fakeTeacherService(answers)
+    await openOverview()
+    answers[days('51001', '12')] = reply(200, [day('2026-12-14', {insCompletionId: '77', reasonPresent: 32})])
+    act(() => tellStale('buleg_irts'))
+    await settle()
+    expect(svc.paths().slice(3)).toEqual([days('51001', '12'), students('51001', '12')])
+    fireEvent.click(byDay().getByRole('button', {name: /^Ирсэн/}))
+    // the entry opened again updates the saved day, never adds a second one
+    expect(TeacherDatas.buleg_irts_data).toMatchObject({insCompletionId: '77'})
   })
 
   it('with no groups shows only the group choice and asks nothing more', async () => {

@@ -3,6 +3,7 @@ import {useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {standardColors} from 'src/util/ColorPredefined'
+import {useBusEvent} from 'src/platform/bus/EventBus'
 import {events, teacherPage} from 'src/util/events'
 import {failedOutcome, listOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
@@ -200,6 +201,11 @@ type MonthViewsProps = {
 function MonthViews({group, month, view, moving, context}: MonthViewsProps) {
   const days = useMonthLoad('api/groupattendance/attendanceday/list/', group, month, context)
   const students = useMonthLoad('api/groupattendance/attendancestdnt/list/', group, month, context)
+  useBusEvent(events.eventBus, 'teacherPageStale', (e) => {
+    if (e.value !== 'buleg_irts' || !month) return
+    days.reload()
+    students.reload()
+  })
 
   function onDay(day: JsonMap) {
     // the group handed over is the one these days were loaded for

@@ -11,7 +11,6 @@ import {renderApp} from 'src/test/render'
 import {events} from 'src/util/events'
 import {jsonPush} from 'src/util/jsonPush'
 import {TimeoutError, TransportError} from 'src/util/req/requests'
-import {dayText} from 'src/util/localDay'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {fakeTeacherService, reply, settle} from './fakeTeacherService'
 import {FteacherIrtsBurtgeh} from './index'
@@ -314,15 +313,15 @@ describe('a save', () => {
 
   it('still tells the parents after the page was left, but opens nothing and moves no page', async () => {
     const {svc, pages, navigator} = await markedAndSaved()
-    const days: string[] = []
-    onTestFinished(events.eventBus.on('huvaariDate', (e) => days.push(e.value)))
+    const told: string[] = []
+    onTestFinished(events.eventBus.on('teacherPageStale', (e) => told.push(e.value)))
     act(() => navigator.pop())
     await svc.answer(SAVE, reply(200))
     expect(pushes).toHaveBeenCalledTimes(2)
     expect(pages).toEqual([])
     expect(navigator.routes).toHaveLength(1)
     // the home, if it shows, loads its day again: its card must not offer the register as not taken
-    expect(days).toEqual([dayText(TeacherDatas.day)])
+    expect(told).toEqual(['main'])
   })
 
   it.each<[string, ReturnType<typeof reply>, string]>([

@@ -4,7 +4,7 @@ import {logChannel} from 'src/platform/log/log'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
-import {dayLessonsChanged, events, teacherPage} from 'src/util/events'
+import {events, teacherPage, tellStale} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {homePage} from '../teacherPages'
 import {firstTen, lessonBody, lessonChoice, lessonRegisterPath, type Notice, parentNotices} from './register'
@@ -45,7 +45,7 @@ export function FteacherIrtsBurtgeh() {
     void ctrl.fetchAttendance()
     sendNotices(notices, log)
     if (!mounted.current) {
-      dayLessonsChanged(TeacherDatas.day)
+      tellStale('main')
       return
     }
     // nothing stored (no opener set it) would leave an empty page: home instead

@@ -110,6 +110,9 @@ export function FteacherMainHuvaari({shown = true}: {shown?: boolean}) {
   useBusEvent(events.eventBus, 'huvaariDate', () => {
     if (mounted.current) day.reload()
   })
+  useBusEvent(events.eventBus, 'teacherPageStale', (e) => {
+    if (e.value === 'main' && mounted.current) day.reload()
+  })
 
   useEffect(() => {
     return () => {

@@ -6,6 +6,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import type {ModelClass} from 'src/model/teacher/ModelClass'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {useBusEvent} from 'src/platform/bus/EventBus'
 import {events, teacherPage} from 'src/util/events'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
@@ -65,6 +66,9 @@ export function F_teacher_unelgee2() {
     [klass.classId],
   )
   const table = term.view.state === 'shown' ? term.view.value : null
+  useBusEvent(events.eventBus, 'teacherPageStale', (e) => {
+    if (e.value === 'unelgee2' && klass.classId !== '') term.reload()
+  })
 
   function getAngiud() {
     if (ctrl.listClass.length === 0) void ctrl.fetchClass(pageContext(mounted))

@@ -4,7 +4,7 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {useIsTopRoute, useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {events, teacherPage} from 'src/util/events'
+import {events, teacherPage, tellStale} from 'src/util/events'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
@@ -245,7 +245,12 @@ export function gradesSaved(
   back: string,
 ): void {
   sendGradePush(pushText, topic)
-  if (!mounted.current) return
+  if (!mounted.current) {
+    // the term grades shown again already are from before this save (the marks' summary hears of its
+    // emptied cache itself)
+    if (back === 'unelgee2') tellStale(back)
+    return
+  }
   SheetsTeacher.sheetMsg(checkIcon, fragTexts.marksSaved)
   events.eventBus.emit('teacherPage', new teacherPage(back))
 }

@@ -8,6 +8,7 @@ import {TimeoutError, TransportError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_jijuur_2} from '../F_jijuur_2'
 import {F_teacher_buleg_irts_burtgeh} from '../F_teacher_buleg_irts_burtgeh'
+import {events} from 'src/util/events'
 import {fakeTeacherService, firedPages, reply, settle, spyPushes} from './groupTestService'
 import {savePath} from './GroupEntryPage'
 
@@ -238,11 +239,15 @@ describe('F_teacher_buleg_irts_burtgeh', () => {
     const {unmount} = await openEntry()
     await tap(box(0, /^Тасалсан/))
     await tap(saveButton())
+    const stale: string[] = []
+    onTestFinished(events.eventBus.on('teacherPageStale', (e) => stale.push(e.value)))
     unmount()
     await svc.answer(savePath, reply(200, null))
     expect(pushes).toHaveBeenCalledTimes(1)
     expect(pages).toEqual([])
     expect(screen.queryByText('Ирц бүртгэгдлээ.')).toBeNull()
+    // the overview, shown again already, loads its days again: the day must not show as not saved
+    expect(stale).toEqual(['buleg_irts'])
   })
 
   it.each<[string, 'fail' | 'answer', unknown, string]>([

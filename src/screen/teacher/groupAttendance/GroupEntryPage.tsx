@@ -8,7 +8,7 @@ import {logChannel} from 'src/platform/log/log'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {events, teacherPage} from 'src/util/events'
+import {events, teacherPage, tellStale} from 'src/util/events'
 import {jsonPush} from 'src/util/jsonPush'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -57,7 +57,7 @@ export type GroupEntryConfig = {
   /** The group and the day, read once when the page opens. */
   source: () => EntrySource
   /** The page the shell shows after a successful save. */
-  backTo: string
+  backTo: 'buleg_irts' | 'jijuur'
   /** Whether the parents of the absent students get a push. */
   pushes: boolean
 }
@@ -123,6 +123,8 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
         // the day is saved: its parents hear of it even when the page was left meanwhile
         sendNotices(notices)
         if (call.shown()) events.eventBus.emit('teacherPage', new teacherPage(config.backTo))
+        // its days, shown again already, would offer this day as not yet saved
+        else tellStale(config.backTo)
       },
       groupSaveLook,
     )
