@@ -60,7 +60,7 @@ export class huvaariDate {
  * page, if it shows, loads again (a save that ends in time goes to a page that loads anyway).
  */
 export class teacherPageStale {
-  constructor(readonly value: 'main' | 'buleg_irts' | 'jijuur' | 'unelgee2') {}
+  constructor(readonly value: 'main' | 'buleg_irts' | 'jijuur' | 'unelgee2' | 'chuluu') {}
 }
 
 /** The page of the first-generation parent shell to show. */

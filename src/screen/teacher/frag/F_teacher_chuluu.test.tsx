@@ -47,7 +47,7 @@ describe('F_teacher_chuluu', () => {
 
   it('the members of a group left while they loaded never open under the group picked since', async () => {
     TeacherDatas.listAngiGrid = groups
-    renderApp({routes: {'/': F_teacher_chuluu}})
+    const {unmount} = renderApp({routes: {'/': F_teacher_chuluu}})
     await held.answer('api/absence/list/3001/41/999', ok([]))
     fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
     await flush()
@@ -211,7 +211,7 @@ describe('F_teacher_chuluu, a leave saved past its limit', () => {
   // the form filled in and given; the wait ends at the limit and its message is dismissed
   async function givenPastLimit() {
     TeacherDatas.listAngiGrid = groups
-    renderApp({routes: {'/': F_teacher_chuluu}})
+    const {unmount} = renderApp({routes: {'/': F_teacher_chuluu}})
     await held.answer('api/absence/list/3001/41/999', ok([]))
     fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
     await held.answer('/api/group/members/41', ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]))
@@ -225,7 +225,7 @@ describe('F_teacher_chuluu, a leave saved past its limit', () => {
     const late = await held.timeOut('api/absence/save', held.posts)
     fireEvent.click(screen.getByText(warning))
     await flush()
-    return late
+    return {late, unmount}
   }
 
   it.each<[string, () => void]>([
@@ -235,7 +235,7 @@ describe('F_teacher_chuluu, a leave saved past its limit', () => {
     ],
     ['Escape', () => fireEvent.keyDown(form() as HTMLElement, {key: 'Escape'})],
   ])('the button stops spinning, and %s closes the form', async (_name, close) => {
-    const late = await givenPastLimit()
+    const {late} = await givenPastLimit()
     expect(give()).toHaveAttribute('aria-busy', 'false')
     close()
     await flush()
@@ -243,8 +243,21 @@ describe('F_teacher_chuluu, a leave saved past its limit', () => {
     await late(ok(null))
   })
 
+  it('left and opened again before the save is taken: the page shown now lists the leave', async () => {
+    const {late, unmount} = await givenPastLimit()
+    unmount()
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    await held.answer('api/absence/list/3001/41/999', ok([]))
+    await late(ok(null))
+    await held.answer(
+      'api/absence/list/3001/41/999',
+      ok([{absenceId: 5, lastName: 'Бат', firstName: 'Сараа'}]),
+    )
+    expect(screen.getByText('Бат Сараа')).toBeInTheDocument()
+  })
+
   it('a second tap sends nothing until the save settles; its late success reloads the list and closes the form', async () => {
-    const late = await givenPastLimit()
+    const {late} = await givenPastLimit()
     fireEvent.click(give())
     await flush()
     expect(held.posts).toEqual([])

@@ -13,6 +13,8 @@ import {ownEnd, TimeoutError} from 'src/util/req/requests'
 import {readable} from 'src/util/readableColor'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {useBusEvent} from 'src/platform/bus/EventBus'
+import {events, tellStale} from 'src/util/events'
 import {useShellCover} from '../shellCover'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -128,6 +130,9 @@ export function F_teacher_chuluu() {
     [recordsOf],
   )
   const records = recordsLoad.view.state === 'shown' ? recordsLoad.view.value : []
+  useBusEvent(events.eventBus, 'teacherPageStale', (e) => {
+    if (e.value === 'chuluu' && recordsOf !== null) recordsLoad.reload()
+  })
   // the records shown with the decisions taken since they came (two before a redraw both count); none
   // while a group's records load, so a decision answered then never shows over them
   const held = useRef<JsonMap[] | null>(null)
@@ -198,7 +203,8 @@ export function F_teacher_chuluu() {
         LEAVE_SAVE_PATH,
         body,
         () => {
-          if (!call.shown()) return
+          // the page opened again meanwhile lists the records from before this leave
+          if (!call.shown()) return tellStale('chuluu')
           setFormOpen(false)
           recordsLoad.reload()
           SheetsTeacher.sheetMsg(checkIcon, leaveTexts.saved)
@@ -224,7 +230,7 @@ export function F_teacher_chuluu() {
         DECISION_PATH,
         {absenceId: id, approvalStatus: status},
         () => {
-          if (!call.shown()) return
+          if (!call.shown()) return tellStale('chuluu')
           setRecords((list) => decided(list, id, status))
           SheetsTeacher.sheetMsg(checkIcon, leaveTexts.decided)
         },
