@@ -93,6 +93,16 @@ describe('FrequestChild2', () => {
     expect(Memory.requestedChildInfo.studentPersonId).toBe('')
   })
 
+  it('a yes that comes once another child is being filled in leaves that record alone', async () => {
+    const {unmount} = open(ready)
+    fireEvent.click(screen.getByRole('button', {name: 'Бүртгүүлэх'}))
+    await act(async () => {})
+    unmount()
+    Memory.requestedChildInfo.studentPersonId = '300999'
+    await puts[0].answer({status: 'ok', SUCCESS_CODE: 200})
+    expect(Memory.requestedChildInfo.studentPersonId).toBe('300999')
+  })
+
   it("a yes that comes after a log-out leaves the next parent's record alone", async () => {
     const {unmount} = open(ready)
     fireEvent.click(screen.getByRole('button', {name: 'Бүртгүүлэх'}))

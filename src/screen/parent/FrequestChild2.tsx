@@ -42,11 +42,14 @@ export function FrequestChild2() {
     const session = Memory.requests.take('linkRequest')
     const context = {navigator: nav, mounted: write.shown}
     // one request per child: another child's goes out while this one's runs
-    write.run(recordKey('sendRequest', record()), async (call) => {
-      const reply = await json.put({...record()}, context, 'ParentRelationRequest/sendRequest')
+    const sent = {...record()}
+    write.run(recordKey('sendRequest', sent), async (call) => {
+      const reply = await json.put(sent, context, 'ParentRelationRequest/sendRequest')
       const accepted = reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200
-      // the sent record goes even when the page was left, so it is not sent a second time
-      if (accepted && session.live()) Memory.refreshRequestedChildInfo()
+      // the sent record goes even when the page was left, so it is not sent a second time; a record
+      // filled for another child since stays
+      const stillSent = record().studentPersonId === sent.studentPersonId
+      if (accepted && session.live() && stillSent) Memory.refreshRequestedChildInfo()
       if (!call.shown()) return
       if (accepted) {
         events.eventBus.emit('childRequestPage', new childRequestPage('childRequest3'))
