@@ -156,7 +156,7 @@ function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
 /**
  * Loads `page` again when the per-run cache its rows came from no longer holds them (`held` turned
  * false) for the same selection: a save emptied it after its own page had been left, so what shows
- * is from before that save.
+ * is from before that save. The selection holds the session, which a log-out's emptying changes.
  */
 export function useReloadWhenEmptied(
   page: Pick<PageLoad<unknown>, 'view' | 'reload'>,

@@ -38,7 +38,8 @@ export function useParentCache({kind, filled, path, store}: Options) {
     },
     texts: {connection: olderApiTexts.checkInternet},
   })
-  // a save that ended after its page was left empties the cache for the list to come afresh
-  useReloadWhenEmptied(page, filled(), [])
+  // a save that ended after its page was left empties the cache for the list to come afresh (a
+  // log-out empties it too, and asks nothing for nobody)
+  useReloadWhenEmptied(page, filled(), [Memory.userID])
   return {...page, shown: page.view.state === 'shown'}
 }

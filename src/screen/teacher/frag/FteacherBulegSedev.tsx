@@ -46,7 +46,7 @@ export function FteacherBulegSedev() {
   })
   // a save that empties the kept bank is heard here, though this page did not ask for it
   useTeacherDatas('bulegSedev')
-  useReloadWhenEmptied(bank, TeacherDatas.bulegSedev.length > 0, [])
+  useReloadWhenEmptied(bank, TeacherDatas.bulegSedev.length > 0, [TeacherDatas.token])
   const rows = useRef<readonly CourseRow[]>([])
   if (bank.view.state === 'shown') rows.current = bank.view.value
 

@@ -6,7 +6,7 @@ import {ModelSession} from 'src/model/teacher/ModelSession'
 import {registry} from 'src/platform/registry/registry'
 import {renderApp} from 'src/test/render'
 import {redrawnWhile} from 'src/test/removedWhile'
-import {holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FteacherUnelgee1, FteacherUnelgee1Negtgel} from './FteacherUnelgee1'
 
@@ -45,5 +45,28 @@ describe('FteacherUnelgee1Negtgel', () => {
     await act(async () => {})
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
     expect(TeacherDatas.unelgeeNegtgel).toEqual([expect.objectContaining({classID: '11', sessionID: '8102'})])
+  })
+})
+
+describe('the kept rows emptied', () => {
+  it.each<[string, () => void, string[]]>([
+    [
+      'by a save: the tab asks again',
+      () => {
+        TeacherDatas.unelgeeNegtgel = []
+        TeacherDatas.notify()
+      },
+      ['api/assignment/sumList/3001/11/8102'],
+    ],
+    ['by a sign-out: it asks nothing for nobody', () => TeacherDatas.logout(), []],
+  ])('%s', async (_name, empty, asked) => {
+    const held = holdTeacherRequests()
+    TeacherDatas.unelgeeNegtgel = [{classID: '11', sessionID: '8102', datas: [{students: []}]}]
+    renderApp({routes: {'/': SummaryTab}})
+    await flush()
+    expect(held.gets).toEqual([])
+    act(empty)
+    await flush()
+    expect(held.gets.map((g) => g.path)).toEqual(asked)
   })
 })

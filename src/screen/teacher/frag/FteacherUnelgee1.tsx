@@ -103,7 +103,12 @@ function useTabRows(
     },
     [classId, sessionId],
   )
-  useReloadWhenEmptied(rows, chosen && cachedFor(cache(), classId, sessionId) !== null, [classId, sessionId])
+  // a sign-out empties it too, and asks nothing for nobody
+  useReloadWhenEmptied(rows, chosen && cachedFor(cache(), classId, sessionId) !== null, [
+    classId,
+    sessionId,
+    TeacherDatas.token,
+  ])
 
   // the first drawing after the session is chosen comes before the load starts: it waits too
   const waiting = sessionId === '' ? classId !== '' && ctrl.loadingSession : rows.view.state === 'idle'
