@@ -273,3 +273,28 @@ test('a mark save whose reply cannot be read says "Хүсэлт: " first, keeps 
   expect(markSaves(standin)).toBe(0)
   expect(standin.state.pushes).toEqual([])
 })
+
+test('marks taken after the teacher went back to the summary show there once the save is in', async ({
+  page,
+  standin,
+}) => {
+  await logIn(page)
+  await openAssessments(page)
+  await gradeFirstAssessment(page)
+  await markCell(page, 1).click()
+  await sheet(page).getByRole('button', {name: 'B', exact: true}).click()
+  standin.state.addFault({path: MARK_SAVE, method: 'POST', fault: 'delay', ms: 3000, times: 1})
+  await saveButton(page).click()
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  await page.getByText('Нэгтгэл', {exact: true}).click()
+  const row = page
+    .getByTestId('FteacherUnelgee1Negtgel')
+    .getByTestId('ItemTeacherUnelgeeHaruulah')
+    .filter({hasText: `${students[1].lastName[0]}.${students[1].firstName}`})
+    .first()
+  await expect(row).not.toContainText('89')
+
+  await expect(async () => expect(markSaves(standin)).toBe(1)).toPass({timeout: 6000})
+  // the kept summary was emptied by the save: the one shown asks again and holds the new mark
+  await expect(row).toContainText('89')
+})
