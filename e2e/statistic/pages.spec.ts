@@ -205,3 +205,39 @@ test('malformed figures (text, decimals, too few rows) do not break a page', asy
     .click()
   await expect(page.getByTestId('F_ebs_bagshiin_too').getByText('Ажилласан жилээр')).toBeVisible()
 })
+
+test('a pie legend longer than its chart scrolls inside the chart card, its first and last entries in reach', async ({
+  page,
+  standin,
+}) => {
+  const rows = Array.from({length: 15}, (_, i) => ({
+    indicatorvaluestr: `Ангилал ${i}`,
+    indicatorvalue1: 100 + i,
+  }))
+  standin.state.addFault({
+    path: 'teacher-back/public/ind/listparam1/2/BB1_001010',
+    fault: 'status',
+    status: 200,
+    body: {SUCCESS_CODE: 200, RESULT: rows},
+  })
+  await signedIn(page)
+  await page
+    .getByTestId('F_medee')
+    .getByRole('button', {name: /^ЕБС багшийн тоо/})
+    .click()
+  const legend = page.getByTestId('F_ebs_bagshiin_too').locator('.Chart_pie-legend')
+  const chart = legend.locator('xpath=..')
+  await expect(legend.getByText('Ангилал 0', {exact: true})).toBeVisible()
+  const within = async (text: string) => {
+    const [entry, box] = [
+      await legend.getByText(text, {exact: true}).boundingBox(),
+      await chart.boundingBox(),
+    ]
+    return (
+      entry !== null && box !== null && entry.y >= box.y && entry.y + entry.height <= box.y + box.height + 1
+    )
+  }
+  expect(await within('Ангилал 0')).toBe(true)
+  await legend.getByText('Ангилал 14', {exact: true}).scrollIntoViewIfNeeded()
+  expect(await within('Ангилал 14')).toBe(true)
+})

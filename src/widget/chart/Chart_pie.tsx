@@ -76,9 +76,9 @@ export function Chart_pie({
   )
   const legend = showLegend ? (
     <ul
-      className="Chart_pie-legend"
-      style={{flexDirection: sideLegend ? 'column' : 'row'}}
-      // a row of entries may scroll sideways: a keyboard reaches it as a finger does
+      className={sideLegend ? 'Chart_pie-legend Chart_pie-legend-side' : 'Chart_pie-legend'}
+      // a legend longer than its room scrolls (a row sideways, a column down); a row, which is
+      // often longer, is reached by a keyboard as by a finger
       tabIndex={sideLegend ? undefined : 0}
     >
       {slices.map((s, i) => (
