@@ -162,6 +162,24 @@ describe('postLogin', () => {
     expect(banners()).toEqual([red(outcomeTexts.slowConnection)])
   })
 
+  it('a log-in screen left while its log-in runs: the next screen’s log-in is sent, and only it signs in', async () => {
+    await t.fault({path: 'newparent/login', fault: 'hang', times: 1})
+    const ctrl = account()
+    ctrl.postLogin(parents.ganbaatar.password, parents.ganbaatar.login)
+    await vi.waitFor(() => expect(t.requests('login')).toHaveLength(1), patience)
+    // the module menu, then the log-in screen opened again by the next person
+    void t.ctx.nav.navigator.pushNamedAndRemoveUntil(routes.Amain, () => false)
+    void t.ctx.nav.navigator.pushNamed(routes.AparentLogin)
+    await vi.waitFor(() => expect(t.routeNames()).toEqual([routes.Amain, routes.AparentLogin]), patience)
+    ctrl.postLogin(parents.oyunchimeg.password, parents.oyunchimeg.login)
+    await vi.waitFor(() => expect(t.routeNames()).toEqual([routes.AparentMain]), patience)
+    expect(t.requests('login')).toHaveLength(2)
+    t.standin.state.releaseWaits()
+    await idle(ctrl)
+    expect(ctrl.user.personId).toBe(parents.oyunchimeg.personId)
+    expect(t.routeNames()).toEqual([routes.AparentMain])
+  })
+
   it('a log-in the service answers after the time limit, with no new tap, still signs in', async () => {
     await t.fault({path: 'newparent/login', fault: 'delay', ms: 60_000, times: 1})
     vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})

@@ -38,6 +38,8 @@ export class CtrlParentUser extends Controller {
   private readonly global: Global
   private readonly writes = new WriteGuard()
   private readonly latest = new LatestRequest()
+  /** The log-in screen whose log-in is on its way. */
+  private loginFrom: number | undefined = undefined
   private _loading = false
   private _creatingPass = false
   private _pass = ''
@@ -116,7 +118,11 @@ export class CtrlParentUser extends Controller {
   /** Signs in with the password and the login id as typed. */
   postLogin(password: string, loginId: string): void {
     const body = {username: loginId, password: base64OfUtf8(password), push_token: this.global.token}
-    if (this.loading) return
+    // a tap on a log-in screen opened since the one whose log-in is on its way is another parent's
+    // log-in: it is sent, and the earlier one's reply is dropped
+    const from = navigatorKey.current?.routes.at(-1)?.id
+    if (this.loading && from === this.loginFrom) return
+    this.loginFrom = from
     // only its base64 form goes in the body
     keepOutOfLog(password)
     this.loading = true
@@ -145,7 +151,7 @@ export class CtrlParentUser extends Controller {
       this.user = user
       const nav = navigatorKey.current
       // a reply that comes after the parent left the log-in screen, or opened another over it, changes no screen
-      if (nav && isTopRoute(nav, routes.AparentLogin)) {
+      if (nav && isTopRoute(nav, routes.AparentLogin, from)) {
         void nav.pushNamedAndRemoveUntil(routes.AparentMain, () => false)
       }
     }
