@@ -36,12 +36,16 @@ export function DialogRoute({view, stack, layer, children}: Props) {
             <Drawer.Content
               className="nav-dialog"
               data-route={entry.def.name}
+              aria-label={entry.def.sheet?.label ?? unnamedSheetLabel}
+              aria-labelledby={undefined}
               aria-describedby={undefined}
               {...focus}
               onPointerDownOutside={outsideTap}
             >
-              {/* the name as a label, not as text: a dialog that shows its title itself has it once on the page */}
-              <Drawer.Title className="nav-hidden" aria-label={entry.def.sheet?.label ?? unnamedSheetLabel} />
+              {/* the name is the dialog's own label, not a heading: a sheet that shows its title has one heading of that name */}
+              <Drawer.Title asChild>
+                <span hidden />
+              </Drawer.Title>
               <div className="nav-dialog-box">{children}</div>
             </Drawer.Content>
           </Drawer.Portal>

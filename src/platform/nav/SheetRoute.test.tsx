@@ -78,9 +78,13 @@ describe('sheets', () => {
 
   it('is named by its label, which stays off the page: a sheet that shows its title has it once', () => {
     const {navigator} = renderApp({routes})
-    void openSheet(navigator, 'Математик', {label: 'Математик'})
+    act(() => {
+      void navigator.push({kind: 'sheet', build: () => <h2>Математик</h2>, sheet: {label: 'Математик'}})
+    })
     expect(screen.getByRole('dialog', {name: 'Математик'})).toBeInTheDocument()
     expect(screen.getAllByText('Математик')).toHaveLength(1)
+    // the label is no second heading of the same name
+    expect(screen.getAllByRole('heading', {name: 'Математик'})).toHaveLength(1)
   })
 
   it('closes on pop(value) and hands the value to its opener', async () => {

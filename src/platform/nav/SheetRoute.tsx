@@ -68,6 +68,8 @@ export function SheetRoute({view, stack, layer, children}: Props) {
               data-custom={options.closeOnTap || undefined}
               data-route={entry.def.name}
               style={{maxHeight}}
+              aria-label={options.label ?? unnamedSheetLabel}
+              aria-labelledby={undefined}
               aria-describedby={undefined}
               {...focus}
               onPointerDown={onPointerDown}
@@ -75,8 +77,10 @@ export function SheetRoute({view, stack, layer, children}: Props) {
               onClick={onClick}
               onPointerDownOutside={outsideTap}
             >
-              {/* the sheet's name as a label, not as text: a sheet that shows its title itself has it once on the page */}
-              <Drawer.Title className="nav-hidden" aria-label={options.label ?? unnamedSheetLabel} />
+              {/* the name is the dialog's own label, not a heading: a sheet that shows its title has one heading of that name */}
+              <Drawer.Title asChild>
+                <span hidden />
+              </Drawer.Title>
               <div className="nav-sheet-body">{children}</div>
             </Drawer.Content>
           </Drawer.Portal>
