@@ -21,6 +21,10 @@ test('the capital: an area change, a search, a detail with its photos swiped, an
   await expect(picture).toBeVisible()
   await expect(projects(page).first().locator('.Item_tusuv-picture svg')).toHaveCount(0)
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  // every project of the district is in the list, the last one too, though it starts out of view
+  await expect(projects(page)).toHaveCount(12)
+  await projects(page).last().scrollIntoViewIfNeeded()
+  await expect(projects(page).last()).toBeInViewport()
   await expectAccessible(page)
 
   // the browser's back closes the picker, not the page

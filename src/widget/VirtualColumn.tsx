@@ -1,7 +1,13 @@
 /** A scrolling column that draws only the rows in view, for lists that can grow to thousands of rows. */
 import {useVirtualizer} from '@tanstack/react-virtual'
 import {type CSSProperties, memo, type ReactNode, useEffect, useRef, useState} from 'react'
+import {whenIdle} from 'src/platform/nav/routes'
 import {currentScreen} from 'src/platform/screen/useScreen'
+
+// A list up to this long is drawn whole once its first rows are on screen and the page is idle, so
+// every row is in the page for a screen reader or a search of the page; a longer one keeps to the
+// rows near the view
+const WHOLE_LIST_ROWS = 100
 
 type Props = {
   count: number
@@ -38,12 +44,21 @@ function observeLaidOutRect(
 
 export function VirtualColumn({count, estimate, row, gap = 0, className, style, label}: Props) {
   const scroller = useRef<HTMLDivElement>(null)
-  // the rows in view are drawn first, the few past them for a scroll once those are on screen
-  const [overscan, setOverscan] = useState(0)
+  // the rows in view are drawn first, the few past them for a scroll once those are on screen, and a
+  // short list's others when the page is next idle
+  const [drawn, setDrawn] = useState<'view' | 'near' | 'whole'>('view')
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setOverscan(4))
-    return () => cancelAnimationFrame(frame)
+    let cancelIdle = () => {}
+    const frame = requestAnimationFrame(() => {
+      setDrawn('near')
+      cancelIdle = whenIdle(() => setDrawn('whole'))
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      cancelIdle()
+    }
   }, [])
+  const overscan = drawn === 'view' ? 0 : drawn === 'whole' && count <= WHOLE_LIST_ROWS ? count : 4
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
@@ -79,6 +94,8 @@ export function VirtualColumn({count, estimate, row, gap = 0, className, style, 
           <div
             key={item.key}
             role="listitem"
+            aria-setsize={count}
+            aria-posinset={item.index + 1}
             data-index={item.index}
             ref={virtualizer.measureElement}
             style={{
