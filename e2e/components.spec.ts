@@ -19,11 +19,11 @@ const families: [family: string, texts: string[]][] = [
   ['datepicker', ['Хэзээний ирц бүртгэх вэ?', 'Сонгох']],
   ['loaders', ['Сервистэй холбогдож чадсангүй.', 'мэдээлэл байхгүй байна.', 'Төсвийн мэдээлэл олдсонгүй.']],
   ['animations', ['Мэдээлэл татаж байна...', 'Хичээлүүд']],
-  ['tabs', ['Мягмар', 'Өнөөдөр', 'ХИЧЭЭЛИЙН ХУВААРЬ', 'Оюунаа']],
+  ['tabs', ['Мягмар', 'Өнөөдөр', 'Хичээлийн хуваарь', 'Оюунаа']],
   ['rows', ['Б.Тэмүүлэн', 'Д.Сарнай', 'Дүнгүүд', '92, 78']],
   ['cards', ['Ажлын газар', 'Оюунаа', '5Б анги', 'Монгол хэлний дүрэм']],
   ['chart', ['24 цаг', '35 мин']],
-  ['info', ['ҮНДСЭН МЭДЭЭЛЭЛ', 'Батболд', 'Хичээлийн сэдэв']],
+  ['info', ['үндсэн мэдээлэл', 'Батболд', 'Хичээлийн сэдэв']],
   ['requests', ['Зөвшөөрсөн', 'Хариу өгөх', 'Элсүүлсэн', 'bold.teacher']],
   ['budget', ['Сургуулийн барилга, 640 суудал', 'Улаанбаатар', 'Боловсролын барилга']],
 ]
@@ -96,7 +96,9 @@ for (const size of sizes) {
       await openShowcase(page, parentToken)
       const button = page.getByTestId('showcase-buttons').getByRole('button', {name: 'Нэвтрэх'})
       expect((await button.boundingBox())?.height).toBe(size.buttonHeight)
-      const titleBar = page.getByTestId('showcase-tabs').getByRole('heading', {name: 'ХИЧЭЭЛИЙН ХУВААРЬ'})
+      const titleBar = page
+        .getByTestId('showcase-tabs')
+        .getByRole('heading', {name: 'Хичээлийн хуваарь', exact: true})
       expect((await titleBar.boundingBox())?.height).toBe(size.titleBarHeight)
     })
 

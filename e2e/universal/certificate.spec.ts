@@ -41,6 +41,9 @@ test('a wrong captcha is refused; a new picture and the right one show the certi
   standin,
 }) => {
   const screen = await openLookup(page)
+  // the titles hold the system's own text; only their look is in capitals
+  const title = screen.getByRole('heading', {name: 'Боловсролын баримт бичгийн лавлагаа', exact: true})
+  await expect(title).toHaveCSS('text-transform', 'uppercase')
   expect(await page.evaluate('window.__kuvoPush.topics()')).toContain('barimt')
   expect(await seriousViolations(page)).toEqual([])
   await screen.getByLabel('Дээрх текстийг оруулна уу.').fill('111111')
@@ -60,6 +63,12 @@ test('a wrong captcha is refused; a new picture and the right one show the certi
   await screen.getByRole('button', {name: 'Шалгах'}).click()
 
   const card = page.getByTestId('Agerchilgee').getByTestId('certificateCard')
+  await expect(
+    page.getByTestId('Agerchilgee').getByRole('heading', {name: 'лавлагаа', exact: true}),
+  ).toBeVisible()
+  await expect(
+    card.getByRole('heading', {name: 'Боловсролын баримт бичгийн лавлагаа', exact: true}),
+  ).toBeVisible()
   await expect(card).toContainText('БАТБОЛД')
   await expect(card).toContainText('ЭНХЖИН')
   await expect(card).toContainText(`РД: ${byNumber.registerNumber}`)

@@ -30,7 +30,7 @@ export function CertificateCard({card, cardRef, children, bottomRoom = 0}: Props
   const grey = argb(textGray)
   return (
     <div ref={cardRef} className="universal-card" data-testid="certificateCard">
-      <h2 className="universal-card-title">{caps(t.title)}</h2>
+      <h2 className="universal-card-title">{t.title}</h2>
       <div className="universal-card-names">
         <img className="universal-card-emblem" src={assetUrl('images/ic_soyombo.svg')} alt="" />
         <p>

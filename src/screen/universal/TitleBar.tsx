@@ -1,4 +1,4 @@
-/** The look-up screens' title bar in the primary blue: a back chevron and the title in capitals. */
+/** The look-up screens' title bar in the primary blue: a back chevron and the title, in capitals by its style. */
 import {mdiChevronLeft} from '@mdi/js'
 import {Icon} from 'src/widget/Icon'
 
@@ -15,7 +15,7 @@ export function TitleBar({title, onBack, centred = true}: Props) {
       <button type="button" className="universal-bar-back" aria-label="Буцах" onClick={onBack}>
         <Icon path={mdiChevronLeft} size={30} color={0xffffffff} />
       </button>
-      <h1 className="universal-bar-title">{title.toLocaleUpperCase('mn')}</h1>
+      <h1 className="universal-bar-title">{title}</h1>
     </header>
   )
 }

@@ -1,4 +1,4 @@
-/** A section caption: the title in capitals, grey. */
+/** A section caption: the title, in capitals by its style, grey. */
 import type {ReactElement} from 'react'
 import {argb} from 'src/util/ColorPredefined'
 import './ItemInfoHeader.css'
@@ -11,7 +11,7 @@ const CAPTION_GREY = 0xff5f6b85
 export function ItemInfoHeader({title}: ItemInfoHeaderProps): ReactElement {
   return (
     <div className="ItemInfoHeader" style={{color: argb(CAPTION_GREY)}} role="heading" aria-level={2}>
-      {title.toUpperCase()}
+      {title}
     </div>
   )
 }

@@ -13,8 +13,8 @@ describe('ItemNameWithHint', () => {
 })
 
 describe('ItemInfoHeader', () => {
-  it('writes the caption in capitals, Cyrillic included', () => {
+  it('holds the caption as written: only its style puts it in capitals', () => {
     render(<ItemInfoHeader title="үндсэн мэдээлэл" />)
-    expect(screen.getByRole('heading')).toHaveTextContent('ҮНДСЭН МЭДЭЭЛЭЛ')
+    expect(screen.getByRole('heading', {name: 'үндсэн мэдээлэл'})).toHaveTextContent(/^үндсэн мэдээлэл$/)
   })
 })

@@ -19,7 +19,8 @@ describe('TabChild and TxtChildTitle', () => {
       </>,
     )
     expect(screen.getByRole('heading')).toHaveStyle({height: `${bar}px`})
-    expect(screen.getByRole('heading')).toHaveTextContent('ХИЧЭЭЛ')
+    // as written; its style shows it in capitals
+    expect(screen.getByRole('heading')).toHaveTextContent(/^Хичээл$/)
     expect(screen.getByRole('tablist')).toHaveStyle({height: `${bar}px`})
   })
 

@@ -10,7 +10,7 @@ export function TxtChildTitle({title}: TxtChildTitleProps): ReactElement {
   const {width, isTabPad} = useScreen()
   return (
     <h1 className="TxtChildTitle" style={{width, height: isTabPad ? 60 : 40, background: childGradient}}>
-      {title.toUpperCase()}
+      {title}
     </h1>
   )
 }
