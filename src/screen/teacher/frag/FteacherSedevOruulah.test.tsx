@@ -85,3 +85,51 @@ describe('FteacherSedevOruulah with a save on its way', () => {
     expect(held.posts.map((p) => (p.body as {classId: string}).classId)).toEqual(['61', '62'])
   })
 })
+
+describe('FteacherSedevOruulah with a save past its limit', () => {
+  const session = {sessionId: '2', termId: '1', currentAcademicSessionFlag: 'Y'}
+  const chapters = [chapter, {courseTopicId: 52, courseTopicName: 'II бүлэг', isParent: 'Y'}]
+  async function loads() {
+    await held.answer('api/classes/sessionListByClassId/61', ok([session]))
+    await held.answer('/api/course/topics/list/3001/11', ok(chapters))
+    await held.answer('api/assignment/courseGroups/11', ok(groups))
+  }
+
+  it('gives way to the failure panel, whose retry brings the form back as it was; the late reply still saves', async () => {
+    const {navigator} = renderApp({routes: {'/': FteacherSedevOruulah}})
+    await loads()
+    fireEvent.change(screen.getByLabelText('Үнэлгээний тайлбар'), {target: {value: 'Бие даалт'}})
+    // the second chapter and the group picked with its date
+    fireEvent.click(screen.getByRole('button', {name: /I бүлэг/}))
+    await flush()
+    fireEvent.click(screen.getByRole('button', {name: 'II бүлэг'}))
+    await flush()
+    fireEvent.click(screen.getByRole('button', {name: '5а'}))
+    await flush()
+    fireEvent.change(screen.getByLabelText('Oгноо'), {target: {value: '2026-12-24'}})
+    fireEvent.click(screen.getByText('Шалгалт оруулах'))
+    await flush()
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    const late = await held.timeOut('api/assessment/save', held.posts)
+    expect(screen.queryByLabelText('Үнэлгээний тайлбар')).toBeNull()
+    expect(screen.getAllByText(connection).length).toBeGreaterThan(0)
+    await navigator.maybePop()
+    await flush()
+
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await loads()
+    expect(screen.getByLabelText('Үнэлгээний тайлбар')).toHaveValue('Бие даалт')
+    expect(screen.getByRole('button', {name: /II бүлэг/})).toBeInTheDocument()
+    expect(screen.getByRole('button', {name: /5а/})).toHaveTextContent('2026-12-24')
+    // the first save has not settled: a tap sends nothing more
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    expect(held.posts).toEqual([])
+
+    TeacherDatas.unelgeeSedev = [{classAssignmentId: '1'}]
+    await late(ok([]))
+    expect(screen.getByText(editorTexts.added)).toBeInTheDocument()
+    expect(TeacherDatas.unelgeeSedev).toEqual([])
+  })
+})

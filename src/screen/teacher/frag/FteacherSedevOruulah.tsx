@@ -72,7 +72,7 @@ export function FteacherSedevOruulah() {
         sessions: maps(sessions, 'RESULT'),
         chapters,
         groups: groupEntries(maps(groups, 'RESULT'), held.current?.groups ?? [], edit ? hand.row : {}),
-        chapter: edit ? chapterIndex(chapters, hand.row) : 0,
+        chapter: keptChapter(held.current, chapters) ?? (edit ? chapterIndex(chapters, hand.row) : 0),
       })
     },
   })
@@ -141,10 +141,18 @@ export function FteacherSedevOruulah() {
     // an edit locks its own assessment; a new one the class's adds, which could send it twice
     const record = edit ? body.classAssignmentId : `new ${body.classId}`
     write.run(`${ASSESSMENT_SAVE_PATH} ${record}`, (call) =>
-      postSave(call, ASSESSMENT_SAVE_PATH, body, saved(call), {
-        refusalIcon: warningIcon,
-        timeoutText: fragTexts.connectionShort,
-      }),
+      postSave(
+        call,
+        ASSESSMENT_SAVE_PATH,
+        body,
+        saved(call),
+        {refusalIcon: warningIcon, timeoutText: fragTexts.connectionShort},
+        // the form gives way to the failure panel, whose retry brings it back as it was; a late
+        // reply still does its work, and the form takes no second save until this one has settled
+        () => {
+          if (call.shown()) page.show(failedOutcome(fragTexts.connectionShort))
+        },
+      ),
     )
   }
 
@@ -220,6 +228,14 @@ export function currentSession(
 }
 
 /** An edited assessment starts on its own chapter; a new one on the first. */
+/** The chapter picked before a reload, found again by its id; none before the first load or once it is gone. */
+function keptChapter(before: Loaded | null, chapters: readonly JsonMap[]): number | undefined {
+  const picked = before?.chapters[before.chapter]
+  if (!picked) return undefined
+  const at = chapters.findIndex((c) => str(c, 'courseTopicId') === str(picked, 'courseTopicId'))
+  return at >= 0 ? at : undefined
+}
+
 export function chapterIndex(chapters: readonly JsonMap[], row: JsonMap): number {
   const id = str(row, 'courseTopicId')
   const name = str(row, 'courseTopicName')
