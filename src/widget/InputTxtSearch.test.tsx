@@ -200,6 +200,8 @@ describe('InputTxtSearch picking', () => {
     render(<Form initial="Эрдэм" onSelected={onSelected} />)
     act(() => field().focus())
     await pending[0].answer(ok('Эрдэм ХХК', 'Эрдэм сан'))
+    // the open box is no second element of the field's label
+    expect(screen.getByLabelText('Байгууллагын нэр')).toBe(field())
     fireEvent.click(screen.getByRole('option', {name: 'Эрдэм сан'}))
     expect(onSelected).toHaveBeenCalledExactlyOnceWith('Эрдэм сан')
     expect(field()).not.toHaveFocus()

@@ -17,6 +17,8 @@ const log = logChannel('InputTxtSearch')
 /** Texts this short are not looked up. */
 const minLength = 4
 const debounceMs = 300
+// what screen readers call the open box of matches
+const foundLabel = 'Илэрц'
 
 type Props = {
   controller: TextController
@@ -154,7 +156,8 @@ export function InputTxtSearch(props: Props) {
       box = <div className="inputtxtsearch-none">No Items Found!</div>
     } else if (showRows) {
       box = (
-        <div id={listId} className="inputtxtsearch-list" role="listbox" aria-label={props.label}>
+        // named apart from the field: its label finds the field alone
+        <div id={listId} className="inputtxtsearch-list" role="listbox" aria-label={foundLabel}>
           {entries!.map((entry, i) => (
             <div
               key={i}
