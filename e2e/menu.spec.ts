@@ -4,18 +4,20 @@ import {expect} from '@playwright/test'
 import {test} from './fixtures'
 
 const tiles = [
-  'ЭЦЭГ ЭХИЙН МОДУЛЬ',
-  'БАГШИЙН МОДУЛЬ',
-  'ТӨСВИЙН ХӨРӨНГӨ ОРУУЛАЛТУУД',
-  'САЛБАРЫН ТООН ҮЗҮҮЛЭЛТ',
-  'БОЛОВСРОЛЫН БАРИМТ БИЧГИЙН ЛАВЛАГАА',
-  'ЛУМО',
+  'эцэг эхийн модуль',
+  'багшийн модуль',
+  'төсвийн хөрөнгө оруулалтууд',
+  'салбарын тоон үзүүлэлт',
+  'боловсролын баримт бичгийн лавлагаа',
+  'лумо',
 ]
 
 test('the menu shows the six tiles and the support footer from the version service', async ({page}) => {
   await page.goto('/')
   const menu = page.getByTestId('Amain')
   for (const title of tiles) await expect(menu.getByText(title, {exact: true})).toBeVisible()
+  // the titles are written as the system has them, and drawn in capitals
+  await expect(menu.getByText('лумо', {exact: true})).toHaveCSS('text-transform', 'uppercase')
   await expect(menu.getByText('7711-0000')).toBeVisible()
   await menu.getByRole('button', {name: 'эцэг эхийн модуль'}).click()
   await expect(page.getByTestId('AparentLogin')).toBeVisible()
@@ -23,7 +25,7 @@ test('the menu shows the six tiles and the support footer from the version servi
 
 test('the font faces preloaded are the ones the tiles draw', async ({page}) => {
   await page.goto('/')
-  await expect(page.getByTestId('Amain').getByText('ЛУМО', {exact: true})).toBeVisible()
+  await expect(page.getByTestId('Amain').getByText('лумо', {exact: true})).toBeVisible()
   // a face drawn but not preloaded lays the menu out again when it comes; one preloaded but not
   // drawn is decoded before the first frame for nothing. The faces drawn are read from the menu's
   // texts (the app loads the other faces once the menu has shown)
@@ -72,7 +74,7 @@ test('a failing version service shows the error, and the retry brings the tiles'
   await page.goto('/')
   await expect(page.getByText('Сервистэй холбогдоход алдаа гарлаа.')).toBeVisible()
   await page.getByRole('button', {name: 'Дахин оролдох'}).click()
-  await expect(page.getByText('БАГШИЙН МОДУЛЬ')).toBeVisible()
+  await expect(page.getByText('багшийн модуль')).toBeVisible()
 })
 
 test('taps on the loader send nothing; the 20 s message brings a retry that sends at once', async ({
@@ -97,13 +99,13 @@ test('taps on the loader send nothing; the 20 s message brings a retry that send
     page.getByText('Та аппликейшнийг ашиглахын тулд интернет холболттой байх шаардлагатай.'),
   ).toBeVisible()
   await page.getByRole('button', {name: 'Дахин оролдох'}).click()
-  await expect(page.getByText('ЛУМО')).toBeVisible()
+  await expect(page.getByText('лумо')).toBeVisible()
   expect(checks).toHaveLength(sentFirst + 1)
 })
 
 test('the app subscribes to its topics and shows a foreground push as a banner', async ({page}) => {
   await page.goto('/')
-  await expect(page.getByText('ЛУМО')).toBeVisible()
+  await expect(page.getByText('лумо')).toBeVisible()
   const topics = await page.evaluate('window.__kuvoPush.topics()')
   expect(topics).toEqual(expect.arrayContaining(['all', 'lumo', 'lumo_test']))
   await page.evaluate(

@@ -69,7 +69,7 @@ describe('Amain', () => {
   it('a tap on the title under the circle opens the module too', async () => {
     renderMenu()
     await answer(versionReply([{PARENT: 9}]))
-    await act(async () => fireEvent.click(screen.getByText('ЭЦЭГ ЭХИЙН МОДУЛЬ')))
+    await act(async () => fireEvent.click(screen.getByText('эцэг эхийн модуль')))
     expect(screen.getByTestId('AparentLogin')).toBeInTheDocument()
   })
 
@@ -125,7 +125,7 @@ describe('Amain', () => {
     await answered
     renderApp({routes: {'/': Amain}})
     expect(await screen.findByText(new RegExp(text.replace('.', '\\.')))).toBeInTheDocument()
-    expect(screen.queryByText('ЛУМО')).toBeNull()
+    expect(screen.queryByText('лумо')).toBeNull()
     await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
     expect(pending).toHaveLength(2)
   })
@@ -190,14 +190,14 @@ describe('Amain', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
     expect(pending).toHaveLength(2)
     await answer(versionReply([]))
-    expect(screen.getByText('ЛУМО')).toBeInTheDocument()
+    expect(screen.getByText('лумо')).toBeInTheDocument()
   })
 
   it('a bad reply shape is a failure, not tiles', async () => {
     renderMenu()
     await answer({datas: {}, ANDROID: [{PARENT: 'nine'}]})
     expect(screen.getByText(/Сервистэй холбогдоход алдаа гарлаа\./)).toBeInTheDocument()
-    expect(screen.queryByText('ЛУМО')).toBeNull()
+    expect(screen.queryByText('лумо')).toBeNull()
   })
 
   it('after 20 s shows the connection message; a late reply still brings the tiles', async () => {
@@ -209,7 +209,7 @@ describe('Amain', () => {
       await act(async () => vi.advanceTimersByTime(1))
       expect(screen.getByText(menuTexts.timeout)).toBeInTheDocument()
       await answer(versionReply([]))
-      expect(screen.getByText('ЛУМО')).toBeInTheDocument()
+      expect(screen.getByText('лумо')).toBeInTheDocument()
     } finally {
       vi.useRealTimers()
     }
@@ -238,7 +238,7 @@ describe('Amain', () => {
     await act(async () => fireEvent.click(retry()))
     expect(pending).toHaveLength(2)
     await act(async () => pending[1].resolve(versionReply([])))
-    expect(screen.getByText('ЛУМО')).toBeInTheDocument()
+    expect(screen.getByText('лумо')).toBeInTheDocument()
   })
 
   it("an older check's reply is dropped once a retry has started", async () => {
@@ -248,9 +248,9 @@ describe('Amain', () => {
       await act(async () => vi.advanceTimersByTime(VERSION_WAIT_MS))
       await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
       await act(async () => pending[0].resolve(versionReply([{PARENT: 10}])))
-      expect(screen.queryByText('ЛУМО')).toBeNull()
+      expect(screen.queryByText('лумо')).toBeNull()
       await act(async () => pending[1].resolve(versionReply([])))
-      expect(screen.getByText('ЛУМО')).toBeInTheDocument()
+      expect(screen.getByText('лумо')).toBeInTheDocument()
     } finally {
       vi.useRealTimers()
     }

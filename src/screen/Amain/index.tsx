@@ -188,7 +188,7 @@ function Tile({tile}: {tile: ModelMenu}) {
         {/* drawn in the page: a picture file would cost a document of its own before the first frame */}
         <Icon path={tile.icon} size={85} color={tile.color} />
       </span>
-      <span className="Amain-tile-title">{tile.title.toUpperCase()}</span>
+      <span className="Amain-tile-title">{tile.title}</span>
     </button>
   )
 }
