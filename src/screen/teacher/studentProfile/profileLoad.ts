@@ -45,12 +45,11 @@ export type Loaded =
 export function readLoaded(reply: ReplyEnvelope): Loaded {
   const code = reply.SUCCESS_CODE
   if (codeIs(code, 200)) return {kind: 'ok', reply, rows: resultRows(reply)}
-  const message = textOf(reply.RESPONSE_MESSAGE)
+  // a reply without a message holds none, not the word "null"
+  const said = str(reply, 'RESPONSE_MESSAGE')
+  const message = said === 'null' ? '' : said
   if (codeIs(code, 201)) return {kind: 'empty', message}
-  return {
-    kind: 'refused',
-    message: message === '' || message === 'null' ? outcomeTexts.failedRequest : message,
-  }
+  return {kind: 'refused', message: message || outcomeTexts.failedRequest}
 }
 
 /**

@@ -2,7 +2,7 @@
 import {act, cleanup, fireEvent, screen} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests} from 'src/test/teacherRequests'
-import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {dormForms} from './dormForms'
 import {ProfileForm} from './ProfileForm'
@@ -30,20 +30,44 @@ describe('ProfileForm', () => {
   })
 })
 
+/** A saved living-condition record, its school among those the sheet lists. */
+const savedLiving = {
+  studentStatisticID: '9',
+  infoText1: '2',
+  studentLivingPalaceCode: 'Дотуур байр',
+  schoolId: '3001',
+}
+
+function openLivingCondition(record: typeof savedLiving) {
+  if (!livingCondition) throw new Error('studentAddLiveCondition')
+  TeacherDatas.listLiveSchool = [{value: '3001', name: 'НС-1', label: 'Нийслэлийн 1-р сургууль'}]
+  renderApp({routes: {'/': () => <ProfileForm editorForm={livingCondition} isAdd={false} data={record} />}})
+}
+
 describe('a form’s save', () => {
+  it.each([
+    [
+      'a 201 with its message',
+      {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Бүртгэл давхардсан.'},
+      'Бүртгэл давхардсан.',
+    ],
+    ['a 201 with none', {SUCCESS_CODE: 201}, outcomeTexts.failedRequest],
+    ['a 201 whose message is null', {SUCCESS_CODE: 201, RESPONSE_MESSAGE: null}, outcomeTexts.failedRequest],
+    ['another code with none', {SUCCESS_CODE: 203}, outcomeTexts.failedRequest],
+  ])('refused by %s, says why and keeps the form', async (_, reply, said) => {
+    openLivingCondition(savedLiving)
+    fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+    await flush()
+    held.posts[0].settle(reply as unknown as ReplyEnvelope)
+    await flush()
+    expect(await screen.findByText(said)).toBeInTheDocument()
+    expect(screen.queryByText('null')).toBeNull()
+    // the form stays under the warning
+    expect(screen.getByRole('button', {name: 'Засварлах', hidden: true})).toBeInTheDocument()
+  })
+
   it('left while it runs and opened again, sends nothing until the first save has ended', async () => {
-    if (!livingCondition) throw new Error('studentAddLiveCondition')
-    TeacherDatas.listLiveSchool = [{value: '3001', name: 'НС-1', label: 'Нийслэлийн 1-р сургууль'}]
-    const record = {
-      studentStatisticID: '9',
-      infoText1: '2',
-      studentLivingPalaceCode: 'Дотуур байр',
-      schoolId: '3001',
-    }
-    const open = () =>
-      renderApp({
-        routes: {'/': () => <ProfileForm editorForm={livingCondition} isAdd={false} data={record} />},
-      })
+    const open = () => openLivingCondition(savedLiving)
     const save = () => fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
     open()
     save()
@@ -62,19 +86,9 @@ describe('a form’s save', () => {
   })
 
   it('an edit pending locks its own record only: another record of the kind saves meanwhile', async () => {
-    if (!livingCondition) throw new Error('studentAddLiveCondition')
-    TeacherDatas.listLiveSchool = [{value: '3001', name: 'НС-1', label: 'Нийслэлийн 1-р сургууль'}]
-    const record = (id: string) => ({
-      studentStatisticID: id,
-      infoText1: '2',
-      studentLivingPalaceCode: 'Дотуур байр',
-      schoolId: '3001',
-    })
     const editAndSave = async (id: string) => {
       cleanup()
-      renderApp({
-        routes: {'/': () => <ProfileForm editorForm={livingCondition} isAdd={false} data={record(id)} />},
-      })
+      openLivingCondition({...savedLiving, studentStatisticID: id})
       fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
       await flush()
     }
