@@ -42,6 +42,26 @@ beforeEach(() => {
 })
 
 describe('FteacherBulegSedev', () => {
+  it.each([
+    [
+      'a 201',
+      {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Мэдээлэл олдсонгүй.', RESULT: []},
+      'Мэдээлэл олдсонгүй.',
+    ],
+    ['a refusal', {SUCCESS_CODE: 203, RESPONSE_MESSAGE: 'Эрхгүй байна.'}, 'Эрхгүй байна.'],
+  ])(
+    'a course list answered with %s shows its message and a retry that asks again',
+    async (_, reply, said) => {
+      renderApp({routes: {'/': FteacherBulegSedev}})
+      await held.answer('api/topic/courses/list/', reply as ReplyEnvelope)
+      expect(screen.getByText(said)).toBeInTheDocument()
+      expect(screen.queryByText('Мэдээлэл байхгүй байна.')).toBeNull()
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await held.answer('api/topic/courses/list/', ok([]))
+      expect(screen.getByText('Мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    },
+  )
+
   it.each<[string, (p: {fail: (e: unknown) => void; settle: (r: ReplyEnvelope) => void}) => void, string]>([
     ['no connection', (p) => p.fail(new TransportError('Failed to fetch')), connection],
     [
@@ -133,6 +153,35 @@ describe('FteacherBulegSedev', () => {
     expect(pages).toEqual(['buleg_sedev'])
   })
 
+  it.each([
+    ['the adding', ['ADD', 'EDIT'], false],
+    ['the renaming', ['EDIT', 'ADD'], true],
+  ])(
+    'only the adding reply completing the pair tells of the success (%s one first)',
+    async (_, order, told) => {
+      TeacherDatas.bulegSedevNemeh = {index: 0, buleg: chapter, courseId: '12', child: [chapter, unit]}
+      const pages: string[] = []
+      onTestFinished(events.eventBus.on('teacherPage', (e) => pages.push(e.value)))
+      renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
+      fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+      await flush()
+      for (const event of order) {
+        const post = held.posts.find((p) => (p.body as JsonMap).event === event)
+        await act(async () => post?.settle(ok(null)))
+      }
+      expect(pages).toEqual(['buleg_sedev'])
+      expect(screen.queryByText(unitTexts.saved) !== null).toBe(told)
+    },
+  )
+
+  it('a chapter without unit topics opens with no field, and the add link gives the first', () => {
+    TeacherDatas.bulegSedevNemeh = {index: 0, buleg: chapter, courseId: '12', child: [chapter]}
+    renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
+    expect(screen.queryAllByRole('textbox')).toHaveLength(0)
+    fireEvent.click(screen.getByRole('button', {name: 'Нэгж сэдэв нэмэх'}))
+    expect(screen.getAllByRole('textbox')).toHaveLength(1)
+  })
+
   it('a unit topic once added is not added again, nor edited, when the renames failed and the teacher saves once more', async () => {
     TeacherDatas.bulegSedevNemeh = {index: 0, buleg: chapter, courseId: '12', child: [chapter, unit]}
     renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
@@ -187,18 +236,11 @@ describe('FteacherBulegSedevDedNemeh with topics the service left incomplete', (
         }),
       ],
     ],
-    [
-      'a chapter without an id is not saved under no chapter',
-      noId,
-      [],
-      'Бутархай',
-      [''],
-      'Хүсэлт амжилтгүй.',
-    ],
+    ['a chapter without an id is not saved under no chapter', noId, [], null, [], 'Хүсэлт амжилтгүй.'],
   ])('%s', async (_name, buleg, child, typed, fields, outcome) => {
     TeacherDatas.bulegSedevNemeh = {index: 0, buleg, courseId: '12', child}
     renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
-    expect(screen.getAllByRole('textbox').map((f) => (f as HTMLInputElement).value)).toEqual(fields)
+    expect(screen.queryAllByRole('textbox').map((f) => (f as HTMLInputElement).value)).toEqual(fields)
     if (typed !== null) fireEvent.change(screen.getAllByRole('textbox')[0], {target: {value: typed}})
     fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
     await flush()

@@ -35,7 +35,7 @@ export function FteacherBulegSedev() {
       const token = TeacherDatas.token
       const path = pathOf('api/topic/courses/list/', TeacherDatas.id, TeacherDatas.institutionID)
       const reply = await past(jsonTeacher.get(ctx, path))
-      if (!isCode(reply, 200) && !isCode(reply, 201)) return failedOutcome(messageOf(reply))
+      if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
       // the courses' topic lists side by side; one that fails shows its failure under its course
       const rows = await Promise.all(
         maps(reply, 'RESULT').map((c) => courseTopics(ctx, c, lateTopics(token))),

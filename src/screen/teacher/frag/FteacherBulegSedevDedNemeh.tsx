@@ -38,13 +38,14 @@ export function FteacherBulegSedevDedNemeh() {
   const key = (event: 'ADD' | 'EDIT') => `${SUB_TOPIC_SAVE_PATH} ${event}`
   const saving = write.pending(key('ADD')) || write.pending(key('EDIT'))
 
-  function finishIfBoth() {
+  /** `last`: the half whose reply has just been taken; only the adding one tells of the success. */
+  function finishIfBoth(last: 'ADD' | 'EDIT' | null) {
     if (!done.current.ADD || !done.current.EDIT) return
     TeacherDatas.bulegSedev = []
     TeacherDatas.notify()
     if (!write.shown()) return
     events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev'))
-    SheetsTeacher.sheetMsg(checkIcon, unitTexts.saved)
+    if (last === 'ADD') SheetsTeacher.sheetMsg(checkIcon, unitTexts.saved)
   }
 
   function onSave() {
@@ -74,11 +75,11 @@ export function FteacherBulegSedevDedNemeh() {
           added.current = new Set([...added.current, ...adding])
           setLocked(added.current)
         }
-        finishIfBoth()
+        finishIfBoth(event)
       }
       write.run(key(event), (call) => postSave(call, SUB_TOPIC_SAVE_PATH, body(event), saved, topicSaveLook))
     }
-    finishIfBoth()
+    finishIfBoth(null)
   }
 
   function onChange(i: number, text: string) {
@@ -126,13 +127,11 @@ function handOver() {
   // the topics the list page showed: the bank's cache may not hold them, and a unit missing here
   // would be sent as a new one
   const topics = maps(h, 'child')
-  const entries =
-    topics.length === 0
-      ? [{topicId: '0', topicName: ''}]
-      : unitTopics(topics, chapterId)
-          .map((t) => ({topicId: str(t, 'courseTopicId'), topicName: str(t, 'courseTopicName')}))
-          // a unit without its id cannot be renamed, and sent as a new one it would be added twice
-          .filter((e) => e.topicId !== '')
+  // a chapter without unit topics opens with no field: "Нэгж сэдэв нэмэх" gives the first
+  const entries = unitTopics(topics, chapterId)
+    .map((t) => ({topicId: str(t, 'courseTopicId'), topicName: str(t, 'courseTopicName')}))
+    // a unit without its id cannot be renamed, and sent as a new one it would be added twice
+    .filter((e) => e.topicId !== '')
   return {courseId: str(h, 'courseId'), chapterId, chapterName: str(chapter, 'courseTopicName'), entries}
 }
 
