@@ -57,6 +57,8 @@ test('a new chapter with two unit topics is saved and shown; its unit topics are
   await field(page, 'Нэгж сэдэв оруулах').first().fill('Бутархайн нэмэх, хасах')
   await page.getByRole('button', {name: 'Нэгж сэдэв нэмэх'}).click()
   await field(page, 'Нэгж сэдэв оруулах').nth(2).fill('Бутархайн үржих')
+  // the adding half, sent first, answers last: its reply is the one that tells of the success
+  standin.state.addFault({path: 'teacher-back/api/subTopic/save', fault: 'delay', ms: 500, times: 1})
   await editor.getByRole('button', {name: 'Хадгалах'}).click()
   await closeMessage(page, 'Сэдэв амжилттай нэмэгдлээ.')
   await expect(page.getByText('II бүлэг(3)')).toBeVisible()
