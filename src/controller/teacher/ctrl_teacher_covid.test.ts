@@ -366,7 +366,7 @@ describe('postHealth', () => {
       over.flags ?? [],
       person,
       over.temperature ?? NORMAL_TEMPERATURE,
-      {studentGroupId: '51001', onSaved: over.onSaved},
+      {onSaved: over.onSaved},
     )
   const ok: JsonMap = {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай', RESULT: null}
 
@@ -377,7 +377,8 @@ describe('postHealth', () => {
     expect(service.posts()).toEqual([
       {
         institutionId: '3001',
-        studentGroupId: '51001',
+        // the member id under both keys, whatever group the list shows
+        studentGroupId: 'M1',
         memberId: 'M1',
         personId: '1',
         buildingId: '4101',

@@ -57,7 +57,6 @@ export type SymptomSheetArgs = {
   /** The name in the title bar. */
   shownName: string
   studentFlag: boolean
-  studentGroupId: string
   decisions: readonly DecisionToggle[]
   /** After a successful save, beside the sheet itself closing: the scanned person's page closes too. */
   onSaved?: () => void
@@ -117,7 +116,6 @@ function SymptomSheet({sheet, ...args}: SymptomSheetArgs & {sheet: number}) {
       args.person,
       temperature.value,
       {
-        studentGroupId: args.studentGroupId,
         onSaved: () => {
           route.close()
           args.onSaved?.()
