@@ -212,6 +212,22 @@ describe('postLogin', () => {
     expect(children.children.map((c) => c.studentPersonId)).toEqual(['300203', '300204'])
   })
 
+  it('a parent who left without signing out lends the token to no log-in, registration or reset that follows', async () => {
+    const ctrl = account()
+    await signIn(ctrl, parents.ganbaatar)
+    // the portal left by its home entry, which signs nobody out
+    void t.ctx.nav.navigator.pushNamedAndRemoveUntil(routes.AparentLogin, () => false)
+    t.standin.state.requests = []
+    ctrl.postForgot1(parents.oyunchimeg.login, () => {})
+    await idle(ctrl)
+    await signIn(ctrl, parents.oyunchimeg)
+    const sent = t.standin.state.requests.filter((r) => /^newparent\/(login|public\/)/.test(r.path))
+    expect(sent.map((r) => r.path)).toEqual(['newparent/public/user/pass/change', 'newparent/login'])
+    // the wire trims the blank after "Bearer"
+    expect(sent.map((r) => r.authorization)).toEqual(['Bearer', 'Bearer'])
+    expect(ctrl.user.personId).not.toBe('400301')
+  })
+
   it.each<[string, boolean, () => void, string[]]>([
     [
       'in time, after the parent left the portal',

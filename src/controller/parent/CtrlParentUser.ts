@@ -165,6 +165,7 @@ export class CtrlParentUser extends Controller {
       answered,
       'login',
       {
+        asNobody: true,
         // the service signed the parent in after the time limit: unless a newer tap was sent, that is the session
         onLate: (reply) => {
           if (codeIs(reply.SUCCESS_CODE, 200)) answered(reply)
@@ -290,6 +291,7 @@ export class CtrlParentUser extends Controller {
           },
           path,
           {
+            asNobody: true,
             // the service did it after the time limit (a code sent, an account made, a password
             // changed): the flow goes on as if the reply had come in time
             onLate: (reply) => {

@@ -17,11 +17,13 @@ export type ParentUserSource = {readonly user: {readonly token: string}}
 
 const log = logChannel('json_parent')
 
+const bearer = (token: string) => 'Bearer ' + token
+
 const parentClient: CallbackClient = {
   member: 'parent',
   prefix: () => json_parent.prefix,
   // sent before a log-in too, with an empty token
-  authorization: () => 'Bearer ' + (json_parent.user?.user.token ?? ''),
+  authorization: () => bearer(json_parent.user?.user.token ?? ''),
   onLostSession(sent) {
     if (sent !== parentClient.authorization()) return
     // the parent's controllers and caches leave with the rejected session
@@ -60,19 +62,27 @@ export const json_parent = {
     return runCallbackCall(parentClient, {method: 'get', path, onError, onSuccess, onLate})
   },
 
-  /** `onLate` takes a success that comes after the time limit has called onError. */
+  /**
+   * `onLate` takes a success that comes after the time limit has called onError. `asNobody`: a
+   * log-in, registration or reset, which carries no token, whoever signed in on this device before.
+   */
   post(
     body: BodyMap,
     onError: OnError,
     onSuccess: OnSuccess,
     path: string,
-    {cookie = true, onLate}: {cookie?: boolean; onLate?: OnSuccess} = {},
+    {
+      cookie = true,
+      onLate,
+      asNobody = false,
+    }: {cookie?: boolean; onLate?: OnSuccess; asNobody?: boolean} = {},
   ): Promise<void> {
     return runCallbackCall(parentClient, {
       method: 'post',
       path,
       body,
       persistCookies: cookie,
+      authorization: asNobody ? bearer('') : undefined,
       onError,
       onSuccess,
       onLate,

@@ -48,6 +48,8 @@ type Call = {
   path: string
   body?: BodyMap
   persistCookies?: boolean
+  /** Goes with the request instead of the client's own: a log-in carries nobody's token. */
+  authorization?: string
   onError: OnError
   onSuccess: OnSuccess
   /**
@@ -79,7 +81,7 @@ export async function runCallbackCall(client: CallbackClient, call: Call): Promi
 
   const headers: Record<string, string> = {Accept: 'application/json'}
   if (call.method === 'post') headers['Content-Type'] = 'application/json'
-  const auth = client.authorization()
+  const auth = call.authorization ?? client.authorization()
   // a path with its own host never gets our token
   if (auth !== null && isUnderService(address, client.prefix())) headers.Authorization = auth
 
