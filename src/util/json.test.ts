@@ -44,10 +44,13 @@ describe('json requests', () => {
   })
 
   it('uses a path with its own scheme as the whole address and keeps no cookie with cookie false', async () => {
+    Memory.token = ''
     ctx.server.answer = () => ({...envelope(200), headers: {'Set-Cookie': 'SID=1'}})
     await json.post({}, null, Memory.url + 'login', {cookie: false})
     expect(ctx.server.seen[0].path).toBe('/parent-svc/login')
     expect((await Requests.getStoredCookies('127.0.0.1')).size).toBe(0)
+    // the log-in is the service's own path: it carries the (empty) bearer as every call does; the wire trims the blank
+    expect(ctx.server.seen[0].headers.authorization).toBe('Bearer')
   })
 
   it('answers a failed exchange with a status map, never a throw', async () => {

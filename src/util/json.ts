@@ -125,7 +125,8 @@ async function run(
   if (marker) log.debug(marker, loggable(address))
   const token = Memory.token
   const headers: Record<string, string> = {Accept: 'application/json'}
-  if (isUnderService(address, json.prefix)) headers.Authorization = 'Bearer ' + token
+  // the service's own paths outside "api/" (its log-in) carry it too; another host's never
+  if (isUnderService(address, Memory.url)) headers.Authorization = 'Bearer ' + token
 
   const read = (reply: HttpReply): CallStatus => {
     const got = classifyOldReply(method, reply.statusCode, reply.body, settings.supportPhone)
