@@ -175,7 +175,8 @@ const teacherFamilies: Family[] = [
     path: 'teacher-back/api/topic/courses/list/*',
     screen: 'FteacherBulegSedev',
     content: (s) => s.getByText('I бүлэг(6)').first(),
-    texts: teacherTexts(noData),
+    // a list answered with a code other than 200, "nothing found" too, shows the service's message
+    texts: teacherTexts(nothingFound),
   },
   {
     what: 'the student list',
