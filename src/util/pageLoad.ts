@@ -57,8 +57,11 @@ export type PageLoad<T> = {
   loading: boolean
   /** The failure's text, or '' in any other state. */
   failure: string
-  /** Sends again, whether or not a load runs: the newest request is the one whose end is shown. */
-  reload: () => void
+  /**
+   * Sends again, whether or not a load runs: the newest request is the one whose end is shown.
+   * `keepView`: what shows stays until that end, with no loading view between.
+   */
+  reload: (how?: {keepView?: boolean}) => void
   /** Shows `outcome` now (a change the page made itself); a pending load's end no longer shows. */
   show: (outcome: LoadOutcome<T>) => void
 }
@@ -80,40 +83,44 @@ export function usePageLoad<T>(options: PageLoadOptions<T>, deps: readonly unkno
   // that starts its load, and already shows that load (or its cache), not the old view nor an idle one
   const startedFor = useRef(deps)
 
-  const reload = useCallback(() => {
-    const {load, limitSeconds, texts} = opts.current
-    const ticket = latest.take()
-    const show = (next: LoadView<T>) => {
-      if (ticket.current()) setView(next)
-    }
-    let waitEnded = false
-    const atLimit = () => {
-      if (waitEnded) return
-      waitEnded = true
-      show(failedOutcome(texts.connection))
-    }
-    setView((v) => (v.state === 'loading' ? v : {state: 'loading'}))
-    const failed = (error: unknown) => failedOutcome(failureText(error, texts.connection, texts.failed))
-    // sent at once, in the same task as the tap or the mount
-    let work: Promise<LoadOutcome<T>>
-    try {
-      work = load({ticket, past: (request) => ownEnd(request, atLimit)}).catch(failed)
-    } catch (error) {
-      work = Promise.resolve(failed(error))
-    }
-    const limited =
-      limitSeconds === undefined
-        ? work
-        : withTimeLimit(work, limitSeconds).catch((error: unknown) => {
-            if (!(error instanceof TimeoutError)) throw error
-            atLimit()
-            return work
-          })
-    // a failure after the limit changes nothing: the connection text already says the load failed
-    void limited.then((outcome) => {
-      if (!(waitEnded && outcome.state === 'failed')) show(outcome)
-    })
-  }, [latest])
+  const reload = useCallback(
+    (how?: {keepView?: boolean}) => {
+      const {load, limitSeconds, texts} = opts.current
+      const ticket = latest.take()
+      const show = (next: LoadView<T>) => {
+        if (ticket.current()) setView(next)
+      }
+      let waitEnded = false
+      const atLimit = () => {
+        if (waitEnded) return
+        waitEnded = true
+        show(failedOutcome(texts.connection))
+      }
+      // a tap's event handed in as `how` keeps nothing
+      if (how?.keepView !== true) setView((v) => (v.state === 'loading' ? v : {state: 'loading'}))
+      const failed = (error: unknown) => failedOutcome(failureText(error, texts.connection, texts.failed))
+      // sent at once, in the same task as the tap or the mount
+      let work: Promise<LoadOutcome<T>>
+      try {
+        work = load({ticket, past: (request) => ownEnd(request, atLimit)}).catch(failed)
+      } catch (error) {
+        work = Promise.resolve(failed(error))
+      }
+      const limited =
+        limitSeconds === undefined
+          ? work
+          : withTimeLimit(work, limitSeconds).catch((error: unknown) => {
+              if (!(error instanceof TimeoutError)) throw error
+              atLimit()
+              return work
+            })
+      // a failure after the limit changes nothing: the connection text already says the load failed
+      void limited.then((outcome) => {
+        if (!(waitEnded && outcome.state === 'failed')) show(outcome)
+      })
+    },
+    [latest],
+  )
 
   const show = useCallback(
     (outcome: LoadOutcome<T>) => {

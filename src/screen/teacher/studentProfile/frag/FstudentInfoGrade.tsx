@@ -1,5 +1,5 @@
 /** Grades section: a picker of the student's academic years, and that year's grade of each course. */
-import {useEffect, useState} from 'react'
+import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -36,6 +36,8 @@ export function FstudentInfoGrade() {
   const [yearName, setYearName] = useState('1-р анги')
   // the year chosen in the picker; null: the student's first year, after the years are asked for
   const [picked, setPicked] = useState<JsonMap | null>(null)
+  // the year in view chosen again: its grades are asked anew while its cards stay
+  const again = useRef<JsonMap | null>(null)
 
   // the years and the first year's grades are steps of one load; a year chosen is a new load, so a
   // slower reply for another year never shows, and a reply past the time limit still fills the caches
@@ -44,7 +46,7 @@ export function FstudentInfoGrade() {
       texts: profileLoadTexts,
       load: async (call) => {
         const cacheable = sameStudent()
-        let year = picked
+        let year = again.current ?? picked
         if (year === null) {
           const got = await loadPast(
             call,
@@ -86,12 +88,19 @@ export function FstudentInfoGrade() {
     if (typeof chosen === 'number') return
     const year = chosen as JsonMap
     setYearName(str(year, 'academicYearName'))
-    if (year === picked) grades.reload()
-    else setPicked(year)
+    const inView = picked ?? TeacherDatas.studentGrade[0]
+    if (inView !== undefined && str(year, 'academicLevel') === str(inView, 'academicLevel')) {
+      again.current = year
+      grades.reload({keepView: true})
+      return
+    }
+    again.current = null
+    setPicked(year)
   }
 
   // a retry starts again from the years
   function onRetry() {
+    again.current = null
     if (picked === null) grades.reload()
     else setPicked(null)
   }

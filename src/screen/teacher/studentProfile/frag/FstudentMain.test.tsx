@@ -99,6 +99,32 @@ describe('FstudentInfoGrade', () => {
     expect(screen.getByText('Физик')).toBeInTheDocument()
     expect(screen.getAllByText('2024-2025')[0]).toHaveClass('widgetdropdown-text')
   })
+
+  it.each([
+    ['the first year', 0, '7'],
+    ['a year picked before', 1, '6'],
+  ])('%s chosen again asks its grades anew under the cards in view', async (_, at, level) => {
+    renderApp({routes: {'/': FstudentInfoGrade}})
+    await held.answer('api/profile/stdntGrade/academicYear/', ok(years))
+    await held.answer('api/profile/stdntGrade/list/300201/3001/7', ok([course('Математик')]))
+    const pick = (name: string) => {
+      fireEvent.click(screen.getAllByText(/^20\d\d-20\d\d$/)[0])
+      fireEvent.click(screen.getByRole('button', {name}))
+    }
+    const name = years[at].academicYearName
+    if (at > 0) {
+      pick(name)
+      await held.answer('api/profile/stdntGrade/list/300201/3001/6', ok([course('Математик')]))
+    }
+    pick(name)
+    await flush()
+    expect(held.gets.map((g) => g.path)).toEqual([`api/profile/stdntGrade/list/300201/3001/${level}`])
+    expect(screen.getByText('Математик')).toBeInTheDocument()
+    expect(screen.queryByText('Мэдээллийг татаж байна. Та түр хүлээнэ үү')).toBeNull()
+    await held.answer(`api/profile/stdntGrade/list/300201/3001/${level}`, ok([course('Физик')]))
+    expect(screen.getByText('Физик')).toBeInTheDocument()
+    expect(screen.queryByText('Математик')).toBeNull()
+  })
 })
 
 describe('FstudentInfoAdditional', () => {
