@@ -237,7 +237,7 @@ test('the side menu, opened again, marks the page shown in the selected colours'
   await expect(m.locator('[aria-current="page"]')).toHaveCount(1)
 })
 
-test('the questionnaire is marked in the side menu as the page shown, chosen there or started on', async ({
+test('the questionnaire, a home page, leaves no entry of the side menu marked, chosen there or started on', async ({
   page,
 }) => {
   await openLogin(page)
@@ -245,13 +245,16 @@ test('the questionnaire is marked in the side menu as the page shown, chosen the
   await (await openMenu(page)).getByRole('button', {name: 'Эрүүл мэндийн асуумж'}).click()
   await expect(page.getByTestId('AquestionaryStart')).toBeVisible()
   const m = await openMenu(page)
-  await expect(m.locator('[aria-current="page"]')).toHaveText('Эрүүл мэндийн асуумж')
+  await expect(m.getByRole('button', {name: 'Эрүүл мэндийн асуумж'})).toBeVisible()
+  await expect(m.locator('[aria-current="page"]')).toHaveCount(0)
 
   await m.getByRole('button', {name: 'Системээс гарах'}).click()
   await expect(page.getByTestId('AloginTeacher')).toBeVisible()
   await logIn(page, 'socialWorker')
   await expect(page.getByTestId('AquestionaryStart')).toBeVisible()
-  await expect((await openMenu(page)).locator('[aria-current="page"]')).toHaveText('Эрүүл мэндийн асуумж')
+  const again = await openMenu(page)
+  await expect(again.getByRole('button', {name: 'Эрүүл мэндийн асуумж'})).toBeVisible()
+  await expect(again.locator('[aria-current="page"]')).toHaveCount(0)
 })
 
 test('the home header shows the day a weekday chip chose', async ({page}) => {

@@ -238,11 +238,12 @@ describe('side menu', () => {
     expect(shownPage()).toBe('main')
   })
 
-  it('choosing the questionnaire marks its entry, like the other pages', async () => {
+  it('choosing the questionnaire, a home page, leaves no entry marked', async () => {
     openShell()
+    await tapInMenu('Сэдвийн сан')
     await tapInMenu('Эрүүл мэндийн асуумж')
     expect(shownPage()).toBe('covid')
-    expect(openMenu().getByRole('button', {current: 'page'})).toHaveTextContent('Эрүүл мэндийн асуумж')
+    expect(openMenu().queryAllByRole('button', {current: 'page'})).toEqual([])
   })
 })
 
