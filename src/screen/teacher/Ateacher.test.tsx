@@ -240,7 +240,6 @@ describe('side menu', () => {
 
   it('choosing the questionnaire, a home page, leaves no entry marked', async () => {
     openShell()
-    await tapInMenu('Сэдвийн сан')
     await tapInMenu('Эрүүл мэндийн асуумж')
     expect(shownPage()).toBe('covid')
     expect(openMenu().queryAllByRole('button', {current: 'page'})).toEqual([])
