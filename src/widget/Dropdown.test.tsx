@@ -1,9 +1,10 @@
 /** Tests of the two dropdowns: their looks, picks, open heights and entry styles. */
-import {fireEvent, render, screen, within} from '@testing-library/react'
+import {act, fireEvent, render, screen, within} from '@testing-library/react'
 import {setLogSink} from 'src/platform/log/log'
 import {Dropdown, type DropdownItem} from './Dropdown'
 import {type DropEntry, WidgetDropDown} from './WidgetDropDown'
 import {setScreen} from 'src/test/screenSize'
+import {renderApp} from 'src/test/render'
 
 beforeEach(() => setLogSink(null))
 
@@ -128,6 +129,23 @@ describe('Dropdown', () => {
     fireEvent.keyDown(document.activeElement as HTMLElement, {key: 'Enter'})
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(9)
     expect(button).toHaveFocus()
+  })
+
+  it('open on a page, a back closes the list and leaves the page; the next back leaves it', async () => {
+    const app = renderApp({
+      routes: {
+        '/': () => <p>Нүүр</p>,
+        '/form': () => pill({loading: false, msg: '', items: months, value: 9}),
+      },
+    })
+    await act(async () => void app.navigator.pushNamed('/form'))
+    fireEvent.click(screen.getByRole('button', {name: '9-р сар'}))
+    expect(screen.getByRole('listbox')).toBeInTheDocument()
+    await act(async () => void (await app.navigator.maybePop()))
+    expect(screen.queryByRole('listbox')).toBeNull()
+    expect(screen.getByRole('button', {name: '9-р сар'})).toBeInTheDocument()
+    await act(async () => void (await app.navigator.maybePop()))
+    expect(screen.getByText('Нүүр')).toBeInTheDocument()
   })
 
   it('with no value shows an empty button that still lists every entry', () => {

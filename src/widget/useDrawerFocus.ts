@@ -1,5 +1,6 @@
 /** The keyboard's focus around a drawer or a page's own form that covers the page, which is out of reach while it is open. */
 import {type KeyboardEvent, type RefObject, useEffect, useRef} from 'react'
+import {useBackCloses} from 'src/platform/nav/hooks'
 
 /**
  * As the drawer opens the focus goes into its panel (what had it lies under the drawer now), and as it
@@ -27,7 +28,8 @@ export function useDrawerFocus(
 /**
  * A list opened over its button (a pick list, a menu), whose entries match `entries`: as it opens the
  * focus goes to the chosen entry, else the first; ArrowUp and ArrowDown move along the entries; Escape
- * closes it, and any close gives the focus back to the button. Gives the list's key handler.
+ * closes it, and so does a back, leaving the page; any close gives the focus back to the button. Gives
+ * the list's key handler.
  */
 export function usePopupList(
   open: boolean,
@@ -37,6 +39,7 @@ export function usePopupList(
   entries: string,
 ): (e: KeyboardEvent) => void {
   const closeKeys = useDrawerFocus(open, list, opener, onClose)
+  useBackCloses(open, onClose)
   useEffect(() => {
     if (!open) return
     const all = entriesOf(list.current, entries)

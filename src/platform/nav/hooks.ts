@@ -25,15 +25,37 @@ export function useRouteArgs<T>(): T {
 export function useWillPop(handler: WillPopHandler): void {
   const {entry, stack} = useRoute()
   const latest = useLatest(handler)
+  useEffect(() => askBeforePop({entry, stack}, () => latest.current()), [entry, stack])
+}
+
+/**
+ * While `open`, a back gesture closes what is open over the page (a list, a panel) with `close`, and
+ * the route stays: one back, one thing closed.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  // a control drawn outside the navigator (a showcase, a test) has no back to answer
+  const route = useContext(RouteContext)
+  const latest = useLatest(close)
   useEffect(() => {
-    const ask = () => latest.current()
-    entry.willPop.add(ask)
+    if (!open || !route) return
+    return askBeforePop(route, () => {
+      latest.current()
+      return false
+    })
+  }, [open, route])
+}
+
+/** Puts `ask` before the route's pops, and gives what takes it away again. */
+function askBeforePop(
+  {entry, stack}: Pick<RouteContextValue, 'entry' | 'stack'>,
+  ask: WillPopHandler,
+): () => void {
+  entry.willPop.add(ask)
+  stack.willPopChanged()
+  return () => {
+    entry.willPop.delete(ask)
     stack.willPopChanged()
-    return () => {
-      entry.willPop.delete(ask)
-      stack.willPopChanged()
-    }
-  }, [entry, stack])
+  }
 }
 
 /** Calls `callback` whenever the calling view's route becomes the top again, after the route above it left. */
