@@ -105,6 +105,12 @@ test('a day-off request sent from the form stands at the end of the list as new'
   await form.getByRole('region', {name: 'Эхлэх огноо сонгох'}).getByRole('button').nth(1).click()
   await form.getByRole('region', {name: 'Дуусах огноо сонгох'}).getByRole('button').nth(2).click()
   await form.getByLabel('Тайлбар').fill('Хөдөө явна')
+  // the phone's back with a list open closes the list alone: the form and what was typed stay
+  await form.getByRole('button', {name: 'Гэр бүлийн шалтгаан'}).click()
+  await expect(page.getByRole('listbox')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByRole('listbox')).toHaveCount(0)
+  await expect(form.getByLabel('Тайлбар')).toHaveValue('Хөдөө явна')
   await form.getByRole('button', {name: 'ИЛГЭЭХ'}).click()
 
   await expect(page.getByText('Чөлөөний хүсэлт амжилттай илгээгдлээ.')).toBeVisible()
