@@ -120,6 +120,19 @@ test('the card saves as a PNG picture, and the mail request goes out behind a fr
       value: withResults.registerNumber,
     },
   ])
+
+  // the mail's captcha took the host's session: back on the look-up, its picture is a new one, which checks
+  await closeSheet(page)
+  const fresh = page.waitForResponse((r) => r.url().endsWith('/info1/mail/request'))
+  await result.getByRole('button', {name: 'Буцах'}).click()
+  await fresh
+  const screen = page.getByTestId('AgerchilgeeStart')
+  await expect(screen.getByRole('img', {name: 'Баталгаажуулах текстийн зураг'})).toBeVisible()
+  await screen.getByLabel('Дээрх текстийг оруулна уу.').fill(standin.state.data.captchaCode)
+  await screen.getByLabel('Баримт бичгийн дугаар оруулах').fill(byNumber.number)
+  await screen.getByLabel('Регистрийн дугаар оруулах').fill(byNumber.registerNumber)
+  await screen.getByRole('button', {name: 'Шалгах'}).click()
+  await expect(page.getByTestId('Agerchilgee').getByTestId('certificateCard')).toContainText(byNumber.number)
 })
 
 test('the open mail panel covers the buttons under it: only its own send button is reached by name', async ({
