@@ -178,6 +178,30 @@ test('a leave is added through the slide-up form and another one is approved', a
   expect(approved?.approvalStatus).toBe('APPROVED')
 })
 
+test('a back while a leave save runs leads home by the shell’s rule, and the save is still made', async ({
+  page,
+  standin,
+}) => {
+  await logIn(page)
+  await openPage(page, 'Чөлөөний удирдлага', 'F_teacher_chuluu')
+  await page.getByRole('button', {name: 'Чөлөө бүртгэх'}).click()
+  await sheet(page).getByText(displayName(students[0]), {exact: true}).click()
+  const form = page.getByTestId('leave-form')
+  await form.getByRole('button', {name: 'Өвчтэй'}).click()
+  await form.getByRole('button', {name: 'Өдрөөр'}).click()
+  await field(page, 'Эхлэх огноо').fill('20261228')
+  await field(page, 'Дуусах огноо').fill('20261229')
+  await field(page, 'Шалтгаан').fill('Шүд өвдсөн')
+  standin.state.addFault({path: 'teacher-back/api/absence/save', fault: 'delay', ms: 1500, times: 1})
+  await form.getByRole('button', {name: 'Чөлөө олгох'}).click()
+  await expect(form.getByRole('button', {name: 'Чөлөө олгох'})).toHaveAttribute('aria-busy', 'true')
+  await page.goBack()
+  await expect(page.getByTestId('FteacherMain')).toBeVisible()
+  await expect(page.getByTestId('F_teacher_chuluu')).toHaveCount(0)
+  await expect.poll(() => topicLeaveBookOf(standin.state.data).absenceSaves.length).toBe(1)
+  await expect(page.getByTestId('FteacherMain')).toBeVisible()
+})
+
 test('a group without leave shows the empty view, and a refused decision keeps its buttons', async ({
   page,
   standin,

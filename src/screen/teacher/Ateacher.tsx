@@ -96,9 +96,9 @@ export function Ateacher() {
   const [menuOpen, setMenuOpen] = useState(false)
   // a page's own modal form covers the header too
   // a page's own form over the header: the system back closes it first
-  const [coverClose, setCoverClose] = useState<(() => void) | null>(null)
+  const [coverClose, setCoverClose] = useState<(() => boolean) | null>(null)
   const covered = coverClose !== null
-  const onCover = useCallback((close: (() => void) | null) => setCoverClose(() => close), [])
+  const onCover = useCallback((close: (() => boolean) | null) => setCoverClose(() => close), [])
   useState(() => registry.put(new CtrlTeacherCovid()))
   const mounted = useMountedRef()
   const swipeFrom = useRef<number | null>(null)
@@ -119,10 +119,7 @@ export function Ateacher() {
       setMenuOpen(false)
       return false
     }
-    if (coverClose) {
-      coverClose()
-      return false
-    }
+    if (coverClose?.()) return false
     const target = backTarget(page, sessionOf(TeacherDatas))
     if (target === null) return true
     if (usesHomeRule(page, TeacherDatas.backPage)) TeacherDatas.scrollIndex = 0

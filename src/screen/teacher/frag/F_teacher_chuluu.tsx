@@ -86,8 +86,11 @@ export function F_teacher_chuluu() {
   const write = usePageWrite(outlivingWrites)
   // the save holds the form while it is awaited, up to its limit; the write alone stays locked past it
   const [busy, setBusy] = useState(false)
-  const closeForm = () => {
-    if (!busy) setFormOpen(false)
+  /** Whether the form closed: not while its save is awaited. */
+  const closeForm = (): boolean => {
+    if (busy) return false
+    setFormOpen(false)
+    return true
   }
   // the form covers the page, whose focus lay under it: the form takes it, and Escape closes it
   const onFormKey = useDrawerFocus(formOpen, formPanel, formOpener, closeForm)
