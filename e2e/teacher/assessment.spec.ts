@@ -35,6 +35,21 @@ async function pickClass(page: Page, label: string) {
   await page.getByRole('option', {name: label}).click()
 }
 
+test('back from grading the last assessment, its list comes back scrolled to that row', async ({page}) => {
+  // a short screen, so the list runs past it
+  await page.setViewportSize({width: 390, height: 420})
+  await logIn(page)
+  await openAssessments(page)
+  const items = page.getByTestId('ItemTeacherUneleh')
+  await items.last().getByRole('button', {name: 'Үнэлэх'}).click()
+  await expect(page.getByTestId('FteacherUnelgeeOruulah')).toBeVisible()
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  await page.getByText('Үнэлгээний үзүүлэлт', {exact: true}).click()
+  const list = page.getByTestId('FteacherUnelgee1Sedev')
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+  await expect(items.last()).toBeInViewport()
+})
+
 test('marks for two students by band and one by keypad are saved, the class is told, and the summary shows them', async ({
   page,
   standin,

@@ -105,7 +105,9 @@ export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: P
           />
         ))}
       </div>
-      <div style={{flex: 1, minHeight: 0, overflowY: 'auto'}}>{Page && <Page key={shown} />}</div>
+      <div style={{flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column'}}>
+        {Page && <Page key={shown} />}
+      </div>
     </div>
   )
 }
