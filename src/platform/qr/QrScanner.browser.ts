@@ -82,7 +82,7 @@ function startCamera(video: HTMLVideoElement, onCode: (code: string) => void, on
   }
 }
 
-function scanOnce(): Promise<string | null> {
+function scanOnce(closed?: AbortSignal): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const overlay = document.createElement('div')
     overlay.dataset.testid = 'QrScanOnce'
@@ -113,6 +113,9 @@ function scanOnce(): Promise<string | null> {
       (e) => finish(() => reject(e instanceof QrScanError ? e : new QrScanError('failed', '', e.message))),
     )
     close.addEventListener('click', () => finish(() => resolve(null)))
+    // the browser's back goes to the page under the scanner, which closes it
+    closed?.addEventListener('abort', () => finish(() => resolve(null)))
+    if (closed?.aborted) finish(() => resolve(null))
   })
 }
 

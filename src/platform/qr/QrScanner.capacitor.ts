@@ -16,6 +16,7 @@ const DENIED = 'User denied access to camera.'
 // what the user reads until the module has come
 const MODULE_COMING = 'QR уншигчийг утсанд суулгаж байна. Түр хүлээгээд дахин оролдоно уу.'
 
+/** The phone's back closes the native scanner itself, so the page's closing is not needed here. */
 async function scanOnce(): Promise<string | null> {
   try {
     // Android scans through a Google module that may not be on the phone yet: fetch it for next time

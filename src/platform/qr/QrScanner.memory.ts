@@ -8,9 +8,21 @@ export class MemoryQrScanner implements QrScanner {
   private views = new Set<(code: string) => void>()
   scansOpened = 0
 
-  scanOnce(): Promise<string | null> {
+  scanOnce(closed?: AbortSignal): Promise<string | null> {
     this.scansOpened++
-    return new Promise((resolve, reject) => this.pending.push({resolve, reject}))
+    return new Promise((resolve, reject) => {
+      const scan = {resolve, reject}
+      this.pending.push(scan)
+      closed?.addEventListener('abort', () => {
+        this.pending = this.pending.filter((s) => s !== scan)
+        resolve(null)
+      })
+    })
+  }
+
+  /** Scans open now. */
+  get scansPending(): number {
+    return this.pending.length
   }
 
   startView(_video: HTMLVideoElement, onCode: (code: string) => void): () => void {

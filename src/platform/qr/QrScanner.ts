@@ -19,8 +19,11 @@ export class QrScanError extends Error {
 }
 
 export type QrScanner = {
-  /** Opens the full-screen scanner; the code read, or null when the user closed it. Rejects with a `QrScanError`. */
-  scanOnce(): Promise<string | null>
+  /**
+   * Opens the full-screen scanner; the code read, or null when the user closed it (or `closed` was
+   * aborted: a back on the page under it). Rejects with a `QrScanError`.
+   */
+  scanOnce(closed?: AbortSignal): Promise<string | null>
   /**
    * Starts scanning into `video` (the browser shows the camera there; on the phone the camera shows
    * behind the page) and calls `onCode` for each code read. Returns the stop, which may be called at once.
@@ -65,9 +68,9 @@ export function qrWhenLoaded(loading: Promise<QrScanner>): QrScanner {
   const loadFailure = (e: unknown) =>
     new QrScanError('failed', '', e instanceof Error ? e.message : String(e))
   return {
-    scanOnce: () =>
+    scanOnce: (closed) =>
       loading.then(
-        (q) => q.scanOnce(),
+        (q) => q.scanOnce(closed),
         (e) => Promise.reject(loadFailure(e)),
       ),
     startView(video, onCode, onError) {

@@ -4,7 +4,7 @@ import {useState} from 'react'
 import {map, maps, num, str} from 'src/platform/json/JsonReader'
 import {useCloseOwnRoute, useNavigator} from 'src/platform/nav/hooks'
 import {permissions} from 'src/platform/permissions/Permissions'
-import {qrScanner} from 'src/platform/qr/QrScanner'
+import {useQrScan} from 'src/platform/qr/useQrScan'
 import {argb, readable} from 'src/util/ColorPredefined'
 import {json} from 'src/util/json'
 import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
@@ -45,13 +45,13 @@ export function readCode(scanned: string): {code: string} | {warning: string} {
 }
 
 /** The scanned text; null when nothing is to be done (closed, or refused or failed and told so). */
-async function scanCode(shown: () => boolean): Promise<string | null> {
+async function scanCode(scan: () => Promise<string | null>, shown: () => boolean): Promise<string | null> {
   try {
     if ((await permissions().camera()) === 'denied') {
       if (shown()) Sheets.sheetWarning(certificateTexts.cameraRefused)
       return null
     }
-    return await qrScanner().scanOnce()
+    return await scan()
   } catch (e) {
     const message = scanFailureMessage(e, requestTexts.nothingRead)
     if (message && shown()) Sheets.sheetWarning(message)
@@ -68,6 +68,7 @@ const relationNames: [string, string][] = [
 export function FrequestChild1() {
   useMemory()
   const nav = useNavigator()
+  const scan = useQrScan()
   // a late yes may find the time limit's message still open over the form
   const closeForm = useCloseOwnRoute()
   const write = usePageWrite(outlivingWrites)
@@ -105,7 +106,7 @@ export function FrequestChild1() {
   }
 
   const onScan = async () => {
-    const scanned = await scanCode(write.shown)
+    const scanned = await scanCode(scan, write.shown)
     if (scanned === null || !write.shown()) return
     const read = readCode(scanned)
     if ('code' in read) code.setValue(read.code)

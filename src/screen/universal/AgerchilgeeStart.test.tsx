@@ -157,4 +157,18 @@ describe('a scan that brings no code', () => {
     expect(screen.queryByText(/scan|denied|Error/)).toBeNull()
     expect(scan).toHaveAttribute('aria-busy', 'false')
   })
+
+  it('a back while the scanner is open closes it and leaves the look-up with what was typed', async () => {
+    const {navigator} = renderApp({routes: {'/': () => <p>Цэс</p>, '/lookup': AgerchilgeeStart}})
+    await act(async () => void navigator.pushNamed('/lookup'))
+    fireEvent.change(screen.getByLabelText('Баримт бичгийн дугаар оруулах'), {target: {value: 'D123'}})
+    fireEvent.click(screen.getByRole('button', {name: 'QR код уншуулах'}))
+    await waitFor(() => expect(platform.qr.scansPending).toBe(1))
+    await act(async () => void (await navigator.maybePop()))
+    expect(platform.qr.scansPending).toBe(0)
+    expect(screen.getByLabelText('Баримт бичгийн дугаар оруулах')).toHaveValue('D123')
+    expect(screen.getByRole('button', {name: 'QR код уншуулах'})).toHaveAttribute('aria-busy', 'false')
+    await act(async () => void (await navigator.maybePop()))
+    expect(screen.getByText('Цэс')).toBeInTheDocument()
+  })
 })

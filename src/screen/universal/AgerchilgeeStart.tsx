@@ -5,7 +5,7 @@ import {field, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useOwnRouteToFront} from 'src/platform/nav/hooks'
 import {permissions} from 'src/platform/permissions/Permissions'
 import {push} from 'src/platform/push/Push'
-import {qrScanner} from 'src/platform/qr/QrScanner'
+import {useQrScan} from 'src/platform/qr/useQrScan'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {callStatusText, messageOf} from 'src/util/failureText'
@@ -42,6 +42,7 @@ export function AgerchilgeeStart() {
   const {width, isTabPad} = useScreen()
   const mounted = useMountedRef()
   const capcha = useCapcha(mounted, undefined, true)
+  const scan = useQrScan()
   const number = useTextController()
   const register = useTextController()
   const write = usePageWrite()
@@ -104,7 +105,7 @@ export function AgerchilgeeStart() {
         if (shown()) Sheets.sheetWarning(t.cameraRefused)
         return null
       }
-      return await qrScanner().scanOnce()
+      return await scan()
     } catch (e) {
       // a scanner that read nothing is left without a word
       const message = scanFailureMessage(e, null)
