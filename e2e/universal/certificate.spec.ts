@@ -126,6 +126,7 @@ test('the card saves as a PNG picture, and the mail request goes out behind a fr
   const fresh = page.waitForResponse((r) => r.url().endsWith('/info1/mail/request'))
   await result.getByRole('button', {name: 'Буцах'}).click()
   await fresh
+  await expect(result).toHaveCount(0)
   const screen = page.getByTestId('AgerchilgeeStart')
   await expect(screen.getByRole('img', {name: 'Баталгаажуулах текстийн зураг'})).toBeVisible()
   await screen.getByLabel('Дээрх текстийг оруулна уу.').fill(standin.state.data.captchaCode)
