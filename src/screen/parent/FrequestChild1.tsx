@@ -3,7 +3,6 @@ import {mdiGestureTap, mdiQrcode, mdiQrcodeScan} from '@mdi/js'
 import {useState} from 'react'
 import {map, maps, num, str} from 'src/platform/json/JsonReader'
 import {useCloseOwnRoute, useNavigator} from 'src/platform/nav/hooks'
-import {permissions} from 'src/platform/permissions/Permissions'
 import {useQrScan} from 'src/platform/qr/useQrScan'
 import {argb, readable} from 'src/util/ColorPredefined'
 import {json} from 'src/util/json'
@@ -19,7 +18,7 @@ import {childGradient} from 'src/widget/other/TabChild'
 import {useTextController} from 'src/widget/textField'
 import {IdentityFields, SaveButton, useFocusNodes} from './FormFrame'
 import {PlacePickers, clearBelowDistrict, isKindergartenChosen, record} from './placePickers'
-import {certificateTexts, scanFailureMessage} from 'src/screen/universal/certificate'
+import {certificateTexts, scanCode} from 'src/screen/universal/certificate'
 import './FrequestChild1.css'
 
 export const requestTexts = {
@@ -42,21 +41,6 @@ export function allChecked(r: Record<string, string>, byCode: boolean, code: str
 /** A class code is exactly ten characters. */
 export function readCode(scanned: string): {code: string} | {warning: string} {
   return scanned.length === 10 ? {code: scanned} : {warning: requestTexts.badQr}
-}
-
-/** The scanned text; null when nothing is to be done (closed, or refused or failed and told so). */
-async function scanCode(scan: () => Promise<string | null>, shown: () => boolean): Promise<string | null> {
-  try {
-    if ((await permissions().camera()) === 'denied') {
-      if (shown()) Sheets.sheetWarning(certificateTexts.cameraRefused)
-      return null
-    }
-    return await scan()
-  } catch (e) {
-    const message = scanFailureMessage(e, requestTexts.nothingRead)
-    if (message && shown()) Sheets.sheetWarning(message)
-    return null
-  }
 }
 
 const relationNames: [string, string][] = [
@@ -106,7 +90,7 @@ export function FrequestChild1() {
   }
 
   const onScan = async () => {
-    const scanned = await scanCode(scan, write.shown)
+    const scanned = await scanCode(scan, write.shown, requestTexts.nothingRead)
     if (scanned === null || !write.shown()) return
     const read = readCode(scanned)
     if ('code' in read) code.setValue(read.code)

@@ -3,7 +3,6 @@ import {useMountedRef} from 'src/util/useMountedRef'
 import {useEffect} from 'react'
 import {field, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useOwnRouteToFront} from 'src/platform/nav/hooks'
-import {permissions} from 'src/platform/permissions/Permissions'
 import {push} from 'src/platform/push/Push'
 import {useQrScan} from 'src/platform/qr/useQrScan'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -27,7 +26,7 @@ import {
   isCode200,
   isDocumentCode,
   numberCheckMessage,
-  scanFailureMessage,
+  scanCode,
   textBlue,
   textGray,
 } from './certificate'
@@ -98,22 +97,6 @@ export function AgerchilgeeStart() {
     if (!lookingUp()) checkGerchilgee()
   }
 
-  /** The scanned text; null when nothing is to be done (closed, refused and told, or failed and told). */
-  const scanCode = async (shown: () => boolean): Promise<string | null> => {
-    try {
-      if ((await permissions().camera()) === 'denied') {
-        if (shown()) Sheets.sheetWarning(t.cameraRefused)
-        return null
-      }
-      return await scan()
-    } catch (e) {
-      // a scanner that read nothing is left without a word
-      const message = scanFailureMessage(e, null)
-      if (message && shown()) Sheets.sheetWarning(message)
-      return null
-    }
-  }
-
   const lookUpCode = async (code: string, shown: () => boolean) => {
     const context = {navigator: nav, mounted: shown}
     const call = json.post({type: 'BARCODE', value: code}, context, settings.infoBase + 'referralService')
@@ -140,7 +123,8 @@ export function AgerchilgeeStart() {
     // the lock covers the camera too, so a second tap opens no second scanner
     write.run('scan', async ({shown}) => {
       lookups.take()
-      const code = await scanCode(shown)
+      // a scanner that read nothing is left without a word
+      const code = await scanCode(scan, shown, null)
       if (code === null || !shown()) return
       if (!isDocumentCode(code)) {
         Sheets.sheetWarning(t.badQr)

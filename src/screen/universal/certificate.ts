@@ -1,8 +1,10 @@
 /** What the certificate look-up reads from its replies and checks on its forms. */
 import {field, isNumber, type JsonMap, type JsonValue, list, map, textOf} from 'src/platform/json/JsonReader'
+import {permissions} from 'src/platform/permissions/Permissions'
 import {QrScanError} from 'src/platform/qr/QrScanner'
 import {readRows} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {Sheets} from 'src/widget/other/Sheets'
 
 export const certificateTexts = {
   title: 'Боловсролын баримт бичгийн лавлагаа',
@@ -75,6 +77,28 @@ export function scanFailureMessage(e: unknown, nothingRead: string | null): stri
   if (e instanceof QrScanError && e.kind === 'nothingRead') return nothingRead
   const description = e instanceof QrScanError ? e.description : ''
   return description ? scanFailedPrefix + description : scanFailedPrefix.trim()
+}
+
+/**
+ * A scan by `scan` (from `useQrScan`): the text read, or null when nothing is to be done (closed, or
+ * refused or failed and told so, while `shown`). `nothingRead` is what a scan that read nothing says.
+ */
+export async function scanCode(
+  scan: () => Promise<string | null>,
+  shown: () => boolean,
+  nothingRead: string | null,
+): Promise<string | null> {
+  try {
+    if ((await permissions().camera()) === 'denied') {
+      if (shown()) Sheets.sheetWarning(certificateTexts.cameraRefused)
+      return null
+    }
+    return await scan()
+  } catch (e) {
+    const message = scanFailureMessage(e, nothingRead)
+    if (message && shown()) Sheets.sheetWarning(message)
+    return null
+  }
 }
 
 /** A scanned text long enough to be a document's code. */
