@@ -107,4 +107,19 @@ describe('a phone whose yes comes past the time limit', () => {
     await fillAndTap('88007766')
     expect(calls.map((c) => c.body)).toMatchObject([{value: '99112233'}, {value: '88007766'}])
   })
+
+  it('a number changed while its save runs: another tap sends nothing, and the list holds the number sent', async () => {
+    // a number of its own: the saves other cases leave running hold theirs
+    renderApp({routes: {'/': () => <AddPhone isNew record={{}} />}})
+    await fillAndTap('99445566')
+    fireEvent.change(screen.getByLabelText('Утасны дугаар *'), {target: {value: '99445567'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    await sent()
+    expect(calls.map((c) => c.body)).toMatchObject([{value: '99445566'}])
+    await calls[0].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {id: '2'}})
+    expect(Memory.parentContact.phones).toEqual([
+      {id: '1', type: 'HOME', value: '70110011'},
+      {id: '2', type: 'MOBILE', value: '99445566', personId: '400301'},
+    ])
+  })
 })

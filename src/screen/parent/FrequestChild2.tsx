@@ -38,6 +38,7 @@ export function FrequestChild2() {
   const teacher = useTextController(record().instructorName ?? '')
 
   const onSend = () => {
+    if (write.pendingLast()) return
     // a log-out or another parent's log-in voids it: a late yes empties no other parent's record
     const session = Memory.requests.take('linkRequest')
     const context = {navigator: nav, mounted: write.shown}

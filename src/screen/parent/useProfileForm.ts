@@ -41,16 +41,20 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
 
   /** Sends the draft once the caller has written the typed values into it; a second tap while it runs sends nothing. */
   const save = () => {
+    // the form's own save runs: a tap after an edit typed meanwhile adds no second record
+    if (write.pendingLast()) return
     // a log-out or another parent's log-in voids it: a late yes lands in no other parent's cache
     const session = Memory.requests.take('save')
     const context = {navigator: nav, mounted: write.shown}
-    const key = isNew ? recordKey(`${Memory.userID} save ${postPath}`, draft) : changeKey
+    // what goes out is what the cache learns, whatever is typed into the form meanwhile
+    const sent = {...draft}
+    const key = isNew ? recordKey(`${Memory.userID} save ${postPath}`, sent) : changeKey
     write.run(key, async (call) => {
       // a save is held past the time limit until the service's own answer, so a second tap after the
       // connection message adds no second record, and a late yes still reaches the cache
       const sending = isNew
-        ? json.post(draft, context, postPath, {late: true})
-        : json.put(draft, context, putPath(draft), {late: true})
+        ? json.post(sent, context, postPath, {late: true})
+        : json.put(sent, context, putPath(sent), {late: true})
       const reply = await call.past(sending, () => Sheets.sheetWarning(olderApiTexts.checkInternet))
       const warning = saveWarning(reply)
       if (warning !== null) {
@@ -58,7 +62,7 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
         return
       }
       if (session.live()) {
-        onSaved(draft, reply)
+        onSaved(sent, reply)
         Memory.notify()
       }
       if (call.shown()) nav.pop()

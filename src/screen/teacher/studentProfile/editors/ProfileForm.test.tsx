@@ -1,5 +1,5 @@
 /** The form engine on screen: what a pick shows once made, and its save. */
-import {act, cleanup, fireEvent, screen} from '@testing-library/react'
+import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests} from 'src/test/teacherRequests'
 import {outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
@@ -8,6 +8,7 @@ import {dormForms} from './dormForms'
 import {ProfileForm} from './ProfileForm'
 
 const livingCondition = dormForms.find((f) => f.editor === 'studentAddLiveCondition')
+const dormitory = dormForms.find((f) => f.editor === 'studentAddDormitory')
 
 let held: ReturnType<typeof holdTeacherRequests>
 
@@ -97,5 +98,30 @@ describe('a form’s save', () => {
     expect(held.posts).toHaveLength(2)
     await editAndSave('9')
     expect(held.posts).toHaveLength(2)
+  })
+
+  it('a new record edited while its save runs: another tap sends nothing until the first has ended', async () => {
+    if (!dormitory) throw new Error('studentAddDormitory')
+    renderApp({routes: {'/': () => <ProfileForm editorForm={dormitory} isAdd data={{}} />}})
+    const type = (label: string, text: string) =>
+      fireEvent.change(screen.getByLabelText(label), {target: {value: text}})
+    const add = () => fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    type('Хүсэлт гаргасан өдөр', '2026-12-28')
+    type('Тайлбар', 'Хойд байр')
+    add()
+    await flush()
+    type('Тайлбар', 'Хойд байр, 2 давхар')
+    add()
+    await flush()
+    expect(held.posts).toHaveLength(1)
+    held.posts[0].settle({SUCCESS_CODE: 203, RESPONSE_MESSAGE: 'Хадгалсангүй.'} as ReplyEnvelope)
+    fireEvent.click(await screen.findByText('Хадгалсангүй.'))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    add()
+    await flush()
+    expect(held.posts.map((p) => (p.body as Record<string, unknown>).description)).toEqual([
+      'Хойд байр',
+      'Хойд байр, 2 давхар',
+    ])
   })
 })

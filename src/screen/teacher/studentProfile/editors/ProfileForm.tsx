@@ -150,7 +150,10 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
           <SaveButton
             busy={busy}
             text={isAdd ? 'Нэмэх' : 'Засварлах'}
-            onPressed={() => write.run(saveKey(editorForm, isAdd, data, contactId, values), save)}
+            onPressed={() => {
+              // the form's own save runs: a tap after an edit typed meanwhile adds no second record
+              if (!write.pendingLast()) write.run(saveKey(editorForm, isAdd, data, contactId, values), save)
+            }}
           />
         ) : (
           <div className="ProfileForm-noSave" />
