@@ -316,6 +316,15 @@ describe('what a form starts with and asks for', () => {
       v({allergyType: ['', ''], description: 'a', allergyDate: '2026-01-01'}),
       ['Харшлын мэдээлэл сонгох'],
     ],
+    ['an allergy with its pick alone is complete', 'studentAddAllergy', v({allergyType: ['3', 'Тоос']}), []],
+    ['a food with its pick alone is complete', 'studentAddFood', v({prohibitedFood: ['2', 'Сүү']}), []],
+    ['an incident without its date is complete', 'studentAddIncident', v({}), []],
+    [
+      'a vaccination without its date is complete',
+      'studentAddVaccinate',
+      v({vaccineName: ['1', 'БЦЖ'], vaccineDosage: ['1', '1-р тун']}),
+      [],
+    ],
     [
       'a surgery without further information is complete',
       'studentAddSurgery',

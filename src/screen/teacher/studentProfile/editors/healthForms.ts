@@ -1,20 +1,10 @@
 /** The health forms: allergy, prohibited food, body measurement, surgery, incident and vaccination. */
 import {type FieldDef, type FormDef, filled, opening, own} from './formTable'
 
-const date = (name: string, label: string, from: string): FieldDef => ({
-  kind: 'date',
-  name,
-  label,
-  from,
-  required: true,
-})
-const text = (name: string, label: string, from: string, required = true): FieldDef => ({
-  kind: 'text',
-  name,
-  label,
-  from,
-  required,
-})
+// the asterisks belong to the labels: an empty text or date is sent as it stands (where a form's button
+// waits for its fields, `saveWhen` says so)
+const date = (name: string, label: string, from: string): FieldDef => ({kind: 'date', name, label, from})
+const text = (name: string, label: string, from: string): FieldDef => ({kind: 'text', name, label, from})
 
 export const healthForms: readonly FormDef[] = [
   {
@@ -113,7 +103,7 @@ export const healthForms: readonly FormDef[] = [
       text('surgeryName', 'Хийсэн мэс засал *', 'surgeryName'),
       text('hospitalName', 'Эмнэлэг *', 'hospitalName'),
       date('surgeryDate', 'Бүртгэсэн огноо *', 'surgeryDate'),
-      text('description', 'Нэмэлт мэдээлэл *', 'description', false),
+      text('description', 'Нэмэлт мэдээлэл *', 'description'),
     ],
     body: [
       ...opening('surgeryId'),
@@ -158,7 +148,7 @@ export const healthForms: readonly FormDef[] = [
         fromCode: 'incidentLocation',
       },
       date('incidentDate', 'Бүртгэсэн огноо *', 'incidentDate'),
-      text('description', 'Нэмэлт мэдээлэл *', 'description', false),
+      text('description', 'Нэмэлт мэдээлэл *', 'description'),
     ],
     body: [
       ...opening('incidentId'),
