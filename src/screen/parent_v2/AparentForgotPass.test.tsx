@@ -29,7 +29,7 @@ async function askForCode(loginId: string) {
 describe('AparentForgotPass', () => {
   it.each([
     ['seven digits', '9911223'],
-    ['eight characters that are no number', '1234.5.7'],
+    ['eight characters that read as a decimal number', '1234.567'],
     ['an address without a domain', 'ganbaatar@'],
   ])('refuses %s without asking for a code', async (_name, loginId) => {
     await openReset()
@@ -37,14 +37,6 @@ describe('AparentForgotPass', () => {
     await tap(button(forgotTexts.next))
     expect(kit.banners()).toEqual([failure(forgotTexts.badLoginId)])
     expect(kit.requests('public/')).toEqual([])
-  })
-
-  it('takes eight characters that read as a decimal number as a phone login and asks for its code', async () => {
-    await openReset()
-    type(field(forgotTexts.loginId), '1234.567')
-    await tap(button(forgotTexts.next))
-    await waitFor(() => expect(kit.requests('public/')).toEqual(['POST /newparent/public/user/pass/change']))
-    expect(kit.banners()).not.toContain(failure(forgotTexts.badLoginId))
   })
 
   it('resets by an e-mail code: the rule rows stay while the code is typed, and the screen closes', async () => {

@@ -12,6 +12,7 @@ import {Icon} from 'src/widget/Icon'
 import {ScreenWidget} from 'src/widget/other/screen'
 import {useTextController} from 'src/widget/textField'
 import {enumLogin} from './enumLogin'
+import {isPhoneNumber} from './FparentRegister1'
 import {PasswordStep, passwordStepTexts, usePasswordStep} from './passwordStep'
 import {FormButton, FormField} from './formParts'
 import './registration.css'
@@ -48,7 +49,7 @@ export function AparentForgotPass() {
     void hideKeyboard()
     const id = loginId.value
     if (!codeSent) {
-      const kind = isEmail(id) ? enumLogin.email : isNumberLoginId(id) ? enumLogin.phone : enumLogin.none
+      const kind = isEmail(id) ? enumLogin.email : isPhoneNumber(id) ? enumLogin.phone : enumLogin.none
       if (kind === enumLogin.none) {
         failureBanner(forgotTexts.badLoginId)
         return
@@ -117,9 +118,4 @@ export function AparentForgotPass() {
       </div>
     </div>
   )
-}
-
-/** Exactly eight characters that read as a number, whole or decimal ("99112233", "1234.567"): a phone login. */
-export function isNumberLoginId(text: string): boolean {
-  return text.length === 8 && /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text)
 }
