@@ -237,7 +237,7 @@ test('the side menu, opened again, marks the page shown in the selected colours'
   await expect(m.locator('[aria-current="page"]')).toHaveCount(1)
 })
 
-test('the questionnaire, a home page, leaves no entry of the side menu marked, chosen there or started on', async ({
+test('the questionnaire is marked in the side menu as the page shown, chosen there or started on', async ({
   page,
 }) => {
   await openLogin(page)
@@ -245,16 +245,13 @@ test('the questionnaire, a home page, leaves no entry of the side menu marked, c
   await (await openMenu(page)).getByRole('button', {name: 'Эрүүл мэндийн асуумж'}).click()
   await expect(page.getByTestId('AquestionaryStart')).toBeVisible()
   const m = await openMenu(page)
-  await expect(m.getByRole('button', {name: 'Эрүүл мэндийн асуумж'})).toBeVisible()
-  await expect(m.locator('[aria-current="page"]')).toHaveCount(0)
+  await expect(m.locator('[aria-current="page"]')).toHaveText('Эрүүл мэндийн асуумж')
 
   await m.getByRole('button', {name: 'Системээс гарах'}).click()
   await expect(page.getByTestId('AloginTeacher')).toBeVisible()
   await logIn(page, 'socialWorker')
   await expect(page.getByTestId('AquestionaryStart')).toBeVisible()
-  const again = await openMenu(page)
-  await expect(again.getByRole('button', {name: 'Эрүүл мэндийн асуумж'})).toBeVisible()
-  await expect(again.locator('[aria-current="page"]')).toHaveCount(0)
+  await expect((await openMenu(page)).locator('[aria-current="page"]')).toHaveText('Эрүүл мэндийн асуумж')
 })
 
 test('the home header keeps today when a weekday chip chooses another day, whose date the timetable names', async ({

@@ -238,11 +238,11 @@ describe('side menu', () => {
     expect(shownPage()).toBe('main')
   })
 
-  it('choosing the questionnaire, a home page, leaves no entry marked', async () => {
+  it('choosing the questionnaire marks its entry, like the other pages', async () => {
     openShell()
     await tapInMenu('Эрүүл мэндийн асуумж')
     expect(shownPage()).toBe('covid')
-    expect(openMenu().queryAllByRole('button', {current: 'page'})).toEqual([])
+    expect(openMenu().getByRole('button', {current: 'page'})).toHaveTextContent('Эрүүл мэндийн асуумж')
   })
 })
 

@@ -77,8 +77,8 @@ export function shellReducer(s: ShellState, a: ShellAction): ShellState {
   const menuIndex = a.type === 'menu' ? (menuIndexOf[a.page] ?? s.menuIndex) : s.menuIndex
   return {
     page: a.page,
-    // the questionnaire, though an entry of the menu, is a home page: it marks nothing
-    menuIndex: isHomeLike(a.page) ? -1 : menuIndex,
+    // the questionnaire opens the menu like a home page, but is an entry of it and so marked
+    menuIndex: a.page === 'covid' ? menuIndexOf.covid : isHomeLike(a.page) ? -1 : menuIndex,
     title: titleAfter(a.page, s.title, a.socialWorker),
   }
 }
