@@ -30,6 +30,16 @@ describe('loginOutcome', () => {
     ],
     ['code 500 with no message', reply('err', {SUCCESS_CODE: 500}), aloginTexts.unreachable],
     [
+      'code 500 with an empty message',
+      reply('err', {SUCCESS_CODE: 500, RESPONSE_MESSAGE: ''}),
+      aloginTexts.unreachable,
+    ],
+    [
+      'code 400 with a blank message',
+      reply('err', {SUCCESS_CODE: 400, RESPONSE_MESSAGE: ' '}),
+      aloginTexts.unreachable,
+    ],
+    [
       'an unreadable reply',
       reply('err', {
         msg: 'Сервистэй холбогдож чадсангүй.',

@@ -64,6 +64,8 @@ export function loginOutcome(status: CallStatus): {ok: true} | {ok: false; warni
           : aloginTexts.checkInternet,
     }
   }
+  // an empty message is no message: the sheet never shows blank
+  if (message.trim() === '') return {ok: false, warning: aloginTexts.unreachable}
   return {ok: false, warning: message.replaceAll('null', aloginTexts.unreachable)}
 }
 
