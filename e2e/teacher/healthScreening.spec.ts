@@ -185,6 +185,8 @@ test('a staff card held to the camera is saved suspicious with the typed tempera
   await expectNoSeriousFindings(page)
   await sheet.getByRole('button', {name: 'Хадгалах'}).click()
   await expect(page.getByText('Та халуунаа оруулна уу.')).toBeVisible()
+  // digits alone: the mask puts the point in
+  await expect(sheet.getByLabel('Халуун')).toHaveAttribute('inputmode', 'numeric')
   await sheet.getByLabel('Халуун').pressSequentially('375')
   await expect(sheet.getByLabel('Халуун')).toHaveValue('37.5')
   await sheet.getByRole('button', {name: 'Хадгалах'}).click()

@@ -20,7 +20,9 @@ export function useFocusNode(): FocusNode {
   return useRef<HTMLElement | null>(null)
 }
 
-export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'name' | 'multiline' | 'url' | 'datetime'
+/** `digits`: digits alone, no sign or decimal key (a mask puts in what else the text needs). */
+export type KeyboardType =
+  'text' | 'number' | 'digits' | 'phone' | 'email' | 'name' | 'multiline' | 'url' | 'datetime'
 
 export type Capitalization = 'none' | 'sentences' | 'words' | 'characters'
 
@@ -36,6 +38,7 @@ export function keyboardAttrs(type: KeyboardType | undefined): {inputMode: Input
       return {inputMode: 'email'}
     case 'url':
       return {inputMode: 'url'}
+    case 'digits':
     case 'datetime':
       return {inputMode: 'numeric'}
     case 'name':

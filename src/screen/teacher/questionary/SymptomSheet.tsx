@@ -179,7 +179,7 @@ function SymptomSheet({sheet, ...args}: SymptomSheetArgs & {sheet: number}) {
         {ctrl.address !== '' ? (
           <p className="SymptomSheet-address">{`Гэрийн хаяг: ${ctrl.address}`}</p>
         ) : null}
-        {field(temperature, 'Халуун', 'number', {nextNode: commentNode})}
+        {field(temperature, 'Халуун', 'digits', {nextNode: commentNode})}
         {field(comment, 'Тайлбар', 'text', {node: commentNode})}
         {ctrl.asuulga.length === 0 && (ctrl.errGetAsuulga !== '' || ctrl.loadingGetAsuulga) ? (
           <WidgetLoad
