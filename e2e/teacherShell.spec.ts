@@ -254,22 +254,18 @@ test('the questionnaire is marked in the side menu as the page shown, chosen the
   await expect((await openMenu(page)).locator('[aria-current="page"]')).toHaveText('Эрүүл мэндийн асуумж')
 })
 
-test('the home header keeps today when a weekday chip chooses another day, whose date the timetable names', async ({
-  page,
-}) => {
+test('the home header shows the day a weekday chip chose', async ({page}) => {
   // a Wednesday
   await page.clock.setFixedTime(new Date('2026-12-16T10:00:00+08:00'))
   await openLogin(page)
   await logIn(page, 'school')
   const header = page.getByTestId('Ateacher').locator('header')
-  const dayTitle = page.getByTestId('FteacherMainHuvaari').locator('> p')
   await expect(header).toContainText('12/16')
   await page.getByTestId('FteacherMain').getByRole('button', {name: 'Да', exact: true}).click()
-  await expect(dayTitle).toHaveText('2026 оны 12 сарын 14 өдөр')
-  await expect(header).toContainText('12/16')
-  await expect(header).toContainText('Лхагва')
+  await expect(header).toContainText('12/14')
+  await expect(header).toContainText('Даваа')
   await page.getByRole('button', {name: 'Өнөөдөр'}).click()
-  await expect(dayTitle).toHaveText('2026 оны 12 сарын 16 өдөр')
+  await expect(header).toContainText('12/16')
 })
 
 test('on a phone 320 px wide both week chevrons are on the screen and switch the week', async ({page}) => {
@@ -286,12 +282,10 @@ test('on a phone 320 px wide both week chevrons are on the screen and switch the
     const box = await page.getByRole('button', {name}).boundingBox()
     expect(box && box.x + box.width, name).toBeLessThanOrEqual(320)
   }
-  const dayTitle = page.getByTestId('FteacherMainHuvaari').locator('> p')
   await page.getByRole('button', {name: 'Өмнөх долоо хоног'}).click()
-  await expect(dayTitle).toHaveText('2026 оны 12 сарын 9 өдөр')
-  await expect(header).toContainText('12/16')
+  await expect(header).toContainText('12/9')
   await page.getByRole('button', {name: 'Дараагийн долоо хоног'}).click()
-  await expect(dayTitle).toHaveText('2026 оны 12 сарын 16 өдөр')
+  await expect(header).toContainText('12/16')
 })
 
 test('a day that cannot be had or read is told once, in the sheet; closed, the view tells it and its retry loads the day', async ({

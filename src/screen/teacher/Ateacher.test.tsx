@@ -260,9 +260,7 @@ describe('week switch', () => {
     fireEvent.click(previous)
     expect(heard).toEqual(['2026-08-29'])
     expect(previous).toHaveAttribute('aria-disabled', 'true')
-    // today's date stays in the header whichever week is shown
-    expect(within(shell()).getByText('9/5')).toBeInTheDocument()
-    expect(within(shell()).queryByText('8/29')).toBeNull()
+    expect(within(shell()).getByText('8/29')).toBeInTheDocument()
     fireEvent.click(next)
     expect(heard).toEqual(['2026-08-29', '2026-09-05'])
 
@@ -275,16 +273,16 @@ describe('week switch', () => {
     stop()
   })
 
-  it('keeps today in the header when a weekday chip chooses another day', () => {
+  it('shows the day a weekday chip chose, with its weekday', () => {
     openShell()
     // 2026-09-05 is a Saturday; a page moves the day to that week's Wednesday
     act(() => {
       TeacherDatas.day = new Date(2026, 8, 2)
       TeacherDatas.notify()
     })
-    expect(within(shell()).getByText('9/5')).toBeInTheDocument()
-    expect(within(shell()).getByText(/Бямба/)).toBeInTheDocument()
-    expect(within(shell()).queryByText('9/2')).toBeNull()
+    expect(within(shell()).getByText('9/2')).toBeInTheDocument()
+    expect(within(shell()).getByText(/Лхагва/)).toBeInTheDocument()
+    expect(within(shell()).queryByText('9/5')).toBeNull()
   })
 
   it('is not drawn again for a value of the holder it does not show', () => {

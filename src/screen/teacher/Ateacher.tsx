@@ -20,7 +20,7 @@ import {CtrlTeacherCovid} from 'src/controller/teacher/ctrl_teacher_covid'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, huvaariDate} from 'src/util/events'
 import {str} from 'src/platform/json/JsonReader'
-import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
+import {TeacherDatas, useTeacherDatas, weekdayName} from 'src/util/TeacherDatas'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {Icon} from 'src/widget/Icon'
 import {playClickSound} from 'src/widget/clickSound'
@@ -260,8 +260,8 @@ type DaySwitchProps = {
 
 /** The date the timetable shows, the way back to today, and the switch between this week and the previous. */
 function DaySwitch({weekOffset, onToday, onPreviousWeek, onNextWeek}: DaySwitchProps) {
-  // today's date, whichever day or week the timetable shows (its own title names that day)
-  const today = TeacherDatas.date
+  // the big date follows the day chosen by a weekday chip or the week switch, not only the log-in day
+  const day = TeacherDatas.day
   const dark = ColorPredefined.cMat
   const grey = ColorPredefined.cGray
   return (
@@ -274,8 +274,8 @@ function DaySwitch({weekOffset, onToday, onPreviousWeek, onNextWeek}: DaySwitchP
         textSize={14}
         onTap={onToday}
       />
-      <span className="Ateacher-today">{`${today.getMonth() + 1}/${today.getDate()}`}</span>
-      <span className="Ateacher-weekday">{TeacherDatas.dayToName()}</span>
+      <span className="Ateacher-today">{`${day.getMonth() + 1}/${day.getDate()}`}</span>
+      <span className="Ateacher-weekday">{weekdayName(day)}</span>
       <button
         type="button"
         className="Ateacher-chevron hit"
