@@ -33,8 +33,10 @@ export function SheetNumber({onSave, title}: Props) {
 
   const onKey = (key: string) => setValue((now) => calcNum(now, key))
 
-  // the value as shown, a lone or trailing point too: the caller decides what it takes
-  const onSaveTap = () => onSave(value)
+  const onSaveTap = () => {
+    const handed = handedValue(value)
+    if (handed !== null) onSave(handed)
+  }
 
   return (
     <SheetCard>
@@ -98,4 +100,13 @@ export function calcNum(value: string, key: string): string {
   if (value === '0') return key
   if (value.includes('.')) return value.length < 4 ? value + key : value
   return value.length < 2 ? value + key : value
+}
+
+/**
+ * What "Хадгалах" hands over: the value as shown, except that a point at the end is dropped
+ * ("12." is 12) and a lone point, no number at all, is not handed over.
+ */
+export function handedValue(value: string): string | null {
+  if (value === '.') return null
+  return value.endsWith('.') ? value.slice(0, -1) : value
 }

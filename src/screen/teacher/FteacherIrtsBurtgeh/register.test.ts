@@ -179,8 +179,6 @@ describe('lateMinutes', () => {
     ['36 is too many', '36', null],
     ['the keypad allows 100', '100', null],
     ['a decimal point', '7.5', null],
-    ['a point at the end', '12.', null],
-    ['a lone point', '.', null],
     ['the keypad without a value', '-', null],
   ])('%s', (_name, typed, stored) => {
     expect(lateMinutes(typed)).toBe(stored)

@@ -64,7 +64,6 @@ describe('markTyped', () => {
       '100',
       'A',
     ],
-    ['a point at the end is kept as typed', {}, '12.', 'F'],
     [
       'decimal bounds as the services print them',
       {schemes: [band('A', new JsonDouble(90), new JsonDouble(100))]},
