@@ -30,7 +30,7 @@ async function openHulansRequest(page: Page) {
   await hulansCard(page).getByRole('button', {name: 'Хариу өгөх'}).click()
   await expect(page.getByTestId('FteacherHuseltBatlah')).toBeVisible()
   await expect(page.getByRole('heading', {name: 'Холбох хүсэлт'})).toBeVisible()
-  // the requester's details on their tab
+  // the decision waits for the requester's details
   await page.getByRole('tab', {name: 'Хүсэлт илгээгч'}).click()
   await expect(page.getByTestId('FteacherHuseltBatlah-page1')).toContainText('Батбаяр')
 }

@@ -224,16 +224,16 @@ describe('a decision', () => {
     expect(pages).toEqual([])
   })
 
-  it.each([
-    ['while the requester’s details load', false],
-    ['after they failed', true],
-  ])('is sent %s: it needs only the request', async (_name, failed) => {
+  it('is not sent before the requester’s details have come, nor after they failed', async () => {
     const {svc} = open()
     await settle()
-    if (failed) await svc.answer(SENDER, reply(203, null, 'Танд энэ мэдээллийг харах эрх байхгүй байна.'))
+    await tap('Зөвшөөрөх')
+    await tap('Татгалзах')
+    await svc.answer(SENDER, reply(203, null, 'Танд энэ мэдээллийг харах эрх байхгүй байна.'))
     await tap('Зөвшөөрөх')
     await settle()
-    expect(svc.posts()).toHaveLength(1)
+    expect(svc.posts()).toEqual([])
+    expect(button('Зөвшөөрөх').closest('[aria-disabled]')).toHaveAttribute('aria-disabled', 'true')
   })
 
   it('runs one at a time: a second tap, or the other button, sends nothing while it runs', async () => {

@@ -92,9 +92,9 @@ export function FteacherHuseltBatlah() {
   }
 
   function onDecide(decision: Decision) {
-    // it needs only the request, whose card named the parent and the child: neither the details'
-    // load nor their failure holds it up. It outlives the page: opened again while it runs, or
-    // tapped on the other button, it sends no second one
+    // a decision waits for the requester's details, and never runs beside the other one
+    if (!detailsIn) return
+    // the request's decision outlives the page: opened again while it runs, it sends no second one
     write.run(`decision ${str(request, 'parentRelationRequestId')}`, (call) => postData(call, decision))
   }
 
@@ -195,6 +195,7 @@ export function FteacherHuseltBatlah() {
             <DecisionButton
               text={huseltTexts.decline}
               loading={declining}
+              usable={detailsIn}
               color={ColorPredefined.cPurple}
               splash={ColorPredefined.cRed}
               width={width * 0.4}
@@ -205,6 +206,7 @@ export function FteacherHuseltBatlah() {
             <DecisionButton
               text={huseltTexts.approve}
               loading={approving}
+              usable={detailsIn}
               color={ColorPredefined.cBlueLight}
               splash={ColorPredefined.cCyan}
               width={width * 0.4}
@@ -220,15 +222,21 @@ export function FteacherHuseltBatlah() {
 type DecisionButtonProps = {
   text: string
   loading: boolean
+  /** Dimmed until the details are in: taps do nothing before. */
+  usable: boolean
   color: number
   splash: number
   width: number
   onPressed: () => void
 }
 
-function DecisionButton(p: DecisionButtonProps) {
+function DecisionButton({usable, ...p}: DecisionButtonProps) {
   return (
-    <div className="FteacherHuseltBatlah-decision">
+    <div
+      className="FteacherHuseltBatlah-decision"
+      aria-disabled={!usable}
+      style={{opacity: usable ? 1 : 0.5}}
+    >
       <BtnLoad
         text={p.text}
         loading={p.loading}
