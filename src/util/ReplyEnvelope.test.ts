@@ -151,19 +151,20 @@ describe('classifyOldReply', () => {
     status,
   })
   const withMsg = (code: unknown) => as(code, 'err', {msg: 'msg of ' + String(code)})
+  const refused = (code: unknown) => as(code, 'err')
 
   type Row = [string, OldMethod, number, string, unknown, boolean]
   it.each<Row>([
     ['get 200/200', 'get', 200, env(200), as(200, 'ok'), false],
     ['get 204/201', 'get', 204, env(201), as(201, 'ok'), false],
-    ['put 200/201 is a failure', 'put', 200, env(201), withMsg(201), false],
+    ['put 200/201 is a failure', 'put', 200, env(201), refused(201), false],
     ['delete 200/204', 'delete', 200, env(204), as(204, 'ok'), false],
     ['403 code: auth alone', 'post', 200, env(403), {status: 'auth'}, false],
-    ['get 200/401: failure', 'get', 200, env(401), withMsg(401), false],
-    ['post 200/401: failure, not ok', 'post', 200, env(401), withMsg(401), false],
-    ['post 200/409: failure, not ok', 'post', 200, env(409), withMsg(409), false],
-    ['post 200/404', 'post', 200, env(404), withMsg(404), false],
-    ['code "200" as text', 'get', 200, env('200'), withMsg('200'), false],
+    ['get 200/401: failure', 'get', 200, env(401), refused(401), false],
+    ['post 200/401: failure, not ok', 'post', 200, env(401), refused(401), false],
+    ['post 200/409: failure, not ok', 'post', 200, env(409), refused(409), false],
+    ['post 200/404', 'post', 200, env(404), refused(404), false],
+    ['code "200" as text', 'get', 200, env('200'), refused('200'), false],
     ['empty body', 'get', 200, '', {status: 'ok'}, false],
     ['body without a code', 'post', 201, '[1,2]', {status: 'ok'}, false],
     [

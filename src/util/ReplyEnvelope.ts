@@ -221,7 +221,8 @@ export function classifyOldReply(
   const okCodes = method === 'put' || method === 'delete' ? [200, 204] : [200, 201, 204]
   if (codeIs(code, ...okCodes)) return {status: withStatus(reply, 'ok'), rejected: false}
   if (codeIs(code, 403)) return {status: {status: 'auth'}, rejected: false}
-  return {status: errWithMessage(reply), rejected: false}
+  // the service's own refusal keeps its envelope as it came, with no "msg" beside it
+  return {status: withStatus(reply, 'err'), rejected: false}
 }
 
 /** How `json` reports an exchange that failed or passed its 60 s. */
