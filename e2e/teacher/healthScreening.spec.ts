@@ -204,7 +204,7 @@ test('a staff card held to the camera is saved suspicious with the typed tempera
     expect.objectContaining({
       personId: worker.personId,
       memberId: worker.memberId,
-      studentGroupId: worker.memberId,
+      studentGroupId: '',
       studentFlag: 'N',
       temperature: '37.5',
       flagList: [{flagId: '4'}, {flagId: '1'}],
@@ -340,8 +340,8 @@ test('by lists, two rows saved one after the other both land and the list stays'
       .sort(),
   ).toEqual(
     [
-      [first.personId, `M${first.personId}`, `M${first.personId}`],
-      [second.personId, `M${second.personId}`, `M${second.personId}`],
+      [first.personId, `M${first.personId}`, '51001'],
+      [second.personId, `M${second.personId}`, '51001'],
     ].sort(),
   )
 

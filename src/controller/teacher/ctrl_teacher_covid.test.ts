@@ -366,7 +366,7 @@ describe('postHealth', () => {
       over.flags ?? [],
       person,
       over.temperature ?? NORMAL_TEMPERATURE,
-      {onSaved: over.onSaved},
+      {studentGroupId: '51001', onSaved: over.onSaved},
     )
   const ok: JsonMap = {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай', RESULT: null}
 
@@ -377,8 +377,7 @@ describe('postHealth', () => {
     expect(service.posts()).toEqual([
       {
         institutionId: '3001',
-        // the member id under both keys, whatever group the list shows
-        studentGroupId: 'M1',
+        studentGroupId: '51001',
         memberId: 'M1',
         personId: '1',
         buildingId: '4101',

@@ -97,6 +97,8 @@ export function typedTemperature(text: string): string | null {
 
 /** The one person a save is for, and what closes after it succeeded. */
 export type SaveTarget = {
+  /** The class group the person belongs to; "" for staff, who belong to none. */
+  studentGroupId: string
   /** Runs after a successful save, before its message: the page closes its own sheet or page. */
   onSaved?: () => void
 }
@@ -534,8 +536,7 @@ export class CtrlTeacherCovid extends Controller {
     }
     const record: HealthCheckRecord = {
       institutionId: this.institution,
-      // the service files the record under the person's member id, under both keys
-      studentGroupId: person.memberId,
+      studentGroupId: target.studentGroupId,
       memberId: person.memberId,
       personId: person.personId,
       buildingId: this.buildingId,

@@ -91,7 +91,7 @@ describe('a row’s "Хэвийн"', () => {
       ['1'],
       {personId: '9001', memberId: 'W9001', shownName: ''},
       '38.1',
-      {},
+      {studentGroupId: ''},
     )
     await answerLast()
     expect(row().dataset.status).toBe(enumParentCovid.positive)

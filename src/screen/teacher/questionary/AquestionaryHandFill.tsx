@@ -87,6 +87,7 @@ export function AquestionaryStudent() {
         failure={ctrl.errGetMembers}
         onRetry={() => void ctrl.getGroupMembers()}
         studentFlag
+        studentGroupId={ctrl.membersGroupId}
         decisions={decisionSets.student}
       />
     </div>
@@ -104,6 +105,7 @@ export function AquestionaryWorker() {
         failure={ctrl.errGetWorkers}
         onRetry={() => void ctrl.getWorkers()}
         studentFlag={false}
+        studentGroupId=""
         decisions={decisionSets.listedStaff}
       />
     </div>
@@ -117,10 +119,12 @@ type RowsProps = {
   failure: string
   onRetry: () => void
   studentFlag: boolean
+  /** The group the rows belong to; "" for staff. */
+  studentGroupId: string
   decisions: readonly DecisionToggle[]
 }
 
-function PersonRows({rows, loading, failure, onRetry, studentFlag, decisions}: RowsProps) {
+function PersonRows({rows, loading, failure, onRetry, studentFlag, studentGroupId, decisions}: RowsProps) {
   const ctrl = useController(registry.find(CtrlTeacherCovid))
   const nav = useNavigator()
 
@@ -132,12 +136,13 @@ function PersonRows({rows, loading, failure, onRetry, studentFlag, decisions}: R
     const stillNormal = ctrl.personStatus.get(row.personId) === enumParentCovid.negative
     if (savedNormal.current.has(row.personId) && stillNormal) return
     void ctrl.postHealth(ScreeningDecision.normal, '', studentFlag, [], row, NORMAL_TEMPERATURE, {
+      studentGroupId,
       onSaved: () => savedNormal.current.add(row.personId),
     })
   }
   const onSuspicious = (row: ModelMembers) => {
     savedNormal.current.delete(row.personId)
-    openSymptomSheet(nav, {person: row, shownName: row.shownName, studentFlag, decisions})
+    openSymptomSheet(nav, {person: row, shownName: row.shownName, studentFlag, studentGroupId, decisions})
   }
 
   return (

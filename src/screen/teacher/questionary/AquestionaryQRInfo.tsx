@@ -29,9 +29,11 @@ export function AquestionaryQRInfo() {
     student
       ? {personId: ctrl.qrStudent.pId, memberId: ctrl.qrStudent.stgId, shownName: ''}
       : {personId: ctrl.qrWorker.pId, memberId: ctrl.qrWorker.wrkId, shownName: ''}
+  const studentGroupId = student ? ctrl.qrStudent.stgId : ''
 
   const onNormal = () => {
     void ctrl.postHealth(ScreeningDecision.normal, '', student, [], person(), NORMAL_TEMPERATURE, {
+      studentGroupId,
       onSaved: () => page.close(),
     })
   }
@@ -41,6 +43,7 @@ export function AquestionaryQRInfo() {
       person: person(),
       shownName,
       studentFlag: student,
+      studentGroupId,
       decisions: student ? decisionSets.student : decisionSets.scannedStaff,
       onSaved: () => page.close(),
     })

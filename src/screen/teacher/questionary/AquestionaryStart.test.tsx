@@ -184,7 +184,7 @@ describe('AquestionaryStart', () => {
     fireEvent.click(within(info).getByRole('button', {name: 'Хэвийн'}))
     const [save, ...more] = service.asked('api/health/flag/save')
     expect(more).toEqual([])
-    expect(save.body).toMatchObject({personId: '7', memberId: 'W7', studentGroupId: 'W7', studentFlag: 'N'})
+    expect(save.body).toMatchObject({personId: '7', memberId: 'W7', studentGroupId: '', studentFlag: 'N'})
     service.answer('api/health/flag/save', {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай', RESULT: null})
     await waitFor(() => expect(screen.queryByTestId('AquestionaryQRInfo')).toBeNull())
     expect(screen.getByTestId('showQRDialog')).toBeInTheDocument()

@@ -57,6 +57,7 @@ export type SymptomSheetArgs = {
   /** The name in the title bar. */
   shownName: string
   studentFlag: boolean
+  studentGroupId: string
   decisions: readonly DecisionToggle[]
   /** After a successful save, beside the sheet itself closing: the scanned person's page closes too. */
   onSaved?: () => void
@@ -116,6 +117,7 @@ function SymptomSheet({sheet, ...args}: SymptomSheetArgs & {sheet: number}) {
       args.person,
       temperature.value,
       {
+        studentGroupId: args.studentGroupId,
         onSaved: () => {
           route.close()
           args.onSaved?.()
