@@ -19,7 +19,7 @@ describe('leaveProblem', () => {
     ['a start date not yet whole', {startDate: '2026-12-2'}, leaveTexts.incomplete],
     ['a start date that is no day', {startDate: '2026-02-30'}, leaveTexts.badDates],
     ['by days, no end date', {endDate: ''}, leaveTexts.badDates],
-    ['by days, the end before the start', {endDate: '2026-12-27'}, leaveTexts.badDates],
+    ['by days, the end before the start', {endDate: '2026-12-27'}, leaveTexts.endFirst],
     ['by days, one day', {endDate: '2026-12-28'}, null],
     ['by hours, no times: sent without them', {interval: 3, endDate: ''}, null],
     ['by hours, a time half typed', {interval: 3, startTime: '10:3'}, leaveTexts.badTimes],

@@ -23,7 +23,8 @@ export type LeaveForm = {
 
 export const leaveTexts = {
   incomplete: 'Та чөлөө авсан шалтгаан, хугацаа, чөлөө авч эхлэх огноог заавал оруулах шаардлагатай.',
-  badDates: 'Чөлөөний эхлэх, дуусах огноог зөв оруулна уу: дуусах огноо эхлэх огнооноос өмнө байж болохгүй.',
+  badDates: 'Чөлөөний эхлэх, дуусах огноог зөв оруулна уу.',
+  endFirst: 'Чөлөөний дуусах огноо эхлэх огнооноос өмнө байж болохгүй.',
   badTimes: 'Чөлөөний эхлэх, дуусах цагийг зөв оруулна уу.',
   saved: 'Чөлөөний бүртгэл амжилттай хадгалагдлаа.',
   decided: 'Хүсэлтийн төлвийг баталгаажууллаа.',
@@ -55,7 +56,8 @@ export function leaveProblem(f: LeaveForm): string | null {
   if (f.category === '' || f.startDate.length < 10) return leaveTexts.incomplete
   if (!isDay(f.startDate)) return leaveTexts.badDates
   if (f.interval === 2) {
-    if (!isDay(f.endDate) || f.endDate < f.startDate) return leaveTexts.badDates
+    if (!isDay(f.endDate)) return leaveTexts.badDates
+    if (f.endDate < f.startDate) return leaveTexts.endFirst
     return null
   }
   // the times may be left out; a time typed must be one of the day, and the end after the start
