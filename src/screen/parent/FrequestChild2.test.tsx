@@ -7,6 +7,7 @@ import {setLogSink} from 'src/platform/log/log'
 import {type CallStatus, json} from 'src/util/json'
 import {type childRequestPage, events} from 'src/util/events'
 import {Memory} from 'src/util/Memory'
+import {fakeOlderApi, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
 import {allChecked, FrequestChild2, maskTeacher} from './FrequestChild2'
 
@@ -112,6 +113,21 @@ describe('FrequestChild2', () => {
     Memory.requestedChildInfo.studentPersonId = '300999'
     await puts[0].answer({status: 'ok', SUCCESS_CODE: 200})
     expect(Memory.requestedChildInfo.studentPersonId).toBe('300999')
+  })
+
+  it('past the time limit: the connection message, no second request on a tap, and a late yes still empties the record', async () => {
+    vi.restoreAllMocks()
+    const calls = fakeOlderApi()
+    open(ready)
+    fireEvent.click(screen.getByRole('button', {name: 'Бүртгүүлэх'}))
+    await sent()
+    const late = await calls[0].timeOut()
+    expect(await screen.findByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', {name: 'Бүртгүүлэх', hidden: true}))
+    await sent()
+    expect(calls).toHaveLength(1)
+    await late.answer({status: 'ok', SUCCESS_CODE: 200})
+    expect(Memory.requestedChildInfo.studentPersonId).toBe('')
   })
 
   it('a refusal shows the service message and keeps the record', async () => {

@@ -12,7 +12,7 @@ import {useTextController} from 'src/widget/textField'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {SaveButton} from './FormFrame'
 import {PlacePickers, isKindergartenChosen, record} from './placePickers'
-import {callStatusText, messageOf} from 'src/util/failureText'
+import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
 
 /** "*.***…": any first character, a dot, then at most 54 more. */
 export function maskTeacher(typed: string): string {
@@ -44,8 +44,13 @@ export function FrequestChild2() {
     const context = {navigator: nav, mounted: write.shown}
     // one request per child: another child's goes out while this one's runs
     const sent = {...record()}
+    // held past the time limit until it has really ended: a tap after the connection message sends
+    // no second request, and a late yes still empties the record
     write.run(recordKey('sendRequest', sent), async (call) => {
-      const reply = await json.put(sent, context, 'ParentRelationRequest/sendRequest')
+      const reply = await call.past(
+        json.put(sent, context, 'ParentRelationRequest/sendRequest', {late: true}),
+        () => Sheets.sheetWarning(olderApiTexts.checkInternet),
+      )
       const accepted = reply.status === 'ok' && num(reply, 'SUCCESS_CODE') === 200
       // the sent record goes even when the page was left, so it is not sent a second time; a record
       // filled for another child since stays
