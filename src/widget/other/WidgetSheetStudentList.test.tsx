@@ -88,11 +88,15 @@ describe('sheetListStudent', () => {
     expect(picks).toEqual([[1, 'A(II)']])
   })
 
-  it('a list answered 200 but empty is "no data", not a failure', async () => {
-    vi.spyOn(jsonTeacher, 'get').mockResolvedValue({SUCCESS_CODE: 200, RESULT: []})
+  it.each<[string, ReplyEnvelope]>([
+    ['answered 200 but empty', {SUCCESS_CODE: 200, RESULT: []}],
+    ['answered 201, nothing found', {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Мэдээлэл олдсонгүй.', RESULT: []}],
+  ])('a list %s is "no data", not a failure', async (_name, reply) => {
+    vi.spyOn(jsonTeacher, 'get').mockResolvedValue(reply)
     renderApp({routes: {'/': Home}})
     open([], () => {}, 12)
     expect(await screen.findByText(emptyLookupText)).toBeInTheDocument()
     expect(screen.queryByText(failedListText)).toBeNull()
+    expect(TeacherDatas.listBlood).toEqual([])
   })
 })

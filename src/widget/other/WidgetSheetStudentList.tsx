@@ -47,8 +47,9 @@ export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, te
       const context: CallContext = {navigator, mounted: isOpen}
       const reply = await jsonTeacher.get(context, url)
       const read = readLookup(reply, temp, url)
-      // a 200 with a readable list: an empty one is "no data", not a failure
-      return shownOutcome({rows: read, fetched: read !== null && codeIs(reply.SUCCESS_CODE, 200)})
+      // a 200 with a readable list, or the service's 201 (nothing found): an empty one is "no data",
+      // not a failure
+      return shownOutcome({rows: read, fetched: read !== null && codeIs(reply.SUCCESS_CODE, 200, 201)})
     },
   })
   const loading = page.loading
