@@ -43,7 +43,9 @@ async function exit(page: Page) {
 
 const topics = (page: Page) => page.evaluate('window.__kuvoPush.topics()') as Promise<string[]>
 
-test('a teacher logs in, and the account is offered and filled in at the next log-in', async ({page}) => {
+test('a teacher logs in, and the account is offered at the next log-in, its password not kept by the browser', async ({
+  page,
+}) => {
   await openLogin(page)
   await expect(page.getByRole('button', {name: 'Хадгалсан бүртгэлүүд'})).toHaveCount(0)
   await logIn(page, 'school')
@@ -52,10 +54,13 @@ test('a teacher logs in, and the account is offered and filled in at the next lo
 
   await exit(page)
   await expect(page.getByLabel('Багшийн код')).toHaveValue('BAGSH001')
-  await expect(page.getByLabel('Нууц үг')).toHaveValue('Bagsh123')
+  // the next person at the screen can't sign in as the teacher who left
+  await expect(page.getByLabel('Нууц үг')).toHaveValue('')
   await page.getByRole('button', {name: 'Хадгалсан бүртгэлүүд'}).click()
   await expect(page.getByTestId('ItemUserList')).toHaveText(['BAGSH001'])
   await page.getByTestId('ItemUserList').click()
+  await expect(page.getByLabel('Нууц үг')).toHaveValue('')
+  await page.getByLabel('Нууц үг').fill('Bagsh123')
   await page.getByRole('button', {name: 'СИСТЕМД НЭВТРЭХ'}).click()
   await expect(page.getByTestId('Ateacher')).toBeVisible()
 })

@@ -2,6 +2,7 @@
 import {type LogLine, setLogSink} from 'src/platform/log/log'
 import {installSql, sql} from 'src/platform/sql/SqlDb'
 import {memorySql} from 'src/platform/sql/SqlDb.memory'
+import {credentials} from 'src/platform/stores/credentials'
 import {installStores} from 'src/platform/stores/KeyValueStore'
 import {type MemoryStore, memoryStores} from 'src/platform/stores/KeyValueStore.memory'
 import {DB, passwordKey} from './DB'
@@ -16,10 +17,13 @@ beforeEach(() => {
   const stores = memoryStores()
   secrets = stores.protected
   installStores(stores)
+  // the phone's behaviour: its protected store keeps the passwords
+  credentials.enabled = true
 })
 
 afterEach(() => {
   setLogSink(null)
+  credentials.enabled = false
 })
 
 async function openDb(): Promise<DB> {
@@ -101,6 +105,16 @@ describe('userUpsert', () => {
     const db = await openDb()
     await db.userUpsert({name, pass})
     expect(await db.userList()).toEqual([{id: 1, name, pass, selected: 1}])
+  })
+})
+
+describe('the browser build', () => {
+  it('keeps the account but not its password', async () => {
+    credentials.enabled = false
+    const db = await openDb()
+    await db.userUpsert({name: 'T1001', pass: 'нууц'})
+    expect(await db.userList()).toEqual([{id: 1, name: 'T1001', pass: '', selected: 1}])
+    expect(secrets.data.has(passwordKey('T1001'))).toBe(false)
   })
 })
 

@@ -1,6 +1,7 @@
 /** Saved teacher accounts of this device: the rows in SQLite, their passwords in the protected store. */
 import {logChannel} from 'src/platform/log/log'
 import {type SqlDb, type SqlSchema, type SqlValue, sql} from 'src/platform/sql/SqlDb'
+import {credentials} from 'src/platform/stores/credentials'
 import {store} from 'src/platform/stores/KeyValueStore'
 
 /** A saved account as the log-in screen gets it, its password filled in. */
@@ -87,7 +88,10 @@ export class DB {
     } else {
       await db.execute('insert into users(name,pass,selected) values(?,?,1)', [account.name, ''])
     }
-    await store('protected').set(passwordKey(account.name), account.pass)
+    // the phone's protected store keeps it; the browser build keeps no password, not even for its tab,
+    // so the next person at the screen can't sign in as the teacher who left
+    if (credentials.enabled) await store('protected').set(passwordKey(account.name), account.pass)
+    else await store('protected').remove(passwordKey(account.name))
   }
 
   private open(): SqlDb {

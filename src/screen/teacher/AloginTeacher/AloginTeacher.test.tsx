@@ -2,6 +2,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.memory'
+import {credentials} from 'src/platform/stores/credentials'
 import {renderApp} from 'src/test/render'
 import {DB} from 'src/util/DB'
 import type {CallError, ReplyEnvelope} from 'src/util/ReplyEnvelope'
@@ -119,7 +120,14 @@ async function answer(reply: ReplyEnvelope, at = -1) {
 
 const savedNames = async (db: DB) => (await db.userList()).map((a) => [a.name, a.pass, a.selected])
 
-afterEach(() => act(() => TeacherDatas.logout()))
+// the phone's saved accounts, passwords included; the browser build's are tested beside the database
+beforeEach(() => {
+  credentials.enabled = true
+})
+afterEach(() => {
+  credentials.enabled = false
+  act(() => TeacherDatas.logout())
+})
 
 describe('logging in', () => {
   it('posts the two fields, fills the holder from the reply and replaces itself with the shell', async () => {
