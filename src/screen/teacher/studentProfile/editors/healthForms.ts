@@ -1,10 +1,10 @@
 /** The health forms: allergy, prohibited food, body measurement, surgery, incident and vaccination. */
-import {type FieldDef, type FormDef, filled, opening, own} from './formTable'
+import {type FormDef, filled, input, opening, own} from './formTable'
 
 // the asterisks belong to the labels: an empty text or date is sent as it stands (where a form's button
 // waits for its fields, `saveWhen` says so)
-const date = (name: string, label: string, from: string): FieldDef => ({kind: 'date', name, label, from})
-const text = (name: string, label: string, from: string): FieldDef => ({kind: 'text', name, label, from})
+const date = (name: string, label: string, from: string) => input('date', name, label, from)
+const text = (name: string, label: string, from: string) => input('text', name, label, from)
 
 export const healthForms: readonly FormDef[] = [
   {
