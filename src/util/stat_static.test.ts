@@ -41,6 +41,10 @@ describe('helpers', () => {
     ['absent code', {}, false],
     ['empty list', {A: []}, false],
     ['rows', {A: [{}]}, true],
+    ['a row among junk', {A: [null, 5, {indicator_value1: 3}]}, true],
+    ['junk only', {A: [null, 5, 'x']}, false],
+    ['a text', {A: 'abc'}, false],
+    ['a map', {A: {indicator_value1: 3}}, false],
   ])('hasData: %s', (_name, map, expected) => {
     expect(stat_static.hasData(map as never, 'A')).toBe(expected)
   })

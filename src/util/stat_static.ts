@@ -129,12 +129,9 @@ export const stat_static = {
     return textOf(field(rows[index], key) ?? null)
   },
 
+  /** A code has data when its list holds a row; a list of anything but rows would draw a section of blanks. */
   hasData(map: SessionIndicatorMap, code: string): boolean {
-    const v = Object.hasOwn(map, code) ? map[code] : undefined
-    if (Array.isArray(v)) return v.length > 0
-    if (typeof v === 'string') return v.length > 0
-    if (isMap(v)) return Object.keys(v).length > 0
-    return false
+    return rowsOf(map, code).length > 0
   },
 
   oron(text: string): string {

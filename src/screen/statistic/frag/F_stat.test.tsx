@@ -1,6 +1,6 @@
 /** The summary page: its totals follow the year and organisation, wherever they were chosen, and a late reply still fills them. */
 import {act, fireEvent, screen} from '@testing-library/react'
-import type {JsonMap} from 'src/platform/json/JsonReader'
+import type {JsonMap, JsonValue} from 'src/platform/json/JsonReader'
 import {TimeoutError} from 'src/util/req/requests'
 import {type SessionOutcome, stat_static} from 'src/util/stat_static'
 import {deferred} from 'src/test/deferred'
@@ -64,6 +64,22 @@ describe('F_stat', () => {
     expect(stat_static.menu).toHaveProperty('BB2_000001')
     expect(tile(/ЕБС Байгууллага/).textContent).toContain('5')
     expect(tile(/СӨБ Байгууллага/).textContent).toContain('6')
+  })
+})
+
+describe('F_stat tiles of a garbled list', () => {
+  it("read the code's first row, not a bad element before it", async () => {
+    await open()
+    const school = calls.shift()
+    if (!school) throw new Error('no totals request')
+    const result: Record<string, JsonValue[]> = Object.fromEntries(
+      school.codes.map((c) => [c, [{indicator_value1: 7}]]),
+    )
+    result.BB2_000001 = [null, 5, {indicator_value1: 1234}]
+    await act(async () => school.resolve({ok: true, reply: {SUCCESS_CODE: 200, RESULT: result}}))
+    await answerNext(9)
+    expect(tile(/ЕБС Байгууллага/).textContent).toContain('1,234')
+    expect(tile(/ЕБС Байгууллага/).textContent).not.toMatch(/null|\b0\b/)
   })
 })
 

@@ -11,7 +11,7 @@ import {useChangeSignal} from 'src/util/holder'
 import {readRows} from 'src/util/listReply'
 import {emptyOutcome, failedOutcome, usePageLoad} from 'src/util/pageLoad'
 import {readable, withOpacity} from 'src/util/readableColor'
-import {sessionTexts, stat_static} from 'src/util/stat_static'
+import {rowsOf, sessionTexts, stat_static} from 'src/util/stat_static'
 import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
 import {elevationShadow} from 'src/widget/surface'
 import {statColors, StatLoadPanel} from '../statBlocks'
@@ -50,7 +50,7 @@ function hasTotals(): boolean {
 /** A tile's value: "indicator_value1" of the code's first row, empty when it has none. */
 export function menuText(code: string): string {
   return stat_static.hasData(stat_static.menu, code)
-    ? stat_static.getString(0, stat_static.menu[code], 'indicator_value1')
+    ? stat_static.getString(0, rowsOf(stat_static.menu, code), 'indicator_value1')
     : ''
 }
 
