@@ -86,6 +86,10 @@ describe('readCertificateCard', () => {
     ['no RESULT', {SUCCESS_CODE: 200}],
     ['header not a list', {RESULT: {results: {header: 'x'}}}],
     ['elements not objects', reply([null, 3, 'a'])],
+    [
+      'objects of no known type or with no value',
+      reply([{type: {a: 1}, value: null}, {type: 'NAME', name: 'x'}, {type: 'LAST_NAME'}]),
+    ],
   ])('gives empty fields for %s', (_name, r) => {
     expect(readCertificateCard(r).registerNumber).toBe('')
     expect(hasHeader(r)).toBe(false)

@@ -121,9 +121,9 @@ function results(reply: unknown) {
   return map(field(reply, 'RESULT'), 'results')
 }
 
-/** Whether a look-up reply found a document: its header list holds something. */
+/** Whether a look-up reply found a document: a header element of a type the card shows carries a value. */
 export function hasHeader(reply: unknown): boolean {
-  return headerItems(reply).length > 0
+  return Object.values(readCertificateCard(reply)).some((value) => value !== '')
 }
 
 /** The header's elements; one that is no object is skipped and logged. */
