@@ -110,7 +110,7 @@ describe('applyClasses', () => {
       {
         ids: ['OLD'],
         chosen: 'OLD',
-        err: 'Хариуны "classId" талбар текст биш байна.',
+        err: 'Хүсэлт амжилтгүй.',
         next: null,
         cached: false,
       },
@@ -222,7 +222,7 @@ describe('applyLessons', () => {
     [
       'a malformed list is a failure',
       ok([lessonJson({isCompletion: 1})]),
-      {count: 1, chosen: 'C1', err: 'Хариуны "isCompletion" талбар текст биш байна.', cached: false},
+      {count: 1, chosen: 'C1', err: 'Хүсэлт амжилтгүй.', cached: false},
     ],
     [
       'a malformed lesson among good ones is skipped',

@@ -1,6 +1,7 @@
 /** The teacher's classes, the sessions of the chosen class and its lessons in the chosen session, each with its chosen item. */
 import {showToast} from 'src/platform/banner/banner'
 import {field} from 'src/platform/json/JsonReader'
+import {logChannel} from 'src/platform/log/log'
 import {Controller} from 'src/platform/registry/registry'
 import {ModelAttendance, ModelAttendanceList} from 'src/model/teacher/ModelAttendance'
 import {ModelClass, ModelClassList} from 'src/model/teacher/ModelClass'
@@ -15,6 +16,8 @@ import {type CallContext, stillShown} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {messageOf} from 'src/util/failureText'
 import {tellStale} from 'src/util/events'
+
+const log = logChannel('journal')
 
 export const irtsTexts = {
   connection: outcomeTexts.checkConnection,
@@ -142,7 +145,7 @@ export function applyClasses(s: IrtsState, key: string, reply: unknown, wantedCl
   if (!codeIs(field(reply, 'SUCCESS_CODE'), 200))
     return {state: {...base, errClass: messageOf(reply)}, next: null}
   const read = ModelClassList(field(reply, 'RESULT'))
-  if (!read.ok) return {state: {...base, errClass: read.reason}, next: null}
+  if (!read.ok) return {state: {...base, errClass: unreadable(read.reason)}, next: null}
   const cacheClass = new Map(s.cacheClass).set(key, read.value)
   const shown = showClasses({...base, cacheClass}, read.value, wantedClassId)
   return {state: {...shown.state, errClass: ''}, next: shown.next}
@@ -154,7 +157,7 @@ export function applySessions(s: IrtsState, key: string, reply: unknown, wantedS
   if (!codeIs(field(reply, 'SUCCESS_CODE'), 200))
     return {state: {...base, errSession: messageOf(reply)}, next: null}
   const read = ModelSessionList(field(reply, 'RESULT'))
-  if (!read.ok) return {state: {...base, errSession: read.reason}, next: null}
+  if (!read.ok) return {state: {...base, errSession: unreadable(read.reason)}, next: null}
   const cacheSession = new Map(s.cacheSession).set(key, read.value)
   const shown = showSessions({...base, cacheSession}, read.value, wantedSessionId)
   return {state: {...shown.state, errSession: ''}, next: shown.next}
@@ -173,9 +176,15 @@ export function applyLessons(s: IrtsState, key: string, reply: unknown): Step {
   }
   if (!codeIs(code, 200)) return {state: {...base, errAttendance: messageOf(reply)}, next: null}
   const read = ModelAttendanceList(field(reply, 'RESULT'))
-  if (!read.ok) return {state: {...base, errAttendance: read.reason}, next: null}
+  if (!read.ok) return {state: {...base, errAttendance: unreadable(read.reason)}, next: null}
   const cacheAttendance = new Map(s.cacheAttendance).set(key, read.value)
   return {state: showLessons({...base, cacheAttendance}, read.value), next: null}
+}
+
+/** A list that could not be read: what was wrong goes to the log, the user reads the failure text. */
+function unreadable(reason: string): string {
+  log.warning('unreadable list: ', reason)
+  return outcomeTexts.failedRequest
 }
 
 /** A load that failed or ran out of time: its loading flag ends and its reason is shown. */
