@@ -56,3 +56,13 @@ export function readRows<T>(list: unknown, readRow: (row: JsonMap) => T | null, 
   })
   return rows
 }
+
+/**
+ * A row reader for `readRows` keeping only the rows whose `key` holds a text, read by `read`: a row
+ * without its id would be shown blank and asked for with an empty one.
+ */
+export function withText(key: string): (row: JsonMap) => JsonMap | null
+export function withText<T>(key: string, read: (row: JsonMap) => T): (row: JsonMap) => T | null
+export function withText<T>(key: string, read?: (row: JsonMap) => T) {
+  return (row: JsonMap) => (str(row, key) === '' ? null : read ? read(row) : row)
+}

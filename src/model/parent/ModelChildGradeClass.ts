@@ -1,6 +1,6 @@
 /** A school year in which a child has course grades. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {readRows, withText} from 'src/util/listReply'
 
 export type ModelChildGradeClass = {
   /** The class level of that year; it selects the course grades. */
@@ -22,8 +22,11 @@ export const ModelChildGradeClass = {
   },
 }
 
-/** The years of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
+/**
+ * The years of a reply's list in its order, or null when it is not a list; an element that is no
+ * object, or has no class level to ask its grades by, is skipped.
+ */
 export function ModelChildGradeClassList(value: unknown): ModelChildGradeClass[] | null {
   if (!Array.isArray(value)) return null
-  return readRows(value, ModelChildGradeClass.fromJson, 'ModelChildGradeClass')
+  return readRows(value, withText('academicLevel', ModelChildGradeClass.fromJson), 'ModelChildGradeClass')
 }

@@ -1,6 +1,6 @@
 /** One academic term as the parent service lists it. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {readRows, withText} from 'src/util/listReply'
 
 export type ModelChildTerm = {
   sessionId: string
@@ -24,8 +24,8 @@ export const ModelChildTerm = {
     return ModelChildTerm.fromJson(null)
   },
 
-  /** The terms of a reply's list, in its order; an element that is not an object is skipped. */
+  /** The terms of a reply's list, in its order; an element that is not an object, or has no term id to ask by, is skipped. */
   list(list: unknown): ModelChildTerm[] {
-    return readRows(list, ModelChildTerm.fromJson, 'ModelChildTerm')
+    return readRows(list, withText('termId', ModelChildTerm.fromJson), 'ModelChildTerm')
   },
 }

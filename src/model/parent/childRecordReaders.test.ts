@@ -142,3 +142,14 @@ describe('the list readers', () => {
     expect(ModelChildSubjectList(list)).toHaveLength(count)
   })
 })
+
+describe('the term list', () => {
+  it('leaves out a term with no id to ask its lessons or marks by', () => {
+    const got = ModelChildTerm.list([
+      {},
+      {termName: '1-р улирал', termId: null},
+      {termId: 78, termName: '2-р улирал'},
+    ])
+    expect(got.map((t) => t.termId)).toEqual(['78'])
+  })
+})

@@ -107,7 +107,6 @@ const lists: [name: string, read: ListReader][] = [
   ['ModelChildGroupList', ModelChildGroupList],
   ['ModelChildMovementOutList', ModelChildMovementOutList],
   ['ModelChildMovementInList', ModelChildMovementInList],
-  ['ModelChildGradeClassList', ModelChildGradeClassList],
   ['ModelChildGradeList', ModelChildGradeList],
   ['ModelChildExamList', ModelChildExamList],
   ['ModelChildAttendanceList', ModelChildAttendanceList],
@@ -131,6 +130,20 @@ describe.each(readers)('%s', (_name, read, keys, dropped) => {
     expect([record[first], record[second]]).toEqual(['', ''])
     if (third) expect(record[third]).toBe('7')
     expect(rest.map((k) => record[k])).toEqual(rest.map(() => ''))
+  })
+})
+
+describe('ModelChildGradeClassList', () => {
+  it.each<[string, unknown, string[] | null]>([
+    ['years in order', [{academicLevel: '4'}, {academicLevel: 5}], ['4', '5']],
+    [
+      'a year with no class level, or a bad element, is left out',
+      [{}, {academicLevel: null}, 3, {academicLevel: '6'}],
+      ['6'],
+    ],
+    ['an object that is no list', {}, null],
+  ])('%s', (_case, value, levels) => {
+    expect(ModelChildGradeClassList(value)?.map((y) => y.academicLevel) ?? null).toEqual(levels)
   })
 })
 

@@ -3,9 +3,9 @@
  * calculation date and the attendance dates. Each fills `Stat_datas` even when its page has gone,
  * unless the holder was reset for another user or organisation in the meantime.
  */
-import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {field, str} from 'src/platform/json/JsonReader'
 import {messageOf} from 'src/util/failureText'
-import {readRows} from 'src/util/listReply'
+import {readRows, withText} from 'src/util/listReply'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -67,6 +67,3 @@ export async function loadAttendanceDates(past: LoadCall['past']): Promise<LoadO
   Stat_datas.changed.notify()
   return stepDone()
 }
-
-/** A row reader keeping the rows whose `key` holds a text: one without its id or day would be asked for with an empty one. */
-export const withText = (key: string) => (row: JsonMap) => (str(row, key) !== '' ? row : null)
