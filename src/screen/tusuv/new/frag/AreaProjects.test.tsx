@@ -129,18 +129,27 @@ describe('F_niislel', () => {
     expect(pending.map((p) => p.path)).toEqual(['district/list', 'district/list'])
   })
 
-  it('an area the list gives without an id shows the failure, not a loader that never ends', async () => {
+  it('an area the list gives without an id is left out: the first with one is shown and asked for', async () => {
     await open()
-    await reply('district/list', [{name: 'Хан-Уул', tCount: 3}, ...districts])
+    await reply('district/list', [{name: 'Хан-Уул', tCount: 3}, null, ...districts])
+    expect(pending.map((p) => p.path)).toEqual(['district/list', 'aimag/1'])
+    await reply('aimag/1', [{pipNm: 'Сүхбаатарын цэцэрлэг', exePer: 10}])
     const page = screen.getByTestId('F_niislel')
-    expect(pending.map((p) => p.path)).toEqual(['district/list'])
-    expect(within(page).getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
-    expect(within(page).queryByText('Мэдээлэл татаж байна...')).toBeNull()
-    // another area of the list still loads its projects
+    expect(within(page).getByText('Сүхбаатарын цэцэрлэг')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', {name: 'Төслийн жагсаалт'}))
-    fireEvent.click(await screen.findByText('Баянзүрх'))
-    await reply('aimag/2', [{pipNm: 'Баянзүрхийн сургууль', exePer: 10}])
-    expect(within(page).getByText('Баянзүрхийн сургууль')).toBeInTheDocument()
+    expect(await screen.findByText('Баянзүрх')).toBeInTheDocument()
+    expect(screen.queryByText('Хан-Уул')).toBeNull()
+  })
+
+  it('a list of areas none of which has an id is a failure whose retry asks the list again', async () => {
+    await open()
+    await reply('district/list', [{name: 'Хан-Уул'}, {}])
+    const page = screen.getByTestId('F_niislel')
+    expect(within(page).getByText('Төсвийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    await retry()
+    expect(pending.map((p) => p.path)).toEqual(['district/list', 'district/list'])
+    await reply('district/list', districts)
+    expect(pending.map((p) => p.path)).toContain('aimag/1')
   })
 
   it('after a failed load of the second district the retry starts again from the first', async () => {

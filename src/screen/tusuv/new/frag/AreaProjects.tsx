@@ -7,7 +7,7 @@ import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, type JsonValue, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {readRows} from 'src/util/listReply'
+import {readRows, withText} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
@@ -39,7 +39,8 @@ type Props = {
 }
 
 export function AreaProjects({testId, path, cache, imgUrl}: Props) {
-  const areas = (): JsonMap[] => readRows(json[cache], (row) => row, path)
+  // an area without its id could be neither told apart nor asked for its projects
+  const areas = (): JsonMap[] => readRows(json[cache], withText('id'), path)
   const [indexAimag, setIndexAimag] = useState(0)
   // the first area's projects are asked with the area list's reply, not once the page has drawn it
   const early = useRef<{areaId: string; request: Promise<BudgetOutcome<JsonValue[]>>} | null>(null)
@@ -60,7 +61,7 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
       if (!out.ok) return failedOutcome(out.text)
       json[cache] = out.value
       const first = areas()[0]
-      if (first && str(first, 'id') !== '') {
+      if (first) {
         const request = json.getList(pathOf('aimag/', str(first, 'id')))
         // an answer no page waits for any more is dropped
         request.catch(() => {})
