@@ -77,7 +77,7 @@ async function loadTimetable(call: LoadCall): Promise<LoadOutcome<JsonMap[]>> {
     const read = await gridStep(
       call,
       pathOf('api/session/list/', TeacherDatas.institutionID, TeacherDatas.academicYear),
-      readRows,
+      (reply) => readRows(reply, 'sessionId'),
     )
     if (!read.ok) return read.outcome
     if (read.rows.length === 0) return emptyOutcome

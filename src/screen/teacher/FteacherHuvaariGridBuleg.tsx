@@ -47,7 +47,7 @@ export function FteacherHuvaariGridBuleg() {
       const read = await gridStep(
         call,
         pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
-        readRows,
+        (reply) => readRows(reply, 'studentGroupId'),
         bulegGridTexts.groupsFailed,
       )
       if (!read.ok) return read.outcome
@@ -75,7 +75,7 @@ export function FteacherHuvaariGridBuleg() {
         TeacherDatas.academicYear,
         str(chosenGroup, 'programStageId'),
       ),
-      readRows,
+      (reply) => readRows(reply, 'sessionId'),
     )
     if (!read.ok) return read.outcome
     // the sessions of a group no longer chosen are not shown

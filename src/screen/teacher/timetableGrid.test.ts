@@ -151,6 +151,26 @@ describe('readRows and readPattern', () => {
   })
 })
 
+describe('readRows of choices', () => {
+  const ok = (result: JsonValue): JsonMap => ({
+    SUCCESS_CODE: 200,
+    RESPONSE_MESSAGE: 'Амжилттай',
+    RESULT: result,
+  })
+
+  it.each<[string, JsonMap, ReturnType<typeof readRows>]>([
+    ['a session without its id is left out', ok([{}, {sessionId: 7}]), {ok: true, rows: [{sessionId: 7}]}],
+    [
+      'sessions that all lack it are broken',
+      ok([{}, {sessionId: null}]),
+      {ok: false, message: 'Хүсэлт амжилтгүй.'},
+    ],
+    ['no sessions is no failure', ok([]), {ok: true, rows: []}],
+  ])('%s', (_name, r, read) => {
+    expect(readRows(r, 'sessionId')).toEqual(read)
+  })
+})
+
 describe('currentIndex', () => {
   const rows = (...flags: JsonValue[]) => flags.map((f) => ({currentFlag: f}))
 

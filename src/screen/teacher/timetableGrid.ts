@@ -1,5 +1,5 @@
 /** The week timetable grid built from the service's nested lesson-period pattern, and how its replies are read. */
-import {field, isMap, type JsonMap, textOf} from 'src/platform/json/JsonReader'
+import {field, isMap, type JsonMap, list, str, textOf} from 'src/platform/json/JsonReader'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {readListReply} from 'src/util/listReply'
 
@@ -66,9 +66,18 @@ function cellOf(day: unknown, row: number): GridCell {
 /** A list reply: 200 with a list gives its rows, anything else the text to show. */
 export type RowsRead = {ok: true; rows: JsonMap[]} | {ok: false; message: string}
 
-export function readRows(reply: unknown): RowsRead {
+/**
+ * With `key`, a row without a text under it is left out: a choice without its id could only be asked
+ * for with an empty one; a list of nothing else is broken.
+ */
+export function readRows(reply: unknown, key?: string): RowsRead {
   const read = readListReply(reply, 'timetable')
-  if (read.ok && read.code === 200) return {ok: true, rows: read.rows}
+  if (read.ok && read.code === 200) {
+    const rows = key ? read.rows.filter((row) => str(row, key) !== '') : read.rows
+    const broken =
+      rows.length === 0 && Array.isArray(field(reply, 'RESULT')) && list(reply, 'RESULT').length > 0
+    return broken ? {ok: false, message: outcomeTexts.failedRequest} : {ok: true, rows}
+  }
   // a success without a list is a broken reply, not an empty one
   if (!read.ok) return read
   return {ok: false, message: read.message || outcomeTexts.failedRequest}

@@ -303,4 +303,15 @@ describe('F_teacher_chuluu with ids the service left out', () => {
     expect(held.posts).toEqual([])
     if (text) expect(screen.getByText(text)).toBeInTheDocument()
   })
+
+  it('groups that all lack their id are a failure whose retry asks for the groups again', async () => {
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    await held.answer('api/classes/groups/', ok([{className: '5а', studentGroupId: null}, {}]))
+    expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    expect(TeacherDatas.listAngiGrid).toEqual([])
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await held.answer('api/classes/groups/', ok(groups))
+    await held.answer('api/absence/list/3001/41/999', ok([]))
+    expect(screen.getByText('Чөлөөний бүртгэл байхгүй байна.')).toBeInTheDocument()
+  })
 })

@@ -72,16 +72,28 @@ describe('F_teacher_devshilt', () => {
 })
 
 describe('F_teacher_devshilt with a group the service left without its ids', () => {
-  it.each<[string, object]>([
-    ['no group id', {...group, studentGroupId: null}],
-    ['no institution', {...group, institutionId: null}],
-  ])('%s: the tabs ask nothing and say the request failed', async (_name, bare) => {
+  it('groups that all lack their id are a failure whose retry asks for them again', async () => {
     renderApp({routes: {'/': F_teacher_devshilt}})
-    await held.answer('api/graduation/progression/studentGroups/mobile/', ok([bare]))
-    expect(screen.getByText('Алдаа: Хүсэлт амжилтгүй.')).toBeInTheDocument()
-    fireEvent.click(screen.getByText('Жагсаалт'))
-    await flush()
-    expect(screen.getByText('Алдаа: Хүсэлт амжилтгүй.')).toBeInTheDocument()
-    expect([...held.gets, ...held.posts]).toEqual([])
+    await held.answer(
+      'api/graduation/progression/studentGroups/mobile/',
+      ok([{...group, studentGroupId: null}, {}]),
+    )
+    expect(screen.getByText('Хүсэлт амжилтгүй.', {exact: false})).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await held.answer('api/graduation/progression/studentGroups/mobile/', ok([group]))
+    expect(screen.getByRole('button', {name: group.studentGroupName})).toBeInTheDocument()
   })
+
+  it.each<[string, object]>([['no institution', {...group, institutionId: null}]])(
+    '%s: the tabs ask nothing and say the request failed',
+    async (_name, bare) => {
+      renderApp({routes: {'/': F_teacher_devshilt}})
+      await held.answer('api/graduation/progression/studentGroups/mobile/', ok([bare]))
+      expect(screen.getByText('Алдаа: Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      fireEvent.click(screen.getByText('Жагсаалт'))
+      await flush()
+      expect(screen.getByText('Алдаа: Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      expect([...held.gets, ...held.posts]).toEqual([])
+    },
+  )
 })

@@ -1,11 +1,12 @@
 /** What the assessment, grade, topic, progression and leave pages share: their texts, load and empty views, and the class push. */
 import {mdiClockOutline, mdiCloseCircle} from '@mdi/js'
-import {field, type JsonMap, maps, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {logChannel} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
+import {readRows, withText} from 'src/util/listReply'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -46,8 +47,8 @@ export function isCode(reply: unknown, code: number): boolean {
 }
 
 /**
- * A list of the signed-in teacher's for the year (the path's prefix, then institution, teacher and year):
- * its rows, which `keep` files for the teacher who asked, a reply past the time limit too.
+ * The signed-in teacher's groups for the year (the path's prefix, then institution, teacher and year):
+ * its rows with a group id, which `keep` files for the teacher who asked, a reply past the time limit too.
  */
 export async function teacherYearList(
   {past}: LoadCall,
@@ -59,7 +60,11 @@ export async function teacherYearList(
   const path = pathOf(prefix, TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear)
   const reply = await past(jsonTeacher.get(ctx, path))
   if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
-  const rows = maps(reply, 'RESULT')
+  const result = field(reply, 'RESULT')
+  const rows = readRows(result, withText('studentGroupId'), prefix)
+  // groups that are all unusable are a broken reply, whose retry asks again, not a teacher without groups
+  if (rows.length === 0 && Array.isArray(result) && result.length > 0)
+    return failedOutcome(outcomeTexts.failedRequest)
   if (TeacherDatas.token === token) keep(rows)
   return shownOutcome(rows)
 }
