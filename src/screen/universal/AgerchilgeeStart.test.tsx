@@ -21,6 +21,20 @@ describe('AgerchilgeeStart', () => {
   })
 })
 
+describe('a captcha that is no picture', () => {
+  it('shows the failure and its retry, and the next picture shows again', async () => {
+    const fetch = vi.spyOn(calls, 'fetchCapcha').mockResolvedValue('data:image/png;base64,5')
+    renderApp({routes: {'/': AgerchilgeeStart}})
+    const picture = await screen.findByAltText('Баталгаажуулах текстийн зураг')
+    fireEvent.error(picture)
+    expect(screen.queryByAltText('Баталгаажуулах текстийн зураг')).toBeNull()
+    expect(screen.getByText(t.capchaFailed)).toBeInTheDocument()
+    fetch.mockResolvedValue('data:image/png;base64,iVBORw0KGgo=')
+    fireEvent.click(screen.getByRole('button', {name: t.capchaRetry}))
+    expect(await screen.findByAltText('Баталгаажуулах текстийн зураг')).toBeInTheDocument()
+  })
+})
+
 describe('past the request limit', () => {
   let wire: ReturnType<typeof installHeldTransport>
   beforeEach(() => {

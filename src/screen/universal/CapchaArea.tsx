@@ -1,4 +1,5 @@
 /** The captcha block of a form: a spinner, the failure with a retry, or the picture with a button for another. */
+import {useState} from 'react'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {RingSpinner} from 'src/widget/Spinner'
 import {certificateTexts as t, textGray} from './certificate'
@@ -17,6 +18,8 @@ type Props = {
 
 export function CapchaArea({capcha, hint, onDark = false, failedText = t.capchaFailed}: Props) {
   const textColor = onDark ? '#ffffff' : argb(textGray)
+  // a reply that only looked like a picture is a failed captcha, with its retry
+  const [broken, setBroken] = useState('')
   if (capcha.loading) {
     return (
       <div className="universal-capcha" role="status" aria-label="Ачаалж байна">
@@ -24,7 +27,7 @@ export function CapchaArea({capcha, hint, onDark = false, failedText = t.capchaF
       </div>
     )
   }
-  if (!capcha.picture) {
+  if (!capcha.picture || capcha.picture === broken) {
     return (
       <div className="universal-capcha">
         <CapchaButton text={t.capchaRetry} onTap={capcha.getCapcha} />
@@ -36,7 +39,12 @@ export function CapchaArea({capcha, hint, onDark = false, failedText = t.capchaF
   }
   return (
     <div className="universal-capcha">
-      <img className="universal-capcha-img" src={capcha.picture} alt="Баталгаажуулах текстийн зураг" />
+      <img
+        className="universal-capcha-img"
+        src={capcha.picture}
+        alt="Баталгаажуулах текстийн зураг"
+        onError={() => setBroken(capcha.picture)}
+      />
       <p className="universal-small" style={{color: textColor}}>
         {hint}
       </p>
