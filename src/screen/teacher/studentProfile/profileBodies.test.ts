@@ -359,6 +359,8 @@ describe('texts shown', () => {
     ['an ISO date-time', '2020-09-01T00:00:00', '2020-09-01T00:00:00', '2020-09-01'],
     ['no date', 'тодорхойгүй', 'тодорхойгүй', 'тодорхойгүй'],
     ['none at all', null, '', ''],
+    ['an object', {d: 1}, '', ''],
+    ['a list', ['2019-05-02'], '', ''],
   ])('dates: %s', (_name, value, part, day) => {
     expect([datePart(value), isoDay(value)]).toEqual([part, day])
   })

@@ -143,8 +143,9 @@ export function isoDay(value: unknown): string {
   return m ? m[1] : text
 }
 
+/** A text or a number as it came; an object or a list where a date belongs shows nothing. */
 function shownText(value: unknown): string {
-  return value === null || value === undefined ? '' : textOf(value)
+  return value === null || value === undefined || typeof value === 'object' ? '' : textOf(value)
 }
 
 /** The code with each code of the table replaced by its label, in table order; an unknown code stays. */
