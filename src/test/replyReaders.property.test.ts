@@ -409,7 +409,7 @@ const readers: Record<string, Reader> = {
   },
   ModelBuidlingList: parentList(ModelBuidlingList, {buildingId: 'B1', buildingName: 'Төв'}),
   ModelBuidlingFloorList: parentList(ModelBuidlingFloorList, {floorId: 'F1', floorName: '1'}),
-  ModelLevelList: parentList(ModelLevelList),
+  ModelLevelList: parentList(ModelLevelList, {ACADEMIC_LEVEL: '5', ACADEMIC_LEVEL_NAME: '5-р анги'}),
   ModelStudentGroupList: parentList(ModelStudentGroupList, {STUDENT_GROUP_ID: 'G1'}),
   ModelMembersList: parentList(ModelMembersList, {PERSON_ID: '7', MEMBER_ID: '8'}),
   ModelAsuulgaList: parentList(ModelAsuulgaList, {flagId: '1', checkboxName: 'Ханиалга'}),

@@ -1,5 +1,14 @@
 /** The screening replies' readers. */
-import {addressOf, ModelLevel, ModelMembersList} from './screeningModels'
+import {
+  addressOf,
+  ModelAsuulgaList,
+  ModelBuidlingFloorList,
+  ModelBuidlingList,
+  ModelLevel,
+  ModelLevelList,
+  ModelMembersList,
+  ModelStudentGroupList,
+} from './screeningModels'
 
 describe('ModelLevel', () => {
   it.each<[string, unknown, string]>([
@@ -23,6 +32,19 @@ describe('ModelMembersList', () => {
     })
     const read = ModelMembersList([row('3'), row('2', {REGISTERED_FLAG: true}), 'no row', row('1')])
     expect(read.map((m) => m.memberId)).toEqual(['M3', 'M1'])
+  })
+})
+
+describe('the screening lists leave out a row without its id', () => {
+  it.each<[string, (list: unknown) => unknown[], object, object]>([
+    ['buildings', ModelBuidlingList, {buildingName: 'Төв'}, {buildingId: 'B1', buildingName: 'Төв'}],
+    ['floors', ModelBuidlingFloorList, {floorName: '1'}, {floorId: 'F1', floorName: '1'}],
+    ['levels', ModelLevelList, {ACADEMIC_LEVEL_NAME: '5'}, {ACADEMIC_LEVEL: '5'}],
+    ['groups', ModelStudentGroupList, {STUDENT_GROUP_NAME: '5а'}, {STUDENT_GROUP_ID: 'G1'}],
+    ['members', ModelMembersList, {PERSON_DISPLAY_NAME: 'Бат'}, {PERSON_ID: '7'}],
+    ['symptoms', ModelAsuulgaList, {checkboxName: 'Ханиалга'}, {flagId: '1'}],
+  ])('%s', (_name, read, idless, good) => {
+    expect(read([{}, idless, good])).toHaveLength(1)
   })
 })
 

@@ -77,24 +77,30 @@ export const ModelContact = {
     renamed(json, {contactKind: 'CONTACT_TYPE', contactHolder: 'CONTACT_NAME', contactPhone: 'PHONE_NUMBER'}),
 }
 
-/** A row reader for `readRows`: the model, or null for a row it refuses. */
-function row<T>(read: (json: unknown) => Read<T>) {
+/**
+ * A row reader for `readRows`: the model, or null for a row it refuses or whose `id` is empty (a row
+ * without its id would be drawn blank, asked for and saved with an empty one).
+ */
+function row<T>(read: (json: unknown) => Read<T>, id?: keyof T) {
   return (json: unknown): T | null => {
     const r = read(json)
-    return r.ok ? r.value : null
+    return r.ok && (id === undefined || r.value[id] !== '') ? r.value : null
   }
 }
 
 // each takes a reply's RESULT list; a row that can't be read is skipped, the others keep their order
 export const ModelBuidlingList = (list: unknown) =>
-  readRows(list, row(ModelBuilding.fromJson), 'ModelBuilding')
+  readRows(list, row(ModelBuilding.fromJson, 'buildingId'), 'ModelBuilding')
 export const ModelBuidlingFloorList = (list: unknown) =>
-  readRows(list, row(ModelBuildingFloor.fromJson), 'ModelBuildingFloor')
-export const ModelLevelList = (list: unknown) => readRows(list, row(ModelLevel.fromJson), 'ModelLevel')
+  readRows(list, row(ModelBuildingFloor.fromJson, 'floorId'), 'ModelBuildingFloor')
+export const ModelLevelList = (list: unknown) =>
+  readRows(list, row(ModelLevel.fromJson, 'academicLevel'), 'ModelLevel')
 export const ModelStudentGroupList = (list: unknown) =>
-  readRows(list, row(ModelStudentGroup.fromJson), 'ModelStudentGroup')
-export const ModelMembersList = (list: unknown) => readRows(list, row(ModelMembers.fromJson), 'ModelMembers')
-export const ModelAsuulgaList = (list: unknown) => readRows(list, row(ModelAsuulga.fromJson), 'ModelAsuulga')
+  readRows(list, row(ModelStudentGroup.fromJson, 'studentGroupId'), 'ModelStudentGroup')
+export const ModelMembersList = (list: unknown) =>
+  readRows(list, row(ModelMembers.fromJson, 'personId'), 'ModelMembers')
+export const ModelAsuulgaList = (list: unknown) =>
+  readRows(list, row(ModelAsuulga.fromJson, 'flagId'), 'ModelAsuulga')
 export const ModelContactList = (list: unknown) => readRows(list, row(ModelContact.fromJson), 'ModelContact')
 
 /** The home address in the first object of an address reply's list; "" when there is none. */
