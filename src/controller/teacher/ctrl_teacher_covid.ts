@@ -148,6 +148,8 @@ export class CtrlTeacherCovid extends Controller {
   loadingGetAsuulga = false
 
   errGet = ''
+  /** Why the chosen building's floors could not be loaded; their retry keeps the building. */
+  errGetFloor = ''
   errGetLevel = ''
   errGetGroup = ''
   errGetMembers = ''
@@ -264,13 +266,13 @@ export class CtrlTeacherCovid extends Controller {
   getSchoolFloor(): Promise<void> {
     const buildingId = this.buildingId
     this.loadingGetFloor = true
+    this.errGetFloor = ''
     this.update()
     return this.load(
       'floor',
       pathOf('api/health/buildingFloors/', this.institution, buildingId),
       (reply) => {
         this.loadingGetFloor = false
-        this.errGet = ''
         const read = readListOutcome(reply, ModelBuidlingFloorList)
         if (read.kind === 'rows') {
           this.floor = read.rows
@@ -283,7 +285,7 @@ export class CtrlTeacherCovid extends Controller {
       },
       (e) => {
         this.loadingGetFloor = false
-        this.errGet = e.msg
+        this.errGetFloor = e.msg
       },
     )
   }
@@ -619,6 +621,7 @@ function freshFields() {
     loadingGetAddress: false,
     loadingGetAsuulga: false,
     errGet: '',
+    errGetFloor: '',
     errGetLevel: '',
     errGetGroup: '',
     errGetMembers: '',

@@ -12,24 +12,33 @@ import {json_teacher} from 'src/util/util/json_teacher'
 import {renderApp} from 'src/test/render'
 import {AquestionaryStart, startTexts} from './AquestionaryStart'
 
-type Pending = {path: string; body?: unknown; ok: (r: ReplyEnvelope) => void}
+type Pending = {path: string; body?: unknown; ok: (r: ReplyEnvelope) => void; err: (e: CallError) => void}
 
 /** The teacher service: every request waits for the test's answer. */
 function fakeService() {
   const pending: Pending[] = []
-  const ask = (path: string, ok: (r: ReplyEnvelope) => void, body?: unknown) => {
-    pending.push({path, ok, body})
+  const ask = (path: string, ok: (r: ReplyEnvelope) => void, err: (e: CallError) => void, body?: unknown) => {
+    pending.push({path, ok, err, body})
     return Promise.resolve()
   }
-  vi.spyOn(json_teacher, 'get').mockImplementation((_e: (e: CallError) => void, ok, path) => ask(path, ok))
-  vi.spyOn(json_teacher, 'post').mockImplementation((body, _k, _e, ok, path) => ask(path, ok, body))
+  vi.spyOn(json_teacher, 'get').mockImplementation((err: (e: CallError) => void, ok, path) =>
+    ask(path, ok, err),
+  )
+  vi.spyOn(json_teacher, 'post').mockImplementation((body, _k, err, ok, path) => ask(path, ok, err, body))
+  const take = (path: string) => {
+    const at = pending.findIndex((p) => p.path === path)
+    if (at < 0) throw new Error(`no request for ${path}`)
+    return pending.splice(at, 1)[0]
+  }
   return {
     asked: (path: string) => pending.filter((p) => p.path === path),
     answer(path: string, reply: JsonMap) {
-      const at = pending.findIndex((p) => p.path === path)
-      if (at < 0) throw new Error(`no request for ${path}`)
-      const [p] = pending.splice(at, 1)
+      const p = take(path)
       act(() => p.ok(reply))
+    },
+    fail(path: string, msg: string) {
+      const p = take(path)
+      act(() => p.err({status: 500, msg}))
     },
   }
 }
@@ -100,6 +109,27 @@ describe('AquestionaryStart', () => {
     watch.disconnect()
     expect(service.asked('api/health/buildings/3001')).toHaveLength(1)
     expect(drawn.some((text) => text.includes('Хоосон байна'))).toBe(false)
+  })
+
+  it('floors that failed show a retry, not "none", which asks them again for the building picked', async () => {
+    const {service} = open()
+    const buildings = [
+      {buildingId: '4101', buildingName: 'Үндсэн байр'},
+      {buildingId: '4102', buildingName: 'Спорт заал'},
+    ]
+    act(() => {
+      registry.find(CtrlTeacherCovid).building = buildings
+      registry.find(CtrlTeacherCovid).chooseBuilding('4102')
+    })
+    service.fail('api/health/buildingFloors/3001/4102', 'Серверт алдаа гарлаа.')
+    expect(page().queryByText('Хоосон байна')).toBeNull()
+    const retries = page().getAllByRole('button', {name: /Дахин оролдох/})
+    expect(retries).toHaveLength(1)
+    fireEvent.click(retries[0])
+    expect(service.asked('api/health/buildings/3001')).toHaveLength(0)
+    service.answer('api/health/buildingFloors/3001/4102', rows([{floorId: '410201', floorName: 'Заал'}]))
+    expect(registry.find(CtrlTeacherCovid).buildingId).toBe('4102')
+    expect(registry.find(CtrlTeacherCovid).floorId).toBe('410201')
   })
 
   it('without a floor both ways of screening only ask for the place', async () => {

@@ -135,12 +135,13 @@ export function AquestionaryStart() {
         />
         <Dropdown
           color={screeningLook.ink}
-          msg=""
+          // floors that failed, or whose building list failed, are not known to be none
+          msg={ctrl.errGetFloor || ctrl.errGet}
           items={ctrl.floor.map((f) => ({value: f.floorId, label: f.floorName}))}
           // the floors load once a building has come: no floor yet is not yet known
           loading={ctrl.loadingGetFloor || (ctrl.floor.length === 0 && (!asked || ctrl.loadingGetSchool))}
           onChanged={(id) => ctrl.chooseFloor(id)}
-          onRetry={() => void ctrl.getSchoolFloor()}
+          onRetry={() => void (ctrl.errGetFloor ? ctrl.getSchoolFloor() : ctrl.getSchool())}
           textColor={0xffffffff}
           value={ctrl.floorId}
           width={pickerWidth}
