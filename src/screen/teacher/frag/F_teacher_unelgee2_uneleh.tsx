@@ -42,6 +42,9 @@ export function F_teacher_unelgee2_uneleh() {
   const entry = useGradeEntry(scheme, termKeys, rows, setRows, mounted)
   const write = usePageWrite(outlivingWrites)
 
+  // each class's term grades are a write of their own, busy on this page however it was opened
+  const saveKey = `${TERM_SAVE_PATH} ${hand.classId} ${hand.termId}`
+
   function onSave() {
     const entries = gradeEntries(rowsToSend(rows, termKeys))
     // an empty save would tell the whole class that grades were given
@@ -55,10 +58,7 @@ export function F_teacher_unelgee2_uneleh() {
       stdntTypeArray: entries,
     }
     const saved = () => gradesSaved(gradePushText(hand.className), hand.classId, mounted, 'unelgee2')
-    // each class's term grades are a write of their own
-    write.run(`${TERM_SAVE_PATH} ${body.classId} ${body.termId}`, (call) =>
-      postSave(call, TERM_SAVE_PATH, body, saved, gradeSaveLook),
-    )
+    write.run(saveKey, (call) => postSave(call, TERM_SAVE_PATH, body, saved, gradeSaveLook))
   }
 
   return (
@@ -83,7 +83,7 @@ export function F_teacher_unelgee2_uneleh() {
           keys={termKeys}
           rows={rows}
           entry={entry}
-          saving={write.pending(TERM_SAVE_PATH)}
+          saving={write.pending(saveKey)}
           onSave={onSave}
           buttonsWithoutRows
         />

@@ -77,10 +77,13 @@ describe('FteacherSedevOruulah with a save on its way', () => {
     await flush()
   }
 
-  it('holds a new assessment of the same class, and lets another class’s go out', async () => {
+  it('holds a new assessment of the same class, busy also when opened again, and lets another class’s go out', async () => {
+    const save = () => screen.getByRole('button', {name: 'Хадгалах'})
     await addFor('61')
+    expect(save()).toHaveAttribute('aria-busy', 'true')
     await addFor('61')
     expect(held.posts).toHaveLength(1)
+    expect(save()).toHaveAttribute('aria-busy', 'true')
     await addFor('62')
     expect(held.posts.map((p) => (p.body as {classId: string}).classId)).toEqual(['61', '62'])
   })

@@ -46,6 +46,10 @@ export function FteacherSedevOruulah() {
     row: {...TeacherDatas.unelgeeOruulahData},
   }))
   const edit = str(hand.nemeh, 'event') === 'EDIT'
+  // an edit locks its own assessment; a new one the class's adds, which could send it twice
+  const saveKey = `${ASSESSMENT_SAVE_PATH} ${
+    edit ? textOf(hand.row.assignmentId).replaceAll('null', '0') : `new ${str(hand.nemeh, 'classId')}`
+  }`
   const description = useTextController(edit ? withoutNull(hand.row.classAssignmentName) : '')
   const conclusion = useTextController(edit ? withoutNull(hand.row.notes) : '')
   // what the teacher changed since the load: two changes before a redraw both count, and the groups
@@ -138,9 +142,7 @@ export function FteacherSedevOruulah() {
       SheetsTeacher.sheetMsg(checkIcon, edit ? editorTexts.edited : editorTexts.added)
       events.eventBus.emit('teacherPage', new teacherPage('unelgee1'))
     }
-    // an edit locks its own assessment; a new one the class's adds, which could send it twice
-    const record = edit ? body.classAssignmentId : `new ${body.classId}`
-    write.run(`${ASSESSMENT_SAVE_PATH} ${record}`, (call) =>
+    write.run(saveKey, (call) =>
       postSave(
         call,
         ASSESSMENT_SAVE_PATH,
@@ -204,7 +206,7 @@ export function FteacherSedevOruulah() {
             </button>
           ))}
         </div>
-        <SaveButton saving={write.pending(ASSESSMENT_SAVE_PATH)} onPressed={onSave} />
+        <SaveButton saving={write.pending(saveKey)} onPressed={onSave} />
       </div>
     </div>
   )

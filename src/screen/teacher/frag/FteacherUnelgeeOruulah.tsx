@@ -81,6 +81,9 @@ export function FteacherUnelgeeOruulah() {
   const entry = useGradeEntry(shown?.scheme ?? null, assignmentKeys, rows, setRows, mounted)
   const write = usePageWrite(outlivingWrites)
 
+  // each assessment's marks are a write of their own, busy on this page however it was opened
+  const saveKey = `${MARK_SAVE_PATH} ${str(choice.data, 'assignmentId')}`
+
   function onSave() {
     const students = rowsToSend(rows, assignmentKeys)
     // an empty save would tell the whole class that grades were given
@@ -102,10 +105,7 @@ export function FteacherUnelgeeOruulah() {
       // this page's push text begins with a blank
       gradesSaved(` ${gradePushText(course)}`, topic, mounted, 'unelgee1')
     }
-    // each assessment's marks are a write of their own
-    write.run(`${MARK_SAVE_PATH} ${body.classAssignmentId}`, (call) =>
-      postSave(call, MARK_SAVE_PATH, body, saved, gradeSaveLook),
-    )
+    write.run(saveKey, (call) => postSave(call, MARK_SAVE_PATH, body, saved, gradeSaveLook))
   }
 
   return (
@@ -117,7 +117,7 @@ export function FteacherUnelgeeOruulah() {
           keys={assignmentKeys}
           rows={rows}
           entry={entry}
-          saving={write.pending(MARK_SAVE_PATH)}
+          saving={write.pending(saveKey)}
           onSave={onSave}
         />
       ) : (

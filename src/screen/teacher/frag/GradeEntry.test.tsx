@@ -146,12 +146,15 @@ async function markAndSave({Page, handOver, rest}: Page, other = false) {
 
 describe('a grade save on its way', () => {
   it.each(pages)(
-    '%s: holds a save of the same record, and lets another record’s go out',
+    '%s: holds a save of the same record, busy also when opened again, and lets another record’s go out',
     async (_name, page) => {
+      const save = () => screen.getByRole('button', {name: 'Үнэлгээ оруулах'})
       await markAndSave(page)
+      expect(save()).toHaveAttribute('aria-busy', 'true')
       cleanup()
       await markAndSave(page)
       expect(held.posts).toHaveLength(1)
+      expect(save()).toHaveAttribute('aria-busy', 'true')
       cleanup()
       await markAndSave(page, true)
       expect(held.posts).toHaveLength(2)
