@@ -78,6 +78,8 @@ function userState() {
     subMonth: [] as JsonMap[],
     sarIndex: 0,
     listHuselt: [] as JsonMap[],
+    /** Why the link requests' group list failed, while no earlier one is kept. */
+    huseltFailure: '',
     huseltIndex: 0,
     huseltBgaa: false,
     uliralGrid: [] as JsonMap[],
@@ -160,6 +162,7 @@ function refreshedState(): Partial<UserState> {
     type: '',
     sarIndex: 0,
     listHuselt: [],
+    huseltFailure: '',
     huselt: {},
     huseltIndex: 0,
     uliralGrid: [],

@@ -8,6 +8,7 @@ import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {events} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FteacherHolbohHuselt} from './FteacherHolbohHuselt'
+import {getHuselt} from './getHuselt'
 
 const request = (id: string, status = 'NEW', over: JsonMap = {}): JsonMap => ({
   parentRelationRequestId: id,
@@ -141,6 +142,26 @@ describe('FteacherHolbohHuselt retry', () => {
     retry()
     expect(groupLists(held)).toHaveLength(2)
   })
+
+  it.each<[string, JsonMap, string]>([
+    ['refused', {SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Серверт алдаа гарлаа.'}, 'Серверт алдаа гарлаа.'],
+    ['unreadable', {SUCCESS_CODE: '200', RESULT: []}, 'Хүсэлт амжилтгүй.'],
+  ])(
+    'a group list %s with none kept is the failure with its retry, never "no requests"',
+    async (_n, reply, text) => {
+      const held = holdTeacherRequests()
+      // the shell's load at its start, with no list kept from before
+      void getHuselt({mounted: () => true})
+      open([])
+      await held.answer('api/classes/groups/', reply)
+      expect(screen.queryByText(EMPTY)).toBeNull()
+      expect(screen.getByText(text)).toBeInTheDocument()
+      retry()
+      await held.answer('api/classes/groups/', ok([{className: '8б', studentGroupId: '51002'}]))
+      await held.answer('api/parentRequest/list/', ok([]))
+      expect(screen.getByText(EMPTY)).toBeInTheDocument()
+    },
+  )
 
   it("an older retry's late group list does not overwrite the newer retry's", async () => {
     const held = holdTeacherRequests()

@@ -28,7 +28,7 @@ export function FteacherHolbohHuselt() {
   const group = rowAt(classes, chosen)
   const requests = requestsOf(group)
   // a list still on its way, or failed with none kept, is no empty list
-  const failure = str(group, 'requestsFailure')
+  const failure = classes.length === 0 ? datas.huseltFailure : str(group, 'requestsFailure')
   const waiting = classes.length > 0 && !Object.hasOwn(group, 'requests')
   const mounted = useMountedRef()
   const [retrying, setRetrying] = useState(false)

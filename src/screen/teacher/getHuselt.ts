@@ -6,6 +6,7 @@ import {pathOf} from 'src/util/req/address'
 import {ownEnd} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {failureText} from 'src/util/failureText'
 import {readListReply} from 'src/util/listReply'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 
@@ -45,6 +46,7 @@ async function loadHuselt(
 
   let groups: JsonMap[] = []
   let failed = false
+  let groupsFailure = ''
   try {
     // a list that comes past the limit is still the teacher's list
     const reply = await ownEnd(
@@ -65,12 +67,15 @@ async function loadHuselt(
     const read = readListReply(reply, 'request groups')
     if (read.ok && read.code === 200) groups = read.rows
     failed = !read.ok
-  } catch {
-    // a failed group list is an empty one
+    if (!read.ok) groupsFailure = read.message
+  } catch (e) {
     failed = true
+    groupsFailure = failureText(e, irtsTexts.connection)
   }
   if (!sameSession() || !ticket.current()) return false
   if (failed && before.length > 0) return false
+  // a failed group list with none kept is no teacher without groups: the page tells it, with a retry
+  TeacherDatas.huseltFailure = groupsFailure
   TeacherDatas.listHuselt = groups
   TeacherDatas.notify()
 
