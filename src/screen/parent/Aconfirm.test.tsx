@@ -121,6 +121,24 @@ describe('a check whose answer comes after the parent went back to the log-in', 
   })
 })
 
+describe('a yes that names no person', () => {
+  it.each<[string, CallStatus]>([
+    ['no person id', {status: 'ok', SUCCESS_CODE: 200, RESULT: {}}],
+    ['no RESULT', {status: 'ok', SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай'}],
+  ])(
+    '%s: binds nothing, keeps the parent as they were, and says the request failed',
+    async (_name, answer) => {
+      Memory.userID = 'null'
+      openFilled()
+      await pickFemaleAndCheck()
+      await calls[0].answer(answer)
+      expect(await screen.findByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      expect(calls).toHaveLength(1)
+      expect(Memory.userID).toBe('null')
+    },
+  )
+})
+
 describe('a check or binding answered past the time limit', () => {
   const checkInternet = 'Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу'
   const found: CallStatus = {status: 'ok', SUCCESS_CODE: 200, RESULT: {personId: '500100'}}

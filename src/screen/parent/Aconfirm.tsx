@@ -110,8 +110,11 @@ export function Aconfirm({userName}: Args) {
       )
       if (found.status !== 'ok') return warn(callStatusText(found))
       if (num(found, 'SUCCESS_CODE') !== 200) return warn(messageOf(found))
+      // a yes that names no person would bind the account to nobody
+      const personId = str(map(found, 'RESULT'), 'personId')
+      if (personId === '') return warn(olderApiTexts.failed.trim())
       if (!session.live()) return
-      Memory.userID = str(map(found, 'RESULT'), 'personId')
+      Memory.userID = personId
       Memory.userGender = form.gender
       Memory.children = []
       Memory.userName = shortName(form.lastName.toLocaleUpperCase('mn'), form.firstName)
