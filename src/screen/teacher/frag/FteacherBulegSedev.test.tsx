@@ -174,6 +174,31 @@ describe('FteacherBulegSedev', () => {
     },
   )
 
+  it('a change typed while its half is on its way is not taken as saved: the next tap sends it', async () => {
+    TeacherDatas.bulegSedevNemeh = {index: 0, buleg: chapter, courseId: '12', child: [chapter, unit]}
+    const pages: string[] = []
+    onTestFinished(events.eventBus.on('teacherPage', (e) => pages.push(e.value)))
+    renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
+    fireEvent.click(screen.getByRole('button', {name: 'Нэгж сэдэв нэмэх'}))
+    fireEvent.change(screen.getAllByRole('textbox')[1], {target: {value: 'Бутархай'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    // both halves on their way: the rename and the new unit are typed over
+    fireEvent.change(screen.getByDisplayValue('Тоо'), {target: {value: 'Тоо ба үйлдэл'}})
+    fireEvent.change(screen.getByDisplayValue('Бутархай'), {target: {value: 'Бутархай тоо'}})
+    await held.answer('/api/subTopic/save', ok(null), held.posts)
+    await held.answer('/api/subTopic/save', ok(null), held.posts)
+    expect(pages).toEqual([])
+    // the unit added shows what the service took
+    expect(screen.getByDisplayValue('Бутархай')).toHaveAttribute('readonly')
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    expect(held.posts.map((p) => p.body)).toEqual([
+      expect.objectContaining({event: 'ADD', subTopics: []}),
+      expect.objectContaining({event: 'EDIT', subTopics: [{topicId: '52', topicName: 'Тоо ба үйлдэл'}]}),
+    ])
+  })
+
   it('a chapter without unit topics opens with no field, and the add link gives the first', () => {
     TeacherDatas.bulegSedevNemeh = {index: 0, buleg: chapter, courseId: '12', child: [chapter]}
     renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})

@@ -30,6 +30,8 @@ export function FteacherBulegSedevDedNemeh() {
   const [entries, setEntries] = useState<UnitEntry[]>(hand.entries)
   // which half the service has taken as it stands now; a later change sends it again
   const done = useRef({ADD: false, EDIT: false})
+  // each half's changes so far: a reply takes its half as saved only if nothing changed since its tap
+  const changes = useRef({ADD: 0, EDIT: 0})
   // the new fields the service has already added: sent again they would be added twice, and
   // its reply gives them no id to rename them by, so they can no longer be edited here
   const added = useRef<ReadonlySet<number>>(new Set())
@@ -69,11 +71,18 @@ export function FteacherBulegSedevDedNemeh() {
     for (const event of ['ADD', 'EDIT'] as const) {
       // each half goes until the service has taken it, one with nothing in it too
       if (done.current[event]) continue
+      const asOf = changes.current[event]
       const saved = () => {
-        done.current[event] = true
+        done.current[event] = changes.current[event] === asOf
         if (event === 'ADD') {
           added.current = new Set([...added.current, ...adding])
           setLocked(added.current)
+          // an added field shows what the service took, not what was typed into it since
+          setEntries((list) =>
+            list.map((e, j) =>
+              adding.includes(j) ? {...e, topicName: halves.ADD[adding.indexOf(j)].topicName} : e,
+            ),
+          )
         }
         finishIfBoth(event)
       }
@@ -85,12 +94,15 @@ export function FteacherBulegSedevDedNemeh() {
   function onChange(i: number, text: string) {
     const entry = entries[i]
     if (!entry) return
-    done.current[entry.topicId === '0' ? 'ADD' : 'EDIT'] = false
+    const half = entry.topicId === '0' ? 'ADD' : 'EDIT'
+    done.current[half] = false
+    changes.current[half] += 1
     setEntries((list) => list.map((e, j) => (j === i ? {...e, topicName: text} : e)))
   }
 
   function onAdd() {
     done.current.ADD = false
+    changes.current.ADD += 1
     setEntries((list) => [...list, {topicId: '0', topicName: ''}])
   }
 
