@@ -32,8 +32,11 @@ vi.mock('src/util/util/json_teacher', () => ({
       onError: (e: CallError) => void,
       onSuccess: (r: ReplyEnvelope) => void,
       path: string,
+      options: {onLate?: (r: ReplyEnvelope) => void} = {},
     ) =>
       new Promise<void>((end) => {
+        // as the client does: past the time limit only the late callback hears of a success
+        let timedOut = false
         posts.push({
           body,
           persistCookies,
@@ -43,10 +46,14 @@ vi.mock('src/util/util/json_teacher', () => ({
             end()
           },
           onSuccess: (r) => {
-            onSuccess(r)
+            if (!timedOut) onSuccess(r)
+            else options.onLate?.(r)
             end()
           },
-          timeOut: onError,
+          timeOut: (e) => {
+            timedOut = true
+            onError(e)
+          },
           end,
         })
       }),
@@ -223,6 +230,17 @@ describe('logging in', () => {
     expect(TeacherDatas.token).toBe('')
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['AloginTeacher'])
     await answer(loginReply(), 1)
+    await waitFor(() => expect(screen.getByTestId('Ateacher')).toBeInTheDocument())
+    expect(TeacherDatas.token).toBe('token-of-the-teacher-0123456789')
+  })
+
+  it('a yes that comes after the time limit, with no tap since, still signs in', async () => {
+    await openLogin()
+    await logIn('BAGSH001', 'Bagsh123')
+    const slow = 'Интернет холболтийн хурдаа шалгана уу.'
+    await act(async () => posts[0].timeOut({status: 500, msg: slow}))
+    await closeMessage(loginTexts.failed + slow)
+    await answer(loginReply(), 0)
     await waitFor(() => expect(screen.getByTestId('Ateacher')).toBeInTheDocument())
     expect(TeacherDatas.token).toBe('token-of-the-teacher-0123456789')
   })

@@ -87,6 +87,14 @@ export function AloginTeacher() {
     // a log-in writes nothing: once its wait is over (a time limit too) a tap may send a new one, and
     // the reply of an earlier one is then dropped
     const ticket = latest.take('login')
+    const answered = (reply: ReplyEnvelope) => {
+      if (!ticket.current()) return
+      void onReply(reply, name, password)
+        .catch(() => undefined)
+        .then(() => {
+          if (ticket.current()) posting.current = false
+        })
+    }
     void json_teacher.post(
       {userName: name, password},
       false,
@@ -95,15 +103,10 @@ export function AloginTeacher() {
         posting.current = false
         onFailure(error)
       },
-      (reply) => {
-        if (!ticket.current()) return
-        void onReply(reply, name, password)
-          .catch(() => undefined)
-          .then(() => {
-            if (ticket.current()) posting.current = false
-          })
-      },
+      answered,
       TeacherDatas.teacherUrl + 'login',
+      // a yes that comes after the time limit still signs in, unless a newer tap has been sent
+      {onLate: answered},
     )
   }
 

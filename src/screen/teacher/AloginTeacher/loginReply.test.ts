@@ -61,6 +61,8 @@ describe('readLoginReply', () => {
     ['null is an empty text', {institutionId: null}, true],
     ['a number where a text belongs', {institutionId: 3001}, false],
     ['a map where a text belongs', {displayName: {first: 'Болормаа'}}, false],
+    ['no token', {token: undefined}, false],
+    ['an empty token', {token: ''}, false],
   ])('text fields: %s', (_name, result, ok) => {
     expect(replyWith(result).ok).toBe(ok)
   })

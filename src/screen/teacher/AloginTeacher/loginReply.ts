@@ -26,7 +26,8 @@ const textKeys = [
 
 /**
  * The session a successful log-in reply gives. A key that is there but holds no text makes the whole
- * reply unusable, so nothing of it is stored; a missing key or null is an empty text.
+ * reply unusable, so nothing of it is stored; a missing key or null is an empty text, but a reply
+ * without a token is unusable too.
  */
 export function readLoginReply(
   reply: ReplyEnvelope,
@@ -50,6 +51,8 @@ export function readLoginReply(
     if (typeof v !== 'string') return {ok: false, reason: `${key} is not a text`}
     values[target] = v
   }
+  // a session without a token could ask nothing of the service
+  if (values.token === '') return {ok: false, reason: 'no token'}
   return {ok: true, values}
 }
 
