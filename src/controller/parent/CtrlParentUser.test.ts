@@ -113,6 +113,22 @@ describe('postLogin', () => {
         }),
       outcomeTexts.failedRequest,
     ],
+    ...(
+      [
+        ['no token', {personId: '400301', displayName: 'Д.Ганбаатар'}],
+        ['a token that is a number', {personId: '400301', token: 12345}],
+      ] as const
+    ).map(([name, result]): [string, () => Promise<unknown>, string] => [
+      `a user record with ${name}`,
+      () =>
+        t.fault({
+          path: 'newparent/login',
+          fault: 'status',
+          status: 200,
+          body: {SUCCESS_CODE: 200, RESULT: result},
+        }),
+      outcomeTexts.failedRequest,
+    ]),
     [
       'a server failure',
       () => t.fault({path: 'newparent/login', fault: 'status', status: 502}),

@@ -139,7 +139,8 @@ export class CtrlParentUser extends Controller {
         return
       }
       const result = field(reply, 'RESULT')
-      if (!isMap(result)) {
+      // a session without a token as text could ask nothing of the service
+      if (!isMap(result) || typeof result.token !== 'string' || result.token === '') {
         failureBanner(outcomeTexts.failedRequest)
         return
       }
