@@ -32,6 +32,18 @@ describe('readLogin', () => {
       () => ({kind: 'failed', message: 'Хүсэлт амжилтгүй.'}),
     ],
     [
+      'a success without an organisation, its message the word for success',
+      200,
+      JSON.stringify({SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай', RESULT: {}}),
+      () => ({kind: 'failed', message: 'Хүсэлт амжилтгүй.'}),
+    ],
+    ...[{a: 1}, true, [2], 2.5].map((orgId): [string, number, string, () => LoginEnd] => [
+      `a success whose organisation is ${JSON.stringify(orgId)}`,
+      200,
+      JSON.stringify({SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай', RESULT: {orgId}}),
+      () => ({kind: 'failed', message: 'Хүсэлт амжилтгүй.'}),
+    ]),
+    [
       'a 401 without a text',
       401,
       '',

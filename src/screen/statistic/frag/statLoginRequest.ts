@@ -43,8 +43,11 @@ export function readLogin(status: number, body: string): LoginEnd {
   if (!reply && body.includes('<html>'))
     return {kind: 'refused', message: str(maintenanceReply(app_data.phone), 'RESPONSE_MESSAGE')}
   if (reply && codeIs(reply.SUCCESS_CODE, 200) && status === 200) {
-    const orgId = textOf(field(reply.RESULT, 'orgId') ?? null)
+    const id = field(reply.RESULT, 'orgId')
+    const orgId = typeof id === 'string' || (typeof id === 'number' && Number.isInteger(id)) ? textOf(id) : ''
     if (orgId !== 'null' && orgId !== '') return {kind: 'ok', orgId}
+    // a yes that names no organisation is no log-in, and its message is the service's word for success
+    return {kind: 'failed', message: 'Хүсэлт амжилтгүй.'}
   }
   const message = reply ? str(reply, 'RESPONSE_MESSAGE') : ''
   if (message !== '') return {kind: 'refused', message}
