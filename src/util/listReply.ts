@@ -66,3 +66,8 @@ export function withText<T>(key: string, read: (row: JsonMap) => T): (row: JsonM
 export function withText<T>(key: string, read?: (row: JsonMap) => T) {
   return (row: JsonMap) => (str(row, key) === '' ? null : read ? read(row) : row)
 }
+
+/** A list that held elements but gave no usable row: a broken reply, whose retry asks again, not an empty one. */
+export function nothingUsable(list: unknown, rows: readonly unknown[]): boolean {
+  return rows.length === 0 && Array.isArray(list) && list.length > 0
+}

@@ -1,7 +1,7 @@
 /** The week timetable grid built from the service's nested lesson-period pattern, and how its replies are read. */
-import {field, isMap, type JsonMap, list, str, textOf} from 'src/platform/json/JsonReader'
+import {field, isMap, type JsonMap, textOf} from 'src/platform/json/JsonReader'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
-import {readListReply} from 'src/util/listReply'
+import {nothingUsable, readListReply, withText} from 'src/util/listReply'
 
 /** One lesson held in a period: the class and the room, as shown. */
 export type PatternEntry = {className: string; facilityName: string}
@@ -73,10 +73,10 @@ export type RowsRead = {ok: true; rows: JsonMap[]} | {ok: false; message: string
 export function readRows(reply: unknown, key?: string): RowsRead {
   const read = readListReply(reply, 'timetable')
   if (read.ok && read.code === 200) {
-    const rows = key ? read.rows.filter((row) => str(row, key) !== '') : read.rows
-    const broken =
-      rows.length === 0 && Array.isArray(field(reply, 'RESULT')) && list(reply, 'RESULT').length > 0
-    return broken ? {ok: false, message: outcomeTexts.failedRequest} : {ok: true, rows}
+    const rows = key ? read.rows.filter((row) => withText(key)(row) !== null) : read.rows
+    return nothingUsable(field(reply, 'RESULT'), rows)
+      ? {ok: false, message: outcomeTexts.failedRequest}
+      : {ok: true, rows}
   }
   // a success without a list is a broken reply, not an empty one
   if (!read.ok) return read

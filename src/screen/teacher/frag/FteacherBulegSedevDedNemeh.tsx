@@ -79,9 +79,10 @@ export function FteacherBulegSedevDedNemeh() {
           setLocked(added.current)
           // an added field shows what the service took, not what was typed into it since
           setEntries((list) =>
-            list.map((e, j) =>
-              adding.includes(j) ? {...e, topicName: halves.ADD[adding.indexOf(j)].topicName} : e,
-            ),
+            list.map((e, j) => {
+              const sent = halves.ADD[adding.indexOf(j)]
+              return sent ? {...e, topicName: sent.topicName} : e
+            }),
           )
         }
         finishIfBoth(event)

@@ -6,7 +6,7 @@ import {logChannel} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {readRows, withText} from 'src/util/listReply'
+import {nothingUsable, readRows, withText} from 'src/util/listReply'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -63,8 +63,7 @@ export async function teacherYearList(
   const result = field(reply, 'RESULT')
   const rows = readRows(result, withText('studentGroupId'), prefix)
   // groups that are all unusable are a broken reply, whose retry asks again, not a teacher without groups
-  if (rows.length === 0 && Array.isArray(result) && result.length > 0)
-    return failedOutcome(outcomeTexts.failedRequest)
+  if (nothingUsable(result, rows)) return failedOutcome(outcomeTexts.failedRequest)
   if (TeacherDatas.token === token) keep(rows)
   return shownOutcome(rows)
 }
