@@ -204,17 +204,39 @@ describe('F_teacher_buleg_irts_burtgeh', () => {
     expect(pushes).not.toHaveBeenCalled()
   })
 
-  it('the day opened again while its save runs sends no second save until the first has ended', async () => {
-    const svc = fakeTeacherService({[LIST]: reply(200, students)})
-    await openEntry()
-    await tap(saveButton())
-    cleanup()
-    await openEntry()
-    await tap(saveButton())
-    expect(svc.bodies(savePath)).toHaveLength(1)
-    await svc.answer(savePath, reply(203, null, 'Бүртгэх хугацаа дууссан.'))
-    await tap(saveButton())
-    expect(svc.bodies(savePath)).toHaveLength(2)
+  describe('the day opened again while its save runs', () => {
+    async function reopenWhileSaving() {
+      const svc = fakeTeacherService()
+      await openEntry()
+      await svc.answer(LIST, reply(200, students))
+      await tap(box(0, /^Тасалсан/))
+      await tap(saveButton())
+      cleanup()
+      await openEntry()
+      return svc
+    }
+
+    it('asks its list only once that save has been refused, then saves on what the service holds', async () => {
+      const svc = await reopenWhileSaving()
+      expect(svc.paths()).toEqual([LIST])
+      expect(screen.queryByRole('button', {name: 'Ирц бүртгэх'})).toBeNull()
+      await svc.answer(savePath, reply(203, null, 'Бүртгэх хугацаа дууссан.'))
+      expect(svc.paths()).toEqual([LIST, LIST])
+      await svc.answer(LIST, reply(200, students))
+      expect(box(0, /^Ирсэн/)).toHaveTextContent('и')
+      await tap(saveButton())
+      expect(svc.bodies(savePath)).toHaveLength(2)
+    })
+
+    it('ends as the save would have on its own page once the service took it', async () => {
+      const pages = firedPages()
+      const svc = await reopenWhileSaving()
+      await svc.answer(savePath, reply(200, null))
+      // its hand-over holds the completion id from before that save: the overview lists the new one
+      expect(pages).toEqual(['buleg_irts'])
+      expect(await screen.findByText('Ирц бүртгэгдлээ.')).toBeInTheDocument()
+      expect(svc.bodies(savePath)).toHaveLength(1)
+    })
   })
 
   it('a save answered past the time limit still tells the parents, after the connection message', async () => {

@@ -2,7 +2,7 @@
  * One group's attendance of one day: a row per student marked present, online, sick, on leave or
  * absent, saved in one request. The class teacher's and the duty officer's entry pages configure it.
  */
-import {useState} from 'react'
+import {useEffect, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {useNavigator} from 'src/platform/nav/hooks'
@@ -75,10 +75,20 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   const saveKey = `${savePath} ${source.studentGroupId} ${source.dayId}`
   const saving = write.pending(saveKey)
   const context: CallContext = {mounted: write.shown}
+  // the day opened again while its save runs: the list waits for that save, and a save the service
+  // took ends here as it would have on its own page, the completion id handed over being the old one
+  const [earlier] = useState(() => outlivingWrites.runningRequest(saveKey))
+  useEffect(() => {
+    void earlier?.then((saved) => {
+      if (saved !== true || !write.shown()) return
+      Sheets.sheetSuccess(groupTexts.saved)
+      events.eventBus.emit('teacherPage', new teacherPage(config.backTo))
+    })
+  }, [earlier])
   const list = usePageLoad<Loaded>({
     texts: {connection: groupTexts.connection},
     load: async (call) => {
-      const reply = await loadEntries(call, context, source)
+      const reply = await loadEntries(call, context, source, outlivingWrites.runningRequest(saveKey))
       if (reply.kind !== 'rows') return failedOutcome(reply.message)
       if (reply.rows.length === 0) return emptyOutcome
       return shownOutcome({rows: reply.rows, entries: reply.rows.map(entryOf)})
@@ -182,7 +192,7 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   )
 }
 
-function loadEntries(call: LoadCall, context: CallContext, source: EntrySource) {
+function loadEntries(call: LoadCall, context: CallContext, source: EntrySource, before?: Promise<unknown>) {
   const path = pathOf(
     'api/groupattendance/stdntattendance/list/',
     TeacherDatas.institutionID,
@@ -190,7 +200,7 @@ function loadEntries(call: LoadCall, context: CallContext, source: EntrySource) 
     TeacherDatas.academicYear,
     source.dayId,
   )
-  return loadList(call, context, path)
+  return loadList(call, context, path, before)
 }
 
 function sendNotices(notices: readonly AttendanceNotice[]): void {

@@ -23,8 +23,15 @@ export const noDataImage = 'images/ic_error_nodata.svg'
  * A page load's list request to the teacher service, read as a list reply. It is awaited past the
  * time limit, so a late reply still does the load's work; one that never answered throws.
  */
-export async function loadList(call: LoadCall, context: CallContext, path: string): Promise<ListShown> {
-  return readListShown(await call.past(jsonTeacher.get(context, path)), path)
+export async function loadList(
+  call: LoadCall,
+  context: CallContext,
+  path: string,
+  /** A save whose end the list waits for, so that it shows what the save left. */
+  before?: Promise<unknown>,
+): Promise<ListShown> {
+  const get = () => jsonTeacher.get(context, path)
+  return readListShown(await call.past(before ? before.then(get, get) : get()), path)
 }
 
 /** One count as shown: its text, with a missing or null count shown empty. */
