@@ -157,20 +157,38 @@ describe('FteacherTemdeglelHutluh', () => {
     expect(field('Дүгнэлт')).toHaveValue('Сайн')
   })
 
-  it('left while its save runs and opened again, sends no second save until the first has ended', async () => {
-    const {svc, navigator} = await openNote()
-    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
-    await settle()
-    act(() => navigator.pop())
-    act(() => void navigator.pushNamed('note'))
-    await settle()
-    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
-    await settle()
-    expect(svc.posts(SAVE)).toHaveLength(1)
-    await svc.answer(SAVE, reply(203, null, 'Эхлээд ирцээ бүртгэнэ үү.'))
-    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
-    await settle()
-    expect(svc.posts(SAVE)).toHaveLength(2)
+  describe('left while its save runs and opened again', () => {
+    async function reopenWhileSaving() {
+      const opened = await openNote(lesson({asignmentName: ''}))
+      fireEvent.change(field('Гэрийн даалгавар'), {target: {value: 'Дасгал 7'}})
+      fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+      await settle()
+      act(() => opened.navigator.pop())
+      act(() => void opened.navigator.pushNamed('note'))
+      await settle()
+      // the form waits for that save: no second one can be sent meanwhile
+      expect(screen.queryByRole('button', {name: 'Хадгалах'})).toBeNull()
+      return opened
+    }
+
+    it('opens on the lesson as handed over once that save was refused, and saves it anew', async () => {
+      const {svc} = await reopenWhileSaving()
+      await svc.answer(SAVE, reply(203, null, 'Эхлээд ирцээ бүртгэнэ үү.'))
+      expect(field('Гэрийн даалгавар')).toHaveValue('')
+      fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+      await settle()
+      expect(svc.posts(SAVE).map((p) => p.body)).toMatchObject([{event: 'ADD'}, {event: 'ADD'}])
+    })
+
+    it('opens with the texts that save left once the service took it, and edits them', async () => {
+      const {svc} = await reopenWhileSaving()
+      await svc.answer(SAVE, reply(200))
+      expect(field('Гэрийн даалгавар')).toHaveValue('Дасгал 7')
+      fireEvent.change(field('Дүгнэлт'), {target: {value: 'Сайн'}})
+      fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+      await settle()
+      expect(svc.posts(SAVE)[1].body).toMatchObject({event: 'EDIT', asignmentName: 'Дасгал 7', note: 'Сайн'})
+    })
   })
 
   it('another lesson’s note saves while the first lesson’s save still runs', async () => {

@@ -1,5 +1,5 @@
 /** The teacher's note on one registered lesson: its topic, what was done, the homework and a conclusion. */
-import {useState} from 'react'
+import {useEffect, useState} from 'react'
 import {field, type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -53,9 +53,7 @@ export function FteacherTemdeglelHutluh() {
   }))
   const {lesson, klass} = opened.lesson
   const toMain = str(opened.handOver, 'toMain') === '1'
-  const [event] = useState(() =>
-    [lesson.description, lesson.asignmentName, lesson.note].some((t) => t !== '') ? 'EDIT' : 'ADD',
-  )
+  const [event, setEvent] = useState(() => eventFor(lesson))
   const activity = useTextController(lesson.description)
   const homework = useTextController(lesson.asignmentName)
   const conclusion = useTextController(lesson.note)
@@ -63,12 +61,26 @@ export function FteacherTemdeglelHutluh() {
   // each lesson's note is a write of its own: another lesson's note saves while this one's runs
   const saveKey = `${NOTE_SAVE_PATH} ${lesson.classCompletionId}`
   const saving = write.pending(saveKey)
+  // a note opened again while its save runs opens once that save has ended, with the texts it left:
+  // its lesson was handed over before them, and saving it so would put the older texts back
+  const [earlier] = useState(() => outlivingWrites.runningRequest(saveKey))
+  useEffect(() => {
+    void earlier?.then((left) => {
+      if (!isNoteTexts(left)) return
+      activity.setValue(left.description)
+      homework.setValue(left.asignmentName)
+      conclusion.setValue(left.note)
+      setEvent(eventFor(left))
+    })
+  }, [earlier])
   // every retry asks again; past the time limit the wait is over, not the request: its reply still fills the list
   const topics = usePageLoad<Topics>({
     texts: {connection: noteTexts.connection},
     load: async ({past}) => {
       const path = pathOf('api/course/topics/list/', TeacherDatas.institutionID, klass.courseId)
-      const reply = await past(jsonTeacher.get({mounted: write.shown}, path))
+      const get = () => jsonTeacher.get({mounted: write.shown}, path)
+      const running = outlivingWrites.runningRequest(saveKey)
+      const reply = await past(running ? running.then(get, get) : get())
       return readTopics(reply, lesson.courseTopicId, shown?.selected ?? 0)
     },
   })
@@ -88,8 +100,11 @@ export function FteacherTemdeglelHutluh() {
   function onSave() {
     const texts = {description: activity.value, asignmentName: homework.value, note: conclusion.value}
     const body = noteBody(event, opened.lesson, str(topic, 'courseTopicId'), texts)
-    write.run(saveKey, (call) =>
-      postSave(call, NOTE_SAVE_PATH, body, () => onSaved(texts), {refusalIcon: warningIcon}),
+    // the write ends with the texts the service took, for a note opened again meanwhile
+    write.run(saveKey, async (call) =>
+      (await postSave(call, NOTE_SAVE_PATH, body, () => onSaved(texts), {refusalIcon: warningIcon}))
+        ? texts
+        : null,
     )
   }
 
@@ -191,6 +206,15 @@ function NoteField({label, controller, width}: {label: string; controller: TextC
 }
 
 export type NoteTexts = {description: string; asignmentName: string; note: string}
+
+/** A note with any text is edited; one with none is added. */
+function eventFor(texts: NoteTexts): 'EDIT' | 'ADD' {
+  return [texts.description, texts.asignmentName, texts.note].some((t) => t !== '') ? 'EDIT' : 'ADD'
+}
+
+function isNoteTexts(v: unknown): v is NoteTexts {
+  return typeof v === 'object' && v !== null && 'description' in v && 'asignmentName' in v && 'note' in v
+}
 
 /** The note's save, keys in the service's order; the homework goes under the service's spelling. */
 export function noteBody(event: string, l: NoteLesson, courseTopicId: string, texts: NoteTexts) {
