@@ -243,6 +243,18 @@ describe('a group’s timetable', () => {
     expect(TeacherDatas.indexAngiGrid).toBe(1)
   })
 
+  it('a group the service gave no level asks no sessions, and another group can still be picked', async () => {
+    TeacherDatas.listAngiGrid = [{studentGroupId: '51001', className: '5а'}, groups[1]]
+    const svc = open()
+    await openGroups()
+    expect(svc.paths()).toEqual([SESSIONS])
+    pick('5а', '8б')
+    await settle()
+    await svc.answer(levelSessions('8'), reply(200, terms('currentFlag')))
+    await svc.answer(groupPattern('51002', '8102'), reply(200, pattern('8б Математик')))
+    expect(screen.getByText('8б Математик')).toBeInTheDocument()
+  })
+
   it('keeps the session position for a group whose sessions mark none', async () => {
     TeacherDatas.listAngiGrid = groups
     const svc = open()

@@ -67,6 +67,11 @@ export function FteacherHuvaariGridBuleg() {
     const keptAt = sessionIndex
     setSessions([])
     setNoSessions(false)
+    // a group the service gave no level has no sessions to ask for: another can still be picked
+    if (str(chosenGroup, 'programStageId') === '') {
+      setNoSessions(true)
+      return emptyOutcome
+    }
     const read = await gridStep(
       call,
       pathOf(
