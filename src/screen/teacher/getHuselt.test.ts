@@ -1,6 +1,7 @@
 /** The link requests' load: what a group holds when its list fails. */
 import type {JsonMap} from 'src/platform/json/JsonReader'
-import {jsonTeacher} from 'src/util/jsonTeacher'
+import {jsonTeacher, ReplyFormatError} from 'src/util/jsonTeacher'
+import {TransportError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {getHuselt} from './getHuselt'
 
@@ -32,9 +33,10 @@ describe('getHuselt', () => {
     ],
     [
       'no connection',
-      () => Promise.reject(new Error('offline')),
+      () => Promise.reject(new TransportError('offline')),
       'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.',
     ],
+    ['a reply that is no JSON', () => Promise.reject(new ReplyFormatError('cut off')), 'Хүсэлт амжилтгүй.'],
   ])(
     'a group whose list fails with %s holds the failure, not an empty list',
     async (_name, list, failure) => {
@@ -49,9 +51,29 @@ describe('getHuselt', () => {
     service(() => Promise.resolve(listOf([request])))
     await getHuselt(null)
     vi.restoreAllMocks()
-    service(() => Promise.reject(new Error('offline')))
+    service(() => Promise.reject(new TransportError('offline')))
     await getHuselt(null)
     expect(TeacherDatas.listHuselt[0].requests).toEqual([request])
     expect(TeacherDatas.listHuselt[0]).not.toHaveProperty('requestsFailure')
+  })
+
+  it.each<[string, JsonMap[], string[], string]>([
+    [
+      'a group without its id is left out',
+      [{className: '5а'}, {studentGroupId: '51002', className: '8б'}],
+      ['api/parentRequest/list/3001/51002/ALL'],
+      '',
+    ],
+    ['a list of groups none of which has an id is a failure', [{className: '5а'}], [], 'Хүсэлт амжилтгүй.'],
+  ])('%s', async (_name, rows, asked, failure) => {
+    TeacherDatas.institutionID = '3001'
+    const get = vi
+      .spyOn(jsonTeacher, 'get')
+      .mockImplementation((_context, path) =>
+        Promise.resolve(path.startsWith('api/classes/groups/') ? listOf(rows) : listOf([])),
+      )
+    await getHuselt(null)
+    expect(get.mock.calls.map((c) => c[1]).filter((p) => p.startsWith('api/parentRequest/'))).toEqual(asked)
+    expect(TeacherDatas.huseltFailure).toBe(failure)
   })
 })

@@ -1,5 +1,5 @@
 /** Loads, once per start of the teacher shell, the parents' link requests of the teacher's class groups. */
-import {type JsonMap, maps, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {LatestRequest} from 'src/util/latestRequest'
 import {pathOf} from 'src/util/req/address'
@@ -7,7 +7,8 @@ import {ownEnd} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {failureText} from 'src/util/failureText'
-import {readListReply} from 'src/util/listReply'
+import {nothingUsable, readListReply, withText} from 'src/util/listReply'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 
 // the shell's preload and the page's retries are loads of one kind: the newest one's group list is kept
@@ -65,9 +66,17 @@ async function loadHuselt(
       },
     )
     const read = readListReply(reply, 'request groups')
-    if (read.ok && read.code === 200) groups = read.rows
-    failed = !read.ok
-    if (!read.ok) groupsFailure = read.message
+    // a group without its id has no requests to ask for
+    const usable =
+      read.ok && read.code === 200 ? read.rows.filter((g) => withText('studentGroupId')(g) !== null) : []
+    if (read.ok && nothingUsable(field(reply, 'RESULT'), usable) && read.code === 200) {
+      failed = true
+      groupsFailure = outcomeTexts.failedRequest
+    } else {
+      groups = usable
+      failed = !read.ok
+      if (!read.ok) groupsFailure = read.message
+    }
   } catch (e) {
     failed = true
     groupsFailure = failureText(e, irtsTexts.connection)
@@ -113,9 +122,10 @@ async function loadHuselt(
           failed = true
           failure = read.message
         }
-      } catch {
+      } catch (e) {
         failed = true
-        failure = irtsTexts.connection
+        // a reply that could not be read is a failed request, not a lost connection
+        failure = failureText(e, irtsTexts.connection)
       }
       if (!sameSession()) return
       if (answered) TeacherDatas.huseltBgaa = true
