@@ -120,6 +120,23 @@ describe('F_jijuur_1', () => {
     })
   })
 
+  it.each<[string, JsonMap[], string[] | null]>([
+    [
+      'a group without its id or its day is left out',
+      [group('5а', {studentGroupId: null}), group('3в', {dayId: ''}), group('4б')],
+      ['4б'],
+    ],
+    ['a list of such groups alone is a failure with a retry', [group('5а', {studentGroupId: null})], null],
+  ])('%s', async (_name, listed, shown) => {
+    fakeTeacherService({[LEVELS]: reply(200, levels), [groupsOf('11', '2026-12-21')]: reply(200, listed)})
+    await openList()
+    if (shown) expect(rows().map((r) => within(r).getByText(/^\d+[а-я]$/).textContent)).toEqual(shown)
+    else {
+      expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
+    }
+  })
+
   it('asks for the levels once per sign-in', async () => {
     const svc = fakeTeacherService({
       [LEVELS]: reply(200, levels),

@@ -27,6 +27,8 @@ import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {pageContext} from './askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
+import {nothingUsable} from 'src/util/listReply'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {GroupLegend} from './groupAttendance/GroupLegend'
 import {countText, groupTexts, loadList, noDataImage, onlineText, sumText} from './groupAttendance/replies'
 import './groupAttendance/groupAttendance.css'
@@ -91,7 +93,10 @@ export function F_jijuur_1() {
         )
         const reply = await loadList(call, context, path)
         if (reply.kind === 'failed') return failedOutcome(reply.message)
-        const rows = reply.kind === 'rows' ? reply.rows : []
+        // a group without the ids its entry asks and saves with can't be opened
+        const listed = reply.kind === 'rows' ? reply.rows : []
+        const rows = listed.filter((r) => str(r, 'studentGroupId') !== '' && str(r, 'dayId') !== '')
+        if (nothingUsable(listed, rows)) return failedOutcome(outcomeTexts.failedRequest)
         return rows.length > 0 ? shownOutcome({rows, day: asked.day}) : emptyOutcome
       },
     },
