@@ -296,6 +296,15 @@ describe('a decision', () => {
     expect(pushes).toHaveLength(1)
   })
 
+  it('answered after the lists were loaded again, marks the request in the lists now held', async () => {
+    const {svc, opened} = await openWithDetails()
+    await tap('Зөвшөөрөх')
+    const reloaded = {...opened, requestStatus: 'NEW'}
+    TeacherDatas.listHuselt = [{studentGroupId: '51002', className: '8б', requests: [reloaded]}]
+    await svc.answer(SAVE, reply(200, null))
+    expect(reloaded).toMatchObject({requestStatus: 'APPROVE', requestStatusName: 'Зөвшөөрөгдсөн'})
+  })
+
   it('pushes nothing when the request names no child', async () => {
     const {svc, opened} = await openWithDetails({studentPersonId: null})
     await tap('Зөвшөөрөх')

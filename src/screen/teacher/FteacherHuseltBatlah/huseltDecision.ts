@@ -53,6 +53,25 @@ export function applyDecision(
   }
 }
 
+/**
+ * The lists loaded again while the decision was on its way hold the request as it was: its record
+ * there, found by its id, takes the decision too.
+ */
+export function applyToCurrent(request: JsonMap, decision: Decision, classes: readonly JsonMap[]): void {
+  const id = str(request, 'parentRelationRequestId')
+  if (id === '') return
+  for (const group of classes) {
+    const requests = field(group, 'requests')
+    if (!Array.isArray(requests)) continue
+    for (const r of requests) {
+      if (isMap(r) && r !== request && str(r, 'parentRelationRequestId') === id) {
+        r.requestStatus = decision
+        r.requestStatusName = decided[decision].name
+      }
+    }
+  }
+}
+
 export type InfoRow = {hint: string; text: string}
 
 /** The request page, from the record itself; a new request has no answer date yet. */

@@ -25,6 +25,7 @@ import {sendTeacher} from '../askTeacher'
 import {useSwipe} from 'src/widget/useSwipe'
 import {
   applyDecision,
+  applyToCurrent,
   type Decision,
   decisionBody,
   decisionsOffered,
@@ -123,6 +124,7 @@ export function FteacherHuseltBatlah() {
     const onPage = shown()
     if (onPage) SheetsTeacher.sheetMsg(checkIcon, huseltTexts.saved)
     applyDecision(request, decision, opened.classes, opened.classIndex)
+    applyToCurrent(request, decision, TeacherDatas.listHuselt)
     sendDecisionPush(request, decision)
     TeacherDatas.notify()
     if (onPage) events.eventBus.emit('teacherPage', new teacherPage('holboh_huselt'))
