@@ -25,6 +25,7 @@ describe('readListReply', () => {
       {ok: true, rows: [], code: 201, message: 'Хоосон'},
     ],
     ['code 200 without a list', {SUCCESS_CODE: 200, RESULT: {a: 1}}, failed],
+    ['a list of nothing but elements that are no rows', {SUCCESS_CODE: 200, RESULT: [null, 4, 'x']}, failed],
     [
       'another code, with its message',
       {SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа'},

@@ -24,7 +24,12 @@ export function readListReply(reply: unknown, what = 'list'): ListReply {
   }
   const code = !hasCode ? null : codeIs(reply.SUCCESS_CODE, 200) ? 200 : 201
   const result = field(reply, 'RESULT')
-  if (Array.isArray(result)) return {ok: true, rows: readRows(result, (row) => row, what), code, message}
+  if (Array.isArray(result)) {
+    const rows = readRows(result, (row) => row, what)
+    // a list whose every element was junk is a broken reply, whose retry asks again, not an empty one
+    if (nothingUsable(result, rows)) return {ok: false, message: outcomeTexts.failedRequest}
+    return {ok: true, rows, code, message}
+  }
   if (code === 201) return {ok: true, rows: [], code, message}
   return {ok: false, message: outcomeTexts.failedRequest}
 }
