@@ -59,6 +59,15 @@ export function recordKey(name: string, record: unknown): string {
 export const outlivingWrites = new WriteGuard()
 
 /**
+ * Asks `ask` once the outliving write under `key` has ended, at once when none runs: a page opened
+ * again while its save runs loads what that save left, not what it replaces.
+ */
+export function afterWrite<T>(key: string, ask: () => Promise<T>): Promise<T> {
+  const running = outlivingWrites.runningRequest(key)
+  return running ? running.then(ask, ask) : ask()
+}
+
+/**
  * The page's writes. A write whose record outlives the page takes the `shared` guard
  * (`outlivingWrites`); the end of one of its keys then redraws every page that holds it.
  */

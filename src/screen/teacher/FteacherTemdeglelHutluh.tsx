@@ -14,7 +14,7 @@ import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {emptyOutcome, failedOutcome, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {afterWrite, outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -78,9 +78,7 @@ export function FteacherTemdeglelHutluh() {
     texts: {connection: noteTexts.connection},
     load: async ({past}) => {
       const path = pathOf('api/course/topics/list/', TeacherDatas.institutionID, klass.courseId)
-      const get = () => jsonTeacher.get({mounted: write.shown}, path)
-      const running = outlivingWrites.runningRequest(saveKey)
-      const reply = await past(running ? running.then(get, get) : get())
+      const reply = await past(afterWrite(saveKey, () => jsonTeacher.get({mounted: write.shown}, path)))
       return readTopics(reply, lesson.courseTopicId, shown?.selected ?? 0)
     },
   })

@@ -6,7 +6,7 @@ import {jsonPush} from 'src/util/jsonPush'
 import {jsonTeacher, TEACHER_LIMIT_S} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pageContext, postSave} from '../askTeacher'
-import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {afterWrite, outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {useMountedRef} from 'src/util/useMountedRef'
 import type {BodyMap} from 'src/util/ReplyEnvelope'
 import {useRegisterMarks} from './RegisterParts'
@@ -27,14 +27,14 @@ export type RegisterLoad = {
 }
 
 /**
- * Loads the register at `path` once the page is up; null loads nothing. A load waits first for
- * `before()`, the end of a save of the same register still running; its time limit counts that wait,
+ * Loads the register at `path` once the page is up; null loads nothing. With `saveKey`, a load waits
+ * first for the end of the register's save still running under it; its time limit counts that wait,
  * and rows that come past it still replace the connection text.
  */
 export function useRegisterLoad(
   path: string | null,
   mounted: RefObject<boolean>,
-  before: () => Promise<unknown> | undefined = () => undefined,
+  saveKey?: string,
 ): RegisterLoad {
   const [loaderShown, setLoaderShown] = useState(false)
   // a reply past the time limit still fills the register, in place of the connection message
@@ -45,8 +45,7 @@ export function useRegisterLoad(
     auto: path !== null,
     load: async ({past}) => {
       const get = () => jsonTeacher.get(pageContext(mounted), path ?? '')
-      const saving = before()
-      const read = readRegisterReply(await past(saving ? saving.then(get, get) : get()))
+      const read = readRegisterReply(await past(saveKey ? afterWrite(saveKey, get) : get()))
       return read.ok ? shownOutcome(read.rows) : failedOutcome(read.message)
     },
   })
@@ -93,7 +92,7 @@ export function sendNotices(notices: readonly Notice[], pageLog: Logger): void {
 export function useRegisterPage(path: string | null, savePath: string) {
   const mounted = useMountedRef()
   const key = `${savePath} ${path}`
-  const load = useRegisterLoad(path, mounted, () => outlivingWrites.runningRequest(key))
+  const load = useRegisterLoad(path, mounted, key)
   // a register opened again while its lesson's save runs loads once that save has ended, so that it
   // shows, and saves on, what that save left
   const write = usePageWrite(outlivingWrites)

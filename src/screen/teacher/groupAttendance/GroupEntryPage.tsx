@@ -88,7 +88,7 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   const list = usePageLoad<Loaded>({
     texts: {connection: groupTexts.connection},
     load: async (call) => {
-      const reply = await loadEntries(call, context, source, outlivingWrites.runningRequest(saveKey))
+      const reply = await loadEntries(call, context, source, saveKey)
       if (reply.kind !== 'rows') return failedOutcome(reply.message)
       if (reply.rows.length === 0) return emptyOutcome
       return shownOutcome({rows: reply.rows, entries: reply.rows.map(entryOf)})
@@ -192,7 +192,7 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   )
 }
 
-function loadEntries(call: LoadCall, context: CallContext, source: EntrySource, before?: Promise<unknown>) {
+function loadEntries(call: LoadCall, context: CallContext, source: EntrySource, saveKey: string) {
   const path = pathOf(
     'api/groupattendance/stdntattendance/list/',
     TeacherDatas.institutionID,
@@ -200,7 +200,7 @@ function loadEntries(call: LoadCall, context: CallContext, source: EntrySource, 
     TeacherDatas.academicYear,
     source.dayId,
   )
-  return loadList(call, context, path, before)
+  return loadList(call, context, path, saveKey)
 }
 
 function sendNotices(notices: readonly AttendanceNotice[]): void {

@@ -1,6 +1,7 @@
 /** Texts, reply readers and count helpers the group daily attendance pages share. */
 import {field, type JsonMap, int, textOf} from 'src/platform/json/JsonReader'
 import {jsonTeacher} from 'src/util/jsonTeacher'
+import {afterWrite} from 'src/util/pageWrite'
 import {type ListShown, readListShown} from 'src/util/listReply'
 import type {LoadCall} from 'src/util/pageLoad'
 import type {CallContext} from 'src/util/routes'
@@ -27,11 +28,11 @@ export async function loadList(
   call: LoadCall,
   context: CallContext,
   path: string,
-  /** A save whose end the list waits for, so that it shows what the save left. */
-  before?: Promise<unknown>,
+  /** The key of a save whose end the list waits for, so that it shows what the save left. */
+  saveKey?: string,
 ): Promise<ListShown> {
   const get = () => jsonTeacher.get(context, path)
-  return readListShown(await call.past(before ? before.then(get, get) : get()), path)
+  return readListShown(await call.past(saveKey ? afterWrite(saveKey, get) : get()), path)
 }
 
 /** One count as shown: its text, with a missing or null count shown empty. */
