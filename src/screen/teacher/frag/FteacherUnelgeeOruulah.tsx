@@ -8,7 +8,7 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {afterWrite, outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {pageContext, postSave} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
@@ -34,6 +34,8 @@ export function FteacherUnelgeeOruulah() {
   const mounted = useMountedRef()
   // the assessment and its own class, fixed when the page opened: header, scheme, rows and save agree
   const [choice] = useState(() => choiceOf(TeacherDatas.unelgeeOruulahData, ctrl.listClass, ctrl.itemClass))
+  // each assessment's marks are a write of their own, busy on this page however it was opened
+  const saveKey = `${MARK_SAVE_PATH} ${str(choice.data, 'assignmentId')}`
   // a scheme once come is not asked again by a retry of the rows
   const scheme = useRef<GradeScheme | null>(null)
   const page = usePageLoad<Entry>({
@@ -47,18 +49,15 @@ export function FteacherUnelgeeOruulah() {
       }
       const of = scheme.current
       const d = choice.data
-      const reply = await call.past(
-        jsonTeacher.get(
-          ctx,
-          pathOf(
-            'api/assignment/list/m/',
-            TeacherDatas.institutionID,
-            str(d, 'classId'),
-            str(d, 'sessionId'),
-            str(d, 'assignmentId'),
-          ),
-        ),
+      const path = pathOf(
+        'api/assignment/list/m/',
+        TeacherDatas.institutionID,
+        str(d, 'classId'),
+        str(d, 'sessionId'),
+        str(d, 'assignmentId'),
       )
+      // opened again while its marks save, the page shows the marks that save left
+      const reply = await call.past(afterWrite(saveKey, () => jsonTeacher.get(ctx, path)))
       if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
       const rows = markRows(
         maps(map(reply, 'RESULT'), 'assignments'),
@@ -80,9 +79,6 @@ export function FteacherUnelgeeOruulah() {
   }
   const entry = useGradeEntry(shown?.scheme ?? null, assignmentKeys, rows, setRows, mounted)
   const write = usePageWrite(outlivingWrites)
-
-  // each assessment's marks are a write of their own, busy on this page however it was opened
-  const saveKey = `${MARK_SAVE_PATH} ${str(choice.data, 'assignmentId')}`
 
   function onSave() {
     const students = rowsToSend(rows, assignmentKeys)

@@ -145,21 +145,43 @@ async function markAndSave({Page, handOver, rest}: Page, other = false) {
 }
 
 describe('a grade save on its way', () => {
+  const save = () => screen.getByRole('button', {name: 'Үнэлгээ оруулах'})
+
   it.each(pages)(
-    '%s: holds a save of the same record, busy also when opened again, and lets another record’s go out',
+    '%s: holds a save of the same record and lets another record’s go out',
     async (_name, page) => {
-      const save = () => screen.getByRole('button', {name: 'Үнэлгээ оруулах'})
       await markAndSave(page)
-      expect(save()).toHaveAttribute('aria-busy', 'true')
-      cleanup()
-      await markAndSave(page)
-      expect(held.posts).toHaveLength(1)
       expect(save()).toHaveAttribute('aria-busy', 'true')
       cleanup()
       await markAndSave(page, true)
       expect(held.posts).toHaveLength(2)
     },
   )
+
+  it('a term’s grades opened again while they save: the button is busy and sends nothing', async () => {
+    const [, terms] = pages[1]
+    await markAndSave(terms)
+    cleanup()
+    await markAndSave(terms)
+    expect(held.posts).toHaveLength(1)
+    expect(save()).toHaveAttribute('aria-busy', 'true')
+  })
+
+  it('an assessment’s marks opened again while they save: its rows are asked once that save has ended', async () => {
+    const [, marks] = pages[0]
+    await markAndSave(marks)
+    cleanup()
+    marks.handOver()
+    renderApp({routes: {'/': marks.Page}})
+    await held.answer('api/assignment/gradeScheme/', ok(oneBand))
+    expect(held.gets.map((g) => g.path)).toEqual([])
+    await held.answer('api/', ok(null), held.posts)
+    await held.answer(
+      'api/assignment/list/m/3001/61/2/5',
+      ok({assignments: [{...student, asgMark: '95', asgCode: 'A'}]}),
+    )
+    expect(screen.getByRole('button', {name: /^Дүн оруулах/})).toHaveTextContent('A')
+  })
 })
 
 describe('a grade save that fails', () => {
