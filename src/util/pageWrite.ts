@@ -68,6 +68,17 @@ export function afterWrite<T>(key: string, ask: () => Promise<T>): Promise<T> {
 }
 
 /**
+ * For a page opened again while its outliving write under `key` runs: `then` gets what that write's
+ * action ended with, once it has ended (a save the service took, or not). Nothing when none ran.
+ */
+export function useEarlierWrite(key: string, then: (result: unknown) => void): void {
+  const [earlier] = useState(() => outlivingWrites.runningRequest(key))
+  useEffect(() => {
+    void earlier?.then(then)
+  }, [earlier])
+}
+
+/**
  * The page's writes. A write whose record outlives the page takes the `shared` guard
  * (`outlivingWrites`); the end of one of its keys then redraws every page that holds it.
  */

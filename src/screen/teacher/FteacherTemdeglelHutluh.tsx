@@ -1,5 +1,5 @@
 /** The teacher's note on one registered lesson: its topic, what was done, the homework and a conclusion. */
-import {useEffect, useState} from 'react'
+import {useState} from 'react'
 import {field, type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -14,7 +14,7 @@ import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {emptyOutcome, failedOutcome, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {afterWrite, outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {afterWrite, outlivingWrites, useEarlierWrite, usePageWrite} from 'src/util/pageWrite'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -63,16 +63,13 @@ export function FteacherTemdeglelHutluh() {
   const saving = write.pending(saveKey)
   // a note opened again while its save runs opens once that save has ended, with the texts it left:
   // its lesson was handed over before them, and saving it so would put the older texts back
-  const [earlier] = useState(() => outlivingWrites.runningRequest(saveKey))
-  useEffect(() => {
-    void earlier?.then((left) => {
-      if (!isNoteTexts(left)) return
-      activity.setValue(left.description)
-      homework.setValue(left.asignmentName)
-      conclusion.setValue(left.note)
-      setEvent(eventFor(left))
-    })
-  }, [earlier])
+  useEarlierWrite(saveKey, (left) => {
+    if (!isNoteTexts(left)) return
+    activity.setValue(left.description)
+    homework.setValue(left.asignmentName)
+    conclusion.setValue(left.note)
+    setEvent(eventFor(left))
+  })
   // every retry asks again; past the time limit the wait is over, not the request: its reply still fills the list
   const topics = usePageLoad<Topics>({
     texts: {connection: noteTexts.connection},

@@ -6,7 +6,7 @@ import {jsonPush} from 'src/util/jsonPush'
 import {jsonTeacher, TEACHER_LIMIT_S} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pageContext, postSave} from '../askTeacher'
-import {afterWrite, outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {afterWrite, outlivingWrites, useEarlierWrite, usePageWrite} from 'src/util/pageWrite'
 import {useMountedRef} from 'src/util/useMountedRef'
 import type {BodyMap} from 'src/util/ReplyEnvelope'
 import {useRegisterMarks} from './RegisterParts'
@@ -98,12 +98,9 @@ export function useRegisterPage(path: string | null, savePath: string) {
   const write = usePageWrite(outlivingWrites)
   const onMark = useRegisterMarks(load, mounted)
   const [savedBefore, setSavedBefore] = useState(false)
-  const [earlier] = useState(() => outlivingWrites.runningRequest(key))
-  useEffect(() => {
-    void earlier?.then((saved) => {
-      if (saved === true && mounted.current) setSavedBefore(true)
-    })
-  }, [earlier, mounted])
+  useEarlierWrite(key, (saved) => {
+    if (saved === true && mounted.current) setSavedBefore(true)
+  })
   const save = (body: BodyMap, onSaved: () => void) =>
     write.run(key, (call) => postSave(call, savePath, body, onSaved))
   return {mounted, load, onMark, saving: write.pending(key), save, savedBefore}

@@ -2,7 +2,7 @@
  * One group's attendance of one day: a row per student marked present, online, sick, on leave or
  * absent, saved in one request. The class teacher's and the duty officer's entry pages configure it.
  */
-import {useEffect, useState} from 'react'
+import {useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {useNavigator} from 'src/platform/nav/hooks'
@@ -13,7 +13,7 @@ import {jsonPush} from 'src/util/jsonPush'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {emptyOutcome, failedOutcome, type LoadCall, shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {outlivingWrites, usePageWrite, type WriteCall} from 'src/util/pageWrite'
+import {outlivingWrites, useEarlierWrite, usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import type {CallContext} from 'src/util/routes'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Item_irts_buleg} from 'src/widget/item/Item_irts_buleg'
@@ -77,14 +77,11 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
   const context: CallContext = {mounted: write.shown}
   // the day opened again while its save runs: the list waits for that save, and a save the service
   // took ends here as it would have on its own page, the completion id handed over being the old one
-  const [earlier] = useState(() => outlivingWrites.runningRequest(saveKey))
-  useEffect(() => {
-    void earlier?.then((saved) => {
-      if (saved !== true || !write.shown()) return
-      Sheets.sheetSuccess(groupTexts.saved)
-      events.eventBus.emit('teacherPage', new teacherPage(config.backTo))
-    })
-  }, [earlier])
+  useEarlierWrite(saveKey, (saved) => {
+    if (saved !== true || !write.shown()) return
+    Sheets.sheetSuccess(groupTexts.saved)
+    events.eventBus.emit('teacherPage', new teacherPage(config.backTo))
+  })
   const list = usePageLoad<Loaded>({
     texts: {connection: groupTexts.connection},
     load: async (call) => {
