@@ -2,6 +2,7 @@
 import {cleanup, fireEvent, screen} from '@testing-library/react'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {events} from 'src/util/events'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {editorTexts, FteacherSedevOruulah} from './FteacherSedevOruulah'
 
@@ -86,6 +87,47 @@ describe('FteacherSedevOruulah with a save on its way', () => {
     expect(save()).toHaveAttribute('aria-busy', 'true')
     await addFor('62')
     expect(held.posts.map((p) => (p.body as {classId: string}).classId)).toEqual(['61', '62'])
+  })
+})
+
+describe('FteacherSedevOruulah, an assessment opened again while its edit saves', () => {
+  const session = {sessionId: '2', termId: '1', currentAcademicSessionFlag: 'Y'}
+  async function loads() {
+    await held.answer('api/classes/sessionListByClassId/61', ok([session]))
+    await held.answer('/api/course/topics/list/3001/11', ok([chapter]))
+    await held.answer('api/assignment/courseGroups/11', ok(groups))
+  }
+  async function editAndReopen() {
+    TeacherDatas.sedevNemeh = {event: 'EDIT', classId: '61', courseId: '11'}
+    TeacherDatas.unelgeeOruulahData = {assignmentId: '5', classAssignmentName: 'Бие даалт', courseTopicId: 51}
+    renderApp({routes: {'/': FteacherSedevOruulah}})
+    await loads()
+    fireEvent.change(screen.getByLabelText('Үнэлгээний тайлбар'), {target: {value: 'Шалгалт'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    cleanup()
+    const view = renderApp({routes: {'/': FteacherSedevOruulah}})
+    await flush()
+    // its form, from the hand-over before that save, waits: nothing is asked meanwhile
+    expect(held.gets).toEqual([])
+    expect(screen.queryByLabelText('Үнэлгээний тайлбар')).toBeNull()
+    return view
+  }
+
+  it('ends as on its own page once the service took that save', async () => {
+    const pages: string[] = []
+    onTestFinished(events.eventBus.on('teacherPage', (e) => pages.push(e.value)))
+    await editAndReopen()
+    await held.answer('api/', ok(null), held.posts)
+    expect(pages).toEqual(['unelgee1'])
+    expect(screen.getByText(editorTexts.edited)).toBeInTheDocument()
+  })
+
+  it('opens its form once that save was refused', async () => {
+    await editAndReopen()
+    await held.answer('api/', {SUCCESS_CODE: 203, RESPONSE_MESSAGE: 'Эрх байхгүй', RESULT: null}, held.posts)
+    await loads()
+    expect(screen.getByLabelText('Үнэлгээний тайлбар')).toHaveValue('Бие даалт')
   })
 })
 

@@ -11,7 +11,7 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {outlivingWrites, usePageWrite, type WriteCall} from 'src/util/pageWrite'
+import {afterWrite, outlivingWrites, useEarlierWrite, usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {InputTxt} from 'src/widget/InputTxt'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -60,7 +60,11 @@ export function FteacherSedevOruulah() {
     load: async ({past}) => {
       const ctx = pageContext(mounted)
       const ask = (path: string) => past(jsonTeacher.get(ctx, path))
-      const sessions = await ask(pathOf('api/classes/sessionListByClassId/', str(hand.nemeh, 'classId')))
+      // an assessment opened again while its edit saves waits for that save: the hand-over is from before it
+      const sessionsPath = pathOf('api/classes/sessionListByClassId/', str(hand.nemeh, 'classId'))
+      const sessions = await (edit
+        ? past(afterWrite(saveKey, () => jsonTeacher.get(ctx, sessionsPath)))
+        : ask(sessionsPath))
       if (!isCode(sessions, 200)) return failedOutcome(messageOf(sessions))
       const topics = await ask(
         pathOf('/api/course/topics/list/', TeacherDatas.institutionID, str(hand.nemeh, 'courseId')),
@@ -83,6 +87,12 @@ export function FteacherSedevOruulah() {
   const loaded = page.view.state === 'shown' ? page.view.value : null
   if (loaded) held.current = loaded
   const write = usePageWrite(outlivingWrites)
+  // ... and one the service took ends here as on its own page, back to the assessments listed anew
+  useEarlierWrite(edit ? saveKey : '', (saved) => {
+    if (saved !== true || !write.shown()) return
+    SheetsTeacher.sheetMsg(checkIcon, editorTexts.edited)
+    events.eventBus.emit('teacherPage', new teacherPage('unelgee1'))
+  })
 
   const change = (next: (l: Loaded) => Loaded) => {
     if (!held.current) return
