@@ -336,6 +336,11 @@ export class CtrlIrtsTemdeglel extends Controller {
   // reset by `empty`: a lesson list asked for before it must not be cached after it
   private readonly lessonCache = new LatestRequest()
   private deleteInFlight = false
+
+  /** A delete is on its way, also past its time limit, when its spinner has stopped. */
+  get deleteRunning(): boolean {
+    return this.deleteInFlight
+  }
   private wantedClassId = ''
   private wantedSessionId = ''
 

@@ -4,7 +4,7 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.memory'
 import {registry} from 'src/platform/registry/registry'
 import {ModelAttendance} from 'src/model/teacher/ModelAttendance'
-import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
+import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {ColorPredefined} from 'src/util/ColorPredefined'
@@ -179,6 +179,25 @@ describe('FteacherIrtsTemdeglel', () => {
     expect(ctrl.deletingAtt).toBe(true)
     fireEvent.click(cards()[1].getByRole('button', {name: 'Устгах'}))
     expect(layers.banner.texts()).toEqual(['Бүртгэсэн ирцийн мэдээллийг устгатал түр хүлээнэ үү...'])
+    expect(svc.posts('api/attendance/delete')).toHaveLength(1)
+  })
+
+  it('a delete past its time limit still runs: a tap asks to wait, not again for a delete that would do nothing', async () => {
+    const {svc} = await openJournal()
+    vi.useFakeTimers()
+    onTestFinished(() => {
+      vi.useRealTimers()
+    })
+    fireEvent.click(cards()[1].getByRole('button', {name: 'Устгах'}))
+    fireEvent.click(screen.getByText('Устгах', {selector: '*:not([aria-label])'}))
+    await act(() => vi.advanceTimersByTimeAsync(30_000))
+    expect(layers.banner.texts()).toEqual([irtsTexts.deleteTimeout])
+    fireEvent.click(cards()[1].getByRole('button', {name: 'Устгах'}))
+    expect(screen.queryByText('Устгах', {selector: '*:not([aria-label])'})).toBeNull()
+    expect(layers.banner.texts()).toEqual([
+      irtsTexts.deleteTimeout,
+      'Бүртгэсэн ирцийн мэдээллийг устгатал түр хүлээнэ үү...',
+    ])
     expect(svc.posts('api/attendance/delete')).toHaveLength(1)
   })
 })

@@ -72,7 +72,8 @@ export function FteacherIrtsTemdeglel() {
   }
 
   function onDelete(lesson: ModelAttendance) {
-    if (ctrl.deletingAtt) {
+    // past its time limit a delete still runs: asking again would end in a tap that does nothing
+    if (ctrl.deletingAtt || ctrl.deleteRunning) {
       ctrl.toastmaa(journalTexts.deleting)
       return
     }
