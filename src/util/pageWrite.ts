@@ -69,10 +69,11 @@ export function afterWrite<T>(key: string, ask: () => Promise<T>): Promise<T> {
 
 /**
  * For a page opened again while its outliving write under `key` runs: `then` gets what that write's
- * action ended with, once it has ended (a save the service took, or not). Nothing when none ran.
+ * action ended with, once it has ended (a save the service took, or not). Nothing when none ran, or
+ * with no key.
  */
-export function useEarlierWrite(key: string, then: (result: unknown) => void): void {
-  const [earlier] = useState(() => outlivingWrites.runningRequest(key))
+export function useEarlierWrite(key: string | null, then: (result: unknown) => void): void {
+  const [earlier] = useState(() => (key === null ? undefined : outlivingWrites.runningRequest(key)))
   useEffect(() => {
     void earlier?.then(then)
   }, [earlier])

@@ -88,7 +88,7 @@ export function FteacherSedevOruulah() {
   if (loaded) held.current = loaded
   const write = usePageWrite(outlivingWrites)
   // ... and one the service took ends here as on its own page, back to the assessments listed anew
-  useEarlierWrite(edit ? saveKey : '', (saved) => {
+  useEarlierWrite(edit ? saveKey : null, (saved) => {
     if (saved !== true || !write.shown()) return
     SheetsTeacher.sheetMsg(checkIcon, editorTexts.edited)
     events.eventBus.emit('teacherPage', new teacherPage('unelgee1'))
