@@ -5,6 +5,8 @@ import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TransportError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {outlivingWrites} from 'src/util/pageWrite'
+import {studentId} from '../profileLoad'
 import {AddressForm} from './AddressForm'
 
 let held: ReturnType<typeof holdTeacherRequests>
@@ -58,6 +60,16 @@ describe('AddressForm', () => {
       expect(screen.getByRole('button', {name: /Аймаг, нийслэл сонгох/})).toBeInTheDocument()
     },
   )
+
+  it('opened while an address of the student is on its way from a form left before, shows its button busy', async () => {
+    let end = () => {}
+    outlivingWrites.track(`address ${studentId()}`, new Promise<void>((resolve) => (end = resolve)))
+    onTestFinished(() => end())
+    await openForm()
+    expect(screen.getByRole('button', {name: 'Нэмэх'})).toHaveAttribute('aria-busy', 'true')
+    await act(async () => end())
+    expect(screen.getByRole('button', {name: 'Нэмэх'})).not.toHaveAttribute('aria-busy', 'true')
+  })
 
   it('the parts of the format picked last are the ones kept, whatever order they come in', async () => {
     await openForm()

@@ -242,8 +242,16 @@ export function AddressForm() {
             inputType="text"
           />
         ))}
-        <SaveButton busy={busy} text="Нэмэх" onPressed={() => write.run(`address ${studentId()}`, save)} />
+        <SaveButton
+          // an address on its way from a form left before holds this one's tap: the button says so
+          busy={busy || write.pending(addressKey())}
+          text="Нэмэх"
+          onPressed={() => write.run(addressKey(), save)}
+        />
       </div>
     </div>
   )
 }
+
+/** The lock of an address add: one at a time for the student. */
+const addressKey = () => `address ${studentId()}`

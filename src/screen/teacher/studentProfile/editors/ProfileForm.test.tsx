@@ -4,6 +4,7 @@ import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests} from 'src/test/teacherRequests'
 import {outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {profileTexts} from '../profileLoad'
 import {dormForms} from './dormForms'
 import {ProfileForm} from './ProfileForm'
 
@@ -67,23 +68,70 @@ describe('a form’s save', () => {
     expect(screen.getByRole('button', {name: 'Засварлах', hidden: true})).toBeInTheDocument()
   })
 
-  it('left while it runs and opened again, sends nothing until the first save has ended', async () => {
-    const open = () => openLivingCondition(savedLiving)
-    const save = () => fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
-    open()
-    save()
-    await flush()
-    expect(held.posts).toHaveLength(1)
-    cleanup()
-    open()
-    save()
-    await flush()
-    expect(held.posts).toHaveLength(1)
-    held.posts[0].settle({SUCCESS_CODE: 203, RESPONSE_MESSAGE: 'Хадгалсангүй.'} as ReplyEnvelope)
-    await flush()
-    save()
-    await flush()
-    expect(held.posts).toHaveLength(2)
+  describe('left while it runs and opened again', () => {
+    /** The form pushed over a page of its own, as its section opens it. */
+    function openOver(form: () => React.ReactElement) {
+      const view = renderApp({routes: {'/': () => <p>section</p>, form}})
+      act(() => void view.navigator.pushNamed('form'))
+      return view
+    }
+    const living = () => {
+      if (!livingCondition) throw new Error('studentAddLiveCondition')
+      return <ProfileForm editorForm={livingCondition} isAdd={false} data={savedLiving} />
+    }
+    async function editTwice() {
+      openLivingCondition(savedLiving)
+      fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+      await flush()
+      cleanup()
+      openOver(living)
+      await flush()
+      // the record it holds is from before that save: it waits, and sends nothing meanwhile
+      expect(screen.queryByRole('button', {name: 'Засварлах'})).toBeNull()
+      expect(screen.getByText(profileTexts.loading)).toBeInTheDocument()
+    }
+
+    it('an edit opens once that save was refused, and saves anew', async () => {
+      await editTwice()
+      await act(async () =>
+        held.posts[0].settle({SUCCESS_CODE: 203, RESPONSE_MESSAGE: 'Хадгалсангүй.'} as ReplyEnvelope),
+      )
+      fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+      await flush()
+      expect(held.posts).toHaveLength(2)
+    })
+
+    it('an edit closes once the service took that save, and sends nothing', async () => {
+      await editTwice()
+      await act(async () =>
+        held.posts[0].settle({SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'ok'} as ReplyEnvelope),
+      )
+      await waitFor(() => expect(screen.getByText('section')).toBeVisible())
+      expect(held.posts).toHaveLength(1)
+    })
+
+    it('the same new record is shown on its way, and the form closes once it is taken', async () => {
+      if (!dormitory) throw new Error('studentAddDormitory')
+      const fill = () => {
+        fireEvent.change(screen.getByLabelText('Хүсэлт гаргасан өдөр'), {target: {value: '2026-12-28'}})
+        fireEvent.change(screen.getByLabelText('Тайлбар'), {target: {value: 'Хойд байр'}})
+        fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+      }
+      const dorm = () => <ProfileForm editorForm={dormitory} isAdd data={{}} />
+      renderApp({routes: {'/': dorm}})
+      fill()
+      await flush()
+      cleanup()
+      openOver(dorm)
+      fill()
+      await flush()
+      expect(screen.getByRole('button', {name: 'Нэмэх'})).toHaveAttribute('aria-busy', 'true')
+      await act(async () =>
+        held.posts[0].settle({SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'ok'} as ReplyEnvelope),
+      )
+      await waitFor(() => expect(screen.getByText('section')).toBeVisible())
+      expect(held.posts).toHaveLength(1)
+    })
   })
 
   it('an edit pending locks its own record only: another record of the kind saves meanwhile', async () => {
@@ -95,8 +143,6 @@ describe('a form’s save', () => {
     }
     await editAndSave('9')
     await editAndSave('10')
-    expect(held.posts).toHaveLength(2)
-    await editAndSave('9')
     expect(held.posts).toHaveLength(2)
   })
 

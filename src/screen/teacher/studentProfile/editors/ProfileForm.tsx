@@ -12,12 +12,13 @@ import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {Sheets} from 'src/widget/other/Sheets'
+import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {lookupKinds, pickLookup} from 'src/widget/studentProfile/lookupKinds'
 import {studentDisableNameHint} from 'src/widget/studentProfile/studentDisableNameHint'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
 import {awaitIds, profileTexts, studentId, useProfileWrite} from '../profileLoad'
-import {recordKey, type WriteCall} from 'src/util/pageWrite'
+import {outlivingWrites, recordKey, useEarlierWrite, type WriteCall} from 'src/util/pageWrite'
 import {
   applySaved,
   buildBody,
@@ -47,6 +48,14 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
   const [values, setValues] = useState<FormValues>(() => initialValues(editorForm, isAdd, data))
   const [busy, setBusy] = useState(false)
   const {write, post} = useProfileWrite()
+  // an edit opened again while its record's save runs waits for that save, whose record it would
+  // otherwise send back as it was: taken, the form's work is done; refused, the record stands as shown
+  const editKey = isAdd ? null : saveKey(editorForm, false, data, contactId, values)
+  const [waiting, setWaiting] = useState(() => editKey !== null && write.pending(editKey))
+  useEarlierWrite(editKey, (taken) => {
+    setWaiting(false)
+    if (taken === true && write.shown()) closeForm()
+  })
 
   const set = (name: string, text: string, shownName?: string) =>
     setValues((v) => ({...v, [name]: {text, ...(shownName === undefined ? {} : {name: shownName})}}))
@@ -78,11 +87,12 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     )
   }
 
-  async function save(call: WriteCall) {
+  /** Ends true once the service took the record. */
+  async function save(call: WriteCall): Promise<boolean> {
     const missing = missingFields(editorForm, values)
     if (missing.length > 0) {
       Sheets.sheetWarning(formTexts.missing + missing.map((l) => l.replace(/ \*$/, '')).join(', '))
-      return
+      return false
     }
     const body = buildBody(editorForm, values, isAdd, data, contactId)
     const student = studentId()
@@ -94,7 +104,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
       setBusy(false)
     })
     if (write.shown()) setBusy(false)
-    if (!reply) return
+    if (!reply) return false
     // saved: the student's own cache learns it, even when the form was left; another student's never
     if (studentId() === student && TeacherDatas.token === token) {
       const record = savedRecord(editorForm, body, values, isAdd, data)
@@ -105,6 +115,31 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     }
     // a late reply may find the connection message still open over the form
     if (write.shown()) closeForm()
+    return true
+  }
+
+  function onSave() {
+    // the form's own save runs: a tap after an edit typed meanwhile adds no second record
+    if (write.pendingLast()) return
+    const key = saveKey(editorForm, isAdd, data, contactId, values)
+    // the same record on its way from a form left before: once it is taken this form's work is done
+    const running = outlivingWrites.runningRequest(key)
+    if (running) {
+      void running.then((taken) => {
+        if (taken === true && write.shown()) closeForm()
+      })
+      return
+    }
+    write.run(key, save)
+  }
+
+  if (waiting) {
+    return (
+      <div className="ProfileForm" data-testid={editorForm.editor}>
+        <FormBar title={editorForm.titleEdit} />
+        <WidgetLoad loading message="" loadingText={profileTexts.loading} />
+      </div>
+    )
   }
 
   return (
@@ -148,12 +183,9 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
         )}
         {canSave(editorForm, values) ? (
           <SaveButton
-            busy={busy}
+            busy={busy || write.pending(saveKey(editorForm, isAdd, data, contactId, values))}
             text={isAdd ? 'Нэмэх' : 'Засварлах'}
-            onPressed={() => {
-              // the form's own save runs: a tap after an edit typed meanwhile adds no second record
-              if (!write.pendingLast()) write.run(saveKey(editorForm, isAdd, data, contactId, values), save)
-            }}
+            onPressed={onSave}
           />
         ) : (
           <div className="ProfileForm-noSave" />
