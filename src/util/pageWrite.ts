@@ -73,9 +73,14 @@ export function afterWrite<T>(key: string, ask: () => Promise<T>): Promise<T> {
  * with no key.
  */
 export function useEarlierWrite(key: string | null, then: (result: unknown) => void): void {
-  const [earlier] = useState(() => (key === null ? undefined : outlivingWrites.runningRequest(key)))
+  useEarlierWrites(key === null ? [] : [key], ([result]) => then(result))
+}
+
+/** As `useEarlierWrite` for a save in several writes: `then` gets the ends of those that were running. */
+export function useEarlierWrites(keys: readonly string[], then: (results: unknown[]) => void): void {
+  const [earlier] = useState(() => keys.flatMap((key) => outlivingWrites.runningRequest(key) ?? []))
   useEffect(() => {
-    void earlier?.then(then)
+    if (earlier.length > 0) void Promise.all(earlier).then(then)
   }, [earlier])
 }
 

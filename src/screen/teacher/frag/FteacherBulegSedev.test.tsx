@@ -199,6 +199,55 @@ describe('FteacherBulegSedev', () => {
     ])
   })
 
+  describe('the chapter opened again while its units save', () => {
+    async function renameAndReopen() {
+      TeacherDatas.bulegSedevNemeh = {index: 0, buleg: chapter, courseId: '12', child: [chapter, unit]}
+      const pages: string[] = []
+      onTestFinished(events.eventBus.on('teacherPage', (e) => pages.push(e.value)))
+      const first = renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
+      fireEvent.change(screen.getByDisplayValue('Тоо'), {target: {value: 'Тоо ба үйлдэл'}})
+      fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+      await flush()
+      first.unmount()
+      renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
+      // its unit is handed over as it was before that save: the form waits, and sends nothing
+      expect(screen.queryByDisplayValue('Тоо')).toBeNull()
+      return pages
+    }
+
+    it('goes back to the bank listed anew once the service took both halves', async () => {
+      const pages = await renameAndReopen()
+      await held.answer('/api/subTopic/save', ok(null), held.posts)
+      await held.answer('/api/subTopic/save', ok(null), held.posts)
+      expect(pages).toEqual(['buleg_sedev'])
+      expect(held.posts).toEqual([])
+    })
+
+    it('opens its units once a half was refused', async () => {
+      const pages = await renameAndReopen()
+      await held.answer('/api/subTopic/save', ok(null), held.posts)
+      await held.answer(
+        '/api/subTopic/save',
+        {SUCCESS_CODE: 203, RESPONSE_MESSAGE: 'Үгүй'} as ReplyEnvelope,
+        held.posts,
+      )
+      expect(pages).toEqual([])
+      expect(screen.getByDisplayValue('Тоо')).toBeInTheDocument()
+    })
+
+    it('another chapter saves meanwhile', async () => {
+      await renameAndReopen()
+      const other: JsonMap = {courseTopicId: 61, courseTopicName: 'II бүлэг', parentCourseTopicId: null}
+      TeacherDatas.bulegSedevNemeh = {index: 1, buleg: other, courseId: '12', child: [other]}
+      renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
+      fireEvent.click(screen.getAllByRole('button', {name: 'Нэгж сэдэв нэмэх'}).at(-1) as HTMLElement)
+      fireEvent.change(screen.getAllByRole('textbox').at(-1) as HTMLElement, {target: {value: 'Алгебр'}})
+      fireEvent.click(screen.getAllByRole('button', {name: 'Хадгалах'}).at(-1) as HTMLElement)
+      await flush()
+      expect(held.posts.map((p) => (p.body as JsonMap).topicId)).toEqual(['51', '51', '61', '61'])
+    })
+  })
+
   it('a chapter without unit topics opens with no field, and the add link gives the first', () => {
     TeacherDatas.bulegSedevNemeh = {index: 0, buleg: chapter, courseId: '12', child: [chapter]}
     renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})

@@ -5,13 +5,13 @@ import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, useEarlierWrites, usePageWrite} from 'src/util/pageWrite'
 import {ItemImgTxt} from 'src/widget/item/ItemImgTxt'
 import {checkIcon, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {postSave} from '../askTeacher'
 import {unitTopics} from './FteacherBulegSedev'
-import {SaveButton} from './fragParts'
+import {LoadState, SaveButton} from './fragParts'
 import {topicSaveLook} from './FteacherBulegSedevNemeh'
 import {AddLink, isBlank, TopicFields} from './topicFields'
 
@@ -37,8 +37,20 @@ export function FteacherBulegSedevDedNemeh() {
   const added = useRef<ReadonlySet<number>>(new Set())
   const [locked, setLocked] = useState(added.current)
   const write = usePageWrite(outlivingWrites)
-  const key = (event: 'ADD' | 'EDIT') => `${SUB_TOPIC_SAVE_PATH} ${event}`
+  // each chapter's units save on their own
+  const key = (event: 'ADD' | 'EDIT') => `${SUB_TOPIC_SAVE_PATH} ${event} ${hand.chapterId}`
   const saving = write.pending(key('ADD')) || write.pending(key('EDIT'))
+  // the chapter opened again while its units save: its units are handed over from before that save,
+  // and renamed back they would undo it; it waits, and once the service has taken both halves it
+  // ends as on its own page, back to the bank listed anew
+  const [waiting, setWaiting] = useState(saving)
+  useEarlierWrites([key('ADD'), key('EDIT')], (taken) => {
+    if (taken.every((t) => t === true) && write.shown()) {
+      events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev'))
+      return
+    }
+    setWaiting(false)
+  })
 
   /** `last`: the half whose reply has just been taken; only the adding one tells of the success. */
   function finishIfBoth(last: 'ADD' | 'EDIT' | null) {
@@ -107,6 +119,13 @@ export function FteacherBulegSedevDedNemeh() {
     setEntries((list) => [...list, {topicId: '0', topicName: ''}])
   }
 
+  if (waiting) {
+    return (
+      <div className="frag-page" data-testid="FteacherBulegSedevDedNemeh">
+        <LoadState loading message="" onRetry={() => {}} />
+      </div>
+    )
+  }
   return (
     <div className="frag-page" data-testid="FteacherBulegSedevDedNemeh">
       <div className="frag-scroll">
