@@ -82,17 +82,36 @@ describe('a phone whose yes comes past the time limit', () => {
     act(() => void navigator.pushNamed('/add'))
     await fillAndTap()
     expect(calls).toHaveLength(1)
+    // the same number is on its way: the button says so
+    expect(screen.getByRole('button', {name: 'Нэмэх'})).toHaveAttribute('aria-busy', 'true')
 
-    // the first save's yes lands in the list; the form opened since saves on its own tap
+    // the first save's yes lands in the list, once; the form opened since has done its work
     await late.answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {id: '2'}})
     expect(Memory.parentContact.phones).toHaveLength(2)
-    fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    await waitFor(() => expect(screen.getByText('contacts')).toBeVisible())
+    expect(calls).toHaveLength(1)
+  })
+
+  it('a change opened again while its save runs closes once the service took it, never sending the older number back', async () => {
+    const record = {id: '1', type: 'HOME', value: '70110011'}
+    const {navigator} = renderApp({
+      routes: {'/': () => <p>contacts</p>, '/edit': () => <AddPhone isNew={false} record={record} />},
+    })
+    act(() => void navigator.pushNamed('/edit'))
+    fireEvent.change(await screen.findByLabelText('Утасны дугаар *'), {target: {value: '70119999'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
     await sent()
-    expect(calls.map((c) => [c.method, c.path])).toEqual([
-      ['post', 'ParentProfile/Phone'],
-      ['post', 'ParentProfile/Phone'],
-    ])
-    await calls[1].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {id: '3'}})
+    const late = await calls[0].timeOut()
+    fireEvent.click(await screen.findByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу'))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    act(() => navigator.pop())
+    await waitFor(() => expect(screen.queryByRole('button', {name: 'Засварлах'})).not.toBeInTheDocument())
+    act(() => void navigator.pushNamed('/edit'))
+    expect(await screen.findByRole('button', {name: 'Засварлах'})).toHaveAttribute('aria-busy', 'true')
+    await late.answer({status: 'ok', SUCCESS_CODE: 200, RESULT: null})
+    await waitFor(() => expect(screen.getByText('contacts')).toBeVisible())
+    expect(calls).toHaveLength(1)
+    expect(Memory.parentContact.phones).toMatchObject([{id: '1', value: '70119999'}])
   })
 
   it('another number added while the first one’s save runs goes out on its own', async () => {

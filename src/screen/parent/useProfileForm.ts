@@ -9,7 +9,7 @@ import {type JsonMap, num} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
-import {outlivingWrites, recordKey, usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, recordKey, useEarlierWrite, usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
 
@@ -38,6 +38,13 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
   const write = usePageWrite(outlivingWrites)
   // a change is held per record, a new record by what it sends; the parent's id keeps another parent's form free
   const [changeKey] = useState(() => `${Memory.userID} save ${putPath(draft)}`)
+  // a change opened again while its record's save runs holds the record from before it: once the
+  // service has taken that save the form's work is done, as on its own page
+  const done = (taken: unknown) => {
+    if (taken === true && write.shown()) nav.pop()
+  }
+  useEarlierWrite(isNew ? null : changeKey, done)
+  const [following, setFollowing] = useState(false)
 
   /** Sends the draft once the caller has written the typed values into it; a second tap while it runs sends nothing. */
   const save = () => {
@@ -49,6 +56,16 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
     // what goes out is what the cache learns, whatever is typed into the form meanwhile
     const sent = {...draft}
     const key = isNew ? recordKey(`${Memory.userID} save ${postPath}`, sent) : changeKey
+    // the same new record on its way from a form left before: this one is done once it is taken
+    const running = isNew ? outlivingWrites.runningRequest(key) : undefined
+    if (running) {
+      setFollowing(true)
+      void running.then((taken) => {
+        if (write.shown()) setFollowing(false)
+        done(taken)
+      })
+      return
+    }
     write.run(key, async (call) => {
       // a save is held past the time limit until the service's own answer, so a second tap after the
       // connection message adds no second record, and a late yes still reaches the cache
@@ -59,16 +76,17 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
       const warning = saveWarning(reply)
       if (warning !== null) {
         if (call.shown()) Sheets.sheetWarning(warning)
-        return
+        return false
       }
       if (session.live()) {
         onSaved(sent, reply)
         Memory.notify()
       }
       if (call.shown()) nav.pop()
+      return true
     })
   }
 
-  const loading = isNew ? write.pendingLast() : write.pending(changeKey)
+  const loading = isNew ? write.pendingLast() || following : write.pending(changeKey)
   return {draft, loading, save, label: isNew ? 'Нэмэх' : 'Засварлах'}
 }
