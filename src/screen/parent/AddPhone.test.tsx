@@ -32,6 +32,16 @@ async function fillAndTap(number = '99112233') {
   await sent()
 }
 
+/** The first save past its limit, its message closed and its form left: the late answer to give. */
+async function timedOutAndLeft(navigator: {pop: () => unknown}, button: string) {
+  const late = await calls[0].timeOut()
+  fireEvent.click(await screen.findByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу'))
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+  act(() => void navigator.pop())
+  await waitFor(() => expect(screen.queryByRole('button', {name: button})).not.toBeInTheDocument())
+  return late
+}
+
 describe('a phone whose yes comes past the time limit', () => {
   it('tells of the connection, sends nothing more on another tap, and still lands in the list', async () => {
     await fillAndSave()
@@ -73,11 +83,7 @@ describe('a phone whose yes comes past the time limit', () => {
     })
     act(() => void navigator.pushNamed('/add'))
     await fillAndTap()
-    const late = await calls[0].timeOut()
-    fireEvent.click(await screen.findByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу'))
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
-    act(() => navigator.pop())
-    await waitFor(() => expect(screen.queryByRole('button', {name: 'Нэмэх'})).not.toBeInTheDocument())
+    const late = await timedOutAndLeft(navigator, 'Нэмэх')
 
     act(() => void navigator.pushNamed('/add'))
     await fillAndTap()
@@ -101,11 +107,7 @@ describe('a phone whose yes comes past the time limit', () => {
     fireEvent.change(await screen.findByLabelText('Утасны дугаар *'), {target: {value: '70119999'}})
     fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
     await sent()
-    const late = await calls[0].timeOut()
-    fireEvent.click(await screen.findByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу'))
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
-    act(() => navigator.pop())
-    await waitFor(() => expect(screen.queryByRole('button', {name: 'Засварлах'})).not.toBeInTheDocument())
+    const late = await timedOutAndLeft(navigator, 'Засварлах')
     act(() => void navigator.pushNamed('/edit'))
     expect(await screen.findByRole('button', {name: 'Засварлах'})).toHaveAttribute('aria-busy', 'true')
     await late.answer({status: 'ok', SUCCESS_CODE: 200, RESULT: null})
