@@ -68,6 +68,16 @@ export function afterWrite<T>(key: string, ask: () => Promise<T>): Promise<T> {
 }
 
 /**
+ * Whether an outliving write runs under `key`; when one does, `then` gets what its action ended with:
+ * a form whose tap that very write holds is done once it is taken.
+ */
+export function followWrite(key: string, then: (result: unknown) => void): boolean {
+  const running = outlivingWrites.runningRequest(key)
+  if (running) void running.then(then)
+  return running !== undefined
+}
+
+/**
  * For a page opened again while its outliving write under `key` runs: `then` gets what that write's
  * action ended with, once it has ended (a save the service took, or not). Nothing when none ran, or
  * with no key.

@@ -9,7 +9,7 @@ import {type JsonMap, num} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
-import {outlivingWrites, recordKey, useEarlierWrite, usePageWrite} from 'src/util/pageWrite'
+import {followWrite, outlivingWrites, recordKey, useEarlierWrite, usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
 
@@ -57,13 +57,14 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
     const sent = {...draft}
     const key = isNew ? recordKey(`${Memory.userID} save ${postPath}`, sent) : changeKey
     // the same new record on its way from a form left before: this one is done once it is taken
-    const running = isNew ? outlivingWrites.runningRequest(key) : undefined
-    if (running) {
-      setFollowing(true)
-      void running.then((taken) => {
+    const followed =
+      isNew &&
+      followWrite(key, (taken) => {
         if (write.shown()) setFollowing(false)
         done(taken)
       })
+    if (followed) {
+      setFollowing(true)
       return
     }
     write.run(key, async (call) => {

@@ -69,7 +69,7 @@ async function loadHuselt(
     // a group without its id has no requests to ask for
     const usable =
       read.ok && read.code === 200 ? read.rows.filter((g) => withText('studentGroupId')(g) !== null) : []
-    if (read.ok && nothingUsable(field(reply, 'RESULT'), usable) && read.code === 200) {
+    if (read.ok && read.code === 200 && nothingUsable(field(reply, 'RESULT'), usable)) {
       failed = true
       groupsFailure = outcomeTexts.failedRequest
     } else {

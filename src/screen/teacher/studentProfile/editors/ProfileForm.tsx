@@ -18,7 +18,7 @@ import {lookupKinds, pickLookup} from 'src/widget/studentProfile/lookupKinds'
 import {studentDisableNameHint} from 'src/widget/studentProfile/studentDisableNameHint'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
 import {awaitIds, profileTexts, studentId, useProfileWrite} from '../profileLoad'
-import {outlivingWrites, recordKey, useEarlierWrite, type WriteCall} from 'src/util/pageWrite'
+import {followWrite, recordKey, useEarlierWrite, type WriteCall} from 'src/util/pageWrite'
 import {
   applySaved,
   buildBody,
@@ -123,14 +123,10 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
     if (write.pendingLast()) return
     const key = saveKey(editorForm, isAdd, data, contactId, values)
     // the same record on its way from a form left before: once it is taken this form's work is done
-    const running = outlivingWrites.runningRequest(key)
-    if (running) {
-      void running.then((taken) => {
-        if (taken === true && write.shown()) closeForm()
-      })
-      return
-    }
-    write.run(key, save)
+    const following = followWrite(key, (taken) => {
+      if (taken === true && write.shown()) closeForm()
+    })
+    if (!following) write.run(key, save)
   }
 
   if (waiting) {
