@@ -1,18 +1,12 @@
 /** The accessibility check of the browser tests: axe's serious and critical findings on what is shown. */
 import AxeBuilder from '@axe-core/playwright'
 import {expect, type Page} from '@playwright/test'
+import {animationsSettled} from './settled'
 
 /** Every serious or critical finding on the page as it is now, one line each with what failed. */
 export async function seriousFindings(page: Page): Promise<string[]> {
   // a sheet still fading in blends its colours with what lies under it: read them once it has come
-  await page.evaluate(() =>
-    Promise.allSettled(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished),
-    ),
-  )
+  await animationsSettled(page)
   const result = await new AxeBuilder({page}).analyze()
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

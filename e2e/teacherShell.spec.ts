@@ -2,6 +2,7 @@
 import {expect, type Page} from '@playwright/test'
 
 import {test} from './fixtures'
+import {animationsSettled} from './settled'
 
 const teachers = {
   school: {code: 'BAGSH001', password: 'Bagsh123', name: 'Б.Болормаа'},
@@ -282,7 +283,7 @@ test('on a phone 320 px wide both week chevrons are on the screen and switch the
   await expect(header).toContainText('12/16')
   // the header grows in as the home opens: measure it once it has (a transition the home's next
   // drawing cancels ends too, its promise refused)
-  await page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)))
+  await animationsSettled(page)
   for (const name of ['Өмнөх долоо хоног', 'Дараагийн долоо хоног']) {
     const box = await page.getByRole('button', {name}).boundingBox()
     expect(box && box.x + box.width, name).toBeLessThanOrEqual(320)

@@ -13,6 +13,7 @@ import {healthWorkers, personCardText} from '../../standin/data/health'
 import {groupRoster} from '../../standin/data/students'
 import {savedHealthChecks} from '../../standin/services/teacher/health'
 import {test} from '../fixtures'
+import {animationsSettled} from '../settled'
 
 prepareZXingModule({
   overrides: {
@@ -307,6 +308,9 @@ test('by lists, three quick taps on a row’s "Хэвийн" save one record', a
   await logIn(page)
   await page.getByRole('button', {name: 'Үнэмлэхгүй'}).click()
   const row = page.getByTestId('AquestionaryHandFill').getByTestId('PersonRow').first()
+  await row.waitFor()
+  // the taps go by position: the page has to have slid in
+  await animationsSettled(page)
   const well = await row.getByRole('button', {name: 'Хэвийн'}).boundingBox()
   if (!well) throw new Error('no "Хэвийн" button')
   for (let i = 0; i < 3; i++) {
