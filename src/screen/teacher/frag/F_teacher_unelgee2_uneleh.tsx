@@ -7,7 +7,7 @@ import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {usePageLoad} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {afterWrite, outlivingWrites, useEarlierWrite, usePageWrite} from 'src/util/pageWrite'
 import {Sheets} from 'src/widget/other/Sheets'
 import {pageContext, postSave} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
@@ -17,6 +17,7 @@ import {
   gradePushText,
   gradeSaveLook,
   gradesSaved,
+  gradesShownSaved,
   loadScheme,
   useGradeEntry,
 } from './GradeEntry'
@@ -33,17 +34,23 @@ export function F_teacher_unelgee2_uneleh() {
   // everything of the class comes with the term handed over, never from a class picked since
   const [hand] = useState(() => handOver(TeacherDatas.unelgee2, ctrl.itemClass))
   const [rows, setRowsState] = useState(() => termRows(hand.students, hand.index))
+  // each class's term grades are a write of their own, busy on this page however it was opened
+  const saveKey = `${TERM_SAVE_PATH} ${hand.classId} ${hand.termId}`
+  // opened again while that save runs, the grades handed over are from before it: nothing shows
+  // until it has ended (a grade it filed has no id here yet, and would be sent as a new one) ...
   const page = usePageLoad<GradeScheme>({
     texts: {connection: irtsTexts.connection},
-    load: (call) => loadScheme(call, pageContext(mounted), hand.gradingSchemeId),
+    load: (call) =>
+      call.past(afterWrite(saveKey, () => loadScheme(call, pageContext(mounted), hand.gradingSchemeId))),
   })
   const scheme = page.view.state === 'shown' ? page.view.value : null
   const setRows = (change: (rows: JsonMap[]) => JsonMap[]) => setRowsState(change)
   const entry = useGradeEntry(scheme, termKeys, rows, setRows, mounted)
   const write = usePageWrite(outlivingWrites)
-
-  // each class's term grades are a write of their own, busy on this page however it was opened
-  const saveKey = `${TERM_SAVE_PATH} ${hand.classId} ${hand.termId}`
+  // ... and one the service took ends here as on its own page, back to the table listed anew
+  useEarlierWrite(saveKey, (saved) => {
+    if (saved === true && write.shown()) gradesShownSaved('unelgee2')
+  })
 
   function onSave() {
     const entries = gradeEntries(rowsToSend(rows, termKeys))

@@ -4,11 +4,13 @@ import userEvent from '@testing-library/user-event'
 import type {ComponentType} from 'react'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {events} from 'src/util/events'
 import {TransportError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_unelgee2_uneleh} from './F_teacher_unelgee2_uneleh'
 import {FteacherUnelgeeOruulah} from './FteacherUnelgeeOruulah'
 import {FteacherUnelgee1Negtgel} from './FteacherUnelgee1'
+import {fragTexts} from './fragParts'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ModelClass} from 'src/model/teacher/ModelClass'
 import {ModelSession} from 'src/model/teacher/ModelSession'
@@ -158,13 +160,40 @@ describe('a grade save on its way', () => {
     },
   )
 
-  it('a term’s grades opened again while they save: the button is busy and sends nothing', async () => {
+  describe('a term’s grades opened again while they save', () => {
     const [, terms] = pages[1]
-    await markAndSave(terms)
-    cleanup()
-    await markAndSave(terms)
-    expect(held.posts).toHaveLength(1)
-    expect(save()).toHaveAttribute('aria-busy', 'true')
+    async function saveAndReopen() {
+      await markAndSave(terms)
+      cleanup()
+      terms.handOver()
+      renderApp({routes: {'/': terms.Page}})
+      await flush()
+      // the grades handed over are from before that save: no entry, nothing asked or sent meanwhile
+      expect(screen.queryByRole('button', {name: 'Үнэлгээ оруулах'})).toBeNull()
+      expect(held.gets).toEqual([])
+      expect(held.posts).toHaveLength(1)
+    }
+
+    it('end as on their own page once the service took that save', async () => {
+      const shown: string[] = []
+      onTestFinished(events.eventBus.on('teacherPage', (e) => shown.push(e.value)))
+      await saveAndReopen()
+      await held.answer('api/', ok(null), held.posts)
+      expect(shown).toEqual(['unelgee2'])
+      expect(screen.getByText(fragTexts.marksSaved)).toBeInTheDocument()
+    })
+
+    it('open their entry once that save was refused', async () => {
+      await saveAndReopen()
+      await held.answer(
+        'api/',
+        {SUCCESS_CODE: 203, RESPONSE_MESSAGE: 'Эрх байхгүй', RESULT: null},
+        held.posts,
+      )
+      await held.answer('api/assignment/gradeScheme/', ok(oneBand))
+      expect(screen.getByRole('button', {name: 'Үнэлгээ оруулах'})).not.toHaveAttribute('aria-busy', 'true')
+      expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+    })
   })
 
   it('an assessment’s marks opened again while they save: its rows are asked once that save has ended', async () => {

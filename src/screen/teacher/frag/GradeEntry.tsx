@@ -251,6 +251,11 @@ export function gradesSaved(
     if (back === 'unelgee2') tellStale(back)
     return
   }
+  gradesShownSaved(back)
+}
+
+/** Grades the service took, told on a page still shown: the message, and back to the page `back`. */
+export function gradesShownSaved(back: string): void {
   SheetsTeacher.sheetMsg(checkIcon, fragTexts.marksSaved)
   events.eventBus.emit('teacherPage', new teacherPage(back))
 }
