@@ -41,6 +41,16 @@ async function closeMessage(page: Page, text: string) {
   await expect(sheet).toHaveCount(0)
 }
 
+/** The days the duty list asks for, in order. */
+function watchDays(page: Page): string[] {
+  const days: string[] = []
+  page.on('request', (r) => {
+    const day = /AttandenceGroup\/list\/.*\/([^/]+)$/.exec(r.url())?.[1]
+    if (day) days.push(day)
+  })
+  return days
+}
+
 /** The students of 5а in register order, as the stand-in lists them. */
 const class5a = groupRoster('51001')
 
@@ -127,6 +137,33 @@ test('the duty officer registers a group from the duty list: the service keeps i
   expect(saved).toMatchObject({groupId: '51001', date: '2026-12-21'})
   expect([saved.marks[class5a[0].personId], saved.marks[class5a[1].personId]]).toEqual(['4', '2'])
   expect(standin.state.pushes).toEqual([])
+})
+
+test('the duty list’s date panel keeps its day until a wheel is turned, and quick keys land where they were pressed to', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(SCHOOL_DAY)
+  await logIn(page, 'dutyOfficer')
+  await openDailyAttendance(page)
+  const list = page.getByTestId('F_jijuur_1')
+  const field = list.getByRole('button', {name: /^Ирц бүртгэх огноо/})
+  await expect(field).toContainText('2026-12-21')
+  const asked = watchDays(page)
+  await field.click()
+  const panel = page.getByTestId('C_date_picker')
+  const wheel = (name: string) => panel.getByRole('spinbutton', {name})
+  // the focus comes while the panel is still opening: it is no pick
+  await wheel('Сар').focus()
+  await page.waitForTimeout(800)
+  await expect(wheel('Сар')).toHaveAttribute('aria-valuenow', '12')
+
+  await wheel('Өдөр').focus()
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown')
+  await page.waitForTimeout(500)
+  await expect(wheel('Өдөр')).toHaveAttribute('aria-valuenow', '24')
+  await panel.getByRole('button', {name: 'Сонгох'}).click()
+  await expect(field).toContainText('2026-12-24')
+  await expect.poll(() => asked).toEqual(['2026-12-24'])
 })
 
 test('a failed load shows the failure and its retry loads; a refused save shows the service’s message and keeps the marks', async ({

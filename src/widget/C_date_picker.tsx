@@ -110,9 +110,13 @@ type WheelProps = {
 function Wheel({label, values, selected, digits, onPick}: WheelProps) {
   const ref = useRef<HTMLDivElement>(null)
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const shown = useRef(selected)
+  shown.current = selected
   const index = Math.max(0, values.indexOf(selected))
   const text = (v: number) => String(v).padStart(digits, '0')
 
+  // at once, not smoothly: a smooth move cut short (by the focus coming, or the next key) stopped
+  // between rows, and the row it stopped on was taken as the user's pick
   useEffect(() => {
     const el = ref.current
     if (el && Math.round(el.scrollTop / itemHeight) !== index) el.scrollTop = index * itemHeight
@@ -132,7 +136,7 @@ function Wheel({label, values, selected, digits, onPick}: WheelProps) {
       const el = ref.current
       if (!el) return
       const at = Math.min(values.length - 1, Math.max(0, Math.round(el.scrollTop / itemHeight)))
-      if (values[at] !== selected) onPick(values[at])
+      if (values[at] !== shown.current) onPick(values[at])
     }, 120)
   }
 
