@@ -136,7 +136,7 @@ test('the card saves as a PNG picture, and the mail request goes out behind a fr
   await expect(page.getByTestId('Agerchilgee').getByTestId('certificateCard')).toContainText(byNumber.number)
 })
 
-test('the open mail panel covers the buttons under it: only its own send button is reached by name', async ({
+test('the open mail panel covers the buttons under it: only its own send button is reached by name, and the back closes it', async ({
   page,
   standin,
 }) => {
@@ -150,6 +150,19 @@ test('the open mail panel covers the buttons under it: only its own send button 
   await panel.getByRole('button', {name: 'Хаах'}).click()
   await expect(page.getByRole('button', {name: 'Мэйлээр илгээх'})).toBeVisible()
   await expect(page.getByRole('button', {name: 'Хадгалах'})).toBeVisible()
+
+  // the phone's back closes the open panel alone; the address typed is there when it opens again
+  await result.getByRole('button', {name: 'Мэйлээр илгээх'}).click()
+  await panel.getByLabel('Илгээх и-мэйл хаяг').fill('tuvshin@example.mn')
+  await page.goBack()
+  await expect(panel).toHaveCount(0)
+  await expect(result.getByRole('button', {name: 'Мэйлээр илгээх'})).toBeVisible()
+  await result.getByRole('button', {name: 'Мэйлээр илгээх'}).click()
+  await expect(panel.getByLabel('Илгээх и-мэйл хаяг')).toHaveValue('tuvshin@example.mn')
+  // with the panel shut, back leaves the result
+  await panel.getByRole('button', {name: 'Хаах'}).click()
+  await page.goBack()
+  await expect(result).toHaveCount(0)
 })
 
 test('a QR code read by the camera shows the certificate with its assessment results', async ({page}) => {

@@ -3,7 +3,7 @@ import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiClose} from '@mdi/js'
 import {type ReactNode, type Ref, useEffect, useRef, useState} from 'react'
 import {str} from 'src/platform/json/JsonReader'
-import {useNavigator, useOwnRouteToFront} from 'src/platform/nav/hooks'
+import {useBackCloses, useNavigator, useOwnRouteToFront} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {messageOf} from 'src/util/failureText'
 import {usePageWrite} from 'src/util/pageWrite'
@@ -72,6 +72,8 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
   const mailButton = useRef<HTMLButtonElement>(null)
   // the open panel lies over the buttons, where the focus was: the panel takes it, and Escape closes it
   const onPanelKey = useDrawerFocus(panelShown, panel, mailButton, onClosePanel)
+  // and the phone's back closes it as its own close does, the result and the typed address kept
+  useBackCloses(panelShown, onClosePanel)
 
   const onSend = () => {
     void hideKeyboard()
