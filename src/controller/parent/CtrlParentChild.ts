@@ -13,7 +13,7 @@ import {LatestRequest} from 'src/util/latestRequest'
 import {messageOf} from 'src/util/failureText'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
-import {isTopRoute, routes} from 'src/util/routes'
+import {isTopRoute, routeShown, routes} from 'src/util/routes'
 import {json_parent} from 'src/util/util/json_parent'
 import {CtrlParentUser, failureBanner, successBanner} from './CtrlParentUser'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -192,7 +192,7 @@ export class CtrlParentChild extends Controller {
     })
     // what the look-up finds wrong is for the add-child screen that asked, not for a page since
     const told = (text: string) => {
-      if (senderShown(sentFrom)) failureBanner(text)
+      if (routeShown(sentFrom)) failureBanner(text)
     }
     const checked = (reply: ReplyEnvelope) => {
       answered()
@@ -396,7 +396,7 @@ export class CtrlParentChild extends Controller {
     const ticket = this.latest.take(key)
     const sentFrom = navigatorKey.current?.routes.findLast((r) => r.name === routes.AparentChildAdd)?.id
     const linked = () => {
-      const told = senderShown(sentFrom)
+      const told = routeShown(sentFrom)
       leaveAddChild(sentFrom)
       this.children = []
       this.fetchChildren()
@@ -404,7 +404,7 @@ export class CtrlParentChild extends Controller {
     }
     // what the request tells is for the add-child screen that sent it, not for one opened since
     const failed = (text: string) => {
-      const told = senderShown(sentFrom)
+      const told = routeShown(sentFrom)
       closeLinkDialog(sentFrom)
       if (told) failureBanner(text)
     }
@@ -493,14 +493,6 @@ function firstRecord(reply: ReplyEnvelope): JsonMap | string {
   const first = list(reply, 'RESULT')[0]
   if (first === undefined) return outcomeTexts.nothingFound
   return isMap(first) ? first : outcomeTexts.failedRequest
-}
-
-/** The add-child screen that sent is the one shown, alone or under its link dialog. */
-function senderShown(sentFrom: number | undefined): boolean {
-  const stack = navigatorKey.current?.routes ?? []
-  const top = stack[stack.length - 1]
-  if (sentFrom === undefined || top === undefined) return false
-  return top.id === sentFrom || (top.kind === 'dialog' && stack[stack.length - 2]?.id === sentFrom)
 }
 
 /** The link dialog of the add-child screen that sent closes with its request, but no dialog of another screen. */

@@ -444,7 +444,7 @@ describe('password reset', () => {
     expect(banners()).toHaveLength(2)
   })
 
-  it('a reset answered after the parent opened the reset screen again closes only the screen that sent it', async () => {
+  it('a reset answered after the parent opened the reset screen again moves and tells nothing there, and the new password holds', async () => {
     const ctrl = account()
     const nav = t.ctx.nav.navigator
     void nav.pushNamed(routes.AparentForgotPass)
@@ -455,11 +455,12 @@ describe('password reset', () => {
     nav.pop()
     void nav.pushNamed(routes.AparentForgotPass)
     const reopened = nav.routes.map((r) => r.id)
+    const before = banners().length
     await idle(ctrl)
     expect(nav.routes.map((r) => r.id)).toEqual(reopened)
-    expect(banners().at(-1)).toEqual(
-      green('Амжилттай', 'Таны нууц үг солигдлоо. Та шинэ нууц үгээ ашиглан нэвтэрнэ үү.'),
-    )
+    expect(banners()).toHaveLength(before)
+    await signIn(ctrl, {login: parents.oyunchimeg.login, password: 'Шинэ-нууц 2'})
+    expect(ctrl.user.personId).toBe('400302')
   })
 
   it('a wrong code keeps the old password', async () => {
@@ -471,6 +472,46 @@ describe('password reset', () => {
     expect(banners().at(-1)).toEqual(red('Баталгаажуулах код буруу байна.'))
     await signIn(ctrl, parents.oyunchimeg)
     expect(ctrl.user.personId).toBe('400302')
+  })
+})
+
+describe('a reply that comes once another screen is shown', () => {
+  const refused = {fault: 'status', status: 500} as const
+  it.each<[string, string, typeof refused | null, (ctrl: CtrlParentUser) => void]>([
+    ['a refused log-in', 'newparent/login', null, (c) => c.postLogin('Буруу-1', parents.oyunchimeg.login)],
+    [
+      'a log-in that failed',
+      'newparent/login',
+      refused,
+      (c) => c.postLogin('Буруу-1', parents.oyunchimeg.login),
+    ],
+    [
+      'a registration code sent',
+      'newparent/public/user/request',
+      null,
+      (c) => c.postRegister1('bold@example.mn', () => {}),
+    ],
+    [
+      'a registration code refused',
+      'newparent/public/user/request',
+      refused,
+      (c) => c.postRegister1('bold@example.mn', () => {}),
+    ],
+    [
+      'a reset code sent',
+      'newparent/public/user/pass/change',
+      null,
+      (c) => c.postForgot1(parents.oyunchimeg.login, () => {}),
+    ],
+  ])('%s tells nothing over it', async (_name, path, fault, send) => {
+    if (fault) await t.fault({path, ...fault, times: 1})
+    await t.fault({path, fault: 'delay', ms: 100, times: 1})
+    const ctrl = account()
+    send(ctrl)
+    void t.ctx.nav.navigator.pushNamed(routes.AparentForgotPass)
+    await idle(ctrl)
+    expect(t.requests(path.replace('newparent/', ''))).toHaveLength(1)
+    expect(banners()).toEqual([])
   })
 })
 

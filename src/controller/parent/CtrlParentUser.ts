@@ -10,7 +10,7 @@ import {ModelUser} from 'src/model/parent/ModelUser'
 import {standardColors} from 'src/util/ColorPredefined'
 import {events, parentRegister} from 'src/util/events'
 import {type BodyMap, codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
-import {isTopRoute, routes} from 'src/util/routes'
+import {isTopRoute, routeShown, routes, topRouteId} from 'src/util/routes'
 import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {clearParentControllers} from './parentSession'
@@ -120,7 +120,7 @@ export class CtrlParentUser extends Controller {
     const body = {username: loginId, password: base64OfUtf8(password), push_token: this.global.token}
     // a tap on a log-in screen opened since the one whose log-in is on its way is another parent's
     // log-in: it is sent, and the earlier one's reply is dropped
-    const from = navigatorKey.current?.routes.at(-1)?.id
+    const from = topRouteId()
     if (this.loading && from === this.loginFrom) return
     this.loginFrom = from
     // only its base64 form goes in the body
@@ -130,18 +130,22 @@ export class CtrlParentUser extends Controller {
     // a log-in writes nothing: once its wait is over (a time limit too) a tap may send a new one, and
     // the reply of an earlier one is then dropped
     const ticket = this.latest.take('login')
+    // a refusal is told on the log-in screen that sent, not over the menu or a screen opened since
+    const told = (text: string) => {
+      if (routeShown(from)) failureBanner(text)
+    }
     const answered = (reply: ReplyEnvelope) => {
       if (!ticket.current()) return
       this.loading = false
       log.debug('login: ', textOf(reply.SUCCESS_CODE))
       if (!codeIs(reply.SUCCESS_CODE, 200)) {
-        failureBanner(messageOf(reply))
+        told(messageOf(reply))
         return
       }
       const result = field(reply, 'RESULT')
       // a session without a token as text could ask nothing of the service
       if (!isMap(result) || typeof result.token !== 'string' || result.token === '') {
-        failureBanner(outcomeTexts.failedRequest)
+        told(outcomeTexts.failedRequest)
         return
       }
       const user = ModelUser.fromJson(result)
@@ -161,7 +165,7 @@ export class CtrlParentUser extends Controller {
       (error) => {
         if (!ticket.current()) return
         this.loading = false
-        failureBanner(error.msg)
+        told(error.msg)
       },
       answered,
       'login',
@@ -183,10 +187,11 @@ export class CtrlParentUser extends Controller {
       requestType: 'REGISTRATION',
       type: loginKind(loginId),
     }
-    this.send('loadingRegister', 'public/user/request', body, () => {
-      successBanner(
-        isEmail(loginId) ? 'Та имэйлээр ирсэн кодыг оруулна уу.' : 'Таны дугаарт ирсэн кодыг оруулна уу.',
-      )
+    this.send('loadingRegister', 'public/user/request', body, (shown) => {
+      if (shown)
+        successBanner(
+          isEmail(loginId) ? 'Та имэйлээр ирсэн кодыг оруулна уу.' : 'Таны дугаарт ирсэн кодыг оруулна уу.',
+        )
       onSent()
     })
   }
@@ -222,10 +227,10 @@ export class CtrlParentUser extends Controller {
       usertype: 'EDU_PARENT',
       password: this.pass,
     }
-    this.send('loadingRegister', 'public/user/register', body, () => {
+    this.send('loadingRegister', 'public/user/register', body, (shown) => {
       context?.toFirstTab()
       this.creatingPass = false
-      successBanner('Амжилттай', 'Хэрэглэгч амжилттай үүслээ. Та нэвтэрч болно.')
+      if (shown) successBanner('Амжилттай', 'Хэрэглэгч амжилттай үүслээ. Та нэвтэрч болно.')
       this.pass = ''
     })
   }
@@ -238,9 +243,9 @@ export class CtrlParentUser extends Controller {
       status: 'ACTIVE',
       requestType: 'RESETPASSWORD',
     }
-    this.send('loadingForgot', 'public/user/pass/change', body, () => {
+    this.send('loadingForgot', 'public/user/pass/change', body, (shown) => {
       onSent()
-      successBanner('Амжилттай', 'Та имэйлээр ирсэн баталгаажуулах кодыг оруулна уу.')
+      if (shown) successBanner('Амжилттай', 'Та имэйлээр ирсэн баталгаажуулах кодыг оруулна уу.')
     })
   }
 
@@ -254,8 +259,9 @@ export class CtrlParentUser extends Controller {
       password,
     }
     // only the reset screen that sent goes back, never one opened again while the reset was on its way
-    const sentFrom = navigatorKey.current?.routes.at(-1)?.id
-    this.send('loadingForgot', 'public/user/pass/verify', body, () => {
+    const sentFrom = topRouteId()
+    this.send('loadingForgot', 'public/user/pass/verify', body, (shown) => {
+      if (!shown) return
       const nav = navigatorKey.current
       if (nav && isTopRoute(nav, routes.AparentForgotPass, sentFrom)) nav.pop()
       successBanner('Амжилттай', 'Таны нууц үг солигдлоо. Та шинэ нууц үгээ ашиглан нэвтэрнэ үү.')
@@ -276,19 +282,27 @@ export class CtrlParentUser extends Controller {
     this.update()
   }
 
-  /** One request of a flow: dropped while the flow's request is in flight. */
-  private send(busy: BusyFlag, path: string, body: BodyMap, onDone: (reply: ReplyEnvelope) => void): void {
+  /**
+   * One request of a flow: dropped while the flow's request is in flight. `onDone` is told whether the
+   * screen that sent is still the one shown: what it tells, it tells only there.
+   */
+  private send(busy: BusyFlag, path: string, body: BodyMap, onDone: (shown: boolean) => void): void {
     if (this.writes.pending(busy)) return
+    const sentFrom = topRouteId()
+    const told = (text: string) => {
+      if (routeShown(sentFrom)) failureBanner(text)
+    }
+    const done = () => onDone(routeShown(sentFrom))
     void this.writes
       .track(
         busy,
         json_parent.post(
           body,
-          (error) => failureBanner(error.msg),
+          (error) => told(error.msg),
           (reply) => {
             log.debug('____res: ', textOf(reply.SUCCESS_CODE))
-            if (codeIs(reply.SUCCESS_CODE, 200)) onDone(reply)
-            else failureBanner(messageOf(reply))
+            if (codeIs(reply.SUCCESS_CODE, 200)) done()
+            else told(messageOf(reply))
           },
           path,
           {
@@ -296,7 +310,7 @@ export class CtrlParentUser extends Controller {
             // the service did it after the time limit (a code sent, an account made, a password
             // changed): the flow goes on as if the reply had come in time
             onLate: (reply) => {
-              if (codeIs(reply.SUCCESS_CODE, 200)) onDone(reply)
+              if (codeIs(reply.SUCCESS_CODE, 200)) done()
             },
           },
         ),
