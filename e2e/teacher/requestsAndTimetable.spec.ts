@@ -72,6 +72,25 @@ test('a teacher approves a new link request: the service keeps it, the parent is
   await expect(hulansCard(page)).toContainText('Зөвшөөрөгдсөн')
 })
 
+test('the phone’s back with the class list open closes the list alone, the requests still shown', async ({
+  page,
+}) => {
+  await logIn(page)
+  await openFromMenu(page, 'Эцэг эх холбох хүсэлт')
+  const requests = page.getByTestId('FteacherHolbohHuselt')
+  await expect(page.getByTestId('ItemTeacherRequest')).toHaveCount(3)
+  const picker = requests.locator('.widgetdropdown-header').first()
+  await picker.click()
+  await expect(picker).toHaveAttribute('aria-expanded', 'true')
+  await page.goBack()
+  await expect(picker).toHaveAttribute('aria-expanded', 'false')
+  await expect(requests).toBeVisible()
+  await expect(page.getByTestId('ItemTeacherRequest')).toHaveCount(3)
+  // the next back is the page's own again: home
+  await page.goBack()
+  await expect(page.getByTestId('FteacherMain')).toBeVisible()
+})
+
 test('a refused decision shows the service’s message and leaves the request as it was', async ({
   page,
   standin,

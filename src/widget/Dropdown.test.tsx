@@ -281,6 +281,19 @@ describe('WidgetDropDown', () => {
     expect(head).toHaveFocus()
   })
 
+  it('open on a page, a back closes the list and leaves the page; the next back leaves it', async () => {
+    const app = renderApp({routes: {'/': () => <p>Нүүр</p>, '/form': () => panel(classes(3))}})
+    await act(async () => void app.navigator.pushNamed('/form'))
+    fireEvent.click(header())
+    const box = document.querySelector('.widgetdropdown')
+    expect(box).toHaveStyle({height: '240px'})
+    await act(async () => void (await app.navigator.maybePop()))
+    expect(box).toHaveStyle({height: '55px'})
+    expect(header()).toBeInTheDocument()
+    await act(async () => void (await app.navigator.maybePop()))
+    expect(screen.getByText('Нүүр')).toBeInTheDocument()
+  })
+
   it('draws parent entries bold near the edge and their children light and indented', () => {
     render(
       panel([

@@ -1,5 +1,6 @@
 /** A panel that expands in place into the list of entries to choose from, and shows the current choice. */
 import {type CSSProperties, useEffect, useRef, useState} from 'react'
+import {useBackCloses} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb, readableOn} from 'src/util/ColorPredefined'
 import {RingSpinner} from './Spinner'
@@ -69,6 +70,8 @@ export function WidgetDropDown(props: Props) {
     setExpanded(false)
     header.current?.focus({preventScroll: true})
   }
+  // the phone's back closes an open list, not the page under it
+  useBackCloses(open, close)
   const onPick = (i: number) => {
     close()
     props.onSelect(props.type ? props.items[i] : i)
