@@ -1,8 +1,18 @@
-/** The tap areas where a screen's room differs: a tablet, and a phone 360 px wide. */
-import {expect} from '@playwright/test'
+/** What changes with a screen's room: a tablet either way, small phones, and texts longer than most. */
+import {expect, type Page} from '@playwright/test'
 
+import {seed} from '../standin/data'
+import {courseTopics} from '../standin/data/teacherClasses'
 import {test} from './fixtures'
-import {laterScreens, openRegister, screenChecks} from './screens'
+import {IN_DECEMBER} from './parent/parentHelpers'
+import {firstScreens, laterScreens, openRegister, screenChecks} from './screens'
+import {animationsSettled} from './settled'
+
+const opening = (what: string) => {
+  const row = [...firstScreens, ...laterScreens].find(([name]) => name === what)
+  if (!row) throw new Error(`no screen ${what}`)
+  return row[2]
+}
 
 test.describe('on a tablet', () => {
   test.use({viewport: {width: 800, height: 1280}})
@@ -48,5 +58,75 @@ test.describe('on a 360 px wide phone', () => {
     })
     expect(cut).toEqual([])
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  })
+})
+
+test.describe('on a 320 px wide phone', () => {
+  test.use({viewport: {width: 320, height: 568}})
+
+  // seven day tabs in the home's row: a finger's round of one reached the next
+  screenChecks(
+    firstScreens.filter(([what]) => what === 'the teacher home on a weekday'),
+    {taps: true},
+  )
+})
+
+test.describe('on a tablet held sideways', () => {
+  test.use({viewport: {width: 1280, height: 800}})
+
+  test('the band picker shows every band on the screen', async ({page, standin}) => {
+    await page.clock.setFixedTime(IN_DECEMBER)
+    await opening('a mark’s band picker')(page, standin)
+    await animationsSettled(page)
+    const bands = page.getByRole('dialog').getByRole('button', {name: /^[A-F]$/})
+    await expect(bands).toHaveCount(5)
+    const below = await bands.evaluateAll((els) =>
+      els.filter((e) => e.getBoundingClientRect().bottom > innerHeight).map((e) => e.textContent),
+    )
+    expect(below).toEqual([])
+  })
+})
+
+test.describe('texts longer than most', () => {
+  const student = seed.students.find((s) => s.personId === '300206')
+  const unit = courseTopics['610001'][0]
+  const kept = {name: student?.firstName ?? '', topic: unit.name}
+  test.beforeEach(() => {
+    if (student) student.firstName = 'Оюу-Эрдэнэбилэгсайханжаргал'
+    unit.name = 'Натурал тооны үржвэр, хуваах үйлдэл ба түүнийг бодлого бодоход хэрэглэх нь'
+  })
+  test.afterEach(() => {
+    if (student) student.firstName = kept.name
+    unit.name = kept.topic
+  })
+
+  /** The texts of `selector` that run past the right edge of their box, or of the box `within` they lie in. */
+  const runOver = (page: Page, selector: string, within?: string) =>
+    page.locator(selector).evaluateAll(
+      (els, outer) =>
+        els
+          .filter((e) => {
+            const text = document.createRange()
+            text.selectNodeContents(e)
+            const edge = (outer ? (e.closest(outer) ?? e) : e).getBoundingClientRect().right
+            return text.getBoundingClientRect().right > edge + 1 || e.getBoundingClientRect().right > edge + 1
+          })
+          .map((e) => e.textContent),
+      within,
+    )
+
+  test('a long name stays in its cell of the term grades, clear of the grades', async ({page, standin}) => {
+    await page.clock.setFixedTime(IN_DECEMBER)
+    await opening('the term grades')(page, standin)
+    await expect(page.getByText('Оюу-Эрдэнэбилэгсайханжаргал', {exact: false})).toBeVisible()
+    expect(await runOver(page, '.frag-table td:first-child')).toEqual([])
+  })
+
+  test('a long topic is read whole in the lesson note’s topic list', async ({page, standin}) => {
+    await page.clock.setFixedTime(IN_DECEMBER)
+    await opening('the lesson note')(page, standin)
+    await page.getByTestId('FteacherTemdeglelHutluh').locator('.widgetdropdown').first().click()
+    await animationsSettled(page)
+    expect(await runOver(page, '.widgetdropdown-entry', '.widgetdropdown')).toEqual([])
   })
 })

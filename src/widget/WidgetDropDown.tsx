@@ -131,7 +131,6 @@ export function WidgetDropDown(props: Props) {
                   type="button"
                   className="widgetdropdown-entry"
                   style={{
-                    width: screen.width,
                     paddingLeft: parent ? 10 : 30,
                     fontWeight: parent ? 600 : 300,
                     fontSize,
