@@ -696,6 +696,15 @@ export const laterScreens: ScreenRow[] = [
     },
   ],
   [
+    'the statistics log-in',
+    'F_medee',
+    async (page) => {
+      await openStatistics(page)
+      await page.getByRole('tab', {name: 'МЭДЭЭ', exact: true}).click()
+      await expect(page.getByLabel('Нэвтрэх нэр')).toBeVisible()
+    },
+  ],
+  [
     'the statistics information page',
     'F_medee',
     async (page) => {

@@ -1,7 +1,8 @@
 /** Underlined text field with a floating label and a hint. */
 import {type CSSProperties, useId} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {
   type Capitalization,
   type FocusNode,
@@ -26,6 +27,8 @@ type Props = {
   onchange?: (text: string) => void
   pass?: boolean
   width?: number
+  /** What the field lies on, for a label and hint that read on it; white when not given. */
+  background?: number
 }
 
 export function InputTxt(props: Props) {
@@ -38,10 +41,10 @@ export function InputTxt(props: Props) {
     margin: '3px 0 10px',
     '--tf-primary': argb(ColorPredefined.cBlueLight),
     '--tf-accent': argb(ColorPredefined.cGrayDark),
-    // the palette's grey and light blue are too pale for the label's small text on white
-    '--tf-label': argb(readable.gray),
-    '--tf-label-focus': argb(readable.blue),
-    '--tf-hint': argb(readable.gray),
+    // the palette's grey and light blue are too pale for the label's small text on the page
+    '--tf-label': argb(readable(ColorPredefined.cGray, props.background)),
+    '--tf-label-focus': argb(readable(ColorPredefined.cBlueLight, props.background)),
+    '--tf-hint': argb(readable(ColorPredefined.cGray, props.background)),
   } as CSSProperties
   const shared = {
     id,

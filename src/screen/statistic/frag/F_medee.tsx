@@ -256,6 +256,7 @@ export function F_medee() {
           hint="Нэвтрэх нэр"
           label="Нэвтрэх нэр"
           width={width * 0.8}
+          background={statColors.background}
           nextFocus={passFocus}
           onchange={() => {
             edited.current = true
@@ -267,6 +268,7 @@ export function F_medee() {
           hint="Нууц үг"
           label="Нууц үг"
           width={width * 0.8}
+          background={statColors.background}
           pass
           focusNode={passFocus}
           onchange={() => {

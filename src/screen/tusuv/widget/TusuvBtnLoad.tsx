@@ -1,5 +1,6 @@
 /** The budget screens' loading button: white label and spinner, 55 high and 55 across while loading. */
 import {argb} from 'src/util/ColorPredefined'
+import {readableFill} from 'src/util/readableColor'
 import {LoadingButton} from 'src/widget/BtnLoad'
 import {RingSpinner} from 'src/widget/Spinner'
 
@@ -22,7 +23,8 @@ export function TusuvBtnLoad(props: Props) {
       width={props.width}
       height={55}
       loadingWidth={55}
-      background={argb(props.color)}
+      // the white label reads on it: a lighter fill is darkened the least it takes
+      background={argb(readableFill(props.color))}
       borderColor={props.borderColor ?? 0}
       borderWidth={2}
       shadowColor={0xff000000}
