@@ -10,7 +10,7 @@ import {standardColors} from 'src/util/ColorPredefined'
 import {messageOf} from 'src/util/failureText'
 import {codeIs, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
-import {isTopRoute, routes} from 'src/util/routes'
+import {isTopRoute, routes, topRouteId} from 'src/util/routes'
 import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {LatestRequest} from 'src/util/latestRequest'
@@ -302,7 +302,7 @@ export class CtrlChildDayoff extends Controller {
       description,
     }
     const ticket = this.latest.take(writeKey)
-    const sentFrom = navigatorKey.current?.routes.at(-1)?.id
+    const sentFrom = topRouteId()
     // what the send tells is for the form that sent it, not for a page or another child's form since
     const told = (tell: () => void) => {
       if (formShown(sentFrom)) tell()

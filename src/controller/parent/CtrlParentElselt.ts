@@ -16,7 +16,7 @@ import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
-import {navigatorKey} from 'src/platform/nav/navigatorKey'
+import {topRouteId} from 'src/util/routes'
 import {readListReply} from 'src/util/listReply'
 import {failureBanner} from './CtrlParentUser'
 import {showElseltSuccess} from './elseltSuccessDialog'
@@ -446,7 +446,7 @@ export class CtrlParentElselt extends Controller {
     // one send per tap, also while the notices of a sent request go out
     if (this.writes.pending('send')) return
     // the success card opens over the page that sent, and only while it is still the one shown
-    const sentFrom = navigatorKey.current?.routes.at(-1)?.id
+    const sentFrom = topRouteId()
     const sending = this.writes.track('send', this.sendRequest(phone1, phone2, sentFrom))
     this.update()
     await sending
@@ -642,7 +642,7 @@ async function sendOnce(body: JsonMap): Promise<boolean> {
 /** Back to the request list, with the success card over it while the page that sent is the one shown. */
 function finish(sentFrom: number | undefined): void {
   events.eventBus.emit('elseltPage', new elseltPage(0))
-  if (navigatorKey.current?.routes.at(-1)?.id === sentFrom) showElseltSuccess()
+  if (topRouteId() === sentFrom) showElseltSuccess()
 }
 
 function firstObject(list: unknown): JsonMap | null {
