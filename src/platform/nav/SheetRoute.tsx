@@ -10,17 +10,13 @@ import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
 import {STANDARD_SHEET_HEIGHT} from './transitions'
 import {useSheetFocus} from './routeFocus'
-import {dropSecondTapWhileEntering, unreachable, useOutsideTapGuard} from './unreachable'
+import {CONTROLS} from './secondTap'
+import {unreachable, useOutsideTapGuard} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
 
 /** A pointer that moved further than this between press and release made a drag, not a tap. */
 const TAP_SLOP = 10
-
-const CONTROLS =
-  'a[href], button, input, select, textarea, label, summary, [contenteditable=""], [contenteditable="true"], ' +
-  '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], ' +
-  '[role="menuitem"], [role="tab"], [role="slider"], [role="textbox"], [role="combobox"], [data-keeps-sheet]'
 
 export function SheetRoute({view, stack, layer, children}: Props) {
   const {entry, top, leaving} = view
@@ -73,7 +69,6 @@ export function SheetRoute({view, stack, layer, children}: Props) {
               aria-describedby={undefined}
               {...focus}
               onPointerDown={onPointerDown}
-              onClickCapture={dropSecondTapWhileEntering}
               onClick={onClick}
               onPointerDownOutside={outsideTap}
             >

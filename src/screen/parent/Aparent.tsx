@@ -45,6 +45,7 @@ import {FchildInfoContact} from './info/FchildInfoContact'
 import {FchildInfoMovement} from './info/FchildInfoMovement'
 import {FchildInfoAdditional} from './info/FchildInfoAdditional'
 import {FchildHicheelMore} from './info/FchildHicheelMore'
+import {useScreenChange} from 'src/platform/nav/secondTap'
 
 const log = logChannel('parentShell')
 
@@ -52,6 +53,7 @@ export function Aparent() {
   const nav = useNavigator()
   const memory = useMemory()
   const [key, setKey] = useState('main')
+  useScreenChange(key)
   const [childIndex, setChildIndex] = useState(-1)
   const [parentIndex, setParentIndex] = useState(-1)
   const mounted = useMountedRef()

@@ -15,6 +15,7 @@ import {useDrawerFocus} from 'src/widget/useDrawerFocus'
 import {FparentCovid} from './FparentCovid'
 import {FparentMain} from './FparentMain'
 import './AparentMain.css'
+import {useScreenChange} from 'src/platform/nav/secondTap'
 
 /** The page the home shows. */
 export const PageParent = {main: 'main', covid: 'covid'} as const
@@ -38,6 +39,7 @@ export function AparentMain() {
   const nav = useNavigator()
   const {isLandscape} = useScreen()
   const [page, setPage] = useState<PageParent>(PageParent.main)
+  useScreenChange(page)
   const [drawerOpen, setDrawerOpen] = useState(false)
   const swipeFrom = useRef<number | null>(null)
   const leaving = useRef(false)

@@ -63,6 +63,7 @@ import {
 } from './teacherPages'
 import {teacherTopic} from './teacherSession'
 import './Ateacher.css'
+import {useScreenChange} from 'src/platform/nav/secondTap'
 
 const log = logChannel('teacher')
 
@@ -106,6 +107,7 @@ export function Ateacher() {
   const preload = useRef<'running' | 'done' | 'failed'>('running')
 
   const {page} = shell
+  useScreenChange(page)
   const socialWorker = datas.socialWorker
   const homeLike = isHomeLike(page)
   // once the session has ended (exit, a rejected token) no page of it stays to load anything
