@@ -17,6 +17,8 @@ type Props = {
   borderColor?: number
   /** A shadow below the pill when given. */
   shadowBlur?: number
+  /** For a pill that stands for a choice: whether it is the one chosen (its colours say so too). */
+  chosen?: boolean
 }
 
 export function BtnAnimated(props: Props) {
@@ -48,7 +50,14 @@ export function BtnAnimated(props: Props) {
   }
   const onTap = props.onTap
   return (
-    <button type="button" className="btnanimated hit" style={style} {...press} onClick={() => onTap()}>
+    <button
+      type="button"
+      className="btnanimated hit"
+      style={style}
+      aria-pressed={props.chosen}
+      {...press}
+      onClick={() => onTap()}
+    >
       {String(props.text)}
     </button>
   )

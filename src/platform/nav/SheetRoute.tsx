@@ -8,6 +8,7 @@ import {Drawer} from 'vaul'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
+import {SheetDescriptionContext} from './routeContext'
 import {STANDARD_SHEET_HEIGHT} from './transitions'
 import {useSheetFocus} from './routeFocus'
 import {CONTROLS} from './secondTap'
@@ -26,6 +27,8 @@ export function SheetRoute({view, stack, layer, children}: Props) {
   const focus = useSheetFocus()
   const outsideTap = useOutsideTapGuard(top)
   const press = useRef<{x: number; y: number} | null>(null)
+  // the element a message sheet's text is in, once drawn: the sheet is read out with it
+  const [describedBy, describeBy] = useState<string | undefined>(undefined)
   const share = (screen.isLandscape ? options.landscapeMaxHeight : undefined) ?? options.maxHeight
   const maxHeight = Math.round(screen.height * (share ?? STANDARD_SHEET_HEIGHT))
 
@@ -66,7 +69,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
               style={{maxHeight}}
               aria-label={options.label ?? unnamedSheetLabel}
               aria-labelledby={undefined}
-              aria-describedby={undefined}
+              aria-describedby={describedBy}
               {...focus}
               onPointerDown={onPointerDown}
               onClick={onClick}
@@ -76,7 +79,11 @@ export function SheetRoute({view, stack, layer, children}: Props) {
               <Drawer.Title asChild>
                 <span hidden />
               </Drawer.Title>
-              <div className="nav-sheet-body">{children}</div>
+              <div className="nav-sheet-body">
+                <SheetDescriptionContext.Provider value={describeBy}>
+                  {children}
+                </SheetDescriptionContext.Provider>
+              </div>
             </Drawer.Content>
           </Drawer.Portal>
         </Drawer.Root>

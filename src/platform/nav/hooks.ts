@@ -1,9 +1,9 @@
 /** Hooks of the views under the navigator: the navigator itself and their own route's hooks. */
-import {useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore} from 'react'
+import {useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore} from 'react'
 import type {Navigator} from './Navigator'
 import type {WillPopHandler} from './NavStack'
 import {navigatorKey} from './navigatorKey'
-import {NavigatorContext, RouteContext, type RouteContextValue} from './routeContext'
+import {NavigatorContext, RouteContext, type RouteContextValue, SheetDescriptionContext} from './routeContext'
 
 /** The app's navigator: the same object as `navigatorKey.current`. */
 export function useNavigator(): Navigator {
@@ -118,6 +118,21 @@ export function useCloseOwnRoute(): () => boolean {
     navigator.pop()
     return true
   }
+}
+
+/**
+ * An id for the element that describes the sheet it is drawn in (a message sheet's text): the sheet
+ * is read out with it. Outside a sheet the id describes nothing.
+ */
+export function useDescribesSheet(): string {
+  const id = useId()
+  const describe = useContext(SheetDescriptionContext)
+  useLayoutEffect(() => {
+    if (!describe) return
+    describe(id)
+    return () => describe(undefined)
+  }, [describe, id])
+  return id
 }
 
 function useRoute(): RouteContextValue {

@@ -8,3 +8,6 @@ export const NavigatorContext = createContext<Navigator | null>(null)
 export type RouteContextValue = {readonly entry: RouteEntry; readonly stack: NavStack}
 
 export const RouteContext = createContext<RouteContextValue | null>(null)
+
+/** Inside a sheet: takes the id of the element that describes it (its message), or none. */
+export const SheetDescriptionContext = createContext<((id: string | undefined) => void) | null>(null)

@@ -130,6 +130,20 @@ describe('Amain', () => {
     expect(pending).toHaveLength(2)
   })
 
+  it('with no support number yet offers no nameless dial button, and a failure is announced', async () => {
+    app_data.phone = ''
+    app_data.footer = ''
+    renderMenu()
+    expect(screen.getAllByRole('button').filter((b) => b.textContent?.trim() === '' && !b.ariaLabel)).toEqual(
+      [],
+    )
+    await act(async () => pending.at(-1)?.reject(new Error('HTTP 500')))
+    expect(screen.getByRole('alert')).toHaveTextContent(menuTexts.failure.trim())
+    expect(screen.getAllByRole('button').map((b) => b.textContent?.trim() || b.ariaLabel)).toEqual([
+      'Дахин оролдох',
+    ])
+  })
+
   it('waits for the early check at most the time given', async () => {
     vi.useFakeTimers()
     try {

@@ -166,13 +166,20 @@ export function Amain() {
         )}
       </main>
       <div className="Amain-divider" />
-      <button type="button" className="Amain-footer" onClick={onCall}>
-        <span className="Amain-footer-text">{app_data.footer}</span>
-        <span className="Amain-footer-phone">
-          <Icon path={mdiPhone} size={16} color={ColorPredefined.cMat} />
-          <b>{app_data.phone}</b>
-        </span>
-      </button>
+      {app_data.phone ? (
+        <button type="button" className="Amain-footer" onClick={onCall}>
+          <span className="Amain-footer-text">{app_data.footer}</span>
+          <span className="Amain-footer-phone">
+            <Icon path={mdiPhone} size={16} color={ColorPredefined.cMat} />
+            <b>{app_data.phone}</b>
+          </span>
+        </button>
+      ) : (
+        // no number yet (or the version service failed): nothing to dial, and no nameless button
+        <div className="Amain-footer">
+          <span className="Amain-footer-text">{app_data.footer}</span>
+        </div>
+      )}
     </div>
   )
 }

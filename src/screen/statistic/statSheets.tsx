@@ -3,7 +3,13 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {str} from 'src/platform/json/JsonReader'
 import {Memory} from 'src/util/Memory'
 import {dayOf, Stat_datas} from 'src/util/Stat_datas'
-import {openSheet, SheetCard, sheetNavigator, useSheetRoute} from 'src/widget/other/sheetCard'
+import {
+  openSheet,
+  pickSheetOptions,
+  SheetCard,
+  sheetNavigator,
+  useSheetRoute,
+} from 'src/widget/other/sheetCard'
 import {VirtualColumn} from 'src/widget/VirtualColumn'
 
 type PickProps = {
@@ -17,7 +23,7 @@ type PickProps = {
 
 /** A tap closes the sheet first, then hands on the row's position. */
 export function openStatPick(props: PickProps): void {
-  openSheet(sheetNavigator(Memory.key), () => <StatPick {...props} />, {label: 'Сонгох'})
+  openSheet(sheetNavigator(Memory.key), () => <StatPick {...props} />, pickSheetOptions)
 }
 
 function StatPick({labels, current, dates, onPick}: PickProps) {

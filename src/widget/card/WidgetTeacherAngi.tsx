@@ -1,5 +1,5 @@
 /** A card of one course's class groups: the course name over a grid of tappable group tiles. */
-import type {ReactElement} from 'react'
+import {type ReactElement, useId} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {argb, ColorPredefined, readable} from 'src/util/ColorPredefined'
 import {elevationShadow} from 'src/widget/surface'
@@ -15,13 +15,17 @@ export type WidgetTeacherAngiProps = {
 }
 
 export function WidgetTeacherAngi({title, groups, width, onTap}: WidgetTeacherAngiProps): ReactElement {
+  const titleId = useId()
+  // a group of the course's name: two courses each with a "5а" are told apart by it
   return (
     <div
       className="WidgetTeacherAngi"
       style={{width, boxShadow: elevationShadow(2)}}
       data-testid="WidgetTeacherAngi"
+      role="group"
+      aria-labelledby={titleId}
     >
-      <span className="WidgetTeacherAngi-title" style={{color: argb(readable.blue)}}>
+      <span id={titleId} className="WidgetTeacherAngi-title" style={{color: argb(readable.blue)}}>
         {title}
       </span>
       <div className="WidgetTeacherAngi-grid">

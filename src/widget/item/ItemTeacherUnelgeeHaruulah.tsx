@@ -11,8 +11,9 @@ export type ItemTeacherUnelgeeHaruulahProps = {
   number: string
   /** The student's summary row. */
   data: JsonMap
-  onMark: () => void
-  onSelect: () => void
+  /** None in the header row, whose cells are labels. */
+  onMark?: () => void
+  onSelect?: () => void
   /** "asgMark" for students, "total" for the header row. */
   markKey: string
   /** The list's one long-press tip (`useListTip`): held, a cell shows the student's names and birth date. */
@@ -28,7 +29,14 @@ export function ItemTeacherUnelgeeHaruulah(props: ItemTeacherUnelgeeHaruulahProp
     <div className="GradeRow" style={{width: width * 0.9}} data-testid="ItemTeacherUnelgeeHaruulah">
       {nud(number, 1, number, {data, onTap: onSelect, hold})}
       {nud(number, 2, str(data, 'displayName'), {data, onTap: onSelect, hold})}
-      {nud(number, 3, marks, {data, onTap: onMark, hold, label: 'Дүнгүүдийг харах'}, 110)}
+      {/* named by the student too: the rows of students with no marks would all read alike */}
+      {nud(
+        number,
+        3,
+        marks,
+        {data, onTap: onMark, hold, label: `Дүнгүүдийг харах, ${str(data, 'displayName')}`},
+        110,
+      )}
     </div>
   )
 }

@@ -31,8 +31,8 @@ export function ItemTeacherUnelgeeOruulah(props: ItemTeacherUnelgeeOruulahProps)
   const mark = textOf(field(data, markKey)).replaceAll('null', '-').replaceAll('-1', '-')
   return (
     <div className="GradeRow" style={{width: width * 0.9}} data-testid="ItemTeacherUnelgeeOruulah">
-      {nud(number, 1, String(number), {data, onTap: onSelect})}
-      {nud(number, 2, str(data, 'displayName'), {data, onTap: onSelect, hold: handlers, tip})}
+      {nud(number, 1, String(number), {data, onTap: onSelect, picks: true})}
+      {nud(number, 2, str(data, 'displayName'), {data, onTap: onSelect, picks: true, hold: handlers, tip})}
       {nud(number, 3, mark, {data, onTap: onMark, label: 'Дүн оруулах'})}
     </div>
   )
@@ -43,7 +43,10 @@ export type NudKind = 1 | 2 | 3
 
 export type GradeCellOptions = {
   data: JsonMap
-  onTap: () => void
+  /** None for a header's cell: it is a plain label. */
+  onTap?: () => void
+  /** Whether a tap picks the row (told as pressed or not); otherwise it opens something. */
+  picks?: boolean
   /** What a tap on the cell does, said to screen readers before the cell's text. */
   label?: string
   hold?: LongPressHandlers
@@ -55,19 +58,26 @@ export function nud(
   number: number | string,
   kind: NudKind,
   text: string,
-  {data, onTap, label, hold, tip}: GradeCellOptions,
+  {data, onTap, picks, label, hold, tip}: GradeCellOptions,
   markWidth = 100,
 ): ReactElement {
   const selected = bool(data, 'selected')
   const check = kind === 1 && selected
-  const ariaLabel = check ? `${number}. Сонголтыг болиулах` : label ? `${label}: ${text}` : undefined
+  // a label cell (no tap) is read by its text alone
+  const ariaLabel = !onTap
+    ? undefined
+    : check
+      ? `${number}. Сонголтыг болиулах`
+      : label
+        ? `${label}: ${text}`
+        : undefined
   return (
     <div
       className={`${cellClass[kind]} ${check ? 'GradeRow-check' : 'GradeRow-text'}`}
       // the number and the name are ink on white from the style sheet; only the mark's colours vary
       style={kind === 3 ? markLook(text, selected, markWidth) : undefined}
       {...tappable(onTap)}
-      {...{'aria-label': ariaLabel, 'aria-pressed': kind === 3 ? undefined : selected}}
+      {...{'aria-label': ariaLabel, 'aria-pressed': picks && kind !== 3 ? selected : undefined}}
       {...hold}
     >
       {check ? <Icon path={mdiCheckCircle} size={22} color={ColorPredefined.cBlueLight} /> : text}

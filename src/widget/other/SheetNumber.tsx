@@ -18,8 +18,13 @@ type Props = {
   title: string
 }
 
-/** The keypad's sheet: on a short phone a standard sheet would leave its last row of keys below the screen. */
-export const sheetNumberOptions: SheetOptions = {maxHeight: 0.8}
+/**
+ * The keypad's sheet, named by its title: on a short phone a standard sheet would leave its last row
+ * of keys below the screen.
+ */
+export function sheetNumberOptions(title: string): SheetOptions {
+  return {maxHeight: 0.8, label: title}
+}
 
 const ROWS = [
   ['1', '2', '3'],

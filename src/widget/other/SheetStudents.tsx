@@ -8,10 +8,12 @@ import {Icon} from 'src/widget/Icon'
 import {tappable} from 'src/widget/tappable'
 import {SheetCard, openSheet, useSheetRoute} from './sheetCard'
 
+const pickText = 'Та чөлөө өгөх суралцагчаа сонгоно уу.'
+
 export const SheetStudents = {
   /** Opens on the caller's navigator; `onPick` gets the picked student's position after the sheet closed. */
   sheetStudents(context: Navigator, onPick: (index: number) => void, students: readonly JsonMap[]): void {
-    openSheet(context, () => <StudentsSheet students={students} onPick={onPick} />)
+    openSheet(context, () => <StudentsSheet students={students} onPick={onPick} />, {label: pickText})
   },
 }
 
@@ -28,7 +30,7 @@ function StudentsSheet({students, onPick}: {students: readonly JsonMap[]; onPick
   return (
     <SheetCard className="sheet-students" style={{height: height * 0.55}}>
       <p className="sheet-panel-text" style={{color: argb(ColorPredefined.cGrayDark), padding: '16px 12px'}}>
-        Та чөлөө өгөх суралцагчаа сонгоно уу.
+        {pickText}
       </p>
       <div style={{height: 1, background: argb(ColorPredefined.cMat)}} />
       <div className="sheet-list" style={{flex: 1, minHeight: 0}}>

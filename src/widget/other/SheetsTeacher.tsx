@@ -45,7 +45,13 @@ export const SheetsTeacher = {
 
   /** The caller stores the grade and closes the sheet. */
   sheetUnelgeeOruulah(schemes: JsonMap[], title: string, onSelect: (band: JsonMap) => void): void {
-    openSheet(root(), () => <WidgetSheetUnelgeeOruulah schemes={schemes} title={title} onSelect={onSelect} />)
+    openSheet(
+      root(),
+      () => <WidgetSheetUnelgeeOruulah schemes={schemes} title={title} onSelect={onSelect} />,
+      {
+        label: title,
+      },
+    )
   },
 
   /** One student's marks, from a row of the assessment summary. */
@@ -53,33 +59,42 @@ export const SheetsTeacher = {
     const marks = list(row, 'assignments').filter(
       (a) => !['null', '-'].includes(markText(a).replace(/\s/g, '')),
     )
-    openSheet(root(), () => <MarksSheet name={textOf(row.displayName)} marks={marks} />)
+    const name = textOf(row.displayName)
+    openSheet(root(), () => <MarksSheet name={name} marks={marks} />, {label: name})
   },
 
   /** Asks before a lesson's attendance is deleted; only "Устгах" runs `onDelete`. */
   sheetQuestion(onDelete: () => void): void {
-    openSheet(root(), () => (
-      <Confirmation
-        text="Та ирцийн мэдээллийг устгахдаа итгэлтэй байна уу?"
-        textColor={ColorPredefined.cGrayDark}
-        yes={{label: 'Устгах', color: 0xff00bcd4}}
-        no={{label: 'Үгүй', color: 0xffff6e40}}
-        onYes={onDelete}
-      />
-    ))
+    openSheet(
+      root(),
+      () => (
+        <Confirmation
+          text="Та ирцийн мэдээллийг устгахдаа итгэлтэй байна уу?"
+          textColor={ColorPredefined.cGrayDark}
+          yes={{label: 'Устгах', color: 0xff00bcd4}}
+          no={{label: 'Үгүй', color: 0xffff6e40}}
+          onYes={onDelete}
+        />
+      ),
+      {label: 'Та ирцийн мэдээллийг устгахдаа итгэлтэй байна уу?'},
+    )
   },
 
   /** Asks before a profile entry is deleted; only "Тийм" runs `onYes`. */
   sheetDelete(_context: Navigator, onYes: () => void): void {
-    openSheet(root(), () => (
-      <Confirmation
-        text="Та мэдээлэл устгахдаа итгэлтэй байна уу?"
-        textColor={0xff000000}
-        yes={{label: '  Тийм  ', color: ColorPredefined.cCyan}}
-        no={{label: '  Үгүй  ', color: ColorPredefined.cGray}}
-        onYes={onYes}
-      />
-    ))
+    openSheet(
+      root(),
+      () => (
+        <Confirmation
+          text="Та мэдээлэл устгахдаа итгэлтэй байна уу?"
+          textColor={0xff000000}
+          yes={{label: '  Тийм  ', color: ColorPredefined.cCyan}}
+          no={{label: '  Үгүй  ', color: ColorPredefined.cGray}}
+          onYes={onYes}
+        />
+      ),
+      {label: 'Та мэдээлэл устгахдаа итгэлтэй байна уу?'},
+    )
   },
 
   /** The exam date as year-month-day; `onDate` gets it only once it is a real date. */

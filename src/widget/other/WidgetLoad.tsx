@@ -71,7 +71,9 @@ export function LoadPanel({look, ...p}: Props & {look: LoadLook}) {
           </p>
         </Blink>
       ) : (
+        // read out as it comes: the failure is news, not page furniture
         <p
+          role="alert"
           style={{
             margin: 0,
             fontSize: 14,

@@ -1,7 +1,7 @@
 /** The sheet card and message layout every sheet draws, and how a sheet opens and closes itself. */
 import {type CSSProperties, type ReactNode, useRef} from 'react'
 import {mdiAlert, mdiCheckCircle} from '@mdi/js'
-import {useIsTopRoute, useNavigator, useRouteResume} from 'src/platform/nav/hooks'
+import {useDescribesSheet, useIsTopRoute, useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import type {Navigator, SheetOptions} from 'src/platform/nav/Navigator'
 import {logChannel} from 'src/platform/log/log'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -33,6 +33,9 @@ export function sheetNavigator(key: {readonly current: Navigator | null}): Navig
 export function openSheet(navigator: Navigator | null, build: () => ReactNode, sheet?: SheetOptions): void {
   if (navigator) void navigator.push({kind: 'sheet', build, sheet})
 }
+
+/** A sheet of rows to pick one from: what a screen reader calls it. */
+export const pickSheetOptions = {label: 'Сонгох'}
 
 /** The message sheet opened last, and its route. */
 let lastMessage: {navigator: Navigator; message: string; id: number} | null = null
@@ -108,8 +111,10 @@ type MessageProps = {
 
 /** A 50-pixel icon over the text, centred, only as tall as its content. */
 export function MessageLayout({icon, text, onTap, after, wrapText}: MessageProps) {
+  // what a reader hears as the sheet opens: its message, not only that a window opened
+  const id = useDescribesSheet()
   const label = (
-    <p className="sheet-msg-text" {...tappable(onTap)}>
+    <p id={id} className="sheet-msg-text" {...tappable(onTap)}>
       {text}
     </p>
   )

@@ -182,6 +182,7 @@ export function FchildDaalgavar() {
                   borderColor={view === i ? 0xffffffff : 0xff448aff}
                   radius={8}
                   textSize={13}
+                  chosen={view === i}
                   onTap={() => setView(i === 0 ? 0 : 1)}
                 />
               ))}

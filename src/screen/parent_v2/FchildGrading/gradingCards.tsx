@@ -1,4 +1,5 @@
 /** The cards of the grades pages, the sheet of one course's assessments, and the colour a mark is shown in. */
+import {useId} from 'react'
 import {mdiAccount, mdiCalendarMonth, mdiClose} from '@mdi/js'
 import {useScreen} from 'src/platform/screen/useScreen'
 import type {ModelChildGrading} from 'src/model/parent/ModelChildGrading'
@@ -21,10 +22,14 @@ type AssessmentProps = {
 
 export function AssessmentCard({grading, onMore}: AssessmentProps) {
   const text = argb(ColorPredefined.cMat)
+  const courseId = useId()
+  // named by its course: each card's "Дэлгэрэнгүй харах" is then told apart by the card it stands in
   return (
-    <article className="FchildGrading-card" style={{color: text}}>
+    <article className="FchildGrading-card" style={{color: text}} aria-labelledby={courseId}>
       <div className="FchildGrading-cardHead">
-        <h3 className="FchildGrading-course">{grading.className}</h3>
+        <h3 id={courseId} className="FchildGrading-course">
+          {grading.className}
+        </h3>
         <span className="FchildGrading-teacher">
           <Icon path={mdiAccount} size={16} color={ColorPredefined.cGray} />
           <span>{grading.instructorName}</span>

@@ -169,6 +169,7 @@ export function F_teacher_buleg_irts() {
               color={view === i ? CYAN : GREY_HALF}
               radius={20}
               textSize={12}
+              chosen={view === i}
               onTap={() => onView(i)}
             />
           ))}

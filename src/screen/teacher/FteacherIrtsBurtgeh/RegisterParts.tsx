@@ -162,10 +162,11 @@ export function useRegisterMarks(
     if (!row) return
     load.setRows((rows) => rows.map((r, i) => (i === index ? markRow(r, code) : r)))
     if (code !== irtsStatus.present.code) return
+    const title = str(row, 'displayName') + registerTexts.lateTitle
     const minutes = await navigator.push<string>({
       kind: 'sheet',
-      build: () => <LateMinutesSheet title={str(row, 'displayName') + registerTexts.lateTitle} />,
-      sheet: sheetNumberOptions,
+      build: () => <LateMinutesSheet title={title} />,
+      sheet: sheetNumberOptions(title),
     })
     if (typeof minutes !== 'string' || !mounted.current) return
     load.setRows((rows) =>

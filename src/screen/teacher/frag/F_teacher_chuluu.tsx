@@ -398,6 +398,7 @@ function LeaveSheet({student, form, setForm, saving, onClose, onGive, panelRef, 
       borderColor={fragBlue}
       radius={6}
       textSize={13}
+      chosen={on}
       onTap={onTap}
     />
   )

@@ -149,8 +149,6 @@ export function FteacherUnelgee1Negtgel() {
               number="№"
               data={{displayName: 'Нэрс', total: 'Дүнгүүд'}}
               markKey="total"
-              onMark={() => {}}
-              onSelect={() => {}}
               hold={hold}
             />
             {tab.rows.slice(0, drawn).map((row, i) => (

@@ -82,7 +82,7 @@ export function useGradeEntry(
       const typed = await navigator.push<string>({
         kind: 'sheet',
         build: () => <MarkSheet title={title} check={(t) => markTyped(now, scheme, t, keys)} />,
-        sheet: sheetNumberOptions,
+        sheet: sheetNumberOptions(title),
       })
       if (typeof typed !== 'string' || !mounted.current) return
       setRows((held) => {
@@ -103,6 +103,7 @@ export function useGradeEntry(
     const band = await navigator.push<GradeBand>({
       kind: 'sheet',
       build: () => <BandSheet bands={scheme.bands} title={title} />,
+      sheet: {label: title},
     })
     if (!band || !mounted.current) return
     setRows((held) => bandPicked(held, band, keys))
@@ -187,6 +188,7 @@ export function GradeEntryBody({
             color={entry.selectAll ? fragBlue : 0xff0a3d62}
             radius={5}
             textSize={14}
+            chosen={entry.selectAll}
             onTap={entry.onSelectAll}
           />
         )}

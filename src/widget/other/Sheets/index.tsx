@@ -19,6 +19,7 @@ import {
   checkIcon,
   openMessageSheet,
   openSheet,
+  pickSheetOptions,
   sheetNavigator,
   useCloseSheet,
   warningIcon,
@@ -84,16 +85,20 @@ export const Sheets = {
     labelKey: string,
     {loadMsg = '', temp, url = ''}: {loadMsg?: string; temp?: number; url?: string} = {},
   ): void {
-    openSheet(root(), () => (
-      <WidgetSheetList
-        list={list}
-        labelKey={labelKey}
-        url={url}
-        loadMsg={loadMsg}
-        onPick={onPick}
-        temp={temp}
-      />
-    ))
+    openSheet(
+      root(),
+      () => (
+        <WidgetSheetList
+          list={list}
+          labelKey={labelKey}
+          url={url}
+          loadMsg={loadMsg}
+          onPick={onPick}
+          temp={temp}
+        />
+      ),
+      pickSheetOptions,
+    )
   },
 
   /** The pick callback gets the item's position in the whole list, however it was narrowed. */
@@ -151,16 +156,20 @@ export const Sheets = {
     path: string,
     {temp}: {temp?: number | string} = {},
   ): void {
-    openSheet(root(), () => (
-      <WidgetSheetStudentList
-        list={list}
-        labelKey={labelKey}
-        url={path}
-        loadMsg={loadMsg}
-        onPick={onPick}
-        temp={temp}
-      />
-    ))
+    openSheet(
+      root(),
+      () => (
+        <WidgetSheetStudentList
+          list={list}
+          labelKey={labelKey}
+          url={path}
+          loadMsg={loadMsg}
+          onPick={onPick}
+          temp={temp}
+        />
+      ),
+      pickSheetOptions,
+    )
   },
 
   /** The attendance detail sheet, in the tall sheet; `Body` is the detail sheet's component. */
