@@ -137,4 +137,20 @@ describe('sending the request', () => {
     await openAndSend()
     expect(calls.map((c) => (c.body as JsonMap).personid)).toEqual([300201, 300202])
   })
+
+  it('opened again while the same request runs, it closes once that is taken, with no second send', async () => {
+    // a child of its own: the requests left running above hold theirs
+    Memory.child = kid({studentId: '300209'})
+    const {navigator} = renderApp({routes: {'/': () => <p>menu</p>, '/form': Achuluu}})
+    act(() => void navigator.pushNamed('/form'))
+    await fillAndSend()
+    act(() => navigator.pop())
+    await waitFor(() => expect(screen.queryByTestId('Achuluu')).not.toBeInTheDocument())
+    act(() => void navigator.pushNamed('/form'))
+    await fillAndSend()
+    await calls[0].answer({status: 'ok', SUCCESS_CODE: '200'})
+    await waitFor(() => expect(screen.queryByTestId('Achuluu')).not.toBeInTheDocument())
+    expect(screen.getByText('menu')).toBeInTheDocument()
+    expect(calls).toHaveLength(1)
+  })
 })

@@ -1,12 +1,12 @@
 /** The leave request form of the chosen child: reason, interval kind, dates and a description, sent to the school. */
-import {useState} from 'react'
+import {useRef, useState} from 'react'
 import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useOwnRouteToFront} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {standardColors} from 'src/util/ColorPredefined'
 import {callStatusText, messageOf} from 'src/util/failureText'
 import {Memory} from 'src/util/Memory'
-import {outlivingWrites, recordKey, usePageWrite} from 'src/util/pageWrite'
+import {followWrite, outlivingWrites, recordKey, usePageWrite} from 'src/util/pageWrite'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
@@ -90,6 +90,7 @@ export function Achuluu() {
   // a late yes may find the time limit's message still open over the form
   const toFront = useOwnRouteToFront()
   const write = usePageWrite(outlivingWrites)
+  const following = useRef(false)
   const [reason, setReason] = useState('')
   const [interval, setInterval] = useState<number | null>(null)
   const start = useTextController()
@@ -128,7 +129,8 @@ export function Achuluu() {
     const context = {navigator: nav, mounted: write.shown}
     // one request per tap, held until it has really ended and the form has been left or shows why not;
     // another child's request, or other days, go out meanwhile
-    write.run(recordKey('Absence', body), async (call) => {
+    const key = recordKey('Absence', body)
+    const sent = write.run(key, async (call) => {
       const status = await call.past(json.post(body, context, 'Absence', {late: true}), () =>
         Sheets.sheetWarning(chuluuFormTexts.timeout),
       )
@@ -145,10 +147,20 @@ export function Achuluu() {
         Memory.childChuluu = {...Memory.childChuluu, RESULT: [...list(Memory.childChuluu, 'RESULT'), entry]}
         Memory.notify()
       }
-      if (!call.shown()) return
-      if (!accepted) Sheets.sheetWarning(failureOf(status))
-      else if (toFront()) await nav.maybePop()
+      if (call.shown()) {
+        if (!accepted) Sheets.sheetWarning(failureOf(status))
+        else if (toFront()) await nav.maybePop()
+      }
+      return accepted
     })
+    // the same leave on its way from a form left before: this one is done once that is taken, and
+    // offers no second send meanwhile
+    if (!sent && !following.current) {
+      following.current = followWrite(key, (accepted) => {
+        following.current = false
+        if (accepted === true && write.shown() && toFront()) void nav.maybePop()
+      })
+    }
   }
 
   return (

@@ -62,6 +62,21 @@ describe('a phone whose yes comes past the time limit', () => {
     ])
   })
 
+  it('a late yes with the message still open closes the message and the form, as a yes in time does', async () => {
+    const {navigator} = renderApp({
+      routes: {'/': () => <p>contacts</p>, form: () => <AddPhone isNew record={{}} />},
+    })
+    act(() => void navigator.pushNamed('form'))
+    await fillAndTap()
+    const late = await calls[0].timeOut()
+    expect(await screen.findByText('Хүсэлт амжилтгүй. Та интернет холболтоо шалгана уу')).toBeInTheDocument()
+    await late.answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {id: '2'}})
+    await waitFor(() => expect(screen.queryByRole('button', {name: 'Нэмэх'})).not.toBeInTheDocument())
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(screen.getByText('contacts')).toBeInTheDocument()
+    expect(calls).toHaveLength(1)
+  })
+
   it('an edit of a phone: the late yes still changes the number in the list', async () => {
     const record = {id: '1', type: 'HOME', value: '70110011'}
     renderApp({routes: {'/': () => <AddPhone isNew={false} record={record} />}})

@@ -6,7 +6,7 @@
  */
 import {useState} from 'react'
 import {type JsonMap, num} from 'src/platform/json/JsonReader'
-import {useNavigator} from 'src/platform/nav/hooks'
+import {useCloseOwnRoute, useNavigator} from 'src/platform/nav/hooks'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {followWrite, outlivingWrites, recordKey, useEarlierWrite, usePageWrite} from 'src/util/pageWrite'
@@ -34,6 +34,8 @@ export function saveWarning(reply: CallStatus): string | null {
 
 export function useProfileForm({isNew, record, newRecord, postPath, putPath, onSaved}: Options) {
   const nav = useNavigator()
+  // the form and whatever is still open over it (a late yes finds the time limit's message there)
+  const closeForm = useCloseOwnRoute()
   const [draft] = useState<JsonMap>(() => (isNew ? newRecord() : {...record}))
   const write = usePageWrite(outlivingWrites)
   // a change is held per record, a new record by what it sends; the parent's id keeps another parent's form free
@@ -41,7 +43,7 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
   // a change opened again while its record's save runs holds the record from before it: once the
   // service has taken that save the form's work is done, as on its own page
   const done = (taken: unknown) => {
-    if (taken === true && write.shown()) nav.pop()
+    if (taken === true) closeForm()
   }
   useEarlierWrite(isNew ? null : changeKey, done)
   const [following, setFollowing] = useState(false)
@@ -83,7 +85,7 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
         onSaved(sent, reply)
         Memory.notify()
       }
-      if (call.shown()) nav.pop()
+      closeForm()
       return true
     })
   }
