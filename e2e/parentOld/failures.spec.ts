@@ -72,3 +72,33 @@ test('a refused delete keeps the entry; a rejected session on a page opens the e
   await closeSheet(page, 'Таны токен дууссан байна. Та дахин нэвтэрнэ үү.')
   await expect(page.getByTestId('Aparent')).toHaveCount(0)
 })
+
+test('a session that fails to load leaves the name over the figures it belongs to, and loads once asked again', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+08:00'))
+  await signIn(page, showcaseStandin, oldParents.oyunchimeg)
+  await page.getByTestId('FparentMain').getByText('Билгүүн').click()
+  await page.getByRole('button', {name: 'Ирц, чөлөө', exact: true}).click()
+  const irts = page.getByTestId('FchildIrts')
+  await irts.getByRole('button', {name: 'Улирал', exact: true}).click()
+  const season = irts.getByTestId('irtsseason')
+  await expect(season).toContainText('II улирал')
+  const second = await season.innerText()
+
+  const pick = async () => {
+    await season.getByRole('button', {name: 'Улирал', exact: true}).click()
+    await page.getByRole('dialog').getByRole('button', {name: 'I улирал', exact: true}).click()
+  }
+  await page.context().setOffline(true)
+  await pick()
+  await closeSheet(page, 'Хүсэлт амжилтгүй. Сервистэй холбогдож чадсангүй.')
+  expect(await season.innerText()).toBe(second)
+
+  await page.context().setOffline(false)
+  await pick()
+  await expect(season).not.toContainText('II улирал')
+  await expect(season).toContainText('I улирал')
+  expect(await season.innerText()).not.toBe(second.replace('II улирал', 'I улирал'))
+})

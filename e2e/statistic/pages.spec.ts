@@ -145,6 +145,16 @@ test('after another organisation on the information page, the attendance page st
   await expect(irts.getByText(`${day.indicatorValue1}%`, {exact: true})).toBeVisible()
 })
 
+/** The school counts page, signed in. */
+async function openSchoolCounts(page: Page) {
+  await signedIn(page)
+  await page
+    .getByTestId('F_medee')
+    .getByRole('button', {name: /^ЕБС-ийн тоо/})
+    .click()
+  return page.getByTestId('F_ebs_too')
+}
+
 test('a failing section stays away while the others show', async ({page, standin}) => {
   standin.state.addFault({
     path: 'teacher-back/public/ind/param2/2/BB1_001021',
@@ -152,15 +162,25 @@ test('a failing section stays away while the others show', async ({page, standin
     status: 500,
     times: 1,
   })
-  await signedIn(page)
-  await page
-    .getByTestId('F_medee')
-    .getByRole('button', {name: /^ЕБС-ийн тоо/})
-    .click()
-  const counts = page.getByTestId('F_ebs_too')
+  const counts = await openSchoolCounts(page)
   await expect(counts.getByText('Төрийн өмчийн')).toBeVisible()
   await expect(counts.getByText('Нэгж')).toBeVisible()
   await expect(counts.getByText('Тусгай сургууль')).toHaveCount(0)
+})
+
+test('an organisation whose sections all fail shows the failure and its retry, never a blank page', async ({
+  page,
+}) => {
+  const counts = await openSchoolCounts(page)
+  await expect(counts.getByText('Тусгай сургууль')).toBeVisible()
+  await page.context().setOffline(true)
+  await counts.getByRole('button', {name: 'Улаанбаатар хот'}).click()
+  await pickInSheet(page, 'Баянзүрх дүүрэг')
+  await expect(counts.getByText('Та интернет холболтоо шалгаад дахин оролдоно уу.')).toBeVisible()
+  await page.context().setOffline(false)
+  await counts.getByRole('button', {name: 'Дахин оролдох'}).click()
+  await expect(counts.getByText('Тусгай сургууль')).toBeVisible()
+  await expect(counts.getByText('Та интернет холболтоо шалгаад дахин оролдоно уу.')).toHaveCount(0)
 })
 
 test('a pending section of the building page shows a blank, never a 0, for the city and provinces', async ({

@@ -102,17 +102,23 @@ function SeasonPage() {
           from: sessionPathDate(str(s, 'openDate')),
           to: sessionPathDate(str(s, 'closeDate')),
         }
+        // the name shown is always that of the figures shown: a failure puts back the one before
+        const before = range
         setRange(picked)
+        const putBack = () => setRange((now) => (now === picked ? before : now))
         const id = childId()
         const filling = Memory.childRequests.take('childIrtsUliral')
         const path = pathOf('Attendance/Mobile/', id, picked.from, picked.to)
         // after the pick list has closed, the chosen session's figures load behind a loading sheet
         setTimeout(() => {
           const answered = (answer: CallStatus) => {
-            if (answer.status === 'ok' && filling.current()) writeCache('childIrtsUliral', answer, path)
+            if (answer.status !== 'ok' || !filling.current()) return
+            writeCache('childIrtsUliral', answer, path)
+            setRange(picked)
           }
           Sheets.sheetLoading(
             (error) => {
+              putBack()
               if (!(error instanceof TimeoutError)) return
               // a warning is for this page, not for one the parent has gone on to
               if (shown()) Sheets.sheetWarning(olderApiTexts.checkInternet)
@@ -125,6 +131,7 @@ function SeasonPage() {
             (answer) => {
               // a failure keeps the figures shown and says so, rather than showing "no data"
               if (answer.status !== 'ok') {
+                putBack()
                 if (shown()) Sheets.sheetWarning(callStatusText(answer))
               } else answered(answer)
             },

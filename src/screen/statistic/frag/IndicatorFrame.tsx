@@ -95,6 +95,8 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
   useChangeSignal(Stat_datas.changed)
   const nav = useNavigator()
   const [pending, setPending] = useState<Record<string, number>>({})
+  // the sections of the latest step that ended with nothing: when none has anything, the page says so
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set())
   const color = pageColor(page.side)
 
   const back = () => {
@@ -126,6 +128,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
     // before it is drawn join it
     const end = (reply?: StatStatusMap) => {
       if (reply && isSuccess(reply)) Stat_datas.store(s.cache, ticket, readSection(s, reply))
+      else if (shown.current()) setFailed((f) => new Set(f).add(s.cache))
       stopWaiting()
     }
     // the spinner stops at the page's limit; the reply that comes later still fills the cache
@@ -140,6 +143,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
     load: async ({past, ticket}) => {
       // a step with no spinner up draws nothing for this
       setPending((p) => (Object.keys(p).length === 0 ? p : {}))
+      setFailed((f) => (f.size === 0 ? f : new Set()))
       const end = page.beforeSections ? await page.beforeSections(past) : stepDone()
       if (end.state !== 'shown' || !ticket.current()) return end
       const orgId = Stat_datas.chosenOrgId()
@@ -183,6 +187,10 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
     loading: (c) => (pending[c] ?? 0) > 0,
   }
 
+  // every section ended with nothing (no connection): a failure with its retry, never a blank page
+  const nothingShown =
+    failed.size > 0 && page.sections.every((s) => !data.loaded(s.cache) && !data.loading(s.cache))
+
   let body: ReactNode
   if (tree.view.state !== 'shown') {
     body = (
@@ -215,6 +223,14 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
         </div>
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
         <div className="StatBody" tabIndex={0}>
+          {nothingShown && (
+            <StatLoadPanel
+              loading={false}
+              message={statTexts.checkAndRetry}
+              color={0xff000000}
+              onRetry={steps.reload}
+            />
+          )}
           {page.blocks.map((b, i) => {
             const show = (s: SectionBlock) =>
               s.ownsLoad
