@@ -63,10 +63,6 @@ export function stillShown(context: CallContext): boolean {
 }
 
 /**
- * Whether the top route of `nav` is the named one, so a second lost-session reply opens no second
- * log-in; with `id`, that very route, so a reply closes the screen that sent it and none opened since.
- */
-/**
  * The route `id` (as it was on top when a request was sent) is the one shown: on top, or under the
  * dialog on top. What a reply tells on the screen is told only then, never over a screen opened since.
  */
@@ -82,6 +78,10 @@ export function topRouteId(): number | undefined {
   return navigatorKey.current?.routes.at(-1)?.id
 }
 
+/**
+ * Whether the top route of `nav` is the named one, so a second lost-session reply opens no second
+ * log-in; with `id`, that very route, so a reply closes the screen that sent it and none opened since.
+ */
 export function isTopRoute(nav: Navigator, name: string, id?: number): boolean {
   const top = nav.routes.at(-1)
   return top !== undefined && top.name === name && (id === undefined || top.id === id)

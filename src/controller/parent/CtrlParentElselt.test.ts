@@ -425,6 +425,16 @@ describe('CtrlParentElselt.postRequest', () => {
     expect(ctrl.postSent).toBe(true)
   })
 
+  it('a refusal that comes after the parent went back tells nothing over the screen now shown', async () => {
+    const ctrl = await readyToSend()
+    kit.fault({path: 'mobile/student/prospect/send', fault: 'delay', ms: 60, times: 1})
+    const asked = ctrl.postRequest('9911', '')
+    void kit.navigator().navigator.push({kind: 'page', build: () => null})
+    await asked
+    expect(sends()).toHaveLength(1)
+    expect(bannerTexts()).toEqual([])
+  })
+
   it('re-sends failed notices at most twice, and reports the failure instead of success', async () => {
     const ctrl = await readyToSend()
     kit.fault({path: 'public/sms/send', fault: 'status', status: 500})

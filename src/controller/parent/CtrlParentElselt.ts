@@ -16,7 +16,7 @@ import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
-import {topRouteId} from 'src/util/routes'
+import {routeShown, topRouteId} from 'src/util/routes'
 import {readListReply} from 'src/util/listReply'
 import {failureBanner} from './CtrlParentUser'
 import {showElseltSuccess} from './elseltSuccessDialog'
@@ -497,13 +497,14 @@ export class CtrlParentElselt extends Controller {
     }
     await json_parent.post(
       body,
+      // a refusal is told on the page that sent, not over the screen the parent went back to
       (e) => {
-        if (ticket.live()) failureBanner(e.msg)
+        if (ticket.live() && routeShown(sentFrom)) failureBanner(e.msg)
       },
       (reply) => {
         if (!ticket.live()) return
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
-          failureBanner(messageOf(reply))
+          if (routeShown(sentFrom)) failureBanner(messageOf(reply))
           return
         }
         accepted()
