@@ -1,5 +1,6 @@
 /** Tests of sheets and dialogs as routes of the stack: opening, closing with a value, dismissal, taps and drags. */
 import {act, fireEvent, screen, within} from '@testing-library/react'
+import {useState} from 'react'
 import {renderApp} from 'src/test/render'
 import {setScreen} from 'src/test/screenSize'
 import {useNavigator} from './hooks'
@@ -454,6 +455,23 @@ function Controls() {
   )
 }
 
+/** A button that goes away as it opens its sheet, as a card's answer hides while it saves. */
+function Hides() {
+  const [shown, setShown] = useState(true)
+  const navigator = useNavigator()
+  return shown ? (
+    <button
+      type="button"
+      onClick={() => {
+        void navigator.push(sheet('hello'))
+        setShown(false)
+      }}
+    >
+      open
+    </button>
+  ) : null
+}
+
 describe('the focus', () => {
   const kinds: [string, RouteDef][] = [
     ['sheet', sheet('hello')],
@@ -477,6 +495,18 @@ describe('the focus', () => {
       expect(document.activeElement).toBe(opener)
     },
   )
+
+  it('with its opener gone meanwhile, gives it to the opener’s page, not to the body', async () => {
+    renderApp({routes: {'/': Hides}})
+    const opener = screen.getByRole('button', {name: 'open'})
+    opener.focus()
+    fireEvent.click(opener)
+    await settle()
+    fireEvent.click(screen.getByText('pick'))
+    await settle()
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(document.activeElement).toBe(document.querySelector('.nav-page'))
+  })
 
   it('a field tapped while the box goes keeps the focus: the opener does not take it back', async () => {
     const {navigator} = renderApp({routes: {'/': Controls}})

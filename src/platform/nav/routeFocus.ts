@@ -16,6 +16,8 @@ export function useSheetFocus() {
     const active = document.activeElement
     return active instanceof HTMLElement && active !== document.body ? active : null
   })
+  // where the focus goes when the opener is gone meanwhile (hidden while its save runs): its page
+  const [openerPage] = useState(() => opener?.closest<HTMLElement>('.nav-page') ?? null)
   return {
     onOpenAutoFocus(event: Event) {
       event.preventDefault()
@@ -28,7 +30,9 @@ export function useSheetFocus() {
       const active = document.activeElement
       const lost =
         active === null || active === document.body || (box instanceof Node && box.contains(active))
-      if (lost && opener?.isConnected && !opener.matches(TEXT_ENTRY)) opener.focus({preventScroll: true})
+      if (!lost || !opener || opener.matches(TEXT_ENTRY)) return
+      if (opener.isConnected) opener.focus({preventScroll: true})
+      else if (openerPage?.isConnected) openerPage.focus({preventScroll: true})
     },
   }
 }
