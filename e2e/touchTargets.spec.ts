@@ -4,7 +4,7 @@ import {expect, type Page} from '@playwright/test'
 import {seed} from '../standin/data'
 import {courseTopics} from '../standin/data/teacherClasses'
 import {test} from './fixtures'
-import {IN_DECEMBER} from './parent/parentHelpers'
+import {IN_DECEMBER, openChildMenu} from './parent/parentHelpers'
 import {firstScreens, laterScreens, openRegister, screenChecks} from './screens'
 import {animationsSettled} from './settled'
 
@@ -128,5 +128,26 @@ test.describe('texts longer than most', () => {
     await page.getByTestId('FteacherTemdeglelHutluh').locator('.widgetdropdown').first().click()
     await animationsSettled(page)
     expect(await runOver(page, '.widgetdropdown-entry', '.widgetdropdown')).toEqual([])
+  })
+
+  test('a long failure text under its picture keeps off the screen’s edges', async ({page, standin}) => {
+    await page.clock.setFixedTime(IN_DECEMBER)
+    standin.state.addFault({path: 'newparent/api/course/schedule/list/*', fault: 'status', status: 500})
+    await openChildMenu(page)
+    await page.getByRole('button', {name: 'Хичээлийн хуваарь'}).click()
+    const failure = page.getByText('Хүсэлт амжилтгүй.').last()
+    await expect(failure).toBeVisible()
+    const text = await failure.elementHandle()
+    if (!text) throw new Error('no failure text')
+    // the phone's own no-network text is the longest such text: put it in the failure's place
+    await text.evaluate((e) => {
+      e.textContent = 'Интернет холболт байхгүй байна. Та утасныхаа тохиргоог шалгана уу.'
+    })
+    const [left, right] = await text.evaluate((e) => {
+      const box = e.getBoundingClientRect()
+      return [box.left, box.right]
+    })
+    expect(left).toBeGreaterThanOrEqual(8)
+    expect(right).toBeLessThanOrEqual(page.viewportSize()!.width - 8)
   })
 })

@@ -31,7 +31,18 @@ const LIGHT_GROUND = 0xfff4f6f9
 /** The view's text colours are darkened as far as they must be to read on the app's light grounds; see-through ones are kept. */
 export function EmptyDataView(p: Props & {tint: number; textColor: number}) {
   return (
-    <div style={{display: 'inline-flex', flexDirection: 'column', alignItems: 'center'}}>
+    // never wider than its place, and off the screen's edges: a long failure text ran to both edges,
+    // its last letters cut
+    <div
+      style={{
+        display: 'inline-flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        padding: '0 16px',
+      }}
+    >
       {p.img === '' ? <div /> : <Picture src={p.img} width={180} height={180} tint={p.tint} />}
       <p
         style={{
