@@ -43,7 +43,7 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
   // a change opened again while its record's save runs holds the record from before it: once the
   // service has taken that save the form's work is done, as on its own page
   const done = (taken: unknown) => {
-    if (taken === true) closeForm()
+    if (taken === true && write.shown()) closeForm()
   }
   useEarlierWrite(isNew ? null : changeKey, done)
   const [following, setFollowing] = useState(false)
@@ -85,7 +85,7 @@ export function useProfileForm({isNew, record, newRecord, postPath, putPath, onS
         onSaved(sent, reply)
         Memory.notify()
       }
-      closeForm()
+      if (call.shown()) closeForm()
       return true
     })
   }
