@@ -5,6 +5,7 @@ import {afterFirstScreen} from 'src/platform/firstScreen'
 import {field} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {NavigatorHost} from 'src/platform/nav/NavigatorHost'
+import {installTabListKeys} from 'src/widget/tabListKeys'
 import {type PushMessage, push} from 'src/platform/push/Push'
 import {nativeOs} from 'src/platform/isNative'
 import {registry} from 'src/platform/registry/registry'
@@ -93,6 +94,7 @@ export async function registerOnFirebase(global: Global): Promise<() => void> {
 
 export function KUVO() {
   const [global] = useState(() => registry.put(new Global()))
+  useEffect(() => installTabListKeys(document), [])
   useEffect(() => {
     let stop: (() => void) | null = null
     let gone = false

@@ -75,6 +75,21 @@ export function usePageFocus(
   }, [covered, box])
 }
 
+/**
+ * A page a shell draws in place of another (`page` its key) takes the focus as it comes, where the
+ * focus was lost with the control that had it: the keys go on in the new page, not from the body.
+ */
+export function useInPlaceFocus(box: RefObject<HTMLElement | null>, page: unknown): void {
+  const first = useRef(true)
+  useEffect(() => {
+    if (first.current) {
+      first.current = false
+      return
+    }
+    if (focusLost()) box.current?.focus({preventScroll: true})
+  }, [page, box])
+}
+
 function focusLost(): boolean {
   const active = document.activeElement
   return active === null || active === document.body || active.closest('[inert]') !== null

@@ -1,7 +1,7 @@
 /** The first-generation parent shell: one page at a time, chosen by page key, under the parent's or the child's header. */
 import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiAccountChild, mdiArrowLeft, mdiCog, mdiDotsGrid, mdiHome, mdiMenu} from '@mdi/js'
-import {type ComponentType, useEffect, useState} from 'react'
+import {type ComponentType, useEffect, useRef, useState} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
@@ -45,6 +45,7 @@ import {FchildInfoContact} from './info/FchildInfoContact'
 import {FchildInfoMovement} from './info/FchildInfoMovement'
 import {FchildInfoAdditional} from './info/FchildInfoAdditional'
 import {FchildHicheelMore} from './info/FchildHicheelMore'
+import {useInPlaceFocus} from 'src/platform/nav/routeFocus'
 import {useScreenChange} from 'src/platform/nav/secondTap'
 
 const log = logChannel('parentShell')
@@ -54,6 +55,9 @@ export function Aparent() {
   const memory = useMemory()
   const [key, setKey] = useState('main')
   useScreenChange(key)
+  // a page drawn in place of another takes the focus the pressed control had
+  const pageBox = useRef<HTMLElement>(null)
+  useInPlaceFocus(pageBox, key)
   const [childIndex, setChildIndex] = useState(-1)
   const [parentIndex, setParentIndex] = useState(-1)
   const mounted = useMountedRef()
@@ -160,7 +164,7 @@ export function Aparent() {
           </button>
         </header>
       )}
-      <main className="Aparent-page">
+      <main className="Aparent-page" ref={pageBox} tabIndex={-1}>
         {key === 'main' ? <FparentMain onChildChosen={toChildMenu} /> : Page && <Page />}
       </main>
       <nav className="Aparent-bar" aria-label="Үндсэн цэс">

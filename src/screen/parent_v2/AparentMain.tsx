@@ -15,6 +15,7 @@ import {useDrawerFocus} from 'src/widget/useDrawerFocus'
 import {FparentCovid} from './FparentCovid'
 import {FparentMain} from './FparentMain'
 import './AparentMain.css'
+import {useInPlaceFocus} from 'src/platform/nav/routeFocus'
 import {useScreenChange} from 'src/platform/nav/secondTap'
 
 /** The page the home shows. */
@@ -40,6 +41,9 @@ export function AparentMain() {
   const {isLandscape} = useScreen()
   const [page, setPage] = useState<PageParent>(PageParent.main)
   useScreenChange(page)
+  // a page drawn in place of another takes the focus the pressed control had
+  const pageBox = useRef<HTMLElement>(null)
+  useInPlaceFocus(pageBox, page)
   const [drawerOpen, setDrawerOpen] = useState(false)
   const swipeFrom = useRef<number | null>(null)
   const leaving = useRef(false)
@@ -135,7 +139,7 @@ export function AparentMain() {
         </h1>
         <span className="AparentMain-round" aria-hidden />
       </header>
-      <main className="AparentMain-page" {...behind}>
+      <main className="AparentMain-page" ref={pageBox} tabIndex={-1} {...behind}>
         {page === PageParent.main ? <FparentMain /> : <FparentCovid />}
       </main>
       {page === PageParent.main && hasChildren && (

@@ -63,6 +63,7 @@ import {
 } from './teacherPages'
 import {teacherTopic} from './teacherSession'
 import './Ateacher.css'
+import {useInPlaceFocus} from 'src/platform/nav/routeFocus'
 import {useScreenChange} from 'src/platform/nav/secondTap'
 
 const log = logChannel('teacher')
@@ -108,6 +109,9 @@ export function Ateacher() {
 
   const {page} = shell
   useScreenChange(page)
+  // a page drawn in place of another takes the focus the pressed control had
+  const pageBox = useRef<HTMLElement>(null)
+  useInPlaceFocus(pageBox, page)
   const socialWorker = datas.socialWorker
   const homeLike = isHomeLike(page)
   // once the session has ended (exit, a rejected token) no page of it stays to load anything
@@ -238,7 +242,13 @@ export function Ateacher() {
           )}
         </div>
       </header>
-      <main className="Ateacher-page" inert={menuOpen} aria-hidden={menuOpen || undefined}>
+      <main
+        className="Ateacher-page"
+        ref={pageBox}
+        tabIndex={-1}
+        inert={menuOpen}
+        aria-hidden={menuOpen || undefined}
+      >
         <ShellCover.Provider value={onCover}>{Page && <Page />}</ShellCover.Provider>
       </main>
       {menuOpen && (

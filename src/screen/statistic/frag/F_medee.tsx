@@ -7,6 +7,7 @@ import {field, maps, str} from 'src/platform/json/JsonReader'
 import {isNative} from 'src/platform/isNative'
 import {logChannel} from 'src/platform/log/log'
 import {useNavigator} from 'src/platform/nav/hooks'
+import {useInPlaceFocus} from 'src/platform/nav/routeFocus'
 import {findNamedRoute} from 'src/platform/nav/routes'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {store} from 'src/platform/stores/KeyValueStore'
@@ -102,6 +103,9 @@ export function F_medee() {
   const pass = useTextController()
   const passFocus = useFocusNode()
   const edited = useRef(false)
+  // signed in, the form gives way to the figures: the keys go on there
+  const box = useRef<HTMLDivElement>(null)
+  useInPlaceFocus(box, Stat_datas.login)
   const write = usePageWrite()
 
   const remember = (n: string, p: string) => {
@@ -344,7 +348,7 @@ export function F_medee() {
   }
 
   return (
-    <div className="F_medee" data-testid="F_medee">
+    <div className="F_medee" data-testid="F_medee" ref={box} tabIndex={-1}>
       {body}
     </div>
   )

@@ -1,0 +1,66 @@
+/** A keyboard alone: the keys go on in a page drawn in place of another, tabs follow the arrows, a field shows it has them. */
+import {expect, type Page} from '@playwright/test'
+import {test} from './fixtures'
+import {openStatistics} from './statistic/statHelpers'
+import {logIn, openPage} from './teacher/journalHelpers'
+
+const focusOnBody = (page: Page) => page.evaluate(() => document.activeElement === document.body)
+
+test.describe('a page drawn in place of the one whose control was pressed has the focus', () => {
+  const cases: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>, string][] = [
+    [
+      'the lesson register from the journal',
+      async (page) => {
+        await logIn(page)
+        await openPage(page, 'Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')
+      },
+      (page) => page.getByRole('button', {name: 'Ирц бүртгэх', exact: true}).first().press('Enter'),
+      'FteacherIrtsBurtgeh',
+    ],
+    [
+      'the statistics figures after the sign-in',
+      async (page) => {
+        await openStatistics(page)
+        await page.getByRole('tab', {name: 'МЭДЭЭ', exact: true}).click()
+        await page.getByLabel('Нэвтрэх нэр').fill('stat.hot')
+        await page.getByLabel('Нууц үг').fill('Stat2024')
+      },
+      (page) => page.getByRole('button', {name: 'Нэвтрэх'}).press('Enter'),
+      'F_medee',
+    ],
+  ]
+  for (const [name, open, press, shows] of cases) {
+    test(name, async ({page}) => {
+      await open(page)
+      await press(page)
+      await expect(page.getByTestId(shows)).toBeVisible()
+      await expect.poll(() => focusOnBody(page)).toBe(false)
+      // and the next key starts in it
+      await page.keyboard.press('Tab')
+      expect(await focusOnBody(page)).toBe(false)
+    })
+  }
+})
+
+test('the arrows move along a tab list and choose the tab they land on', async ({page}) => {
+  await logIn(page)
+  await openPage(page, 'Үнэлгээ 1', 'FteacherUnelgee1')
+  await page.getByRole('tab', {name: 'Нэгтгэл', exact: true}).focus()
+  await page.keyboard.press('ArrowRight')
+  const next = page.getByRole('tab', {name: 'Үнэлгээний үзүүлэлт', exact: true})
+  await expect(next).toBeFocused()
+  await expect(next).toHaveAttribute('aria-selected', 'true')
+  await page.keyboard.press('ArrowLeft')
+  await expect(page.getByRole('tab', {name: 'Нэгтгэл', exact: true})).toHaveAttribute('aria-selected', 'true')
+})
+
+test('a framed field shows that the keys are in it', async ({page}) => {
+  await page.goto('/')
+  await page.getByRole('button', {name: 'багшийн модуль'}).click()
+  const field = page.getByLabel('Багшийн код')
+  const frame = field.locator('xpath=ancestor::*[contains(@class, "tf-outlined")][1]')
+  await page.getByLabel('Нууц үг').focus()
+  expect(await frame.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none')
+  await field.focus()
+  expect(await frame.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('solid')
+})
