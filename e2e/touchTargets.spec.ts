@@ -4,7 +4,7 @@ import {expect, type Page} from '@playwright/test'
 import {seed} from '../standin/data'
 import {courseTopics} from '../standin/data/teacherClasses'
 import {test} from './fixtures'
-import {IN_DECEMBER, openChildMenu} from './parent/parentHelpers'
+import {IN_DECEMBER, loginAsParent, openChildMenu} from './parent/parentHelpers'
 import {firstScreens, laterScreens, openRegister, screenChecks} from './screens'
 import {animationsSettled} from './settled'
 
@@ -85,6 +85,33 @@ test.describe('on a tablet held sideways', () => {
     )
     expect(below).toEqual([])
   })
+})
+
+test('a parent of many children can scroll the last card clear of the health check’s round button', async ({
+  page,
+}) => {
+  await page.route('**/api/children/list/**', async (route) => {
+    const reply = await route.fetch()
+    const body = (await reply.json()) as {RESULT: Record<string, unknown>[]}
+    const [first] = body.RESULT
+    // seven of the first child, each with ids of its own
+    body.RESULT = Array.from({length: 7}, (_, k) =>
+      Object.fromEntries(
+        Object.entries(first).map(([key, v]) => [key, /(id|Id|ID)$/.test(key) ? `${v}${k}` : v]),
+      ),
+    )
+    await route.fulfill({response: reply, json: body})
+  })
+  await loginAsParent(page, '99112233', 'Ezh12345')
+  const cards = page.getByTestId('FparentMain').locator('.FparentMain-card')
+  await expect(cards).toHaveCount(7)
+  await page.locator('.AparentMain-page').evaluate((e) => {
+    e.scrollTop = e.scrollHeight
+  })
+  const last = await cards.last().boundingBox()
+  const button = await page.getByRole('button', {name: 'Эрүүл мэндийн асуумж'}).boundingBox()
+  if (!last || !button) throw new Error('no box')
+  expect(last.y + last.height).toBeLessThanOrEqual(button.y)
 })
 
 test.describe('texts longer than most', () => {

@@ -49,6 +49,8 @@ export function AparentMain() {
   const leaving = useRef(false)
 
   const hasChildren = children.children.length > 0
+  // the health check's round button floats over the list's end: the list keeps room to scroll clear of it
+  const fab = page === PageParent.main && hasChildren
   // an open drawer is modal: what lies behind it is out of reach, so its entries are the only ones of their names
   const behind = drawerOpen ? {inert: true, 'aria-hidden': true} : {}
   const name = user.user.displayName
@@ -139,10 +141,10 @@ export function AparentMain() {
         </h1>
         <span className="AparentMain-round" aria-hidden />
       </header>
-      <main className="AparentMain-page" ref={pageBox} tabIndex={-1} {...behind}>
+      <main className="AparentMain-page" ref={pageBox} tabIndex={-1} data-fab={fab || undefined} {...behind}>
         {page === PageParent.main ? <FparentMain /> : <FparentCovid />}
       </main>
-      {page === PageParent.main && hasChildren && (
+      {fab && (
         <button
           type="button"
           className="AparentMain-fab"
