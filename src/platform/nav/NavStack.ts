@@ -11,7 +11,6 @@ import {createElement} from 'react'
 import {logChannel} from 'src/platform/log/log'
 import type {Navigator, RouteInfo, RoutePredicate, RouteDef} from './Navigator'
 import {findNamedRoute, type NamedRouteTable} from './routes'
-import {screenChanged} from './secondTap'
 import {StackNavigator} from './StackNavigator'
 
 const log = logChannel('nav')
@@ -226,7 +225,6 @@ export class NavStack {
     const before = this.top()
     const present = new Set(this.active)
     mutate()
-    screenChanged()
     this.publish()
     const after = this.top()
     if (after && after !== before && present.has(after)) {

@@ -591,30 +591,22 @@ describe('page transitions', () => {
     expect(names(navigator.routes)).toEqual(['/', '/other'])
   })
 
-  it('drops a double tap’s second tap where the first changed what lay under the finger, and only there', () => {
+  it('drops a double tap’s second tap while the page slides in, and takes lone taps and later ones', () => {
     const {navigator} = renderApp({routes, transitions: true})
-    // two taps on one control that stays: both count, as a keypad's "1" and "1"
-    fireEvent.click(screen.getByRole('button', {name: 'count 0'}), {detail: 1})
-    fireEvent.click(screen.getByRole('button', {name: 'count 1'}), {detail: 2})
-    expect(screen.getByRole('button', {name: 'count 2'})).toBeInTheDocument()
-
-    // the first tap opened a page: the second lands on its back button and is dropped
     act(() => void navigator.pushNamed('/detail'))
+    const page = topPage()
+    let sliding = true
+    page.getAnimations = () => [{playState: sliding ? 'running' : 'finished'} as Animation]
     fireEvent.click(screen.getByText('back'), {detail: 2})
     expect(names(navigator.routes)).toEqual(['/', '/detail'])
-    // a tap of its own, later, is taken
-    fireEvent.click(screen.getByText('back'), {detail: 1})
+    sliding = false
+    fireEvent.click(screen.getByText('back'), {detail: 2})
     expect(names(navigator.routes)).toEqual(['/'])
 
-    // one control that stays in place while the stack under it changes (a shell's header button)
-    const count = () => screen.getByRole('button', {name: /^count/})
-    fireEvent.click(count(), {detail: 1})
-    act(() => {
-      void navigator.pushNamed('/other')
-      navigator.pop()
-    })
-    fireEvent.click(count(), {detail: 2})
-    expect(count()).toHaveTextContent('count 3')
+    act(() => void navigator.pushNamed('/detail'))
+    topPage().getAnimations = () => [{playState: 'running'} as Animation]
+    fireEvent.click(screen.getByText('back'), {detail: 1})
+    expect(names(navigator.routes)).toEqual(['/'])
   })
 })
 

@@ -11,7 +11,6 @@ import {RouteContent} from './RouteContent'
 import {NavigatorContext} from './routeContext'
 import {type NamedRouteTable, type PrefetchTable, prefetchWhenIdle, whenIdle} from './routes'
 import {afterFirstScreen} from '../firstScreen'
-import {installSecondTapGuard} from './secondTap'
 import {exitMs, PAGE_MS} from './transitions'
 import {useSystemBack} from './useSystemBack'
 import './nav.css'
@@ -97,7 +96,6 @@ export function NavigatorHost({initialRoute = '/', routes, transitions = true, p
     }
   }, [stack])
   useSystemBack(stack)
-  useEffect(() => installSecondTapGuard(window), [])
   const views = useSyncExternalStore(stack.subscribe, stack.getViews, stack.getViews)
   const topPage = views.findLast((v) => v.entry.def.kind === 'page' && !v.leaving)?.entry.def.name
   useEffect(() => {

@@ -6,7 +6,7 @@ import {type ReactNode, useRef} from 'react'
 import {KeptAway} from './KeptAway'
 import type {RouteView} from './NavStack'
 import {usePageFocus} from './routeFocus'
-import {unreachable} from './unreachable'
+import {dropSecondTapWhileEntering, unreachable} from './unreachable'
 
 type Props = {
   view: RouteView
@@ -32,6 +32,7 @@ export function PageRoute({view, layer, coverMs, children}: Props) {
       data-route={entry.def.name}
       data-state={leaving ?? (top ? 'top' : covered ? 'covered' : 'below')}
       data-enter={entry.animateIn || undefined}
+      onClickCapture={dropSecondTapWhileEntering}
       {...unreachable(top)}
       style={{zIndex: layer}}
     >

@@ -97,13 +97,15 @@ describe('sheets', () => {
     expect(screen.getByTestId('Home').closest('.nav-page')).not.toHaveAttribute('inert')
   })
 
-  it('takes no double tap’s second tap on the sheet the first opened; a tap of its own picks', async () => {
+  it('takes no double tap’s second tap while it slides up; once up, the same tap picks', async () => {
     const {navigator} = renderApp({routes})
-    fireEvent.click(screen.getByTestId('Home'), {detail: 1})
     const opened = openSheet(navigator, 'hello')
+    let sliding = true
+    sheetOf('hello').getAnimations = () => [{playState: sliding ? 'running' : 'finished'} as Animation]
     fireEvent.click(screen.getByText('pick'), {detail: 2})
     expect(screen.getByRole('dialog')).toBeInTheDocument()
-    fireEvent.click(screen.getByText('pick'), {detail: 1})
+    sliding = false
+    fireEvent.click(screen.getByText('pick'), {detail: 2})
     await expect(opened).resolves.toBe('picked')
   })
 

@@ -11,13 +11,17 @@ import type {NavStack, RouteView} from './NavStack'
 import {SheetDescriptionContext} from './routeContext'
 import {STANDARD_SHEET_HEIGHT} from './transitions'
 import {useSheetFocus} from './routeFocus'
-import {CONTROLS} from './secondTap'
-import {unreachable, useOutsideTapGuard} from './unreachable'
+import {dropSecondTapWhileEntering, unreachable, useOutsideTapGuard} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
 
 /** A pointer that moved further than this between press and release made a drag, not a tap. */
 const TAP_SLOP = 10
+
+const CONTROLS =
+  'a[href], button, input, select, textarea, label, summary, [contenteditable=""], [contenteditable="true"], ' +
+  '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], ' +
+  '[role="menuitem"], [role="tab"], [role="slider"], [role="textbox"], [role="combobox"], [data-keeps-sheet]'
 
 export function SheetRoute({view, stack, layer, children}: Props) {
   const {entry, top, leaving} = view
@@ -72,6 +76,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
               aria-describedby={describedBy}
               {...focus}
               onPointerDown={onPointerDown}
+              onClickCapture={dropSecondTapWhileEntering}
               onClick={onClick}
               onPointerDownOutside={outsideTap}
             >

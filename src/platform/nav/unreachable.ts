@@ -1,6 +1,5 @@
 /** Makes a route that is not the top one unreachable: inert, hidden from the reader, and its taps swallowed where inert is unknown. */
 import {type SyntheticEvent, useEffect, useRef} from 'react'
-import {swallow} from './secondTap'
 
 type Unreachable = {
   inert: boolean
@@ -19,6 +18,18 @@ export function unreachable(top: boolean): Unreachable {
   // beside its sheet when that opens, and so also hid a sheet opened at the same moment above it
   const ours = {'data-radix-aria-hidden-exclude': true} as const
   return top ? {...ours, inert: false} : {...ours, inert: true, 'aria-hidden': true, onClickCapture: swallow}
+}
+
+/**
+ * Drops a double tap's second tap while the route it lands on is still sliding in: the first tap
+ * opened the route, and the second, aimed at the button that was there, would press whatever the
+ * new route has in its place, such as a form's send button. A tap once the route stands still,
+ * or a lone tap at any time, is the route's own.
+ */
+export function dropSecondTapWhileEntering(event: SyntheticEvent<HTMLElement, MouseEvent>): void {
+  const box = event.currentTarget
+  if (event.nativeEvent.detail < 2 || typeof box.getAnimations !== 'function') return
+  if (box.getAnimations().some((a) => a.playState === 'running')) swallow(event)
 }
 
 /**
@@ -42,4 +53,9 @@ export function useOutsideTapGuard(top: boolean): (event: Event) => void {
   return (event) => {
     if (!now.current || !atPress.current) event.preventDefault()
   }
+}
+
+function swallow(event: SyntheticEvent): void {
+  event.stopPropagation()
+  event.preventDefault()
 }

@@ -46,7 +46,6 @@ import {FchildInfoMovement} from './info/FchildInfoMovement'
 import {FchildInfoAdditional} from './info/FchildInfoAdditional'
 import {FchildHicheelMore} from './info/FchildHicheelMore'
 import {useInPlaceFocus} from 'src/platform/nav/routeFocus'
-import {useScreenChange} from 'src/platform/nav/secondTap'
 
 const log = logChannel('parentShell')
 
@@ -54,7 +53,6 @@ export function Aparent() {
   const nav = useNavigator()
   const memory = useMemory()
   const [key, setKey] = useState('main')
-  useScreenChange(key)
   // a page drawn in place of another takes the focus the pressed control had
   const pageBox = useRef<HTMLElement>(null)
   useInPlaceFocus(pageBox, key)

@@ -19,7 +19,6 @@ import {useCapcha} from 'src/screen/universal/useCapcha'
 import {credentials} from 'src/platform/stores/credentials'
 import {FormFrame, SaveButton} from './FormFrame'
 import './Aregister.css'
-import {useScreenChange} from 'src/platform/nav/secondTap'
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
 
@@ -135,7 +134,6 @@ function AccountScreen({kind}: {kind: AccountKind}) {
   const write = usePageWrite(outlivingWrites)
   const busy = write.pending('register')
   const [step, setStep] = useState<'first' | 'second'>('first')
-  useScreenChange(step)
   const capcha = useCapcha(mounted, Memory.url + 'login/request')
   const mail = useTextController()
   const pass = useTextController()

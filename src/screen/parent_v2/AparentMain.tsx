@@ -16,7 +16,6 @@ import {FparentCovid} from './FparentCovid'
 import {FparentMain} from './FparentMain'
 import './AparentMain.css'
 import {useInPlaceFocus} from 'src/platform/nav/routeFocus'
-import {useScreenChange} from 'src/platform/nav/secondTap'
 
 /** The page the home shows. */
 export const PageParent = {main: 'main', covid: 'covid'} as const
@@ -40,7 +39,6 @@ export function AparentMain() {
   const nav = useNavigator()
   const {isLandscape} = useScreen()
   const [page, setPage] = useState<PageParent>(PageParent.main)
-  useScreenChange(page)
   // a page drawn in place of another takes the focus the pressed control had
   const pageBox = useRef<HTMLElement>(null)
   useInPlaceFocus(pageBox, page)

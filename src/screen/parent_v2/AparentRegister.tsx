@@ -4,11 +4,9 @@ import {useBusEvent} from 'src/platform/bus/EventBus'
 import {events} from 'src/util/events'
 import {FparentRegister1} from './FparentRegister1'
 import {FparentRegister2} from './FparentRegister2'
-import {useScreenChange} from 'src/platform/nav/secondTap'
 
 export function AparentRegister() {
   const [page, setPage] = useState(0)
-  useScreenChange(page)
 
   useBusEvent(events.eventBus, 'parentRegister', (event) => setPage(event.value))
 

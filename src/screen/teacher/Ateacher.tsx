@@ -64,7 +64,6 @@ import {
 import {teacherTopic} from './teacherSession'
 import './Ateacher.css'
 import {useInPlaceFocus} from 'src/platform/nav/routeFocus'
-import {useScreenChange} from 'src/platform/nav/secondTap'
 
 const log = logChannel('teacher')
 
@@ -108,7 +107,6 @@ export function Ateacher() {
   const preload = useRef<'running' | 'done' | 'failed'>('running')
 
   const {page} = shell
-  useScreenChange(page)
   // a page drawn in place of another takes the focus the pressed control had
   const pageBox = useRef<HTMLElement>(null)
   useInPlaceFocus(pageBox, page)

@@ -12,7 +12,6 @@ import {Felselt2} from './Felselt2'
 import {Felselt3} from './Felselt3'
 import {Felselt4} from './Felselt4'
 import './Aelselt.css'
-import {useScreenChange} from 'src/platform/nav/secondTap'
 
 type Step = 0 | 1 | 2 | 3
 
@@ -32,7 +31,6 @@ const marks = [
 export function Aelselt() {
   const nav = useNavigator()
   const [step, setStep] = useState<Step>(0)
-  useScreenChange(step)
 
   useBusEvent(events.eventBus, 'elseltPage', (event) => setStep(event.value))
 

@@ -19,7 +19,6 @@ import {FparentAddChild2} from '../FparentAddChild2'
 import {RecordPage} from '../RecordPageHeader'
 import {readChildLinkQr} from './childLinkQr'
 import './AparentChildAdd.css'
-import {useScreenChange} from 'src/platform/nav/secondTap'
 
 export const qrTexts = {
   notJson: 'Та оруулсан QR зурагаа шалгана уу',
@@ -34,7 +33,6 @@ export function AparentChildAdd() {
   const nav = useNavigator()
   const {width, isLandscape} = useScreen()
   const [step, setStep] = useState(0)
-  useScreenChange(step)
   // the scan being handled, and the camera of the open dialog
   const scan = useRef<{handling: boolean; camera: CameraView | null}>({handling: false, camera: null})
 
