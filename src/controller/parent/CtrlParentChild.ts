@@ -15,7 +15,7 @@ import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {isTopRoute, routeShown, routes} from 'src/util/routes'
 import {json_parent} from 'src/util/util/json_parent'
-import {CtrlParentUser, failureBanner, successBanner} from './CtrlParentUser'
+import {CtrlParentUser, failureBanner, failureBannerOn, successBanner} from './CtrlParentUser'
 import {WriteGuard} from 'src/util/writeGuard'
 
 const log = logChannel('parent')
@@ -191,9 +191,7 @@ export class CtrlParentChild extends Controller {
       answered = resolve
     })
     // what the look-up finds wrong is for the add-child screen that asked, not for a page since
-    const told = (text: string) => {
-      if (routeShown(sentFrom)) failureBanner(text)
-    }
+    const told = failureBannerOn(sentFrom)
     const checked = (reply: ReplyEnvelope) => {
       answered()
       if (!ticket.live()) return

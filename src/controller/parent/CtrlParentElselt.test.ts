@@ -512,6 +512,49 @@ describe('CtrlParentElselt notices', () => {
   })
 })
 
+describe('CtrlParentElselt failures after the parent left the wizard', () => {
+  type Fault = Parameters<typeof kit.fault>[0]
+  const down = (path: string): Fault => ({path, fault: 'status', status: 500, ms: 60, times: 1})
+  const slow = (path: string): Fault => ({path, fault: 'delay', ms: 60, times: 1})
+
+  // each failure comes once the parent has gone on to another page: it is told over none
+  it.each<[string, () => Promise<CtrlParentElselt>, Fault[], (ctrl: CtrlParentElselt) => Promise<void>]>([
+    ['the request list', elselt, [down('mobile/student/prospect/status/list/*')], (c) => c.fetchList()],
+    ['the guardian kinds', elselt, [down('public/student/list')], (c) => c.fetchGuardian()],
+    ['the look-up', elselt, [down('mobile/student/search/*')], (c) => c.fetchRD(settled)],
+    [
+      'the address check that follows the look-up',
+      elselt,
+      [slow('mobile/student/search/*'), down('public/person/search')],
+      (c) => c.fetchRD(settled),
+    ],
+    [
+      'the look-up that follows an address change',
+      async () => {
+        const ctrl = await elselt()
+        await ctrl.fetchRD(moved)
+        ctrl.chooseAddress('new')
+        return ctrl
+      },
+      [slow('public/admission/prospect/changeAddress'), down('mobile/student/search/*')],
+      (c) => c.postChangeAddress(),
+    ],
+    [
+      'the notices of a request taken',
+      readyToSend,
+      [slow('mobile/student/prospect/send'), down('public/student/message/*')],
+      (c) => c.postRequest('99112233', ''),
+    ],
+  ])('%s', async (_name, ready, faults, ask) => {
+    const ctrl = await ready()
+    for (const fault of faults) kit.fault(fault)
+    const asked = ask(ctrl)
+    void kit.navigator().navigator.push({kind: 'page', build: () => null})
+    await asked
+    expect(bannerTexts()).toEqual([])
+  })
+})
+
 describe('CtrlParentElselt.clearSession', () => {
   it('back to the start values, re-sends included', async () => {
     const ctrl = await readyToSend()

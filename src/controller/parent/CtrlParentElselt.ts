@@ -16,9 +16,9 @@ import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
-import {routeShown, topRouteId} from 'src/util/routes'
+import {topRouteId} from 'src/util/routes'
 import {readListReply} from 'src/util/listReply'
-import {failureBanner} from './CtrlParentUser'
+import {failureBannerOn} from './CtrlParentUser'
 import {showElseltSuccess} from './elseltSuccessDialog'
 import {WriteGuard} from 'src/util/writeGuard'
 
@@ -199,6 +199,7 @@ export class CtrlParentElselt extends Controller {
   /** The parent's admission requests into `listRequest`. */
   fetchList(): Promise<void> {
     const ticket = this.latest.take('list')
+    const told = failureBannerOn(topRouteId())
     this._listFailure = ''
     this.loading = true
     const answered = (reply: ReplyEnvelope) => {
@@ -211,7 +212,7 @@ export class CtrlParentElselt extends Controller {
         this._listRequest = ModelChildRequest.list(read.rows)
       } else {
         this._listFailure = read.message
-        failureBanner(read.message)
+        told(read.message)
       }
       this.update()
     }
@@ -220,7 +221,7 @@ export class CtrlParentElselt extends Controller {
         if (!ticket.current()) return
         this._listFailure = e.msg
         this.loading = false
-        failureBanner(e.msg)
+        told(e.msg)
       },
       answered,
       pathOf('mobile/student/prospect/status/list/', Memory.userID),
@@ -236,6 +237,7 @@ export class CtrlParentElselt extends Controller {
       return Promise.resolve()
     }
     const ticket = this.latest.take('guardian')
+    const told = failureBannerOn(topRouteId())
     this._guardianFailure = ''
     this.loading = true
     const answered = (reply: ReplyEnvelope) => {
@@ -247,7 +249,7 @@ export class CtrlParentElselt extends Controller {
         if (this._listGuardian.length > 0) this._itemGuardian = this._listGuardian[0]
       } else {
         this._guardianFailure = read.message
-        failureBanner(read.message)
+        told(read.message)
       }
       this._loading = false
       this.update()
@@ -257,7 +259,7 @@ export class CtrlParentElselt extends Controller {
         if (!ticket.current()) return
         this._guardianFailure = e.msg
         this.loading = false
-        failureBanner(e.msg)
+        told(e.msg)
       },
       answered,
       'public/student/list',
@@ -266,9 +268,13 @@ export class CtrlParentElselt extends Controller {
     )
   }
 
-  /** Looks the prospect up by register number; when found, checks its address. */
-  async fetchRD(rd: string): Promise<void> {
+  /**
+   * Looks the prospect up by register number; when found, checks its address. What fails is told on
+   * the wizard's page `from` (the one on top when the look-up was asked).
+   */
+  async fetchRD(rd: string, from = topRouteId()): Promise<void> {
     const ticket = this.latest.take('rd')
+    const told = failureBannerOn(from)
     this.loading = true
     let next: Promise<void> = Promise.resolve()
     const answered = (reply: ReplyEnvelope) => {
@@ -287,14 +293,14 @@ export class CtrlParentElselt extends Controller {
         this._rd = rd
         this._childElselt = prospect
         this.update()
-        next = this.postCheck()
+        next = this.postCheck(from)
         return
       }
       if (nothing) {
         if (this._addressSelected.addressId !== '') this._unavailable = true
-        failureBanner(elseltTexts.notFound)
+        told(elseltTexts.notFound)
       } else {
-        failureBanner(messageOf(reply))
+        told(messageOf(reply))
       }
       this.update()
     }
@@ -302,7 +308,7 @@ export class CtrlParentElselt extends Controller {
       (e) => {
         if (!ticket.current()) return
         this.loading = false
-        failureBanner(e.msg)
+        told(e.msg)
       },
       answered,
       pathOf('mobile/student/search/', rd),
@@ -313,15 +319,16 @@ export class CtrlParentElselt extends Controller {
   }
 
   /** Fetches the child's current address and compares it with the prospect's. */
-  postCheck(): Promise<void> {
+  postCheck(from = topRouteId()): Promise<void> {
     const ticket = this.latest.take('check')
+    const told = failureBannerOn(from)
     this.loading = true
     const answered = (reply: ReplyEnvelope) => {
       if (!ticket.current()) return
       this._loading = false
       const found = codeIs(reply.SUCCESS_CODE, 200) ? field(field(reply, 'RESULT'), 'result') : undefined
       if (!isMap(found)) {
-        failureBanner(codeIs(reply.SUCCESS_CODE, 200) ? outcomeTexts.failedRequest : messageOf(reply))
+        told(codeIs(reply.SUCCESS_CODE, 200) ? outcomeTexts.failedRequest : messageOf(reply))
         this.update()
         return
       }
@@ -346,7 +353,7 @@ export class CtrlParentElselt extends Controller {
       (e) => {
         if (!ticket.current()) return
         this.loading = false
-        failureBanner(e.msg)
+        told(e.msg)
       },
       answered,
       'public/person/search',
@@ -404,6 +411,8 @@ export class CtrlParentElselt extends Controller {
     }
     if (this.writes.pending('change')) return
     const ticket = this.latest.take('change')
+    const from = topRouteId()
+    const told = failureBannerOn(from)
     this.loading = true
     const selected = this._addressSelected
     let next: Promise<void> = Promise.resolve()
@@ -420,20 +429,20 @@ export class CtrlParentElselt extends Controller {
         (e) => {
           if (!ticket.current()) return
           this.loading = false
-          failureBanner(e.msg)
+          told(e.msg)
         },
         (reply) => {
           if (!ticket.current()) return
           this.loading = false
           // the prospect is looked up and compared again
-          if (codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd)
-          else failureBanner(messageOf(reply))
+          if (codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd, from)
+          else told(messageOf(reply))
         },
         'public/admission/prospect/changeAddress',
         {
           // a change the service made after the time limit moves the prospect all the same, in the wizard that sent it
           onLate: (reply) => {
-            if (ticket.current() && codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd)
+            if (ticket.current() && codeIs(reply.SUCCESS_CODE, 200)) next = this.fetchRD(this._rd, from)
           },
         },
       ),
@@ -476,6 +485,7 @@ export class CtrlParentElselt extends Controller {
       responseStatus: 'APPROVED',
     }
     const ticket = this.latest.take('send')
+    const told = failureBannerOn(sentFrom)
     let next: Promise<void> = Promise.resolve()
     const accepted = () => {
       this._listRequest = [
@@ -499,12 +509,12 @@ export class CtrlParentElselt extends Controller {
       body,
       // a refusal is told on the page that sent, not over the screen the parent went back to
       (e) => {
-        if (ticket.live() && routeShown(sentFrom)) failureBanner(e.msg)
+        if (ticket.live()) told(e.msg)
       },
       (reply) => {
         if (!ticket.live()) return
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
-          if (routeShown(sentFrom)) failureBanner(messageOf(reply))
+          told(messageOf(reply))
           return
         }
         accepted()
@@ -528,6 +538,7 @@ export class CtrlParentElselt extends Controller {
     const ticket = this.latest.take('msg')
     // the wizard's state and screen are told only while it still shows that child
     const shown = () => this.isShownChild(child)
+    const told = failureBannerOn(sentFrom)
     let next: Promise<void> = Promise.resolve()
     // the notices' look-up holds the send only until its answer or its time limit: a tap may ask again
     let answered = () => {}
@@ -537,14 +548,14 @@ export class CtrlParentElselt extends Controller {
     void json_parent.get(
       (e) => {
         answered()
-        if (ticket.live() && shown()) failureBanner(e.msg)
+        if (ticket.live() && shown()) told(e.msg)
       },
       (reply) => {
         answered()
         if (!ticket.live()) return
         const read = readListReply(reply)
         if (!read.ok) {
-          if (shown()) failureBanner(read.message)
+          if (shown()) told(read.message)
           return
         }
         if (!codeIs(reply.SUCCESS_CODE, 200)) {
@@ -554,7 +565,7 @@ export class CtrlParentElselt extends Controller {
           finish(sentFrom)
           return
         }
-        next = this.sendNotices(read.rows.filter(isMap), ticket, sentFrom, child, shown)
+        next = this.sendNotices(read.rows.filter(isMap), ticket, sentFrom, child, shown, told)
       },
       pathOf('public/student/message/', child.personId),
     )
@@ -617,6 +628,7 @@ export class CtrlParentElselt extends Controller {
     sentFrom: number | undefined,
     child: ModelChildElselt,
     shown: () => boolean,
+    told: (text: string) => void,
   ): Promise<void> {
     const sent = await Promise.all([...notices.map((n) => this.postMsg(n)), this.postMail(child)])
     if (!ticket.live() || !shown()) return
@@ -624,7 +636,7 @@ export class CtrlParentElselt extends Controller {
       this.noticesDelivered = true
       finish(sentFrom)
     } else {
-      failureBanner(elseltTexts.noticesFailed)
+      told(elseltTexts.noticesFailed)
     }
   }
 }

@@ -24,6 +24,16 @@ export function failureBanner(text: string): void {
   snackMsg(standardColors.red, {title: 'Амжилтгүй', text})
 }
 
+/**
+ * The failure banner of a request sent while route `from` was on top: told only while that route is
+ * still the one shown, never over the screen the parent went on to.
+ */
+export function failureBannerOn(from: number | undefined): (text: string) => void {
+  return (text) => {
+    if (routeShown(from)) failureBanner(text)
+  }
+}
+
 /** The green banner of a request of the parent portal that went through. */
 export function successBanner(title: string, text = ''): void {
   snackMsg(standardColors.green, {title, text})
@@ -131,9 +141,7 @@ export class CtrlParentUser extends Controller {
     // the reply of an earlier one is then dropped
     const ticket = this.latest.take('login')
     // a refusal is told on the log-in screen that sent, not over the menu or a screen opened since
-    const told = (text: string) => {
-      if (routeShown(from)) failureBanner(text)
-    }
+    const told = failureBannerOn(from)
     const answered = (reply: ReplyEnvelope) => {
       if (!ticket.current()) return
       this.loading = false
@@ -289,9 +297,7 @@ export class CtrlParentUser extends Controller {
   private send(busy: BusyFlag, path: string, body: BodyMap, onDone: (shown: boolean) => void): void {
     if (this.writes.pending(busy)) return
     const sentFrom = topRouteId()
-    const told = (text: string) => {
-      if (routeShown(sentFrom)) failureBanner(text)
-    }
+    const told = failureBannerOn(sentFrom)
     const done = () => onDone(routeShown(sentFrom))
     void this.writes
       .track(
