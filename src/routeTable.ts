@@ -117,7 +117,12 @@ export const routePrefetch: PrefetchTable = {
   [routes.A_choose_tusuv]: [
     () => import('src/screen/tusuv/new/A_choose_tusuv').then((m) => m.districtPicturesAhead()),
   ],
-  [routes.AloginTeacher]: [routes.Ateacher],
+  // the home's click when the link requests come opens the audio output: opened here, it does not
+  // hold back the home's first frames
+  [routes.AloginTeacher]: [
+    routes.Ateacher,
+    () => import('src/widget/clickSound').then((m) => m.openClickSound()),
+  ],
   [routes.AparentLogin]: [routes.AparentMain],
   [routes.AparentMain]: [
     routes.AchildMain,

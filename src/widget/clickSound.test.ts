@@ -1,4 +1,4 @@
-import {forgetAudio, playClickSound} from './clickSound'
+import {forgetAudio, openClickSound, playClickSound} from './clickSound'
 
 type Tone = {start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn>; onended: (() => void) | null}
 
@@ -71,6 +71,19 @@ describe('playClickSound', () => {
     expect(tones[2].start).toHaveBeenCalled()
   })
 
+  it('opened ahead, the audio waits suspended and the click plays on it', () => {
+    const {opened, tones} = fakeAudio()
+    openClickSound()
+    openClickSound()
+    expect(opened).toHaveLength(1)
+    expect(opened[0].suspend).toHaveBeenCalledTimes(1)
+    playClickSound()
+    vi.advanceTimersByTime(100)
+    expect(opened).toHaveLength(1)
+    expect(opened[0].resume).toHaveBeenCalledTimes(1)
+    expect(tones).toHaveLength(1)
+  })
+
   it.each([
     ['no audio at all', () => vi.stubGlobal('AudioContext', undefined)],
     [
@@ -87,6 +100,7 @@ describe('playClickSound', () => {
     ],
   ])('plays nothing and throws nothing with %s', (_name, stub) => {
     stub()
+    expect(() => openClickSound()).not.toThrow()
     playClickSound()
     expect(() => vi.advanceTimersByTime(100)).not.toThrow()
   })

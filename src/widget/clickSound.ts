@@ -6,8 +6,9 @@ type Audio = Pick<
   'createOscillator' | 'createGain' | 'currentTime' | 'destination' | 'resume' | 'suspend'
 >
 
-// opening the audio output costs a phone tens of milliseconds: it is opened once, on the first
-// click, and kept for the next ones; between clicks it is suspended, so it holds no audio device
+// opening the audio output costs a phone tens of milliseconds: it is opened once, ahead while a
+// page that leads to a click is idle or else on the first click, and kept for the next ones; between
+// clicks it is suspended, so it holds no audio device
 let audio: Audio | null = null
 let playing = 0
 
@@ -19,14 +20,32 @@ export function playClickSound(): void {
   afterNextPaint(click)
 }
 
-function click(): void {
+/**
+ * Opens the audio output ahead and leaves it suspended, so the first click does not spend that cost
+ * in the frames of the page it goes with.
+ */
+export function openClickSound(): void {
+  if (audio !== null) return
+  const output = opened()
+  if (output && playing === 0) void output.suspend().catch(() => {})
+}
+
+function opened(): Audio | null {
   try {
     if (audio === null) {
       const Context = globalThis.AudioContext
-      if (!Context) return
-      audio = new Context()
+      if (Context) audio = new Context()
     }
-    const output = audio
+  } catch {
+    // no sound is no failure; the next click tries again
+  }
+  return audio
+}
+
+function click(): void {
+  const output = opened()
+  if (!output) return
+  try {
     // suspended (or being suspended) after the last click, or opened before the user's first tap
     if (playing === 0) void output.resume().catch(() => {})
     const tone = output.createOscillator()
