@@ -74,6 +74,12 @@ test.describe('on a 320 px wide phone', () => {
 test.describe('on a tablet held sideways', () => {
   test.use({viewport: {width: 1280, height: 800}})
 
+  // each lesson card's delete button stretched to the card's height and reached under the next card
+  screenChecks(
+    firstScreens.filter(([what]) => what === 'the lesson list'),
+    {taps: true},
+  )
+
   test('the band picker shows every band on the screen', async ({page, standin}) => {
     await page.clock.setFixedTime(IN_DECEMBER)
     await opening('a mark’s band picker')(page, standin)
