@@ -125,8 +125,9 @@ test('the attendance page shows the day and changes date and organisation', asyn
   await expect(irts.getByRole('button', {name: '2025-03-12'})).toBeVisible()
 })
 
-test('after another organisation on the information page, the attendance page starts on the first day again', async ({
+test('after another organisation on the information page, the attendance page asks the dates again and starts on the first day', async ({
   page,
+  standin,
 }) => {
   await signedIn(page)
   const info = page.getByTestId('F_medee')
@@ -137,12 +138,18 @@ test('after another organisation on the information page, the attendance page st
   await expect(irts.getByRole('button', {name: '2025-03-12'})).toBeVisible()
 
   await page.getByRole('button', {name: 'Буцах'}).click()
+  const datesAsked = () => standin.state.requests.filter((r) => r.path.endsWith('ind/getDate')).length
+  const before = datesAsked()
   await info.getByRole('button', {name: 'Улаанбаатар хот'}).click()
   await pickInSheet(page, 'Сүхбаатар дүүрэг')
+  // the new organisation's tiles are for the day known
+  await expect(info.getByRole('button', {name: /ЕБС-ийн ирц/})).toContainText('2025-03-14')
+  expect(datesAsked()).toBe(before)
   await info.getByRole('button', {name: /ЕБС-ийн ирц/}).click()
   const day = attendanceRows('21', 'BB1_001030', '2025-03-14')[0]
   await expect(irts.getByRole('button', {name: '2025-03-14'})).toBeVisible()
   await expect(irts.getByText(`${day.indicatorValue1}%`, {exact: true})).toBeVisible()
+  expect(datesAsked()).toBe(before + 1)
 })
 
 /** The school counts page, signed in. */

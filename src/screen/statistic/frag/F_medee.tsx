@@ -2,7 +2,7 @@
  * The information page of the statistics module: the statistics log-in, then the organisation
  * choice, the two attendance tiles and the home indicators, each opening its indicator page.
  */
-import {type ReactNode, useEffect, useRef} from 'react'
+import {type ReactNode, useEffect, useRef, useState} from 'react'
 import {field, maps, str} from 'src/platform/json/JsonReader'
 import {isNative} from 'src/platform/isNative'
 import {logChannel} from 'src/platform/log/log'
@@ -58,10 +58,14 @@ const DATES_LIMIT_S = 50
 // the name of the newest log-in tried, on whichever opening of the page
 let newestAccount = ''
 
-/** One attendance tile of the chosen organisation for the first attendance day; a failure shows nothing. */
-function postTile(code: string, key: 'irtsMenu1' | 'irtsMenu2'): void {
+/** The first attendance day, the one the tiles are for. */
+function firstAttendanceDay(): string {
+  return dayOf(str(Stat_datas.irtsDate[0], 'dayDate'))
+}
+
+/** One attendance tile of the chosen organisation for `day`; a failure shows nothing. */
+function postTile(code: string, key: 'irtsMenu1' | 'irtsMenu2', day: string): void {
   const asked = Stat_datas.infoRequests.take(key)
-  const day = dayOf(str(Stat_datas.irtsDate[0], 'dayDate'))
   ownEnd(
     Stat_datas.post({institutionId: Stat_datas.chosenOrgId(), indicatorCode: code, indicatorDate: day}),
   ).then(
@@ -142,15 +146,21 @@ export function F_medee() {
     },
   })
 
+  // the day the attendance tiles were asked for
+  const [tilesDay, setTilesDay] = useState(firstAttendanceDay)
   const dates = usePageLoad<true>({
     auto: false,
     limitSeconds: DATES_LIMIT_S,
     texts: {connection: statTexts.checkAndRetry},
     load: async ({past, ticket}) => {
+      // the dates known as the step starts: an organisation pick empties them just after
+      const known = firstAttendanceDay()
       const end = await loadAttendanceDates(past)
       if (end.state === 'shown' && ticket.current()) {
-        postTile('BB1_001036', 'irtsMenu1')
-        postTile('BB1_002031', 'irtsMenu2')
+        const day = known || firstAttendanceDay()
+        setTilesDay(day)
+        postTile('BB1_001036', 'irtsMenu1', day)
+        postTile('BB1_002031', 'irtsMenu2', day)
       }
       return end
     },
@@ -209,6 +219,9 @@ export function F_medee() {
       loadCalcDate()
       dates.reload()
       menu.reload()
+      // the tiles are asked for the new organisation on the day known; then the dates go with the
+      // rest, and the next attendance page asks them again
+      Stat_datas.irtsDate = []
     })
   }
 
@@ -248,7 +261,6 @@ export function F_medee() {
   // a step not started yet is one the drawing's own effect is about to start: the panel waits, it
   // does not flash its empty look first
   const dataWaiting = [menu, dates].some((l) => l.loading || l.view.state === 'idle')
-  const irtsDay = dayOf(str(Stat_datas.irtsDate[0], 'dayDate'))
 
   let body: ReactNode
   if (!Stat_datas.login) {
@@ -323,8 +335,8 @@ export function F_medee() {
         )}
         <hr style={{width: '100%', border: 0, borderTop: '1px solid #ff9800', margin: '4px 0 0'}} />
         <div className="F_medee-tiles" style={{marginTop: 12}}>
-          {attendanceTile(Stat_datas.irtsMenu1, statColors.school, irtsDay, () => open('BB1_001036'))}
-          {attendanceTile(Stat_datas.irtsMenu2, statColors.preschool, irtsDay, () => open('BB1_002031'))}
+          {attendanceTile(Stat_datas.irtsMenu1, statColors.school, tilesDay, () => open('BB1_001036'))}
+          {attendanceTile(Stat_datas.irtsMenu2, statColors.preschool, tilesDay, () => open('BB1_002031'))}
         </div>
         {Stat_datas.listMenu.length > 0 && (
           <div className="F_medee-grid" style={{width: width * 0.95}}>
