@@ -63,13 +63,17 @@ export function readRows<T>(list: unknown, readRow: (row: JsonMap) => T | null, 
 }
 
 /**
- * A row reader for `readRows` keeping only the rows whose `key` holds a text, read by `read`: a row
- * without its id would be shown blank and asked for with an empty one.
+ * A row reader for `readRows` keeping only the rows whose `key` (each of them, for several) holds a
+ * text, read by `read`: a row without its id would be shown blank and asked for with an empty one.
  */
-export function withText(key: string): (row: JsonMap) => JsonMap | null
-export function withText<T>(key: string, read: (row: JsonMap) => T): (row: JsonMap) => T | null
-export function withText<T>(key: string, read?: (row: JsonMap) => T) {
-  return (row: JsonMap) => (str(row, key) === '' ? null : read ? read(row) : row)
+export function withText(key: string | readonly string[]): (row: JsonMap) => JsonMap | null
+export function withText<T>(
+  key: string | readonly string[],
+  read: (row: JsonMap) => T,
+): (row: JsonMap) => T | null
+export function withText<T>(key: string | readonly string[], read?: (row: JsonMap) => T) {
+  const keys = typeof key === 'string' ? [key] : key
+  return (row: JsonMap) => (keys.some((k) => str(row, k) === '') ? null : read ? read(row) : row)
 }
 
 /** A list that held elements but gave no usable row: a broken reply, whose retry asks again, not an empty one. */

@@ -56,7 +56,7 @@ describe('F_teacher_chuluu', () => {
     fireEvent.click(screen.getByRole('button', {expanded: false}))
     fireEvent.click(screen.getByRole('button', {name: '5б'}))
     await held.answer('api/absence/list/3001/42/999', ok([]))
-    members.settle(ok([{displayName: 'Б.Сараа'}]))
+    members.settle(ok([{displayName: 'Б.Сараа', studentPersonId: '1', studentGroupId: '41'}]))
     await flush()
     expect(screen.queryByText('Б.Сараа')).toBeNull()
   })
@@ -70,7 +70,7 @@ describe('F_teacher_chuluu', () => {
     const warning = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
     fireEvent.click(screen.getByText(warning))
     await flush()
-    await late(ok([{displayName: 'Б.Сараа'}]))
+    await late(ok([{displayName: 'Б.Сараа', studentPersonId: '1', studentGroupId: '41'}]))
     await flush()
     expect(screen.queryByText('Б.Сараа')).toBeNull()
     fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
@@ -88,7 +88,10 @@ describe('F_teacher_chuluu', () => {
     const opener = screen.getByRole('button', {name: 'Чөлөө бүртгэх'})
     opener.focus()
     fireEvent.click(opener)
-    await held.answer('/api/group/members/41', ok([{displayName: 'Б.Сараа'}]))
+    await held.answer(
+      '/api/group/members/41',
+      ok([{displayName: 'Б.Сараа', studentPersonId: '1', studentGroupId: '41'}]),
+    )
     fireEvent.click(screen.getByText('Б.Сараа'))
     await flush()
     const form = screen.getByRole('dialog', {name: 'Чөлөө бүртгэх'})
@@ -114,7 +117,10 @@ describe('F_teacher_chuluu', () => {
     act(() => events.eventBus.emit('teacherPage', new teacherPage('chuluu')))
     await held.answer('api/absence/list/3001/41/999', ok([]))
     fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
-    await held.answer('/api/group/members/41', ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]))
+    await held.answer(
+      '/api/group/members/41',
+      ok([{displayName: 'Б.Сараа', studentPersonId: '1', studentGroupId: '41'}]),
+    )
     fireEvent.click(screen.getByText('Б.Сараа'))
     await flush()
     fireEvent.change(screen.getByLabelText('Шалтгаан'), {target: {value: 'Эмнэлэгт үзүүлнэ'}})
@@ -137,7 +143,7 @@ describe('F_teacher_chuluu', () => {
     await flush()
     const asked = held.gets.filter((p) => p.path === '/api/group/members/41')
     expect(asked).toHaveLength(1)
-    asked[0].settle(ok([{displayName: 'Б.Сараа'}]))
+    asked[0].settle(ok([{displayName: 'Б.Сараа', studentPersonId: '1', studentGroupId: '41'}]))
     await flush()
     expect(screen.getAllByText('Б.Сараа')).toHaveLength(1)
   })
@@ -214,7 +220,10 @@ describe('F_teacher_chuluu, a leave saved past its limit', () => {
     const {unmount} = renderApp({routes: {'/': F_teacher_chuluu}})
     await held.answer('api/absence/list/3001/41/999', ok([]))
     fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
-    await held.answer('/api/group/members/41', ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]))
+    await held.answer(
+      '/api/group/members/41',
+      ok([{displayName: 'Б.Сараа', studentPersonId: '1', studentGroupId: '41'}]),
+    )
     fireEvent.click(screen.getByText('Б.Сараа'))
     await flush()
     fireEvent.click(screen.getByText('Өвчтэй'))

@@ -1,7 +1,8 @@
 /** The leave page: a class group's leave records with their decisions, and a new leave through the slide-up form. */
 import {type KeyboardEvent, type ReactNode, type RefObject, useRef, useState} from 'react'
 import {mdiClose} from '@mdi/js'
-import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {readRows, withText} from 'src/util/listReply'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -191,7 +192,12 @@ export function F_teacher_chuluu() {
   // the members of a group left meanwhile never open under another
   function takeMembers(reply: unknown, of: string, shown: () => boolean, open: boolean) {
     if (!shown() || groupNow.current !== of || !isCode(reply, 200)) return
-    const list = maps(reply, 'RESULT')
+    // a member without its ids cannot be given a leave
+    const list = readRows(
+      field(reply, 'RESULT'),
+      withText(['studentPersonId', 'studentGroupId']),
+      'group members',
+    )
     setMembers(list)
     if (open) openStudents(list)
   }

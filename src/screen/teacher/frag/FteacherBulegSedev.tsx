@@ -1,7 +1,8 @@
 /** The topic bank: the teacher's courses, each opening to its chapters with their unit-topic counts and "Сэдэв нэмэх". */
 import {useRef, useState} from 'react'
 import {mdiPlusCircleOutline} from '@mdi/js'
-import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {nothingUsable, readRows, withText} from 'src/util/listReply'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {failureText, messageOf} from 'src/util/failureText'
@@ -9,7 +10,7 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad, useReloadWhenEmptied} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd, TimeoutError} from 'src/util/req/requests'
-import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
@@ -36,10 +37,12 @@ export function FteacherBulegSedev() {
       const path = pathOf('api/topic/courses/list/', TeacherDatas.id, TeacherDatas.institutionID)
       const reply = await past(jsonTeacher.get(ctx, path))
       if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
+      // a course without its id has no topics to ask for
+      const result = field(reply, 'RESULT')
+      const courses = readRows(result, withText('courseId'), 'topic courses')
+      if (nothingUsable(result, courses)) return failedOutcome(outcomeTexts.failedRequest)
       // the courses' topic lists side by side; one that fails shows its failure under its course
-      const rows = await Promise.all(
-        maps(reply, 'RESULT').map((c) => courseTopics(ctx, c, lateTopics(token))),
-      )
+      const rows = await Promise.all(courses.map((c) => courseTopics(ctx, c, lateTopics(token))))
       keep(rows, token)
       return rows.length > 0 ? shownOutcome(rows) : emptyOutcome
     },

@@ -270,6 +270,8 @@ export function groupEntries(
   return result.flatMap((entry) =>
     list(entry, 'studentGroups').flatMap((g) => {
       const id = str(g, 'studentGroupId')
+      // a group without its id cannot be given the assessment
+      if (id === '') return []
       const kept = before.find((b) => b.id === id && b.selected)
       if (kept) return [kept]
       const old = given.find((o) => str(o, 'studentGroupId') === id)

@@ -23,6 +23,7 @@ import {pageContext} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
 import {messageOf} from 'src/util/failureText'
+import {readRows, withText} from 'src/util/listReply'
 
 export function FteacherUnelgee1() {
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
@@ -176,7 +177,8 @@ export function FteacherUnelgee1Sedev() {
   const tab = useTabRows(
     'unelgeeSedev',
     (classId, sessionId) => pathOf('api/assessment/list/', TeacherDatas.institutionID, classId, sessionId),
-    (datas) => datas,
+    // an assessment without its ids cannot be graded: its marks would be asked for with empty ones
+    (datas) => readRows(datas, withText(['classId', 'sessionId', 'assignmentId']), 'assessments'),
   )
   const {ctrl} = tab
 

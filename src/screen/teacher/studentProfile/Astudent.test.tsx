@@ -44,7 +44,7 @@ describe('Astudent', () => {
       expect(screen.getByText(text)).toBeInTheDocument()
       expect(screen.queryByText(empty)).toBeNull()
       fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
-      await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа'}]))
+      await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]))
       expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
     },
   )
@@ -55,7 +55,7 @@ describe('Astudent', () => {
     expect(screen.getByText(connection)).toBeInTheDocument()
     await late(ok([{studentGroupID: '41', studentGroupName: '5а'}]))
     expect(screen.queryByText(connection)).toBeNull()
-    await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа'}]))
+    await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]))
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
   })
 
@@ -64,7 +64,7 @@ describe('Astudent', () => {
     await held.answer('api/group/list/', ok([{studentGroupID: '41', studentGroupName: '5а'}]))
     const late = await held.timeOut('api/group/members/41')
     expect(screen.getByText(connection)).toBeInTheDocument()
-    await late(ok([{displayName: 'Б.Сараа'}]))
+    await late(ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]))
     expect(screen.queryByText(connection)).toBeNull()
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
   })
@@ -72,7 +72,7 @@ describe('Astudent', () => {
   it('draws again for a new group list, not for what a profile opened over it writes', async () => {
     const {drawings} = renderDrawn(Astudent)
     await held.answer('api/group/list/', ok([{studentGroupID: '41', studentGroupName: '5а'}]))
-    await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа'}]))
+    await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]))
     const before = drawings()
     act(() => {
       TeacherDatas.studentProfile = {displayName: 'Б.Сараа'}

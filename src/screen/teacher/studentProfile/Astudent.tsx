@@ -1,6 +1,7 @@
 /** The student list page: the teacher's class groups as tabs, each group's members as rows that open a profile. */
 import {memo, useLayoutEffect, useMemo, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {readRows, withText} from 'src/util/listReply'
 import {KeptAway} from 'src/platform/nav/KeptAway'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
@@ -44,7 +45,8 @@ export function Astudent() {
       if (got.kind === 'refused') return failedOutcome(got.message)
       // never another teacher's list; a reply past the time limit still fills it
       if (got.kind === 'ok' && TeacherDatas.token === token) {
-        TeacherDatas.suraltsagch = got.rows
+        // a group without its id has no members to ask for
+        TeacherDatas.suraltsagch = readRows(got.rows, withText('studentGroupID'), 'student groups')
         TeacherDatas.notify()
         setListIn(true)
       }
@@ -159,7 +161,8 @@ const Members = memo(function Members({
         const got = readLoaded(await past(jsonTeacher.get(context, path)))
         // the reply belongs to that very group, wherever it stands in the list by now
         if (got.kind === 'ok' && TeacherDatas.token === token && TeacherDatas.suraltsagch.includes(group)) {
-          group.students = got.rows
+          // a member without a person id has no profile to open
+          group.students = readRows(got.rows, withText('studentPersonId'), 'group members')
           TeacherDatas.notify()
         }
         return got.kind === 'ok' || got.kind === 'empty' ? shownOutcome(null) : failedOutcome(got.message)
