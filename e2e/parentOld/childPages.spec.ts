@@ -333,3 +333,23 @@ for (const [name, fault] of [
     expect(sends()).toHaveLength(1)
   })
 }
+
+test.describe('a section left while it loads asks again when opened after its reply', () => {
+  for (const [entry, testId, path] of [
+    ['Холбоо\nбарих', 'FchildInfoContact', 'Profile/ContactInfo/'],
+    ['Нэмэлт\nмэдээлэл', 'FchildInfoAdditional', 'Profile/ExtractInfo/'],
+  ] as const) {
+    test(testId, async ({page, showcaseStandin}) => {
+      await openChild(page, showcaseStandin)
+      const asked = () => showcaseStandin.state.requests.filter((r) => r.path.includes(path)).length
+      showcaseStandin.state.addFault({path: `parent-svc/api/${path}*`, fault: 'delay', ms: 1000, times: 1})
+      await section(page, entry, testId)
+      await page.getByRole('button', {name: 'Буцах'}).first().click()
+      await expect(page.getByTestId('AparentChild')).toBeVisible()
+      // the reply comes while the section is closed
+      await page.waitForTimeout(1500)
+      await section(page, entry, testId)
+      await expect.poll(asked).toBe(2)
+    })
+  }
+})

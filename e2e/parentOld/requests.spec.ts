@@ -106,3 +106,26 @@ test('back on the form returns to the list, back on the list closes the screen',
   await expect(page.getByTestId('AchildRequest')).toHaveCount(0)
   await expect(page.getByTestId('FparentMain')).toBeVisible()
 })
+
+test('the list left while it loads asks again when opened after its reply', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.ganbaatar)
+  const asked = () =>
+    showcaseStandin.state.requests.filter((r) => r.path.includes('ParentRelationRequest/List/')).length
+  showcaseStandin.state.addFault({
+    path: 'parent-svc/api/ParentRelationRequest/List/*',
+    fault: 'delay',
+    ms: 1000,
+    times: 1,
+  })
+  await openRequests(page)
+  await page.getByRole('button', {name: 'Буцах'}).first().click()
+  await expect(page.getByTestId('FchildHolbohMain')).toHaveCount(0)
+  // the reply comes while the list is closed
+  await page.waitForTimeout(1500)
+  await openRequests(page)
+  await expect(page.getByTestId('ItemChildRequest').first()).toBeVisible()
+  expect(asked()).toBe(2)
+})

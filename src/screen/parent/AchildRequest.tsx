@@ -85,6 +85,7 @@ export function FchildHolbohMain() {
     store: (reply) => {
       Memory.childRequest = reply
     },
+    dropsWhenLeft: true,
   })
   const cache = Memory.childRequest
   const requests = maps(map(cache, 'RESULT'), 'prtRelationRequests')

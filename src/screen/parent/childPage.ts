@@ -19,7 +19,7 @@ import {
   usePageLoad,
 } from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
-import type {CallContext} from 'src/util/routes'
+import {type CallContext, stillShown} from 'src/util/routes'
 
 /** How a page takes its answer: by the client's status, or by the service's code. */
 export type Take = 'status' | 'code'
@@ -92,7 +92,8 @@ export function connectionText(take: Take): string {
 
 /**
  * Asks `path` for the chosen child, past the time limit: the newest request of its `kind` (the cache it
- * fills) stores what the rule takes. A rule given as a function is chosen by the answer.
+ * fills) stores what the rule takes. A rule given as a function is chosen by the answer. With
+ * `dropsWhenLeft`, an answer that comes once the page was left stores nothing: the next opening asks again.
  */
 export async function loadForChild(
   call: LoadCall,
@@ -101,11 +102,12 @@ export async function loadForChild(
   rule: ChildAnswerRule | ((got: CallStatus) => ChildAnswerRule),
   kind: string,
   store: (answer: JsonMap) => void,
+  dropsWhenLeft = false,
 ): Promise<LoadOutcome<true>> {
   const ticket = Memory.childRequests.take(kind)
   const got = await call.past(json.get(path, {context, late: true}))
   const read = readChildAnswer(got, typeof rule === 'function' ? rule(got) : rule)
-  if (read.keep && ticket.current()) {
+  if (read.keep && ticket.current() && !(dropsWhenLeft && !stillShown(context))) {
     store(read.keep)
     noteFilled(kind, path)
     Memory.notify()
@@ -124,6 +126,8 @@ type Options = ChildAnswerRule & {
   startOk?: boolean
   /** What the view says when the service never answered; the reading's own text by default. */
   connection?: string
+  /** An answer that comes once the page was left is not stored: the next opening asks again. */
+  dropsWhenLeft?: boolean
 }
 
 export type ChildPage = PageLoad<true> & {shown: boolean}
@@ -135,15 +139,24 @@ export function useChildPage({
   keep,
   startOk = false,
   connection,
+  dropsWhenLeft = false,
   ...rule
 }: Options): ChildPage {
   useMemory()
   const {context} = useChildContext()
   const page = usePageLoad<true>({
     load: (call) =>
-      loadForChild(call, context, path(), rule, cache, (answer) => {
-        Memory[cache] = keep ? keep(answer) : answer
-      }),
+      loadForChild(
+        call,
+        context,
+        path(),
+        rule,
+        cache,
+        (answer) => {
+          Memory[cache] = keep ? keep(answer) : answer
+        },
+        dropsWhenLeft,
+      ),
     cached: () => (startOk || (filled() && filledFor(cache, path())) ? shownOutcome(true) : undefined),
     texts: {connection: connection ?? connectionText(rule.take)},
   })

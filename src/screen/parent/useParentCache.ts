@@ -1,12 +1,14 @@
 /**
  * How the parent's profile pages load: once per log-in into their `Memory` cache, shown from it
  * afterwards; the retry always loads again, the newest load is shown. The newest load's reply fills the cache
- * even after the page was left, unless the parent has signed out or another has signed in since.
+ * even after the page was left (unless the page drops it then), unless the parent has signed out or
+ * another has signed in since.
  */
 import {callStatusText, olderApiTexts} from 'src/util/failureText'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
 import {failedOutcome, shownOutcome, usePageLoad, useReloadWhenEmptied} from 'src/util/pageLoad'
+import {stillShown} from 'src/util/routes'
 import {useChildContext} from './childPage'
 
 type Options = {
@@ -17,9 +19,11 @@ type Options = {
   path: () => string
   /** Stores a reply with status "ok". */
   store: (reply: CallStatus) => void
+  /** A reply that comes once the page was left is not stored: the next opening asks again. */
+  dropsWhenLeft?: boolean
 }
 
-export function useParentCache({kind, filled, path, store}: Options) {
+export function useParentCache({kind, filled, path, store, dropsWhenLeft = false}: Options) {
   useMemory()
   const {context} = useChildContext()
   const page = usePageLoad<true>({
@@ -30,7 +34,7 @@ export function useParentCache({kind, filled, path, store}: Options) {
       // only the newest load of the session fills the cache: an older one, answered after the retry's
       // reply and the saves made on it, would bring back the list from before them, and one of a
       // session that has gone must not reach the next parent's cache
-      if (reply.status === 'ok' && ticket.current()) {
+      if (reply.status === 'ok' && ticket.current() && !(dropsWhenLeft && !stillShown(context))) {
         store(reply)
         Memory.notify()
       }

@@ -23,6 +23,7 @@ export function FchildInfoAdditional() {
       cache="childAdditional"
       path={(id) => `Profile/ExtractInfo/${id}`}
       take="status"
+      dropsWhenLeft
       rows={(cache) => {
         const [uniforms, books, dorms, welfare, living] = lists.map((k) => resultList(cache, k))
         if (

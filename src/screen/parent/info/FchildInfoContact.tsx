@@ -51,6 +51,7 @@ export function FchildInfoContact() {
       cache="childContact"
       path={(id) => `Profile/ContactInfo/${id}`}
       take="status"
+      dropsWhenLeft
       rows={(cache) => {
         const result = map(cache, 'RESULT')
         const present =

@@ -38,6 +38,8 @@ type Props = {
   /** What is stored: the whole answer, or its RESULT object. */
   stores?: 'answer' | 'result'
   rows: (cache: JsonMap) => ReactNode
+  /** A reply that comes once the page was left is not stored: the next opening asks again. */
+  dropsWhenLeft?: boolean
 }
 
 export function InfoPage({
@@ -50,6 +52,7 @@ export function InfoPage({
   hitKey = 'RESULT',
   stores = 'answer',
   rows,
+  dropsWhenLeft,
 }: Props) {
   const {isTabPad} = useScreen()
   const page = useChildPage({
@@ -59,6 +62,7 @@ export function InfoPage({
     path: () => path(pathOf('', str(Memory.child, 'studentId'))),
     take,
     keep: stores === 'result' ? (answer) => map(answer, 'RESULT') : undefined,
+    dropsWhenLeft,
   })
   const showTitle = title !== null && !(phoneTitleOnly && isTabPad)
   return (
