@@ -313,3 +313,24 @@ test('marks taken after the teacher went back to the summary show there once the
   // the kept summary was emptied by the save: the one shown asks again and holds the new mark
   await expect(row).toContainText('89')
 })
+
+test('opened again from a page it led to, "Үнэлгээ 1" asks nothing for the class chosen before', async ({
+  page,
+  standin,
+}) => {
+  await logIn(page)
+  await openPage(page, 'Үнэлгээ 1', 'FteacherUnelgee1')
+  const frame = page.getByTestId('Blank_teacher_frag')
+  await frame.getByRole('button', {expanded: false}).first().click()
+  await page.getByRole('option', {name: 'Монгол хэл (9а)'}).click()
+  await page.getByText('Үнэлгээний үзүүлэлт', {exact: true}).click()
+  await page.getByRole('button', {name: 'Үнэлгээний үзүүлэлт оруулах'}).click()
+  await expect(page.getByTestId('FteacherSedevOruulah')).toBeVisible()
+  const from = standin.state.requests.length
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  // the page starts on the first class again
+  await expect(frame.getByRole('button', {expanded: false}).first()).toHaveText('Математик (5а)')
+  await page.waitForTimeout(500)
+  const ninth = standin.state.requests.slice(from).filter((r) => r.path.includes('/710005/'))
+  expect(ninth).toEqual([])
+})

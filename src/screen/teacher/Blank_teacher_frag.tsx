@@ -37,7 +37,8 @@ export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: P
   const [tab, setTab] = useState(() => clamp(startIndex, titles.length))
   const mounted = useMountedRef()
   const context = {mounted: () => mounted.current}
-  // before the first load has begun, no classes means not known yet: the loader, not an empty frame
+  // before the first load has begun the loader shows, not an empty frame, nor the tabs of the class
+  // chosen on an earlier visit, which would ask for it before the load chooses the first again
   const asked = useMountAsked()
 
   const shown = clamp(tab, Math.min(titles.length, pages.length))
@@ -60,7 +61,7 @@ export function Blank_teacher_frag({flag, titles, pages, startIndex, onClass}: P
     void ctrl.fetchClass(context)
   }, [])
 
-  if (ctrl.errClass !== '' || ctrl.loadingClass || (!asked && ctrl.listClass.length === 0)) {
+  if (ctrl.errClass !== '' || ctrl.loadingClass || !asked) {
     return (
       <div data-testid="Blank_teacher_frag" style={{paddingTop: 40, background: '#fff', height: '100%'}}>
         <WidgetLoad
