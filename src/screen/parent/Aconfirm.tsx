@@ -14,6 +14,7 @@ import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {FormFrame, IdentityFields, SaveButton, useFocusNodes} from './FormFrame'
 import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
+import {charCount} from 'src/util/charCount'
 
 type Args = {userName: string}
 
@@ -37,12 +38,12 @@ export type IdentityForm = {
 /** Whether the form may be sent; lengths as typed, nothing trimmed. */
 export function allChecked(f: IdentityForm): boolean {
   return (
-    f.userName.length >= 2 &&
-    f.registrationNumber.length >= 6 &&
-    f.familyName.length >= 2 &&
-    f.firstName.length >= 2 &&
-    f.lastName.length >= 2 &&
-    f.birthDate.length >= 8 &&
+    charCount(f.userName) >= 2 &&
+    charCount(f.registrationNumber) >= 6 &&
+    charCount(f.familyName) >= 2 &&
+    charCount(f.firstName) >= 2 &&
+    charCount(f.lastName) >= 2 &&
+    charCount(f.birthDate) >= 8 &&
     f.legislationCountryCode.length >= 1 &&
     f.gender.length >= 1
   )

@@ -11,6 +11,7 @@ import type {KeyboardType} from 'src/widget/textField'
 import {useTextController} from 'src/widget/textField'
 import {FormFrame, SaveButton} from './FormFrame'
 import {useProfileForm} from './useProfileForm'
+import {charCount} from 'src/util/charCount'
 
 type Args = {isNew: boolean; record: JsonMap}
 
@@ -108,7 +109,7 @@ function ContactEntryForm({form, isNew, record}: Args & {form: ContactForm}) {
       {loadMsg: 'Мэдээлэл татаж байна. Та түр хүлээнэ үү.'},
     )
 
-  const rules = value.value.length >= 6 && kind !== ''
+  const rules = charCount(value.value) >= 6 && kind !== ''
   const onSave = () => {
     if (!rules) return
     Object.assign(draft, {type: kind, value: value.value, personId: Memory.userID})

@@ -11,6 +11,7 @@ import {maskDate} from 'src/widget/other/SheetsTeacher'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {FormFrame, SaveButton, useFocusNodes} from './FormFrame'
 import {useProfileForm} from './useProfileForm'
+import {charCount} from 'src/util/charCount'
 
 type Args = {isNew: boolean; record: JsonMap}
 
@@ -52,11 +53,11 @@ export type RelationFields = {
 export function relationRules(f: RelationFields): boolean {
   return (
     f.relation !== '' &&
-    f.family.length >= 1 &&
-    f.last.length >= 1 &&
-    f.first.length >= 1 &&
-    f.birth.length >= 10 &&
-    f.phone1.length >= 8 &&
+    charCount(f.family) >= 1 &&
+    charCount(f.last) >= 1 &&
+    charCount(f.first) >= 1 &&
+    charCount(f.birth) >= 10 &&
+    charCount(f.phone1) >= 8 &&
     f.country !== ''
   )
 }

@@ -19,6 +19,7 @@ import {useCapcha} from 'src/screen/universal/useCapcha'
 import {credentials} from 'src/platform/stores/credentials'
 import {FormFrame, SaveButton} from './FormFrame'
 import './Aregister.css'
+import {charCount} from 'src/util/charCount'
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
 
@@ -37,12 +38,12 @@ export function encrypt(text: string, random: () => number = Math.random): strin
 
 /** At least 6 characters and a digit. */
 export function passValidation(text: string): boolean {
-  return text.length >= 6 && /[0-9]/.test(text)
+  return charCount(text) >= 6 && /[0-9]/.test(text)
 }
 
 /** Only the length and the presence of "@" and "." are tested. */
 export function mailLooksRight(text: string): boolean {
-  return text.length >= 7 && text.includes('@') && text.includes('.')
+  return charCount(text) >= 7 && text.includes('@') && text.includes('.')
 }
 
 export const accountTexts = {
@@ -155,9 +156,10 @@ function AccountScreen({kind}: {kind: AccountKind}) {
   const allCheck =
     mailLooksRight(mail.value) &&
     passValidation(pass.value) &&
-    answer.length >= 6 &&
+    charCount(answer) >= 6 &&
     repeat.value === pass.value
-  const checkLast = confirmPass.value.length >= 2 && confirmMail.value.length >= 6 && code.value.length >= 5
+  const checkLast =
+    charCount(confirmPass.value) >= 2 && charCount(confirmMail.value) >= 6 && charCount(code.value) >= 5
 
   /** The request's or the confirmation's post; one at a time, locked until the request has ended. */
   const send = (

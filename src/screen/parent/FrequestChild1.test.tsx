@@ -11,7 +11,7 @@ import {renderApp} from 'src/test/render'
 import {olderApiTexts} from 'src/util/failureText'
 import {Memory} from 'src/util/Memory'
 import {FchildHolbohMain} from './AchildRequest'
-import {FrequestChild1, requestTexts} from './FrequestChild1'
+import {allChecked, FrequestChild1, requestTexts} from './FrequestChild1'
 
 let calls: OlderApiCall[] = []
 let permissions: MemoryPermissions
@@ -209,5 +209,23 @@ describe('the QR scan', () => {
     await waitFor(() => expect(scanner.scansOpened).toBe(1))
     scanner.feed('KL00051001')
     await waitFor(() => expect(screen.getByLabelText('Код оруулах')).toHaveValue('KL00051001'))
+  })
+})
+
+describe('allChecked', () => {
+  const filled = {
+    lastName: 'Бат',
+    registrationNumber: 'УБ15281406',
+    firstName: 'Хулан',
+    relationType: 'MOTHER',
+  }
+  // an emoji is one character, though it takes two code units
+  it.each<[string, Record<string, string>, boolean]>([
+    ['every field by code', filled, true],
+    ['a register number of four emoji', {...filled, registrationNumber: '😀😀😀😀'}, false],
+    ['a first name of one emoji', {...filled, firstName: '😀'}, false],
+    ['a last name of one emoji', {...filled, lastName: '😀'}, false],
+  ])('%s', (_name, record, sendable) => {
+    expect(allChecked(record, true, 'KL00051001')).toBe(sendable)
   })
 })

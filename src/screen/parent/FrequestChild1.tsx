@@ -20,6 +20,7 @@ import {IdentityFields, SaveButton, useFocusNodes} from './FormFrame'
 import {PlacePickers, clearBelowDistrict, isKindergartenChosen, record} from './placePickers'
 import {certificateTexts, scanCode} from 'src/screen/universal/certificate'
 import './FrequestChild1.css'
+import {charCount} from 'src/util/charCount'
 
 export const requestTexts = {
   fillAll: 'Та дээрх бүх талбарыг бөглөх шаардлагатай',
@@ -30,12 +31,12 @@ export const requestTexts = {
 
 /** Whether the request may go; the record holds the sent values already. */
 export function allChecked(r: Record<string, string>, byCode: boolean, code: string): boolean {
-  if (!((r.lastName ?? '').length > 1)) return false
-  if (!((r.registrationNumber ?? '').length > 7)) return false
-  if (!((r.firstName ?? '').length > 1)) return false
+  if (!(charCount(r.lastName ?? '') > 1)) return false
+  if (!(charCount(r.registrationNumber ?? '') > 7)) return false
+  if (!(charCount(r.firstName ?? '') > 1)) return false
   if ((r.relationType ?? '') === '') return false
-  if (r.bulegProgram !== undefined && !(r.bulegProgram.length > 2)) return false
-  return byCode ? code.length > 4 : (r.angiID ?? '').length > 4
+  if (r.bulegProgram !== undefined && !(charCount(r.bulegProgram) > 2)) return false
+  return byCode ? charCount(code) > 4 : (r.angiID ?? '').length > 4
 }
 
 /** A class code is exactly ten characters. */

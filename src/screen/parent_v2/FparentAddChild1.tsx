@@ -14,6 +14,7 @@ import {LetterBox, pickRegisterLetter} from 'src/widget/registerLetter/RegisterL
 import {FormButton, FormField} from './formParts'
 import './AparentChildAdd/AparentChildAdd.css'
 import './screenFill.css'
+import {charCount} from 'src/util/charCount'
 
 export function FparentAddChild1() {
   const ctrl = useController(registry.find(CtrlParentChild))
@@ -36,7 +37,7 @@ export function FparentAddChild1() {
 
   const onContinue = () => {
     void keyboard().hide()
-    if (digits.value.length < 8 || parentName.value.length < 2 || childName.value.length < 2) {
+    if (charCount(digits.value) < 8 || charCount(parentName.value) < 2 || charCount(childName.value) < 2) {
       snackMsg(standardColors.red, {title: 'Талбаруудаа бөглөнө үү'})
       return
     }

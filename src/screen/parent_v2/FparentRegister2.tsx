@@ -15,6 +15,7 @@ import {LetterBox, pickRegisterLetter} from 'src/widget/registerLetter/RegisterL
 import {registerLetters} from 'src/widget/registerLetter/registerLetters'
 import {FormField} from './formParts'
 import './registration.css'
+import {charCount} from 'src/util/charCount'
 
 export const register2Texts = {
   digits: 'РД оруулах',
@@ -28,8 +29,7 @@ export const register2Texts = {
 
 /** Whether the page may send: eight or more characters of digits and names of two letters or more. */
 export function registrationComplete(digits: string, lastName: string, firstName: string): boolean {
-  const length = (text: string) => Array.from(text).length
-  return length(digits) >= 8 && length(lastName) >= 2 && length(firstName) >= 2
+  return charCount(digits) >= 8 && charCount(lastName) >= 2 && charCount(firstName) >= 2
 }
 
 export function FparentRegister2() {

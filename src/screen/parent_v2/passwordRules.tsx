@@ -5,6 +5,7 @@ import {failureBanner} from 'src/controller/parent/CtrlParentUser'
 import {argb, standardColors} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {Icon} from 'src/widget/Icon'
+import {charCount} from 'src/util/charCount'
 
 /** The twenty characters that count as special; the hyphen is not one of them. */
 export const SPECIAL_CHARACTERS = '!@#$%^&*(),.?":{}|<>'
@@ -29,7 +30,7 @@ export function passwordRules(password: string): PasswordRule[] {
     {text: passwordTexts.capital, met: /[A-Z]/.test(password)},
     {text: passwordTexts.digit, met: /[0-9]/.test(password)},
     {text: passwordTexts.special, met: Array.from(password).some((c) => SPECIAL_CHARACTERS.includes(c))},
-    {text: passwordTexts.length, met: Array.from(password).length >= MIN_PASSWORD_LENGTH},
+    {text: passwordTexts.length, met: charCount(password) >= MIN_PASSWORD_LENGTH},
   ]
 }
 

@@ -20,6 +20,7 @@ import {pageContext} from './askTeacher'
 import {classLabels} from './Blank_teacher_frag'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useMountAsked} from 'src/util/useMountAsked'
+import {charCount} from 'src/util/charCount'
 
 export const journalTexts = {
   loading: 'Мэдээллийг татаж байна та түр хүлээнэ үү',
@@ -218,7 +219,7 @@ export function lessonCardLook(lesson: ModelAttendance) {
     timeIcon: registered ? scheduleIcon(lesson.scheduleFlag) : undefined,
     dateText: date.length < 11 ? '' : date.slice(5, 10).join('').replaceAll('-', '.'),
     periodName: lesson.lessonPeriodName,
-    description: Array.from(note).length < 3 ? NO_NOTE : lesson.description,
+    description: charCount(note) < 3 ? NO_NOTE : lesson.description,
     assignmentName: lesson.asignmentName,
     buttonText: registered ? journalTexts.registered : journalTexts.register,
     buttonColor: registered ? ColorPredefined.cCyan : ColorPredefined.cBlueLight,

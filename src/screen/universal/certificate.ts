@@ -5,6 +5,7 @@ import {QrScanError} from 'src/platform/qr/QrScanner'
 import {readRows} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Sheets} from 'src/widget/other/Sheets'
+import {charCount} from 'src/util/charCount'
 
 export const certificateTexts = {
   title: 'Боловсролын баримт бичгийн лавлагаа',
@@ -60,8 +61,8 @@ export const textBlue = 0xff0570d6
 
 /** The number check's form rules, in their order; the first message that applies, or null. */
 export function numberCheckMessage(capcha: string, number: string): string | null {
-  if ([...capcha].length !== 6) return certificateTexts.badCapcha
-  if ([...number].length !== 13) return certificateTexts.badNumberLength
+  if (charCount(capcha) !== 6) return certificateTexts.badCapcha
+  if (charCount(number) !== 13) return certificateTexts.badNumberLength
   const lower = number.toLowerCase()
   if (!lower.includes('бү') && !lower.includes('бг')) return certificateTexts.badNumberKind
   return null
@@ -103,12 +104,12 @@ export async function scanCode(
 
 /** A scanned text long enough to be a document's code. */
 export function isDocumentCode(text: string): boolean {
-  return [...text].length > 20
+  return charCount(text) > 20
 }
 
 /** The mail form's address rule: more than 7 characters with "@" and ".". */
 export function isMailAddress(text: string): boolean {
-  return [...text].length > 7 && text.includes('@') && text.includes('.')
+  return charCount(text) > 7 && text.includes('@') && text.includes('.')
 }
 
 /** Whether a reply's code is the number 200 (the text "200" is another code). */
@@ -178,7 +179,7 @@ export function readCertificateCard(reply: unknown): CertificateCardFields {
 
 /** Whether a remark is long enough to be shown. */
 export function showsRemark(remark: string): boolean {
-  return [...remark].length >= 6
+  return charCount(remark) >= 6
 }
 
 export type AssessmentRow = {type: 'header' | 'data'; name: string; value: string}

@@ -90,6 +90,9 @@ describe('AparentChildAdd by hand', () => {
     ['eight digits', '12345678', 'Мөнх', 'Хулан', true],
     ["a one-letter parent's name", '12345678', 'М', 'Хулан', false],
     ["a one-letter child's name", '12345678', 'Мөнх', 'Х', false],
+    // an emoji is one character, though it takes two code units
+    ['four emoji for the digits', '😀😀😀😀', 'Мөнх', 'Хулан', false],
+    ["one emoji for the child's name", '12345678', 'Мөнх', '😀', false],
   ])('%s: checked only when the form is filled', (_name, digits, parentName, childName, sent) => {
     const {service, layers} = open()
     fillPage1(digits, parentName, childName)

@@ -29,6 +29,7 @@ import {useFocusNode, useTextController} from 'src/widget/textField'
 import {endTeacherSession} from 'src/screen/teacher/teacherSession'
 import {readLoginReply} from './loginReply'
 import './AloginTeacher.css'
+import {charCount} from 'src/util/charCount'
 
 const log = logChannel('loginTeacher')
 
@@ -77,7 +78,7 @@ export function AloginTeacher() {
     // what is sent is what gets remembered, whatever is typed while the request runs
     const name = code.value
     const password = pass.value
-    if (Array.from(name).length <= 4 || password === '') {
+    if (charCount(name) <= 4 || password === '') {
       SheetsTeacher.sheetMsg(warningIcon, loginTexts.fillBoth)
       return
     }
