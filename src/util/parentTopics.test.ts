@@ -62,3 +62,30 @@ describe('stored topic list text', () => {
     expect(storedTopics(text)).toEqual(topics)
   })
 })
+
+describe('topics kept exactly until the log-out drops them', () => {
+  it.each<[string, string]>([
+    ['a leading zero', '0300201'],
+    ['more digits than a double holds', '12345678901234567'],
+  ])('a student id with %s is stored as its text and dropped at the log-out', async (_name, id) => {
+    const text = await getTokens([{studentId: id, studentGroupId: 51001}])
+    expect(storedTopics(text)).toEqual(['51001', id])
+    await dropParentTopics()
+    expect(platform.push.topics()).toEqual([])
+  })
+
+  it.each<[string, string[]]>([
+    ['[51001, 0300201]', ['51001', '0300201']],
+    ['[12345678901234567, "G-1"]', ['12345678901234567', 'G-1']],
+  ])('reads the list %s an earlier build stored bare', (text, topics) => {
+    expect(storedTopics(text)).toEqual(topics)
+  })
+
+  it('with the list unwritable, the topics it took are still dropped at this run’s log-out', async () => {
+    vi.spyOn(platform.stores.prefs, 'set').mockRejectedValue(new DOMException('full', 'QuotaExceededError'))
+    await expect(getTokens([child(300201, 51001, [61001])])).rejects.toThrow()
+    expect(platform.push.topics()).toContain('300201')
+    await dropParentTopics()
+    expect(platform.push.topics()).toEqual([])
+  })
+})

@@ -14,9 +14,29 @@ export const CHILD_TOPICS_KEY = 'children_tokens'
 export const parentTopic = 'parent'
 export const testTopic = 'test'
 
-/** The stored list as its topics; a text that does not decode as a list drops nothing. */
+// an id that JSON reads back exactly as written: no leading zero, within a double's whole numbers
+const plainNumber = /^-?(0|[1-9]\d{0,14})$/
+const listItem = /\s*(-?\d+|"(?:[^"\\]|\\.)*")\s*(,|$)/y
+
+/**
+ * The stored list as its topics, each exactly as it was taken: digits are read as written, since a
+ * list an older build stored may hold "0300201" or a 17-digit id bare, which JSON refuses or rounds.
+ * A text that does not decode as a list drops nothing.
+ */
 export function storedTopics(stored: string | null): string[] {
   if (stored === null) return []
+  const inner = /^\s*\[(.*)\]\s*$/s.exec(stored)?.[1]
+  if (inner !== undefined) {
+    const topics: string[] = []
+    listItem.lastIndex = 0
+    while (listItem.lastIndex < inner.length) {
+      const item = listItem.exec(inner)
+      if (!item) break
+      topics.push(item[1].startsWith('"') ? JSON.parse(item[1]) : item[1])
+      if (item[2] === '') return topics
+    }
+    if (inner.trim() === '') return []
+  }
   const read = parseJson(stored)
   if (!read.ok || !Array.isArray(read.value)) return []
   return list({v: read.value}, 'v').map(textOf)
@@ -24,8 +44,11 @@ export function storedTopics(stored: string | null): string[] {
 
 /** The list's usual text form, "[31, 2045]": numeric ids stay numbers, so it decodes as a JSON array. */
 export function topicListText(topics: readonly string[]): string {
-  return `[${topics.map((t) => (/^-?\d+$/.test(t) ? t : JSON.stringify(t))).join(', ')}]`
+  return `[${topics.map((t) => (plainNumber.test(t) ? t : JSON.stringify(t))).join(', ')}]`
 }
+
+/** The child topics taken in this run, for a log-out whose stored list could not be written. */
+let takenThisRun: readonly string[] = []
 
 function quietly(what: string, p: Promise<void>): void {
   // a failing topic request must not stop the shell
@@ -35,9 +58,9 @@ function quietly(what: string, p: Promise<void>): void {
 /** Drops the topics stored last, then takes the current children's; gives the stored text. */
 export async function getTokens(children: readonly JsonMap[] | null): Promise<string | null> {
   try {
-    for (const topic of storedTopics(await store('prefs').get(CHILD_TOPICS_KEY))) {
-      quietly('unsubscribe', push().unsubscribe(topic))
-    }
+    const earlier = new Set([...storedTopics(await store('prefs').get(CHILD_TOPICS_KEY)), ...takenThisRun])
+    takenThisRun = []
+    for (const topic of earlier) quietly('unsubscribe', push().unsubscribe(topic))
   } catch {
     log.warning('stored child topics could not be read')
   }
@@ -48,28 +71,37 @@ export async function setTokens(children: readonly JsonMap[] | null): Promise<st
   quietly('subscribe', push().subscribe(testTopic))
   if (!children) return null
   const topics: string[] = []
+  const taking: string[] = []
   for (const child of children) {
     const group = str(child, 'studentGroupId')
     const student = str(child, 'studentId')
-    topics.push(group, student)
-    quietly('subscribe', push().subscribe(student))
-    quietly('subscribe', push().subscribe(group))
-    for (const k of maps(child, 'classes')) {
-      const classId = str(k, 'classId')
-      topics.push(classId)
-      quietly('subscribe', push().subscribe(classId))
-    }
+    const classes = maps(child, 'classes').map((k) => str(k, 'classId'))
+    topics.push(group, student, ...classes)
+    taking.push(student, group, ...classes)
   }
   const text = topicListText(topics)
-  await store('prefs').set(CHILD_TOPICS_KEY, text)
+  // written before any is taken, so a kill in between leaves none that a log-out cannot drop; a
+  // write that fails still takes them, and this run's log-out drops them from memory
+  takenThisRun = [...takenThisRun, ...topics]
+  try {
+    await store('prefs').set(CHILD_TOPICS_KEY, text)
+  } finally {
+    for (const topic of taking) quietly('subscribe', push().subscribe(topic))
+  }
   return text
 }
 
 /** At log-out and on a rejected session: the device stops getting this parent's and children's pushes. */
 export async function dropParentTopics(): Promise<void> {
+  const dropping = new Set([parentTopic, testTopic, ...takenThisRun])
+  takenThisRun = []
   try {
-    const kept = storedTopics(await store('prefs').get(CHILD_TOPICS_KEY))
-    await Promise.allSettled([parentTopic, testTopic, ...kept].map((t) => push().unsubscribe(t)))
+    for (const topic of storedTopics(await store('prefs').get(CHILD_TOPICS_KEY))) dropping.add(topic)
+  } catch {
+    log.warning('stored child topics could not be read')
+  }
+  await Promise.allSettled([...dropping].map((t) => push().unsubscribe(t)))
+  try {
     await store('prefs').remove(CHILD_TOPICS_KEY)
   } catch {
     log.warning('parent topics could not be dropped')
