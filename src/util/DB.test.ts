@@ -164,6 +164,18 @@ describe('userDelete', () => {
     expect(secrets.data.get(passwordKey('A0001'))).toBe('a')
   })
 
+  it('a password that cannot be removed leaves the account listed, to be removed again', async () => {
+    const db = await openDb()
+    await db.userUpsert({name: 'A0001', pass: 'a'})
+    secrets.failWrites = true
+    await expect(db.userDelete(1)).rejects.toThrow()
+    expect((await db.userList()).map((a) => a.name)).toEqual(['A0001'])
+    secrets.failWrites = false
+    await db.userDelete(1)
+    expect(await db.userList()).toEqual([])
+    expect(secrets.data.size).toBe(0)
+  })
+
   it('a new account after a delete gets a new id, never the deleted one', async () => {
     const db = await openDb()
     await db.userUpsert({name: 'A0001', pass: 'a'})
@@ -195,11 +207,12 @@ describe('userList', () => {
     expect((await db.userList())[0].pass).toBe('хуучин')
   })
 
-  it('prefers the protected store over a leftover column', async () => {
+  it('prefers the protected store over a leftover column, and empties the column', async () => {
     await legacyRow('T1001', 'stale')
     secrets.data.set(passwordKey('T1001'), 'current')
     const db = await openDb()
     expect((await db.userList())[0].pass).toBe('current')
+    expect((await rawRows())[0].pass).toBe('')
   })
 
   it('keeps the clear-text column when the protected store refuses the write', async () => {

@@ -62,8 +62,10 @@ export class DB {
   async userDelete(id: number): Promise<void> {
     const db = this.open()
     const rows = await db.query('select name from users where id=?', [id])
-    await db.execute('delete from users where id=?', [id])
+    // the password goes first: a failure or a kill in between leaves the account listed, to be removed
+    // again, and never a password with no account left to remove it by
     for (const row of rows) await store('protected').remove(passwordKey(text(row.name)))
+    await db.execute('delete from users where id=?', [id])
   }
 
   async userSelect(id: number): Promise<void> {
@@ -113,8 +115,12 @@ export class DB {
       log.warning('userList: the protected store is unreadable: ', errorText(e))
       return column
     }
-    if (stored !== null) return stored
-    if (column === '') return ''
+    if (column === '') return stored ?? ''
+    if (stored !== null) {
+      // an earlier move that stopped before the row was emptied: the clear copy goes now
+      await db.execute('update users set pass=? where id=?', ['', id])
+      return stored
+    }
     try {
       await protectedStore.set(passwordKey(name), column)
     } catch (e) {
