@@ -224,7 +224,7 @@ test('an indicator page whose tree fails shows the failure view, and retry bring
   await expect(page.getByTestId('F_medee').getByRole('button', {name: /ЕБС-ийн тоо/})).toBeVisible()
 })
 
-test('the build account signs in without the service, and the exit keeps the typed log-in in the form', async ({
+test('the build account signs in without the service, and the exit keeps the typed name but not the password', async ({
   page,
 }) => {
   let logins = 0
@@ -238,6 +238,8 @@ test('the build account signs in without the service, and the exit keeps the typ
   await page.getByRole('button', {name: 'Гарах'}).click()
   await expect(page.getByTestId('F_medee').getByRole('button', {name: 'Нэвтрэх'})).toBeVisible()
   await expect(page.getByLabel('Нэвтрэх нэр')).toHaveValue('standin-stat')
+  await expect(page.getByLabel('Нууц үг')).toHaveValue('')
+  await page.getByLabel('Нууц үг').fill('standin-stat-pass')
   // a new name is a new log-in: the password goes
   await page.getByLabel('Нэвтрэх нэр').press('End')
   await page.getByLabel('Нэвтрэх нэр').pressSequentially('x')

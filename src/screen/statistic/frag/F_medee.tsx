@@ -249,8 +249,15 @@ export function F_medee() {
   // the page shown when the sign-in lands asks the tree, whichever page sent the log-in: one opened
   // again while a slow log-in ran is signed in by its yes as well
   const signedInNow = Stat_datas.login
+  const wasSignedIn = useRef(false)
   useEffect(() => {
-    if (!signedInNow) return
+    if (!signedInNow) {
+      // the browser build keeps no password: the next person at the screen can't sign in as the one who left
+      if (wasSignedIn.current && !isNative) pass.setValue('')
+      wasSignedIn.current = false
+      return
+    }
+    wasSignedIn.current = true
     if (Stat_datas.shouldRefresh) Stat_datas.listMenu = []
     tree.reload()
   }, [signedInNow, tree.reload])
