@@ -71,6 +71,25 @@ describe('F_medee', () => {
     expect(screen.getByRole('button', {name: /ЕБС-ийн тоо/}).textContent).toContain('1,234')
   })
 
+  it.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['numbers', [1, 2]],
+    ['no list at all', undefined],
+  ])('home figures whose result is %s fail with a retry that asks them again', async (_name, result) => {
+    Stat_datas.login = true
+    Stat_datas.orgId = '2'
+    await open()
+    await answer('orgListTree', tree)
+    await answer('ind/home/', ok(result))
+    const asked = () => wire.sent().filter((u) => u.includes('ind/home/')).length
+    expect(asked()).toBe(1)
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await act(async () => {})
+    expect(asked()).toBe(2)
+    await answer('ind/home/', home)
+    expect(screen.getByRole('button', {name: /ЕБС-ийн тоо/})).toBeTruthy()
+  })
+
   it('draws again for what it shows, not for the figures an indicator page keeps in the same holder', async () => {
     Stat_datas.login = true
     Stat_datas.orgId = '2'

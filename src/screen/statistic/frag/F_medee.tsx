@@ -14,6 +14,7 @@ import {store} from 'src/platform/stores/KeyValueStore'
 import {events, statLogin} from 'src/util/events'
 import {messageOf} from 'src/util/failureText'
 import {useChangeSignal} from 'src/util/holder'
+import {readListReply} from 'src/util/listReply'
 import {failedOutcome, usePageLoad} from 'src/util/pageLoad'
 import {usePageWrite} from 'src/util/pageWrite'
 import {pathOf} from 'src/util/req/address'
@@ -138,8 +139,10 @@ export function F_medee() {
       const asked = Stat_datas.infoRequests.take('menu')
       const reply = await past(Stat_datas.get(pathOf('ind/home/', Stat_datas.chosenOrgId(), 'BB1_000001')))
       if (!isSuccess(reply)) return failedOutcome(messageOf(reply))
+      const read = readListReply(reply, 'home figures')
+      if (!read.ok) return failedOutcome(read.message)
       if (asked.current()) {
-        Stat_datas.listMenu = maps(reply, 'RESULT')
+        Stat_datas.listMenu = read.rows
         Stat_datas.changed.notify()
       }
       return stepDone()

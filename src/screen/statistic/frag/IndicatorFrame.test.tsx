@@ -32,6 +32,7 @@ const page: IndicatorPage = {
   ],
 }
 
+const retryText = 'Та интернет холболтоо шалгаад дахин оролдоно уу.'
 const good = (result: unknown): StatStatusMap => ({status: 'ok', SUCCESS_CODE: 200, RESULT: result as never})
 
 type Pending = {path: string; resolve: (m: StatStatusMap) => void}
@@ -113,9 +114,30 @@ describe('IndicatorFrame', () => {
     })
     expect(screen.queryByRole('status')).toBeNull()
     expect(screen.queryByText(/нэг/)).toBeNull()
+    expect(screen.getByText(retryText)).toBeTruthy()
     await answer('ind/param2/2/C1', good({indicatorvalue1: 7}))
     expect(screen.getByText('нэг 7')).toBeTruthy()
+    expect(screen.queryByText(retryText)).toBeNull()
   })
+
+  it.each<[string, StatStatusMap, StatStatusMap, string]>([
+    ['a failure', {status: 'err', SUCCESS_CODE: 500}, {status: 'err', SUCCESS_CODE: 500}, retryText],
+    ['a yes with a text for its result', good('x'), good('x'), 'Мэдээлэл олдсонгүй.'],
+    ['a yes with nothing in it', good({}), good([]), 'Мэдээлэл олдсонгүй.'],
+    ['a failure and an empty yes', {status: 'err', SUCCESS_CODE: 500}, good([]), retryText],
+  ])(
+    'every section ended with %s: the page says so, and its retry asks again',
+    async (_name, first, second, text) => {
+      await open()
+      await answer('ind/param2/2/C1', first)
+      expect(screen.queryByText(text)).toBeNull()
+      await answer('ind/listparam1/2/C2', second)
+      expect(screen.getByText(text)).toBeTruthy()
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await act(async () => {})
+      expect(pending.map((p) => p.path)).toEqual(['ind/param2/2/C1', 'ind/listparam1/2/C2'])
+    },
+  )
 
   it('a failed section shows nothing and is asked again on the next opening', async () => {
     await open()

@@ -87,6 +87,9 @@ export function pageColor(side: 'EBS' | 'SUB'): number {
   return side === 'EBS' ? statColors.school : statColors.preschool
 }
 
+/** How a section ended with nothing to show: no usable reply, or a yes that held nothing. */
+type NothingShown = 'failed' | 'empty'
+
 function sectionLoaded(s: IndicatorSection): boolean {
   return holdsData(Stat_datas.cache(s.cache), s.key)
 }
@@ -95,8 +98,8 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
   useChangeSignal(Stat_datas.changed)
   const nav = useNavigator()
   const [pending, setPending] = useState<Record<string, number>>({})
-  // the sections of the latest step that ended with nothing: when none has anything, the page says so
-  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set())
+  // the sections of the latest step that ended with nothing, and how: when none has anything, the page says so
+  const [nothing, setNothing] = useState<Readonly<Record<string, NothingShown>>>({})
   const color = pageColor(page.side)
 
   const back = () => {
@@ -126,13 +129,23 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
     }
     // the figures and the end of their spinner are one drawing, not one each; sections that answer
     // before it is drawn join it
+    const gotNothing = (how: NothingShown) => {
+      if (shown.current()) setNothing((n) => ({...n, [s.cache]: how}))
+    }
     const end = (reply?: StatStatusMap) => {
-      if (reply && isSuccess(reply)) Stat_datas.store(s.cache, ticket, readSection(s, reply))
-      else if (shown.current()) setFailed((f) => new Set(f).add(s.cache))
+      const yes = reply !== undefined && isSuccess(reply)
+      if (yes) Stat_datas.store(s.cache, ticket, readSection(s, reply))
+      // a yes that holds nothing the section can show has ended with nothing as well
+      if (!sectionLoaded(s)) gotNothing(yes ? 'empty' : 'failed')
       stopWaiting()
     }
-    // the spinner stops at the page's limit; the reply that comes later still fills the cache
-    ownEnd(withTimeLimit(request, SECTION_LIMIT_S), stopWaiting).then(end, () => end())
+    // the spinner stops at the page's limit, and the section counts as failed until its reply comes;
+    // that later reply still fills the cache, and shows
+    const atLimit = () => {
+      gotNothing('failed')
+      stopWaiting()
+    }
+    ownEnd(withTimeLimit(request, SECTION_LIMIT_S), atLimit).then(end, () => end())
   }
 
   // the step between the tree and the sections, then the sections of the chosen organisation
@@ -143,7 +156,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
     load: async ({past, ticket}) => {
       // a step with no spinner up draws nothing for this
       setPending((p) => (Object.keys(p).length === 0 ? p : {}))
-      setFailed((f) => (f.size === 0 ? f : new Set()))
+      setNothing((n) => (Object.keys(n).length === 0 ? n : {}))
       const end = page.beforeSections ? await page.beforeSections(past) : stepDone()
       if (end.state !== 'shown' || !ticket.current()) return end
       const orgId = Stat_datas.chosenOrgId()
@@ -188,8 +201,9 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
   }
 
   // every section ended with nothing (no connection): a failure with its retry, never a blank page
+  const ended = Object.values(nothing)
   const nothingShown =
-    failed.size > 0 && page.sections.every((s) => !data.loaded(s.cache) && !data.loading(s.cache))
+    ended.length > 0 && page.sections.every((s) => !data.loaded(s.cache) && !data.loading(s.cache))
 
   let body: ReactNode
   if (tree.view.state !== 'shown') {
@@ -226,7 +240,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
           {nothingShown && (
             <StatLoadPanel
               loading={false}
-              message={statTexts.checkAndRetry}
+              message={ended.includes('failed') ? statTexts.checkAndRetry : statTexts.nothingFound}
               color={0xff000000}
               onRetry={steps.reload}
             />
