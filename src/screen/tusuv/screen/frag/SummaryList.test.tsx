@@ -1,6 +1,7 @@
 /** The national lists: fetched once per run, their statuses, the time-out and the rows' corners. */
 import {act, fireEvent, render as renderNow, screen} from '@testing-library/react'
 import type {ReactElement} from 'react'
+import type {JsonValue} from 'src/platform/json/JsonReader'
 import {TimeoutError} from 'src/util/req/requests'
 import {type BudgetOutcome, type BudgetReply, json} from 'src/screen/tusuv/util/json'
 import {deferred} from 'src/test/deferred'
@@ -61,6 +62,19 @@ describe('the national lists', () => {
     await act(async () => replies[0].resolve(ok({status: 200, body: []})))
     expect(screen.getByText('Салбарын санхүүжилт, явцын мэдээлэл олдсонгүй.')).toBeInTheDocument()
     expect(screen.queryByRole('button', {name: 'Дахин оролдох'})).toBeNull()
+    first.unmount()
+    await render(<F_s_salbar />)
+    expect(replies).toHaveLength(2)
+  })
+
+  it.each<[string, JsonValue[]]>([
+    ['numbers', [1, 2, 3]],
+    ['nulls', [null, null]],
+  ])('a list of %s is a failure with the retry, and is not kept for the next creation', async (_name, body) => {
+    const first = await render(<F_s_salbar />)
+    await act(async () => replies[0].resolve(ok({status: 200, body})))
+    expect(screen.queryByText('Салбарын санхүүжилт, явцын мэдээлэл олдсонгүй.')).toBeNull()
+    expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
     first.unmount()
     await render(<F_s_salbar />)
     expect(replies).toHaveLength(2)
