@@ -83,10 +83,10 @@ function proposals(): string[] {
 }
 
 describe('InputTxtSearch look-up', () => {
-  it('sends nothing for three characters or fewer', async () => {
+  it.each([['Ших'], ['эр😀']])('sends nothing for three characters or fewer: %s', async (text) => {
     render(<Form />)
     fireEvent.focus(field())
-    type('Ших')
+    type(text)
     await wait(1000)
     expect(get).not.toHaveBeenCalled()
     expect(screen.queryByRole('listbox')).toBeNull()

@@ -11,6 +11,7 @@ import {RingSpinner} from './Spinner'
 import type {TextController} from './textField'
 import './InputTxtSearch.css'
 import './textField.css'
+import {charCount} from 'src/util/charCount'
 
 const log = logChannel('InputTxtSearch')
 
@@ -57,12 +58,12 @@ export function InputTxtSearch(props: Props) {
   const lookUp = async () => {
     if (inFlight.current) {
       queued.current = true
-      if (latest.current.length >= minLength) setLoading(true)
+      if (charCount(latest.current) >= minLength) setLoading(true)
       return
     }
     const at = opening.current
     const text = latest.current
-    if (text.length < minLength) {
+    if (charCount(text) < minLength) {
       setEntries([])
       return
     }

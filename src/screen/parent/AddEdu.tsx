@@ -9,6 +9,7 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {type TextController, useTextController} from 'src/widget/textField'
 import {FormFrame, SaveButton} from './FormFrame'
 import {countryShown, DateField, dateShown, parentIdNumber, pickCountry, useRecordForm} from './recordForm'
+import {charCount} from 'src/util/charCount'
 
 type Args = {isNew: boolean; record: JsonMap}
 
@@ -56,7 +57,7 @@ export function openedDegree(record: JsonMap): JsonMap {
 
 /** The save button shows only while these hold; the picks and dates are not asked for. */
 export function degreeRules(f: {city: string; school: string; major: string}): boolean {
-  return f.city.length >= 2 && f.school.length >= 2 && f.major.length >= 2
+  return charCount(f.city) >= 2 && charCount(f.school) >= 2 && charCount(f.major) >= 2
 }
 
 /** The typed texts as the record keeps them; a record without a certificate number gets the service's placeholder. */

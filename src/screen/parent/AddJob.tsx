@@ -9,6 +9,7 @@ import {Sheets} from 'src/widget/other/Sheets'
 import {useTextController} from 'src/widget/textField'
 import {FormFrame, SaveButton} from './FormFrame'
 import {countryShown, DateField, dateShown, parentIdNumber, pickCountry, useRecordForm} from './recordForm'
+import {charCount} from 'src/util/charCount'
 
 type Args = {isNew: boolean; record: JsonMap}
 
@@ -39,9 +40,9 @@ type Typed = {organization: string; department: string; title: string}
 export function jobRules(draft: JsonMap, f: Typed): boolean {
   return (
     ['employercountry', 'industrycode', 'begindate'].every((k) => str(draft, k) !== '') &&
-    f.organization.length >= 2 &&
-    f.department.length >= 2 &&
-    f.title.length >= 2
+    charCount(f.organization) >= 2 &&
+    charCount(f.department) >= 2 &&
+    charCount(f.title) >= 2
   )
 }
 

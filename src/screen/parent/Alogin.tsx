@@ -28,6 +28,7 @@ import {credentials} from 'src/platform/stores/credentials'
 import {parentScreens} from './parentScreens'
 import {forgetAdmission} from './parentSession'
 import './Alogin.css'
+import {charCount} from 'src/util/charCount'
 
 export const aloginTexts = {
   userName: 'Хэрэглэгчийн нэр',
@@ -113,7 +114,7 @@ export function Alogin() {
     if (write.pending('login')) return
     const typedName = name.value
     const typedPass = pass.value
-    if (typedName.length < 5 || typedPass === '') {
+    if (charCount(typedName) < 5 || typedPass === '') {
       Sheets.sheetWarning(aloginTexts.missing)
       return
     }

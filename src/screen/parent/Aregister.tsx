@@ -263,7 +263,7 @@ function AccountScreen({kind}: {kind: AccountKind}) {
           {red(hints.mail, accountTexts.mailHint)}
           {input(pass, kind.passLabel, kind.passHint, {
             pass: true,
-            onchange: (t) => setHints((h) => ({...h, length: t.length < 6, digit: !/[0-9]/.test(t)})),
+            onchange: (t) => setHints((h) => ({...h, length: charCount(t) < 6, digit: !/[0-9]/.test(t)})),
           })}
           {red(hints.length, accountTexts.passLength)}
           {red(hints.digit, accountTexts.passDigit)}

@@ -13,6 +13,7 @@ import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {SaveButton} from './FormFrame'
 import {PlacePickers, isKindergartenChosen, record} from './placePickers'
 import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
+import {charCount} from 'src/util/charCount'
 
 /** "*.***…": any first character, a dot, then at most 54 more. */
 export function maskTeacher(typed: string): string {
@@ -23,9 +24,9 @@ export function maskTeacher(typed: string): string {
 
 export function allChecked(r: Record<string, string>): boolean {
   return (
-    (r.studentPersonId ?? '').length > 1 &&
-    (r.studentGroupId ?? '').length > 1 &&
-    (r.instructorName ?? '').length > 1 &&
+    charCount(r.studentPersonId ?? '') > 1 &&
+    charCount(r.studentGroupId ?? '') > 1 &&
+    charCount(r.instructorName ?? '') > 1 &&
     (r.relationType ?? '') !== ''
   )
 }

@@ -63,6 +63,22 @@ describe('FteacherSedevOruulah with ids the service left out', () => {
   })
 })
 
+describe('FteacherSedevOruulah with a short description', () => {
+  const session = {sessionId: '2', termId: '1', currentAcademicSessionFlag: 'Y'}
+  // counted by characters: an emoji is one, though it takes two code units
+  it.each([['аб'], ['😀😀']])('%s is refused and nothing is sent', async (description) => {
+    renderApp({routes: {'/': FteacherSedevOruulah}})
+    await held.answer('api/classes/sessionListByClassId/61', ok([session]))
+    await held.answer('/api/course/topics/list/3001/11', ok([chapter]))
+    await held.answer('api/assignment/courseGroups/11', ok(groups))
+    fireEvent.change(screen.getByLabelText('Үнэлгээний тайлбар'), {target: {value: description}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    expect(screen.getByText(editorTexts.incomplete)).toBeInTheDocument()
+    expect(held.posts).toEqual([])
+  })
+})
+
 describe('FteacherSedevOruulah with a save on its way', () => {
   const session = {sessionId: '2', termId: '1', currentAcademicSessionFlag: 'Y'}
   /** The editor opened for a new assessment of the class, filled and saved. */

@@ -20,6 +20,7 @@ import {pageContext, postSave} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {fragTexts, isCode, LoadState, SaveButton, ListPicker, fragBlue} from './fragParts'
 import {messageOf} from 'src/util/failureText'
+import {charCount} from 'src/util/charCount'
 
 export const ASSESSMENT_SAVE_PATH = 'api/assessment/save'
 
@@ -119,7 +120,7 @@ export function FteacherSedevOruulah() {
     if (!loaded) return
     const chosen = loaded.chapters[loaded.chapter]
     // a chapter the service gave no id is no chapter to file the assessment under
-    if (description.value.length < 3 || str(chosen, 'courseTopicId') === '') {
+    if (charCount(description.value) < 3 || str(chosen, 'courseTopicId') === '') {
       return SheetsTeacher.sheetMsg(warningIcon, editorTexts.incomplete)
     }
     const session = currentSession(loaded.sessions, ctrl.itemSession.sessionId)
