@@ -220,22 +220,30 @@ describe('F_teacher_chuluu, a leave saved past its limit', () => {
     const {unmount} = renderApp({routes: {'/': F_teacher_chuluu}})
     await held.answer('api/absence/list/3001/41/999', ok([]))
     fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
-    await held.answer(
-      '/api/group/members/41',
-      ok([{displayName: 'Б.Сараа', studentPersonId: '1', studentGroupId: '41'}]),
-    )
-    fireEvent.click(screen.getByText('Б.Сараа'))
-    await flush()
-    fireEvent.click(screen.getByText('Өвчтэй'))
-    fireEvent.change(screen.getByLabelText('Огноо'), {target: {value: '20260905'}})
-    fireEvent.click(give())
-    await flush()
+    await fillAndGive('Б.Сараа')
     expect(give()).toHaveAttribute('aria-busy', 'true')
     const late = await held.timeOut('api/absence/save', held.posts)
     fireEvent.click(screen.getByText(warning))
     await flush()
     return {late, unmount}
   }
+
+  async function fillAndGive(name: string, asked = true) {
+    // the members come once: the next opening of the form has them
+    if (asked) await held.answer('/api/group/members/41', ok(members))
+    else await flush()
+    fireEvent.click(screen.getByText(name))
+    await flush()
+    fireEvent.click(screen.getByText('Өвчтэй'))
+    fireEvent.change(screen.getByLabelText('Огноо'), {target: {value: '20260905'}})
+    fireEvent.click(give())
+    await flush()
+  }
+
+  const members = [
+    {displayName: 'Б.Сараа', studentPersonId: '1', studentGroupId: '41'},
+    {displayName: 'Д.Тэмүүлэн', studentPersonId: '2', studentGroupId: '41'},
+  ]
 
   it.each<[string, () => void]>([
     [
@@ -279,6 +287,22 @@ describe('F_teacher_chuluu, a leave saved past its limit', () => {
       ok([{absenceId: 5, lastName: 'Бат', firstName: 'Сараа'}]),
     )
     expect(screen.getByText('Бат Сараа')).toBeInTheDocument()
+  })
+
+  it("another student's leave goes out while the first one's save is still on its way", async () => {
+    const {late} = await givenPastLimit()
+    fireEvent.click(within(form() as HTMLElement).getByRole('button', {name: 'Хаах'}))
+    await flush()
+    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+    await fillAndGive('Д.Тэмүүлэн', false)
+    expect(held.posts.map((p) => (p.body as {studentPersonId: string}).studentPersonId)).toEqual(['2'])
+    expect(give()).toHaveAttribute('aria-busy', 'true')
+    // the first one's late yes leaves the second one's form as it is, still saving
+    await late(ok(null))
+    fireEvent.click(screen.getByText('Чөлөөний бүртгэл амжилттай хадгалагдлаа.'))
+    await flush()
+    expect(give()).toHaveAttribute('aria-busy', 'true')
+    expect(within(form() as HTMLElement).getByText('Д.Тэмүүлэн')).toBeInTheDocument()
   })
 })
 

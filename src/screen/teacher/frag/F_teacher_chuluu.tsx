@@ -13,7 +13,7 @@ import {pathOf} from 'src/util/req/address'
 import {ownEnd, TimeoutError} from 'src/util/req/requests'
 import {readable} from 'src/util/readableColor'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
+import {outlivingWrites, recordKey, usePageWrite} from 'src/util/pageWrite'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {events, tellStale} from 'src/util/events'
 import {useShellCover} from '../shellCover'
@@ -85,8 +85,11 @@ export function F_teacher_chuluu() {
   const [form, setForm] = useState<LeaveForm>(emptyForm)
   const [deciding, setDeciding] = useState<{id: string; status: Decision} | null>(null)
   const write = usePageWrite(outlivingWrites)
-  // the save holds the form while it is awaited, up to its limit; the write alone stays locked past it
-  const [busy, setBusy] = useState(false)
+  // the save holds the form while it is awaited, up to its limit; the write alone stays locked past it.
+  // Held by the student's key: another student's form, opened past that limit, is not the one held
+  const [busyKey, setBusyKey] = useState<string | null>(null)
+  const busy = busyKey !== null
+  const formKey = useRef('')
   /** Whether the form closed: not while its save is awaited. */
   const closeForm = (): boolean => {
     if (busy) return false
@@ -161,6 +164,7 @@ export function F_teacher_chuluu() {
       (i) => {
         if (!mounted.current || !list[i]) return
         setStudent(list[i])
+        formKey.current = leaveKey(list[i])
         setFormOpen(true)
       },
       list,
@@ -206,7 +210,10 @@ export function F_teacher_chuluu() {
     const problem = leaveProblem(form)
     if (problem) return Sheets.sheetWarning(problem)
     const body = leaveBody(form, TeacherDatas.institutionID, student)
-    const sent = write.run(LEAVE_SAVE_PATH, async (call) => {
+    // one leave of a student at a time, while another student's may go out meanwhile
+    const key = leaveKey(student)
+    const release = () => setBusyKey((k) => (k === key ? null : k))
+    const sent = write.run(key, async (call) => {
       await postSave(
         call,
         LEAVE_SAVE_PATH,
@@ -214,17 +221,18 @@ export function F_teacher_chuluu() {
         () => {
           // the page opened again meanwhile lists the records from before this leave
           if (!call.shown()) return tellStale('chuluu')
-          setFormOpen(false)
+          // the form may show another student's leave by now, which stays
+          if (formKey.current === key) setFormOpen(false)
           recordsLoad.reload()
           SheetsTeacher.sheetMsg(checkIcon, leaveTexts.saved)
         },
         look,
         // at the limit the form may close again; a late reply still does its work
-        () => setBusy(false),
+        release,
       )
-      if (call.shown()) setBusy(false)
+      if (call.shown()) release()
     })
-    if (sent) setBusy(true)
+    if (sent) setBusyKey(key)
   }
 
   function onDecide(record: JsonMap, status: Decision) {
@@ -391,6 +399,11 @@ type SheetProps = {
 }
 
 /** The form over a dark backdrop; it keeps its values for as long as the page lives. */
+/** A leave write's key: one student's leave at a time. */
+function leaveKey(student: JsonMap): string {
+  return recordKey(LEAVE_SAVE_PATH, [str(student, 'studentPersonId'), str(student, 'studentGroupId')])
+}
+
 function LeaveSheet({student, form, setForm, saving, onClose, onGive, panelRef, onKeyDown}: SheetProps) {
   const {width} = useScreen()
   const set = (key: keyof LeaveForm, mask?: (t: string) => string) => (text: string) =>
