@@ -2,6 +2,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
+import {type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {Memory} from 'src/util/Memory'
 import {fakeOlderApi, sent} from 'src/test/olderApi'
 import {olderApiTexts} from 'src/util/failureText'
@@ -37,6 +38,29 @@ describe("an entry's actions", () => {
       expect(await screen.findByText(form)).toBeInTheDocument()
     },
   )
+})
+
+describe('an entry without its id', () => {
+  it.each<[string, 'phones' | 'emails', JsonMap, string]>([
+    ['a phone with none', 'phones', {type: 'MOBILE', value: '88001122'}, 'ParentProfile/Phone/1'],
+    [
+      'an e-mail with an empty one',
+      'emails',
+      {id: '', type: 'H1', value: 'ugui@example.mn'},
+      'ParentProfile/Email/7',
+    ],
+  ])('%s is left out, so nothing is deleted without an id', async (_n, key, entry, kept) => {
+    Memory.parentContact[key] = [entry, ...maps(Memory.parentContact, key)]
+    const calls = fakeOlderApi()
+    renderApp({routes: {'/': () => <FparentContact />}})
+    const section = within(screen.getByTestId(`FparentContact-${key}`))
+    expect(section.queryByText(str(entry, 'value'))).toBeNull()
+    for (const button of section.getAllByRole('button', {name: 'Устгах'})) fireEvent.click(button)
+    await sent()
+    expect(calls.map((c) => c.path)).toEqual([kept])
+    // the delete ends here, not held over into the next case
+    for (const call of calls) await call.answer({status: 'err', RESPONSE_MESSAGE: 'x'})
+  })
 })
 
 describe('a delete that outlives its page', () => {

@@ -1,9 +1,10 @@
 /** The parent's phone numbers and e-mail addresses, with adding, changing and deleting one. */
 import {mdiDelete, mdiEmail, mdiPencil, mdiPhone} from '@mdi/js'
 import {useState} from 'react'
-import {type JsonMap, map, maps, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, map, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import {argb, readable} from 'src/util/ColorPredefined'
+import {readRows, withText} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {pathOf} from 'src/util/req/address'
@@ -89,7 +90,7 @@ export function FparentContact() {
           {sections.map((s) => (
             <ItemExpandHeader key={s.key} expanded icon={s.icon} title={s.title}>
               <div data-testid={`FparentContact-${s.key}`}>
-                {maps(cache, s.key).map((entry, i) => (
+                {shownEntries(cache, s.key).map((entry, i) => (
                   <div key={i} className="profilePage-row">
                     <div className="profilePage-rowMain">
                       <ItemNameWithHint
@@ -119,6 +120,11 @@ export function FparentContact() {
       )}
     </div>
   )
+}
+
+/** An entry without its id is left out: it would be changed and deleted with an empty one. */
+function shownEntries(cache: JsonMap, key: Section['key']): JsonMap[] {
+  return readRows(field(cache, key), withText('id'), `contact ${key}`)
 }
 
 /** One of a row's two actions: its icon over its caption, the caption being the button's name. */

@@ -1,6 +1,6 @@
 /** The parent's own basic data and emergency contacts, with adding, changing and deleting a contact. */
 import {type ReactNode, useState} from 'react'
-import {type JsonMap, field, map, maps, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, field, map, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
@@ -16,6 +16,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {parentScreens} from './parentScreens'
 import {callStatusText} from 'src/util/failureText'
+import {readRows, withText} from 'src/util/listReply'
 import {ChildLoad} from './ChildLoad'
 import {useParentCache} from './useParentCache'
 import './profilePages.css'
@@ -110,7 +111,9 @@ export function FparentInfo() {
     },
   })
   const info = Memory.parentInfo
-  const relations = () => maps(Memory.parentInfo, 'relations')
+  // a contact without its id is left out: it would be changed and deleted with an empty one
+  const relations = () =>
+    readRows(field(Memory.parentInfo, 'relations'), withText('relationshipId'), 'emergency contacts')
 
   useRouteResume(() => redraw((n) => n + 1))
 

@@ -1,7 +1,7 @@
 /** The education and job pages' caches: the whole reply of the last load, its "RESULT" the records. */
 import {type JsonMap, isMap, num, str} from 'src/platform/json/JsonReader'
 import type {CallStatus} from 'src/util/json'
-import {readRows} from 'src/util/listReply'
+import {readRows, withText} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 
 export type RecordCache = 'parentEdu' | 'parentJob'
@@ -12,11 +12,14 @@ export function cachedList(cache: RecordCache): JsonMap[] {
   return Array.isArray(list) ? (list as JsonMap[]) : []
 }
 
-/** The cards to show, or null for the empty notice: only a 200 reply with a list has cards. */
+/**
+ * The cards to show, or null for the empty notice: only a 200 reply with a list has cards. A record
+ * without its id is left out, since it would be changed and deleted with an empty one.
+ */
 export function shownRecords(cache: RecordCache): JsonMap[] | null {
   const reply = Memory[cache]
   if (num(reply, 'SUCCESS_CODE') !== 200 || !Array.isArray(reply.RESULT)) return null
-  return readRows(reply.RESULT, (r) => r, cache)
+  return readRows(reply.RESULT, withText('id'), cache)
 }
 
 /**

@@ -50,6 +50,11 @@ describe('what the page shows from its cache', () => {
     ['code 201: the empty notice', {status: 'ok', SUCCESS_CODE: 201, RESULT: [degree()]}, null],
     ['no list at all', {status: 'ok', SUCCESS_CODE: 200}, null],
     ['a bad element is skipped', {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree(), 'x', null]}, 1],
+    [
+      'a record without its id is left out: it would be deleted with an empty one',
+      {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree({id: null}), degree(), degree({id: ''})]},
+      1,
+    ],
   ])('%s', (_name, reply, count) => {
     Memory.parentEdu = reply
     expect(shownRecords('parentEdu')?.length ?? null).toBe(count)

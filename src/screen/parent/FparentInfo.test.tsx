@@ -1,0 +1,57 @@
+/** The parent's basic data page: which emergency contacts get a card, and what their delete sends. */
+import {fireEvent, screen} from '@testing-library/react'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {installKeyboard} from 'src/platform/keyboard/Keyboard'
+import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
+import {setLogSink} from 'src/platform/log/log'
+import {Memory} from 'src/util/Memory'
+import {fakeOlderApi, sent} from 'src/test/olderApi'
+import {renderApp} from 'src/test/render'
+import {FparentInfo} from './FparentInfo'
+
+const contact = (over: JsonMap = {}): JsonMap => ({
+  relationshipId: '5',
+  relationshipType: '1',
+  relationshipTypeName: 'Эцэг',
+  lastName: 'Бат',
+  firstName: 'Сүх',
+  phoneNumber1: '99001122',
+  ...over,
+})
+
+function showWith(relations: JsonMap[]) {
+  Memory.parentInfo = {
+    familyName: 'Боржигон',
+    lastName: 'Дорж',
+    firstName: 'Ганбаатар',
+    dateOfBirth: '1985-01-01T00:00:00',
+    relations,
+  }
+  renderApp({routes: {'/': FparentInfo}})
+}
+
+beforeEach(() => {
+  setLogSink(null)
+  installKeyboard(new MemoryKeyboard())
+  Memory.logout()
+  Memory.userID = '400301'
+})
+afterEach(() => vi.restoreAllMocks())
+
+describe('an emergency contact without its id', () => {
+  const {relationshipId: _, ...withoutId} = contact({phoneNumber1: '88001122'})
+  it.each<[string, JsonMap]>([
+    ['none', withoutId],
+    ['an empty one', {...withoutId, relationshipId: ''}],
+  ])('(%s) gets no card, so nothing is deleted without an id', async (_n, record) => {
+    const calls = fakeOlderApi()
+    showWith([record, contact()])
+    expect(screen.queryByText('88001122')).toBeNull()
+    expect(screen.getByText('99001122')).toBeInTheDocument()
+    for (const button of screen.getAllByRole('button', {name: 'Устгах'})) fireEvent.click(button)
+    await sent()
+    expect(calls.map((c) => [c.method, c.path])).toEqual([['delete', 'ParentProfile/Relationship/5']])
+    // the delete ends here, not held over into the next case
+    await calls[0].answer({status: 'err', RESPONSE_MESSAGE: 'x'})
+  })
+})
