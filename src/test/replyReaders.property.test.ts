@@ -365,11 +365,11 @@ const readers: Record<string, Reader> = {
   ModelChildMovementOutList: parentList(ModelChildMovementOutList),
   'ModelChildRequest.list': parentList(ModelChildRequest.list),
   'ModelChildSchedule.list': parentList(ModelChildSchedule.list),
-  ModelChildSubjectList: parentList(ModelChildSubjectList),
+  ModelChildSubjectList: parentList(ModelChildSubjectList, {courseId: '610001', courseName: 'Математик'}),
   ModelChildSubjectMoreList: parentList(ModelChildSubjectMoreList),
   'ModelChildTerm.list': parentList(ModelChildTerm.list, {termId: '77', termName: '1-р улирал'}),
   'ModelGuardian.list': parentList(ModelGuardian.list),
-  ModelParentCovidFlagList: parentList(ModelParentCovidFlagList),
+  ModelParentCovidFlagList: parentList(ModelParentCovidFlagList, {flagId: '1', checkboxName: 'Халуурсан'}),
   'ModelChild.fromJson': {read: ModelChild.fromJson},
   'ModelChildAddress.fromJson': {read: ModelChildAddress.fromJson},
   'ModelChildAttendance.fromJson': {read: ModelChildAttendance.fromJson},
@@ -431,7 +431,11 @@ const readers: Record<string, Reader> = {
   readChildReply: {
     read: (r) => readChildReply(asMap(r), ModelChildList),
     input: 'map',
-    list: {wrap: ok, rows: (out) => itself((out as {value?: unknown}).value), good: row},
+    list: {
+      wrap: ok,
+      rows: (out) => itself((out as {value?: unknown}).value),
+      good: {studentPersonId: '7', studentFullName: 'Бат'},
+    },
   },
   readListOutcome: {
     read: (r) => readListOutcome(asMap(r), ModelContactList),

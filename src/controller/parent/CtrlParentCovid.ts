@@ -5,11 +5,11 @@ import {enumParentCovid} from 'src/model/parent/enumParentCovid'
 import {type ModelParentCovidFlag, ModelParentCovidFlagList} from 'src/model/parent/ModelParentCovidFlag'
 import {standardColors} from 'src/util/ColorPredefined'
 import {messageOf} from 'src/util/failureText'
-import {codeIs, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {LatestRequest} from 'src/util/latestRequest'
-import {readListReply} from 'src/util/listReply'
+import {nothingUsable, readListReply} from 'src/util/listReply'
 import {CtrlParentUser, failureBanner} from './CtrlParentUser'
 import {WriteGuard} from 'src/util/writeGuard'
 
@@ -72,11 +72,13 @@ export class CtrlParentCovid extends Controller {
       const read = readListReply(reply)
       log.debug('res flag: ', read.ok ? read.rows.length : read.message)
       if (!ticket.current()) return
-      if (read.ok) {
+      const flags = read.ok ? ModelParentCovidFlagList(read.rows) : []
+      // symptoms that all came without their ids are a broken list, whose retry asks again
+      if (read.ok && !nothingUsable(read.rows, flags)) {
         this._errFlag = ''
-        this._listFlag = ModelParentCovidFlagList(read.rows)
+        this._listFlag = flags
       } else {
-        this._errFlag = read.message
+        this._errFlag = read.ok ? outcomeTexts.failedRequest : read.message
       }
       this.update()
     }

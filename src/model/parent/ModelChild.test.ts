@@ -51,6 +51,8 @@ describe('ModelChildList', () => {
     ['no list', {RESULT: []}, null],
     ['null', null, null],
     ['an element that is no object is skipped', [child(), 'x'], 1],
+    ['a child without its person id is skipped', [child({studentPersonId: null}), child()], 1],
+    ['children all without their person id: no list', [child({studentPersonId: ''}), 'x'], null],
   ])('%s', (_name, value, length) => {
     const read = ModelChildList(value)
     expect(read === null ? null : read.length).toBe(length)

@@ -1,6 +1,6 @@
 /** One child of the parent as the parent service lists it: the link to the child and its request state. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {nothingUsable, readRows, withText} from 'src/util/listReply'
 
 export type ModelChild = {
   parentRelationRequestId: string
@@ -75,10 +75,14 @@ export function isLinked(child: ModelChild): boolean {
   return child.requestStatus === APPROVED
 }
 
-/** The children of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
+/**
+ * The children of a reply's list in its order, or null when it is not a list or holds no usable
+ * child; an element that is no object, or has no person id to ask the child's pages by, is skipped.
+ */
 export function ModelChildList(value: unknown): ModelChild[] | null {
   if (!Array.isArray(value)) return null
-  return readRows(value, ModelChild.fromJson, 'ModelChild')
+  const children = readRows(value, withText('studentPersonId', ModelChild.fromJson), 'ModelChild')
+  return nothingUsable(value, children) ? null : children
 }
 
 /** Sorted by request state by plain character codes, so "APPROVE" comes first; equal states keep their order. */

@@ -1,6 +1,6 @@
 /** One course (subject) of a child, as the parent service lists it. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {readRows, withText} from 'src/util/listReply'
 
 export type ModelChildSubject = {
   classId: string
@@ -26,7 +26,7 @@ export const ModelChildSubject = {
   },
 }
 
-/** The courses of a reply's list, in its order; an element that is not an object is skipped. */
+/** The courses of a reply's list, in its order; an element that is not an object, or has no course id to ask its topics by, is skipped. */
 export function ModelChildSubjectList(list: unknown): ModelChildSubject[] {
-  return readRows(list, ModelChildSubject.fromJson, 'ModelChildSubject')
+  return readRows(list, withText('courseId', ModelChildSubject.fromJson), 'ModelChildSubject')
 }

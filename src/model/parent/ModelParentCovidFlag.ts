@@ -1,6 +1,6 @@
 /** One symptom of the daily health questionnaire. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {readRows, withText} from 'src/util/listReply'
 
 export type ModelParentCovidFlag = {
   /** Sent back in a save. */
@@ -14,7 +14,7 @@ export const ModelParentCovidFlag = {
   },
 }
 
-/** The symptoms of a reply's list, in its order; an element that is not an object is skipped. */
+/** The symptoms of a reply's list, in its order; an element that is not an object, or has no id to be saved by, is skipped. */
 export function ModelParentCovidFlagList(list: unknown): ModelParentCovidFlag[] {
-  return readRows(list, ModelParentCovidFlag.fromJson, 'ModelParentCovidFlag')
+  return readRows(list, withText('flagId', ModelParentCovidFlag.fromJson), 'ModelParentCovidFlag')
 }

@@ -137,7 +137,12 @@ describe('the list readers', () => {
   it.each<[string, unknown, number]>([
     ['no list at all', {RESULT: []}, 0],
     ['null', null, 0],
-    ['elements that are no objects, skipped', ['x', 3, null, [], {courseName: 'Математик'}], 1],
+    [
+      'elements that are no objects, skipped',
+      ['x', 3, null, [], {courseId: '610001', courseName: 'Математик'}],
+      1,
+    ],
+    ['a course without its id, skipped', [{courseName: 'Физик'}, {courseId: null, courseName: 'Хими'}], 0],
   ])('read %s without failing', (_name, list, count) => {
     expect(ModelChildSubjectList(list)).toHaveLength(count)
   })

@@ -51,6 +51,20 @@ describe('FchildSubject', () => {
     )
   })
 
+  it('a course without its id gets no card, so its topics are never asked with an empty one', async () => {
+    const service = fakeParentService()
+    open()
+    await service.answer(
+      COURSES,
+      reply([{courseName: 'Физик'}, course('', 'Хими'), course('610001', 'Математик')]),
+    )
+    const cards = page().getAllByRole('button', {name: /Физик|Хими|Математик/})
+    expect(cards.map((c) => c.textContent)).toEqual(['Математик'])
+    for (const card of cards) fireEvent.click(card)
+    await act(async () => {})
+    expect(service.asked.filter((p) => p !== COURSES)).toEqual(['api/child/course/610001'])
+  })
+
   it('a child without courses gets the empty view', async () => {
     const service = fakeParentService()
     open()

@@ -2,6 +2,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import {CtrlParentCovid, covidTexts} from 'src/controller/parent/CtrlParentCovid'
 import {argb} from 'src/util/ColorPredefined'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {FparentCovid} from './FparentCovid'
 import {child, fakeParentService, openPage, reply} from './recordsTestKit'
 import {setScreen} from 'src/test/screenSize'
@@ -131,6 +132,15 @@ describe('FparentCovid', () => {
     expect(screen.getByTestId('FparentCovidSheet')).toBeInTheDocument()
   })
 
+  it('a symptom without its id is not offered: a save would send it with an empty one', () => {
+    const service = fakeParentService()
+    service.always(FLAGS, reply([{isChecked: 'N', checkboxName: 'Толгой өвдсөн'}, ...flags]))
+    openPage('/covid', FparentCovid, [() => new CtrlParentCovid()], temuulen)
+    openSheet()
+    expect(sheet().queryByRole('checkbox', {name: 'Толгой өвдсөн'})).toBeNull()
+    expect(sheet().getAllByRole('checkbox')).toHaveLength(flags.length)
+  })
+
   it.each<[string, string, string]>([
     ['no temperature', '', covidTexts.noTemperature],
     ['blanks only', '   ', covidTexts.noTemperature],
@@ -164,6 +174,16 @@ describe('FparentCovid', () => {
     )
     await service.answer(SAVE, reply(null))
     expect(cardOf('Ганбаатар Тэмүүлэн')).toHaveStyle({background: argb(0x80f44336)})
+  })
+
+  it('symptoms that all came without their ids are a failure, and the retry loads them', async () => {
+    const service = fakeParentService()
+    openPage('/covid', FparentCovid, [() => new CtrlParentCovid()], temuulen)
+    await service.answer(FLAGS, reply([{isChecked: 'N', checkboxName: 'Толгой өвдсөн'}]))
+    expect(page().getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+    fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
+    await service.answer(FLAGS, reply(flags))
+    expect(page().queryByText(outcomeTexts.failedRequest)).toBeNull()
   })
 
   it('a failed symptom load shows its message, and the retry loads them', async () => {
