@@ -463,6 +463,11 @@ describe('postHealth', () => {
   it.each<[string, (path: string) => void, string]>([
     ['refused', (path) => service.answer(path, refused('Бүртгэл хаагдсан')), 'Амжилтгүй Бүртгэл хаагдсан'],
     [
+      'answered with its success code as text',
+      (path) => service.answer(path, {SUCCESS_CODE: '200', RESPONSE_MESSAGE: 'Амжилттай'}),
+      'Амжилтгүй Хүсэлт амжилтгүй.',
+    ],
+    [
       'timed out',
       (path) => service.fail(path, {status: 500, msg: 'Интернет холболтийн хурдаа шалгана уу.'}),
       'Амжилтгүй Интернет холболтийн хурдаа шалгана уу.',

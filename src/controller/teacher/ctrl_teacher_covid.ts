@@ -3,7 +3,7 @@
  * the symptoms, the contacts of the person in the symptom sheet, the last card read, and how every
  * person saved in this run came out.
  */
-import {field, str} from 'src/platform/json/JsonReader'
+import {field} from 'src/platform/json/JsonReader'
 import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {Controller} from 'src/platform/registry/registry'
 import {enumParentCovid} from 'src/model/parent/enumParentCovid'
@@ -26,6 +26,7 @@ import {
   ModelStudentGroupList,
 } from 'src/model/teacher/covid/screeningModels'
 import {ColorPredefined, standardColors} from 'src/util/ColorPredefined'
+import {messageOf} from 'src/util/failureText'
 import {codeIs, type CallError, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
@@ -562,7 +563,7 @@ export class CtrlTeacherCovid extends Controller {
     const answered = (reply: ReplyEnvelope) => {
       if (!ticket.live()) return
       if (!codeIs(field(reply, 'SUCCESS_CODE'), 200)) {
-        failed(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest)
+        failed(messageOf(reply))
         this.update()
         return
       }

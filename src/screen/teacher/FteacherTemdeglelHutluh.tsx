@@ -9,6 +9,7 @@ import type {ModelSession} from 'src/model/teacher/ModelSession'
 import {CtrlIrtsTemdeglel, lessonsPath} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {events, teacherPage, tellStale} from 'src/util/events'
+import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -233,7 +234,7 @@ export function noteBody(event: string, l: NoteLesson, courseTopicId: string, te
  */
 export function readTopics(reply: unknown, courseTopicId: string, selected: number): LoadOutcome<Topics> {
   if (!codeIs(field(reply, 'SUCCESS_CODE'), 200)) {
-    return failedOutcome(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest)
+    return failedOutcome(messageOf(reply))
   }
   if (!Array.isArray(field(reply, 'RESULT'))) return failedOutcome(outcomeTexts.failedRequest)
   const list = maps(reply, 'RESULT')

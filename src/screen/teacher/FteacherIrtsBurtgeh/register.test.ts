@@ -145,6 +145,11 @@ describe('readRegisterReply', () => {
     ],
     ['a refusal that says nothing', {SUCCESS_CODE: 500}, {ok: false, message: 'Хүсэлт амжилтгүй.'}],
     [
+      'a success code sent as text is no refusal with the word for success',
+      {SUCCESS_CODE: '200', RESPONSE_MESSAGE: 'Амжилттай', RESULT: []},
+      {ok: false, message: 'Хүсэлт амжилтгүй.'},
+    ],
+    [
       'what is not a row is left out',
       {SUCCESS_CODE: 200, RESULT: [null, 3, row()]},
       {ok: true, rows: [row()]},

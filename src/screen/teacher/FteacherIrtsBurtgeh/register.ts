@@ -3,6 +3,7 @@ import {field, isMap, isNumber, type JsonMap, str, textOf} from 'src/platform/js
 import type {ModelAttendance} from 'src/model/teacher/ModelAttendance'
 import type {ModelClass} from 'src/model/teacher/ModelClass'
 import type {ModelSession} from 'src/model/teacher/ModelSession'
+import {messageOf} from 'src/util/failureText'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 
@@ -76,8 +77,7 @@ export function readRegisterReply(reply: unknown): RegisterRead {
   if (codeIs(code, 201)) return {ok: true, rows: []}
   const result = field(reply, 'RESULT')
   if (codeIs(code, 200) && Array.isArray(result)) return {ok: true, rows: readRegisterRows(result)}
-  const message = str(reply, 'RESPONSE_MESSAGE')
-  return {ok: false, message: codeIs(code, 200) || message === '' ? outcomeTexts.failedRequest : message}
+  return {ok: false, message: codeIs(code, 200) ? outcomeTexts.failedRequest : messageOf(reply)}
 }
 
 /** Each student's row with its marks as texts; what is not a row is left out. */

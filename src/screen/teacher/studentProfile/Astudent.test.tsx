@@ -31,6 +31,11 @@ describe('Astudent', () => {
       (p) => p.settle({SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа гарлаа'} as ReplyEnvelope),
       'Алдаа гарлаа',
     ],
+    [
+      'a success code sent as text',
+      (p) => p.settle({SUCCESS_CODE: '200', RESPONSE_MESSAGE: 'Амжилттай', RESULT: []} as ReplyEnvelope),
+      'Хүсэлт амжилтгүй.',
+    ],
   ])(
     'members that failed (%s) show the failure, and its retry fills the group',
     async (_name, fail, text) => {

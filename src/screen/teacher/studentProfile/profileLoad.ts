@@ -3,7 +3,7 @@ import {useMountedRef} from 'src/util/useMountedRef'
 import {useState} from 'react'
 import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
-import {failureText} from 'src/util/failureText'
+import {failureText, messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {LoadCall} from 'src/util/pageLoad'
 import {readRows} from 'src/util/listReply'
@@ -49,7 +49,7 @@ export function readLoaded(reply: ReplyEnvelope): Loaded {
   const said = str(reply, 'RESPONSE_MESSAGE')
   const message = said === 'null' ? '' : said
   if (codeIs(code, 201)) return {kind: 'empty', message}
-  return {kind: 'refused', message: message || outcomeTexts.failedRequest}
+  return {kind: 'refused', message: message === '' ? outcomeTexts.failedRequest : messageOf(reply)}
 }
 
 /**

@@ -56,6 +56,11 @@ describe('a form’s save', () => {
     ['a 201 with none', {SUCCESS_CODE: 201}, outcomeTexts.failedRequest],
     ['a 201 whose message is null', {SUCCESS_CODE: 201, RESPONSE_MESSAGE: null}, outcomeTexts.failedRequest],
     ['another code with none', {SUCCESS_CODE: 203}, outcomeTexts.failedRequest],
+    [
+      'a success code sent as text',
+      {SUCCESS_CODE: '200', RESPONSE_MESSAGE: 'Амжилттай'},
+      outcomeTexts.failedRequest,
+    ],
   ])('refused by %s, says why and keeps the form', async (_, reply, said) => {
     openLivingCondition(savedLiving)
     fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
