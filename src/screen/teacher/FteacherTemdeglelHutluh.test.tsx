@@ -212,6 +212,7 @@ describe('FteacherTemdeglelHutluh', () => {
     ],
     ['a refused topic list', reply(203, null, 'Эрх байхгүй.'), 'Эрх байхгүй.'],
     ['a success code sent as text', reply('200', []), 'Хүсэлт амжилтгүй.'],
+    ['a topic list of nothing but junk', reply(200, [1, 2]), 'Хүсэлт амжилтгүй.'],
   ])('shows %s in the loader, and its retry asks again', async (_name, answer, shown) => {
     const {svc} = await openNote(lesson(), {[TOPICS]: answer})
     expect(screen.getByText(shown)).toBeInTheDocument()

@@ -1,6 +1,6 @@
 /** The teacher's note on one registered lesson: its topic, what was done, the homework and a conclusion. */
 import {useState} from 'react'
-import {field, type JsonMap, maps, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import type {ModelAttendance} from 'src/model/teacher/ModelAttendance'
@@ -11,7 +11,8 @@ import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {events, teacherPage, tellStale} from 'src/util/events'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {readListReply} from 'src/util/listReply'
+import {codeIs} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {emptyOutcome, failedOutcome, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -233,11 +234,11 @@ export function noteBody(event: string, l: NoteLesson, courseTopicId: string, te
  * the first when the lesson has none, and the choice before stays when the list lacks it.
  */
 export function readTopics(reply: unknown, courseTopicId: string, selected: number): LoadOutcome<Topics> {
-  if (!codeIs(field(reply, 'SUCCESS_CODE'), 200)) {
-    return failedOutcome(messageOf(reply))
-  }
-  if (!Array.isArray(field(reply, 'RESULT'))) return failedOutcome(outcomeTexts.failedRequest)
-  const list = maps(reply, 'RESULT')
+  if (!codeIs(field(reply, 'SUCCESS_CODE'), 200)) return failedOutcome(messageOf(reply))
+  // no list, or one of nothing but junk, is a broken reply with its retry, not a course without topics
+  const read = readListReply(reply, 'lesson topics')
+  if (!read.ok) return failedOutcome(read.message)
+  const list = read.rows
   if (list.length === 0) return emptyOutcome
   let chosen = courseTopicId === '' ? 0 : selected
   if (courseTopicId !== '') {

@@ -150,6 +150,11 @@ describe('readRegisterReply', () => {
       {ok: false, message: 'Хүсэлт амжилтгүй.'},
     ],
     [
+      'a list of nothing but junk is a broken reply, not a register without students',
+      {SUCCESS_CODE: 200, RESULT: [1, 2, 3]},
+      {ok: false, message: 'Хүсэлт амжилтгүй.'},
+    ],
+    [
       'what is not a row is left out',
       {SUCCESS_CODE: 200, RESULT: [null, 3, row()]},
       {ok: true, rows: [row()]},

@@ -1,10 +1,10 @@
 /** The lesson attendance register's rules: its rows, the marks, the counts, the codes and bodies sent, and the parents' notices. */
-import {field, isMap, isNumber, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {isNumber, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
 import type {ModelAttendance} from 'src/model/teacher/ModelAttendance'
 import type {ModelClass} from 'src/model/teacher/ModelClass'
 import type {ModelSession} from 'src/model/teacher/ModelSession'
-import {messageOf} from 'src/util/failureText'
-import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {readListShown} from 'src/util/listReply'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 
 export const registerTexts = {
@@ -71,18 +71,14 @@ export function lessonRegisterPath(c: LessonChoice, institutionId: string, acade
 
 export type RegisterRead = {ok: true; rows: JsonMap[]} | {ok: false; message: string}
 
-/** 200 lists the students, 201 is a register without students; any other code, or no list, is a failure. */
+/**
+ * 200 lists the students, each row with its marks as texts; 201 is a register without students. Any
+ * other code, no list, or a list of nothing but junk is a failure.
+ */
 export function readRegisterReply(reply: unknown): RegisterRead {
-  const code = field(reply, 'SUCCESS_CODE')
-  if (codeIs(code, 201)) return {ok: true, rows: []}
-  const result = field(reply, 'RESULT')
-  if (codeIs(code, 200) && Array.isArray(result)) return {ok: true, rows: readRegisterRows(result)}
-  return {ok: false, message: codeIs(code, 200) ? outcomeTexts.failedRequest : messageOf(reply)}
-}
-
-/** Each student's row with its marks as texts; what is not a row is left out. */
-export function readRegisterRows(list: readonly unknown[]): JsonMap[] {
-  return list.filter(isMap).map(readRow)
+  const read = readListShown(reply, 'attendance register')
+  if (read.kind === 'failed') return {ok: false, message: read.message}
+  return {ok: true, rows: read.kind === 'rows' ? read.rows.map(readRow) : []}
 }
 
 /**

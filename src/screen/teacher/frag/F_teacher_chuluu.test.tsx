@@ -6,7 +6,7 @@ import {events, teacherPage} from 'src/util/events'
 import {Ateacher} from '../Ateacher'
 import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
-import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
+import {flush, type HeldRequest, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {ReplyFormatError} from 'src/util/jsonTeacher'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_chuluu} from './F_teacher_chuluu'
@@ -193,16 +193,20 @@ describe('F_teacher_chuluu', () => {
     },
   )
 
-  it.each<[string, string]>([
-    ['the groups', 'api/classes/groups/'],
-    ['the records', 'api/absence/list/3001/41/999'],
-  ])('a malformed reply for %s says the request failed once, with the retry', async (_name, path) => {
+  const notJson = (p: HeldRequest) => p.fail(new ReplyFormatError('not a JSON object'))
+  const noList = (p: HeldRequest) => p.settle(ok('алдаа'))
+  it.each<[string, string, (p: HeldRequest) => void]>([
+    ['the groups', 'api/classes/groups/', notJson],
+    ['the records', 'api/absence/list/3001/41/999', notJson],
+    ['the groups, a 200 with no list,', 'api/classes/groups/', noList],
+    ['the records, a 200 with no list,', 'api/absence/list/3001/41/999', noList],
+  ])('a malformed reply for %s says the request failed once, with the retry', async (_name, path, end) => {
     if (path !== 'api/classes/groups/') TeacherDatas.listAngiGrid = groups
     renderApp({routes: {'/': F_teacher_chuluu}})
     await flush()
     const asked = held.gets.find((p) => p.path.startsWith(path))
     if (!asked) throw new Error(`${path} was not asked for`)
-    asked.fail(new ReplyFormatError('not a JSON object'))
+    end(asked)
     await flush()
     expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
     expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()

@@ -1,8 +1,8 @@
 /** The leave page: a class group's leave records with their decisions, and a new leave through the slide-up form. */
 import {type KeyboardEvent, type ReactNode, type RefObject, useRef, useState} from 'react'
 import {mdiClose} from '@mdi/js'
-import {field, type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
-import {readRows, withText} from 'src/util/listReply'
+import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {readListShown, readRows, withText} from 'src/util/listReply'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -128,10 +128,10 @@ export function F_teacher_chuluu() {
       load: async ({past}) => {
         if (groupId === '') return failedOutcome(outcomeTexts.failedRequest)
         const path = pathOf('api/absence/list/', TeacherDatas.institutionID, groupId, '999')
-        const reply = await past(jsonTeacher.get(pageContext(mounted), path))
-        if (isCode(reply, 201)) return shownOutcome([])
-        if (isCode(reply, 200)) return shownOutcome(maps(reply, 'RESULT'))
-        return failedOutcome(messageOf(reply))
+        // a 200 without a list, or with nothing usable, fails with its retry, not as a group without leave
+        const read = readListShown(await past(jsonTeacher.get(pageContext(mounted), path)), 'leave records')
+        if (read.kind === 'failed') return failedOutcome(read.message)
+        return shownOutcome(read.kind === 'rows' ? read.rows : [])
       },
     },
     [recordsOf],

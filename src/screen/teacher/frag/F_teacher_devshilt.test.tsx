@@ -97,3 +97,35 @@ describe('F_teacher_devshilt with a group the service left without its ids', () 
     },
   )
 })
+
+describe('F_teacher_devshilt with a reply that holds no list', () => {
+  const notAList = ok('алдаа')
+
+  it('the group list fails with its retry, which asks again', async () => {
+    renderApp({routes: {'/': F_teacher_devshilt}})
+    await held.answer('api/graduation/progression/studentGroups/mobile/', notAList)
+    expect(screen.queryByText('Төгсөлт, дэвшилтийн анги бүлэг бүртгэгдээгүй байна.')).toBeNull()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await held.answer('api/graduation/progression/studentGroups/mobile/', ok([group]))
+    expect(screen.getByRole('button', {name: group.studentGroupName})).toBeInTheDocument()
+  })
+
+  it.each<[string, string, 'posts' | 'gets', () => unknown[]]>([
+    ['Нэгтгэл', 'api/progression/student/group/status', 'posts', () => TeacherDatas.list_devshilt_negtgel],
+    [
+      'Жагсаалт',
+      'api/progression/student/progression/list/',
+      'gets',
+      () => TeacherDatas.list_devshilt_jagsaalt,
+    ],
+  ])('the %s tab fails with its retry and is not kept as empty', async (tab, path, queue, kept) => {
+    renderApp({routes: {'/': F_teacher_devshilt}})
+    await held.answer('api/graduation/progression/studentGroups/mobile/', ok([group]))
+    fireEvent.click(screen.getByText(tab))
+    await held.answer(path, notAList, held[queue])
+    expect(kept()).toEqual([])
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await flush()
+    expect(held[queue].filter((p) => p.path.startsWith(path))).toHaveLength(1)
+  })
+})

@@ -13,8 +13,8 @@ import {TxtIndicator} from 'src/widget/textview/TxtIndicator'
 import {useSwipe} from 'src/widget/useSwipe'
 import {pageContext} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
-import {EmptyView, fragTexts, isCode, LoadState, ListPicker, teacherYearList} from './fragParts'
-import {messageOf} from 'src/util/failureText'
+import {EmptyView, fragTexts, LoadState, ListPicker, teacherYearList} from './fragParts'
+import {readListShown} from 'src/util/listReply'
 import {isDoneState, listSections, statusBody, summarySections} from './progression'
 
 const texts = {
@@ -124,9 +124,10 @@ function useGroupEntries(
         if (groupId === '' || str(group, 'institutionId') === '')
           return failedOutcome(texts.failed + outcomeTexts.failedRequest)
         const token = TeacherDatas.token
-        const reply = await past(ask(group))
-        if (!isCode(reply, 200) && !isCode(reply, 201)) return failedOutcome(messageOf(reply))
-        const datas = maps(reply, 'RESULT')
+        // a 200 without a list, or with nothing usable, fails with its retry and is not kept as empty
+        const read = readListShown(await past(ask(group)), 'progression entries')
+        if (read.kind === 'failed') return failedOutcome(read.message)
+        const datas = read.kind === 'rows' ? read.rows : []
         if (TeacherDatas.token === token) {
           const others = cache().filter((e) => textOf(e.studentGroupId) !== groupId)
           store([...others, {studentGroupId: groupId, datas, type: textOf(group.lastStageFlag)}])

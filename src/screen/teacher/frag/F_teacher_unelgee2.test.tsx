@@ -102,6 +102,22 @@ describe('F_teacher_unelgee2', () => {
     expect(screen.queryByText('Хүсэлт амжилтгүй:')).toBeNull()
   })
 
+  it.each<[string, unknown]>([
+    ['no list', 'алдаа'],
+    ['nothing but junk', [1, 2]],
+  ])(
+    'a table answered with %s fails with its retry, not as a class without grades',
+    async (_name, result) => {
+      renderApp({routes: {'/': F_teacher_unelgee2}})
+      await held.answer('api/classes/listByInstructorId/', ok([{classId: '11', courseName: 'Математик'}]))
+      await held.answer('api/mark/list/3001/11/', ok(result))
+      expect(screen.queryByText(/Үнэлгээ байхгүй байна/)).toBeNull()
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await held.answer('api/mark/list/3001/11/', table('Б.Сараа'))
+      expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+    },
+  )
+
   it('a class list that is not JSON says the request failed once, with the retry', async () => {
     renderApp({routes: {'/': F_teacher_unelgee2}})
     await flush()

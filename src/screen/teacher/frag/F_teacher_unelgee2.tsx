@@ -1,6 +1,6 @@
 /** The term grade table of a class: a row per student, a column per term, and "Үнэлэх" under each term. */
 import {useEffect, useState} from 'react'
-import {type JsonMap, list, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
@@ -10,6 +10,7 @@ import {useBusEvent} from 'src/platform/bus/EventBus'
 import {events, teacherPage} from 'src/util/events'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
+import {readListReply} from 'src/util/listReply'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -52,7 +53,10 @@ export function F_teacher_unelgee2() {
         )
         const reply = await past(jsonTeacher.get(pageContext(mounted), path))
         if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
-        const first = list(reply, 'RESULT')[0]
+        // a 200 without a list, or with nothing usable, fails with its retry, not as a class without grades
+        const read = readListReply(reply, 'term grades')
+        if (!read.ok) return failedOutcome(read.message)
+        const first = read.rows[0]
         return shownOutcome({
           klass: of,
           classId: textOf(

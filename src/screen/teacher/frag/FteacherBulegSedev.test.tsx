@@ -69,6 +69,7 @@ describe('FteacherBulegSedev', () => {
       (p) => p.settle({SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа гарлаа'} as ReplyEnvelope),
       'Алдаа гарлаа',
     ],
+    ['a reply that is no list', (p) => p.settle(ok('алдаа')), 'Хүсэлт амжилтгүй.'],
   ])(
     'a course whose topics failed (%s) shows its failure, and its retry fills the bank',
     async (_name, fail, text) => {

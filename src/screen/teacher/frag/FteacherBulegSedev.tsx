@@ -2,7 +2,7 @@
 import {useRef, useState} from 'react'
 import {mdiPlusCircleOutline} from '@mdi/js'
 import {field, type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
-import {nothingUsable, readRows, withText} from 'src/util/listReply'
+import {nothingUsable, readListShown, readRows, withText} from 'src/util/listReply'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {failureText, messageOf} from 'src/util/failureText'
@@ -147,9 +147,10 @@ async function courseTopics(
 }
 
 function topicsRow(course: JsonMap, reply: ReplyEnvelope): CourseRow {
-  if (isCode(reply, 201)) return {course: {...course, child: []}, failure: null}
-  if (isCode(reply, 200)) return {course: {...course, child: maps(reply, 'RESULT')}, failure: null}
-  return {course, failure: messageOf(reply)}
+  // a 200 without a list, or with nothing usable, is the course's failure with its retry: the bank is not kept
+  const read = readListShown(reply, 'course topics')
+  if (read.kind === 'failed') return {course, failure: read.message}
+  return {course: {...course, child: read.kind === 'rows' ? read.rows : []}, failure: null}
 }
 
 /** The bank is kept once every course has its topics, and only for the teacher who asked. */

@@ -8,18 +8,23 @@ import {renderApp} from 'src/test/render'
 import {redrawnWhile} from 'src/test/removedWhile'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {FteacherUnelgee1, FteacherUnelgee1Negtgel} from './FteacherUnelgee1'
+import {FteacherUnelgee1, FteacherUnelgee1Negtgel, FteacherUnelgee1Sedev} from './FteacherUnelgee1'
 
 const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
 
-function SummaryTab() {
-  const ctrl = registry.put(new CtrlIrtsTemdeglel())
-  if (ctrl.itemClass.classId === '') {
-    ctrl.itemClass = {...ModelClass.empty(), classId: '11', courseName: 'Математик'}
-    ctrl.itemSession = {...ModelSession.empty(), sessionId: '8102'}
+/** A tab with class 11 and session 8102 chosen. */
+function chosenTab(Tab: () => React.ReactElement) {
+  return function ChosenTab() {
+    const ctrl = registry.put(new CtrlIrtsTemdeglel())
+    if (ctrl.itemClass.classId === '') {
+      ctrl.itemClass = {...ModelClass.empty(), classId: '11', courseName: 'Математик'}
+      ctrl.itemSession = {...ModelSession.empty(), sessionId: '8102'}
+    }
+    return <Tab />
   }
-  return <FteacherUnelgee1Negtgel />
 }
+const SummaryTab = chosenTab(FteacherUnelgee1Negtgel)
+const AssessmentsTab = chosenTab(FteacherUnelgee1Sedev)
 
 describe('FteacherUnelgee1', () => {
   it('from the session’s reply to the rows’ the tab keeps its loader, never drawing the failure view between', async () => {
@@ -69,4 +74,47 @@ describe('the kept rows emptied', () => {
     await flush()
     expect(held.gets.map((g) => g.path)).toEqual(asked)
   })
+})
+
+describe('a reply with nothing usable', () => {
+  it.each<[string, () => React.ReactElement, string, unknown, () => unknown[], string]>([
+    [
+      'a summary that is no list',
+      SummaryTab,
+      'api/assignment/sumList/3001/11/8102',
+      'алдаа',
+      () => TeacherDatas.unelgeeNegtgel,
+      'Үнэлгээ-1 бүртгээгүй байна.',
+    ],
+    [
+      'assessments that are no list',
+      AssessmentsTab,
+      'api/assessment/list/3001/11/8102',
+      'алдаа',
+      () => TeacherDatas.unelgeeSedev,
+      'Үнэлгээний үзүүлэлт бүртгэгдээгүй байна.',
+    ],
+    [
+      'assessments that all lack their ids',
+      AssessmentsTab,
+      'api/assessment/list/3001/11/8102',
+      [{courseTopicName: 'Сэдэв', classAssignmentName: 'Сорил'}],
+      () => TeacherDatas.unelgeeSedev,
+      'Үнэлгээний үзүүлэлт бүртгэгдээгүй байна.',
+    ],
+  ])(
+    '%s: the failure with its retry, nothing kept, and the next opening asks again',
+    async (_name, Tab, path, result, kept, empty) => {
+      const held = holdTeacherRequests()
+      const first = renderApp({routes: {'/': Tab}})
+      await held.answer(path, ok(result))
+      expect(screen.queryByText(empty)).toBeNull()
+      expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
+      expect(kept()).toEqual([])
+      first.unmount()
+      renderApp({routes: {'/': Tab}})
+      await flush()
+      expect(held.gets.map((g) => g.path)).toEqual([path])
+    },
+  )
 })

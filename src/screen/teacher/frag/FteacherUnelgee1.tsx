@@ -1,6 +1,6 @@
 /** The assessment page: a class's mark summary and its assessment list, in two tabs under the class picker. */
 import {useEffect, useRef, useState} from 'react'
-import {type JsonMap, list, maps, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -21,9 +21,9 @@ import {useRowsInView} from 'src/widget/rowsInView'
 import {Blank_teacher_frag} from '../Blank_teacher_frag'
 import {pageContext} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
-import {EmptyView, fragTexts, isCode, LoadState, fragBlue} from './fragParts'
-import {messageOf} from 'src/util/failureText'
-import {readRows, withText} from 'src/util/listReply'
+import {EmptyView, fragTexts, LoadState, fragBlue} from './fragParts'
+import {nothingUsable, readListShown, readRows, withText} from 'src/util/listReply'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 
 export function FteacherUnelgee1() {
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
@@ -53,12 +53,13 @@ export function cachedFor(cache: readonly JsonMap[], classId: string, sessionId:
 
 /**
  * A tab's rows for the selected class and session: from the per-run cache or loaded, the reply of
- * the latest selection winning. Reloads when the selection changes.
+ * the latest selection winning. Reloads when the selection changes. `rowsOf` gives null for a reply
+ * with nothing usable, which fails and is not kept.
  */
 function useTabRows(
   kept: 'unelgeeNegtgel' | 'unelgeeSedev',
   path: (classId: string, sessionId: string) => string,
-  rowsOf: (datas: JsonMap[]) => JsonMap[],
+  rowsOf: (datas: JsonMap[]) => JsonMap[] | null,
 ) {
   // the lessons the shared controller also loads are not shown here
   const ctrl = useController(useState(() => registry.put(new CtrlIrtsTemdeglel()))[0], (c) => [
@@ -82,16 +83,19 @@ function useTabRows(
       auto: chosen,
       cached: () => {
         const hit = chosen ? cachedFor(cache(), classId, sessionId) : null
-        return hit ? shownOutcome(rowsOf(hit)) : undefined
+        const rows = hit ? rowsOf(hit) : null
+        return rows ? shownOutcome(rows) : undefined
       },
       load: async ({past}) => {
         const token = TeacherDatas.token
         const reply = await past(jsonTeacher.get(pageContext(mounted), path(classId, sessionId)))
-        if (isCode(reply, 201)) return shownOutcome([])
-        if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
-        const datas = list(reply, 'RESULT').filter(
-          (d): d is JsonMap => typeof d === 'object' && d !== null && !Array.isArray(d),
-        )
+        // a 200 without a list, or with nothing usable, fails with its retry and is not kept as empty
+        const read = readListShown(reply, kept)
+        if (read.kind === 'none') return shownOutcome([])
+        if (read.kind === 'failed') return failedOutcome(read.message)
+        const datas = read.rows
+        const rows = rowsOf(datas)
+        if (rows === null) return failedOutcome(outcomeTexts.failedRequest)
         // a late reply still fills the cache, for the class and session it was asked for
         if (TeacherDatas.token === token) {
           TeacherDatas[kept] = [
@@ -99,7 +103,7 @@ function useTabRows(
             {classID: classId, sessionID: sessionId, datas} satisfies CacheEntry,
           ]
         }
-        return shownOutcome(rowsOf(datas))
+        return shownOutcome(rows)
       },
     },
     [classId, sessionId],
@@ -178,7 +182,10 @@ export function FteacherUnelgee1Sedev() {
     'unelgeeSedev',
     (classId, sessionId) => pathOf('api/assessment/list/', TeacherDatas.institutionID, classId, sessionId),
     // an assessment without its ids cannot be graded: its marks would be asked for with empty ones
-    (datas) => readRows(datas, withText(['classId', 'sessionId', 'assignmentId']), 'assessments'),
+    (datas) => {
+      const rows = readRows(datas, withText(['classId', 'sessionId', 'assignmentId']), 'assessments')
+      return nothingUsable(datas, rows) ? null : rows
+    },
   )
   const {ctrl} = tab
 
