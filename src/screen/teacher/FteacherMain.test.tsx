@@ -667,6 +667,28 @@ describe('FteacherMainAngi', () => {
     expect(ctrl.itemClass.classId).toBe('710004')
   })
 
+  it("a cell sent without its class is left out, never opening another class's lesson list", async () => {
+    const rows = [patternRow('Математик', '5а', '710001'), {courseName: 'Математик', studentGroupName: '7б'}]
+    fakeService({[TODAY]: reply(201), [PATTERNS]: reply(200, rows)})
+    await openHome()
+    expect(classesTab().getByRole('button', {name: '5а'})).toBeInTheDocument()
+    expect(classesTab().queryByRole('button', {name: '7б'})).toBeNull()
+    expect(TeacherDatas.angiBuleg).toEqual([rows[0]])
+  })
+
+  it('classes that all lack their ids are a failure whose retry asks again, not classes never set up', async () => {
+    const svc = fakeService({
+      [TODAY]: reply(201),
+      [PATTERNS]: reply(200, [{courseName: 'Математик', studentGroupName: '7б'}]),
+    })
+    const {navigator} = await openHome()
+    act(() => navigator.pop())
+    expect(classesTab().queryByText('Заадаг хичээл тохируулаагүй байна.')).toBeNull()
+    fireEvent.click(classesTab().getByText('Дахин оролдох'))
+    await settle()
+    expect(svc.asked.filter((p) => p === PATTERNS)).toHaveLength(2)
+  })
+
   it('keeps the rows of the sign-in: a later visit asks nothing', async () => {
     const svc = fakeService({[TODAY]: reply(201), [PATTERNS]: reply(200, [patternRow('Хими', '10а')])})
     const first = await openHome()

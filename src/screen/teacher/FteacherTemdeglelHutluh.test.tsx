@@ -213,6 +213,7 @@ describe('FteacherTemdeglelHutluh', () => {
     ['a refused topic list', reply(203, null, 'Эрх байхгүй.'), 'Эрх байхгүй.'],
     ['a success code sent as text', reply('200', []), 'Хүсэлт амжилтгүй.'],
     ['a topic list of nothing but junk', reply(200, [1, 2]), 'Хүсэлт амжилтгүй.'],
+    ['topics that all lack their ids', reply(200, [{courseTopicName: 'Нэргүй сэдэв'}]), 'Хүсэлт амжилтгүй.'],
   ])('shows %s in the loader, and its retry asks again', async (_name, answer, shown) => {
     const {svc} = await openNote(lesson(), {[TOPICS]: answer})
     expect(screen.getByText(shown)).toBeInTheDocument()
@@ -220,6 +221,16 @@ describe('FteacherTemdeglelHutluh', () => {
     fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
     await settle()
     expect(svc.paths('get').filter((p) => p === TOPICS)).toHaveLength(2)
+  })
+
+  it('a topic sent without its id is not offered: the note saves under a topic that has one', async () => {
+    const {svc} = await openNote(lesson({courseTopicId: ''}), {
+      [TOPICS]: reply(200, [{courseTopicName: 'Нэргүй сэдэв', isParent: 'N'}, ...topics]),
+    })
+    expect(screen.queryByText('Нэргүй сэдэв')).toBeNull()
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await settle()
+    expect(svc.posts(SAVE)[0].body).toMatchObject({courseTopicId: '61000110'})
   })
 
   it('a topic list answered past the time limit shows the connection text, then the form', async () => {

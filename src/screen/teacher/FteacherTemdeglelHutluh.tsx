@@ -11,8 +11,8 @@ import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {events, teacherPage, tellStale} from 'src/util/events'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {readListReply} from 'src/util/listReply'
-import {codeIs} from 'src/util/ReplyEnvelope'
+import {nothingUsable, readListReply, readRows, withText} from 'src/util/listReply'
+import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {emptyOutcome, failedOutcome, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -238,7 +238,9 @@ export function readTopics(reply: unknown, courseTopicId: string, selected: numb
   // no list, or one of nothing but junk, is a broken reply with its retry, not a course without topics
   const read = readListReply(reply, 'lesson topics')
   if (!read.ok) return failedOutcome(read.message)
-  const list = read.rows
+  // a topic without its id would be saved as the note's topic with an empty one
+  const list = readRows(read.rows, withText('courseTopicId'), 'lesson topics')
+  if (nothingUsable(read.rows, list)) return failedOutcome(outcomeTexts.failedRequest)
   if (list.length === 0) return emptyOutcome
   let chosen = courseTopicId === '' ? 0 : selected
   if (courseTopicId !== '') {

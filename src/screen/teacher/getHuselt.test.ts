@@ -57,6 +57,17 @@ describe('getHuselt', () => {
     expect(TeacherDatas.listHuselt[0]).not.toHaveProperty('requestsFailure')
   })
 
+  it('a request without its id is left out: it could be neither opened nor decided', async () => {
+    const request = {parentRelationRequestId: '1201', requestStatus: 'NEW'}
+    service(() =>
+      Promise.resolve(
+        listOf([{requestStatus: 'NEW'}, {parentRelationRequestId: '', requestStatus: 'NEW'}, request]),
+      ),
+    )
+    await getHuselt(null)
+    expect(TeacherDatas.listHuselt[0].requests).toEqual([request])
+  })
+
   it.each<[string, JsonMap[], string[], string]>([
     [
       'a group without its id is left out',

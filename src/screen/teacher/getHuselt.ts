@@ -7,7 +7,7 @@ import {ownEnd} from 'src/util/req/requests'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {failureText} from 'src/util/failureText'
-import {nothingUsable, readListReply, withText} from 'src/util/listReply'
+import {nothingUsable, readListReply, readRows, withText} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 
@@ -116,7 +116,9 @@ async function loadHuselt(
         )
         const read = readListReply(reply, 'link requests')
         answered = read.ok && read.code === 200
-        if (answered && read.ok) requests = read.rows
+        // a request without its id could be neither opened nor decided, nor should it mark the menu
+        if (answered && read.ok)
+          requests = readRows(read.rows, withText('parentRelationRequestId'), 'link requests')
         else if (read.ok) requests = []
         if (!read.ok) {
           failed = true
