@@ -121,15 +121,18 @@ describe('F_niislel', () => {
   it.each<[string, JsonValue[]]>([
     ['numbers', [1, 2, 3]],
     ['nulls', [null, null]],
-  ])('a project list of %s is a failure whose retry asks again, not an area without projects', async (_n, list) => {
-    await open()
-    await reply('district/list', districts)
-    await reply('aimag/1', list)
-    expect(screen.queryByText('Төсвийн мэдээлэл байхгүй байна.')).toBeNull()
-    expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
-    await retry()
-    expect(pending.map((p) => p.path)).toEqual(['district/list', 'aimag/1', 'aimag/1'])
-  })
+  ])(
+    'a project list of %s is a failure whose retry asks again, not an area without projects',
+    async (_n, list) => {
+      await open()
+      await reply('district/list', districts)
+      await reply('aimag/1', list)
+      expect(screen.queryByText('Төсвийн мэдээлэл байхгүй байна.')).toBeNull()
+      expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      await retry()
+      expect(pending.map((p) => p.path)).toEqual(['district/list', 'aimag/1', 'aimag/1'])
+    },
+  )
 
   it.each<[string, (p: Pending) => void, string]>([
     ['a failed area list', (p) => p.reject(new Error('x')), 'Хүсэлт амжилтгүй.'],

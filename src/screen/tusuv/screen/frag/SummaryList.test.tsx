@@ -70,15 +70,18 @@ describe('the national lists', () => {
   it.each<[string, JsonValue[]]>([
     ['numbers', [1, 2, 3]],
     ['nulls', [null, null]],
-  ])('a list of %s is a failure with the retry, and is not kept for the next creation', async (_name, body) => {
-    const first = await render(<F_s_salbar />)
-    await act(async () => replies[0].resolve(ok({status: 200, body})))
-    expect(screen.queryByText('Салбарын санхүүжилт, явцын мэдээлэл олдсонгүй.')).toBeNull()
-    expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
-    first.unmount()
-    await render(<F_s_salbar />)
-    expect(replies).toHaveLength(2)
-  })
+  ])(
+    'a list of %s is a failure with the retry, and is not kept for the next creation',
+    async (_name, body) => {
+      const first = await render(<F_s_salbar />)
+      await act(async () => replies[0].resolve(ok({status: 200, body})))
+      expect(screen.queryByText('Салбарын санхүүжилт, явцын мэдээлэл олдсонгүй.')).toBeNull()
+      expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
+      first.unmount()
+      await render(<F_s_salbar />)
+      expect(replies).toHaveLength(2)
+    },
+  )
 
   it.each<[string, () => ReactElement, string]>([
     ['the sector page', () => <F_s_salbar />, 'Мэдээлэл олдсонгүй'],

@@ -51,7 +51,12 @@ export function SummaryList({testId, path, cache, loadingText, otherStatusText, 
       const out = await past(asked)
       const list = out.ok && out.value.status === 200 ? out.value.body : null
       // a list of nothing but junk is a broken reply: it is not kept, and the retry asks again
-      const usable = Array.isArray(list) && !nothingUsable(list, readRows(list, (row) => row, testId))
+      const usable =
+        Array.isArray(list) &&
+        !nothingUsable(
+          list,
+          readRows(list, (row) => row, testId),
+        )
       if (usable) json[cache] = list
       // after the time-out the page keeps its message until a retry, which then finds the list
       if (waitEnded) return failedOutcome(summaryTexts.timeout)
