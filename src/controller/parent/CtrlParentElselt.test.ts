@@ -335,6 +335,27 @@ describe('CtrlParentElselt look-up and address', () => {
     },
   )
 
+  it.each<[string, unknown]>([
+    ['numbers', [1, 2]],
+    ['a text', 'x'],
+    ['nulls', [null]],
+  ])(
+    'a look-up whose yes holds %s says the request failed, not that nothing was found',
+    async (_name, result) => {
+      const ctrl = await elselt()
+      kit.fault({
+        path: 'mobile/student/search/*',
+        fault: 'status',
+        status: 200,
+        body: {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'ok', RESULT: result},
+        times: 1,
+      })
+      await ctrl.fetchRD(settled)
+      expect(ctrl.rd).toBe('')
+      expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.failedRequest}`])
+    },
+  )
+
   it('says nothing was found for an unknown register number, without marking the school unknown', async () => {
     const ctrl = await elselt()
     await ctrl.fetchRD('УБ00000000')

@@ -280,9 +280,13 @@ export class CtrlParentElselt extends Controller {
     const answered = (reply: ReplyEnvelope) => {
       if (!ticket.current()) return
       this._loading = false
-      const first = codeIs(reply.SUCCESS_CODE, 200) ? firstObject(field(reply, 'RESULT')) : null
+      const found = codeIs(reply.SUCCESS_CODE, 200)
+      const read = readListReply(reply, 'prospects')
+      const first = found && read.ok ? (read.rows[0] ?? null) : null
+      // a yes with no list, or with nothing usable in it, is a failed request, not a child not found
+      const broken = found && !read.ok
       const nothing =
-        !first && (codeIs(reply.SUCCESS_CODE, 200, 201) || !Object.hasOwn(reply, 'SUCCESS_CODE'))
+        !first && !broken && (codeIs(reply.SUCCESS_CODE, 200, 201) || !Object.hasOwn(reply, 'SUCCESS_CODE'))
       if (first) {
         const prospect = ModelChildElselt.fromJson(first)
         // a request sent for another child does not stand for this one
@@ -300,7 +304,7 @@ export class CtrlParentElselt extends Controller {
         if (this._addressSelected.addressId !== '') this._unavailable = true
         told(elseltTexts.notFound)
       } else {
-        told(messageOf(reply))
+        told(broken && !read.ok ? read.message : messageOf(reply))
       }
       this.update()
     }
@@ -656,8 +660,4 @@ async function sendOnce(body: JsonMap): Promise<boolean> {
 function finish(sentFrom: number | undefined): void {
   events.eventBus.emit('elseltPage', new elseltPage(0))
   if (topRouteId() === sentFrom) showElseltSuccess()
-}
-
-function firstObject(list: unknown): JsonMap | null {
-  return Array.isArray(list) ? (list.find(isMap) ?? null) : null
 }
