@@ -59,6 +59,7 @@ describe('sheetListStudent', () => {
   it.each<[string, () => Promise<ReplyEnvelope>]>([
     ['a code other than 200', () => Promise.resolve({SUCCESS_CODE: 203, RESPONSE_MESSAGE: 'Алдаа'})],
     ['a result that is no list', () => Promise.resolve({SUCCESS_CODE: 200, RESULT: {}})],
+    ['a list of nothing but junk', () => Promise.resolve({SUCCESS_CODE: 200, RESULT: [1, null, 'x']})],
     ['a failed request', () => Promise.reject(new Error('timeout'))],
   ])('%s shows the error view and keeps nothing', async (_name, reply) => {
     vi.spyOn(jsonTeacher, 'get').mockImplementation(reply)

@@ -3,7 +3,8 @@
  * lookup fetched from the teacher service and kept in the `TeacherDatas` list its kind names.
  */
 import {shownOutcome, usePageLoad} from 'src/util/pageLoad'
-import {type JsonMap, isMap} from 'src/platform/json/JsonReader'
+import type {JsonMap} from 'src/platform/json/JsonReader'
+import {nothingUsable, readRows} from 'src/util/listReply'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type ReplyEnvelope, codeIs} from 'src/util/ReplyEnvelope'
@@ -86,5 +87,7 @@ function readLookup(reply: ReplyEnvelope, temp: number | string | undefined, url
 }
 
 function resultRows(reply: ReplyEnvelope): JsonMap[] | null {
-  return Array.isArray(reply.RESULT) ? reply.RESULT.filter(isMap) : null
+  const rows = readRows(reply.RESULT, (row) => row, 'lookup')
+  // no list, or one of nothing but junk, is a broken reply: the failure, not "no data"
+  return !Array.isArray(reply.RESULT) || nothingUsable(reply.RESULT, rows) ? null : rows
 }
