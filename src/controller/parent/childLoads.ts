@@ -4,7 +4,7 @@ import type {Logger} from 'src/platform/log/log'
 import {ModelChildTerm} from 'src/model/parent/ModelChildTerm'
 import {messageOf} from 'src/util/failureText'
 import {LatestRequest} from 'src/util/latestRequest'
-import {readListReply} from 'src/util/listReply'
+import {nothingUsable, readListReply} from 'src/util/listReply'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {json_parent} from 'src/util/util/json_parent'
 
@@ -51,13 +51,15 @@ export function loadCachedList<T>(latest: LatestRequest, load: CachedListLoad<T>
       load.log.debug(load.marker, read.ok ? read.rows.length : read.message)
       if (!ticket.live()) return
       const list = read.ok ? load.read(read.rows) : []
+      // rows that all held something but none the page can use make a broken reply: its retry asks again
+      const usable = read.ok && !nothingUsable(read.rows, list)
       // a reply overtaken by a newer one of the same selection leaves the newer list in the cache:
       // pages tell the list shown by its being the cached one
-      if (read.ok && (current() || !load.cache.has(load.key))) load.cache.set(load.key, list)
+      if (usable && (current() || !load.cache.has(load.key))) load.cache.set(load.key, list)
       // a late reply for a selection made before is kept, not shown under the one chosen since
       if (!current()) return
-      if (read.ok) next = load.shown(list, false)
-      else load.failed(read.message)
+      if (usable) next = load.shown(list, false)
+      else load.failed(read.ok ? outcomeTexts.failedRequest : read.message)
       done(next)
     }
     void json_parent

@@ -2,6 +2,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import {registry} from 'src/platform/registry/registry'
 import {CtrlChildHomework} from 'src/controller/parent/CtrlChildHomework'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {FchildHomework, weekStart} from './FchildHomework'
 import {fakeParentService, openPage, reply} from './recordsTestKit'
@@ -119,6 +120,18 @@ describe('FchildHomework', () => {
     expect(page().getByRole('button', {name: button})).toHaveAttribute('aria-pressed', 'true')
     expect(tasks()).toEqual(shown.map((s) => 'Гэрт:    ' + s))
     expect(service.asked).toHaveLength(before)
+  })
+
+  it('a course list whose every course lacks its id fails with its retry, not a week shown as if whole', async () => {
+    const service = fakeParentService()
+    service.always(WEEK, reply([task('Ажлын хуудас', 'N')]))
+    open()
+    await service.answer(COURSES, reply([{courseName: 'Физик'}, {courseId: '', courseName: 'Хими'}]))
+    expect(page().getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+    fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
+    await service.answer(COURSES, reply([], 201))
+    expect(page().queryByText(outcomeTexts.failedRequest)).toBeNull()
+    expect(tasks()).toEqual(['Гэрт:    Ажлын хуудас'])
   })
 
   it('a failure hides the list until its retry loads the week', async () => {

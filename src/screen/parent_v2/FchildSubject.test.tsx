@@ -65,6 +65,21 @@ describe('FchildSubject', () => {
     expect(service.asked.filter((p) => p !== COURSES)).toEqual(['api/child/course/610001'])
   })
 
+  it.each<[string, unknown[]]>([
+    ['every course lacks its id', [{courseName: 'Физик'}, course('', 'Хими')]],
+    ['every element is junk', [7, 'Физик', null]],
+  ])('a list where %s fails with its retry, not the empty view, and caches nothing', async (_name, list) => {
+    const service = fakeParentService()
+    open()
+    await service.answer(COURSES, reply(list))
+    expect(page().getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+    expect(page().queryByText('Хичээлийн мэдээлэл байхгүй байна.')).toBeNull()
+    fireEvent.click(page().getByRole('button', {name: 'Дахин оролдох'}))
+    await service.answer(COURSES, reply([course('610001', 'Математик')]))
+    expect(page().getByRole('button', {name: 'Математик'})).toBeInTheDocument()
+    expect(service.asked).toEqual([COURSES, COURSES])
+  })
+
   it('a child without courses gets the empty view', async () => {
     const service = fakeParentService()
     open()

@@ -4,6 +4,7 @@ import {CtrlChildGrading} from 'src/controller/parent/CtrlChildGrading'
 import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {child, fakeParentService, openPage, reply} from '../recordsTestKit'
 import {colorOfCode} from './gradingCards'
@@ -139,6 +140,20 @@ describe('FchildGrading1', () => {
     await service.fail(TERMS, 'Интернет холболт байхгүй байна.')
     expect(page().getByText('Интернет холболт байхгүй байна.')).toBeInTheDocument()
     expect(page().queryByText('Үнэлгээний мэдээлэл олдсонгүй.')).toBeNull()
+    fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
+    await service.answer(TERMS, reply([term('77', '1-р улирал')]))
+    await service.answer(GRADES_77, reply([task('A', 'Нэгдүгээр')]))
+    expect(cards()).toHaveLength(1)
+  })
+
+  it('terms that all lack their ids fail with the picker’s retry, not the empty picker', async () => {
+    const service = fakeParentService()
+    service.always(RESULTS, reply([]))
+    open()
+    await service.answer(TERMS, reply([term('', '1-р улирал'), {termName: '2-р улирал'}]))
+    await service.answer(TERMS, reply([term('', '1-р улирал'), {termName: '2-р улирал'}]))
+    expect(page().getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+    expect(page().queryByText('Хоосон байна')).toBeNull()
     fireEvent.click(page().getByRole('button', {name: /Дахин оролдох/}))
     await service.answer(TERMS, reply([term('77', '1-р улирал')]))
     await service.answer(GRADES_77, reply([task('A', 'Нэгдүгээр')]))
