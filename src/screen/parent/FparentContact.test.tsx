@@ -6,6 +6,7 @@ import {type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {Memory} from 'src/util/Memory'
 import {fakeOlderApi, sent} from 'src/test/olderApi'
 import {olderApiTexts} from 'src/util/failureText'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {renderApp} from 'src/test/render'
 import {FparentContact} from './FparentContact'
 
@@ -60,6 +61,33 @@ describe('an entry without its id', () => {
     expect(calls.map((c) => c.path)).toEqual([kept])
     // the delete ends here, not held over into the next case
     for (const call of calls) await call.answer({status: 'err', RESPONSE_MESSAGE: 'x'})
+  })
+})
+
+describe('a load whose section came with no entry that has its id', () => {
+  const phone = {id: '1', type: 'MOBILE', value: '99112233'}
+  const mail = {id: '7', type: 'H1', value: 'ner@example.mn'}
+  it.each<[string, JsonMap, boolean]>([
+    ['phones all without one', {phones: [{type: 'MOBILE', value: '88001122'}], emails: [mail]}, true],
+    ['e-mails all with an empty one', {phones: [phone], emails: [{id: '', value: 'ugui@example.mn'}]}, true],
+    ['no entries at all is a parent without any', {phones: [], emails: []}, false],
+    ['one usable entry beside a bad one', {phones: [{value: '88001122'}, phone], emails: [mail]}, false],
+  ])('%s', async (_n, result, fails) => {
+    Memory.parentContact = {}
+    const calls = fakeOlderApi()
+    renderApp({routes: {'/': () => <FparentContact />}})
+    await sent()
+    await calls[0].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: result})
+    expect(screen.queryByText(outcomeTexts.failedRequest) !== null).toBe(fails)
+    expect(screen.queryByTestId('FparentContact-phones') === null).toBe(fails)
+    expect(Object.hasOwn(Memory.parentContact, 'phones')).toBe(!fails)
+    if (!fails) return
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await sent()
+    expect(calls.map((c) => c.path)).toEqual([
+      'ParentProfile/ContactInfo/400301',
+      'ParentProfile/ContactInfo/400301',
+    ])
   })
 })
 

@@ -4,7 +4,7 @@ import {useState} from 'react'
 import {field, type JsonMap, map, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
 import {argb, readable} from 'src/util/ColorPredefined'
-import {readRows, withText} from 'src/util/listReply'
+import {nothingUsable, readRows, withText} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {outlivingWrites, usePageWrite} from 'src/util/pageWrite'
 import {pathOf} from 'src/util/req/address'
@@ -55,6 +55,11 @@ export function FparentContact() {
     path: () => pathOf('ParentProfile/ContactInfo/', Memory.userID),
     store: (reply) => {
       Memory.parentContact = map(reply, 'RESULT')
+    },
+    // a section whose entries all came without their ids is a broken reply, not a parent without any
+    usable: (reply) => {
+      const got = map(reply, 'RESULT')
+      return sections.every((s) => !nothingUsable(field(got, s.key), shownEntries(got, s.key)))
     },
   })
   useRouteResume(() => redraw((n) => n + 1))

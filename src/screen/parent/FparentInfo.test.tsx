@@ -5,6 +5,7 @@ import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {setLogSink} from 'src/platform/log/log'
 import {Memory} from 'src/util/Memory'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {fakeOlderApi, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
 import {FparentInfo} from './FparentInfo'
@@ -53,5 +54,24 @@ describe('an emergency contact without its id', () => {
     expect(calls.map((c) => [c.method, c.path])).toEqual([['delete', 'ParentProfile/Relationship/5']])
     // the delete ends here, not held over into the next case
     await calls[0].answer({status: 'err', RESPONSE_MESSAGE: 'x'})
+  })
+})
+
+describe('a load whose emergency contacts all came without their ids', () => {
+  const {relationshipId: _, ...withoutId} = contact()
+  it('fails with its retry, keeps nothing, and the retry asks again', async () => {
+    const calls = fakeOlderApi()
+    renderApp({routes: {'/': FparentInfo}})
+    await sent()
+    const info = {firstName: 'Ганбаатар', dateOfBirth: '1985-01-01T00:00:00'}
+    await calls[0].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {...info, relations: [withoutId]}})
+    expect(screen.getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+    expect(screen.queryByText('Ганбаатар')).toBeNull()
+    expect(Memory.parentInfo).toEqual({})
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await sent()
+    await calls[1].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {...info, relations: []}})
+    expect(screen.getByText('Ганбаатар')).toBeInTheDocument()
+    expect(calls.map((c) => c.path)).toEqual(['ParentProfile/GeneralInfo/v1', 'ParentProfile/GeneralInfo/v1'])
   })
 })

@@ -16,7 +16,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {parentScreens} from './parentScreens'
 import {callStatusText} from 'src/util/failureText'
-import {readRows, withText} from 'src/util/listReply'
+import {nothingUsable, readRows, withText} from 'src/util/listReply'
 import {ChildLoad} from './ChildLoad'
 import {useParentCache} from './useParentCache'
 import './profilePages.css'
@@ -109,11 +109,14 @@ export function FparentInfo() {
     store: (reply) => {
       Memory.parentInfo = map(reply, 'RESULT')
     },
+    // contacts that all came without their ids are a broken reply, not a parent without any
+    usable: (reply) => {
+      const got = map(reply, 'RESULT')
+      return !nothingUsable(field(got, 'relations'), relationsOf(got))
+    },
   })
   const info = Memory.parentInfo
-  // a contact without its id is left out: it would be changed and deleted with an empty one
-  const relations = () =>
-    readRows(field(Memory.parentInfo, 'relations'), withText('relationshipId'), 'emergency contacts')
+  const relations = () => relationsOf(Memory.parentInfo)
 
   useRouteResume(() => redraw((n) => n + 1))
 
@@ -183,6 +186,11 @@ function content(
   }
   out.push(<WidgetAdd key="add" onTap={onAdd} />)
   return out
+}
+
+/** A contact without its id is left out: it would be changed and deleted with an empty one. */
+function relationsOf(info: JsonMap): JsonMap[] {
+  return readRows(field(info, 'relations'), withText('relationshipId'), 'emergency contacts')
 }
 
 function notFound() {

@@ -1,7 +1,7 @@
 /** The education and job pages' caches: the whole reply of the last load, its "RESULT" the records. */
 import {type JsonMap, isMap, num, str} from 'src/platform/json/JsonReader'
 import type {CallStatus} from 'src/util/json'
-import {readRows, withText} from 'src/util/listReply'
+import {nothingUsable, readRows, withText} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 
 export type RecordCache = 'parentEdu' | 'parentJob'
@@ -17,7 +17,16 @@ export function cachedList(cache: RecordCache): JsonMap[] {
  * without its id is left out, since it would be changed and deleted with an empty one.
  */
 export function shownRecords(cache: RecordCache): JsonMap[] | null {
-  const reply = Memory[cache]
+  return recordsOf(Memory[cache], cache)
+}
+
+/** False for a reply whose list held records but none with its id: a broken reply, not a parent without records. */
+export function usableRecords(reply: JsonMap, cache: RecordCache): boolean {
+  const records = recordsOf(reply, cache)
+  return records === null || !nothingUsable(reply.RESULT, records)
+}
+
+function recordsOf(reply: JsonMap, cache: RecordCache): JsonMap[] | null {
   if (num(reply, 'SUCCESS_CODE') !== 200 || !Array.isArray(reply.RESULT)) return null
   return readRows(reply.RESULT, withText('id'), cache)
 }

@@ -14,7 +14,7 @@ import {WidgetAdd} from 'src/widget/other/WidgetAdd'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {deleteEntry, deleteTexts} from './FparentInfo'
-import {cachedList, type RecordCache, shownRecords} from './recordCache'
+import {cachedList, type RecordCache, shownRecords, usableRecords} from './recordCache'
 import {ChildLoad} from './ChildLoad'
 import {useParentCache} from './useParentCache'
 import './profilePages.css'
@@ -46,6 +46,7 @@ export function RecordListPage({page}: {page: RecordPage}) {
     store: (reply) => {
       Memory[page.cache] = reply
     },
+    usable: (reply) => usableRecords(reply, page.cache),
   })
   useRouteResume(() => redraw((n) => n + 1))
 

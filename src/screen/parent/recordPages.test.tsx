@@ -12,7 +12,7 @@ import {degreeRules, degreeToSend, levels, newDegree, openedDegree} from './AddE
 import {jobRules, newJob} from './AddJob'
 import {FparentEdu, levelShown} from './FparentEdu'
 import {FparentJob} from './FparentJob'
-import {shownRecords, storeRecord} from './recordCache'
+import {shownRecords, storeRecord, usableRecords} from './recordCache'
 
 const degree = (over: JsonMap = {}): JsonMap => ({
   id: '1',
@@ -59,6 +59,37 @@ describe('what the page shows from its cache', () => {
     Memory.parentEdu = reply
     expect(shownRecords('parentEdu')?.length ?? null).toBe(count)
   })
+
+  it.each<[string, CallStatus, boolean]>([
+    ['records all without their ids', {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree({id: null})]}, false],
+    ['an empty list', {status: 'ok', SUCCESS_CODE: 200, RESULT: []}, true],
+    [
+      'one record with its id beside one without',
+      {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree({id: ''}), degree()]},
+      true,
+    ],
+    ['code 201, whatever its list', {status: 'ok', SUCCESS_CODE: 201, RESULT: [degree({id: ''})]}, true],
+  ])('a load of %s is usable: %s', (_name, reply, usable) => {
+    expect(usableRecords(reply, 'parentEdu')).toBe(usable)
+  })
+
+  it.each([
+    ['education', FparentEdu, 'ParentProfile/Degree/400301'],
+    ['job history', FparentJob, 'ParentProfile/JobHistory/400301'],
+  ])(
+    'the %s page whose records all came without their ids fails with its retry and keeps nothing',
+    async (_n, Page, path) => {
+      renderApp({routes: {'/': Page}})
+      await sent()
+      await calls[0].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: [degree({id: null}), degree({id: ''})]})
+      expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      expect(screen.queryByText('Шинээр нэмэх')).toBeNull()
+      expect([Memory.parentEdu, Memory.parentJob]).toEqual([{}, {}])
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await sent()
+      expect(calls.map((c) => c.path)).toEqual([path, path])
+    },
+  )
 
   it.each<[string, string]>([
     ['BACHELOR_OR_EQUIVALENT', 'Бакалавр'],

@@ -8,6 +8,7 @@ import {callStatusText, olderApiTexts} from 'src/util/failureText'
 import {type CallStatus, json} from 'src/util/json'
 import {Memory, useMemory} from 'src/util/Memory'
 import {failedOutcome, shownOutcome, usePageLoad, useReloadWhenEmptied} from 'src/util/pageLoad'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {stillShown} from 'src/util/routes'
 import {useChildContext} from './childPage'
 
@@ -19,11 +20,13 @@ type Options = {
   path: () => string
   /** Stores a reply with status "ok". */
   store: (reply: CallStatus) => void
+  /** False for a reply with status "ok" the page cannot show (a list that held rows, none usable): a failure, not stored. */
+  usable?: (reply: CallStatus) => boolean
   /** A reply that comes once the page was left is not stored: the next opening asks again. */
   dropsWhenLeft?: boolean
 }
 
-export function useParentCache({kind, filled, path, store, dropsWhenLeft = false}: Options) {
+export function useParentCache({kind, filled, path, store, usable, dropsWhenLeft = false}: Options) {
   useMemory()
   const {context} = useChildContext()
   const page = usePageLoad<true>({
@@ -31,6 +34,7 @@ export function useParentCache({kind, filled, path, store, dropsWhenLeft = false
     load: async (call) => {
       const ticket = Memory.requests.take(kind)
       const reply = await call.past(json.get(path(), {context, late: true}))
+      if (reply.status === 'ok' && usable && !usable(reply)) return failedOutcome(outcomeTexts.failedRequest)
       // only the newest load of the session fills the cache: an older one, answered after the retry's
       // reply and the saves made on it, would bring back the list from before them, and one of a
       // session that has gone must not reach the next parent's cache
