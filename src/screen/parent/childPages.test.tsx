@@ -515,6 +515,34 @@ describe('the attendance detail sheet', () => {
     expect(onChange).toHaveBeenCalledTimes(2)
   })
 
+  it.each<[string, JsonValue]>([
+    ['no result at all', null],
+    ['a result that is a list', [lesson('Математик', '2026-01-12')]],
+    ['lessons that are all junk', {lstSummary: [], lstDetail: ['x', 7]}],
+  ])('a yes with %s is a failure with its retry, neither kept nor followed', async (_n, result) => {
+    const onChange = vi.fn()
+    sheetChange = onChange
+    await open(Sheet)
+    fireEvent.click(screen.getByRole('button', {name: 'Дараах'}))
+    await calls[0].answer(ok(result))
+    expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    expect(screen.queryByText('Ирцийн мэдээлэл байхгүй байна.')).not.toBeInTheDocument()
+    expect(Memory.childIrtsWeek).toEqual({})
+    expect(onChange).not.toHaveBeenCalled()
+    fireEvent.click(retry())
+    expect(paths()).toEqual([
+      'Attendance/Mobile/300201/20260112/20260118',
+      'Attendance/Mobile/300201/20260112/20260118',
+    ])
+  })
+
+  it('a yes whose lessons are an empty list is a range without lessons', async () => {
+    await open(Sheet)
+    fireEvent.click(screen.getByRole('button', {name: 'Дараах'}))
+    await calls[0].answer(ok({lstSummary: [], lstDetail: []}))
+    expect(screen.getByText('Ирцийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+  })
+
   it('a move answered past the time limit: the connection message, then the late rows replace it and fill the cache', async () => {
     const onChange = vi.fn()
     sheetChange = onChange

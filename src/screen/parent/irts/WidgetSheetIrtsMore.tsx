@@ -7,9 +7,10 @@ import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {callStatusText, olderApiTexts} from 'src/util/failureText'
 import {json} from 'src/util/json'
 import {LatestRequest} from 'src/util/latestRequest'
-import {readRows} from 'src/util/listReply'
+import {nothingUsable, readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {readable} from 'src/util/readableColor'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Icon} from 'src/widget/Icon'
 import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -82,17 +83,23 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
           }
           return
         }
+        const detail = isMap(result) ? field(result, 'lstDetail') : undefined
+        const lessons = readRows(detail, (r) => r, 'lstDetail')
+        // a yes with no result, or with lessons that are all junk, is a broken reply: nothing is kept
+        if (!isMap(result) || nothingUsable(detail, lessons)) {
+          if (shown() && !waitEnded) {
+            setLoading(false)
+            setFailure(outcomeTexts.failedRequest)
+          }
+          return
+        }
         if (shown()) {
           setLoading(false)
           setFailure(null)
         }
-        if (!isMap(result)) {
-          if (shown()) setRows([])
-          return
-        }
         if (!filling.current()) return
         writeCache(cache, got, path)
-        if (shown()) setRows(readRows(field(result, 'lstDetail'), (r) => r, 'lstDetail'))
+        if (shown()) setRows(lessons)
         props.onChange(result, next)
       },
       () => {
