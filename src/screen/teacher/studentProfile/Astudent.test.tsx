@@ -36,6 +36,13 @@ describe('Astudent', () => {
       (p) => p.settle({SUCCESS_CODE: '200', RESPONSE_MESSAGE: 'Амжилттай', RESULT: []} as ReplyEnvelope),
       'Хүсэлт амжилтгүй.',
     ],
+    ['a text for the list', (p) => p.settle(ok('members')), 'Хүсэлт амжилтгүй.'],
+    ['a list of junk', (p) => p.settle(ok([0, 'x'])), 'Хүсэлт амжилтгүй.'],
+    [
+      'members all without their person ids',
+      (p) => p.settle(ok([{displayName: 'Б.Сараа'}])),
+      'Хүсэлт амжилтгүй.',
+    ],
   ])(
     'members that failed (%s) show the failure, and its retry fills the group',
     async (_name, fail, text) => {
@@ -49,6 +56,25 @@ describe('Astudent', () => {
       expect(screen.getByText(text)).toBeInTheDocument()
       expect(screen.queryByText(empty)).toBeNull()
       fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]))
+      expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
+    },
+  )
+
+  it.each([
+    ['a text for the list', ok('groups')],
+    ['a list of junk', ok([7, null])],
+    ['groups all without their ids', ok([{studentGroupName: '5а'}])],
+  ])(
+    'a group list of %s shows the failure, not the empty panel, and its retry fills the tabs',
+    async (_n, reply) => {
+      renderApp({routes: {'/': Astudent}})
+      await held.answer('api/group/list/', reply)
+      expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      expect(screen.queryByText(empty)).toBeNull()
+      expect(TeacherDatas.suraltsagch).toEqual([])
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await held.answer('api/group/list/', ok([{studentGroupID: '41', studentGroupName: '5а'}]))
       await held.answer('api/group/members/41', ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]))
       expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
     },

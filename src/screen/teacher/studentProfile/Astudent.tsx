@@ -1,12 +1,13 @@
 /** The student list page: the teacher's class groups as tabs, each group's members as rows that open a profile. */
 import {memo, useLayoutEffect, useMemo, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
-import {readRows, withText} from 'src/util/listReply'
+import {nothingUsable, readRows, withText} from 'src/util/listReply'
 import {KeptAway} from 'src/platform/nav/KeptAway'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import type {CallContext} from 'src/util/routes'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -43,10 +44,13 @@ export function Astudent() {
         jsonTeacher.get(context, pathOf('api/group/list/', TeacherDatas.id, TeacherDatas.institutionID)),
       ).then(readLoaded)
       if (got.kind === 'refused') return failedOutcome(got.message)
+      // a group without its id has no members to ask for
+      const groups = got.kind === 'ok' ? readRows(got.rows, withText('studentGroupID'), 'student groups') : []
+      if (got.kind === 'ok' && nothingUsable(got.rows, groups))
+        return failedOutcome(outcomeTexts.failedRequest)
       // never another teacher's list; a reply past the time limit still fills it
       if (got.kind === 'ok' && TeacherDatas.token === token) {
-        // a group without its id has no members to ask for
-        TeacherDatas.suraltsagch = readRows(got.rows, withText('studentGroupID'), 'student groups')
+        TeacherDatas.suraltsagch = groups
         TeacherDatas.notify()
         setListIn(true)
       }
@@ -159,10 +163,14 @@ const Members = memo(function Members({
         const token = TeacherDatas.token
         const path = pathOf('api/group/members/', str(group, 'studentGroupID'))
         const got = readLoaded(await past(jsonTeacher.get(context, path)))
+        // a member without a person id has no profile to open
+        const members =
+          got.kind === 'ok' ? readRows(got.rows, withText('studentPersonId'), 'group members') : []
+        if (got.kind === 'ok' && nothingUsable(got.rows, members))
+          return failedOutcome(outcomeTexts.failedRequest)
         // the reply belongs to that very group, wherever it stands in the list by now
         if (got.kind === 'ok' && TeacherDatas.token === token && TeacherDatas.suraltsagch.includes(group)) {
-          // a member without a person id has no profile to open
-          group.students = readRows(got.rows, withText('studentPersonId'), 'group members')
+          group.students = members
           TeacherDatas.notify()
         }
         return got.kind === 'ok' || got.kind === 'empty' ? shownOutcome(null) : failedOutcome(got.message)

@@ -322,6 +322,33 @@ describe('FstudentInfoHealth', () => {
   })
 })
 
+describe('a contact list answered yes', () => {
+  it.each<[string, ReplyEnvelope]>([
+    ['with a text for its list', ok('phones')],
+    ['with a list of nothing but junk', ok([3, 'x', null])],
+  ])('%s fails with its retry, keeps nothing, and the retry shows the rows', async (_n, reply) => {
+    renderApp({routes: {'/': FstudentInfoContact}})
+    await held.answerAll((path) => (path.startsWith('api/profile/stdntPhone/') ? reply : none))
+    fireEvent.click(screen.getByRole('button', {name: 'Утас'}))
+    expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    expect(TeacherDatas.studentPhone.RESULT).toBeUndefined()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await held.answer('api/profile/stdntPhone/', ok([phone]))
+    expect(screen.getByText('99112233')).toBeInTheDocument()
+  })
+
+  it.each<[string, ReplyEnvelope]>([
+    ['with no list', {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'ok'} as ReplyEnvelope],
+    ['with an empty list', ok([])],
+  ])('%s shows its header with only the add row', async (_n, reply) => {
+    renderApp({routes: {'/': FstudentInfoContact}})
+    await held.answerAll((path) => (path.startsWith('api/profile/stdntPhone/') ? reply : none))
+    expect(screen.queryByText('Хүсэлт амжилтгүй.')).toBeNull()
+    fireEvent.click(screen.getByRole('button', {name: 'Утас'}))
+    expect(screen.getAllByRole('button', {name: 'Шинээр нэмэх'}).length).toBeGreaterThan(0)
+  })
+})
+
 describe('a contact row', () => {
   async function shown() {
     renderApp({routes: {'/': FstudentInfoContact}})

@@ -6,7 +6,7 @@ import {useNavigator} from 'src/platform/nav/hooks'
 import {failureText, messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {LoadCall} from 'src/util/pageLoad'
-import {readRows} from 'src/util/listReply'
+import {nothingUsable, readRows} from 'src/util/listReply'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd} from 'src/util/req/requests'
@@ -44,7 +44,15 @@ export type Loaded =
 
 export function readLoaded(reply: ReplyEnvelope): Loaded {
   const code = reply.SUCCESS_CODE
-  if (codeIs(code, 200)) return {kind: 'ok', reply, rows: resultRows(reply)}
+  if (codeIs(code, 200)) {
+    const result = field(reply, 'RESULT')
+    const rows = listRows(result)
+    // a missing result is an empty list; a text, or a list of nothing but junk, is a broken reply,
+    // neither kept nor shown as empty, whose retry asks again
+    const broken =
+      (result !== undefined && result !== null && !Array.isArray(result)) || nothingUsable(result, rows)
+    return broken ? {kind: 'refused', message: outcomeTexts.failedRequest} : {kind: 'ok', reply, rows}
+  }
   // a reply without a message holds none, not the word "null"
   const said = str(reply, 'RESPONSE_MESSAGE')
   const message = said === 'null' ? '' : said

@@ -10,7 +10,7 @@ const record = {motherLanguage: 'MN', PrimaryNidNumber: 'УБ19250311'}
 it('a yes past the time limit, with the form left, loads the refreshed record and opens no page', async () => {
   const held = holdTeacherRequests()
   TeacherDatas.studentProfile = {studentPersonId: '501'}
-  TeacherDatas.studentInfo = ok({citizenship: 'old'})
+  TeacherDatas.studentInfo = ok([{citizenship: 'old'}])
   const {navigator} = renderApp({
     routes: {'/': () => <p>profile</p>, '/form': () => <RegistryResync data={record} />},
   })
@@ -21,8 +21,8 @@ it('a yes past the time limit, with the form left, loads the refreshed record an
   while (navigator.routes.length > 1) act(() => navigator.pop())
 
   await late(ok(null))
-  await held.answer('api/profile/stdntInfo/501/3001', ok({citizenship: 'Монгол Улс'}))
-  expect(TeacherDatas.studentInfo).toMatchObject({RESULT: {citizenship: 'Монгол Улс'}})
+  await held.answer('api/profile/stdntInfo/501/3001', ok([{citizenship: 'Монгол Улс'}]))
+  expect(TeacherDatas.studentInfo).toMatchObject({RESULT: [{citizenship: 'Монгол Улс'}]})
   expect(navigator.routes).toHaveLength(1)
   expect(screen.queryByTestId('ResyncedInfo')).toBeNull()
 })
