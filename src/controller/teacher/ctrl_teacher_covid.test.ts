@@ -131,7 +131,13 @@ describe('readListOutcome', () => {
     ['201 with an empty list', {SUCCESS_CODE: 201, RESULT: []}, 'empty'],
     ['200 with an empty list', rows([]), 'empty'],
     ['a refusal', refused('Эрхгүй'), 'other'],
-    ['only rows that can’t be read', rows([{...memberJson('1'), PERSON_ID: 1}]), 'empty'],
+    ['only rows that can’t be read', rows([{...memberJson('1'), PERSON_ID: 1}]), 'other'],
+    ['only rows without their ids', rows([{...memberJson('1'), PERSON_ID: ''}]), 'other'],
+    [
+      'a readable row among unreadable ones',
+      rows([{...memberJson('1'), PERSON_ID: 1}, memberJson('2')]),
+      'rows',
+    ],
     ['200 without a list', {SUCCESS_CODE: 200, RESULT: null}, 'other'],
   ])('%s', (_name, reply, kind) => {
     expect(readListOutcome(reply, ModelMembersList).kind).toBe(kind)
@@ -182,6 +188,12 @@ describe('the location', () => {
   it.each<[string, string, JsonMap, string[]]>([
     ['no buildings', 'api/health/buildings/3001', emptyForm, ['Амжилтгүй Мэдээлэл олдсонгүй.']],
     ['buildings refused', 'api/health/buildings/3001', refused('Эрхгүй'), ['Амжилтгүй Эрхгүй']],
+    [
+      'buildings all without their ids',
+      'api/health/buildings/3001',
+      rows([{buildingName: 'Үндсэн байр'}]),
+      ['Амжилтгүй Хүсэлт амжилтгүй.'],
+    ],
     ['a building without floors', 'api/health/buildingFloors/3001/4101', emptyForm, []],
   ])('%s leave no place chosen', (_name, path, reply, messages) => {
     const desk = new CtrlTeacherCovid()
@@ -229,6 +241,11 @@ describe('the symptoms', () => {
       'Хүсэлт амжилтгүй.',
     ],
     ['a refusal', () => service.answer('api/health/flags', refused('Эрхгүй')), 'Эрхгүй'],
+    [
+      'symptoms all without their ids',
+      () => service.answer('api/health/flags', rows([{checkboxName: 'Ханиалгасан', isChecked: 'N'}])),
+      'Хүсэлт амжилтгүй.',
+    ],
   ])('%s keeps its text for the sheet’s retry, and the retry’s rows clear it', (_name, end, text) => {
     const desk = new CtrlTeacherCovid()
     void desk.getAsuulga()

@@ -30,7 +30,7 @@ import {messageOf} from 'src/util/failureText'
 import {codeIs, type CallError, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
-import {readListReply} from 'src/util/listReply'
+import {nothingUsable, readListReply} from 'src/util/listReply'
 import {isTopRoute, routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {json_teacher} from 'src/util/util/json_teacher'
@@ -81,12 +81,16 @@ export type ListOutcome<T> = {kind: 'rows'; rows: T[]} | {kind: 'empty'} | {kind
 
 /**
  * A list reply: code 200 with rows gives them; the client's empty form (no code), 201, or a 200
- * whose list holds no readable row is nothing to list; any other code is "other" with its message.
+ * with an empty list is nothing to list; a 200 whose rows are all unreadable, or any other code, is
+ * "other" with its message.
  */
 export function readListOutcome<T>(reply: ReplyEnvelope, read: (list: unknown) => T[]): ListOutcome<T> {
   const list = readListReply(reply, 'health list')
   if (!list.ok) return {kind: 'other', message: list.message}
   const rows = list.code === 200 ? read(list.rows) : []
+  // a list whose every row the model refused (no id, unreadable) is broken, not an empty one
+  if (list.code === 200 && nothingUsable(list.rows, rows))
+    return {kind: 'other', message: outcomeTexts.failedRequest}
   return rows.length > 0 ? {kind: 'rows', rows} : {kind: 'empty'}
 }
 
