@@ -44,6 +44,8 @@ describe('AddressForm', () => {
       (p) => p.settle({SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа гарлаа'} as ReplyEnvelope),
       'Алдаа гарлаа',
     ],
+    ['a yes of nothing but junk', (p) => p.settle(ok({dd: [1, 'x']})), 'Хүсэлт амжилтгүй.'],
+    ['a yes with no parts list', (p) => p.settle(ok({dd: 'parts'})), 'Хүсэлт амжилтгүй.'],
   ])(
     'parts that failed (%s) show the failure, and its retry brings the places',
     async (_name, fail, text) => {
