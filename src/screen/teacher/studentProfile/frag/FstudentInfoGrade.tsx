@@ -2,6 +2,7 @@
 import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
+import {readRows, withText} from 'src/util/listReply'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
@@ -55,11 +56,13 @@ export function FstudentInfoGrade() {
           )
           // a refusal reads "not found"; no reply at all, the connection text
           if (got.kind !== 'ok') return failedOutcome(gradeTexts.notFound)
+          // a year without its level has no grades to ask for
+          const years = readRows(got.rows, withText('academicLevel'), 'grade years')
           if (cacheable()) {
-            TeacherDatas.studentGrade = got.rows
+            TeacherDatas.studentGrade = years
             TeacherDatas.notify()
           }
-          year = got.rows[0]
+          year = years[0]
           if (!year) return failedOutcome(gradeTexts.notFound)
           if (call.ticket.current()) setYearName(str(year, 'academicYearName'))
         }

@@ -111,6 +111,11 @@ describe('FstudentInfoMain', () => {
     ],
     ['unreadable', (prefix) => fail(prefix, new ReplyFormatError('no JSON object')), 'Хүсэлт амжилтгүй.'],
     ['past the time limit', (prefix) => held.timeOut(prefix), connection],
+    [
+      'of guardians all without their ids',
+      (prefix) => answer(prefix, ok([{firstName: 'Долгор', relationshipType: '1'}])),
+      'Хүсэлт амжилтгүй.',
+    ],
   ])(
     'a guardian list %s: its failure and a retry under the caption, below the personal data; the retry brings the guardians',
     async (_name, failIt, text) => {
@@ -129,12 +134,29 @@ describe('FstudentInfoMain', () => {
     },
   )
 
+  it('a guardian without its id is left out, and none of its lists is asked with an empty one', async () => {
+    open('300201')
+    await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))
+    await answer(
+      'api/profile/stdntRelationship/',
+      ok([{firstName: 'Нэргүй', relationshipType: '1'}, guardian('1', 'Долгор')]),
+    )
+    await flush()
+    expect(screen.getByText('Долгор')).toBeInTheDocument()
+    expect(screen.queryByText('Нэргүй')).toBeNull()
+    expect(held.gets.map((g) => g.path.split('/').at(-1))).toEqual(['1', '1', '1', '1', '1'])
+  })
+
   it("a guardian added since the last load gets its contacts only once the reload has brought the guardian's id", async () => {
     TeacherDatas.studentProfile = {studentPersonId: '300201'}
     renderApp({routes: {'/': FstudentInfoMain, [routes.studentProfileEditor]: () => <p>form</p>}})
     await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))
-    // the guardian form's own record: no id of the service yet
-    await answer('api/profile/stdntRelationship/', ok([{firstName: 'Шинэ', relationshipType: '1'}]))
+    await answer('api/profile/stdntRelationship/', ok([]))
+    // the guardian form's own record, as it puts it into the list: no id of the service yet
+    act(() => {
+      TeacherDatas.studentRelationship = [{firstName: 'Шинэ', relationshipType: '1'}]
+      TeacherDatas.notify()
+    })
     const phones = () => within(screen.getByTestId('guardian-phones'))
     fireEvent.click(phones().getByRole('button', {name: 'Утас'}))
     fireEvent.click(phones().getByText('Шинээр нэмэх'))

@@ -2,8 +2,9 @@
 import {Fragment, memo, useDeferredValue, useEffect} from 'react'
 import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
 import {useRouteResume, useStableHandlers} from 'src/platform/nav/hooks'
-import {readRows} from 'src/util/listReply'
+import {nothingUsable, readRows, withText} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import type {CallContext} from 'src/util/routes'
 import {ownEnd} from 'src/util/req/requests'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
@@ -304,6 +305,11 @@ function loadContact(context: CallContext, guardian: JsonMap, list: string, cach
     })
 }
 
+/** A guardian without its contact id has no lists to ask for, nor a record to change or delete. */
+function guardianRows(rows: readonly JsonMap[]): JsonMap[] {
+  return readRows(rows, withText('studentContactId'), 'guardians')
+}
+
 function loadContacts(context: CallContext, guardian: JsonMap, cacheable: () => boolean) {
   for (const list of guardianLists) loadContact(context, guardian, list, cacheable)
 }
@@ -340,10 +346,12 @@ export function FstudentInfoMain() {
       const got = readLoaded(await past(jsonTeacher.get(section.context, path)))
       if (got.kind === 'empty') return emptyOutcome
       if (got.kind !== 'ok') return failedOutcome(got.message)
+      const rows = guardianRows(got.rows)
+      if (nothingUsable(got.rows, rows)) return failedOutcome(outcomeTexts.failedRequest)
       if (!cacheable()) return shownOutcome({rows: [], cacheable})
-      TeacherDatas.studentRelationship = got.rows
+      TeacherDatas.studentRelationship = rows
       TeacherDatas.notify()
-      return shownOutcome({rows: got.rows, cacheable})
+      return shownOutcome({rows, cacheable})
     },
   })
   const guardians = relation.view.state === 'shown' ? relation.view.value : null
@@ -417,7 +425,7 @@ export function FstudentInfoMain() {
       const shown = TeacherDatas.studentRelationship
       const same = (row: JsonMap) => (g: JsonMap) =>
         isServiceId(g.studentContactId) && str(g, 'studentContactId') === str(row, 'studentContactId')
-      const rows = got.rows.map((row) => shown.find(same(row)) ?? row)
+      const rows = guardianRows(got.rows).map((row) => shown.find(same(row)) ?? row)
       TeacherDatas.studentRelationship = rows
       const cacheable = sameStudent()
       for (const guardian of rows)

@@ -87,6 +87,23 @@ describe('FstudentInfoGrade', () => {
     expect(TeacherDatas.studentGrade).toEqual(years)
   })
 
+  it.each([
+    ['the first year', [{academicYearName: '2026-2027'}, ...years], '7'],
+    ['every year', [{academicYearName: '2026-2027'}], null],
+  ])(
+    '%s without its level is not offered, nor its grades asked with an empty level',
+    async (_n, got, level) => {
+      renderApp({routes: {'/': FstudentInfoGrade}})
+      await held.answer('api/profile/stdntGrade/academicYear/', ok(got))
+      await flush()
+      expect(held.gets.map((g) => g.path)).toEqual(
+        level ? [`api/profile/stdntGrade/list/300201/3001/${level}`] : [],
+      )
+      expect(TeacherDatas.studentGrade.map((y) => y.academicYearName)).not.toContain('2026-2027')
+      if (!level) expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
+    },
+  )
+
   it("a year chosen shows no other year's grades while its own load runs", async () => {
     renderApp({routes: {'/': FstudentInfoGrade}})
     await held.answer('api/profile/stdntGrade/academicYear/', ok(years))
