@@ -1,7 +1,7 @@
 /** How a list reply is judged, and what happens to a bad element of it. */
 import {afterEach, beforeEach} from 'vitest'
 import {type LogLine, setLogSink} from 'src/platform/log/log'
-import {type ListShown, readListReply, readListShown, readRows} from './listReply'
+import {type ListShown, readListReply, readListShown, readRows, usableRows} from './listReply'
 import {outcomeTexts} from './ReplyEnvelope'
 
 const failed = {ok: false, message: outcomeTexts.failedRequest} as const
@@ -99,5 +99,16 @@ describe('a bad element of a list', () => {
   it.each([['null'], ['a map'], ['a text']])('reads %s in place of the list as no rows', (name) => {
     const value = {null: null, 'a map': {a: 1}, 'a text': 'x'}[name]
     expect(readRows(value, (row) => row, 'x')).toEqual([])
+  })
+})
+
+describe('usableRows', () => {
+  it.each<[string, unknown, unknown[] | null]>([
+    ['rows', [{a: 1}, 'x'], [{a: 1}]],
+    ['an empty list', [], []],
+    ['no list', {a: 1}, null],
+    ['nothing but junk', [1, null], null],
+  ])('%s', (_name, list, rows) => {
+    expect(usableRows(list, (row) => row, 'x')).toEqual(rows)
   })
 })

@@ -80,3 +80,10 @@ export function withText<T>(key: string | readonly string[], read?: (row: JsonMa
 export function nothingUsable(list: unknown, rows: readonly unknown[]): boolean {
   return rows.length === 0 && Array.isArray(list) && list.length > 0
 }
+
+/** The rows of a bare list (no envelope around it), or null when it is no list or holds nothing usable. */
+export function usableRows<T>(list: unknown, readRow: (row: JsonMap) => T | null, what: string): T[] | null {
+  if (!Array.isArray(list)) return null
+  const rows = readRows(list, readRow, what)
+  return nothingUsable(list, rows) ? null : rows
+}

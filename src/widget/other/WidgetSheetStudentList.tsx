@@ -4,7 +4,7 @@
  */
 import {shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import type {JsonMap} from 'src/platform/json/JsonReader'
-import {nothingUsable, readRows} from 'src/util/listReply'
+import {usableRows} from 'src/util/listReply'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {type ReplyEnvelope, codeIs} from 'src/util/ReplyEnvelope'
@@ -87,7 +87,6 @@ function readLookup(reply: ReplyEnvelope, temp: number | string | undefined, url
 }
 
 function resultRows(reply: ReplyEnvelope): JsonMap[] | null {
-  const rows = readRows(reply.RESULT, (row) => row, 'lookup')
   // no list, or one of nothing but junk, is a broken reply: the failure, not "no data"
-  return !Array.isArray(reply.RESULT) || nothingUsable(reply.RESULT, rows) ? null : rows
+  return usableRows(reply.RESULT, (row) => row, 'lookup')
 }

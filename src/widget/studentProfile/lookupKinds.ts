@@ -5,7 +5,7 @@
  */
 import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
-import {nothingUsable, readRows} from 'src/util/listReply'
+import {usableRows} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Sheets} from 'src/widget/other/Sheets'
@@ -88,9 +88,8 @@ export const lookupKinds: ReadonlyMap<number | string, LookupKind> = new Map<num
 /** The "dd" rows of a geography reply; null when it has none. */
 export function geoRows(reply: ReplyEnvelope): JsonMap[] | null {
   const dd = field(reply.RESULT, 'dd')
-  const rows = readRows(dd, (row) => row, 'geography rows')
   // no list, or one of nothing but junk, is a broken reply: the failure, not a format with no parts
-  return !Array.isArray(dd) || nothingUsable(dd, rows) ? null : rows
+  return usableRows(dd, (row) => row, 'geography rows')
 }
 
 /**
