@@ -91,7 +91,8 @@ const cases: {
     async act(page, standin) {
       answer(standin, 'api/group/list/*', [{studentGroupName: 'Ид гүй бүлэг'}])
       await openPage(page, 'Суралцагч', 'Astudent')
-      await expect(page.getByText('Суралцагчдын мэдээлэл олдсонгүй.')).toBeVisible()
+      // groups that all lack their ids are a broken list, with its retry
+      await expect(page.getByTestId('Astudent').getByRole('button', {name: 'Дахин оролдох'})).toBeVisible()
     },
     wrong: (r) => r.path === 'api/group/members/',
   },
