@@ -100,7 +100,8 @@ export async function dropParentTopics(): Promise<void> {
   } catch {
     log.warning('stored child topics could not be read')
   }
-  await Promise.allSettled([...dropping].map((t) => push().unsubscribe(t)))
+  // each on its own: a push layer that is missing or refuses one still lets the others go
+  await Promise.allSettled([...dropping].map(async (t) => push().unsubscribe(t)))
   try {
     await store('prefs').remove(CHILD_TOPICS_KEY)
   } catch {
