@@ -163,6 +163,29 @@ describe('F_teacher_chuluu', () => {
     expect(screen.getByText('Бат Болд')).toBeInTheDocument()
   })
 
+  it("one record's decision on its way holds that record alone: another record's goes out", async () => {
+    TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    const leave = {absenceId: 1, approvalStatus: 'NEW', lastName: 'Бат', firstName: 'Сараа'}
+    await held.answer(
+      'api/absence/list/3001/41/999',
+      ok([leave, {...leave, absenceId: 2, firstName: 'Болд'}]),
+    )
+    const records = () => screen.getAllByTestId('leave-record')
+    const approve = (at: number) =>
+      fireEvent.click(within(records()[at]).getByRole('button', {name: 'Зөвшөөрөх'}))
+    for (const at of [0, 1])
+      fireEvent.click(within(records()[at]).getByRole('button', {name: 'Хүсэлтэд хариу өгөх'}))
+    approve(0)
+    await flush()
+    approve(0)
+    approve(1)
+    await flush()
+    expect(held.posts.map((p) => (p.body as {absenceId: string}).absenceId)).toEqual(['1', '2'])
+    for (const r of records())
+      expect(within(r).getByRole('button', {name: 'Зөвшөөрөх'})).toHaveAttribute('aria-busy', 'true')
+  })
+
   it.each<[string, JsonMap, string, string[]]>([
     [
       'by days',

@@ -83,7 +83,8 @@ export function F_teacher_chuluu() {
   const formPanel = useRef<HTMLDivElement>(null)
   const formOpener = useRef<HTMLButtonElement>(null)
   const [form, setForm] = useState<LeaveForm>(emptyForm)
-  const [deciding, setDeciding] = useState<{id: string; status: Decision} | null>(null)
+  // the decision each record's own write is sending: one per record, while another record's may go out
+  const [deciding, setDeciding] = useState<Readonly<Record<string, Decision>>>({})
   const write = usePageWrite(outlivingWrites)
   // the save holds the form while it is awaited, up to its limit; the write alone stays locked past it.
   // Held by the student's key: another student's form, opened past that limit, is not the one held
@@ -236,12 +237,13 @@ export function F_teacher_chuluu() {
   }
 
   function onDecide(record: JsonMap, status: Decision) {
-    if (write.pending(DECISION_PATH)) return
     const id = str(record, 'absenceId')
     // a record without its id has nothing to be decided by: the list comes again, the id with it
     if (id === '') return recordsLoad.reload()
-    setDeciding({id, status})
-    write.run(DECISION_PATH, (call) =>
+    const key = recordKey(DECISION_PATH, id)
+    if (write.pending(key)) return
+    setDeciding((d) => ({...d, [id]: status}))
+    write.run(key, (call) =>
       postSave(
         call,
         DECISION_PATH,
@@ -295,7 +297,11 @@ export function F_teacher_chuluu() {
                 <Record
                   key={textOf(r.absenceId)}
                   record={r}
-                  deciding={write.pending(DECISION_PATH) ? deciding : null}
+                  deciding={
+                    write.pending(recordKey(DECISION_PATH, textOf(r.absenceId)))
+                      ? (deciding[textOf(r.absenceId)] ?? null)
+                      : null
+                  }
                   onChange={() => setRecords((list) => list.map((x) => (x === r ? {...x, change: '1'} : x)))}
                   onDecide={(status) => onDecide(r, status)}
                 />
@@ -328,7 +334,8 @@ function statusColor(name: string): number {
 
 type RecordProps = {
   record: JsonMap
-  deciding: {id: string; status: Decision} | null
+  /** The decision this record's write is sending, if one is. */
+  deciding: Decision | null
   onChange: () => void
   onDecide: (status: Decision) => void
 }
@@ -337,7 +344,7 @@ function Record({record: r, deciding, onChange, onDecide}: RecordProps) {
   const {width} = useScreen()
   const when = whenText(r)
   const statusName = str(r, 'approvalStatusName')
-  const mine = deciding !== null && deciding.id === textOf(r.absenceId)
+
   const hint = ColorPredefined.cGrayDark
   return (
     <div data-testid="leave-record">
@@ -356,7 +363,7 @@ function Record({record: r, deciding, onChange, onDecide}: RecordProps) {
           <>
             <BtnLoad
               text="Зөвшөөрөх"
-              loading={mine && deciding?.status === 'APPROVED'}
+              loading={deciding === 'APPROVED'}
               textColor={0xffffffff}
               color={fragBlue}
               width={width * 0.4}
@@ -364,7 +371,7 @@ function Record({record: r, deciding, onChange, onDecide}: RecordProps) {
             />
             <BtnLoad
               text="Татгалзах"
-              loading={mine && deciding?.status === 'REJECTED'}
+              loading={deciding === 'REJECTED'}
               textColor={0xffffffff}
               color={0xffc62828}
               width={width * 0.4}
