@@ -1,6 +1,6 @@
 /** One child of the parent as the parent service lists it: the link to the child and its request state. */
 import {str} from 'src/platform/json/JsonReader'
-import {nothingUsable, readRows, withText} from 'src/util/listReply'
+import {usableRows, withText} from 'src/util/listReply'
 
 export type ModelChild = {
   parentRelationRequestId: string
@@ -80,9 +80,7 @@ export function isLinked(child: ModelChild): boolean {
  * child; an element that is no object, or has no person id to ask the child's pages by, is skipped.
  */
 export function ModelChildList(value: unknown): ModelChild[] | null {
-  if (!Array.isArray(value)) return null
-  const children = readRows(value, withText('studentPersonId', ModelChild.fromJson), 'ModelChild')
-  return nothingUsable(value, children) ? null : children
+  return usableRows(value, withText('studentPersonId', ModelChild.fromJson), 'ModelChild')
 }
 
 /** Sorted by request state by plain character codes, so "APPROVE" comes first; equal states keep their order. */

@@ -12,7 +12,7 @@ import {jsonTeacher, TEACHER_LIMIT_S} from 'src/util/jsonTeacher'
 import {pathOf} from 'src/util/req/address'
 import {emptyOutcome, failedOutcome, listOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
-import {nothingUsable, readListShown, readRows, withText} from 'src/util/listReply'
+import {readListShown, usableRows, withText} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {WidgetTeacherAngi} from 'src/widget/card/WidgetTeacherAngi'
 import {Sheets} from 'src/widget/other/Sheets'
@@ -51,8 +51,8 @@ export function FteacherMainAngi() {
         return emptyOutcome
       }
       // a cell without its class would open the lesson list on another class
-      const rows = readRows(read.rows, withText('classId'), 'patterns')
-      if (nothingUsable(read.rows, rows)) return failedOutcome(outcomeTexts.failedRequest)
+      const rows = usableRows(read.rows, withText('classId'), 'patterns')
+      if (!rows) return failedOutcome(outcomeTexts.failedRequest)
       // kept for the teacher who asked, not for one who signed in since
       if (TeacherDatas.token === token) {
         TeacherDatas.angiBuleg = rows

@@ -11,7 +11,7 @@ import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {events, teacherPage, tellStale} from 'src/util/events'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {nothingUsable, readListReply, readRows, withText} from 'src/util/listReply'
+import {readListReply, usableRows, withText} from 'src/util/listReply'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -239,8 +239,8 @@ export function readTopics(reply: unknown, courseTopicId: string, selected: numb
   const read = readListReply(reply, 'lesson topics')
   if (!read.ok) return failedOutcome(read.message)
   // a topic without its id would be saved as the note's topic with an empty one
-  const list = readRows(read.rows, withText('courseTopicId'), 'lesson topics')
-  if (nothingUsable(read.rows, list)) return failedOutcome(outcomeTexts.failedRequest)
+  const list = usableRows(read.rows, withText('courseTopicId'), 'lesson topics')
+  if (!list) return failedOutcome(outcomeTexts.failedRequest)
   if (list.length === 0) return emptyOutcome
   let chosen = courseTopicId === '' ? 0 : selected
   if (courseTopicId !== '') {

@@ -47,7 +47,7 @@ describe('F_teacher_chuluu', () => {
 
   it('the members of a group left while they loaded never open under the group picked since', async () => {
     TeacherDatas.listAngiGrid = groups
-    const {unmount} = renderApp({routes: {'/': F_teacher_chuluu}})
+    renderApp({routes: {'/': F_teacher_chuluu}})
     await held.answer('api/absence/list/3001/41/999', ok([]))
     fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
     await flush()

@@ -22,7 +22,7 @@ import {Blank_teacher_frag} from '../Blank_teacher_frag'
 import {pageContext} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {EmptyView, fragTexts, LoadState, fragBlue} from './fragParts'
-import {nothingUsable, readListShown, readRows, withText} from 'src/util/listReply'
+import {readListShown, usableRows, withText} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 
 export function FteacherUnelgee1() {
@@ -182,10 +182,7 @@ export function FteacherUnelgee1Sedev() {
     'unelgeeSedev',
     (classId, sessionId) => pathOf('api/assessment/list/', TeacherDatas.institutionID, classId, sessionId),
     // an assessment without its ids cannot be graded: its marks would be asked for with empty ones
-    (datas) => {
-      const rows = readRows(datas, withText(['classId', 'sessionId', 'assignmentId']), 'assessments')
-      return nothingUsable(datas, rows) ? null : rows
-    },
+    (datas) => usableRows(datas, withText(['classId', 'sessionId', 'assignmentId']), 'assessments'),
   )
   const {ctrl} = tab
 

@@ -6,7 +6,7 @@ import {logChannel} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {nothingUsable, readListReply, readRows, withText} from 'src/util/listReply'
+import {readListReply, usableRows, withText} from 'src/util/listReply'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -63,8 +63,8 @@ export async function teacherYearList(
   // no list, or groups that are all unusable, is a broken reply, whose retry asks again, not a teacher without groups
   const read = readListReply(reply, prefix)
   if (!read.ok) return failedOutcome(read.message)
-  const rows = readRows(read.rows, withText('studentGroupId'), prefix)
-  if (nothingUsable(read.rows, rows)) return failedOutcome(outcomeTexts.failedRequest)
+  const rows = usableRows(read.rows, withText('studentGroupId'), prefix)
+  if (!rows) return failedOutcome(outcomeTexts.failedRequest)
   if (TeacherDatas.token === token) keep(rows)
   return shownOutcome(rows)
 }

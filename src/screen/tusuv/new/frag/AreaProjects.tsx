@@ -7,7 +7,7 @@ import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, type JsonValue, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {nothingUsable, readRows, withText} from 'src/util/listReply'
+import {readRows, usableRows, withText} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
@@ -141,9 +141,9 @@ function AreaPage({testId, areas, index, onIndex, imgUrl, projectsOf}: AreaPageP
         if (areaId === '') return emptyOutcome
         const out = await past(projectsOf(areaId))
         if (!out.ok) return failedOutcome(out.text)
-        const rows = readRows(out.value, (row) => row, 'projects')
+        const rows = usableRows(out.value, (row) => row, 'projects')
         // a list of nothing but junk is a broken reply, with the retry, not an area without projects
-        if (nothingUsable(out.value, rows)) return failedOutcome(outcomeTexts.failedRequest)
+        if (!rows) return failedOutcome(outcomeTexts.failedRequest)
         return shownOutcome(rows)
       },
     },

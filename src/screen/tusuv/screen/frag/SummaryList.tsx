@@ -1,7 +1,7 @@
 /** One list of national budget figures (by sector, type or category), fetched once per run and kept. */
 import type {ComponentType} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
-import {nothingUsable, readRows} from 'src/util/listReply'
+import {readRows, usableRows} from 'src/util/listReply'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TimeoutError} from 'src/util/req/requests'
@@ -51,12 +51,7 @@ export function SummaryList({testId, path, cache, loadingText, otherStatusText, 
       const out = await past(asked)
       const list = out.ok && out.value.status === 200 ? out.value.body : null
       // a list of nothing but junk is a broken reply: it is not kept, and the retry asks again
-      const usable =
-        Array.isArray(list) &&
-        !nothingUsable(
-          list,
-          readRows(list, (row) => row, testId),
-        )
+      const usable = Array.isArray(list) && usableRows(list, (row) => row, testId) !== null
       if (usable) json[cache] = list
       // after the time-out the page keeps its message until a retry, which then finds the list
       if (waitEnded) return failedOutcome(summaryTexts.timeout)
