@@ -100,7 +100,13 @@ describe('classifyCallbackFailure', () => {
       T.serviceUnreachable,
     ],
     ['no connection to a post: the retry text', 'post', new TransportError('fetch failed'), T.retry],
-    ['anything else: its own text', 'post', new Error('odd'), 'odd'],
+    [
+      'anything else: the failed-request text, never its own',
+      'post',
+      new TypeError('x is null'),
+      T.failedRequest,
+    ],
+    ['a thrown text', 'get', 'odd', T.failedRequest],
   ])('%s', (_name, method, error, msg) => {
     expect(classifyCallbackFailure(method, error)).toEqual({status: 500, msg})
   })

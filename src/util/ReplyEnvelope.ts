@@ -144,7 +144,9 @@ export function classifyCallbackFailure(method: CallMethod, error: unknown): Cal
     // the screens show this text: never the browser's own words for a lost connection
     return {status: 500, msg: method === 'post' ? outcomeTexts.retry : outcomeTexts.serviceUnreachable}
   }
-  return {status: 500, msg: errorText(error)}
+  // anything else is the app's own fault (a callback that threw, a cookie that could not be kept):
+  // its text is for the log, not the user
+  return {status: 500, msg: outcomeTexts.failedRequest}
 }
 
 // ---- the future-style teacher client --------------------------------------------------------

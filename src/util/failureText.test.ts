@@ -28,6 +28,8 @@ describe('messageOf', () => {
     ['an empty message', {RESPONSE_MESSAGE: ''}, outcomeTexts.failedRequest],
     ['no message', {SUCCESS_CODE: 500}, outcomeTexts.failedRequest],
     ['a null message', {RESPONSE_MESSAGE: null}, outcomeTexts.failedRequest],
+    ['a null written as text', {SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'null'}, outcomeTexts.failedRequest],
+    ['a message of blanks', {SUCCESS_CODE: 500, RESPONSE_MESSAGE: '  '}, outcomeTexts.failedRequest],
     ['no object at all', 'down', outcomeTexts.failedRequest],
     ['a refusal whose code is a number', {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Олдсонгүй'}, 'Олдсонгүй'],
     ['a code as text', {SUCCESS_CODE: '300', RESPONSE_MESSAGE: 'Засвартай'}, 'Засвартай'],
@@ -52,6 +54,11 @@ describe('callStatusText', () => {
     [
       'a refusal with no reason',
       {status: 'err', SUCCESS_CODE: 500, RESPONSE_MESSAGE: null, msg: ''},
+      outcomeTexts.failedRequest,
+    ],
+    [
+      'a refusal whose reason is a null written as text',
+      {status: 'err', SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'null', msg: 'null'},
       outcomeTexts.failedRequest,
     ],
     [

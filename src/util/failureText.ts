@@ -26,7 +26,13 @@ export function messageOf(reply: unknown): string {
   const code = field(reply, 'SUCCESS_CODE')
   if (!isNumber(code) && ['200', '201'].includes(str(reply, 'SUCCESS_CODE')))
     return outcomeTexts.failedRequest
-  return str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest
+  return saidText(reply, 'RESPONSE_MESSAGE') || outcomeTexts.failedRequest
+}
+
+/** A reason the service wrote, or '' for none: blanks and a null written out as text say nothing. */
+function saidText(reply: unknown, key: string): string {
+  const text = str(reply, key)
+  return ['', 'null'].includes(text.trim()) ? '' : text
 }
 
 export const olderApiTexts = {
@@ -45,6 +51,6 @@ export function callStatusText(status: CallStatus): string {
     return olderApiTexts.failed + outcomeTexts.serviceUnreachable
   }
   // a refusal that gives no reason says only that it failed, never "null"
-  const said = str(status, 'RESPONSE_MESSAGE') || str(status, 'msg')
+  const said = saidText(status, 'RESPONSE_MESSAGE') || saidText(status, 'msg')
   return said === '' ? outcomeTexts.failedRequest : olderApiTexts.failed + said
 }
