@@ -25,15 +25,19 @@ export const credentials = {
     }
   },
 
-  /** The name first, then the password; never awaited by a screen. */
+  /**
+   * The name first, then the password; never awaited by a screen. A pair that could not be written
+   * whole is forgotten: a new name beside the old password would fill the form with a wrong log-in.
+   */
   async write(nameKey: string, name: string, passKey: string, pass: string): Promise<void> {
     if (!credentials.enabled) return
+    const s = store('protected')
     try {
-      const s = store('protected')
       await s.set(nameKey, name)
       await s.set(passKey, pass)
     } catch {
       log.warning('log-in not remembered')
+      await Promise.allSettled([s.remove(nameKey), s.remove(passKey)])
     }
   },
 }
