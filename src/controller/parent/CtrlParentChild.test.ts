@@ -417,6 +417,20 @@ describe('school, class levels and groups', () => {
     expect(err()).toBe('')
   })
 
+  it.each<[string, string, () => string]>([
+    ['class levels', 'newparent/api/children/class/info/*', () => registry.find(CtrlParentChild).errClass],
+    ['groups', 'newparent/api/children/info/check/*', () => registry.find(CtrlParentChild).errGroup],
+  ])(
+    '%s that came as nothing but junk fail the look-up, not show an empty choice',
+    async (_name, path, err) => {
+      const ctrl = await checked()
+      await t.fault({path, fault: 'status', status: 200, body: {SUCCESS_CODE: 200, RESULT: [3, 'x', null]}})
+      ctrl.fetchSchool()
+      await idle(ctrl)
+      expect(err()).toBe(outcomeTexts.failedRequest)
+    },
+  )
+
   it('a school from the cache clears the failure text an earlier look-up left', async () => {
     const ctrl = await checked()
     ctrl.fetchSchool()

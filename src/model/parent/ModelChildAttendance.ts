@@ -1,6 +1,6 @@
 /** One lesson of a child, attended or missed, as the attendance list gives it (upper-case keys). */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {usableRows} from 'src/util/listReply'
 
 export type ModelChildAttendance = {
   LESSON_PERIOD_ID: string
@@ -45,8 +45,7 @@ export const ModelChildAttendance = {
   },
 }
 
-/** The lessons of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
+/** The lessons of a reply's list in its order, or null when it is not a list or holds nothing usable; an element that is no object is skipped. */
 export function ModelChildAttendanceList(value: unknown): ModelChildAttendance[] | null {
-  if (!Array.isArray(value)) return null
-  return readRows(value, ModelChildAttendance.fromJson, 'ModelChildAttendance')
+  return usableRows(value, ModelChildAttendance.fromJson, 'ModelChildAttendance')
 }

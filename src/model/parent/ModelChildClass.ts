@@ -1,6 +1,6 @@
 /** One class level of a school, offered when a child is linked by hand. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {usableRows} from 'src/util/listReply'
 
 export type ModelChildClass = {
   programStageId: string
@@ -26,8 +26,7 @@ export const ModelChildClass = {
   },
 }
 
-/** The levels of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
+/** The levels of a reply's list in its order, or null when it is not a list or holds nothing usable; an element that is no object is skipped. */
 export function ModelChildClassList(value: unknown): ModelChildClass[] | null {
-  if (!Array.isArray(value)) return null
-  return readRows(value, ModelChildClass.fromJson, 'ModelChildClass')
+  return usableRows(value, ModelChildClass.fromJson, 'ModelChildClass')
 }

@@ -1,6 +1,6 @@
 /** One exam result of a child. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {usableRows} from 'src/util/listReply'
 
 export type ModelChildExam = {
   academicYear: string
@@ -20,8 +20,7 @@ export const ModelChildExam = {
   },
 }
 
-/** The results of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
+/** The results of a reply's list in its order, or null when it is not a list or holds nothing usable; an element that is no object is skipped. */
 export function ModelChildExamList(value: unknown): ModelChildExam[] | null {
-  if (!Array.isArray(value)) return null
-  return readRows(value, ModelChildExam.fromJson, 'ModelChildExam')
+  return usableRows(value, ModelChildExam.fromJson, 'ModelChildExam')
 }

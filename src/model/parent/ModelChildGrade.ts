@@ -1,6 +1,6 @@
 /** One course grade of a child in a school year. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {usableRows} from 'src/util/listReply'
 
 export type ModelChildGrade = {
   orgName: string
@@ -20,8 +20,7 @@ export const ModelChildGrade = {
   },
 }
 
-/** The grades of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
+/** The grades of a reply's list in its order, or null when it is not a list or holds nothing usable; an element that is no object is skipped. */
 export function ModelChildGradeList(value: unknown): ModelChildGrade[] | null {
-  if (!Array.isArray(value)) return null
-  return readRows(value, ModelChildGrade.fromJson, 'ModelChildGrade')
+  return usableRows(value, ModelChildGrade.fromJson, 'ModelChildGrade')
 }

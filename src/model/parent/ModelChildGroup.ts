@@ -1,6 +1,6 @@
 /** One class group of a class level, offered when a child is linked by hand. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {usableRows} from 'src/util/listReply'
 
 export type ModelChildGroup = {
   studentGroupId: string
@@ -20,8 +20,7 @@ export const ModelChildGroup = {
   },
 }
 
-/** The groups of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
+/** The groups of a reply's list in its order, or null when it is not a list or holds nothing usable; an element that is no object is skipped. */
 export function ModelChildGroupList(value: unknown): ModelChildGroup[] | null {
-  if (!Array.isArray(value)) return null
-  return readRows(value, ModelChildGroup.fromJson, 'ModelChildGroup')
+  return usableRows(value, ModelChildGroup.fromJson, 'ModelChildGroup')
 }

@@ -1,6 +1,6 @@
 /** One move of a child between class groups inside the school. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {usableRows} from 'src/util/listReply'
 
 export type ModelChildMovementIn = {
   studentGroupName: string
@@ -18,8 +18,7 @@ export const ModelChildMovementIn = {
   },
 }
 
-/** The moves of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
+/** The moves of a reply's list in its order, or null when it is not a list or holds nothing usable; an element that is no object is skipped. */
 export function ModelChildMovementInList(value: unknown): ModelChildMovementIn[] | null {
-  if (!Array.isArray(value)) return null
-  return readRows(value, ModelChildMovementIn.fromJson, 'ModelChildMovementIn')
+  return usableRows(value, ModelChildMovementIn.fromJson, 'ModelChildMovementIn')
 }

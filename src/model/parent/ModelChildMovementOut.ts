@@ -1,6 +1,6 @@
 /** One school a child has attended. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {usableRows} from 'src/util/listReply'
 
 export type ModelChildMovementOut = {
   institutionName: string
@@ -19,8 +19,7 @@ export const ModelChildMovementOut = {
   },
 }
 
-/** The schools of a reply's list in its order, or null when it is not a list; an element that is no object is skipped. */
+/** The schools of a reply's list in its order, or null when it is not a list or holds nothing usable; an element that is no object is skipped. */
 export function ModelChildMovementOutList(value: unknown): ModelChildMovementOut[] | null {
-  if (!Array.isArray(value)) return null
-  return readRows(value, ModelChildMovementOut.fromJson, 'ModelChildMovementOut')
+  return usableRows(value, ModelChildMovementOut.fromJson, 'ModelChildMovementOut')
 }

@@ -154,6 +154,7 @@ describe.each(lists)('%s', (_name, read) => {
     ['an object that is no list', {}, null],
     ['null', null, null],
     ['a list with an element that is no object: the rest is read', [{}, 3], 1],
+    ['a list of nothing but elements that are no objects: a broken reply', [3, 'x', null], null],
   ])('%s', (_case, value, length) => {
     const got = read(value)
     expect(got === null ? null : got.length).toBe(length)

@@ -153,4 +153,37 @@ describe('AchildProfile', () => {
     expect(profile().getByText('Дүнгийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
     expect(service.asked.some((p) => p.startsWith('api/children/score/info/'))).toBe(false)
   })
+
+  it.each<[string, string, string | null, string, string]>([
+    ['the schools', 'Шилжилт хөдөлгөөн', null, SCHOOLS, 'Шилжилт хөдөлгөөний түүх байхгүй байна.'],
+    [
+      'the moves',
+      'Шилжилт хөдөлгөөн',
+      'Дотоод шилжилт хөдөлгөөн',
+      MOVES,
+      'Шилжилт хөдөлгөөний түүх байхгүй байна.',
+    ],
+    ['the exams', 'Дүнгийн мэдээлэл', 'Шалгалтын дүн', EXAMS, 'Шалгалтын дүнгийн мэдээлэл байхгүй байна.'],
+  ])(
+    '%s that came as nothing but junk fail with their retry, not the empty text',
+    async (_name, page, tab, path, empty) => {
+      const service = open()
+      showPage(page)
+      if (tab) showTab(tab)
+      await service.answer(path, reply([3, 'x', null]))
+      expect(profile().queryByText(empty)).toBeNull()
+      expect(profile().getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      fireEvent.click(profile().getByRole('button', {name: 'Дахин оролдох'}))
+      expect(service.waiting()).toContain(path)
+    },
+  )
+
+  it("a year's grades that came as nothing but junk fail with their retry, not the empty text", async () => {
+    const service = open()
+    showPage('Дүнгийн мэдээлэл')
+    await service.answer(YEARS, reply([{academicYearName: '2025-2026 хичээлийн жил', academicLevel: 4}]))
+    await service.answer('api/children/score/info/300201/4', reply([3, 'x']))
+    expect(profile().queryByText('Дүнгийн мэдээлэл байхгүй байна.')).toBeNull()
+    expect(profile().getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
+  })
 })
