@@ -193,6 +193,17 @@ describe('fetchCheckChild', () => {
       outcomeTexts.nothingFound,
     ],
     ['code 201', () => t.fault({path: 'newparent/api/*', fault: 'empty'}), outcomeTexts.nothingFound],
+    [
+      'a child sent without its person id',
+      () =>
+        t.fault({
+          path: 'newparent/api/*',
+          fault: 'status',
+          status: 200,
+          body: {SUCCESS_CODE: 200, RESULT: [{personId: null, lastName: 'Мөнх', firstName: 'Хулан'}]},
+        }),
+      outcomeTexts.failedRequest,
+    ],
   ])('%s: the red banner, and no child found', async (_name, setUp, text) => {
     const ctrl = await childrenOf(parents.oyunchimeg)
     await setUp()
@@ -381,6 +392,31 @@ describe('school, class levels and groups', () => {
       ctrl.listGroup,
       ctrl.itemGroup.studentGroupId,
     ]).toEqual([[], '', [], ''])
+  })
+
+  it('a school sent without its id asks for no class levels, and drops the levels of the school before', async () => {
+    const ctrl = await checked()
+    ctrl.fetchSchool()
+    await idle(ctrl)
+    expect(ctrl.listClass).toHaveLength(12)
+
+    await t.fault({
+      path: 'newparent/api/children/school/info/*',
+      fault: 'status',
+      status: 200,
+      body: {SUCCESS_CODE: 200, RESULT: [{orgName: 'Нийслэлийн 1-р сургууль', orgId: null}]},
+    })
+    ctrl.fetchCheckChild('Ганбаатар', 'Номин', 'УБ18301124')
+    await idle(ctrl)
+    t.forgetRequests()
+    ctrl.fetchSchool()
+    await idle(ctrl)
+    expect(t.requests()).toEqual(['GET /newparent/api/children/school/info/300202'])
+    expect([ctrl.listClass, ctrl.itemClass.programStageId, ctrl.itemGroup.studentGroupId]).toEqual([
+      [],
+      '',
+      '',
+    ])
   })
 
   it("a group list for a level no longer chosen does not replace the chosen level's groups", async () => {

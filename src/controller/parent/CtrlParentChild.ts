@@ -10,6 +10,7 @@ import {type ModelChildRelation, relationChoices} from 'src/model/parent/ModelCh
 import {ModelChildSchool} from 'src/model/parent/ModelChildSchool'
 import {events, parentAddChild} from 'src/util/events'
 import {LatestRequest} from 'src/util/latestRequest'
+import {withText} from 'src/util/listReply'
 import {messageOf} from 'src/util/failureText'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -19,6 +20,8 @@ import {CtrlParentUser, failureBanner, failureBannerOn, successBanner} from './C
 import {WriteGuard} from 'src/util/writeGuard'
 
 const log = logChannel('parent')
+
+const withPersonId = withText('personId')
 
 export class CtrlParentChild extends Controller {
   private readonly parent: CtrlParentUser
@@ -201,7 +204,9 @@ export class CtrlParentChild extends Controller {
         told(str(reply, 'RESPONSE_MESSAGE') || outcomeTexts.nothingFound)
         return
       }
-      const found = firstRecord(reply)
+      const first = firstRecord(reply)
+      // a child without its person id could only be linked, and its school asked for, with an empty one
+      const found = typeof first === 'string' ? first : (withPersonId(first) ?? outcomeTexts.failedRequest)
       if (typeof found === 'string') {
         this.update()
         told(found)
@@ -295,10 +300,11 @@ export class CtrlParentChild extends Controller {
     const key = this._school.orgId
     const ticket = this.latest.take('class')
     const cached = key !== '' ? this.classCache.get(key) : undefined
-    if (cached) {
+    // a school sent without its id has no levels to ask for, and none of another school may stay
+    if (cached || key === '') {
       this._loadingClass = false
       this._errClass = ''
-      this.showClasses(cached)
+      this.showClasses(cached ?? [])
       return
     }
     this._loadingClass = true
