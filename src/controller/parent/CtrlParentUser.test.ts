@@ -117,6 +117,7 @@ describe('postLogin', () => {
       [
         ['no token', {personId: '400301', displayName: 'Д.Ганбаатар'}],
         ['a token that is a number', {personId: '400301', token: 12345}],
+        ['no person id', {personId: null, token: 'tok-1', displayName: 'Д.Ганбаатар'}],
       ] as const
     ).map(([name, result]): [string, () => Promise<unknown>, string] => [
       `a user record with ${name}`,

@@ -151,12 +151,13 @@ export class CtrlParentUser extends Controller {
         return
       }
       const result = field(reply, 'RESULT')
-      // a session without a token as text could ask nothing of the service
-      if (!isMap(result) || typeof result.token !== 'string' || result.token === '') {
+      // a session without a token as text could ask nothing of the service, and one without the
+      // parent's person id would ask for the children of an empty one
+      const user = isMap(result) && typeof result.token === 'string' ? ModelUser.fromJson(result) : null
+      if (!user || user.token === '' || user.personId === '') {
         told(outcomeTexts.failedRequest)
         return
       }
-      const user = ModelUser.fromJson(result)
       keepOutOfLog(user.token)
       remember(loginId, password)
       // another parent on this device must not find the previous one's children
