@@ -111,6 +111,34 @@ describe('sending the request', () => {
     expect(screen.getByTestId('Achuluu')).toBeInTheDocument()
   })
 
+  const leave = (description: string): JsonMap => ({
+    approval_status: 'APPROVED',
+    description,
+    start_date: '2026-12-01',
+    end_date: '2026-12-01',
+    category_name: 'Гэр бүл',
+  })
+  const added = {
+    approval_status: 'NEW',
+    description: '',
+    start_date: '2026-12-22',
+    end_date: '2026-12-23',
+    category_name: 'Өвчтэй',
+  }
+  it.each<[string, JsonMap, JsonMap[] | undefined]>([
+    ['earlier requests', {SUCCESS_CODE: 200, RESULT: [leave('Хөдөө')]}, [leave('Хөдөө'), added]],
+    ['a no-requests reply with an empty list', {SUCCESS_CODE: 201, RESULT: []}, [added]],
+    ['a no-requests reply whose list came as null', {SUCCESS_CODE: 201, RESULT: null}, [added]],
+    // the history asks the service when it is opened, and the service lists the request then
+    ['a history never loaded', {}, undefined],
+  ])('taken, after %s, it is in the leave history at once', async (_name, cache, history) => {
+    Memory.childChuluu = {status: 'ok', ...cache}
+    renderApp({routes: {'/': Achuluu}})
+    await fillAndSend()
+    await calls[0].answer({status: 'ok', SUCCESS_CODE: 200})
+    expect(Memory.childChuluu.RESULT).toEqual(history)
+  })
+
   it('for a child whose class id the reply left out is not sent: the missing-fields message shows', async () => {
     const banners = new MemoryBanner()
     installBanner(banners)

@@ -13,7 +13,7 @@ import {InputTxt} from 'src/widget/InputTxt'
 import {Sheets} from 'src/widget/other/Sheets'
 import {checkExamDate, maskDate} from 'src/widget/other/SheetsTeacher'
 import {useTextController} from 'src/widget/textField'
-import {wholeNumber} from './childPage'
+import {hasResult, wholeNumber} from './childPage'
 import {FormFrame, SaveButton} from './FormFrame'
 
 export const chuluuFormTexts = {
@@ -135,8 +135,9 @@ export function Achuluu() {
         Sheets.sheetWarning(chuluuFormTexts.timeout),
       )
       const accepted = status.status === 'ok' && str(status, 'SUCCESS_CODE') === '200'
-      // a late success still shows in the child's leave history
-      if (accepted && sameChild.live() && Array.isArray(Memory.childChuluu.RESULT)) {
+      // a late success still shows in the child's leave history; a loaded history whose reply said
+      // "no requests" with a null list gets its first one
+      if (accepted && sameChild.live() && hasResult(Memory.childChuluu)) {
         const entry: JsonMap = {
           approval_status: 'NEW',
           description: form.description,
