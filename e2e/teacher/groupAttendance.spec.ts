@@ -77,7 +77,7 @@ test('a head teacher registers a day of 5а: the service keeps it, the parents c
   await box(rows(entry).nth(0), /^Тасалсан/).click()
   await giveReason(rows(entry).nth(1), /^Өвчтэй/, 'Бусад шалтгаанаар өвдсөн', page)
   await giveReason(rows(entry).nth(2), /^Чөлөөтэй/, 'Ковидын шалтгаанаар чөлөөтэй', page)
-  await box(rows(entry).nth(3), /^Онлайн/).click()
+  await box(rows(entry).nth(3), /^Зайнаас/).click()
   await page.getByRole('button', {name: 'Ирц бүртгэх'}).click()
 
   await closeMessage(page, 'Ирц бүртгэгдлээ.')
@@ -107,7 +107,7 @@ test('a head teacher registers a day of 5а: the service keeps it, the parents c
   await expect(box(rows(entry).nth(0), /^Тасалсан/)).toHaveText('т')
   await expect(box(rows(entry).nth(1), /^Өвчтэй/)).toHaveText('ө')
   await expect(box(rows(entry).nth(2), /^Чөлөөтэй/)).toHaveText('к')
-  await expect(box(rows(entry).nth(3), /^Онлайн/)).toHaveText('з')
+  await expect(box(rows(entry).nth(3), /^Зайнаас/)).toHaveText('з')
   await expect(box(rows(entry).nth(4), /^Ирсэн/)).toHaveText('и')
 })
 

@@ -98,7 +98,7 @@ describe('F_jijuur_1', () => {
     expect(within(done).getByRole('button', {name: /^Ирэх ёстой/})).toHaveTextContent('32')
     expect(within(done).getByRole('button', {name: /^Чөлөөтэй/})).toHaveTextContent('1')
     // a group without an online count has an empty online box
-    expect(within(done).getByRole('button', {name: 'Онлайн'})).toHaveTextContent(/^$/)
+    expect(within(done).getByRole('button', {name: 'Зайнаас'})).toHaveTextContent(/^$/)
     expect(boxLook(within(notYet).getByText('3в').parentElement!).line).toBe(argb(ColorPredefined.cRed))
     expect(within(notYet).getByRole('button', {name: /^Ирсэн/})).toHaveTextContent(/^$/)
     expect(within(notYet).getByRole('button', {name: /^Өвчтэй/})).toHaveTextContent('0')

@@ -87,7 +87,7 @@ describe('ItemIrtsBurtgeh', () => {
       fill: argb(readableFill(ColorPredefined.cYellow)),
     })
     expect(box('Өвчтэй')).toHaveAttribute('aria-pressed', 'true')
-    expect(box('Онлайн')).toHaveTextContent('з')
+    expect(box('Зайнаас')).toHaveTextContent('з')
     expect(box('Чөлөөтэй')).toHaveTextContent(/^$/)
     expect(boxLook(face('Чөлөөтэй'))).toEqual({line: argb(ColorPredefined.cBlueLight), fill: '#fff'})
     expect(box('Тасалсан')).toHaveAttribute('aria-pressed', 'false')
@@ -100,7 +100,7 @@ describe('ItemIrtsBurtgeh', () => {
     ['Тасалсан', '2'],
     ['Өвчтэй', '3'],
     ['Чөлөөтэй', '4'],
-    ['Онлайн', '5'],
+    ['Зайнаас', '5'],
   ])('a tap on %s reports %s', (name, code) => {
     const onStatus = vi.fn()
     render(<Row number={1} onStatus={onStatus} data={student()} />)

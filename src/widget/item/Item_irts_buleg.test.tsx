@@ -34,7 +34,7 @@ describe('Item_irts_buleg', () => {
     ['name', /^Сарангэрэл$/, 'ner'],
     ['expected', /^Ирэх ёстой/, 'ireh'],
     ['present', /^Ирсэн/, 'irsen'],
-    ['online', /^Онлайн/, 'online'],
+    ['online', /^Зайнаас/, 'online'],
     ['sick', /^Өвчтэй/, 'uvchtei'],
     ['excused', /^Чөлөөтэй/, 'chuluutei'],
     ['absent', /^Тасалсан/, 'tasalsan'],
@@ -65,7 +65,7 @@ describe('Item_irts_buleg', () => {
   it('keeps an invisible but tappable online box for the text "null"', () => {
     const onStatus = vi.fn()
     render(<Item_irts_buleg {...line({online: 'null', onStatus})} />)
-    const online = screen.getByRole('button', {name: 'Онлайн'})
+    const online = screen.getByRole('button', {name: 'Зайнаас'})
     expect(online).toHaveTextContent(/^$/)
     expect(boxLook(online)).toEqual({line: 'rgba(0, 0, 0, 0)', fill: 'rgba(0, 0, 0, 0)'})
     fireEvent.click(online)

@@ -46,7 +46,12 @@ export function Item_irts_buleg(props: Item_irts_bulegProps): ReactElement {
       {nud(color ?? WHITE, false, name, {left: true, onClick: () => onStatus('ner'), hold: handlers, tip})}
       {ireh !== '-100' && counted(ColorPredefined.cCyan, ireh, 'ireh', 'Ирэх ёстой', false)}
       {counted(irtsStatus.present.color, irsen, 'irsen', irtsStatus.present.label)}
-      {counted(noOnline ? TRANSPARENT : irtsStatus.online.color, noOnline ? '' : online, 'online', 'Онлайн')}
+      {counted(
+        noOnline ? TRANSPARENT : irtsStatus.online.color,
+        noOnline ? '' : online,
+        'online',
+        irtsStatus.online.label,
+      )}
       {counted(irtsStatus.sick.color, uvchtei, 'uvchtei', irtsStatus.sick.label)}
       {counted(irtsStatus.excused.color, chuluutei, 'chuluutei', irtsStatus.excused.label)}
       {counted(irtsStatus.absent.color, tasalsan, 'tasalsan', irtsStatus.absent.label)}

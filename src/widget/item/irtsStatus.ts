@@ -15,7 +15,7 @@ export type IrtsStatus = {
 
 export const irtsStatus = {
   present: {code: '1', letter: 'и', color: ColorPredefined.cCyan, label: 'Ирсэн'},
-  online: {code: '5', letter: 'з', color: cOnline, label: 'Онлайн'},
+  online: {code: '5', letter: 'з', color: cOnline, label: 'Зайнаас'},
   sick: {code: '3', letter: 'ө', color: ColorPredefined.cYellow, label: 'Өвчтэй'},
   excused: {code: '4', letter: 'ч', color: ColorPredefined.cBlueLight, label: 'Чөлөөтэй'},
   absent: {code: '2', letter: 'т', color: ColorPredefined.cRed, label: 'Тасалсан'},

@@ -129,7 +129,7 @@ describe('F_teacher_buleg_irts', () => {
     // online marks alone don't make a registered day
     expect(boxLook(onlineOnly.firstElementChild!).line).toBe(argb(0xff000000))
     expect(within(onlineOnly).getByRole('button', {name: /^Ирсэн/})).toHaveTextContent(/^$/)
-    expect(within(onlineOnly).getByRole('button', {name: /^Онлайн/})).toHaveTextContent('32')
+    expect(within(onlineOnly).getByRole('button', {name: /^Зайнаас/})).toHaveTextContent('32')
 
     const [student] = byStudent().getAllByTestId('Item_irts_buleg')
     expect(within(student).getByRole('button', {name: /^Ирэх ёстой/})).toHaveTextContent('15')

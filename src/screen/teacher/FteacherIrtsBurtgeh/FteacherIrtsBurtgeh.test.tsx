@@ -74,7 +74,7 @@ function firedPages(): string[] {
 const rowOf = (name: string) =>
   within(screen.getByText(name).closest('[data-testid="ItemIrtsBurtgeh"]') as HTMLElement)
 
-function mark(name: string, status: 'Ирсэн' | 'Онлайн' | 'Өвчтэй' | 'Чөлөөтэй' | 'Тасалсан') {
+function mark(name: string, status: 'Ирсэн' | 'Зайнаас' | 'Өвчтэй' | 'Чөлөөтэй' | 'Тасалсан') {
   fireEvent.click(rowOf(name).getByRole('button', {name: `${status} гэж тэмдэглэх`}))
 }
 
@@ -122,7 +122,7 @@ describe('a lesson’s register', () => {
     mark('Сурагч1', 'Тасалсан')
     mark('Сурагч2', 'Өвчтэй')
     expect(counters()).toBe('Ирсэн 1Зайнаас 0Өвчтэй 1Чөлөөтэй 0Тасалсан 1')
-    mark('Сурагч2', 'Онлайн')
+    mark('Сурагч2', 'Зайнаас')
     expect(counters()).toBe('Ирсэн 1Зайнаас 1Өвчтэй 0Чөлөөтэй 0Тасалсан 1')
   })
 

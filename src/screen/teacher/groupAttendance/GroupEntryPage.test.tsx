@@ -93,7 +93,7 @@ describe('F_teacher_buleg_irts_burtgeh', () => {
     expect(screen.getAllByTestId('Item_irts_buleg')).toHaveLength(3)
     expect(box(0, /^Ирсэн/)).toHaveTextContent('и')
     expect(box(1, /^Өвчтэй/)).toHaveTextContent('к')
-    expect(box(2, /^Онлайн/)).toHaveTextContent('з')
+    expect(box(2, /^Зайнаас/)).toHaveTextContent('з')
     expect(box(2, /^Ирсэн/)).toHaveTextContent(/^$/)
   })
 
@@ -105,7 +105,7 @@ describe('F_teacher_buleg_irts_burtgeh', () => {
 
     await tap(box(0, /^Тасалсан/))
     await giveReason(1, /^Чөлөөтэй/, 'Бусад шалтгаанаар чөлөөтэй')
-    await tap(box(2, /^Онлайн/))
+    await tap(box(2, /^Зайнаас/))
     expect(box(0, /^Тасалсан/)).toHaveTextContent('т')
     expect(box(1, /^Чөлөөтэй/)).toHaveTextContent('ч')
     expect(box(1, /^Өвчтэй/)).toHaveTextContent(/^$/)
@@ -356,7 +356,7 @@ describe('F_jijuur_2', () => {
 
     await tap(box(0, /^Тасалсан/))
     await giveReason(1, /^Өвчтэй/, 'Бусад шалтгаанаар өвдсөн')
-    await tap(box(2, /^Онлайн/))
+    await tap(box(2, /^Зайнаас/))
     await tap(saveButton())
     const body = svc.bodies(savePath)[0] as JsonMap
     expect(body).toMatchObject({
