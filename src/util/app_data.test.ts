@@ -23,6 +23,17 @@ describe('callPhone', () => {
     ])
   })
 
+  it.each<[string, string, string]>([
+    ['a number written with a dash', '7711-0000', 'tel://7711-0000'],
+    ['an international number', '+976 7011 2233', 'tel://+976 7011 2233'],
+    ['a call-forwarding code', '**21*99119911#', 'tel://2199119911'],
+    ['a path and a query', '7011//x?y=1', 'tel://70111'],
+  ])('dials %s with nothing but its number', async (_name, number, address) => {
+    app_data.phone = number
+    await app_data.callPhone()
+    expect(phone.launched).toEqual([{kind: 'url', target: address}])
+  })
+
   it('fails when the opener fails', async () => {
     phone.openUrl = () => Promise.reject(new Error('no dialler'))
     app_data.phone = '70110000'

@@ -13,7 +13,8 @@ export const app_data = {
   /** Opens the dialler on `phone`. */
   async callPhone(): Promise<void> {
     try {
-      await launcher().openUrl('tel://' + app_data.phone)
+      // the number comes from a reply: a service code (* #) or a path (/ ?) must not reach the dialler
+      await launcher().openUrl('tel://' + app_data.phone.replace(/[^\d\s()+.-]/g, ''))
     } catch (e) {
       log.warning('callPhone: ', e instanceof Error ? e.message : String(e))
       throw e
