@@ -49,6 +49,12 @@ describe('bannerOf', () => {
       'android',
       {title: 'a', body: '', color: 'rgb(0, 185, 177)'},
     ],
+    [
+      "a topic named like an object's member keeps the default colour",
+      message({notification: {title: 'a'}, data: {topic: 'constructor'}}),
+      'android',
+      {title: 'a', body: '', color: 'rgb(124, 77, 255)'},
+    ],
   ])('%s', (_name, msg, os, want) => {
     const b = bannerOf(msg, os)
     if (want === null) expect(b).toBeNull()

@@ -49,7 +49,9 @@ export function bannerOf(message: PushMessage, os: 'android' | 'ios' | 'web'): B
     message.notification.title || text(data.title) || text(field(alert, 'title')) || defaultPushTitle
   const body = message.notification.body || text(data.body) || text(field(alert, 'body')) || ''
   const topic = text(data.topic)
-  const color = os === 'ios' ? deepPurple : (topic !== undefined && topicColors[topic]) || deepPurple
+  // the topic is the sender's text: "constructor" is no colour of ours
+  const known = topic !== undefined && Object.hasOwn(topicColors, topic)
+  const color = os === 'ios' || !known ? deepPurple : topicColors[topic]
   return {
     title,
     body,
