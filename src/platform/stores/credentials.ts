@@ -1,7 +1,8 @@
 /**
  * Log-ins the app remembers (the portal's "parentUsername"/"parentPassword", the first-generation
- * screens' "username"/"userpass" and "reqMail"/"reqPass"). They are credentials: only the phone's
- * protected store keeps them; the browser build remembers none.
+ * screens' "username"/"userpass" and "reqMail"/"reqPass", the statistics page's "stat_name"/"stat_pass").
+ * They are credentials: only the phone's protected store keeps them; the browser build remembers none
+ * (the statistics page keeps its name for the tab itself).
  */
 import {isNative} from 'src/platform/isNative'
 import {logChannel} from 'src/platform/log/log'

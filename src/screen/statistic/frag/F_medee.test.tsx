@@ -1,5 +1,6 @@
 /** The information page: a log-in and a tree that answer after their limit still do their work. */
 import {act, fireEvent, screen} from '@testing-library/react'
+import {credentials} from 'src/platform/stores/credentials'
 import {configureSettings} from 'src/util/settings'
 import {Stat_datas} from 'src/util/Stat_datas'
 import {installHeldTransport} from 'src/test/heldTransport'
@@ -188,5 +189,35 @@ describe('F_medee', () => {
     expect(screen.getByRole('button', {name: /ЕБС-ийн тоо/})).toBeTruthy()
     // a panel with no failure to tell is a wait: the empty look only follows a failure
     expect(panelDrawings.filter((p) => !p.loading && p.message === '')).toEqual([])
+  })
+})
+
+describe('F_medee remembered log-in on the phone', () => {
+  beforeEach(() => {
+    credentials.enabled = true
+  })
+  afterEach(() => {
+    credentials.enabled = false
+  })
+
+  it.each<[string, string | null, (string | null)[]]>([
+    ['both parts written', null, ['stat.hot', 'Stat2024']],
+    // a new name beside the previous account's password would fill the form with a wrong log-in
+    ['the password refused by the store', 'stat_pass', [null, null]],
+  ])('keeps the pair that signed in whole: %s', async (_name, refused, kept) => {
+    const {stores} = renderApp({routes: {'/': () => <F_medee />}})
+    const secrets = stores.protected
+    secrets.data.set('stat_name', 'old.user')
+    secrets.data.set('stat_pass', 'old-pass')
+    const set = secrets.set.bind(secrets)
+    secrets.set = async (key, value) => {
+      if (key === refused) throw new Error('store write failed')
+      return set(key, value)
+    }
+    await act(async () => {})
+    await tapLogIn('stat.hot')
+    await answer('indicator/login', ok({orgId: '2'}))
+    expect(Stat_datas.login).toBe(true)
+    expect([secrets.data.get('stat_name') ?? null, secrets.data.get('stat_pass') ?? null]).toEqual(kept)
   })
 })

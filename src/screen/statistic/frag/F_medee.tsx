@@ -10,6 +10,7 @@ import {useNavigator} from 'src/platform/nav/hooks'
 import {useInPlaceFocus} from 'src/platform/nav/routeFocus'
 import {findNamedRoute} from 'src/platform/nav/routes'
 import {useScreen} from 'src/platform/screen/useScreen'
+import {credentials} from 'src/platform/stores/credentials'
 import {store} from 'src/platform/stores/KeyValueStore'
 import {events, statLogin} from 'src/util/events'
 import {messageOf} from 'src/util/failureText'
@@ -114,12 +115,16 @@ export function F_medee() {
   const write = usePageWrite()
 
   const remember = (n: string, p: string) => {
-    const s = store('protected')
-    // the browser build keeps no password, not even for the tab
-    const pass = isNative ? s.set('stat_pass', p) : Promise.resolve()
-    void Promise.all([s.set('stat_name', n), pass]).catch(() =>
-      log.warning('the statistics log-in could not be remembered'),
-    )
+    // the phone keeps the pair, and only whole: a new name beside the last account's password would
+    // fill the form with a wrong log-in
+    if (credentials.enabled) {
+      void credentials.write('stat_name', n, 'stat_pass', p)
+      return
+    }
+    // the browser build keeps no password, not even for the tab: the name only
+    void store('protected')
+      .set('stat_name', n)
+      .catch(() => log.warning('the statistics log-in could not be remembered'))
   }
 
   const tree = usePageLoad<true>({
