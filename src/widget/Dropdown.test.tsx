@@ -52,6 +52,11 @@ describe('Dropdown', () => {
   it.each([
     ['loading with no error: the wave spinner alone', {loading: true, msg: '', items: months}, 'spinner'],
     ['loading after an error: the drop-down button', {loading: true, msg: 'Алдаа', items: months}, 'button'],
+    [
+      'loading after an error, nothing to pick yet: the spinner',
+      {loading: true, msg: 'Алдаа', items: []},
+      'spinner',
+    ],
     ['an error: the retry row', {loading: false, msg: 'Алдаа', items: months}, 'retry'],
     ['entries: the drop-down button', {loading: false, msg: '', items: months}, 'button'],
     ['no entries: the empty text', {loading: false, msg: '', items: []}, 'empty'],

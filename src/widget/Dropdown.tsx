@@ -58,7 +58,9 @@ export function Dropdown<T>(props: Props<T>) {
 function DropdownContent<T>(props: Props<T>) {
   const textColor = argb(props.textColor)
   // the pill's text colour: white on the coloured pills, and still seen on a light one
-  if (props.loading && props.msg === '') return <WaveSpinner color={props.textColor} height={11.5} />
+  // a retry under an old error, with nothing to pick yet, still shows that it runs
+  if (props.loading && (props.msg === '' || props.items.length === 0))
+    return <WaveSpinner color={props.textColor} height={11.5} />
   if (!props.loading && props.msg !== '') {
     return (
       <button

@@ -120,6 +120,18 @@ describe('AchildProfile', () => {
     expect(profile().getByText('Дүнгийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
   })
 
+  it('the retry of a failed year list shows it loading, not an empty year to pick', async () => {
+    const service = open()
+    showPage('Дүнгийн мэдээлэл')
+    await service.fail(YEARS, 'Хүсэлт амжилтгүй.')
+    fireEvent.click(profile().getByRole('button', {name: 'Дахин оролдох'}))
+    const picker = within(profile().getByRole('group', {name: 'Хичээлийн жил'}))
+    expect(picker.getByRole('progressbar')).toBeInTheDocument()
+    expect(picker.queryByRole('button')).toBeNull()
+    await service.answer(YEARS, reply([{academicYearName: '2025-2026 хичээлийн жил', academicLevel: 4}]))
+    expect(picker.getByRole('button', {name: /2025-2026 хичээлийн жил/})).toBeInTheDocument()
+  })
+
   it('the exam tab shows its own results and failure whatever became of the years', async () => {
     const service = open()
     showPage('Дүнгийн мэдээлэл')
