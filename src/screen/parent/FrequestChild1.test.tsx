@@ -11,7 +11,7 @@ import {renderApp} from 'src/test/render'
 import {olderApiTexts} from 'src/util/failureText'
 import {Memory} from 'src/util/Memory'
 import {FchildHolbohMain} from './AchildRequest'
-import {allChecked, FrequestChild1, requestTexts} from './FrequestChild1'
+import {allChecked, FrequestChild1, readCode, requestTexts} from './FrequestChild1'
 
 let calls: OlderApiCall[] = []
 let permissions: MemoryPermissions
@@ -209,6 +209,16 @@ describe('the QR scan', () => {
     await waitFor(() => expect(scanner.scansOpened).toBe(1))
     scanner.feed('KL00051001')
     await waitFor(() => expect(screen.getByLabelText('Код оруулах')).toHaveValue('KL00051001'))
+  })
+
+  // a class code is ten characters as the parent reads them, an emoji one of them
+  it.each<[string, string, boolean]>([
+    ['nine characters', 'KL0005100', false],
+    ['eleven characters', 'KL000510011', false],
+    ['five emoji, ten code units', '😀😀😀😀😀', false],
+    ['ten characters, one an emoji', 'KL0005100😀', true],
+  ])('a scanned text of %s', (_name, scanned, taken) => {
+    expect(readCode(scanned)).toEqual(taken ? {code: scanned} : {warning: requestTexts.badQr})
   })
 })
 

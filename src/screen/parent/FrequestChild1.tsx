@@ -41,7 +41,7 @@ export function allChecked(r: Record<string, string>, byCode: boolean, code: str
 
 /** A class code is exactly ten characters. */
 export function readCode(scanned: string): {code: string} | {warning: string} {
-  return scanned.length === 10 ? {code: scanned} : {warning: requestTexts.badQr}
+  return charCount(scanned) === 10 ? {code: scanned} : {warning: requestTexts.badQr}
 }
 
 const relationNames: [string, string][] = [
