@@ -113,6 +113,15 @@ describe('lineModel', () => {
     expect([0, 20, 30, 100].map(m.leftLabel)).toEqual(['', '20', '', '100'])
   })
 
+  it.each<[string, number | undefined, string[]]>([
+    ['the school sick chart names its small steps', undefined, ['0', '2', '5', '', '20', '40']],
+    // the kindergarten chart names only 20 to 100, so a range below 20 has no left labels
+    ['the kindergarten sick chart names only 20 to 100', 0xff4caf50, ['', '', '', '', '20', '40']],
+  ])('%s', (_name, single, labels) => {
+    const m = lineModel([], true, 4, single)
+    expect([0, 2, 5, 10, 20, 40].map(m.leftLabel)).toEqual(labels)
+  })
+
   it('keeps the largest sick value seen, over all three values', () => {
     expect(sickMaximum([{indicatorValue1: 3, indicatorValue3: '40'}], 12)).toBe(40)
     expect(sickMaximum([{indicatorValue1: 3}], 40)).toBe(40)

@@ -111,7 +111,9 @@ export function lineModel(
     yStep: sick ? (top > 5 ? top / 5 : 10) : 20,
     bottom: shown.map((r) => valueText(r, 'indicatorValueStr1')),
     leftLabel: (y) => {
-      if (!sick) return [20, 40, 60, 80, 100].includes(Math.trunc(y)) ? String(Math.trunc(y)) : ''
+      // the kindergarten charts name only 20 to 100, the sick chart too
+      if (!sick || single !== undefined)
+        return [20, 40, 60, 80, 100].includes(Math.trunc(y)) ? String(Math.trunc(y)) : ''
       const t = String(y)
       return SICK_TICKS.includes(t) ? t : ''
     },
