@@ -1,5 +1,6 @@
 /** The assessment editor when one of its three loads comes only after the request layer's limit. */
 import {cleanup, fireEvent, screen} from '@testing-library/react'
+import {field, type JsonValue} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {events} from 'src/util/events'
@@ -192,5 +193,41 @@ describe('FteacherSedevOruulah with a save past its limit', () => {
     await late(ok([]))
     expect(screen.getByText(editorTexts.added)).toBeInTheDocument()
     expect(TeacherDatas.unelgeeSedev).toEqual([])
+  })
+})
+
+describe('FteacherSedevOruulah opened on an assessment to change', () => {
+  const session = {sessionId: '2', termId: '1', currentAcademicSessionFlag: 'Y'}
+  async function openOn(text: JsonValue | undefined) {
+    TeacherDatas.sedevNemeh = {event: 'EDIT', classId: '61', courseId: '11'}
+    TeacherDatas.unelgeeOruulahData = {
+      assignmentId: '5',
+      courseTopicId: 51,
+      ...(text === undefined ? {} : {classAssignmentName: text, notes: text}),
+    }
+    renderApp({routes: {'/': FteacherSedevOruulah}})
+    await held.answer('api/classes/sessionListByClassId/61', ok([session]))
+    await held.answer('/api/course/topics/list/3001/11', ok([chapter]))
+    await held.answer('api/assignment/courseGroups/11', ok(groups))
+  }
+
+  it.each<[string, JsonValue | undefined]>([
+    ['missing', undefined],
+    ['null', null],
+    ['the word "null" the service writes for none', 'null'],
+  ])('a description and conclusion %s start empty', async (_name, text) => {
+    await openOn(text)
+    expect(screen.getByLabelText('Үнэлгээний тайлбар')).toHaveValue('')
+    expect(screen.getByLabelText('Дүгнэлт')).toHaveValue('')
+  })
+
+  it('a description holding "null" inside a word is kept whole, and an untouched save sends it back as it was', async () => {
+    await openOn('Annulled test')
+    expect(screen.getByLabelText('Үнэлгээний тайлбар')).toHaveValue('Annulled test')
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await flush()
+    expect(held.posts.map((p) => [field(p.body, 'asignmentName'), field(p.body, 'asignmentNote')])).toEqual([
+      ['Annulled test', 'Annulled test'],
+    ])
   })
 })

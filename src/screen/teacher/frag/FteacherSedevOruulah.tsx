@@ -223,8 +223,10 @@ export function FteacherSedevOruulah() {
   )
 }
 
+// only a value that is none: a word holding "null" stays whole, or an untouched save would change it
 function withoutNull(v: unknown): string {
-  return v === undefined || v === null ? '' : textOf(v).replaceAll('null', '')
+  const text = v === undefined || v === null ? '' : textOf(v)
+  return text === 'null' ? '' : text
 }
 
 /** The session the assessment goes under: the last current one, else the one the teacher has selected. */
