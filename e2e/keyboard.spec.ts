@@ -35,7 +35,8 @@ test.describe('a page drawn in place of the one whose control was pressed has th
       await press(page)
       await expect(page.getByTestId(shows)).toBeVisible()
       await expect.poll(() => focusOnBody(page)).toBe(false)
-      // and the next key starts in it
+      // and the next key starts in it, once it has a control to go to: a page still loading has none
+      await expect(page.getByTestId(shows).getByRole('button').first()).toBeVisible()
       await page.keyboard.press('Tab')
       expect(await focusOnBody(page)).toBe(false)
     })
