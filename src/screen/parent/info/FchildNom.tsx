@@ -1,6 +1,6 @@
 /** The chosen child's textbooks, grouped by grade from the twelfth down to the first. */
-import {list, map, str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {field, isMap, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {usableRows} from 'src/util/listReply'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {emptyNotice, InfoPage, recordCard, textAt} from './InfoPage'
 
@@ -20,37 +20,48 @@ export function FchildNom() {
       cache="childNomData"
       path={(id) => `Profile/ExtractInfo/${id}`}
       take="code"
-      rows={(cache) => {
-        const noBooks = emptyNotice('Ном сурах бичгийн мэдээлэл байхгүй байна.')
-        if (str(cache, 'SUCCESS_CODE') !== '200') return noBooks
-        const books = readRows(list(map(cache, 'RESULT'), 'studenttextbook'), (r) => r, 'studenttextbook')
-        if (books.length === 0) return noBooks
-        const grades = Array.from({length: 12}, (_v, i) => 12 - i)
-        return (
-          <div className="info-nom">
-            {grades.map((g) => {
-              const mine = books.filter((b) => bookGrade(textAt(b, 'levelname')) === g)
-              if (mine.length === 0) return null
-              return (
-                <ItemExpandHeader key={g} expanded={false} title={`${g}-р анги`}>
-                  {mine.map((b, i) => {
-                    const year = Number.parseInt(textAt(b, 'academicyear'), 10)
-                    return recordCard(i, {
-                      title: textAt(b, 'textbookname'),
-                      last: [
-                        'Төрөл',
-                        `${textAt(b, 'acquiredsourcename')} ${textAt(b, 'acquiredtypename').toLocaleLowerCase('mn')}`,
-                        'Хичээлийн жил',
-                        Number.isNaN(year) ? textAt(b, 'academicyear') : `${year} - ${year + 1}`,
-                      ],
-                    })
-                  })}
-                </ItemExpandHeader>
-              )
-            })}
-          </div>
-        )
-      }}
+      rows={nomRows}
     />
+  )
+}
+
+export const nomTexts = {
+  none: 'Ном сурах бичгийн мэдээлэл байхгүй байна.',
+  failed: 'Ном сурах бичгийн мэдээлэл авч чадсангүй.',
+}
+
+/** The books page's rows: the books by grade, a notice for none, or the failure of a broken reply. */
+export function nomRows(cache: JsonMap) {
+  const noBooks = emptyNotice(nomTexts.none)
+  const result = field(cache, 'RESULT')
+  if (str(cache, 'SUCCESS_CODE') !== '200' || !isMap(result)) return noBooks
+  // a record without its book list, or with nothing usable in it, is broken: not a child without books
+  const books = usableRows(result.studenttextbook, (r) => r, 'studenttextbook')
+  if (books === null) return emptyNotice(nomTexts.failed)
+  if (books.length === 0) return noBooks
+  const grades = Array.from({length: 12}, (_v, i) => 12 - i)
+  return (
+    <div className="info-nom">
+      {grades.map((g) => {
+        const mine = books.filter((b) => bookGrade(textAt(b, 'levelname')) === g)
+        if (mine.length === 0) return null
+        return (
+          <ItemExpandHeader key={g} expanded={false} title={`${g}-р анги`}>
+            {mine.map((b, i) => {
+              const year = Number.parseInt(textAt(b, 'academicyear'), 10)
+              return recordCard(i, {
+                title: textAt(b, 'textbookname'),
+                last: [
+                  'Төрөл',
+                  `${textAt(b, 'acquiredsourcename')} ${textAt(b, 'acquiredtypename').toLocaleLowerCase('mn')}`,
+                  'Хичээлийн жил',
+                  Number.isNaN(year) ? textAt(b, 'academicyear') : `${year} - ${year + 1}`,
+                ],
+              })
+            })}
+          </ItemExpandHeader>
+        )
+      })}
+    </div>
   )
 }

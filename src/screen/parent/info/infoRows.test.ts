@@ -1,9 +1,10 @@
 /** The record pages' readings: the previous grade, the grade book's groups, book grades, topic groups. */
+import {render, screen} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {relationPicture} from './FchildInfoMain'
 import {gradeGroups, previousGrade} from './FchildInfoDegree'
 import {topicGroups} from './FchildHicheelMore'
-import {bookGrade} from './FchildNom'
+import {bookGrade, nomRows, nomTexts} from './FchildNom'
 
 describe('previousGrade', () => {
   it.each<[string, string | null]>([
@@ -71,5 +72,20 @@ describe('small readings', () => {
     ['33', 'img_child_female.svg'],
   ])('relation %s', (type, picture) => {
     expect(relationPicture(type)).toBe(picture)
+  })
+})
+
+describe('nomRows', () => {
+  const book = {textbookname: 'Математик 5', levelname: '5-р анги', academicyear: '2024'}
+  it.each<[string, JsonMap, string]>([
+    ['a book, under its grade', {SUCCESS_CODE: 200, RESULT: {studenttextbook: [book]}}, '5-р анги'],
+    ['an empty book list', {SUCCESS_CODE: 200, RESULT: {studenttextbook: []}}, nomTexts.none],
+    ['no record', {SUCCESS_CODE: 200}, nomTexts.none],
+    ['another code', {SUCCESS_CODE: 201, RESULT: {studenttextbook: [book]}}, nomTexts.none],
+    ['a record without its book list', {SUCCESS_CODE: 200, RESULT: {studentuniform: []}}, nomTexts.failed],
+    ['a book list of junk', {SUCCESS_CODE: 200, RESULT: {studenttextbook: [3, 'x']}}, nomTexts.failed],
+  ])('%s', (_name, cache, text) => {
+    render(nomRows(cache))
+    expect(screen.getByText(text)).toBeInTheDocument()
   })
 })
