@@ -1,12 +1,12 @@
 /** First page of linking a child by hand: the child's register number and names, checked at the service. */
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useState} from 'react'
-import {keyboard} from 'src/platform/keyboard/Keyboard'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import {standardColors} from 'src/util/ColorPredefined'
+import {hideKeyboard} from 'src/util/req/calls'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {ScreenWidget} from 'src/widget/other/screen'
 import {useFocusNode, useTextController} from 'src/widget/textField'
@@ -36,7 +36,7 @@ export function FparentAddChild1() {
   }
 
   const onContinue = () => {
-    void keyboard().hide()
+    void hideKeyboard()
     if (charCount(digits.value) < 8 || charCount(parentName.value) < 2 || charCount(childName.value) < 2) {
       snackMsg(standardColors.red, {title: 'Талбаруудаа бөглөнө үү'})
       return

@@ -1,11 +1,11 @@
 /** Second page of linking a child by hand: the child's school, the class level, group and relation, then the request. */
 import {useEffect, useState} from 'react'
-import {keyboard} from 'src/platform/keyboard/Keyboard'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
 import type {ModelChildRelation} from 'src/model/parent/ModelChildRelation'
 import {ColorPredefined, argb, standardColors} from 'src/util/ColorPredefined'
+import {hideKeyboard} from 'src/util/req/calls'
 import {Dropdown, type DropdownItem} from 'src/widget/Dropdown'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {ScreenWidget} from 'src/widget/other/screen'
@@ -25,7 +25,7 @@ export function FparentAddChild2() {
   const fieldWidth = width * (isLandscape ? 0.5 : 0.9)
 
   const onSend = () => {
-    void keyboard().hide()
+    void hideKeyboard()
     const group = ctrl.itemGroup
     // a group left from another level or school, or none at all, must not be sent
     const groupShown =

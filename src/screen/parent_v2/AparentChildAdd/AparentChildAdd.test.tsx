@@ -1,5 +1,6 @@
 /** Linking a child: the form's checks, the step change, the choices sent, and the QR dialog's scans. */
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
+import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {installQrScanner, type QrScanner} from 'src/platform/qr/QrScanner'
 import type {Navigator} from 'src/platform/nav/Navigator'
 import {pathOf} from 'src/util/req/address'
@@ -195,6 +196,42 @@ describe('AparentChildAdd by hand', () => {
     await service.answer(SCHOOL, reply([{orgName: 'Нэргүй сургууль'}]))
     expect(addChild().getByText('Сургуулийн мэдээлэл олдсонгүй.')).toBeInTheDocument()
     expect(addChild().queryByRole('button', {name: 'ХҮСЭЛТ ИЛГЭЭХ'})).toBeNull()
+  })
+})
+
+describe('AparentChildAdd with a keyboard that will not close', () => {
+  // the phone's keyboard may refuse to go away: the form's checks and requests go on all the same
+  it.each<[string, (service: ReturnType<typeof fakeParentService>) => Promise<void>, string[]]>([
+    [
+      'the child page, not filled',
+      async () => fillPage1('1234567', 'Мөнх', 'Хулан'),
+      ['Талбаруудаа бөглөнө үү'],
+    ],
+    ['the child page, filled', async () => fillPage1('15281406', 'Мөнх', 'Хулан'), []],
+    [
+      'the school page with no group',
+      async (service) => {
+        await toPage2(service)
+        await service.answer(LEVELS, reply([level(1)]))
+        await service.answer('api/children/info/check/3001/300101/1/1', reply([], 201))
+        fireEvent.click(addChild().getByRole('button', {name: 'ХҮСЭЛТ ИЛГЭЭХ'}))
+      },
+      ['Талбаруудаа бөглөнө үү'],
+    ],
+  ])('%s: no refusal is left unhandled', async (_name, use, banners) => {
+    const {service, layers} = open()
+    installKeyboard({hide: () => Promise.reject(new Error('no keyboard')), onHidden: () => () => {}})
+    const unhandled: unknown[] = []
+    const onUnhandled = (reason: unknown) => unhandled.push(reason)
+    process.on('unhandledRejection', onUnhandled)
+    try {
+      await use(service)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    } finally {
+      process.off('unhandledRejection', onUnhandled)
+    }
+    expect(unhandled).toEqual([])
+    expect(layers.banner.texts()).toEqual(banners)
   })
 })
 
