@@ -1,5 +1,7 @@
 /** The information page: a log-in and a tree that answer after their limit still do their work. */
 import {act, fireEvent, screen} from '@testing-library/react'
+import {installKeyboard} from 'src/platform/keyboard/Keyboard'
+import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {credentials} from 'src/platform/stores/credentials'
 import {configureSettings} from 'src/util/settings'
 import {Stat_datas} from 'src/util/Stat_datas'
@@ -150,6 +152,15 @@ describe('F_medee', () => {
     await logIn(second)
     await answer('indicator/login', ok({orgId: '7'}))
     expect([Stat_datas.login, Stat_datas.orgId]).toEqual(signs ? [true, '7'] : [false, ''])
+  })
+
+  it('puts the keyboard away as the log-in is sent', async () => {
+    const keys = new MemoryKeyboard()
+    installKeyboard(keys)
+    await open()
+    await tapLogIn('stat.hot')
+    expect(wire.sent().filter((u) => u.includes('indicator/login'))).toHaveLength(1)
+    expect(keys.hides).toBe(1)
   })
 
   it('a yes that comes after the page was left and opened again asks the tree there and shows its figures', async () => {

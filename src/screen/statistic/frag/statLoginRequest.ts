@@ -5,6 +5,7 @@
 import {field, str, textOf} from 'src/platform/json/JsonReader'
 import {app_data} from 'src/util/app_data'
 import {codeIs, envelopeOf, maintenanceReply} from 'src/util/ReplyEnvelope'
+import {hideKeyboard} from 'src/util/req/calls'
 import {type HttpReply, Requests, TimeoutError} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 
@@ -18,6 +19,8 @@ const LIMIT_S = 40
 /** At the limit it fails with the time-out, whose late end is the reply read as in time. */
 export async function statLoginRequest(userName: string, password: string): Promise<LoginEnd> {
   const read = (reply: HttpReply) => readLogin(reply.statusCode, reply.body)
+  // as the teacher service's own client does: the keyboard goes down with the send, not after it
+  void hideKeyboard()
   let reply: HttpReply
   try {
     reply = await Requests.post(
