@@ -216,6 +216,20 @@ describe('F_teacher_chuluu', () => {
     },
   )
 
+  it.each<[string, JsonMap, string]>([
+    ['missing', {}, ''],
+    ['null', {description: null}, ''],
+    ['the word "null" the service writes for none', {description: 'null'}, ''],
+    ['holding "null" inside a word', {description: 'Annulled match'}, 'Annulled match'],
+  ])('a record whose description is %s shows it as it is meant', async (_name, description, shown) => {
+    TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    const leave = {absenceId: 1, approvalStatus: 'NEW', lastName: 'Бат', firstName: 'Сараа', ...description}
+    await held.answer('api/absence/list/3001/41/999', ok([leave]))
+    const line = screen.getByText('Тайлбар').closest('.ItemNameWithHint')
+    expect(line?.querySelector('.ItemNameWithHint-text')?.textContent).toBe(shown)
+  })
+
   const notJson = (p: HeldRequest) => p.fail(new ReplyFormatError('not a JSON object'))
   const noList = (p: HeldRequest) => p.settle(ok('алдаа'))
   it.each<[string, string, (p: HeldRequest) => void]>([

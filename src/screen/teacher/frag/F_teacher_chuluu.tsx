@@ -45,6 +45,7 @@ import {
   categories,
   type Decision,
   decided,
+  descriptionText,
   type IntervalType,
   type LeaveForm,
   leaveBody,
@@ -355,7 +356,7 @@ function Record({record: r, deciding, onChange, onDecide}: RecordProps) {
         hintColor={hint}
       />
       <ItemNameWithHint hint="Шалтгаан" text={str(r, 'absenceCategoryName')} hintColor={hint} />
-      <ItemNameWithHint hint="Тайлбар" text={textOf(r.description).replaceAll('null', '')} hintColor={hint} />
+      <ItemNameWithHint hint="Тайлбар" text={descriptionText(r)} hintColor={hint} />
       <ItemNameWithHint hint={when.label} text={wholeDates(when.text)} hintColor={hint} />
       <ItemNameWithHint hint="Төлөв" text={statusName} textColor={statusColor(statusName)} hintColor={hint} />
       <div className="frag-center" style={{gap: width * 0.1}}>
