@@ -1,5 +1,6 @@
 /** Tests of ItemTeacherUneleh. */
 import {fireEvent, render, screen} from '@testing-library/react'
+import type {JsonValue} from 'src/platform/json/JsonReader'
 import {ItemTeacherUneleh} from './ItemTeacherUneleh'
 
 describe('ItemTeacherUneleh', () => {
@@ -7,6 +8,22 @@ describe('ItemTeacherUneleh', () => {
     render(<ItemTeacherUneleh number="1" data={{notes: null}} onMark={() => {}} onEdit={() => {}} />)
     expect(screen.getByText('Тайлбар: -')).toBeInTheDocument()
     expect(screen.getByText('Дүгнэлт: -')).toBeInTheDocument()
+  })
+
+  it.each<[string, JsonValue, string]>([
+    ['the word "null" the service writes for none', 'null', '-'],
+    ['holding "null" inside a word', 'Annulled test', 'Annulled test'],
+  ])('a description and conclusion %s show as they are meant', (_name, text, shown) => {
+    render(
+      <ItemTeacherUneleh
+        number="1"
+        data={{classAssignmentName: text, notes: text}}
+        onMark={() => {}}
+        onEdit={() => {}}
+      />,
+    )
+    expect(screen.getByText(`Тайлбар: ${shown}`)).toBeInTheDocument()
+    expect(screen.getByText(`Дүгнэлт: ${shown}`)).toBeInTheDocument()
   })
 
   it('opens the editor from the description and the conclusion, and grading from the button', () => {

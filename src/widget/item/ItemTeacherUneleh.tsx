@@ -20,7 +20,11 @@ export type ItemTeacherUnelehProps = {
 
 export function ItemTeacherUneleh({number, data, onMark, onEdit}: ItemTeacherUnelehProps): ReactElement {
   const {width} = useScreen()
-  const line = (label: string, key: string) => (label + textOf(field(data, key))).replaceAll('null', '-')
+  // only a value that is none shows "-": a word holding "null" stays whole
+  const line = (label: string, key: string) => {
+    const text = textOf(field(data, key))
+    return label + (text === 'null' ? '-' : text)
+  }
   return (
     <div className="ItemTeacherUneleh" style={{width: width * 0.9}} data-testid="ItemTeacherUneleh">
       <span className="ItemTeacherUneleh-number" style={{color: argb(readable(ColorPredefined.cGray))}}>
