@@ -2,6 +2,7 @@
 import {act, fireEvent, screen} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
+import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -69,6 +70,21 @@ describe('sheetListStudent', () => {
     expect(TeacherDatas.listBlood).toEqual([])
     fireEvent.click(screen.getByText(failedListText))
     expect(navigator.routes).toHaveLength(1)
+  })
+
+  it('a lookup past its limit shows the error view; its late list is kept, and the next opening asks nothing', async () => {
+    const held = holdTeacherRequests()
+    renderApp({routes: {'/': Home}})
+    open(TeacherDatas.listBlood, () => {}, 12)
+    const late = await held.timeOut('api/common/lookup/BLOOD_TYPE/0')
+    expect(screen.getByText(failedListText)).toBeInTheDocument()
+    fireEvent.click(screen.getByText(failedListText))
+    await late(ok(blood()))
+    expect(TeacherDatas.listBlood.map((r) => r.name)).toEqual(['O(I)', 'A(II)'])
+    open(TeacherDatas.listBlood, () => {}, 12)
+    await flush()
+    expect(screen.getByText('A(II)')).toBeInTheDocument()
+    expect(held.gets).toEqual([])
   })
 
   it('a kind nobody registered shows the result and keeps it nowhere', async () => {

@@ -44,9 +44,10 @@ export function WidgetSheetStudentList({list, labelKey, url, loadMsg, onPick, te
   const page = usePageLoad<{rows: JsonMap[] | null; fetched: boolean}>({
     auto: given.length === 0,
     texts: {connection: ''},
-    load: async () => {
+    // past the time limit the sheet shows its failure and the request runs on: a late list is still kept
+    load: async ({past}) => {
       const context: CallContext = {navigator, mounted: isOpen}
-      const reply = await jsonTeacher.get(context, url)
+      const reply = await past(jsonTeacher.get(context, url))
       const read = readLookup(reply, temp, url)
       // a 200 with a readable list, or the service's 201 (nothing found): an empty one is "no data",
       // not a failure
