@@ -8,6 +8,7 @@ import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {flush, type HeldRequest, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {ReplyFormatError} from 'src/util/jsonTeacher'
+import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_chuluu} from './F_teacher_chuluu'
 
@@ -132,6 +133,25 @@ describe('F_teacher_chuluu', () => {
     fireEvent.click(await screen.findByText('Б.Сараа'))
     await flush()
     expect(screen.getByLabelText('Шалтгаан')).toHaveValue('Эмнэлэгт үзүүлнэ')
+  })
+
+  it.each<[string, ReplyEnvelope, string | null]>([
+    ['a refusal says why', {SUCCESS_CODE: 203, RESPONSE_MESSAGE: 'Анги олдсонгүй'}, 'Анги олдсонгүй'],
+    [
+      'a lost session says nothing: the log-in takes over',
+      {SUCCESS_CODE: 401, RESPONSE_MESSAGE: 'Холболт салсан'},
+      null,
+    ],
+  ])('members not given: %s, and no student sheet opens', async (_name, reply, said) => {
+    TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    await held.answer('api/absence/list/3001/41/999', ok([]))
+    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+    await held.answer('/api/group/members/41', reply)
+    await flush()
+    if (said) expect(screen.getByText(said)).toBeInTheDocument()
+    else expect(screen.queryByText('Холболт салсан')).toBeNull()
+    expect(screen.queryAllByRole('dialog')).toHaveLength(said ? 1 : 0)
   })
 
   it('a second tap while the members load asks once and opens one sheet', async () => {

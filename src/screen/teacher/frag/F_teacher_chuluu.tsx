@@ -190,6 +190,8 @@ export function F_teacher_chuluu() {
       }
       if (!call.shown() || groupNow.current !== of) return
       if (!asked.ok) return Sheets.sheetWarning(asked.text)
+      // a lost session has been sent to the log-in by the client
+      if (isCode(asked.reply, 401)) return
       if (!isCode(asked.reply, 200)) return Sheets.sheetWarning(messageOf(asked.reply))
       takeMembers(asked.reply, of, call.shown, true)
     })

@@ -197,7 +197,8 @@ export function useProfileWrite() {
         if (shown()) atLimit()
       })
       if (codeIs(reply.SUCCESS_CODE, 200)) return reply
-      if (shown()) Sheets.sheetWarning(refusalText(reply))
+      // a lost session has been sent to the log-in by the client
+      if (!codeIs(reply.SUCCESS_CODE, 401) && shown()) Sheets.sheetWarning(refusalText(reply))
     } catch (error) {
       // past the limit its message has been shown already
       if (!limited && shown()) Sheets.sheetWarning(failureText(error, profileTexts.connection))

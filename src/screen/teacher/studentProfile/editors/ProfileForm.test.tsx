@@ -73,6 +73,18 @@ describe('a form’s save', () => {
     expect(screen.getByRole('button', {name: 'Засварлах', hidden: true})).toBeInTheDocument()
   })
 
+  it('a lost session says nothing over the form: the log-in takes over', async () => {
+    openLivingCondition(savedLiving)
+    fireEvent.click(screen.getByRole('button', {name: 'Засварлах'}))
+    await flush()
+    await act(async () =>
+      held.posts[0].settle({SUCCESS_CODE: 401, RESPONSE_MESSAGE: 'Холболт салсан'} as ReplyEnvelope),
+    )
+    await flush()
+    expect(screen.queryByText('Холболт салсан')).toBeNull()
+    expect(screen.queryByRole('dialog')).toBeNull()
+  })
+
   describe('left while it runs and opened again', () => {
     /** The form pushed over a page of its own, as its section opens it. */
     function openOver(form: () => React.ReactElement) {
