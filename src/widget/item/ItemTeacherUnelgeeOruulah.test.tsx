@@ -58,6 +58,8 @@ describe('ItemTeacherUnelgeeOruulah', () => {
     ['no mark: null', {asgMark: null}, 'asgMark', '-'],
     ['no mark: key missing', {}, 'asgCode', '-'],
     ['a grade code', {asgCode: 'B+'}, 'asgCode', 'B+'],
+    ['a grade code holding -1', {asgCode: 'B-1'}, 'asgCode', 'B-1'],
+    ['a grade code holding null', {asgCode: 'Annulled'}, 'asgCode', 'Annulled'],
   ])('mark cell: %s', (_name, overrides, markKey, text) => {
     const {asgMark: _, ...row} = markRow()
     const {mark} = renderRow({...row, ...overrides}, markKey)

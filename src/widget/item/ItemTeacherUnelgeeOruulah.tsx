@@ -28,7 +28,9 @@ export function ItemTeacherUnelgeeOruulah(props: ItemTeacherUnelgeeOruulahProps)
   const {number, data, onMark, onSelect, markKey} = props
   const {width} = useScreen()
   const {handlers, tip} = useLongPressTip(gradeTooltip(data))
-  const mark = textOf(field(data, markKey)).replaceAll('null', '-').replaceAll('-1', '-')
+  const given = textOf(field(data, markKey))
+  // "null" and "-1" are the service's words for no grade, not parts of a code such as "B-1"
+  const mark = given === 'null' || given === '-1' ? '-' : given
   return (
     <div className="GradeRow" style={{width: width * 0.9}} data-testid="ItemTeacherUnelgeeOruulah">
       {nud(number, 1, String(number), {data, onTap: onSelect, picks: true})}
