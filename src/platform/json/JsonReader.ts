@@ -237,6 +237,15 @@ export function str(m: unknown, key: string): string {
   return ''
 }
 
+/**
+ * Text of a field as a page shows it: a missing value, null, or the word "null" the services write for
+ * none reads as ""; a text holding "null" inside it ("Annulled") stays whole.
+ */
+export function shownStr(m: unknown, key: string): string {
+  const text = str(m, key)
+  return text === 'null' ? '' : text
+}
+
 /** Number of a field: a number, or a text that holds one; otherwise 0. */
 export function num(m: unknown, key: string): number {
   return toNumber(field(m, key))

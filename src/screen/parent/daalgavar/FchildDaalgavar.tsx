@@ -4,7 +4,7 @@ import {messageOf} from 'src/util/failureText'
 import {dayText} from 'src/util/localDay'
 import {mdiCheck} from '@mdi/js'
 import {useState} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {rootNavigator} from 'src/platform/nav/navigatorKey'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {type CallStatus, json} from 'src/util/json'
@@ -23,7 +23,7 @@ import {WaveSpinner} from 'src/widget/Spinner'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {ChildLoad} from '../ChildLoad'
 import {childId, connectionText, filledFor, hasResult, loadForChild, useChildContext} from '../childPage'
-import {shownAt, textAt} from '../irts/irtsReply'
+import {textAt} from '../irts/irtsReply'
 import {applyCompletion, completionBody, isDone, lessonTitle, listCalc, too, udur} from './homework'
 import './daalgavar.css'
 import {pathOf} from 'src/util/req/address'
@@ -247,7 +247,7 @@ function HomeworkCard({entry, byDate, sending, onToggle}: CardProps) {
   return (
     <article className={done ? 'daalgavar-card daalgavar-card--done' : 'daalgavar-card'}>
       <h4 className={byDate ? 'daalgavar-card-title' : 'daalgavar-card-title daalgavar-card-title--date'}>
-        {byDate ? shownAt(entry, 'class_name') : `${dt}(${udur(dt)})`}
+        {byDate ? shownStr(entry, 'class_name') : `${dt}(${udur(dt)})`}
       </h4>
       {(
         [
@@ -259,7 +259,7 @@ function HomeworkCard({entry, byDate, sending, onToggle}: CardProps) {
         <p key={key} className="daalgavar-line">
           <span className="daalgavar-label">{label}</span>
           {/* a homework without a note or topic shows the label alone, never "null" */}
-          {shownAt(entry, key)}
+          {shownStr(entry, key)}
         </p>
       ))}
       {sending ? (

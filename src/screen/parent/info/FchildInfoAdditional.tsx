@@ -1,9 +1,9 @@
 /** The chosen child's uniforms, textbooks, dormitory, welfare and living conditions. */
+import {shownStr} from 'src/platform/json/JsonReader'
 import {mdiChartBox} from '@mdi/js'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
-import {shownAt} from '../irts/irtsReply'
 import {emptyNotice, InfoPage, recordCard, resultList, textAt} from './InfoPage'
 
 const lists = [
@@ -81,9 +81,9 @@ export function FchildInfoAdditional() {
               // the service's welfare entries: their kind, amount and date, as far as they carry them
               welfare.map((w, i) =>
                 recordCard(i, {
-                  title: shownAt(w, 'welfaretypename'),
-                  pair1: ['Дүн', shownAt(w, 'amount')],
-                  pair2: ['Огноо', shownAt(w, 'welfaredate')],
+                  title: shownStr(w, 'welfaretypename'),
+                  pair1: ['Дүн', shownStr(w, 'amount')],
+                  pair2: ['Огноо', shownStr(w, 'welfaredate')],
                 }),
               ),
             )}

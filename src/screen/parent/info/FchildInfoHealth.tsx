@@ -1,8 +1,7 @@
 /** The chosen child's health record: measurements, foods, allergies, disability, check-ups, incidents, surgeries, vaccines. */
 import {mdiCardPlus, mdiChartBox, mdiClose, mdiFood, mdiThumbDown} from '@mdi/js'
-import type {JsonMap} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr} from 'src/platform/json/JsonReader'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
-import {shownAt} from '../irts/irtsReply'
 import {emptyNotice, InfoPage, recordCard, resultList, textAt} from './InfoPage'
 
 type Group = {
@@ -50,8 +49,8 @@ const groups: readonly Group[] = [
     // an entry may lack its kind or note: shown empty, as the welfare cards do
     card: (r, i) =>
       recordCard(i, {
-        pair1: ['Төрөл', shownAt(r, 'disabilitytypename')],
-        pair2: ['Тайлбар', shownAt(r, 'description')],
+        pair1: ['Төрөл', shownStr(r, 'disabilitytypename')],
+        pair2: ['Тайлбар', shownStr(r, 'description')],
       }),
   },
   {

@@ -12,12 +12,6 @@ export function textAt(row: unknown, key: string): string {
   return v === undefined ? 'null' : textOf(v as Parameters<typeof textOf>[0])
 }
 
-/** A reply value as its text, with a missing one shown empty rather than as "null". */
-export function shownAt(row: unknown, key: string): string {
-  const text = textAt(row, key)
-  return text === 'null' ? '' : text
-}
-
 /** Whether a cached reply can be shown: it holds a RESULT and its code is 200. */
 export function isShownReply(cache: unknown): boolean {
   return isMap(cache) && 'RESULT' in cache && textAt(cache, 'SUCCESS_CODE') === '200'

@@ -1,7 +1,7 @@
 /** The leave page: a class group's leave records with their decisions, and a new leave through the slide-up form. */
 import {type KeyboardEvent, type ReactNode, type RefObject, useRef, useState} from 'react'
 import {mdiClose} from '@mdi/js'
-import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {readListShown, readRows, withText} from 'src/util/listReply'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -45,7 +45,6 @@ import {
   categories,
   type Decision,
   decided,
-  descriptionText,
   type IntervalType,
   type LeaveForm,
   leaveBody,
@@ -358,7 +357,7 @@ function Record({record: r, deciding, onChange, onDecide}: RecordProps) {
         hintColor={hint}
       />
       <ItemNameWithHint hint="Шалтгаан" text={str(r, 'absenceCategoryName')} hintColor={hint} />
-      <ItemNameWithHint hint="Тайлбар" text={descriptionText(r)} hintColor={hint} />
+      <ItemNameWithHint hint="Тайлбар" text={shownStr(r, 'description')} hintColor={hint} />
       <ItemNameWithHint hint={when.label} text={wholeDates(when.text)} hintColor={hint} />
       <ItemNameWithHint hint="Төлөв" text={statusName} textColor={statusColor(statusName)} hintColor={hint} />
       <div className="frag-center" style={{gap: width * 0.1}}>

@@ -1,6 +1,6 @@
 /** The assessment editor: a new assessment of a class, or a change to one, with its chapter, texts and groups' dates. */
 import {useRef, useState} from 'react'
-import {type JsonMap, list, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, list, maps, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -51,8 +51,8 @@ export function FteacherSedevOruulah() {
   const saveKey = `${ASSESSMENT_SAVE_PATH} ${
     edit ? textOf(hand.row.assignmentId).replaceAll('null', '0') : `new ${str(hand.nemeh, 'classId')}`
   }`
-  const description = useTextController(edit ? withoutNull(hand.row.classAssignmentName) : '')
-  const conclusion = useTextController(edit ? withoutNull(hand.row.notes) : '')
+  const description = useTextController(edit ? shownStr(hand.row, 'classAssignmentName') : '')
+  const conclusion = useTextController(edit ? shownStr(hand.row, 'notes') : '')
   // what the teacher changed since the load: two changes before a redraw both count, and the groups
   // picked (with their dates) stay picked through a reload
   const held = useRef<Loaded | null>(null)
@@ -221,12 +221,6 @@ export function FteacherSedevOruulah() {
       </div>
     </div>
   )
-}
-
-// only a value that is none: a word holding "null" stays whole, or an untouched save would change it
-function withoutNull(v: unknown): string {
-  const text = v === undefined || v === null ? '' : textOf(v)
-  return text === 'null' ? '' : text
 }
 
 /** The session the assessment goes under: the last current one, else the one the teacher has selected. */

@@ -100,12 +100,6 @@ export function decided(records: readonly JsonMap[], absenceId: string, status: 
     .map(({r}) => r)
 }
 
-/** A record's description: none, or the word "null" the service writes for none, shows empty; a word holding "null" stays whole. */
-export function descriptionText(r: JsonMap): string {
-  const text = str(r, 'description')
-  return text === 'null' ? '' : text
-}
-
 /** The date and time line of a record: by hours its day and hours, by days its first and last day; a part it lacks is left out. */
 export function whenText(r: JsonMap): {label: string; text: string} {
   const day = (key: string) => str(r, key).slice(0, 10)
