@@ -1,5 +1,9 @@
+import {fireEvent, screen} from '@testing-library/react'
+import {installHttpTransport} from 'src/platform/http/HttpTransport'
+import {installHeldTransport} from 'src/test/heldTransport'
+import {renderApp} from 'src/test/render'
 import {unpad} from '../../../standin/services/parentOld/account'
-import {encrypt, mailLooksRight, outcomeText, passValidation} from './Aregister'
+import {Aforget, Aregister, encrypt, mailLooksRight, outcomeText, passValidation} from './Aregister'
 
 describe('encrypt', () => {
   it('pads each character with three of the alphabet, so every fourth is the text', () => {
@@ -61,4 +65,32 @@ describe('outcomeText', () => {
   ])('%s', (_name, outcome, shown) => {
     expect(outcomeText(outcome, success)).toEqual(shown)
   })
+})
+
+describe('the request step typed from the keyboard', () => {
+  afterEach(() => installHttpTransport(null))
+
+  it.each([
+    ['registration', Aregister, ['И-мэйл хаяг', 'Нууц үг', 'Нууц үг давтах', 'Баталгаажуулах текст']],
+    [
+      'password reset',
+      Aforget,
+      ['И-мэйл хаяг', 'Шинэ нууц үг', 'Шинэ нууц үг давтах', 'Баталгаажуулах текст'],
+    ],
+  ])(
+    '%s: the action key goes from field to field, and the captcha answer closes the keyboard',
+    (_n, Screen, labels) => {
+      // the captcha stays on its way: only the fields matter here
+      installHeldTransport()
+      renderApp({routes: {'/': Screen}})
+      const fields = labels.map((label) => screen.getByLabelText(label))
+      fields.forEach((field, i) => {
+        field.focus()
+        expect(field).toHaveAttribute('enterkeyhint', i < fields.length - 1 ? 'next' : 'done')
+        fireEvent.keyDown(field, {key: 'Enter'})
+        if (i < fields.length - 1) expect(fields[i + 1]).toHaveFocus()
+        else expect(field).not.toHaveFocus()
+      })
+    },
+  )
 })

@@ -17,7 +17,7 @@ import {CapchaArea} from 'src/screen/universal/CapchaArea'
 import {type PostOutcome, postInfo} from 'src/screen/universal/lookupCalls'
 import {useCapcha} from 'src/screen/universal/useCapcha'
 import {credentials} from 'src/platform/stores/credentials'
-import {FormFrame, SaveButton} from './FormFrame'
+import {FormFrame, SaveButton, useFocusNodes} from './FormFrame'
 import './Aregister.css'
 import {charCount} from 'src/util/charCount'
 
@@ -142,6 +142,8 @@ function AccountScreen({kind}: {kind: AccountKind}) {
   const confirmMail = useTextController()
   const confirmPass = useTextController()
   const code = useTextController()
+  // e-mail, password, repeat, captcha answer: the keyboard's action key walks them in this order
+  const nodes = useFocusNodes(4)
   const [hints, setHints] = useState({
     mail: false,
     length: false,
@@ -258,22 +260,26 @@ function AccountScreen({kind}: {kind: AccountKind}) {
         <>
           {input(mail, 'И-мэйл хаяг', kind.mailHint, {
             inputType: 'email',
+            focusNode: nodes[0],
+            nextFocus: nodes[1],
             onchange: (t) => setHints((h) => ({...h, mail: !mailLooksRight(t)})),
           })}
           {red(hints.mail, accountTexts.mailHint)}
           {input(pass, kind.passLabel, kind.passHint, {
             pass: true,
+            focusNode: nodes[1],
+            nextFocus: nodes[2],
             onchange: (t) => setHints((h) => ({...h, length: charCount(t) < 6, digit: !/[0-9]/.test(t)})),
           })}
           {red(hints.length, accountTexts.passLength)}
           {red(hints.digit, accountTexts.passDigit)}
-          {input(repeat, kind.repeatLabel, '', {pass: true})}
+          {input(repeat, kind.repeatLabel, '', {pass: true, focusNode: nodes[2], nextFocus: nodes[3]})}
           <CapchaArea
             capcha={capcha}
             hint="Та дээрх текстийг бичиж баталгаажуулна уу."
             failedText={kind.captchaFailed}
           />
-          {input(capcha.answer, 'Баталгаажуулах текст', '')}
+          {input(capcha.answer, 'Баталгаажуулах текст', '', {focusNode: nodes[3]})}
           {!busy && answer === '' && (
             <>
               <p className="Aregister-note" style={{color: argb(readable.gray)}}>
