@@ -3,6 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonValue} from 'src/platform/json/JsonReader'
 import {Memory} from 'src/util/Memory'
 import {redrawnWhile} from 'src/test/removedWhile'
+import {setScreen} from 'src/test/screenSize'
 import {renderApp, renderDrawn} from 'src/test/render'
 import {type BudgetOutcome, json} from 'src/screen/tusuv/util/json'
 import {districtPicture, provincePicture} from './areaPictures'
@@ -53,6 +54,8 @@ describe('F_niislel', () => {
   afterEach(() => {
     vi.restoreAllMocks()
     json.list_niislel = []
+    // jsdom's own window
+    setScreen(1024, 768)
   })
 
   const reply = (path: string, list: JsonValue[]) =>
@@ -116,6 +119,19 @@ describe('F_niislel', () => {
     expect(screen.getByText('Төсвийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', {name: 'Төсөл хайх'}))
     expect(screen.queryByLabelText('Хайх утга')).toBeNull()
+  })
+
+  it.each<[string, number, number, number]>([
+    ['a phone', 400, 800, 360],
+    ['a tablet', 800, 1280, 400],
+  ])('on %s the search field is the width the text fields take there', async (_n, w, h, field) => {
+    setScreen(w, h)
+    await open()
+    await reply('district/list', districts)
+    await reply('aimag/1', [{pipNm: 'Сүхбаатарын сургууль', exePer: 10}])
+    fireEvent.click(screen.getByRole('button', {name: 'Төсөл хайх'}))
+    const input = await screen.findByLabelText('Хайх утга')
+    expect(input.closest<HTMLElement>('.tf')?.style.width).toBe(`${field}px`)
   })
 
   it.each<[string, JsonValue[]]>([

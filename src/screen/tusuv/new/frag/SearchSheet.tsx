@@ -24,7 +24,7 @@ export function SearchSheet({datas, onPick}: Props) {
       style={{height: height * 0.8, display: 'flex', flexDirection: 'column'}}
     >
       <div style={{display: 'flex', justifyContent: 'center', paddingTop: 12, flex: 'none'}}>
-        <InputTxt controller={text} hint="Хайх утга" label="Хайх утга" width={width * 0.9} />
+        <InputTxt controller={text} hint="Хайх утга" label="Хайх утга" />
       </div>
       <VirtualColumn
         label="Хайлтын үр дүн"
