@@ -186,3 +186,38 @@ describe('a scan that brings no code', () => {
     expect(screen.getByText('Цэс')).toBeInTheDocument()
   })
 })
+
+describe('a QR look-up the service answers without a document', () => {
+  let platform: MemoryPlatform
+  let wire: ReturnType<typeof installHeldTransport>
+  beforeEach(() => {
+    platform = installMemoryPlatform()
+    configureSettings({infoBase: 'https://info.test/info1/'})
+    wire = installHeldTransport()
+  })
+  afterEach(() => wire.uninstall())
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a reason: the reason',
+      {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Код бүртгэлгүй байна.'},
+      'Код бүртгэлгүй байна.',
+    ],
+    ['no reason: not found', {SUCCESS_CODE: 201}, t.notFound],
+    [
+      'a reason written as null: not found, never "null"',
+      {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'null'},
+      t.notFound,
+    ],
+  ])('with %s, and it opens nothing', async (_name, answer, shown) => {
+    renderApp({routes: {'/': AgerchilgeeStart}})
+    fireEvent.click(screen.getByRole('button', {name: 'QR код уншуулах'}))
+    await waitFor(() => expect(platform.qr.scansOpened).toBe(1))
+    await act(async () => platform.qr.feed('QR-0123456789-ABCDEFGH'))
+    await waitFor(() => expect(wire.sent().some((a) => a.endsWith('referralService'))).toBe(true))
+    await act(async () => wire.answer('referralService', answer))
+    expect(await screen.findByRole('dialog')).toHaveTextContent(shown)
+    expect(screen.queryByText('null')).toBeNull()
+    expect(screen.queryByTestId('AgerchilgeeDelgerenq')).toBeNull()
+  })
+})

@@ -1,7 +1,7 @@
 /** The certificate look-up: a document number behind a captcha, or the QR code printed on the document. */
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useEffect} from 'react'
-import {field, str} from 'src/platform/json/JsonReader'
+import {field, shownStr} from 'src/platform/json/JsonReader'
 import {useNavigator, useOwnRouteToFront} from 'src/platform/nav/hooks'
 import {push} from 'src/platform/push/Push'
 import {useQrScan} from 'src/platform/qr/useQrScan'
@@ -113,7 +113,7 @@ export function AgerchilgeeStart() {
     if (status.status !== 'ok') Sheets.sheetWarning(callStatusText(status))
     // an answer with no document in it, whatever its form, is a document not found
     else if (!isCode200(field(status, 'SUCCESS_CODE')))
-      Sheets.sheetWarning(str(status, 'RESPONSE_MESSAGE') || t.notFound)
+      Sheets.sheetWarning(shownStr(status, 'RESPONSE_MESSAGE') || t.notFound)
     else if (!hasHeader(status)) Sheets.sheetWarning(t.notFound)
     else void nav.push({kind: 'page', build: () => <AgerchilgeeDelgerenq status={status} scanned={code} />})
   }

@@ -82,3 +82,41 @@ describe('the mail panel by keys', () => {
     }
   })
 })
+
+describe('the mail request’s answer', () => {
+  let wire: ReturnType<typeof installHeldTransport>
+  beforeEach(() => {
+    configureSettings({infoBase: 'https://info.test/info1/'})
+    wire = installHeldTransport()
+  })
+  afterEach(() => wire.uninstall())
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a yes: its message over its result',
+      {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Илгээлээ.', RESULT: 'a@b.mn руу илгээнэ.'},
+      'Илгээлээ.\na@b.mn руу илгээнэ.',
+    ],
+    [
+      'a yes whose result is written as null: its message alone',
+      {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Илгээлээ.', RESULT: 'null'},
+      'Илгээлээ.',
+    ],
+    [
+      'a yes whose message is written as null: its result alone',
+      {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'null', RESULT: 'a@b.mn руу илгээнэ.'},
+      'a@b.mn руу илгээнэ.',
+    ],
+  ])('%s', async (_name, answer, shown) => {
+    renderApp({routes: {'/': () => <Agerchilgee reply={reply} />}})
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Мэйлээр илгээх'})))
+    await act(async () => wire.answer('mail/request', {RESULT: {png: 'iVBORw0KGgo='}}))
+    fireEvent.change(screen.getByLabelText('Дээрх текстийг оруулна уу.'), {target: {value: 'abc123'}})
+    fireEvent.change(screen.getByLabelText('Илгээх и-мэйл хаяг'), {target: {value: 'tuvshin@example.mn'}})
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'ИЛГЭЭХ'})))
+    await act(async () => wire.answer('referralService/send', answer))
+    const sheet = await screen.findByRole('dialog')
+    expect(sheet.textContent).toContain(shown)
+    expect(sheet).not.toHaveTextContent(/null/)
+  })
+})

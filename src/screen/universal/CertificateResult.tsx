@@ -2,7 +2,7 @@
 import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiClose} from '@mdi/js'
 import {type ReactNode, type Ref, useEffect, useRef, useState} from 'react'
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr} from 'src/platform/json/JsonReader'
 import {useBackCloses, useNavigator, useOwnRouteToFront} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {messageOf} from 'src/util/failureText'
@@ -170,8 +170,10 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
 function showMailOutcome(o: PostOutcome): void {
   if (o.kind === 'outerTimeout') Sheets.sheetWarning(t.checkTimeout)
   else if (o.kind === 'failed') Sheets.sheetWarning(t.errorPrefix + o.description)
-  else if (o.code === 200) Sheets.sheetSuccess(`${o.message}\n${str(o.reply, 'RESULT')}`)
-  else Sheets.sheetWarning(messageOf(o.reply))
+  else if (o.code === 200) {
+    // a part the service wrote as null says nothing, and no "null" stands in the sheet
+    Sheets.sheetSuccess([o.message, shownStr(o.reply, 'RESULT')].filter((line) => line !== '').join('\n'))
+  } else Sheets.sheetWarning(messageOf(o.reply))
 }
 
 type ResultButtonProps = {

@@ -1,5 +1,5 @@
 /** The look-up's exchanges with the parent information service, each ending in an outcome the screens show. */
-import {field, parseJson, type JsonValue, str} from 'src/platform/json/JsonReader'
+import {field, parseJson, type JsonValue, shownStr, str} from 'src/platform/json/JsonReader'
 import {failureText} from 'src/util/failureText'
 import {
   type HttpReply,
@@ -84,6 +84,6 @@ function readReply(reply: HttpReply): PostOutcome {
     kind: 'reply',
     reply: read.value,
     code: isCode200(field(read.value, 'SUCCESS_CODE')) ? 200 : null,
-    message: str(read.value, 'RESPONSE_MESSAGE'),
+    message: shownStr(read.value, 'RESPONSE_MESSAGE'),
   }
 }
