@@ -386,32 +386,47 @@ describe('FteacherMainHuvaari', () => {
     expect(vi.mocked(jsonTeacher.get).mock.calls.filter(([, path]) => path === TODAY)).toHaveLength(2)
   })
 
-  it('a lesson the service left without its names reads no "null", on its card nor in what a tap hands over', async () => {
-    const pages = firedPages()
-    const bare = lessonRow({
-      lessonPeriodSchemeName: null,
-      lessonPeriodName: null,
-      studentGroupName: null,
-      description: null,
-      isCompletion: 'Y',
-    })
-    fakeService({[TODAY]: reply(200, [bare]), [PATTERNS]: reply(200, [])})
-    await openHome()
-    const card = timetable().getByTestId('WidgetTeacherHuvaari')
-    expect(timetable().queryByText(/null/)).toBeNull()
-    // no homework and no note: no block for them
-    expect(card.querySelector('.WidgetTeacherHuvaari-notes')).toBeNull()
-    fireEvent.click(within(card).getByText('Тэмдэглэл'))
-    expect(pages).toEqual(['temdeglel_hutluh'])
-    expect(TeacherDatas.temdeglelHutluh).toMatchObject({
-      titleName: '',
-      description: '',
-      asignmentName: '',
-      note: '',
-    })
-    fireEvent.click(within(card).getByText('Бүртгэсэн'))
-    expect(TeacherDatas.irtsBurtgeh).toMatchObject({angiNer: '()'})
-  })
+  it.each<[string, null | 'null']>([
+    ['left out', null],
+    ['wrote as the word "null"', 'null'],
+  ])(
+    'a lesson whose names the service %s reads no "null", on its card nor in what a tap hands over',
+    async (_name, none) => {
+      const pages = firedPages()
+      const bare = lessonRow({
+        lessonPeriodSchemeName: none,
+        lessonPeriodName: none,
+        studentGroupName: none,
+        description: none,
+        assignmentName: none,
+        note: none,
+        completionDescription: none,
+        isCompletion: 'Y',
+      })
+      fakeService({[TODAY]: reply(200, [bare]), [PATTERNS]: reply(200, [])})
+      await openHome()
+      const card = timetable().getByTestId('WidgetTeacherHuvaari')
+      expect(timetable().queryByText(/null/)).toBeNull()
+      // no homework and no note: no block for them
+      expect(card.querySelector('.WidgetTeacherHuvaari-notes')).toBeNull()
+      fireEvent.click(within(card).getByText('Тэмдэглэл'))
+      expect(pages).toEqual(['temdeglel_hutluh'])
+      expect(TeacherDatas.temdeglelHutluh).toMatchObject({
+        titleName: '',
+        description: '',
+        asignmentName: '',
+        note: '',
+      })
+      // the note page's fields start from the controller's lesson
+      expect(registry.find(CtrlIrtsTemdeglel).itemAttendance).toMatchObject({
+        description: '',
+        asignmentName: '',
+        note: '',
+      })
+      fireEvent.click(within(card).getByText('Бүртгэсэн'))
+      expect(TeacherDatas.irtsBurtgeh).toMatchObject({angiNer: '()'})
+    },
+  )
 
   it('ends the wait at 60 s with the connection text', async () => {
     vi.useFakeTimers()

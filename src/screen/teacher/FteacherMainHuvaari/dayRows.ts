@@ -1,5 +1,5 @@
 /** The day's timetable rows: how they read, what a card shows, and what a tap hands over. */
-import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import type {TappedLesson} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -14,7 +14,7 @@ export function dayItems(rows: readonly JsonMap[]): DayItem[] {
   // none yet: a first shift without a name still starts its header
   let header: string | null = null
   rows.forEach((row, index) => {
-    const scheme = str(row, 'lessonPeriodSchemeName')
+    const scheme = shownStr(row, 'lessonPeriodSchemeName')
     const hasClass = textOf(field(row, 'classId')) !== 'null'
     if (scheme !== header) {
       out.push({kind: 'header', text: scheme})
@@ -34,11 +34,12 @@ export function cardLook(row: JsonMap, first: boolean) {
   return {
     stripeColor: done === 'Y' ? 0xff4ad2a4 : 0xfffa983a,
     leftColor: 0xffebebeb,
-    periodName: str(row, 'lessonPeriodName'),
-    groupName: str(row, 'studentGroupName'),
-    description: str(row, 'description'),
-    assignmentName: str(row, 'assignmentName'),
-    note: str(row, 'note'),
+    // the service writes the word "null" for a text it has none of
+    periodName: shownStr(row, 'lessonPeriodName'),
+    groupName: shownStr(row, 'studentGroupName'),
+    description: shownStr(row, 'description'),
+    assignmentName: shownStr(row, 'assignmentName'),
+    note: shownStr(row, 'note'),
     attendanceText,
     attendanceColor: done === 'Y' ? 0xff0fb9b1 : 0xff0385f8,
     notesColor: done === 'N' ? 0xff818fae : 0xff0385f8,
@@ -47,8 +48,8 @@ export function cardLook(row: JsonMap, first: boolean) {
 
 /** "Математик(5а)": the lesson's title without its bracket, then its group. */
 export function angiNer(row: JsonMap): string {
-  const title = TeacherDatas.removeSymbols(str(row, 'description'))
-  return title + '(' + str(row, 'studentGroupName') + ')'
+  const title = TeacherDatas.removeSymbols(shownStr(row, 'description'))
+  return title + '(' + shownStr(row, 'studentGroupName') + ')'
 }
 
 /**
@@ -59,10 +60,10 @@ export function notesHandOver(row: JsonMap, index: number): JsonMap {
   return {
     ...row,
     index,
-    titleName: str(row, 'description'),
-    description: str(row, 'completionDescription'),
-    asignmentName: str(row, 'assignmentName'),
-    note: str(row, 'note'),
+    titleName: shownStr(row, 'description'),
+    description: shownStr(row, 'completionDescription'),
+    asignmentName: shownStr(row, 'assignmentName'),
+    note: shownStr(row, 'note'),
     toMain: '1',
   }
 }
@@ -92,9 +93,10 @@ export function tappedLesson(row: JsonMap, date: string): TappedLesson {
       lessonPeriodName: t('lessonPeriodName'),
       courseTopicId: t('courseTopicId'),
       courseTopicName: t('courseTopicName'),
-      description: t('completionDescription'),
-      asignmentName: t('assignmentName'),
-      note: t('note'),
+      // the note page's fields start from these: never with the word "null"
+      description: shownStr(row, 'completionDescription'),
+      asignmentName: shownStr(row, 'assignmentName'),
+      note: shownStr(row, 'note'),
       classCompletionId: t('classCompletionId'),
       // the card counts a lower-case "y" as registered; so does the register
       isCompletion: t('isCompletion').toUpperCase(),
