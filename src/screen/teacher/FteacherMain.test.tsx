@@ -386,6 +386,15 @@ describe('FteacherMainHuvaari', () => {
     expect(vi.mocked(jsonTeacher.get).mock.calls.filter(([, path]) => path === TODAY)).toHaveLength(2)
   })
 
+  it('a day answered with another code than 200 is a day without lessons, whatever list it carries', async () => {
+    fakeService({[TODAY]: reply(201, [lessonRow()], 'Мэдээлэл олдсонгүй.'), [PATTERNS]: reply(200, [])})
+    await openHome()
+    expect(timetable().queryAllByTestId('WidgetTeacherHuvaari')).toEqual([])
+    expect(timetable().getByText('Мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    // no message for it
+    expect(screen.queryByText('Мэдээлэл олдсонгүй.')).toBeNull()
+  })
+
   it.each<[string, null | 'null']>([
     ['left out', null],
     ['wrote as the word "null"', 'null'],

@@ -110,7 +110,8 @@ export type DayOutcome = {ok: true; rows: JsonMap[]} | {ok: false; message: stri
 /** 200 lists the day, 201 is a day without lessons; any other code, or no list, is a failure. */
 export function readDayReply(reply: unknown): DayOutcome {
   const read = readListReply(reply, 'day lessons')
-  if (read.ok && read.code !== null) return {ok: true, rows: read.rows}
+  // a 201 says the day has none, whatever list comes with it
+  if (read.ok && read.code !== null) return {ok: true, rows: read.code === 200 ? read.rows : []}
   return {ok: false, message: read.ok ? outcomeTexts.failedRequest : read.message, sheet: false}
 }
 
