@@ -658,6 +658,7 @@ describe('courseGroups', () => {
     ['a bracketed suffix is cut, the blank before it stays', ['Математик (гүнзгий)'], [['Математик ', 1]]],
     ['no rows, no cards', [], []],
     ['a course without a name has a card with no title, never "null"', [null, null], [['', 2]]],
+    ['a course named with the word "null" likewise', ['null', 'null'], [['', 2]]],
   ])('%s', (_name, courses, cards) => {
     const groups = courseGroups(courses.map((c, i) => patternRow(c, String(i))))
     expect(groups.map((g) => [g.title, g.rows.length])).toEqual(cards)

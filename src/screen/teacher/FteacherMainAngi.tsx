@@ -1,7 +1,7 @@
 /** The teacher's classes on the home page, one card per course, each group a cell that opens its lesson list. */
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useEffect, useState} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {useIsTopRoute} from 'src/platform/nav/hooks'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -136,7 +136,8 @@ export function courseGroups(rows: readonly JsonMap[]): CourseGroup[] {
   const out: CourseGroup[] = []
   let last: string | undefined
   for (const row of rows) {
-    const name = str(row, 'courseName')
+    // the service writes the word "null" for a course it has no name for
+    const name = shownStr(row, 'courseName')
     if (name !== last) out.push({title: TeacherDatas.removeSymbols(name), rows: []})
     out[out.length - 1].rows.push(row)
     last = name

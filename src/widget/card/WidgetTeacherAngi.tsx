@@ -1,6 +1,6 @@
 /** A card of one course's class groups: the course name over a grid of tappable group tiles. */
 import {type ReactElement, useId} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr} from 'src/platform/json/JsonReader'
 import {argb, ColorPredefined, readable} from 'src/util/ColorPredefined'
 import {elevationShadow} from 'src/widget/surface'
 import './WidgetTeacherAngi.css'
@@ -37,7 +37,7 @@ export function WidgetTeacherAngi({title, groups, width, onTap}: WidgetTeacherAn
             style={{color: argb(ColorPredefined.cMat)}}
             onClick={() => onTap(group)}
           >
-            {str(group, 'studentGroupName')}
+            {shownStr(group, 'studentGroupName')}
           </button>
         ))}
       </div>

@@ -17,6 +17,18 @@ describe('WidgetTeacherAngi', () => {
     expect(onTap).toHaveBeenCalledWith(groups[1])
     expect(screen.getAllByRole('button')).toHaveLength(3)
   })
+
+  it('a group the service named with the word "null" has a blank label', () => {
+    render(
+      <WidgetTeacherAngi
+        title="Математик"
+        groups={[{studentGroupName: 'null'}]}
+        width={300}
+        onTap={() => {}}
+      />,
+    )
+    expect(screen.getByRole('button')).toHaveTextContent(/^$/)
+  })
 })
 
 function lesson(overrides: Partial<WidgetTeacherHuvaariProps> = {}): WidgetTeacherHuvaariProps {
