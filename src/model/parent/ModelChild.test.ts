@@ -34,6 +34,16 @@ describe('ModelChild', () => {
     ],
     ['a missing name', {studentFullName: undefined}, {studentFullName: ''}],
     ['a name that is an object', {studentFullName: {first: 'Т'}}, {studentFullName: ''}],
+    [
+      'the texts of a card written as the word "null": nothing, while the ids stay as sent',
+      {studentFullName: 'null', orgName: 'null', requestDate: 'null', requestStatusName: 'null'},
+      {studentFullName: '', orgName: '', requestDate: '', requestStatusName: '', studentPersonId: '300201'},
+    ],
+    [
+      'a school name holding "null" inside a word stays whole',
+      {orgName: 'Nullah школ'},
+      {orgName: 'Nullah школ'},
+    ],
   ])('%s', (_name, over, expected) => {
     expect(ModelChild.fromJson(child(over))).toMatchObject(expected)
   })

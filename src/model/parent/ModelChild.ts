@@ -1,5 +1,5 @@
 /** One child of the parent as the parent service lists it: the link to the child and its request state. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {usableRows, withText} from 'src/util/listReply'
 
 export type ModelChild = {
@@ -24,21 +24,22 @@ export type ModelChild = {
 export const APPROVED = 'APPROVE'
 
 export const ModelChild = {
+  /** The texts a card shows read the word "null" the service writes for none as nothing. */
   fromJson(json: unknown): ModelChild {
     return {
       parentRelationRequestId: str(json, 'parentRelationRequestId'),
       parentId: str(json, 'parentId'),
       parentFullName: str(json, 'parentFullName'),
       studentPersonId: str(json, 'studentPersonId'),
-      studentFullName: str(json, 'studentFullName'),
+      studentFullName: shownStr(json, 'studentFullName'),
       studentNidNumber: str(json, 'studentNidNumber'),
       parentGuardianType: str(json, 'parentGuardianType'),
       parentGuardianName: str(json, 'parentGuardianName'),
       orgId: str(json, 'orgId'),
-      orgName: str(json, 'orgName'),
-      requestDate: str(json, 'requestDate'),
+      orgName: shownStr(json, 'orgName'),
+      requestDate: shownStr(json, 'requestDate'),
       requestStatus: str(json, 'requestStatus'),
-      requestStatusName: str(json, 'requestStatusName'),
+      requestStatusName: shownStr(json, 'requestStatusName'),
       orgType: str(json, 'orgType'),
       studentGroupId: str(json, 'studentGroupId'),
     }

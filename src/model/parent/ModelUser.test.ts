@@ -30,6 +30,11 @@ describe('ModelUser', () => {
     expect(ModelUser.toJson(user).token).toBe('t-1')
   })
 
+  it('shows no parent named with the word "null" the service writes for none, and keeps the token', () => {
+    const user = ModelUser.fromJson({displayName: 'null', token: 't-1', personId: '400301'})
+    expect(user).toMatchObject({displayName: '', token: 't-1', personId: '400301'})
+  })
+
   it.each<[string, unknown]>([
     ['null', null],
     ['a list', [1, 2]],

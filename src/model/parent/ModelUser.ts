@@ -1,5 +1,5 @@
 /** The signed-in parent, as the parent service's log-in reply gives it. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 
 export type ModelUser = {
   userId: string
@@ -22,7 +22,8 @@ export const ModelUser = {
       personId: str(json, 'personId'),
       institutionId: str(json, 'institutionId'),
       academicYear: str(json, 'academicYear'),
-      displayName: str(json, 'displayName'),
+      // the home's header shows it: the word "null" the service writes for none is no name
+      displayName: shownStr(json, 'displayName'),
       orgType: str(json, 'orgType'),
       organizationName: str(json, 'organizationName'),
       groupName: str(json, 'groupName'),
