@@ -1,5 +1,5 @@
 /** The texts a failed request shows a user: never the error's own (English, internal) text. */
-import {field, isNumber, str} from 'src/platform/json/JsonReader'
+import {field, isNumber, shownStr, str} from 'src/platform/json/JsonReader'
 import type {CallStatus} from 'src/util/json'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TimeoutError, TransportError} from 'src/util/req/requests'
@@ -31,8 +31,8 @@ export function messageOf(reply: unknown): string {
 
 /** A reason the service wrote, or '' for none: blanks and a null written out as text say nothing. */
 function saidText(reply: unknown, key: string): string {
-  const text = str(reply, key)
-  return ['', 'null'].includes(text.trim()) ? '' : text
+  const text = shownStr(reply, key)
+  return text.trim() === '' ? '' : text
 }
 
 export const olderApiTexts = {
