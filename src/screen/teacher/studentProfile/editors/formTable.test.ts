@@ -309,6 +309,30 @@ describe('what a form starts with and asks for', () => {
     )
   })
 
+  // the service writes the word "null" for a value it has none of: an edit opens with nothing there,
+  // and an untouched save does not send the word back
+  const blood = personalRecord([...Array(9).fill(''), 'null', ...Array(5).fill(''), 'null'])
+  it.each<[string, string, JsonMap, string, {text: string; name?: string}]>([
+    ['a description', 'studentAddAllergy', {description: 'null'}, 'description', {text: ''}],
+    [
+      'a pick',
+      'studentAddAllergy',
+      {allergyType: 'null', allergyTypeName: 'null'},
+      'allergyType',
+      {text: '', name: ''},
+    ],
+    ['a fixed-list type', 'studentAddPhone', {phoneType: 'null'}, 'phoneType', {text: '', name: ''}],
+    ['a number', 'studentAddMeasure', {height: 'null'}, 'height', {text: ''}],
+    ['a personal pick handed over as texts', 'studentUpdateMain', blood, 'bloodType', {text: '', name: ''}],
+    ['a read-only row', 'studentAddTextbook', {textbookName: 'null'}, 'textbookName', {text: ''}],
+    ['a word holding it', 'studentAddAllergy', {description: 'Annulled'}, 'description', {text: 'Annulled'}],
+  ])('an edit of a record holding the word "null": %s', (_name, editor, record, name, value) => {
+    const form = editorForm(editor)
+    const values = initialValues(form, false, record)
+    expect(values[name]).toEqual(value)
+    expect(Object.values(buildBody(form, values, false, record))).not.toContain('null')
+  })
+
   it.each<[string, string, FormValues, string[]]>([
     [
       'a pick never made is asked for',

@@ -3,7 +3,7 @@
  * their wire types), and the record the section shows after a save. One engine reads them.
  */
 import type {ComponentType} from 'react'
-import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, field, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import type {ProfileEditorName} from '../editorArgs'
 import {maskDate} from 'src/widget/other/SheetsTeacher'
@@ -159,35 +159,40 @@ export const input = (
 /** A body key filled from a field of the form (of the same name unless given). */
 export const own = (key: string, name = key): BodyKey => ({key, from: {field: name}})
 
-/** The values a form starts with: empty when adding, the record's own when changing. */
+/**
+ * The values a form starts with: empty when adding, the record's own when changing. A value the
+ * service wrote as the word "null" starts empty, so an untouched save does not send the word back.
+ */
 export function initialValues(editorForm: FormDef, isAdd: boolean, data: JsonMap): FormValues {
   const values: FormValues = {}
   for (const f of editorForm.fields) {
     if (f.kind === 'caption') continue
     if (f.kind === 'flag') values[f.name] = {text: !isAdd && str(data, f.from) === 'Y' ? 'Y' : 'N'}
-    else if (f.kind === 'info') values[f.name] = {text: str(data, f.from)}
+    else if (f.kind === 'info') values[f.name] = {text: shownStr(data, f.from)}
     else if (isAdd)
       values[f.name] = f.kind === 'pick' || f.kind === 'choice' ? {text: '', name: ''} : {text: ''}
     else if (f.kind === 'pick') {
       const code =
         f.fallbackCode !== undefined && !Object.hasOwn(data, f.fromCode)
           ? f.fallbackCode
-          : str(data, f.fromCode)
-      const shown = str(data, f.fromName)
+          : shownStr(data, f.fromCode)
+      const shown = shownStr(data, f.fromName)
       values[f.name] = {text: code, name: shown === '' && f.nameOf ? f.nameOf(code) : shown}
     } else if (f.kind === 'choice') {
-      const code = str(data, f.fromCode)
-      const own = f.fromName ? str(data, f.fromName) : ''
+      const code = shownStr(data, f.fromCode)
+      const own = f.fromName ? shownStr(data, f.fromName) : ''
       values[f.name] = {
         text: code,
         name: own !== '' ? own : (f.options.find((o) => o.type === code)?.name ?? code),
       }
     } else if (f.alsoFrom && !Object.hasOwn(data, f.from) && Object.hasOwn(data, f.alsoFrom))
-      values[f.name] = {text: str(data, f.alsoFrom)}
+      values[f.name] = {text: shownStr(data, f.alsoFrom)}
     else if (f.fallback !== undefined && !Object.hasOwn(data, f.from)) values[f.name] = {text: f.fallback}
     // the date mask keeps the day of a stored "yyyy-MM-ddTHH:mm:ss" too, so an untouched edit sends the day
     else
-      values[f.name] = {text: f.kind === 'date' ? maskDate(datePart(str(data, f.from))) : str(data, f.from)}
+      values[f.name] = {
+        text: f.kind === 'date' ? maskDate(datePart(str(data, f.from))) : shownStr(data, f.from),
+      }
   }
   return values
 }
