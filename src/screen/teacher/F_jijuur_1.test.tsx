@@ -104,6 +104,16 @@ describe('F_jijuur_1', () => {
     expect(within(notYet).getByRole('button', {name: /^Өвчтэй/})).toHaveTextContent('0')
   })
 
+  it('a group and teacher the service named with the word "null" have blank label and name boxes', async () => {
+    fakeTeacherService({
+      [LEVELS]: reply(200, levels),
+      [groupsOf('11', '2026-12-21')]: reply(200, [group('null', {displayName: 'null'})]),
+    })
+    await openList()
+    const [label, name] = Array.from(rows()[0].children)
+    expect([label.textContent, name.textContent]).toEqual(['', ''])
+  })
+
   it('a tap on a group hands it over with the day and opens its entry', async () => {
     fakeTeacherService({
       [LEVELS]: reply(200, levels),

@@ -2,7 +2,7 @@
 import {mdiChevronRight} from '@mdi/js'
 import {format} from 'date-fns'
 import {type ReactNode, useRef, useState} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import type {RouteDef} from 'src/platform/nav/Navigator'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -187,8 +187,8 @@ export function F_jijuur_1() {
           {listed.rows.map((row, i) => (
             <Item_irts_buleg
               key={i}
-              number={str(row, 'studentGroupName')}
-              name={str(row, 'displayName')}
+              number={shownStr(row, 'studentGroupName')}
+              name={shownStr(row, 'displayName')}
               ireh={countText(row, 'allstu')}
               irsen={countText(row, 'reasonPresent')}
               online={onlineText(row)}

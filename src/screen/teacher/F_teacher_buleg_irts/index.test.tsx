@@ -159,6 +159,18 @@ describe('F_teacher_buleg_irts', () => {
     expect(screen.getAllByText('Ирсэн')).toHaveLength(1)
   })
 
+  it('a student the service named with the word "null" has a blank name box', async () => {
+    TeacherDatas.listBulegIrtsAngi = [group5a]
+    fakeTeacherService({
+      [months('51001')]: reply(200, [month('12', 'Y')]),
+      [days('51001', '12')]: reply(200, []),
+      [students('51001', '12')]: reply(200, [studentRow('null')]),
+    })
+    await openOverview()
+    const [student] = byStudent().getAllByTestId('Item_irts_buleg')
+    expect(student.children[1]).toHaveTextContent(/^$/)
+  })
+
   it('a tap on a day’s present box opens that day’s entry with the group of the days shown', async () => {
     TeacherDatas.listBulegIrtsAngi = [group5a, group8b]
     const svc = fakeTeacherService({

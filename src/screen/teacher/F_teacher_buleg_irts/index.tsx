@@ -1,6 +1,6 @@
 /** A class group's daily attendance over one month, by day and by student; a day opens its entry. */
 import {useRef, useState} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {standardColors} from 'src/util/ColorPredefined'
 import {useBusEvent} from 'src/platform/bus/EventBus'
@@ -244,7 +244,7 @@ function MonthViews({group, month, view, moving, context}: MonthViewsProps) {
                 <Item_irts_buleg
                   key={i}
                   number={String(i + 1)}
-                  name={str(student, 'displayName')}
+                  name={shownStr(student, 'displayName')}
                   bday={str(student, 'dateOfBirth')}
                   {...counts(student, 'allDay')}
                   color={WHITE}

@@ -7,6 +7,7 @@ describe('dayLabel', () => {
     ['a date', {dayAbbr: 'Лх', dayDate: '2021-09-15'}, 'Лх09/15    >'],
     ['a date with its time', {dayAbbr: 'Да', dayDate: '2026-12-21 00:00:00'}, 'Да12/21    >'],
     ['nothing known', {dayAbbr: null}, '/    >'],
+    ['a weekday written as the word "null"', {dayAbbr: 'null', dayDate: '2021-09-15'}, '09/15    >'],
   ])('%s', (_name, day, label) => {
     expect(dayLabel(day)).toBe(label)
   })

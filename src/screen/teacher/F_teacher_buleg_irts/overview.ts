@@ -1,10 +1,10 @@
 /** How the group daily attendance overview reads its months and days. */
-import {field, int, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {field, int, type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 
 /** The weekday, the month and day of the date, and an arrow: "Да12/21    >". */
 export function dayLabel(day: JsonMap): string {
   const date = Array.from(str(day, 'dayDate'))
-  return `${str(day, 'dayAbbr')}${date.slice(5, 7).join('')}/${date.slice(8, 10).join('')}    >`
+  return `${shownStr(day, 'dayAbbr')}${date.slice(5, 7).join('')}/${date.slice(8, 10).join('')}    >`
 }
 
 const registeredCounts = [

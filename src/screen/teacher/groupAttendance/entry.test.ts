@@ -9,6 +9,7 @@ import {
   rowColor,
   rowLetters,
   saveBody,
+  shownName,
   status_to_num,
   withReason,
 } from './entry'
@@ -153,6 +154,16 @@ describe('rowColor', () => {
     ['unknown', 'null', 0xffffffff],
   ])('%s', (_name, reasonNormal, color) => {
     expect(rowColor(reasonNormal)).toBe(color)
+  })
+})
+
+describe('shownName', () => {
+  it.each<[string, JsonMap, string]>([
+    ['a name', {displayName: 'Г.Тэмүүлэн'}, 'Г.Тэмүүлэн'],
+    ['none', {displayName: null}, ''],
+    ['the word "null" the service writes for none', {displayName: 'null'}, ''],
+  ])('%s', (_name, row, shown) => {
+    expect(shownName(row)).toBe(shown)
   })
 })
 

@@ -1,5 +1,5 @@
 /** The day's attendance of one group: reason codes, one entry per student, the save body and the parents' notices. */
-import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, shownStr} from 'src/platform/json/JsonReader'
 import {standardColors} from 'src/util/ColorPredefined'
 import {epidemicLetter, irtsStatus} from 'src/widget/item/irtsStatus'
 import {valueText} from './replies'
@@ -200,9 +200,9 @@ export function attendanceNotices(entries: readonly GroupEntry[], dayDate: strin
   })
 }
 
-/** The name a row shows: the reply's name, nothing for a missing one. */
+/** The name a row shows: the reply's name, nothing for a missing one or the word "null". */
 export function shownName(row: JsonMap): string {
-  return str(row, 'displayName')
+  return shownStr(row, 'displayName')
 }
 
 function hasId(text: string): boolean {
