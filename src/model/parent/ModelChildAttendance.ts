@@ -1,5 +1,5 @@
 /** One lesson of a child, attended or missed, as the attendance list gives it (upper-case keys). */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {usableRows} from 'src/util/listReply'
 
 export type ModelChildAttendance = {
@@ -24,23 +24,24 @@ export type ModelChildAttendance = {
 }
 
 export const ModelChildAttendance = {
+  /** The texts a page shows read the word "null" the service writes for none as nothing; ids and codes stay as sent. */
   fromJson(json: unknown): ModelChildAttendance {
     return {
       LESSON_PERIOD_ID: str(json, 'LESSON_PERIOD_ID'),
       TIME_NAME: str(json, 'TIME_NAME'),
       COURSE_ID: str(json, 'COURSE_ID'),
-      COURSE_NAME: str(json, 'COURSE_NAME'),
+      COURSE_NAME: shownStr(json, 'COURSE_NAME'),
       INTSTRUCTOR_ID: str(json, 'INTSTRUCTOR_ID'),
-      TEACH_NAME: str(json, 'TEACH_NAME'),
+      TEACH_NAME: shownStr(json, 'TEACH_NAME'),
       ATTEND_STATUS: str(json, 'ATTEND_STATUS'),
       ATTEND_REASON: str(json, 'ATTEND_REASON'),
       ATTEND_REASON_NAME: str(json, 'ATTEND_REASON_NAME'),
       CLASS_ATTEND_DATE: str(json, 'CLASS_ATTEND_DATE'),
       TARDY_MINUTES: str(json, 'TARDY_MINUTES'),
-      BEGIN_HOURS: str(json, 'BEGIN_HOURS'),
-      BEGIN_MINUTES: str(json, 'BEGIN_MINUTES'),
-      END_HOURS: str(json, 'END_HOURS'),
-      END_MINUTES: str(json, 'END_MINUTES'),
+      BEGIN_HOURS: shownStr(json, 'BEGIN_HOURS'),
+      BEGIN_MINUTES: shownStr(json, 'BEGIN_MINUTES'),
+      END_HOURS: shownStr(json, 'END_HOURS'),
+      END_MINUTES: shownStr(json, 'END_MINUTES'),
     }
   },
 }

@@ -32,6 +32,11 @@ describe('ModelChildAttendanceGraph', () => {
       {excusedPercent: '6.7', tardyMinLess10Cnt: ''},
     ],
     ['nulls', '{"cnt":null,"unexcusedPercent":null}', {cnt: '', unexcusedPercent: '0'}],
+    [
+      'the word "null" the service writes for none',
+      '{"cnt":"null","attendancePercent":"null","tardyMinMore20Cnt":"null"}',
+      {cnt: '', attendancePercent: '0', tardyMinMore20Cnt: '0'},
+    ],
     ['missing figures', '{"cnt":"4"}', {cnt: '4', tardyMinMore20Cnt: '0', tardyMinBet1020: '0'}],
     [
       'a figure of the wrong kind',

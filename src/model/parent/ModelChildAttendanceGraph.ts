@@ -1,5 +1,5 @@
 /** A child's attendance summary over a date range: shares of each status and counts of lateness. */
-import {field, isNumber, str} from 'src/platform/json/JsonReader'
+import {field, isNumber, shownStr} from 'src/platform/json/JsonReader'
 
 export type ModelChildAttendanceGraph = {
   cnt: string
@@ -17,16 +17,18 @@ export type ModelChildAttendanceGraph = {
   tardyMinMore20: string
 }
 
-/** A figure of the summary; one the reply lacks (or gives as no text or number) is "0". */
+/** A figure of the summary; one the reply lacks (or gives as no text or number, or as the word "null") is "0". */
 function figure(json: unknown, key: string): string {
   const v = field(json, key)
-  return typeof v === 'string' || isNumber(v) ? str(json, key) : '0'
+  if (typeof v !== 'string' && !isNumber(v)) return '0'
+  // an empty text stays as written: only a figure the service has none of counts as nothing
+  return v === '' ? '' : shownStr(json, key) || '0'
 }
 
 export const ModelChildAttendanceGraph = {
   fromJson(json: unknown): ModelChildAttendanceGraph {
     return {
-      cnt: str(json, 'cnt'),
+      cnt: shownStr(json, 'cnt'),
       attendancePercent: figure(json, 'attendancePercent'),
       excusedPercent: figure(json, 'excusedPercent'),
       unexcusedPercent: figure(json, 'unexcusedPercent'),

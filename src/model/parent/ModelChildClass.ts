@@ -1,5 +1,5 @@
 /** One class level of a school, offered when a child is linked by hand. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {usableRows} from 'src/util/listReply'
 
 export type ModelChildClass = {
@@ -11,12 +11,13 @@ export type ModelChildClass = {
 }
 
 export const ModelChildClass = {
+  /** The texts a page shows read the word "null" the service writes for none as nothing; ids and codes stay as sent. */
   fromJson(json: unknown): ModelChildClass {
     return {
       programStageId: str(json, 'programStageId'),
       programOfStudyId: str(json, 'programOfStudyId'),
       academicLevel: str(json, 'academicLevel'),
-      academicLevelName: str(json, 'academicLevelName'),
+      academicLevelName: shownStr(json, 'academicLevelName'),
       academicLevelSeq: str(json, 'academicLevelSeq'),
     }
   },

@@ -1,5 +1,5 @@
 /** One exam result of a child. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr} from 'src/platform/json/JsonReader'
 import {usableRows} from 'src/util/listReply'
 
 export type ModelChildExam = {
@@ -12,10 +12,10 @@ export type ModelChildExam = {
 export const ModelChildExam = {
   fromJson(json: unknown): ModelChildExam {
     return {
-      academicYear: str(json, 'academicYear'),
-      testName: str(json, 'testName'),
-      percentile: str(json, 'percentile'),
-      gradeName: str(json, 'gradeName'),
+      academicYear: shownStr(json, 'academicYear'),
+      testName: shownStr(json, 'testName'),
+      percentile: shownStr(json, 'percentile'),
+      gradeName: shownStr(json, 'gradeName'),
     }
   },
 }

@@ -1,5 +1,5 @@
 /** One course grade of a child in a school year. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr} from 'src/platform/json/JsonReader'
 import {usableRows} from 'src/util/listReply'
 
 export type ModelChildGrade = {
@@ -12,10 +12,10 @@ export type ModelChildGrade = {
 export const ModelChildGrade = {
   fromJson(json: unknown): ModelChildGrade {
     return {
-      orgName: str(json, 'orgName'),
-      courseName: str(json, 'courseName'),
-      gradeMark: str(json, 'gradeMark'),
-      gradeCode: str(json, 'gradeCode'),
+      orgName: shownStr(json, 'orgName'),
+      courseName: shownStr(json, 'courseName'),
+      gradeMark: shownStr(json, 'gradeMark'),
+      gradeCode: shownStr(json, 'gradeCode'),
     }
   },
 }

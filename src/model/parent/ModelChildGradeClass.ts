@@ -1,5 +1,5 @@
 /** A school year in which a child has course grades. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {readRows, withText} from 'src/util/listReply'
 
 export type ModelChildGradeClass = {
@@ -9,10 +9,11 @@ export type ModelChildGradeClass = {
 }
 
 export const ModelChildGradeClass = {
+  /** The texts a page shows read the word "null" the service writes for none as nothing; ids and codes stay as sent. */
   fromJson(json: unknown): ModelChildGradeClass {
     return {
       academicLevel: str(json, 'academicLevel'),
-      academicYearName: str(json, 'academicYearName'),
+      academicYearName: shownStr(json, 'academicYearName'),
     }
   },
 

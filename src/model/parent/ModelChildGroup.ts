@@ -1,5 +1,5 @@
 /** One class group of a class level, offered when a child is linked by hand. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {usableRows} from 'src/util/listReply'
 
 export type ModelChildGroup = {
@@ -8,10 +8,11 @@ export type ModelChildGroup = {
 }
 
 export const ModelChildGroup = {
+  /** The texts a page shows read the word "null" the service writes for none as nothing; ids and codes stay as sent. */
   fromJson(json: unknown): ModelChildGroup {
     return {
       studentGroupId: str(json, 'studentGroupId'),
-      studentGroupName: str(json, 'studentGroupName'),
+      studentGroupName: shownStr(json, 'studentGroupName'),
     }
   },
 

@@ -1,5 +1,5 @@
 /** One move of a child between class groups inside the school. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr} from 'src/platform/json/JsonReader'
 import {usableRows} from 'src/util/listReply'
 
 export type ModelChildMovementIn = {
@@ -11,9 +11,9 @@ export type ModelChildMovementIn = {
 export const ModelChildMovementIn = {
   fromJson(json: unknown): ModelChildMovementIn {
     return {
-      studentGroupName: str(json, 'studentGroupName'),
-      programActionName: str(json, 'programActionName'),
-      programActionDate: str(json, 'programActionDate'),
+      studentGroupName: shownStr(json, 'studentGroupName'),
+      programActionName: shownStr(json, 'programActionName'),
+      programActionDate: shownStr(json, 'programActionDate'),
     }
   },
 }

@@ -1,5 +1,5 @@
 /** One school a child has attended. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr} from 'src/platform/json/JsonReader'
 import {usableRows} from 'src/util/listReply'
 
 export type ModelChildMovementOut = {
@@ -12,9 +12,9 @@ export type ModelChildMovementOut = {
 export const ModelChildMovementOut = {
   fromJson(json: unknown): ModelChildMovementOut {
     return {
-      institutionName: str(json, 'institutionName'),
-      beginDate: str(json, 'beginDate'),
-      endDate: str(json, 'endDate'),
+      institutionName: shownStr(json, 'institutionName'),
+      beginDate: shownStr(json, 'beginDate'),
+      endDate: shownStr(json, 'endDate'),
     }
   },
 }

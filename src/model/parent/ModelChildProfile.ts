@@ -1,5 +1,5 @@
 /** A child's personal data as the school keeps it. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr} from 'src/platform/json/JsonReader'
 
 export type ModelChildProfile = {
   familyName: string
@@ -20,19 +20,19 @@ export type ModelChildProfile = {
 export const ModelChildProfile = {
   fromJson(json: unknown): ModelChildProfile {
     return {
-      familyName: str(json, 'familyName'),
-      lastName: str(json, 'lastName'),
-      firstName: str(json, 'firstName'),
-      primaryNidNumber: str(json, 'primaryNidNumber'),
-      age: str(json, 'age'),
-      genderName: str(json, 'genderName'),
-      dateOfBirth: str(json, 'dateOfBirth'),
-      primaryLegislationName: str(json, 'primaryLegislationName'),
-      studentGroupName: str(json, 'studentGroupName'),
-      teacherName: str(json, 'teacherName'),
-      childFullAddress: str(json, 'childFullAddress'),
-      childPhoneNumber: str(json, 'childPhoneNumber'),
-      childEmailAddress: str(json, 'childEmailAddress'),
+      familyName: shownStr(json, 'familyName'),
+      lastName: shownStr(json, 'lastName'),
+      firstName: shownStr(json, 'firstName'),
+      primaryNidNumber: shownStr(json, 'primaryNidNumber'),
+      age: shownStr(json, 'age'),
+      genderName: shownStr(json, 'genderName'),
+      dateOfBirth: shownStr(json, 'dateOfBirth'),
+      primaryLegislationName: shownStr(json, 'primaryLegislationName'),
+      studentGroupName: shownStr(json, 'studentGroupName'),
+      teacherName: shownStr(json, 'teacherName'),
+      childFullAddress: shownStr(json, 'childFullAddress'),
+      childPhoneNumber: shownStr(json, 'childPhoneNumber'),
+      childEmailAddress: shownStr(json, 'childEmailAddress'),
     }
   },
 

@@ -1,5 +1,5 @@
 /** The school of a child being linked, as the school look-up reply gives it. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 
 export type ModelChildSchool = {
   programTypeName: string
@@ -10,13 +10,14 @@ export type ModelChildSchool = {
 }
 
 export const ModelChildSchool = {
+  /** The texts a page shows read the word "null" the service writes for none as nothing; ids and codes stay as sent. */
   fromJson(json: unknown): ModelChildSchool {
     return {
-      programTypeName: str(json, 'programTypeName'),
-      cityGeographyName: str(json, 'cityGeographyName'),
-      districtGeographyName: str(json, 'districtGeographyName'),
+      programTypeName: shownStr(json, 'programTypeName'),
+      cityGeographyName: shownStr(json, 'cityGeographyName'),
+      districtGeographyName: shownStr(json, 'districtGeographyName'),
       orgId: str(json, 'orgId'),
-      orgName: str(json, 'orgName'),
+      orgName: shownStr(json, 'orgName'),
     }
   },
 

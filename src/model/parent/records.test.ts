@@ -13,6 +13,23 @@ import {ModelChildSchool} from './ModelChildSchool'
 type Reader = (json: unknown) => Record<string, string>
 type ListReader = (value: unknown) => unknown[] | null
 
+/** Every field of the personal data, each one shown on its page. */
+const profileKeys = [
+  'familyName',
+  'lastName',
+  'firstName',
+  'primaryNidNumber',
+  'age',
+  'genderName',
+  'dateOfBirth',
+  'primaryLegislationName',
+  'studentGroupName',
+  'teacherName',
+  'childFullAddress',
+  'childPhoneNumber',
+  'childEmailAddress',
+]
+
 /** Each reader with the keys it keeps and a key the reply carries that it drops. */
 const readers: [name: string, read: Reader, keys: string[], dropped: string][] = [
   [
@@ -28,26 +45,7 @@ const readers: [name: string, read: Reader, keys: string[], dropped: string][] =
     'orgId',
   ],
   ['ModelChildGroup', ModelChildGroup.fromJson, ['studentGroupId', 'studentGroupName'], 'academicYear'],
-  [
-    'ModelChildProfile',
-    ModelChildProfile.fromJson,
-    [
-      'familyName',
-      'lastName',
-      'firstName',
-      'primaryNidNumber',
-      'age',
-      'genderName',
-      'dateOfBirth',
-      'primaryLegislationName',
-      'studentGroupName',
-      'teacherName',
-      'childFullAddress',
-      'childPhoneNumber',
-      'childEmailAddress',
-    ],
-    'teacherPhoneNumber',
-  ],
+  ['ModelChildProfile', ModelChildProfile.fromJson, profileKeys, 'teacherPhoneNumber'],
   [
     'ModelChildMovementOut',
     ModelChildMovementOut.fromJson,
@@ -130,6 +128,40 @@ describe.each(readers)('%s', (_name, read, keys, dropped) => {
     expect([record[first], record[second]]).toEqual(['', ''])
     if (third) expect(record[third]).toBe('7')
     expect(rest.map((k) => record[k])).toEqual(rest.map(() => ''))
+  })
+})
+
+/** Each reader's texts that a page shows; its other fields are ids, codes and dates sent back or keyed on. */
+const shownTexts: [name: string, read: Reader, shown: string[]][] = [
+  [
+    'ModelChildSchool',
+    ModelChildSchool.fromJson,
+    ['programTypeName', 'cityGeographyName', 'districtGeographyName', 'orgName'],
+  ],
+  ['ModelChildClass', ModelChildClass.fromJson, ['academicLevelName']],
+  ['ModelChildGroup', ModelChildGroup.fromJson, ['studentGroupName']],
+  ['ModelChildProfile', ModelChildProfile.fromJson, profileKeys],
+  ['ModelChildMovementOut', ModelChildMovementOut.fromJson, ['institutionName', 'beginDate', 'endDate']],
+  [
+    'ModelChildMovementIn',
+    ModelChildMovementIn.fromJson,
+    ['studentGroupName', 'programActionName', 'programActionDate'],
+  ],
+  ['ModelChildGradeClass', ModelChildGradeClass.fromJson, ['academicYearName']],
+  ['ModelChildGrade', ModelChildGrade.fromJson, ['orgName', 'courseName', 'gradeMark', 'gradeCode']],
+  ['ModelChildExam', ModelChildExam.fromJson, ['academicYear', 'testName', 'percentile', 'gradeName']],
+  [
+    'ModelChildAttendance',
+    ModelChildAttendance.fromJson,
+    ['COURSE_NAME', 'TEACH_NAME', 'BEGIN_HOURS', 'BEGIN_MINUTES', 'END_HOURS', 'END_MINUTES'],
+  ],
+]
+
+describe.each(shownTexts)('%s', (_name, read, shown) => {
+  it('reads a shown text the service wrote as the word "null" as empty, one holding it inside as written', () => {
+    const nulls = read(Object.fromEntries(shown.map((k) => [k, 'null'])))
+    expect(shown.map((k) => nulls[k])).toEqual(shown.map(() => ''))
+    expect(read({[shown[0]]: 'Annulled'})[shown[0]]).toBe('Annulled')
   })
 })
 
