@@ -349,8 +349,14 @@ const readers: Record<string, Reader> = {
   ModelChildAttendanceList: parentList(ModelChildAttendanceList, {COURSE_NAME: 'Физик'}),
   ModelChildClassList: parentList(ModelChildClassList),
   ModelChildDayoffList: parentList(ModelChildDayoffList),
-  ModelChildDayoffTimeList: parentList(ModelChildDayoffTimeList),
-  ModelChildDayoffTypeList: parentList(ModelChildDayoffTypeList),
+  ModelChildDayoffTimeList: parentList(ModelChildDayoffTimeList, {
+    absenceIntervalTypeId: '2',
+    intervalName: 'Өдрөөр',
+  }),
+  ModelChildDayoffTypeList: parentList(ModelChildDayoffTypeList, {
+    absenceCategory: 'SICK',
+    categoryName: 'Өвчтэй',
+  }),
   ModelChildExamList: parentList(ModelChildExamList),
   ModelChildGradeList: parentList(ModelChildGradeList),
   ModelChildGradeClassList: parentList(ModelChildGradeClassList, {

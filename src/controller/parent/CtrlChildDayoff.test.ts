@@ -128,6 +128,52 @@ describe('CtrlChildDayoff.fetchType and fetchTime', () => {
     expect(ctrl.listDayoffTime).toHaveLength(3)
   })
 
+  const lists = {
+    'a category': {
+      path: 'api/absences/list',
+      load: (ctrl: CtrlChildDayoff) => ctrl.fetchType(),
+      good: {absenceCategory: 'SICK', categoryName: 'Өвчтэй'},
+      codeless: {absenceCategory: null, categoryName: 'Гэр бүлийн'},
+      shown: (ctrl: CtrlChildDayoff) => ctrl.listDayoffType.map((t) => t.categoryName),
+      failure: (ctrl: CtrlChildDayoff) => ctrl.errGet2,
+    },
+    'an interval kind': {
+      path: 'api/time/interval',
+      load: (ctrl: CtrlChildDayoff) => ctrl.fetchTime(),
+      good: {absenceIntervalTypeId: '2', intervalName: 'Өдрөөр'},
+      codeless: {intervalName: 'Цагаар'},
+      shown: (ctrl: CtrlChildDayoff) => ctrl.listDayoffTime.map((t) => t.intervalName),
+      failure: (ctrl: CtrlChildDayoff) => ctrl.errGet1,
+    },
+  }
+
+  it.each(Object.entries(lists))(
+    '%s the service sent without its code is not offered: picked, it could never be sent',
+    async (_name, list) => {
+      const ctrl = await dayoff()
+      const body = {SUCCESS_CODE: 200, RESULT: [list.codeless, list.good]}
+      kit.fault({path: list.path, fault: 'status', status: 200, body, times: 1})
+      await list.load(ctrl)
+      expect(list.shown(ctrl)).toEqual([Object.values(list.good)[1]])
+      expect(list.failure(ctrl)).toBe('')
+    },
+  )
+
+  it.each(Object.entries(lists))(
+    '%s list that holds none with its code fails with its retry, not a choice that cannot be sent',
+    async (_name, list) => {
+      const ctrl = await dayoff()
+      const body = {SUCCESS_CODE: 200, RESULT: [list.codeless]}
+      kit.fault({path: list.path, fault: 'status', status: 200, body, times: 1})
+      await list.load(ctrl)
+      expect(list.shown(ctrl)).toEqual([])
+      expect(list.failure(ctrl)).toBe(outcomeTexts.failedRequest)
+      await list.load(ctrl)
+      expect(list.failure(ctrl)).toBe('')
+      expect(list.shown(ctrl).length).toBeGreaterThan(0)
+    },
+  )
+
   describe('a category picked on an earlier opening is not sent from a form that shows none', () => {
     const failOnce = () => kit.fault({path: 'api/absences/list', fault: 'status', status: 500, times: 1})
     const pickFamily = (ctrl: CtrlChildDayoff) => {

@@ -8,13 +8,13 @@ import {ModelChildDayoffTime, ModelChildDayoffTimeList} from 'src/model/parent/M
 import {ModelChildDayoffType, ModelChildDayoffTypeList} from 'src/model/parent/ModelChildDayoffType'
 import {standardColors} from 'src/util/ColorPredefined'
 import {messageOf} from 'src/util/failureText'
-import {codeIs, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
+import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {isTopRoute, routes, topRouteId} from 'src/util/routes'
 import {json_parent} from 'src/util/util/json_parent'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {LatestRequest} from 'src/util/latestRequest'
-import {readListReply} from 'src/util/listReply'
+import {nothingUsable, readListReply} from 'src/util/listReply'
 import {loadCachedList} from './childLoads'
 import {CtrlParentChild} from './CtrlParentChild'
 import {CtrlParentUser, failureBanner, successBanner} from './CtrlParentUser'
@@ -198,12 +198,14 @@ export class CtrlChildDayoff extends Controller {
       log.debug('res dayoff type: ', read.ok ? read.rows.length : read.message)
       if (!ticket.current()) return
       this._loadingType = false
-      if (read.ok) {
+      const types = read.ok ? ModelChildDayoffTypeList(read.rows) : []
+      // categories that all came without their codes are a broken list, whose retry asks again
+      if (read.ok && !nothingUsable(read.rows, types)) {
         this._errGet2 = ''
-        this._listDayoffType = ModelChildDayoffTypeList(read.rows)
-        if (this._listDayoffType.length > 0) this._itemDayoffType = this._listDayoffType[0]
+        this._listDayoffType = types
+        if (types.length > 0) this._itemDayoffType = types[0]
       } else {
-        this._errGet2 = read.message
+        this._errGet2 = read.ok ? outcomeTexts.failedRequest : read.message
         // the retry shows in place of the list: a pick made from the old list while it ran goes too
         this._itemDayoffType = ModelChildDayoffType.empty()
       }
@@ -235,12 +237,13 @@ export class CtrlChildDayoff extends Controller {
       log.debug('res dayoff time: ', read.ok ? read.rows.length : read.message)
       if (!ticket.current()) return
       this._loadingTime = false
-      if (read.ok) {
+      const kinds = read.ok ? ModelChildDayoffTimeList(read.rows) : []
+      if (read.ok && !nothingUsable(read.rows, kinds)) {
         this._errGet1 = ''
-        this._listDayoffTime = ModelChildDayoffTimeList(read.rows)
-        if (this._listDayoffTime.length > 0) this._itemDayoffTime = this._listDayoffTime[0]
+        this._listDayoffTime = kinds
+        if (kinds.length > 0) this._itemDayoffTime = kinds[0]
       } else {
-        this._errGet1 = read.message
+        this._errGet1 = read.ok ? outcomeTexts.failedRequest : read.message
       }
       this.update()
     }

@@ -1,6 +1,6 @@
 /** One interval kind of a day-off request: by hours within a day, or whole days. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {readRows, withText} from 'src/util/listReply'
 
 export type ModelChildDayoffTime = {
   /** Sent back in a new request; "3" is by hours, "1" lets the form offer 100 days ahead. */
@@ -21,7 +21,14 @@ export const ModelChildDayoffTime = {
   },
 }
 
-/** The interval kinds of a reply's list, in its order; an element that is not an object is skipped. */
+/**
+ * The interval kinds of a reply's list, in its order; an element that is not an object, or a kind
+ * without its id (a request naming it could not be sent), is skipped.
+ */
 export function ModelChildDayoffTimeList(list: unknown): ModelChildDayoffTime[] {
-  return readRows(list, ModelChildDayoffTime.fromJson, 'ModelChildDayoffTime')
+  return readRows(
+    list,
+    withText('absenceIntervalTypeId', ModelChildDayoffTime.fromJson),
+    'ModelChildDayoffTime',
+  )
 }

@@ -1,6 +1,6 @@
 /** One absence category that a day-off request can name. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {readRows, withText} from 'src/util/listReply'
 
 export type ModelChildDayoffType = {
   /** Sent back in a new request. */
@@ -18,7 +18,10 @@ export const ModelChildDayoffType = {
   },
 }
 
-/** The categories of a reply's list, in its order; an element that is not an object is skipped. */
+/**
+ * The categories of a reply's list, in its order; an element that is not an object, or a category
+ * without its code (a request naming it could not be sent), is skipped.
+ */
 export function ModelChildDayoffTypeList(list: unknown): ModelChildDayoffType[] {
-  return readRows(list, ModelChildDayoffType.fromJson, 'ModelChildDayoffType')
+  return readRows(list, withText('absenceCategory', ModelChildDayoffType.fromJson), 'ModelChildDayoffType')
 }

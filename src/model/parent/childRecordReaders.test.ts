@@ -86,8 +86,8 @@ describe('the list readers', () => {
     [
       'day-off categories',
       ModelChildDayoffTypeList,
-      '[{"categoryName":"Бусад","absenceCategory":null}]',
-      {absenceCategory: '', categoryName: 'Бусад'},
+      '[{"categoryName":null,"absenceCategory":5}]',
+      {absenceCategory: '5', categoryName: ''},
     ],
     [
       'interval kinds',
