@@ -51,3 +51,32 @@ export async function redrawnWhile(step: () => Promise<void>): Promise<Node[]> {
 export function texts(nodes: readonly Node[]): string[] {
   return nodes.map((n) => n.textContent ?? '')
 }
+
+/**
+ * Every text `draw` put into `place` (a test id, looked up once drawn), also one drawn and then
+ * replaced in the same element: React keeps a card's elements and changes their text in place.
+ */
+export function textsDrawnWhile(place: string, draw: () => void): string[] {
+  const drawn: [Node, string][] = []
+  const take = (changes: MutationRecord[]) => {
+    for (const c of changes) {
+      if (c.oldValue) drawn.push([c.target, c.oldValue])
+      for (const n of c.addedNodes) drawn.push([n, n.textContent ?? ''])
+    }
+  }
+  const seen = new MutationObserver(take)
+  seen.observe(document.body, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    characterDataOldValue: true,
+  })
+  try {
+    draw()
+  } finally {
+    take(seen.takeRecords())
+    seen.disconnect()
+  }
+  const shown = document.querySelector(`[data-testid="${place}"]`)
+  return drawn.filter(([n]) => shown?.contains(n)).map(([, t]) => t)
+}

@@ -1,7 +1,7 @@
 /** The grades pages: assessments grouped by course with their sheet, the results, and the mark colours. */
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import {CtrlChildGrading} from 'src/controller/parent/CtrlChildGrading'
-import {redrawnWhile, texts} from 'src/test/removedWhile'
+import {redrawnWhile, texts, textsDrawnWhile} from 'src/test/removedWhile'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
@@ -158,6 +158,28 @@ describe('FchildGrading1', () => {
     await service.answer(TERMS, reply([term('77', '1-р улирал')]))
     await service.answer(GRADES_77, reply([task('A', 'Нэгдүгээр')]))
     expect(cards()).toHaveLength(1)
+  })
+
+  it('back on a child of the same school, no drawing shows the assessments of the child viewed between', async () => {
+    const service = fakeParentService()
+    service.always(TERMS, reply([term('77', '1-р улирал')]))
+    service.always(GRADES_77, reply([task('A', 'Тэмүүлэнгийнх')]))
+    service.always(RESULTS, reply([]))
+    service.always('api/child/assignment/300203/77', reply([task('B', 'Дүүгийнх')]))
+    service.always('api/children/class/list/3001/300203', reply([]))
+    const {navigator, children} = open()
+    act(() => navigator.pop())
+    children.child = child({studentPersonId: '300203'})
+    act(() => void navigator.pushNamed(routes.FchildGrading))
+    expect(page().getByText('Сэдэв: Дүүгийнх')).toBeInTheDocument()
+    act(() => navigator.pop())
+
+    children.child = child()
+    const drawn = textsDrawnWhile('FchildGrading', () => {
+      act(() => void navigator.pushNamed(routes.FchildGrading))
+    })
+    expect(page().getByText('Сэдэв: Тэмүүлэнгийнх')).toBeInTheDocument()
+    expect(drawn.filter((t) => t.includes('Дүүгийнх'))).toEqual([])
   })
 
   it('a school without terms shows the empty picker, not the assessments of the child viewed before', async () => {

@@ -22,9 +22,10 @@ export function FchildGrading1() {
 
   const termsShown = ctrl.listTerm === ctrl.termCache.get(child.orgId)
   const gradeKey = `${child.studentPersonId}/${ctrl.itemTerm.termId}`
-  // assessments held for another child or term are not this term's
+  // assessments held for another child or term are not this term's, even while this term's are
+  // cached: the list shown is this term's only when it is the cached one
   const noTerms = termsShown && ctrl.listTerm.length === 0
-  const ready = termsShown && (noTerms || ctrl.gradingCache.has(gradeKey))
+  const ready = termsShown && (noTerms || ctrl.listGrading === ctrl.gradingCache.get(gradeKey))
   const groups = ready && !noTerms ? groupByClass(ctrl.listGrading) : []
 
   const onPickTerm = (term: ModelChildTerm) => {
