@@ -103,6 +103,30 @@ describe('FstudentInfoMain', () => {
     },
   )
 
+  it.each<[string, ReplyEnvelope, string]>([
+    ['refused', {SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Алдаа гарлаа'} as ReplyEnvelope, 'Алдаа гарлаа'],
+    [
+      'answered 201 with its word',
+      {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Хоосон'} as ReplyEnvelope,
+      'Хоосон',
+    ],
+    ['answered 201 with no word', {SUCCESS_CODE: 201} as ReplyEnvelope, 'Мэдээлэл олдсонгүй.'],
+    [
+      'answered 201 with "null"',
+      {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'null'} as ReplyEnvelope,
+      'Мэдээлэл олдсонгүй.',
+    ],
+  ])('personal data %s: the panel says why, and its retry brings the record', async (_name, reply, text) => {
+    open('300201')
+    await answer('api/profile/stdntRelationship/', ok([]))
+    await answer('api/profile/stdntInfo/', reply)
+    expect(screen.getByText(text)).toBeInTheDocument()
+    fireEvent.click(screen.getByText('Дахин оролдох'))
+    await answer('api/profile/stdntInfo/300201/3001', ok([info('Тэмүүлэн')]))
+    expect(screen.getByText('Тэмүүлэн')).toBeInTheDocument()
+    expect(screen.queryByText(text)).toBeNull()
+  })
+
   it.each<[string, (prefix: string) => Promise<unknown>, string]>([
     [
       'refused',

@@ -321,7 +321,8 @@ export async function loadStudentInfo(
 ): Promise<LoadOutcome<true>> {
   const cacheable = sameStudent()
   const got = readLoaded(await past(jsonTeacher.get(context, studentPath('api/profile/stdntInfo/'))))
-  if (got.kind !== 'ok') return failedOutcome(got.message)
+  // a 201 that gives no word of its own still says why no record shows
+  if (got.kind !== 'ok') return failedOutcome(got.message || outcomeTexts.nothingFound)
   if (cacheable()) {
     TeacherDatas.studentInfo = got.reply
     TeacherDatas.notify()
