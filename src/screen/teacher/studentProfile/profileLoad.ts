@@ -1,7 +1,7 @@
 /** What the student profile's sections share: the student's paths, the list loads, the writes and the check that a reply is still this student's. */
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useState} from 'react'
-import {type JsonMap, field, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, field, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {failureText, messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
@@ -53,9 +53,7 @@ export function readLoaded(reply: ReplyEnvelope): Loaded {
       (result !== undefined && result !== null && !Array.isArray(result)) || nothingUsable(result, rows)
     return broken ? {kind: 'refused', message: outcomeTexts.failedRequest} : {kind: 'ok', reply, rows}
   }
-  // a reply without a message holds none, not the word "null"
-  const said = str(reply, 'RESPONSE_MESSAGE')
-  const message = said === 'null' ? '' : said
+  const message = shownStr(reply, 'RESPONSE_MESSAGE')
   if (codeIs(code, 201)) return {kind: 'empty', message}
   return {kind: 'refused', message: message === '' ? outcomeTexts.failedRequest : messageOf(reply)}
 }

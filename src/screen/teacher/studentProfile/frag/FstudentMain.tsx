@@ -5,6 +5,7 @@ import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
 import {Icon} from 'src/widget/Icon'
 import {usePopupList} from 'src/widget/useDrawerFocus'
@@ -92,7 +93,7 @@ export function FstudentMain() {
     load: async (call) => {
       const cacheable = sameStudent()
       const got = await loadPast(call, section.context, studentPath('api/profile/stdntMainInfo/'))
-      if (got.kind !== 'ok') return failedOutcome(got.message || 'Мэдээлэл олдсонгүй.')
+      if (got.kind !== 'ok') return failedOutcome(got.message || outcomeTexts.nothingFound)
       if (cacheable()) keepHeader(got.rows)
       return shownOutcome(got.rows)
     },
