@@ -178,6 +178,7 @@ describe('the teacher’s timetable', () => {
 
   it.each<[string, JsonMap]>([
     ['201', reply(201, [], 'Мэдээлэл олдсонгүй.')],
+    ['201 that still carries a list', reply(201, pattern('5а Математик'), 'Мэдээлэл олдсонгүй.')],
     ['an empty list', reply(200, [])],
   ])('a timetable reply of %s reads that none was entered, and is not kept', async (_name, r) => {
     const svc = open()
@@ -329,13 +330,17 @@ describe('a group’s timetable', () => {
     expect(chosen()).toEqual(['5а', 'II улирал'])
   })
 
-  it('a timetable reply of 201 reads that the group has none', async () => {
+  it.each<[string, JsonMap[]]>([
+    ['no list', []],
+    ['a list it still carries', pattern('5а Математик')],
+  ])('a timetable reply of 201 with %s reads that the group has none', async (_name, carried) => {
     TeacherDatas.listAngiGrid = groups
     const svc = open()
     await openGroups()
     await svc.answer(levelSessions('5'), reply(200, terms('currentFlag')))
-    await svc.answer(groupPattern('51001', '8102'), reply(201, [], 'Мэдээлэл олдсонгүй.'))
+    await svc.answer(groupPattern('51001', '8102'), reply(201, carried, 'Мэдээлэл олдсонгүй.'))
     expect(screen.getByText('Бүлгийн хуваарийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    expect(screen.queryByText('5а Математик')).toBeNull()
     expect(chosen()).toEqual(['5а', 'II улирал'])
   })
 })

@@ -122,6 +122,12 @@ describe('readRows and readPattern', () => {
       {ok: true, rows: []},
     ],
     [
+      'a 201 that still carries a list: nobody entered a timetable',
+      reply(201, [{a: '1'}], 'Мэдээлэл олдсонгүй.'),
+      {ok: false, message: 'Мэдээлэл олдсонгүй.'},
+      {ok: true, rows: []},
+    ],
+    [
       'a refusal',
       reply(203, null, 'Эрх байхгүй'),
       {ok: false, message: 'Эрх байхгүй'},

@@ -83,10 +83,10 @@ export function readRows(reply: unknown, key?: string): RowsRead {
   return {ok: false, message: read.message || outcomeTexts.failedRequest}
 }
 
-/** A pattern reply: like a list, but 201 is a timetable nobody has entered: an empty one. */
+/** A pattern reply: like a list, but a 201 is a timetable nobody has entered, whatever list it carries. */
 export function readPattern(reply: unknown): RowsRead {
   const read = readListReply(reply, 'timetable pattern')
-  if (read.ok && read.code === 201) return {ok: true, rows: read.rows}
+  if (read.ok && read.code === 201) return {ok: true, rows: []}
   return readRows(reply)
 }
 
