@@ -51,6 +51,22 @@ describe('ItemTeacherRequest', () => {
     expect(screen.getByRole('button', {name: 'Дэлгэрэнгүй харах'})).toBeInTheDocument()
   })
 
+  it('shows the texts the service wrote as the word "null" blank', () => {
+    const written = request({
+      parentLastName: 'null',
+      parentFirstName: 'Болд',
+      parentNidNumber: 'null',
+      studentFirstName: 'null',
+      requestStatusName: 'null',
+      requestDate: 'null',
+      actionDate: 'null',
+    })
+    render(<ItemTeacherRequest map={written} onTap={() => {}} />)
+    const card = screen.getByTestId('ItemTeacherRequest')
+    expect(screen.getByText('.Болд')).toBeInTheDocument()
+    expect(card).not.toHaveTextContent(/null|NULL/)
+  })
+
   it('opens the request from the action button', () => {
     const onTap = vi.fn()
     render(<ItemTeacherRequest map={request()} onTap={onTap} />)

@@ -1,6 +1,6 @@
 /** A parent's link request as the teacher sees it: status, names, register numbers, dates and an action. */
 import type {ReactElement} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined, readableOn} from 'src/util/ColorPredefined'
 import {BtnAnimated} from 'src/widget/BtnAnimated'
@@ -27,17 +27,17 @@ export function ItemTeacherRequest({map, onTap}: ItemTeacherRequestProps): React
         className="ItemTeacherRequest-status"
         style={{color: statusColor === undefined ? undefined : argb(statusColor)}}
       >
-        {str(map, 'requestStatusName')}
+        {shownStr(map, 'requestStatusName')}
       </span>
       <div className="ItemTeacherRequest-pair">
         <WidgetNameHint
           hint="Эцэг эхийн нэр"
-          text={shortName(str(map, 'parentLastName'), str(map, 'parentFirstName'))}
+          text={shortName(shownStr(map, 'parentLastName'), shownStr(map, 'parentFirstName'))}
           textColor={value}
         />
         <WidgetNameHint
           hint="Эцэг эхийн РД"
-          text={str(map, 'parentNidNumber').toUpperCase()}
+          text={shownStr(map, 'parentNidNumber').toUpperCase()}
           textColor={value}
         />
       </div>
@@ -45,19 +45,19 @@ export function ItemTeacherRequest({map, onTap}: ItemTeacherRequestProps): React
       <div className="ItemTeacherRequest-pair">
         <WidgetNameHint
           hint="Суралцагчийн нэр"
-          text={shortName(str(map, 'studentLastName'), str(map, 'studentFirstName'))}
+          text={shortName(shownStr(map, 'studentLastName'), shownStr(map, 'studentFirstName'))}
           textColor={value}
         />
         <WidgetNameHint
           hint="Суралцагчийн РД"
-          text={str(map, 'studentNidNumber').toUpperCase()}
+          text={shownStr(map, 'studentNidNumber').toUpperCase()}
           textColor={value}
         />
       </div>
       {line}
       <div className="ItemTeacherRequest-pair">
-        <WidgetNameHint hint="Хүсэлт илгээсэн" text={str(map, 'requestDate')} textColor={value} />
-        <WidgetNameHint hint="Хариу өгсөн" text={str(map, 'actionDate')} textColor={value} />
+        <WidgetNameHint hint="Хүсэлт илгээсэн" text={shownStr(map, 'requestDate')} textColor={value} />
+        <WidgetNameHint hint="Хариу өгсөн" text={shownStr(map, 'actionDate')} textColor={value} />
       </div>
       <div className="ItemTeacherRequest-action" style={{width: width * 0.5}}>
         <BtnAnimated

@@ -123,6 +123,32 @@ describe('senderRows and studentRows', () => {
     expect(studentRows(reply)).toBeNull()
   })
 
+  it.each<[string, () => ReturnType<typeof senderRows>, string, string]>([
+    [
+      'the request',
+      () => requestRows(request({requestStatus: 'APPROVE', parentFullName: 'null', actionDate: 'null'})),
+      'Эцэг эхийн нэр',
+      'Хариу өгсөн огноо',
+    ],
+    [
+      'the parent',
+      () => senderRows({RESULT: [{firstName: 'null', dateOfBirth: 'null'}]}),
+      'Нэр',
+      'Төрсөн огноо',
+    ],
+    [
+      'the child',
+      () => studentRows({RESULT: [{studentFirstName: 'null', instructorName: 'null'}]}),
+      'Нэр',
+      'Анги удирдсан багш',
+    ],
+  ])('%s: a value the service wrote as the word "null" shows nothing', (_name, rows, hint, other) => {
+    const text = (h: string) => rows()?.find((r) => r.hint === h)?.text
+    expect(text(hint)).toBe('')
+    expect(text(other)).toBe('')
+    expect(rows()?.map((r) => r.text)).not.toContain('null')
+  })
+
   it('cut birth dates to the day and join phone numbers', () => {
     const sender = senderRows({
       RESULT: [

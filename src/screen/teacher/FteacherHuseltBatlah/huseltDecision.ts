@@ -1,5 +1,5 @@
 /** What the link request decision shows and sends: its rows, the decisions offered, the save body and the push. */
-import {field, isMap, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {field, isMap, type JsonMap, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 
 export type Decision = 'APPROVE' | 'DECLINED'
@@ -131,10 +131,9 @@ function firstResult(reply: unknown): JsonMap | null {
   return isMap(first) ? first : null
 }
 
-/** A value as shown: nothing for a missing one, the numbers of a list joined, else its text form. */
+/** A value as shown: nothing for a missing one or the service's "null", the numbers of a list joined. */
 function shown(m: JsonMap, key: string): string {
   const v = field(m, key)
-  if (v === undefined || v === null) return ''
   if (Array.isArray(v)) return v.map((x) => (x === null ? '' : textOf(x))).join(', ')
-  return textOf(v)
+  return shownStr(m, key)
 }
