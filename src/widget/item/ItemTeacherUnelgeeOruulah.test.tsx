@@ -111,4 +111,17 @@ describe('ItemTeacherUnelgeeOruulah', () => {
       vi.useRealTimers()
     }
   })
+
+  it('shows a name and birth date the service wrote as the word "null" blank, on the row and when held', () => {
+    vi.useFakeTimers()
+    try {
+      renderRow(markRow({displayName: 'null', lastName: 'null', dateOfBirth: 'null'}))
+      const name = screen.getByTestId('ItemTeacherUnelgeeOruulah').children[1] as HTMLElement
+      expect(name.textContent).toBe('')
+      holdAndLift(name)
+      expect(screen.getByRole('tooltip').textContent).toBe(' овогтой Номин\nТөрсөн огноо: ')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

@@ -1,7 +1,7 @@
 /** A student's row on the grade-entry pages: number, name and current mark, tapped to select or mark. */
 import {mdiCheckCircle} from '@mdi/js'
 import type {CSSProperties, ReactElement, ReactNode} from 'react'
-import {bool, field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {bool, field, type JsonMap, shownStr, textOf} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {readable, readableFill} from 'src/util/readableColor'
@@ -34,7 +34,13 @@ export function ItemTeacherUnelgeeOruulah(props: ItemTeacherUnelgeeOruulahProps)
   return (
     <div className="GradeRow" style={{width: width * 0.9}} data-testid="ItemTeacherUnelgeeOruulah">
       {nud(number, 1, String(number), {data, onTap: onSelect, picks: true})}
-      {nud(number, 2, str(data, 'displayName'), {data, onTap: onSelect, picks: true, hold: handlers, tip})}
+      {nud(number, 2, shownStr(data, 'displayName'), {
+        data,
+        onTap: onSelect,
+        picks: true,
+        hold: handlers,
+        tip,
+      })}
       {nud(number, 3, mark, {data, onTap: onMark, label: 'Дүн оруулах'})}
     </div>
   )
@@ -114,10 +120,10 @@ export function dunColor(kind: NudKind, text: string, selected: boolean): number
 /** The long-press tip of a student: full name and birth date. */
 export function gradeTooltip(data: JsonMap): string {
   return (
-    str(data, 'lastName') +
+    shownStr(data, 'lastName') +
     ' овогтой ' +
-    str(data, 'firstName') +
+    shownStr(data, 'firstName') +
     '\nТөрсөн огноо: ' +
-    stringTaslah(str(data, 'dateOfBirth'))
+    stringTaslah(shownStr(data, 'dateOfBirth'))
   )
 }

@@ -1,6 +1,6 @@
 /** Mark entry of one assessment: every student of the class by band or keypad, one save for all, and the class push. */
 import {useRef, useState} from 'react'
-import {type JsonMap, map, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, map, maps, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import type {ModelClass} from 'src/model/teacher/ModelClass'
@@ -127,9 +127,9 @@ function AssessmentHeader({data, klass}: {data: JsonMap; klass: ModelClass}) {
   return (
     <>
       <div style={{display: 'flex', justifyContent: 'space-between', gap: 8}}>
-        <span>{'Сэдэв: ' + str(data, 'courseTopicName')}</span>
+        <span>{'Сэдэв: ' + shownStr(data, 'courseTopicName')}</span>
         {/* the topic wraps, the date stays whole */}
-        <span style={{whiteSpace: 'nowrap'}}>{str(data, 'beginDate')}</span>
+        <span style={{whiteSpace: 'nowrap'}}>{shownStr(data, 'beginDate')}</span>
       </div>
       <div>{`Анги: ${TeacherDatas.removeSymbols(klass.courseName)}(${klass.studentGroupName})`}</div>
     </>

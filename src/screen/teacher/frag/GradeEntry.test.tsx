@@ -117,14 +117,24 @@ describe('on a phone 568 px high', () => {
 })
 
 describe('an assessment’s header', () => {
-  it('keeps its date whole beside a topic that wraps', async () => {
+  async function openWith(assessment: {courseTopicName: string; beginDate: string}) {
     pages[0][1].handOver()
-    Object.assign(TeacherDatas.unelgeeOruulahData, {courseTopicName: 'I бүлэг', beginDate: '2026-11-20'})
+    Object.assign(TeacherDatas.unelgeeOruulahData, assessment)
     renderApp({routes: {'/': FteacherUnelgeeOruulah}})
     await held.answer('api/assignment/gradeScheme/', ok(scheme))
     await pages[0][1].rest()
+  }
+
+  it('keeps its date whole beside a topic that wraps', async () => {
+    await openWith({courseTopicName: 'I бүлэг', beginDate: '2026-11-20'})
     expect(screen.getByText('Сэдэв: I бүлэг')).toBeInTheDocument()
     expect(screen.getByText('2026-11-20')).toHaveStyle({whiteSpace: 'nowrap'})
+  })
+
+  it('shows a topic and a date the service wrote as the word "null" blank', async () => {
+    await openWith({courseTopicName: 'null', beginDate: 'null'})
+    expect(screen.getByText('Сэдэв:')).toBeInTheDocument()
+    expect(screen.queryByText(/null/)).toBeNull()
   })
 })
 

@@ -162,6 +162,10 @@ describe('selection and what is sent', () => {
     expect(selectedNames(selectEvery(rows, false))).toBe('')
   })
 
+  it('the title leaves out a name the service wrote as the word "null"', () => {
+    expect(selectedNames([row({displayName: 'null'}), row({displayName: 'Annulla'})])).toBe('Annulla')
+  })
+
   it('sends only rows marked on the page, a "-" as "-1"', () => {
     const rows = [row({send: 'true', asgMark: '-'}), row({asgMark: '90'}), row({send: 'true', asgMark: '70'})]
     expect(rowsToSend(rows, assignmentKeys).map((r) => r.asgMark)).toEqual(['-1', '70'])

@@ -3,7 +3,7 @@
  * class's grade scheme, selecting rows, and what a typed mark, a picked band or the one-band switch
  * writes into every selected row. Pure functions over new row objects; a page keeps the result.
  */
-import {field, isMap, isNumber, type JsonMap, list, str, textOf} from 'src/platform/json/JsonReader'
+import {field, isMap, isNumber, type JsonMap, list, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 
 /** The row keys a page's grades live under. */
 export type GradeKeys = {mark: string; id: string; code: string; points: string; outcome?: string}
@@ -203,7 +203,7 @@ export function selectEvery(rows: readonly JsonMap[], on: boolean): JsonMap[] {
 export function selectedNames(rows: readonly JsonMap[]): string {
   return rows
     .filter((r) => r.selected === true)
-    .map((r) => str(r, 'displayName'))
+    .map((r) => shownStr(r, 'displayName'))
     .join('')
 }
 
