@@ -49,6 +49,21 @@ describe('readVersionReply', () => {
     expect(r.ok && r.info.flags.TEACHER).toBe(true)
   })
 
+  // the service leaves the support texts it has no value for as null: the modules still open
+  it.each<[string, unknown, string, string]>([
+    [
+      'an unused address left null',
+      {phone_velk: '7011-0000', footer: 'Тусламж', address_tarv: null},
+      '7011-0000',
+      'Тусламж',
+    ],
+    ['the footer left null', {phone_velk: '7011-0000', footer: null}, '7011-0000', ''],
+    ['the phone written as the word null', {phone_velk: 'null', footer: 'Тусламж'}, '', 'Тусламж'],
+  ])('opens the modules with %s, that text empty', (_name, datas, phone, footer) => {
+    const r = readVersionReply(reply([{PARENT: 9}], datas), 'ANDROID')
+    expect(r).toMatchObject({ok: true, info: {phone, footer, flags: {PARENT: true}}})
+  })
+
   it('reads the flags from the platform list and the support texts', () => {
     const r = readVersionReply(reply([{STAT: 3}], undefined, [{STAT: 2}]), 'IOS')
     expect(r).toMatchObject({ok: true, info: {phone: '7011-0000', footer: 'Тусламж', flags: {STAT: true}}})

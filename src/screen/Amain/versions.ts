@@ -1,5 +1,5 @@
 /** Reading the version service's reply: module versions, update messages and support texts. */
-import {type JsonMap, type JsonValue, field, isMap, isNumber} from 'src/platform/json/JsonReader'
+import {type JsonMap, type JsonValue, field, isMap, isNumber, shownStr} from 'src/platform/json/JsonReader'
 
 export type ModuleKey = 'PARENT' | 'TEACHER' | 'REFERENCE' | 'HURUNGU' | 'STAT'
 
@@ -61,7 +61,9 @@ export function readVersionReply(reply: unknown, platformList: 'ANDROID' | 'IOS'
   if (!isMap(datas)) return {ok: false, reason: '"datas" is missing'}
   for (const k of supportKeys) {
     const v = field(datas, k)
-    if (v !== undefined && typeof v !== 'string') return {ok: false, reason: `"${k}" is not a text`}
+    // null is how the service leaves out a text it has none for
+    if (v !== undefined && v !== null && typeof v !== 'string')
+      return {ok: false, reason: `"${k}" is not a text`}
   }
   const entries = field(reply, platformList)
   if (!Array.isArray(entries)) return {ok: false, reason: `"${platformList}" is not a list`}
@@ -79,12 +81,8 @@ export function readVersionReply(reply: unknown, platformList: 'ANDROID' | 'IOS'
     flags[k] = getValue(entries, k) <= buildVersions[k]
   return {
     ok: true,
-    info: {phone: stringOr(field(datas, 'phone_velk')), footer: stringOr(field(datas, 'footer')), flags},
+    info: {phone: shownStr(datas, 'phone_velk'), footer: shownStr(datas, 'footer'), flags},
   }
-}
-
-function stringOr(v: unknown): string {
-  return typeof v === 'string' ? v : ''
 }
 
 /** The message of a closed tile, always from the "ANDROID" list; null when it names no description. */
