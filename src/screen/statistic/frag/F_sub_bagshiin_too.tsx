@@ -10,6 +10,7 @@ export const subBagshPage: IndicatorPage = {
   name: 'F_sub_bagshiin_too',
   title: 'СӨБ багшийн тоо',
   side: 'SUB',
+  headerRule: true,
   sections: [
     {cache: 's_bagsh1', shape: 'map', kind: 'param3', code: 'BB1_002007'},
     {cache: 's_bagsh2', shape: 'map', kind: 'param4', code: 'BB1_002008'},

@@ -9,6 +9,7 @@ export const subBairPage: IndicatorPage = {
   name: 'F_sub_hicheel_bair',
   title: 'Цэцэрлэгийн хичээлийн байр',
   side: 'SUB',
+  headerRule: true,
   sections: [
     {cache: 's_bair1', shape: 'map', kind: 'param3', code: 'BB1_002017'},
     {cache: 's_bair2', shape: 'map', kind: 'param2', code: 'BB1_002016'},

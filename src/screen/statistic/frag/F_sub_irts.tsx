@@ -40,6 +40,7 @@ export function F_sub_irts() {
       name: 'F_sub_irts',
       title: 'Цэцэрлэгийн ирц',
       side: 'SUB',
+      headerRule: true,
       hideDate: true,
       sections: totalSections('s', [...preschoolTotals]),
       beforeSections: loadAttendanceDates,

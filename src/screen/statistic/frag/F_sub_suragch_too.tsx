@@ -66,6 +66,7 @@ export const subSuragchPage: IndicatorPage = {
   name: 'F_sub_suragch_too',
   title: 'СӨБ суралцагчдын тоо',
   side: 'SUB',
+  headerRule: true,
   sections: [
     {cache: 's_suraltsagch1', shape: 'map', kind: 'param3', code: 'BB1_002001'},
     {cache: 's_suraltsagch2', shape: 'map', kind: 'param4', code: 'BB1_002002'},

@@ -9,6 +9,7 @@ export const subTooPage: IndicatorPage = {
   name: 'F_sub_too',
   title: 'Цэцэрлэгийн тоо',
   side: 'SUB',
+  headerRule: true,
   sections: [
     {cache: 's_too1', shape: 'map', kind: 'param3', code: 'BB1_002014'},
     {cache: 's_too2', shape: 'map', kind: 'param4', code: 'BB1_002015'},

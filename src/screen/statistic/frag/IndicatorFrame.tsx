@@ -71,6 +71,8 @@ export type IndicatorPage = {
   headerExtra?: (reload: () => void) => ReactNode
   /** Replaces the date text of the header. */
   hideDate?: boolean
+  /** An orange rule between the header row and the sections. */
+  headerRule?: boolean
   /** A closing part that is always there, whose halves show their own sections (the student page's panel). */
   after?: (data: SectionData) => ReactNode
   /** The attendance pages' family: an organisation picked there keeps the page on its chosen day. */
@@ -235,6 +237,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
           {page.headerExtra?.(tree.reload)}
           <Btn_stat_dropdown text={Stat_datas.chosenOrgName()} onTap={onPickOrganisation} />
         </div>
+        {page.headerRule && <hr className="StatRule" style={{borderColor: argb(statColors.orange)}} />}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
         <div className="StatBody" tabIndex={0}>
           {nothingShown && (

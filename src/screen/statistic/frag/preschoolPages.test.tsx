@@ -3,10 +3,12 @@ import {act, cleanup, screen, within} from '@testing-library/react'
 import type {ReactNode} from 'react'
 import {renderApp} from 'src/test/render'
 import {type StatStatusMap, Stat_datas} from 'src/util/Stat_datas'
+import {F_sub_bagshiin_too} from './F_sub_bagshiin_too'
 import {F_sub_buleg_too} from './F_sub_buleg_too'
 import {F_sub_hicheel_bair} from './F_sub_hicheel_bair'
+import {F_sub_irts} from './F_sub_irts'
 import {F_sub_too} from './F_sub_too'
-import {shareColor, shareColors} from './F_sub_suragch_too'
+import {F_sub_suragch_too, shareColor, shareColors} from './F_sub_suragch_too'
 
 vi.mock('src/widget/chart/charts.chunk', () => ({}))
 
@@ -186,6 +188,29 @@ describe('preschool indicator figures', () => {
     )
     expect(Stat_datas.cache('s_too2')).toBeUndefined()
   })
+})
+
+describe('preschool page header', () => {
+  it.each<[string, () => ReactNode, boolean]>([
+    ['kindergartens', () => <F_sub_too />, true],
+    ['pupils', () => <F_sub_suragch_too />, true],
+    ['teachers', () => <F_sub_bagshiin_too />, true],
+    ['buildings', () => <F_sub_hicheel_bair />, true],
+    ['attendance', () => <F_sub_irts />, true],
+    // the groups page runs its sections straight on from the header
+    ['groups', () => <F_sub_buleg_too />, false],
+  ])(
+    '%s page: an orange rule under its date and organisation row, where it has one',
+    async (_, view, ruled) => {
+      Stat_datas.irtsDate = [{dayDate: '2025-03-14 00:00:00'}]
+      vi.spyOn(Stat_datas, 'post').mockImplementation(() => new Promise<StatStatusMap>(() => {}))
+      await open(view)
+      const next = document.querySelector('.StatHeaderRow')?.nextElementSibling
+      expect(next?.tagName === 'HR' && (next as HTMLElement).style.borderColor).toBe(
+        ruled && 'rgb(255, 152, 0)',
+      )
+    },
+  )
 })
 
 describe('share colours', () => {
