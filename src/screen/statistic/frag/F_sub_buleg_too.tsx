@@ -1,10 +1,18 @@
 /** The kindergarten group page: groups by kind, type and unit, group fill, and the fullest groups. */
 import {valueText} from 'src/widget/chart/statChartData'
 import {Bosoo, StatCard, statColors, widgetLoad} from '../statBlocks'
-import {IndicatorFrame, type IndicatorPage} from './IndicatorFrame'
+import {IndicatorFrame, type IndicatorPage, type SectionBlock} from './IndicatorFrame'
 import {BarsCard, tableBlock, tileBlock, TitledCard} from './indicatorBlocks'
 
 const green = statColors.preschool
+
+/** A card of group fills as bars, its small title ruled off from them. */
+function fillBars(section: string, title: string): SectionBlock {
+  return {
+    section,
+    view: (d) => <BarsCard color={green} title={title} rows={d.list(section)} full titleSize={13} ruled />,
+  }
+}
 
 export const subBulegPage: IndicatorPage = {
   name: 'F_sub_buleg_too',
@@ -69,7 +77,7 @@ export const subBulegPage: IndicatorPage = {
     {
       section: 's_buleg4',
       view: (d) => (
-        <TitledCard color={green} title="Дундаж бүлэг дүүргэлт">
+        <TitledCard color={green} title="Дундаж бүлэг дүүргэлт" titleSize={13} ruled>
           {/* fills are shown as the service sends them, never grouped */}
           <div className="SessionColumns">
             {(
@@ -91,10 +99,7 @@ export const subBulegPage: IndicatorPage = {
         </TitledCard>
       ),
     },
-    {
-      section: 's_buleg5',
-      view: (d) => <BarsCard color={green} title="Бүлэг дүүргэлт ангиар" rows={d.list('s_buleg5')} full />,
-    },
+    fillBars('s_buleg5', 'Бүлэг дүүргэлт ангиар'),
     tableBlock(
       's_buleg6',
       'Бүлэг дүүргэлт хамгийн өндөр 10',
@@ -105,10 +110,7 @@ export const subBulegPage: IndicatorPage = {
       ],
       green,
     ),
-    {
-      section: 's_buleg7',
-      view: (d) => <BarsCard color={green} title="Бүлэг дүүргэлт нэгжээр" rows={d.list('s_buleg7')} full />,
-    },
+    fillBars('s_buleg7', 'Бүлэг дүүргэлт нэгжээр'),
   ],
 }
 

@@ -97,18 +97,24 @@ export function TitledCard({
   title,
   share = 0.9,
   color,
+  titleSize = 15,
+  ruled,
   children,
 }: {
   title: string
   share?: number
   color?: number
+  titleSize?: number
+  /** An orange rule between the title and the body. */
+  ruled?: boolean
   children: ReactNode
 }) {
   return (
     <StatCard share={share} color={color}>
-      <h2 className="StatCardTitle" style={{fontSize: 15}}>
+      <h2 className="StatCardTitle" style={{fontSize: titleSize}}>
         {title}
       </h2>
+      {ruled && <hr className="StatRule" style={{borderColor: argb(statColors.orange)}} />}
       {children}
     </StatCard>
   )
@@ -174,6 +180,8 @@ export function BarsCard({
   share = 0.9,
   full,
   color,
+  titleSize,
+  ruled,
 }: {
   title: string
   rows: readonly JsonMap[]
@@ -181,10 +189,12 @@ export function BarsCard({
   /** The bars take the card's width instead of 0.8 of the screen. */
   full?: boolean
   color?: number
+  titleSize?: number
+  ruled?: boolean
 }) {
   const {width} = useScreen()
   return (
-    <TitledCard title={title} share={share} color={color}>
+    <TitledCard title={title} share={share} color={color} titleSize={titleSize} ruled={ruled}>
       <Chart_ajillasan_jil
         isGreen={color === statColors.preschool}
         width={full ? width * share - 16 : width * 0.8}

@@ -10,7 +10,8 @@ import {F_sub_irts} from './F_sub_irts'
 import {F_sub_too} from './F_sub_too'
 import {F_sub_suragch_too, shareColor, shareColors} from './F_sub_suragch_too'
 
-vi.mock('src/widget/chart/charts.chunk', () => ({}))
+// the charts draw nothing here; what stands around them is what is read
+vi.mock('src/widget/chart/charts.chunk', () => ({Bar: () => null}))
 
 type Pending = {path: string; resolve: (m: StatStatusMap) => void}
 let pending: Pending[] = []
@@ -209,6 +210,31 @@ describe('preschool page header', () => {
       expect(next?.tagName === 'HR' && (next as HTMLElement).style.borderColor).toBe(
         ruled && 'rgb(255, 152, 0)',
       )
+    },
+  )
+})
+
+describe('group page cards', () => {
+  const rows = good([{indicatorvaluestr: 'Бага', indicatorvalue1: '25'}])
+  it.each<[string, string, StatStatusMap, boolean]>([
+    [
+      'Дундаж бүлэг дүүргэлт',
+      'ind/param3/2111/BB1_002022',
+      good({indicatorvalue1: '25.5', indicatorvalue2: '27', indicatorvalue3: '21'}),
+      true,
+    ],
+    ['Бүлэг дүүргэлт ангиар', 'ind/listparam1/2111/BB1_002023', rows, true],
+    ['Бүлэг дүүргэлт нэгжээр', 'ind/listparam1/2111/BB1_002037', rows, true],
+    // a chart's caption stands straight over its bars
+    ['Бүлгийн төрлөөр', 'ind/listparam1/2111/BB1_002012', rows, false],
+  ])(
+    '"%s": a small title ruled off from its figures, where the card has one',
+    async (title, path, reply, ruled) => {
+      await open(() => <F_sub_buleg_too />)
+      await answer(path, reply)
+      const heading = screen.getByRole('heading', {name: title})
+      expect(heading.nextElementSibling?.tagName === 'HR').toBe(ruled)
+      expect(heading.style.fontSize).toBe(ruled ? '13px' : '15px')
     },
   )
 })
