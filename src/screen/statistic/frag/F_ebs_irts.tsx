@@ -45,6 +45,7 @@ export function F_ebs_irts() {
       name: 'F_ebs_irts',
       title: 'ЕБС ирцийн мэдээ',
       side: 'EBS',
+      headerRule: true,
       hideDate: true,
       sections: totalSections('e', schoolTotals),
       beforeSections: loadAttendanceDates,

@@ -3,6 +3,7 @@ import {act, cleanup, screen, within} from '@testing-library/react'
 import type {ReactNode} from 'react'
 import {renderApp} from 'src/test/render'
 import {type StatStatusMap, Stat_datas} from 'src/util/Stat_datas'
+import {F_ebs_irts} from './F_ebs_irts'
 import {F_sub_bagshiin_too} from './F_sub_bagshiin_too'
 import {F_sub_buleg_too} from './F_sub_buleg_too'
 import {F_sub_hicheel_bair} from './F_sub_hicheel_bair'
@@ -191,7 +192,7 @@ describe('preschool indicator figures', () => {
   })
 })
 
-describe('preschool page header', () => {
+describe('indicator page header', () => {
   it.each<[string, () => ReactNode, boolean]>([
     ['kindergartens', () => <F_sub_too />, true],
     ['pupils', () => <F_sub_suragch_too />, true],
@@ -200,6 +201,7 @@ describe('preschool page header', () => {
     ['attendance', () => <F_sub_irts />, true],
     // the groups page runs its sections straight on from the header
     ['groups', () => <F_sub_buleg_too />, false],
+    ['school attendance', () => <F_ebs_irts />, true],
   ])(
     '%s page: an orange rule under its date and organisation row, where it has one',
     async (_, view, ruled) => {
