@@ -43,9 +43,12 @@ describe('summarySections', () => {
     expect(sections?.[2].details.at(-1)).toEqual({label: 'Батлагдаагүй', value: shown})
   })
 
-  it('a figure the service left out reads as nothing, never "null"', () => {
+  it.each<[string, JsonMap[string]]>([
+    ['left out', null],
+    ['wrote as the word "null"', 'null'],
+  ])('a figure the service %s reads as nothing, never "null"', (_name, none) => {
     const sections = summarySections('', [
-      entry({stPercent: null, stCount: null, stSum: null}),
+      entry({stPercent: none, stCount: none, stSum: none}),
       entry(),
       entry(),
     ])
@@ -130,6 +133,23 @@ describe('listSections', () => {
       ['Бүртгээгүй', {name: 'Б', group: '-', state: '-Хянагдаагүй-'}],
     ])
   })
+
+  it.each<[string, boolean, JsonMap]>([
+    [
+      'progression',
+      false,
+      {programActionName: 'null', progressionStudentGroupName: 'null', approvalStatusName: 'null'},
+    ],
+    ['graduation', true, {graduationStatusName: 'null', graduationStudentGroupName: 'null'}],
+  ])(
+    'a %s student whose values the service wrote as the word "null" is listed as not registered, never as "null"',
+    (_name, graduation, values) => {
+      const sections = listSections(graduation, [{displayName: 'null', ...values}])
+      expect(sections.map((s) => [s.title, s.rows])).toEqual([
+        ['Бүртгээгүй', [{name: '', group: '-', state: '-Хянагдаагүй-'}]],
+      ])
+    },
+  )
 
   it.each<[string, boolean]>([
     ['Батлагдсан', true],

@@ -1,5 +1,5 @@
 /** What the progression page reads: the statuses it asks for, the summary's sections and the list's sections. */
-import {isNumber, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {isNumber, type JsonMap, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 
 /** The statuses asked for, in order; the last, "11", closes every summary. */
 export function statusCodes(lastStageFlag: string): string[] {
@@ -130,11 +130,11 @@ export function summarySections(flag: string, entries: readonly JsonMap[]): Summ
     return {
       title: d.title,
       color: d.color,
-      heading: {label: d.heading, value: str(e, 'stPercent')},
+      heading: {label: d.heading, value: shownStr(e, 'stPercent')},
       details: [
-        {label: total, value: str(e, 'stCount')},
-        ...(d.registered ? [{label: 'Бүртгэсэн', value: str(e, 'stValue1')}] : []),
-        {label: done, value: str(e, 'stSum')},
+        {label: total, value: shownStr(e, 'stCount')},
+        ...(d.registered ? [{label: 'Бүртгэсэн', value: shownStr(e, 'stValue1')}] : []),
+        {label: done, value: shownStr(e, 'stSum')},
         {label: open, value: difference(e)},
       ],
     }
@@ -184,21 +184,21 @@ export function listSections(graduation: boolean, students: readonly JsonMap[]):
     rows: [],
   }))
   for (const s of students) {
-    const raw = s[sortKey]
-    const key = raw === null || raw === undefined ? null : textOf(raw).trim().toLowerCase()
-    const at = key === null || key === '' ? defs.length : defs.findIndex((d) => d.keys.includes(key))
+    // the service writes the word "null" for a student it has no outcome, group or state for
+    const key = shownStr(s, sortKey).trim().toLowerCase()
+    const at = key === '' ? defs.length : defs.findIndex((d) => d.keys.includes(key))
     if (at < 0) continue
     sections[at].rows.push({
-      name: str(s, 'displayName'),
-      group: present(s[groupKey]) ? textOf(s[groupKey]) : '-',
-      state: present(s[stateKey]) ? textOf(s[stateKey]) : '-Хянагдаагүй-',
+      name: shownStr(s, 'displayName'),
+      group: orElse(shownStr(s, groupKey), '-'),
+      state: orElse(shownStr(s, stateKey), '-Хянагдаагүй-'),
     })
   }
   return sections.filter((s) => s.rows.length > 0)
 }
 
-function present(v: unknown): boolean {
-  return v !== null && v !== undefined && textOf(v).trim() !== ''
+function orElse(text: string, none: string): string {
+  return text.trim() === '' ? none : text
 }
 
 /** A state reads as done (green) when it is registered, approved or graduated. */
