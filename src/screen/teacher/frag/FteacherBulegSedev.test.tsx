@@ -97,9 +97,26 @@ describe('FteacherBulegSedev', () => {
     expect(TeacherDatas.bulegSedev.map((c) => c.courseId)).toEqual(['11', '12'])
   })
 
-  it('a course without a name hands the new chapter page no "null" for its title', async () => {
+  it.each<[string, JsonMap[string]]>([
+    ['left out', null],
+    ['wrote as the word "null"', 'null'],
+  ])('a count and a chapter parent the service %s read as 0 topics and a chapter', async (_name, none) => {
     renderApp({routes: {'/': FteacherBulegSedev}})
-    await held.answer('api/topic/courses/list/', ok([{courseId: '11', courseName: null}]))
+    await held.answer(
+      'api/topic/courses/list/',
+      ok([{courseId: '11', courseName: 'Математик', topicCount: none}]),
+    )
+    await held.answer('api/topic/list/11', ok([{...chapter, parentCourseTopicId: none}, unit]))
+    expect(screen.getByRole('button', {name: /^Математик - 0 сэдэв байна/})).toBeInTheDocument()
+    expect(screen.getByText('I бүлэг(1)')).toBeInTheDocument()
+  })
+
+  it.each<[string, JsonMap[string]]>([
+    ['without a name', null],
+    ['named with the word "null"', 'null'],
+  ])('a course %s hands the new chapter page no "null" for its title', async (_name, none) => {
+    renderApp({routes: {'/': FteacherBulegSedev}})
+    await held.answer('api/topic/courses/list/', ok([{courseId: '11', courseName: none}]))
     await held.answer('api/topic/list/11', ok([]))
     fireEvent.click(screen.getByText('Сэдэв нэмэх'))
     expect(TeacherDatas.bulegSedevNemeh).toMatchObject({courseId: '11', name: ''})

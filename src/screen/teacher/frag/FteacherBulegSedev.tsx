@@ -1,7 +1,7 @@
 /** The topic bank: the teacher's courses, each opening to its chapters with their unit-topic counts and "Сэдэв нэмэх". */
 import {useRef, useState} from 'react'
 import {mdiPlusCircleOutline} from '@mdi/js'
-import {field, type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, maps, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {nothingUsable, readListShown, readRows, withText} from 'src/util/listReply'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
@@ -101,7 +101,7 @@ export function FteacherBulegSedev() {
             <ItemExpandHeader
               key={str(course, 'courseId') || i}
               expanded={i === 0}
-              title={`${str(course, 'courseName')} - ${str(course, 'topicCount') || '0'} сэдэв байна`}
+              title={`${shownStr(course, 'courseName')} - ${shownStr(course, 'topicCount') || '0'} сэдэв байна`}
               underline
               fontSize={16}
               color={fragBlue}
@@ -168,7 +168,7 @@ function SubItems({course, index}: {course: JsonMap; index: number}) {
     events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev_ded_nemeh'))
   }
   const onAdd = () => {
-    TeacherDatas.bulegSedevNemeh = {index: 0, buleg: child, courseId, name: str(course, 'courseName')}
+    TeacherDatas.bulegSedevNemeh = {index: 0, buleg: child, courseId, name: shownStr(course, 'courseName')}
     events.eventBus.emit('teacherPage', new teacherPage('buleg_sedev_nemeh'))
   }
   return (
@@ -178,7 +178,7 @@ function SubItems({course, index}: {course: JsonMap; index: number}) {
           key={i}
           image="ic_teacher_menu_buleg_sedev.svg"
           iconColor={ColorPredefined.cCyan}
-          text={`${str(chapter, 'courseTopicName')}(${childrenCount(child, textOf(chapter.courseTopicId))})`}
+          text={`${shownStr(chapter, 'courseTopicName')}(${childrenCount(child, textOf(chapter.courseTopicId))})`}
           textColor={ColorPredefined.cMat}
           onTap={() => onChapter(chapter)}
         />
@@ -194,9 +194,9 @@ function SubItems({course, index}: {course: JsonMap; index: number}) {
   )
 }
 
-/** The chapters of a course's flat topic list: the topics with no parent. */
+/** The chapters of a course's flat topic list: the topics with no parent (the service may write it as the word "null"). */
 export function chapters(topics: readonly JsonMap[]): JsonMap[] {
-  return topics.filter((t) => t.parentCourseTopicId === null || t.parentCourseTopicId === undefined)
+  return topics.filter((t) => shownStr(t, 'parentCourseTopicId') === '')
 }
 
 /** How many topics hang under the chapter; ids are compared in their text form. */
