@@ -242,13 +242,29 @@ describe('F_teacher_chuluu', () => {
     ['the word "null" the service writes for none', {description: 'null'}, ''],
     ['holding "null" inside a word', {description: 'Annulled match'}, 'Annulled match'],
   ])('a record whose description is %s shows it as it is meant', async (_name, description, shown) => {
+    expect(await recordLine(description, 'Тайлбар')).toBe(shown)
+  })
+
+  it.each<[string, JsonMap, string, string]>([
+    ['name', {lastName: 'null', firstName: 'Сараа'}, 'Овог нэр', ' Сараа'],
+    ['reason', {absenceCategoryName: 'null'}, 'Шалтгаан', ''],
+    ['state', {approvalStatusName: 'null'}, 'Төлөв', ''],
+  ])(
+    'a record whose %s the service wrote as the word "null" shows it blank',
+    async (_name, over, hint, shown) => {
+      expect(await recordLine(over, hint)).toBe(shown)
+    },
+  )
+
+  /** The value a record's line shows, the record given `over`. */
+  async function recordLine(over: JsonMap, hint: string) {
     TeacherDatas.listAngiGrid = groups
     renderApp({routes: {'/': F_teacher_chuluu}})
-    const leave = {absenceId: 1, approvalStatus: 'NEW', lastName: 'Бат', firstName: 'Сараа', ...description}
+    const leave = {absenceId: 1, approvalStatus: 'NEW', lastName: 'Бат', firstName: 'Сараа', ...over}
     await held.answer('api/absence/list/3001/41/999', ok([leave]))
-    const line = screen.getByText('Тайлбар').closest('.ItemNameWithHint')
-    expect(line?.querySelector('.ItemNameWithHint-text')?.textContent).toBe(shown)
-  })
+    const line = screen.getByText(hint).closest('.ItemNameWithHint')
+    return line?.querySelector('.ItemNameWithHint-text')?.textContent
+  }
 
   const notJson = (p: HeldRequest) => p.fail(new ReplyFormatError('not a JSON object'))
   const noList = (p: HeldRequest) => p.settle(ok('алдаа'))

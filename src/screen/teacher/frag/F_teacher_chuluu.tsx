@@ -345,18 +345,19 @@ type RecordProps = {
 function Record({record: r, deciding, onChange, onDecide}: RecordProps) {
   const {width} = useScreen()
   const when = whenText(r)
-  const statusName = str(r, 'approvalStatusName')
+  // the service writes the word "null" for a text it has none for
+  const statusName = shownStr(r, 'approvalStatusName')
 
   const hint = ColorPredefined.cGrayDark
   return (
     <div data-testid="leave-record">
       <ItemNameWithHint
         hint="Овог нэр"
-        text={`${str(r, 'lastName')} ${str(r, 'firstName')}`}
+        text={`${shownStr(r, 'lastName')} ${shownStr(r, 'firstName')}`}
         textColor={fragBlue}
         hintColor={hint}
       />
-      <ItemNameWithHint hint="Шалтгаан" text={str(r, 'absenceCategoryName')} hintColor={hint} />
+      <ItemNameWithHint hint="Шалтгаан" text={shownStr(r, 'absenceCategoryName')} hintColor={hint} />
       <ItemNameWithHint hint="Тайлбар" text={shownStr(r, 'description')} hintColor={hint} />
       <ItemNameWithHint hint={when.label} text={wholeDates(when.text)} hintColor={hint} />
       <ItemNameWithHint hint="Төлөв" text={statusName} textColor={statusColor(statusName)} hintColor={hint} />

@@ -135,6 +135,16 @@ describe('whenText', () => {
       {absenceIntervalTypeId: '2', startDate: '2026-12-10 00:00:00', endDate: null},
       {label: 'Эхлэх, дуусах огноо', text: '2026-12-10'},
     ],
+    [
+      'by hours, the times written as the word "null"',
+      {absenceIntervalTypeId: '3', startDate: '2026-03-02 00:00:00', startTime: 'null', endTime: 'null'},
+      {label: 'Огноо, цаг', text: '2026-03-02'},
+    ],
+    [
+      'by days, the last day written as the word "null"',
+      {absenceIntervalTypeId: '2', startDate: '2026-12-10 00:00:00', endDate: 'null'},
+      {label: 'Эхлэх, дуусах огноо', text: '2026-12-10'},
+    ],
   ])('%s', (_name, record, shown) => {
     expect(whenText(record)).toEqual(shown)
   })

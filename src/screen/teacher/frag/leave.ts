@@ -1,5 +1,5 @@
 /** The leave page's form and records: what a complete leave is, the body it sends, and a decision's effect on the list. */
-import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 
 export const categories = [
   {label: 'Өвчтэй', code: 'MEDICAL'},
@@ -102,10 +102,10 @@ export function decided(records: readonly JsonMap[], absenceId: string, status: 
 
 /** The date and time line of a record: by hours its day and hours, by days its first and last day; a part it lacks is left out. */
 export function whenText(r: JsonMap): {label: string; text: string} {
-  const day = (key: string) => str(r, key).slice(0, 10)
+  const day = (key: string) => shownStr(r, key).slice(0, 10)
   const joined = (parts: string[], by: string) => parts.filter((p) => p !== '').join(by)
   if (str(r, 'absenceIntervalTypeId') === '3') {
-    const hours = joined([str(r, 'startTime'), str(r, 'endTime')], ' - ')
+    const hours = joined([shownStr(r, 'startTime'), shownStr(r, 'endTime')], ' - ')
     return {label: 'Огноо, цаг', text: joined([day('startDate'), hours], ' : ')}
   }
   return {label: 'Эхлэх, дуусах огноо', text: joined([day('startDate'), day('endDate')], ' - ')}
