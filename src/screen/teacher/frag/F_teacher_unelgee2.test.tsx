@@ -139,6 +139,7 @@ describe('a term the table gives without its id or name', () => {
   it.each<[string, JsonMap, string, number]>([
     ['no id', {termName: 'I улирал', termId: null}, 'I улирал үнэлгээ', 0],
     ['no name', {termName: null, termId: '1'}, ' үнэлгээ', 1],
+    ['the word "null" for its name', {termName: 'null', termId: '1'}, ' үнэлгээ', 1],
   ])(
     '%s: the entry never reads "null", and a term without its id is not saved',
     async (_name, term, header, sent) => {
@@ -146,6 +147,7 @@ describe('a term the table gives without its id or name', () => {
       await held.answer('api/classes/listByInstructorId/', ok([{classId: '11', courseName: 'Математик'}]))
       const person = {displayName: 'Б.Сараа', terms: [{...term, gradeMark: null}]}
       await held.answer('api/mark/list/3001/11/', ok([{classId: '11', persons: [person]}]))
+      expect(screen.queryByText('null')).toBeNull()
       fireEvent.click(screen.getByRole('button', {name: 'Үнэлэх'}))
       renderApp({routes: {'/': F_teacher_unelgee2_uneleh}})
       await held.answer('api/assignment/gradeScheme/', ok(oneBand))

@@ -1,6 +1,6 @@
 /** The term grade table of a class: a row per student, a column per term, and "Үнэлэх" under each term. */
 import {useEffect, useState} from 'react'
-import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, maps, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
@@ -91,7 +91,8 @@ export function F_teacher_unelgee2() {
     const term = maps(table.persons[0], 'terms')[index]
     TeacherDatas.unelgee2 = {
       termId: str(term, 'termId'),
-      termName: str(term, 'termName'),
+      // the service writes the word "null" for a term it has no name for
+      termName: shownStr(term, 'termName'),
       classId: table.classId,
       index,
       className: table.klass.className,
@@ -171,7 +172,7 @@ function Husnegt({persons, onGrade}: {persons: JsonMap[]; onGrade: (index: numbe
             <th>Нэрс</th>
             {terms.map((t, i) => (
               <th key={i}>
-                <div>{str(t, 'termName')}</div>
+                <div>{shownStr(t, 'termName')}</div>
                 <button
                   type="button"
                   className="frag-gradeButton"
