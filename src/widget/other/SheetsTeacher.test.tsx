@@ -95,7 +95,7 @@ describe('sheetDate', () => {
 })
 
 describe('sheetUnelgee', () => {
-  function row(marks: [unknown, string][]): JsonMap {
+  function row(marks: [unknown, unknown][]): JsonMap {
     return {
       displayName: 'Бат Болд',
       assignments: marks.map(([asgMark, beginDate]) => ({asgMark, beginDate}) as JsonMap),
@@ -113,11 +113,30 @@ describe('sheetUnelgee', () => {
           ['-', '2024-03-03T00:00:00'],
           [' - ', '2024-03-04T00:00:00'],
           ['B+', '2024-03-05'],
+          // a date the service left out or wrote as the word "null" is blank
+          [70, null],
+          [75, 'null'],
         ]),
       ),
     )
     const marks = [...document.querySelectorAll('.sheet-mark')].map((m) => m.textContent)
-    expect(marks).toEqual(['Үнэлгээ85Огноо2024-03-01', 'ҮнэлгээB+Огноо2024-03-05'])
+    expect(marks).toEqual([
+      'Үнэлгээ85Огноо2024-03-01',
+      'ҮнэлгээB+Огноо2024-03-05',
+      'Үнэлгээ70Огноо',
+      'Үнэлгээ75Огноо',
+    ])
+  })
+
+  it.each<[string, JsonMap]>([
+    ['left out', {}],
+    ['null', {displayName: null}],
+    ['the word "null"', {displayName: 'null'}],
+  ])('a student whose name the service sent as %s is titled blank, never "null"', (_name, name) => {
+    const navigator = start()
+    const {displayName: _, ...marks} = row([[85, '2024-03-01']])
+    act(() => SheetsTeacher.sheetUnelgee(navigator, {...marks, ...name}))
+    expect(screen.getByRole('dialog')).not.toHaveTextContent('null')
   })
 
   it('a student without marks shows only the name', () => {

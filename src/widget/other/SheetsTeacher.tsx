@@ -4,7 +4,7 @@
  * once; what the teacher chooses reaches the caller through its callback.
  */
 import {useState} from 'react'
-import {type JsonMap, field, list, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, field, list, shownStr, textOf} from 'src/platform/json/JsonReader'
 import type {Navigator} from 'src/platform/nav/Navigator'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
@@ -59,7 +59,8 @@ export const SheetsTeacher = {
     const marks = list(row, 'assignments').filter(
       (a) => !['null', '-'].includes(markText(a).replace(/\s/g, '')),
     )
-    const name = textOf(row.displayName)
+    // a student the service gave no name, or wrote it as the word "null", is titled blank
+    const name = shownStr(row, 'displayName')
     openSheet(root(), () => <MarksSheet name={name} marks={marks} />, {label: name})
   },
 
@@ -127,7 +128,7 @@ function MarksSheet({name, marks}: {name: string; marks: unknown[]}) {
           {marks.map((mark, i) => (
             <div key={i} className="sheet-mark">
               <Labelled label="Үнэлгээ" value={markText(mark) === 'null' ? '-' : markText(mark)} />
-              <Labelled label="Огноо" value={firstTen(textOf(field(mark, 'beginDate')))} end />
+              <Labelled label="Огноо" value={firstTen(shownStr(mark, 'beginDate'))} end />
             </div>
           ))}
         </div>
