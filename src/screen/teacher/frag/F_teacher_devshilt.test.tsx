@@ -98,6 +98,20 @@ describe('F_teacher_devshilt with a group the service left without its ids', () 
   )
 })
 
+describe('F_teacher_devshilt with a group the service named with the word "null"', () => {
+  it('the picker and the empty list show the name blank, never "null"', async () => {
+    renderApp({routes: {'/': F_teacher_devshilt}})
+    await held.answer(
+      'api/graduation/progression/studentGroups/mobile/',
+      ok([{...group, studentGroupName: 'null'}]),
+    )
+    fireEvent.click(screen.getByText('Жагсаалт'))
+    await held.answer('api/progression/student/progression/list/', {SUCCESS_CODE: 201, RESULT: []}, held.gets)
+    expect(screen.getByText('-н дэвшилтийн мэдээлэл хоосон байна.')).toBeInTheDocument()
+    expect(screen.queryByText(/null/)).toBeNull()
+  })
+})
+
 describe('F_teacher_devshilt with a reply that holds no list', () => {
   const notAList = ok('алдаа')
 

@@ -1,6 +1,6 @@
 /** The progression page: the teacher's class groups at the year's end, a group's status summary and its students by outcome. */
 import {type ReactNode, useState} from 'react'
-import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, maps, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
@@ -274,7 +274,7 @@ export function F_teacher_devshilt_jagsaalt({group}: {group: JsonMap}) {
       ),
   )
   const sections = listSections(graduation, entries)
-  const emptyText = `${str(group, 'studentGroupName')}${graduation ? '-н төгсөлтийн мэдээлэл хоосон байна.' : '-н дэвшилтийн мэдээлэл хоосон байна.'}`
+  const emptyText = `${shownStr(group, 'studentGroupName')}${graduation ? '-н төгсөлтийн мэдээлэл хоосон байна.' : '-н дэвшилтийн мэдээлэл хоосон байна.'}`
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a list with nothing to tap must take the focus to be scrolled by keys
     <div className="frag-scroll" tabIndex={0} data-testid="F_teacher_devshilt_jagsaalt">

@@ -1,6 +1,6 @@
 /** What the assessment, grade, topic, progression and leave pages share: their texts, load and empty views, and the class push. */
 import {mdiClockOutline, mdiCloseCircle} from '@mdi/js'
-import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, shownStr} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {logChannel} from 'src/platform/log/log'
 import {jsonPush} from 'src/util/jsonPush'
@@ -164,7 +164,8 @@ export function ListPicker({items, keyName, index, onPick, hint}: PickerProps) {
       <WidgetDropDown
         items={items}
         keyName={keyName}
-        text={str(items[index], keyName)}
+        // the service writes the word "null" for a group it has no name for
+        text={shownStr(items[index], keyName)}
         textColor={ColorPredefined.cMat}
         borderColor={fragBlue}
         radius={8}
