@@ -266,6 +266,14 @@ describe('FteacherBulegSedev', () => {
     })
   })
 
+  it('a chapter the service named with the word "null" is headed blank, never "null"', () => {
+    const unnamed = {...chapter, courseTopicName: 'null'}
+    TeacherDatas.bulegSedevNemeh = {index: 0, buleg: unnamed, courseId: '12', child: [unnamed, unit]}
+    renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})
+    expect(screen.getByRole('textbox')).toHaveValue('Тоо')
+    expect(screen.queryByText('null')).toBeNull()
+  })
+
   it('a chapter without unit topics opens with no field, and the add link gives the first', () => {
     TeacherDatas.bulegSedevNemeh = {index: 0, buleg: chapter, courseId: '12', child: [chapter]}
     renderApp({routes: {'/': FteacherBulegSedevDedNemeh}})

@@ -1,6 +1,6 @@
 /** A chapter's unit topics: rename the ones it has and add new ones; the two kinds of change go as two requests. */
 import {useRef, useState} from 'react'
-import {map, maps, str} from 'src/platform/json/JsonReader'
+import {map, maps, shownStr, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
@@ -164,7 +164,7 @@ function handOver() {
     .map((t) => ({topicId: str(t, 'courseTopicId'), topicName: str(t, 'courseTopicName')}))
     // a unit without its id cannot be renamed, and sent as a new one it would be added twice
     .filter((e) => e.topicId !== '')
-  return {courseId: str(h, 'courseId'), chapterId, chapterName: str(chapter, 'courseTopicName'), entries}
+  return {courseId: str(h, 'courseId'), chapterId, chapterName: shownStr(chapter, 'courseTopicName'), entries}
 }
 
 /**
