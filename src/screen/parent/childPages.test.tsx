@@ -727,6 +727,26 @@ describe("the homework's date bar", () => {
   })
 })
 
+describe("the homework's group headers", () => {
+  // by date the count follows the day at once; by lesson it stands at the right end, by the arrow
+  it.each<[string, string, string]>([
+    ['Огноогоор харах', '2026-12-01', 'beside the title'],
+    ['Хичээлээр харах', 'Математик', 'at the right end'],
+  ])('%s: the count of %s stands %s', async (view, title, where) => {
+    Memory.childDaalgavarData = ok([
+      {dt: '2026-12-01', class_name: 'Математик (5а)', assignment_name: 'Дасгал', completion_flag: 'N'},
+    ])
+    await open(FchildDaalgavar)
+    fireEvent.click(screen.getByRole('button', {name: view}))
+    const badge = screen.getByText('1')
+    const head = [...(badge.parentElement?.children ?? [])]
+    expect(head[0]).toHaveTextContent(title)
+    const spacer = head.findIndex((e) => e.textContent === '' && !e.querySelector('svg'))
+    const at = head.indexOf(badge)
+    expect(where === 'beside the title' ? at < spacer : at > spacer).toBe(true)
+  })
+})
+
 describe('ticking homework off', () => {
   const entry = {
     dt: '2026-12-01',

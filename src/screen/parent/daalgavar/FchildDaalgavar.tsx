@@ -191,6 +191,7 @@ export function FchildDaalgavar() {
               const key = 'date' in g ? g.date : g.name
               const title = 'date' in g ? g.date : lessonTitle(g.name)
               const count = too(g.data)
+              const badge = count !== '0' && <span className="daalgavar-badge">{count}</span>
               return (
                 <Item_header_children
                   key={key}
@@ -205,10 +206,12 @@ export function FchildDaalgavar() {
                     })
                   }
                   heading={
-                    <div className="daalgavar-head">
+                    // by date the count follows the day; by lesson it stands at the right, by the arrow
+                    <div className={view === 0 ? 'daalgavar-head' : 'daalgavar-head daalgavar-head--lesson'}>
                       <span>{title}</span>
-                      {count !== '0' && <span className="daalgavar-badge">{count}</span>}
+                      {view === 0 && badge}
                       <span className="daalgavar-grow" />
+                      {view === 1 && badge}
                       <AnimSize
                         collapse={!open.has(`${view}/${key}`)}
                         expand={open.has(`${view}/${key}`)}
