@@ -630,6 +630,30 @@ describe('the lesson topics', () => {
     expect(screen.queryByText('Шалгуур үзүүлэлтийн мэдээлэл байхгүй байна.')).not.toBeInTheDocument()
   })
 
+  it.each<[string, (call: OlderApiCall) => Promise<unknown>]>([
+    ['answered', (call) => call.answer(ok([{topic_name: 'Хуваах'}]))],
+    ['failed', (call) => call.answer(noConnection)],
+  ])('the topics wait under the loader until a first indicator request has %s', async (_name, end) => {
+    Memory.lessonId = 'L1'
+    await open(FchildHicheelMore)
+    await calls[0].answer(
+      ok([
+        {topic_id: 'p1', topic_name: 'Тоо', isparent: 'Y'},
+        {topic_id: 'p2', topic_name: 'Үйлдэл', isparent: 'Y'},
+      ]),
+    )
+    expect(paths()).toEqual(['course/topic/L1', 'course/topickpi/p1', 'course/topickpi/p2'])
+    // no indicator page says "none" of a topic whose indicators are still on their way
+    expect(screen.getByText('Мэдээллийг татаж байна та түр хүлээнэ үү')).toBeInTheDocument()
+    expect(screen.queryByRole('button', {name: '1: Тоо'})).not.toBeInTheDocument()
+    await end(calls[2])
+    fireEvent.click(screen.getByRole('button', {name: '2: Үйлдэл'}))
+    expect(screen.queryByText('Мэдээллийг татаж байна та түр хүлээнэ үү')).not.toBeInTheDocument()
+    await calls[1].answer(ok([{topic_name: 'Тоолох'}]))
+    fireEvent.click(screen.getByRole('button', {name: '1: Тоо'}))
+    expect(screen.getByText(/Тоолох/)).toBeInTheDocument()
+  })
+
   it('a course listed without its id opens on no topics, asking for none', async () => {
     const lessons = await open(FchildHicheel)
     await calls[0].answer(ok([{course_id: null, course_name: 'Математик', display_name: 'Дорж'}]))

@@ -27,6 +27,8 @@ export function topicGroups(topics: readonly JsonMap[]): ParentTopic[] {
 export function FchildHicheelMore() {
   const {context, shown} = useChildContext()
   const [kpis, setKpis] = useState<Record<string, JsonMap[]>>({})
+  // indicators asked for and none ended yet: the loader stays, rather than topics that say "none"
+  const [kpiAsked, setKpiAsked] = useState(false)
 
   // each parent topic's indicators fill in as they come; the page keeps them only while it is shown
   const getKpi = (topics: readonly JsonMap[]) => {
@@ -34,6 +36,7 @@ export function FchildHicheelMore() {
       const id = str(p, 'topic_id')
       // a topic without its id has no indicators to ask for
       if (id === '') continue
+      if (shown()) setKpiAsked(true)
       const fill = (rows: JsonMap[]) => {
         if (shown()) setKpis((k) => ({...k, [id]: rows}))
       }
@@ -64,10 +67,13 @@ export function FchildHicheelMore() {
   const topics = page.view.state === 'shown' ? page.view.value : []
 
   const groups = topicGroups(topics)
+  const waitingKpis = kpiAsked && Object.keys(kpis).length === 0
   return (
     <div data-testid="FchildHicheelMore" className="info-page">
       <h1 className="info-lesson-title">{Memory.lessonName}</h1>
-      {page.view.state === 'shown' ? (
+      {waitingKpis ? (
+        <ChildLoad page={{loading: true, failure: '', reload: () => undefined}} />
+      ) : page.view.state === 'shown' ? (
         <div className="info-rows">
           {topics.length === 0 ? (
             emptyNotice('Тухайн хичээлийн сэдвүүд бүртгэгдээгүй байна.')
