@@ -131,8 +131,9 @@ export function FchildHolbohMain() {
           <BtnConfirm
             text="Хүүхэд холбох хүсэлт"
             textColor={0xffffffff}
-            color={readable.blue}
-            borderColor={readable.blue}
+            // the yellow the empty notice names it in, dark enough under white text
+            color={readable.yellow}
+            borderColor={readable.yellow}
             splash={ColorPredefined.cPurple}
             width={width * 0.85}
             onTap={() => events.eventBus.emit('childRequestPage', new childRequestPage('childRequest1'))}

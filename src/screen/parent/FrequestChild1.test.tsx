@@ -144,6 +144,24 @@ describe('sending the request', () => {
   })
 })
 
+describe('the sent requests with none yet', () => {
+  const hue = (css: string) => {
+    const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number).map((v) => v / 255)
+    const max = Math.max(r, g, b)
+    const d = max - Math.min(r, g, b)
+    const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4
+    return (h * 60 + 360) % 360
+  }
+
+  it('the button is drawn in the colour the notice names it in', () => {
+    Memory.childRequest = {status: 'ok', SUCCESS_CODE: 200, RESULT: {prtRelationRequests: []}}
+    renderApp({routes: {'/': FchildHolbohMain}})
+    const named = screen.getByText('хүүхэд холбох хүсэлт').style.color
+    const button = screen.getByRole('button', {name: 'Хүүхэд холбох хүсэлт'}).style.background
+    expect(Math.abs(hue(button) - hue(named))).toBeLessThan(15)
+  })
+})
+
 describe('the QR scan', () => {
   const failing: QrScanner = {
     scanOnce: () => Promise.reject(new Error('NotReadableError: Could not start video source')),
