@@ -557,10 +557,8 @@ const readers: Record<string, Reader> = {
   },
   resultRows: {read: resultRows, list: {wrap: ok, rows: itself, good: row}},
   'timetableGrid.readRows': {read: readTimetableRows, list: {wrap: ok, rows: rowsField, good: row}},
-  readPattern: {
-    read: readPattern,
-    list: {wrap: (e) => ({SUCCESS_CODE: 201, RESULT: e}), rows: rowsField, good: row},
-  },
+  // a 201 pattern is a timetable nobody has entered, whatever it carries
+  readPattern: {read: readPattern, list: {wrap: ok, rows: rowsField, good: row}},
   buildGrid: {
     read: (r) => buildGrid(itself(r)),
     keys: ['weekdays', 'lessonPeriods', 'classes', 'className', 'facilityName', 'lessonPeriodSchemeName'],
