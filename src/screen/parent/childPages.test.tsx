@@ -543,6 +543,41 @@ describe('the attendance detail sheet', () => {
     expect(screen.getByText('Ирцийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
   })
 
+  describe('a move from a school day to the weekend, which has no lessons', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({toFake: ['Date']})
+      vi.setSystemTime(new Date(2027, 0, 8, 10))
+    })
+    afterEach(() => vi.useRealTimers())
+
+    it.each<[string, CallStatus]>([
+      [
+        'nothing found',
+        {status: 'ok', SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Мэдээлэл олдсонгүй.', RESULT: []},
+      ],
+      ['a yes with no lessons', ok({lstSummary: [], lstDetail: []})],
+    ])(
+      'answered %s: no lessons in the sheet, and the day page keeps its own day and figures',
+      async (_n, reply) => {
+        const {navigator} = await open(irtstoday)
+        const friday = attendance('Математик', '2027-01-08')
+        await calls[0].answer(friday)
+        fireEvent.click(screen.getByRole('button', {name: 'Дэлгэрэнгүй'}))
+        fireEvent.click(await screen.findByRole('button', {name: 'Дараах'}))
+        expect(paths()[1]).toBe('Attendance/Mobile/300201/20270109/20270109')
+        await calls[1].answer(reply)
+        const sheet = within(screen.getByTestId('WidgetSheetIrtsMore'))
+        expect(sheet.getByText('Ирцийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+        expect(sheet.queryByRole('button', {name: 'Дахин оролдох'})).not.toBeInTheDocument()
+        act(() => navigator.pop())
+        await waitFor(() => expect(screen.queryByTestId('WidgetSheetIrtsMore')).not.toBeInTheDocument())
+        expect(Memory.childIrtsData).toBe(friday)
+        expect(screen.getByTestId('irtstoday')).toHaveTextContent('1 сарын 8')
+        expect(screen.queryByText('Мэдээлэл байхгүй байна.')).not.toBeInTheDocument()
+      },
+    )
+  })
+
   it('a move answered past the time limit: the connection message, then the late rows replace it and fill the cache', async () => {
     const onChange = vi.fn()
     sheetChange = onChange

@@ -10,7 +10,7 @@ import {LatestRequest} from 'src/util/latestRequest'
 import {nothingUsable, readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {readable} from 'src/util/readableColor'
-import {outcomeTexts} from 'src/util/ReplyEnvelope'
+import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Icon} from 'src/widget/Icon'
 import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -85,8 +85,10 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
         }
         const detail = isMap(result) ? field(result, 'lstDetail') : undefined
         const lessons = readRows(detail, (r) => r, 'lstDetail')
+        // "nothing found" is a range without lessons (a weekend, a holiday), not a failure
+        const noneFound = codeIs(got.SUCCESS_CODE, 201) && lessons.length === 0
         // a yes with no result, or with lessons that are all junk, is a broken reply: nothing is kept
-        if (!isMap(result) || nothingUsable(detail, lessons)) {
+        if (!noneFound && (!isMap(result) || nothingUsable(detail, lessons))) {
           if (shown() && !waitEnded) {
             setLoading(false)
             setFailure(outcomeTexts.failedRequest)
@@ -98,8 +100,10 @@ export function WidgetSheetIrtsMore(props: WidgetSheetIrtsMoreProps) {
           setFailure(null)
         }
         if (!filling.current()) return
-        writeCache(cache, got, path)
         if (shown()) setRows(lessons)
+        // the page stays on its range when this one has no lessons: its cache keeps that range's figures
+        if (lessons.length === 0 || !isMap(result)) return
+        writeCache(cache, got, path)
         props.onChange(result, next)
       },
       () => {

@@ -35,7 +35,7 @@ export type WidgetSheetIrtsMoreProps = {
   startDay: string
   endMonth: string
   endDay: string
-  /** After a move whose reply has a result: that result and the range the sheet moved to. */
+  /** After a move whose reply has lessons: its result and the range the sheet moved to. */
   onChange: (result: JsonMap, moved: {start: Date; end: Date}) => void
   start: Date
   end: Date
