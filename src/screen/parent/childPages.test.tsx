@@ -621,6 +621,49 @@ describe('the attendance detail sheet', () => {
     expect(onChange).toHaveBeenCalledTimes(1)
   })
 
+  describe('a move to a range without lessons, which the page does not follow', () => {
+    const figures = (attended: string, lessons: JsonMap[]) =>
+      ok({
+        lstSummary: [
+          {
+            attendance_percent: attended,
+            excused_percent: '0',
+            sick_percent: '0',
+            unexcused_percent: '0',
+            cnt: '4',
+            tardy_min_less_10_cnt: '0',
+            tardy_min_bet_10_20: '0',
+            tardy_min_more_20: '0',
+            tardy_min_total: '0',
+          },
+        ],
+        lstDetail: lessons,
+      })
+    beforeEach(() => {
+      vi.useFakeTimers({toFake: ['Date']})
+      vi.setSystemTime(new Date(2026, 2, 4, 10))
+    })
+    afterEach(() => vi.useRealTimers())
+
+    it.each<[string, ComponentType, 'childIrtsData' | 'childIrtsWeek' | 'childIrtsMonth']>([
+      ['day', irtstoday, 'childIrtsData'],
+      ['week', irtsweek, 'childIrtsWeek'],
+      ['month', irtsmonth, 'childIrtsMonth'],
+    ])('leaves the %s page showing its own figures under its own dates', async (_n, Page, cache) => {
+      const own = figures('87.5', [lesson('Математик', '2026-03-04')])
+      Memory[cache] = own
+      const {navigator} = await open(Page)
+      fireEvent.click(screen.getByRole('button', {name: 'Дэлгэрэнгүй'}))
+      fireEvent.click(await screen.findByRole('button', {name: 'Дараах'}))
+      await calls[0].answer(figures('0', []))
+      expect(await screen.findByText('Ирцийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+      act(() => navigator.pop())
+      await waitFor(() => expect(screen.queryByTestId('WidgetSheetIrtsMore')).not.toBeInTheDocument())
+      expect(screen.getByText('87.5%')).toBeInTheDocument()
+      expect(Memory[cache]).toBe(own)
+    })
+  })
+
   describe('across the end of the year', () => {
     beforeEach(() => {
       vi.useFakeTimers({toFake: ['Date']})
