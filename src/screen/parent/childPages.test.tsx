@@ -62,6 +62,24 @@ const lesson = (name: string, day: string): JsonMap => ({
 })
 const attendance = (name: string, day: string) =>
   ok({lstSummary: [{type: 'ирц', cnt: 1}], lstDetail: [lesson(name, day)]})
+/** A reply whose one summary row has `attended` per cent present and nothing else. */
+const figures = (attended: string, lessons: JsonMap[] = []) =>
+  ok({
+    lstSummary: [
+      {
+        attendance_percent: attended,
+        excused_percent: '0',
+        sick_percent: '0',
+        unexcused_percent: '0',
+        cnt: '4',
+        tardy_min_less_10_cnt: '0',
+        tardy_min_bet_10_20: '0',
+        tardy_min_more_20: '0',
+        tardy_min_total: '0',
+      },
+    ],
+    lstDetail: lessons,
+  })
 
 async function open(Page: ComponentType) {
   const app = renderApp({routes: {'/': Page}})
@@ -353,6 +371,32 @@ describe('the session picker of the attendance', () => {
     expect(Memory.childIrtsUliral).toBe(reply)
   })
 
+  it('back on the tab, a current session answered with no lessons (201) never shows the picked one', async () => {
+    const current = {
+      name: 'I улирал',
+      sessionName: 'I улирал',
+      openDate: '2026-09-01',
+      closeDate: '2026-11-01',
+    }
+    Memory.ulirluud = [
+      {...current, currentAcademicSessionFlag: 'Y'},
+      {name: 'II улирал', sessionName: 'II улирал', openDate: '2026-11-02', closeDate: '2026-12-31'},
+    ]
+    const {unmount} = await open(irtsseason)
+    await calls[0].answer(figures('91.5'))
+    fireEvent.click(screen.getByRole('button', {name: 'Улирал'}))
+    fireEvent.click(await within(await screen.findByRole('dialog')).findByText('II улирал'))
+    await waitFor(() => expect(calls).toHaveLength(2))
+    await calls[1].answer(figures('64.5'))
+    expect(await screen.findByText('64.5%')).toBeInTheDocument()
+    unmount()
+    await open(irtsseason)
+    expect(paths()[2]).toBe('Attendance/Mobile/300201/20260901/20261101')
+    await calls[2].answer({status: 'ok', SUCCESS_CODE: 201, RESPONSE_MESSAGE: '', RESULT: []})
+    expect(screen.getByText('Мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    expect(screen.queryByText('64.5%')).not.toBeInTheDocument()
+  })
+
   it.each([
     ['fails', (call: OlderApiCall) => call.answer(noConnection), 'Хүсэлт амжилтгүй. Сервистэй'],
     ['reaches its limit', (call: OlderApiCall) => call.timeOut(), 'Та интернет холболтоо шалгана уу'],
@@ -622,23 +666,6 @@ describe('the attendance detail sheet', () => {
   })
 
   describe('a move to a range without lessons, which the page does not follow', () => {
-    const figures = (attended: string, lessons: JsonMap[]) =>
-      ok({
-        lstSummary: [
-          {
-            attendance_percent: attended,
-            excused_percent: '0',
-            sick_percent: '0',
-            unexcused_percent: '0',
-            cnt: '4',
-            tardy_min_less_10_cnt: '0',
-            tardy_min_bet_10_20: '0',
-            tardy_min_more_20: '0',
-            tardy_min_total: '0',
-          },
-        ],
-        lstDetail: lessons,
-      })
     beforeEach(() => {
       vi.useFakeTimers({toFake: ['Date']})
       vi.setSystemTime(new Date(2026, 2, 4, 10))

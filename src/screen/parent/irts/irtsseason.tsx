@@ -74,7 +74,8 @@ function SeasonPage() {
       // the figures kept are this session's, not a session picked before
       if (hasResult(readCache('childIrtsUliral')) && filledFor('childIrtsUliral', path))
         return shownOutcome(true)
-      // a session without lessons (201) shows the empty panel but is not kept: the next opening asks again
+      // a session without lessons (201) shows the empty panel but is not kept: the next opening asks
+      // again. Nor are a picked session's figures left in its place under this session's name
       return loadForChild(
         call,
         context,
@@ -83,6 +84,7 @@ function SeasonPage() {
         'childIrtsUliral',
         (answer) => {
           if (str(answer, 'SUCCESS_CODE') === '200') writeCache('childIrtsUliral', answer, path)
+          else Memory.childIrtsUliral = {}
         },
       )
     },
