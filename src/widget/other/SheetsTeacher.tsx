@@ -13,6 +13,7 @@ import {BtnAnimated} from 'src/widget/BtnAnimated'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxt} from 'src/widget/InputTxt'
 import {tappable} from 'src/widget/tappable'
+import {dayText} from 'src/util/localDay'
 import {WidgetSheetUnelgeeOruulah} from './WidgetSheetUnelgeeOruulah'
 import {
   MessageIcon,
@@ -100,7 +101,7 @@ export const SheetsTeacher = {
 
   /** The exam date as year-month-day; `onDate` gets it only once it is a real date. */
   sheetDate(_context: Navigator, name: string, onDate: (date: string) => void): void {
-    const initial = dateText(TeacherDatas.date)
+    const initial = dayText(TeacherDatas.date)
     openSheet(root(), () => <ExamDate name={name} initial={initial} onDate={onDate} />)
   },
 }
@@ -243,12 +244,6 @@ function markText(assignment: unknown): string {
 
 function firstTen(text: string): string {
   return Array.from(text).slice(0, 10).join('')
-}
-
-/** A local date as "yyyy-mm-dd". */
-function dateText(date: Date): string {
-  const pad = (n: number, size: number) => String(n).padStart(size, '0')
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`
 }
 
 /** Keeps the typed digits in the "0000-00-00" mask, the dashes put in as the digits pass them. */
