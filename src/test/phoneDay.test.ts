@@ -7,16 +7,9 @@ import {dayText} from 'src/util/localDay'
 import {weekStart, weekTitle} from 'src/screen/parent_v2/FchildHomework'
 import {monthOfDate, pathDate, weekOf} from 'src/screen/parent/irts/irtsDates'
 import {moveToWeekday} from 'src/screen/teacher/FteacherMain'
+import {onUlaanbaatarTime} from 'src/test/phoneZone'
 
-const machineZone = process.env.TZ
-beforeAll(() => {
-  process.env.TZ = 'Asia/Ulaanbaatar'
-})
-afterAll(() => {
-  if (machineZone === undefined) delete process.env.TZ
-  else process.env.TZ = machineZone
-})
-afterEach(() => vi.useRealTimers())
+onUlaanbaatarTime()
 
 // the instant (UTC) → the phone's day, its week (Monday-Sunday) and its month
 const instants = [

@@ -9,6 +9,7 @@ import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TimeoutError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {Ateacher} from './Ateacher'
+import {onUlaanbaatarTime} from 'src/test/phoneZone'
 
 type Get = {path: string; resolve: (r: ReplyEnvelope) => void; reject: (e: unknown) => void}
 const gets: Get[] = []
@@ -23,7 +24,7 @@ vi.mock('src/util/jsonTeacher', () => ({
   },
 }))
 
-type Teacher = {type: string; socialWorker: boolean}
+type Teacher = {type: string; socialWorker: boolean; date: Date; day: Date}
 
 let layers: MemoryPlatform
 
@@ -247,7 +248,11 @@ describe('side menu', () => {
 })
 
 describe('week switch', () => {
+  afterEach(() => vi.useRealTimers())
+
   it('moves the timetable a week back and forth, and back to today', async () => {
+    vi.useFakeTimers({toFake: ['Date']})
+    vi.setSystemTime(new Date(2026, 8, 5, 10, 30))
     openShell()
     const heard: string[] = []
     const stop = events.eventBus.on('huvaariDate', (e) => heard.push(e.value))
@@ -271,6 +276,55 @@ describe('week switch', () => {
     expect(previous).toHaveAttribute('aria-disabled', 'false')
     expect(within(shell()).getByText('9/5')).toBeInTheDocument()
     stop()
+  })
+
+  describe('left open past the log-in day', () => {
+    onUlaanbaatarTime()
+
+    // log-in (Ulaanbaatar), the tap on "Өнөөдөр" (UTC) → the day shown and sent, then the week before it
+    const instants: [string, string, string, string, RegExp, string][] = [
+      ['over the new year', '2026-12-31T23:50', '2026-12-31T16:10:00Z', '2027-01-01', /Баасан/, '2026-12-25'],
+      [
+        'from Sunday night to Monday morning',
+        '2027-01-03T22:00',
+        '2027-01-03T23:30:00Z',
+        '2027-01-04',
+        /Даваа/,
+        '2026-12-28',
+      ],
+      ['onto the leap day', '2028-02-28T18:00', '2028-02-28T22:00:00Z', '2028-02-29', /Мягмар/, '2028-02-22'],
+      ['into September', '2027-08-31T12:00', '2027-08-31T17:00:00Z', '2027-09-01', /Лхагва/, '2027-08-25'],
+      [
+        'at 23:59 of the log-in day',
+        '2027-01-01T08:00',
+        '2027-01-01T15:59:00Z',
+        '2027-01-01',
+        /Баасан/,
+        '2026-12-25',
+      ],
+    ]
+
+    it.each(instants)(
+      '%s: "Өнөөдөр" shows the phone’s day',
+      (_name, login, tap, day, weekday, weekBefore) => {
+        vi.useFakeTimers({toFake: ['Date']})
+        vi.setSystemTime(new Date(login))
+        openShell({date: new Date(login), day: new Date(login)})
+        const heard: string[] = []
+        const stop = events.eventBus.on('huvaariDate', (e) => heard.push(e.value))
+        const previous = screen.getByRole('button', {name: 'Өмнөх долоо хоног'})
+        fireEvent.click(previous)
+        vi.setSystemTime(new Date(tap))
+        fireEvent.click(screen.getByRole('button', {name: 'Өнөөдөр'}))
+        expect(heard.at(-1)).toBe(day)
+        const [, month, date] = day.split('-').map(Number)
+        expect(within(shell()).getByText(`${month}/${date}`)).toBeInTheDocument()
+        expect(within(shell()).getByText(weekday)).toBeInTheDocument()
+        fireEvent.click(previous)
+        expect(heard.at(-1)).toBe(weekBefore)
+        stop()
+      },
+    )
   })
 
   it('shows the day a weekday chip chose, with its weekday', () => {

@@ -169,7 +169,8 @@ export function Ateacher() {
     events.eventBus.emit('huvaariDate', new huvaariDate(format(next, 'yyyy-MM-dd')))
   }
 
-  const onToday = () => moveDay(new Date(TeacherDatas.date), 0)
+  // the phone's day, not the log-in's: the shell may have been left open over midnight
+  const onToday = () => moveDay(new Date(), 0)
 
   const onPreviousWeek = () => {
     if (weekOffset === 0) moveDay(weekFrom(TeacherDatas.day, -7), -1)

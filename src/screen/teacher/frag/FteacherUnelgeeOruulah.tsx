@@ -14,6 +14,7 @@ import {pageContext, postSave} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {isCode, LoadState} from './fragParts'
 import {messageOf} from 'src/util/failureText'
+import {dayText} from 'src/util/localDay'
 import {
   GradeEntryBody,
   gradePushText,
@@ -59,11 +60,7 @@ export function FteacherUnelgeeOruulah() {
       // opened again while its marks save, the page shows the marks that save left
       const reply = await call.past(afterWrite(saveKey, () => jsonTeacher.get(ctx, path)))
       if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
-      const rows = markRows(
-        maps(map(reply, 'RESULT'), 'assignments'),
-        of.acceptFlag === 'Y',
-        TeacherDatas.date,
-      )
+      const rows = markRows(maps(map(reply, 'RESULT'), 'assignments'), of.acceptFlag === 'Y', new Date())
       return shownOutcome({scheme: of, rows})
     },
   })
@@ -81,7 +78,9 @@ export function FteacherUnelgeeOruulah() {
   const write = usePageWrite(outlivingWrites)
 
   function onSave() {
-    const students = rowsToSend(rows, assignmentKeys)
+    // the marks are given on the day they are saved, though the page or the log-in came days before
+    const gradeDate = dayText(new Date())
+    const students = rowsToSend(rows, assignmentKeys).map((r) => ({...r, gradeDate}))
     // an empty save would tell the whole class that grades were given
     if (students.length === 0) return Sheets.sheetWarning(gradeTexts.nothingMarked)
     const d = choice.data
@@ -145,7 +144,7 @@ export function choiceOf(data: JsonMap, classes: readonly ModelClass[], selected
 
 /** One row per student of the reply, as the save sends it back. */
 export function markRows(assignments: readonly JsonMap[], bands: boolean, today: Date): JsonMap[] {
-  const gradeDate = textOf(localDateTime(today)).slice(0, 10)
+  const gradeDate = dayText(today)
   return assignments.map((a, i) => {
     // ids and marks go back in their text form; a "null" mark is a row not yet marked
     const t = (key: string) => textOf(a[key])
@@ -172,9 +171,4 @@ export function markRows(assignments: readonly JsonMap[], bands: boolean, today:
       status: mark === 'null' || mark === '-' ? 'ADD' : 'EDIT',
     }
   })
-}
-
-function localDateTime(d: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
 }

@@ -16,6 +16,7 @@ import {ModelClass} from 'src/model/teacher/ModelClass'
 import {ModelSession} from 'src/model/teacher/ModelSession'
 import {registry} from 'src/platform/registry/registry'
 import {setScreen} from 'src/test/screenSize'
+import {onUlaanbaatarTime} from 'src/test/phoneZone'
 
 let held: ReturnType<typeof holdTeacherRequests>
 
@@ -220,6 +221,59 @@ describe('a grade save on its way', () => {
       ok({assignments: [{...student, asgMark: '95', asgCode: 'A'}]}),
     )
     expect(screen.getByRole('button', {name: /^Дүн оруулах/})).toHaveTextContent('A')
+  })
+})
+
+describe('the day an assessment’s marks are given', () => {
+  onUlaanbaatarTime()
+
+  // log-in (Ulaanbaatar), page opened and save tapped (UTC) → the grade date sent
+  const instants: [string, string, string, string, string][] = [
+    [
+      'saved the morning after the log-in',
+      '2026-12-31T21:00',
+      '2026-12-31T23:30:00Z',
+      '2026-12-31T23:31:00Z',
+      '2027-01-01',
+    ],
+    [
+      'opened before midnight, saved after',
+      '2028-02-28T20:00',
+      '2028-02-28T15:58:00Z',
+      '2028-02-28T16:02:00Z',
+      '2028-02-29',
+    ],
+    [
+      'opened on Sunday night, saved on Monday morning',
+      '2027-01-03T09:00',
+      '2027-01-03T15:50:00Z',
+      '2027-01-03T23:30:00Z',
+      '2027-01-04',
+    ],
+    [
+      'saved at 23:59, the day of the log-in',
+      '2026-08-31T08:00',
+      '2026-08-31T15:00:00Z',
+      '2026-08-31T15:59:00Z',
+      '2026-08-31',
+    ],
+  ]
+
+  it.each(instants)('%s', async (_name, login, opened, saved, day) => {
+    vi.useFakeTimers({toFake: ['Date']})
+    TeacherDatas.date = new Date(login)
+    vi.setSystemTime(new Date(opened))
+    const [, marks] = pages[0]
+    marks.handOver()
+    renderApp({routes: {'/': marks.Page}})
+    await held.answer('api/assignment/gradeScheme/', ok(oneBand))
+    await marks.rest()
+    vi.setSystemTime(new Date(saved))
+    await userEvent.click(screen.getByRole('button', {name: /^Дүн оруулах/}))
+    await userEvent.click(screen.getByRole('button', {name: 'Үнэлгээ оруулах'}))
+    await flush()
+    const body = held.posts[0]?.body as {students: {gradeDate: string}[]}
+    expect(body.students.map((s) => s.gradeDate)).toEqual([day])
   })
 })
 
