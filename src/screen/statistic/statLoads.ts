@@ -6,7 +6,7 @@
 import {field, str} from 'src/platform/json/JsonReader'
 import {messageOf} from 'src/util/failureText'
 import {readRows, withText} from 'src/util/listReply'
-import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
+import {emptyOutcome, failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd} from 'src/util/req/requests'
@@ -34,7 +34,9 @@ export async function loadTree(
   if (!isSuccess(reply)) return failedOutcome(messageOf(reply))
   const rows = readRows(field(reply, 'RESULT'), withText('organizationId'), 'organisation tree')
   if (rows.length === 0) return failedOutcome(statTexts.nothingFound)
-  if (asked.live() && Stat_datas.listFilter.length === 0) {
+  // a tree asked for a user who has left since is not theirs: nothing is to follow from it
+  if (!asked.live()) return emptyOutcome
+  if (Stat_datas.listFilter.length === 0) {
     Stat_datas.listFilter = rows
     Stat_datas.changed.notify()
   }

@@ -190,6 +190,40 @@ describe('F_medee', () => {
     expect(wire.sent().filter((u) => u.includes('orgListTree'))).toEqual([])
   })
 
+  it.each<[string, string[], string, unknown, string[]]>([
+    ['the tree', [], 'orgListTree', tree, ['ind/home/', 'ind/calcdate/', 'ind/getDate', 'ind/total']],
+    [
+      'the attendance dates',
+      ['orgListTree'],
+      'ind/getDate',
+      ok([{dayDate: '2024-05-07 00:00:00'}]),
+      ['ind/total'],
+    ],
+  ])(
+    '%s answered after the exit ask nothing for the user who left',
+    async (_name, first, late, body, never) => {
+      Stat_datas.login = true
+      Stat_datas.orgId = '2'
+      await open()
+      for (const part of first) await answer(part, tree)
+      // the module's exit
+      act(() => {
+        Stat_datas.login = false
+        Stat_datas.refresh()
+        Stat_datas.logout()
+      })
+      const sentBefore = wire.sent().length
+      await answer(late, body)
+      expect(
+        wire
+          .sent()
+          .slice(sentBefore)
+          .filter((u) => never.some((n) => u.includes(n))),
+      ).toEqual([])
+      expect(Stat_datas.listFilter).toEqual([])
+    },
+  )
+
   it('waits with its loader from the opening to the data, never drawing the empty panel between steps', async () => {
     Stat_datas.login = true
     Stat_datas.orgId = '2'

@@ -163,8 +163,10 @@ export function F_medee() {
     load: async ({past, ticket}) => {
       // the dates known as the step starts: an organisation pick empties them just after
       const known = firstAttendanceDay()
+      // an exit while the dates come leaves no organisation to ask the tiles for
+      const sameUser = Stat_datas.infoRequests.sessionCheck()
       const end = await loadAttendanceDates(past)
-      if (end.state === 'shown' && ticket.current()) {
+      if (end.state === 'shown' && ticket.current() && sameUser()) {
         const day = known || firstAttendanceDay()
         setTilesDay(day)
         postTile('BB1_001036', 'irtsMenu1', day)
