@@ -241,6 +241,7 @@ describe('lessonCardLook', () => {
     ['spaces are no note', {description: '      '}, {description: 'Багшийн тэмдэглэл оруулах'}],
     ['two letters are too few', {description: 'аб'}, {description: 'Багшийн тэмдэглэл оруулах'}],
     ['three letters are a note', {description: 'абв'}, {description: 'абв'}],
+    ['"null" is no homework', {asignmentName: 'null'}, {assignmentName: ''}],
   ])('%s', (_name, lesson, shown) => {
     expect(look(lesson)).toMatchObject(shown)
   })

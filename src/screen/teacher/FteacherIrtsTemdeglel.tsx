@@ -1,6 +1,7 @@
 /** The teacher's lesson journal: a class and its session to choose, and a card per lesson to register, annotate or clear. */
 import {mdiClockOutline, mdiTimerOutline} from '@mdi/js'
 import {useEffect, useState} from 'react'
+import {shownStr} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import type {ModelAttendance} from 'src/model/teacher/ModelAttendance'
@@ -220,7 +221,8 @@ export function lessonCardLook(lesson: ModelAttendance) {
     dateText: date.length < 11 ? '' : date.slice(5, 10).join('').replaceAll('-', '.'),
     periodName: lesson.lessonPeriodName,
     description: charCount(note) < 3 ? NO_NOTE : lesson.description,
-    assignmentName: lesson.asignmentName,
+    // the service writes the word "null" for a lesson without homework
+    assignmentName: shownStr(lesson, 'asignmentName'),
     buttonText: registered ? journalTexts.registered : journalTexts.register,
     buttonColor: registered ? ColorPredefined.cCyan : ColorPredefined.cBlueLight,
     deletable: registered,

@@ -110,6 +110,18 @@ describe('FteacherTemdeglelHutluh', () => {
     expect(svc.posts(SAVE)[0].body).toMatchObject({event: 'ADD'})
   })
 
+  it('opens a lesson whose texts the service wrote as "null" with none of them, and saves it as new', async () => {
+    const none = {description: 'null', asignmentName: 'null', note: 'null', courseTopicName: 'null'}
+    const {svc} = await openNote(lesson(none))
+    expect(screen.getByText('(5а Математик)')).toBeInTheDocument()
+    const labels = ['Ээлжит хичээлийн үйл ажиллагаа', 'Гэрийн даалгавар', 'Дүгнэлт']
+    expect(labels.map((label) => field(label).value)).toEqual(['', '', ''])
+    fireEvent.click(screen.getByRole('button', {name: 'Хадгалах'}))
+    await settle()
+    const texts = {description: '', asignmentName: '', note: ''}
+    expect(svc.posts(SAVE)[0].body).toMatchObject({event: 'ADD', ...texts})
+  })
+
   it('a picked topic takes the place of the activity text, and the other fields stay', async () => {
     await openNote()
     fireEvent.click(screen.getByText('Бутархай тоо', {selector: '.widgetdropdown-text'}))

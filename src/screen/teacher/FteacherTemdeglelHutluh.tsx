@@ -1,6 +1,6 @@
 /** The teacher's note on one registered lesson: its topic, what was done, the homework and a conclusion. */
 import {useState} from 'react'
-import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import type {ModelAttendance} from 'src/model/teacher/ModelAttendance'
@@ -55,10 +55,11 @@ export function FteacherTemdeglelHutluh() {
   }))
   const {lesson, klass} = opened.lesson
   const toMain = str(opened.handOver, 'toMain') === '1'
-  const [event, setEvent] = useState(() => eventFor(lesson))
-  const activity = useTextController(lesson.description)
-  const homework = useTextController(lesson.asignmentName)
-  const conclusion = useTextController(lesson.note)
+  const [start] = useState(() => startTexts(lesson))
+  const [event, setEvent] = useState(() => eventFor(start))
+  const activity = useTextController(start.description)
+  const homework = useTextController(start.asignmentName)
+  const conclusion = useTextController(start.note)
   const write = usePageWrite(outlivingWrites)
   // each lesson's note is a write of its own: another lesson's note saves while this one's runs
   const saveKey = `${NOTE_SAVE_PATH} ${lesson.classCompletionId}`
@@ -85,7 +86,7 @@ export function FteacherTemdeglelHutluh() {
 
   const title = toMain
     ? str(opened.handOver, 'titleName')
-    : TeacherDatas.removeSymbols(lesson.courseTopicName) + '(' + klass.className + ')'
+    : TeacherDatas.removeSymbols(shownStr(lesson, 'courseTopicName')) + '(' + klass.className + ')'
   const topic: JsonMap | undefined = shown?.list[shown.selected]
 
   function onTopic(picked: number | Readonly<Record<string, unknown>>) {
@@ -203,6 +204,15 @@ function NoteField({label, controller, width}: {label: string; controller: TextC
 }
 
 export type NoteTexts = {description: string; asignmentName: string; note: string}
+
+/** The lesson's texts as the form starts with them: the word "null" the service writes for none is none. */
+function startTexts(lesson: ModelAttendance): NoteTexts {
+  return {
+    description: shownStr(lesson, 'description'),
+    asignmentName: shownStr(lesson, 'asignmentName'),
+    note: shownStr(lesson, 'note'),
+  }
+}
 
 /** A note with any text is edited; one with none is added. */
 function eventFor(texts: NoteTexts): 'EDIT' | 'ADD' {

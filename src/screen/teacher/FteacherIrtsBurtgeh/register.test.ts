@@ -415,6 +415,11 @@ describe('parentNotices', () => {
       row({periodName: null, reasonPresent: '0', reasonUnexcused: '1'}),
       [{topic: '300201', text: 'Таны хүүхэд 2-р цагт 5а Математик хичээлийг тасалсан байна.'}],
     ],
+    [
+      'a period name written "null" takes the lesson’s',
+      row({periodName: 'null', reasonPresent: '0', reasonExcused: '1'}),
+      [{topic: '300201', text: 'Таны хүүхэд 2-р цагт 5а Математик хичээлээс чөлөө авсан байна.'}],
+    ],
   ])('%s', (_name, r, sent) => {
     expect(notices([r])).toEqual(sent)
   })

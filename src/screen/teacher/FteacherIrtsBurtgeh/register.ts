@@ -1,5 +1,5 @@
 /** The lesson attendance register's rules: its rows, the marks, the counts, the codes and bodies sent, and the parents' notices. */
-import {isNumber, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {isNumber, type JsonMap, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import type {ModelAttendance} from 'src/model/teacher/ModelAttendance'
 import type {ModelClass} from 'src/model/teacher/ModelClass'
 import type {ModelSession} from 'src/model/teacher/ModelSession'
@@ -242,7 +242,8 @@ export function parentNotices(rows: readonly JsonMap[], lessonName: string, peri
   for (const row of rows) {
     const topic = str(row, 'personId')
     if (topic === '' || topic === 'null') continue
-    const period = str(row, 'periodName') || periodName
+    // a parent never reads the word "null" the service writes for a row without its period
+    const period = shownStr(row, 'periodName') || periodName
     for (const [key, ending] of noticeEndings) {
       if (row[key] === '1') out.push({text: 'Таны хүүхэд ' + period + 'т ' + lessonName + ending, topic})
     }
