@@ -352,6 +352,8 @@ export class CtrlChildDayoff extends Controller {
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
   clearSession(): void {
     this.latest.reset()
+    // a save the signed-out parent left running holds no button of the next one
+    this.writes.clear()
     this._errGet = ''
     this._errGet1 = ''
     this._errGet2 = ''

@@ -445,6 +445,8 @@ export class CtrlParentChild extends Controller {
 
   clearSession(): void {
     this.latest.reset()
+    // a save the signed-out parent left running holds no button of the next one
+    this.writes.clear()
     this.schoolPending = false
     this._loading = false
     this._loadingClass = false

@@ -172,6 +172,8 @@ export class CtrlParentCovid extends Controller {
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
   clearSession(): void {
     this.latest.reset()
+    // a save the signed-out parent left running holds no button of the next one
+    this.writes.clear()
     this._errFlag = ''
     this.mapStatus.clear()
     this._listFlag = []

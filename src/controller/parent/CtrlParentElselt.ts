@@ -608,6 +608,8 @@ export class CtrlParentElselt extends Controller {
   /** Back to the state of a fresh start: nothing of the signed-out parent stays. */
   clearSession(): void {
     this.latest.reset()
+    // a save the signed-out parent left running holds no button of the next one
+    this.writes.clear()
     this._rd = ''
     this._postSent = false
     this._unavailable = false

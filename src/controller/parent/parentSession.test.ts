@@ -19,6 +19,8 @@ import {CtrlParentChild} from './CtrlParentChild'
 import {CtrlParentCovid} from './CtrlParentCovid'
 import {CtrlParentElselt} from './CtrlParentElselt'
 import {CtrlParentUser} from './CtrlParentUser'
+import {ModelChild} from 'src/model/parent/ModelChild'
+import {Memory} from 'src/util/Memory'
 import {clearParentSession} from './parentSession'
 import {patience} from './childStandinKit'
 import {parents, parentStandin} from './testParent'
@@ -111,6 +113,111 @@ describe('clearParentSession', () => {
     ])
     expect([c.attendance.recordsCache.size, c.attendance.loading]).toEqual([0, false])
   })
+})
+
+/** A save a parent may leave running: how to get the form ready, send it, and whether its button spins. */
+type LeftSave = {ready?(): Promise<void>; send(): unknown; held(): boolean}
+
+const bilguun = (): ModelChild => ({...ModelChild.empty(), studentPersonId: '300204', orgId: '3001'})
+
+const leftSaves: [string, string, () => LeftSave][] = [
+  [
+    'a day-off request',
+    'api/parent/absence/send',
+    () => {
+      const ctrl = registry.put(new CtrlChildDayoff())
+      return {
+        ready: async () => {
+          await ctrl.fetchTime()
+          await ctrl.fetchType()
+        },
+        send: () => ctrl.postReq('2030/05/13', '09:00', '', '2030/05/13', '08:00'),
+        held: () => ctrl.loadingPost,
+      }
+    },
+  ],
+  [
+    'a health check',
+    'api/health/save',
+    () => {
+      const ctrl = registry.put(new CtrlParentCovid())
+      return {
+        send: () => ctrl.postHealth(['99'], bilguun(), true, '36.0'),
+        held: () => ctrl.mapStatus.size > 0,
+      }
+    },
+  ],
+  [
+    'a child look-up',
+    'api/children/info/check',
+    () => {
+      const ctrl = registry.find(CtrlParentChild)
+      return {
+        send: () => ctrl.fetchCheckChild('Мөнх', 'Хулан', 'УБ15281406'),
+        held: () => ctrl.loadingCheck,
+      }
+    },
+  ],
+  [
+    'a link request',
+    'api/children/request/save',
+    () => {
+      const ctrl = registry.find(CtrlParentChild)
+      return {
+        send: () => ctrl.postAddChild('51001', 'MOTHER', '300205'),
+        held: () => ctrl.linkPending('300205'),
+      }
+    },
+  ],
+  [
+    'an admission request',
+    'mobile/student/prospect/send',
+    () => {
+      const ctrl = registry.put(new CtrlParentElselt())
+      return {
+        ready: async () => {
+          Memory.userID = parents.oyunchimeg.personId
+          Memory.mail = parents.oyunchimeg.login
+          await ctrl.fetchRD('УБ19250311')
+          await ctrl.fetchGuardian()
+        },
+        send: () => ctrl.postRequest('88114455', ''),
+        held: () => ctrl.sending,
+      }
+    },
+  ],
+]
+
+describe('a save still on its way when the session ends', () => {
+  afterEach(() => {
+    Memory.logout()
+  })
+
+  // the next parent on the device may follow the same child or fill the same form
+  it.each(leftSaves)(
+    '%s holds no button of the next session, whose own tap is sent',
+    async (_, path, make) => {
+      await t.signIn(parents.oyunchimeg)
+      const children = t.choose('300204')
+      children.child = bilguun()
+      const save = make()
+      await save.ready?.()
+      await t.fault({path: `newparent/${path}*`, fault: 'delay', ms: 300, times: 1})
+      const left = save.send()
+      await vi.waitFor(() => expect(t.requests(path)).toHaveLength(1), patience)
+
+      clearParentSession()
+      // a new sign-in starts the stand-in's request log afresh
+      await t.signIn(parents.oyunchimeg)
+      children.child = bilguun()
+      await save.ready?.()
+
+      expect(save.held()).toBe(false)
+      save.send()
+      await vi.waitFor(() => expect(t.requests(path)).toHaveLength(1), patience)
+      await left
+    },
+  )
 })
 
 /** Every text held anywhere in the value: fields, map keys and values, lists, helper objects. */
