@@ -30,6 +30,8 @@ export class CtrlParentChild extends Controller {
   private _loadingClass = false
   private _groupLoading = false
   private _errGet = ''
+  private _childrenLoading = false
+  private _errChildren = ''
   private _errClass = ''
   private _errGroup = ''
   readonly relations: readonly ModelChildRelation[] = relationChoices()
@@ -90,6 +92,16 @@ export class CtrlParentChild extends Controller {
   set errGet(value: string) {
     this._errGet = value
     this.update()
+  }
+  /**
+   * The children load's own flag and failure: the shared ones may be the add-child screen's school
+   * look-up, which says nothing about the children.
+   */
+  get childrenLoading(): boolean {
+    return this._childrenLoading
+  }
+  get errChildren(): string {
+    return this._errChildren
   }
   get errClass(): string {
     return this._errClass
@@ -155,13 +167,17 @@ export class CtrlParentChild extends Controller {
     const ticket = this.latest.take('children')
     this._loading = true
     this._errGet = ''
+    this._childrenLoading = true
+    this._errChildren = ''
     this.update()
     const answered = (reply: ReplyEnvelope) => {
       if (!ticket.current()) return
       const children = ModelChildList(field(reply, 'RESULT'))
       this._loading = false
+      this._childrenLoading = false
       if (children === null) {
         this._errGet = outcomeTexts.failedRequest
+        this._errChildren = this._errGet
       } else {
         this._errGet = ''
         this._children = sortChildren(children)
@@ -174,6 +190,8 @@ export class CtrlParentChild extends Controller {
         if (!ticket.current()) return
         this._loading = false
         this._errGet = error.msg
+        this._childrenLoading = false
+        this._errChildren = error.msg
         this.update()
       },
       answered,
@@ -452,6 +470,8 @@ export class CtrlParentChild extends Controller {
     this._loadingClass = false
     this._groupLoading = false
     this._errGet = ''
+    this._childrenLoading = false
+    this._errChildren = ''
     this._errClass = ''
     this._errGroup = ''
     this.schoolCache.clear()

@@ -25,6 +25,13 @@ async function signedIn(who = parents.ganbaatar) {
   return app
 }
 
+/** The add-child screen's school look-up for Ганбаатар's son, as its second step starts it. */
+function lookUpSchool() {
+  const ctrl = registry.find(CtrlParentChild)
+  ctrl.checkedChild = {...ctrl.child, studentPersonId: '300201'}
+  ctrl.fetchSchool()
+}
+
 function swipeFromLeftEdge() {
   const root = screen.getByTestId('AparentMain')
   fireEvent.pointerDown(root, {clientX: 4, clientY: 300})
@@ -102,6 +109,10 @@ describe('FparentMain', () => {
     await signedIn()
     expect(home().getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
     expect(home().queryByText(parentMainTexts.emptyTitle)).toBeNull()
+    // a school look-up of the add-child screen that goes through since tells nothing of the children
+    await act(async () => lookUpSchool())
+    await waitFor(() => expect(registry.find(CtrlParentChild).school.orgId).not.toBe(''))
+    expect(home().getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
     await tap(home().getByRole('button', {name: 'Дахин оролдох'}))
     await waitFor(() => expect(card('Ганбаатар Тэмүүлэн')).toBeInTheDocument())
     expect(kit.requests('api/children/list/')).toHaveLength(2)
@@ -126,6 +137,20 @@ describe('FparentMain', () => {
     expect(ctrl.loading).toBe(true)
     expect(card('Ганбаатар Тэмүүлэн')).toBeInTheDocument()
     await waitFor(() => expect(ctrl.loading).toBe(false))
+  })
+
+  it.each<[string, {fault: 'status'; status: number} | {fault: 'delay'; ms: number}]>([
+    ['fails', {fault: 'status', status: 500}],
+    ['still runs', {fault: 'delay', ms: 200}],
+  ])('a parent without children whose school look-up %s keeps the empty view', async (_n, fault) => {
+    kit.standin.state.addFault({path: 'newparent/api/children/list/*', fault: 'empty'})
+    await signedIn()
+    kit.standin.state.addFault({path: 'newparent/api/children/school/info/*', ...fault, times: 1})
+    act(() => lookUpSchool())
+    expect(home().getByText(parentMainTexts.emptyTitle)).toBeInTheDocument()
+    await waitFor(() => expect(registry.find(CtrlParentChild).loading).toBe(false))
+    expect(home().getByText(parentMainTexts.emptyTitle)).toBeInTheDocument()
+    expect(home().queryByRole('button', {name: 'Дахин оролдох'})).toBeNull()
   })
 
   it('opens the add-child screen from the button above the cards', async () => {

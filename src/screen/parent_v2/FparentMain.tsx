@@ -56,14 +56,12 @@ export function FparentMain() {
     children.fetchChildren()
   }, [])
 
-  // with the children held, the flag and the text are the add-child screen's school look-up
-  const held = children.children.length > 0
-  if (!held && (children.loading || children.errGet !== '')) {
+  if (children.childrenLoading || children.errChildren !== '') {
     return (
       <div className="FparentMain FparentMain-center" data-testid="FparentMain">
         <WidgetLoad
-          loading={children.loading}
-          message={children.errGet}
+          loading={children.childrenLoading}
+          message={children.errChildren}
           loadingText={parentMainTexts.loading}
           onRetry={onRetry}
         />
@@ -71,7 +69,7 @@ export function FparentMain() {
     )
   }
 
-  if (!held) {
+  if (children.children.length === 0) {
     return (
       <div className="FparentMain FparentMain-center" data-testid="FparentMain">
         <img src={assetUrl('images/parent_menu/ic_child_empty.svg')} alt="" style={{height: height / 5}} />
