@@ -71,6 +71,22 @@ export function useRouteResume(callback: () => void): void {
   }, [entry])
 }
 
+/**
+ * Runs a move away from the calling view's route (a push, a pop) at most once until the route is the
+ * top again: a second tap that comes before the first move is done moves nothing.
+ */
+export function useMoveOnce(): (move: () => void) => void {
+  const moving = useRef(false)
+  useRouteResume(() => {
+    moving.current = false
+  })
+  return (move) => {
+    if (moving.current) return
+    moving.current = true
+    move()
+  }
+}
+
 /** Whether the calling view's route is the top route, the one the user sees and can reach. */
 export function useIsTopRoute(): boolean {
   const {entry, stack} = useRoute()

@@ -1,7 +1,7 @@
 /** The chosen child's menu: the child's picture leads to the profile, five tiles to the child's pages. */
 import {mdiChevronLeft} from '@mdi/js'
-import {useRef, useState} from 'react'
-import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
+import {useState} from 'react'
+import {useMoveOnce, useNavigator} from 'src/platform/nav/hooks'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
@@ -34,23 +34,11 @@ export function AchildMain() {
   const child = registry.find(CtrlParentChild).child
   const [girl] = useState(() => isGirl(child.studentNidNumber))
   // one tap leaves once, however fast the second one comes
-  const leaving = useRef(false)
+  const moveOnce = useMoveOnce()
 
-  const open = (route: string) => {
-    if (leaving.current) return
-    leaving.current = true
-    void nav.pushNamed(route)
-  }
+  const open = (route: string) => moveOnce(() => void nav.pushNamed(route))
 
-  const onBack = () => {
-    if (leaving.current) return
-    leaving.current = true
-    nav.pop()
-  }
-
-  useRouteResume(() => {
-    leaving.current = false
-  })
+  const onBack = () => moveOnce(() => nav.pop())
 
   return (
     <div className="AchildMain" data-testid="AchildMain">

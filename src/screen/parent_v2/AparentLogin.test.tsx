@@ -88,14 +88,23 @@ describe('FparentLogin', () => {
     expect(screen.queryByTestId('AparentMain')).toBeNull()
   })
 
-  it('opens the password reset over the log-in', async () => {
+  it('opens one password reset over the log-in however fast the second tap, and again once back', async () => {
     const app = await kit.openLogin()
-    await tap(screen.getByRole('button', {name: parentLoginTexts.forgot}))
+    const names = () => app.navigator.routes.map((r) => r.name)
+    const tapTwice = () =>
+      act(async () => {
+        const forgot = screen.getByRole('button', {name: parentLoginTexts.forgot})
+        forgot.click()
+        forgot.click()
+      })
+    await tapTwice()
     await screen.findByTestId('AparentForgotPass')
-    expect(app.navigator.routes.map((r) => r.name)).toEqual([
-      routes.Amain,
-      routes.AparentLogin,
-      routes.AparentForgotPass,
-    ])
+    expect(names()).toEqual([routes.Amain, routes.AparentLogin, routes.AparentForgotPass])
+    await act(async () => void (await app.navigator.maybePop()))
+    await waitFor(() => expect(names()).toEqual([routes.Amain, routes.AparentLogin]))
+    await tapTwice()
+    await waitFor(() =>
+      expect(names()).toEqual([routes.Amain, routes.AparentLogin, routes.AparentForgotPass]),
+    )
   })
 })

@@ -2,7 +2,7 @@
 import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiAccount, mdiLock} from '@mdi/js'
 import {useEffect, useRef} from 'react'
-import {useNavigator} from 'src/platform/nav/hooks'
+import {useMoveOnce, useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {credentials} from 'src/platform/stores/credentials'
@@ -29,6 +29,8 @@ export function FparentLogin() {
   const loginNode = useFocusNode()
   const passNode = useFocusNode()
   const mounted = useMountedRef()
+  // a second tap on the link opens no second reset screen over the first
+  const moveOnce = useMoveOnce()
   // what the parent types wins over a remembered log-in that is read a moment later
   const edited = useRef(false)
 
@@ -43,9 +45,7 @@ export function FparentLogin() {
     user.postLogin(password.value, loginId.value)
   }
 
-  const onForgot = () => {
-    void nav.pushNamed(routes.AparentForgotPass)
-  }
+  const onForgot = () => moveOnce(() => void nav.pushNamed(routes.AparentForgotPass))
 
   useEffect(() => {
     void credentials.read('parentUsername', 'parentPassword').then(([savedId, savedPassword]) => {

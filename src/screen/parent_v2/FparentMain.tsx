@@ -1,7 +1,7 @@
 /** The parent home's children page: a card per child, linked or asked for, and the way to link another. */
 import {mdiChevronRight, mdiClockOutline} from '@mdi/js'
-import {useEffect, useRef} from 'react'
-import {useNavigator, useRouteResume} from 'src/platform/nav/hooks'
+import {useEffect} from 'react'
+import {useMoveOnce, useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlParentChild} from 'src/controller/parent/CtrlParentChild'
@@ -31,13 +31,9 @@ export function FparentMain() {
   const nav = useNavigator()
   const {height} = useScreen()
   // one tap opens one page, however fast the second one comes
-  const opening = useRef(false)
+  const moveOnce = useMoveOnce()
 
-  const open = (name: string) => {
-    if (opening.current) return
-    opening.current = true
-    void nav.pushNamed(name)
-  }
+  const open = (name: string) => moveOnce(() => void nav.pushNamed(name))
 
   const onChild = (child: ModelChild) => {
     children.child = child
@@ -47,10 +43,6 @@ export function FparentMain() {
   const onAddChild = () => open(routes.AparentChildAdd)
 
   const onRetry = () => children.fetchChildren()
-
-  useRouteResume(() => {
-    opening.current = false
-  })
 
   useEffect(() => {
     children.fetchChildren()
