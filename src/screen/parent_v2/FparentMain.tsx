@@ -48,7 +48,9 @@ export function FparentMain() {
     children.fetchChildren()
   }, [])
 
-  if (children.childrenLoading || children.errChildren !== '') {
+  // children already held stay on show while a reload runs or fails
+  const held = children.children.length > 0
+  if (!held && (children.childrenLoading || children.errChildren !== '')) {
     return (
       <div className="FparentMain FparentMain-center" data-testid="FparentMain">
         <WidgetLoad
@@ -61,7 +63,7 @@ export function FparentMain() {
     )
   }
 
-  if (children.children.length === 0) {
+  if (!held) {
     return (
       <div className="FparentMain FparentMain-center" data-testid="FparentMain">
         <img src={assetUrl('images/parent_menu/ic_child_empty.svg')} alt="" style={{height: height / 5}} />
