@@ -12,7 +12,14 @@ import {
 import {addressOf, isUnderService, loggable} from 'src/util/req/address'
 import {forgetSessionCookies} from 'src/util/req/calls'
 import {afterLimit, type HttpReply, Requests, TimeoutError, withTimeLimit} from 'src/util/req/requests'
-import {type AloginArgs, type CallContext, isTopRoute, navigatorOf, routes} from 'src/util/routes'
+import {
+  type AloginArgs,
+  type CallContext,
+  isTopRoute,
+  loginInPlaceOf,
+  navigatorOf,
+  routes,
+} from 'src/util/routes'
 import {settings} from 'src/util/settings'
 
 export type {CallStatus} from 'src/util/ReplyEnvelope'
@@ -163,13 +170,5 @@ function rejectedSession(context: CallContext, address: string, sentToken: strin
   // a loading sheet or dialog over the screen goes first, so the screen itself is the one replaced
   if (nav.routes.at(-1)?.kind !== 'page') nav.popUntil((r) => r.kind === 'page')
   if (isTopRoute(nav, routes.Alogin)) return
-  // the parent's shell and what it opened go with the session: left under the log-in, a back after
-  // the next sign-in showed them without their parent
-  const shell = nav.routes.findIndex((r) => r.name === routes.Aparent)
-  if (shell < 0) {
-    void nav.pushReplacementNamed(routes.Alogin, args)
-    return
-  }
-  const under = nav.routes[shell - 1]
-  void nav.pushNamedAndRemoveUntil(routes.Alogin, (r) => r.id === under?.id, args)
+  loginInPlaceOf(nav, routes.Aparent, routes.Alogin, args)
 }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 /** The future-style teacher client: the reply as it came, the maintenance stand-in, and the 401 log-in. */
 import {app_data} from 'src/util/app_data'
-import {loopbackServices} from 'src/util/req/loopback'
+import {navigatorKey} from 'src/platform/nav/navigatorKey'
+import {fakeNavigator, loopbackServices} from 'src/util/req/loopback'
 import {Requests} from 'src/util/req/requests'
 import {routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -85,6 +86,24 @@ describe('jsonTeacher lost session', () => {
     expect(TeacherDatas.token).toBe('')
     await vi.waitFor(async () => expect((await Requests.getStoredCookies('127.0.0.1')).size).toBe(0))
   })
+
+  it.each<[string, string[], string[]]>([
+    ['a sheet over the shell', [routes.Ateacher, 'sheet'], [routes.AloginTeacher]],
+    [
+      'a page the shell opened',
+      [routes.Amain, routes.Ateacher, routes.studentProfileEditor],
+      [routes.Amain, routes.AloginTeacher],
+    ],
+  ])(
+    'with %s, the log-in takes the shell’s place: a back after the next sign-in finds no old shell',
+    async (_name, stack, after) => {
+      ctx.nav = fakeNavigator(...stack)
+      navigatorKey.current = ctx.nav.nav
+      ctx.server.answer = () => envelope(401, 401)
+      await jsonTeacher.get(null, 'api/x')
+      expect(ctx.nav.nav.routes.map((r) => r.name)).toEqual(after)
+    },
+  )
 
   it('opens the log-in for HTTP 401 with a body that is no JSON, then fails', async () => {
     ctx.server.answer = () => ({status: 401, body: 'denied'})

@@ -4,7 +4,7 @@ import {type BodyMap, type ReplyEnvelope, readTeacherReply} from 'src/util/Reply
 import {addressOf, isSessionPath, isUnderService} from 'src/util/req/address'
 import {forgetSessionCookies, hideKeyboard} from 'src/util/req/calls'
 import {afterLimit, type HttpReply, Requests, withTimeLimit} from 'src/util/req/requests'
-import {type CallContext, isTopRoute, navigatorOf, routes} from 'src/util/routes'
+import {type CallContext, isTopRoute, loginInPlaceOf, navigatorOf, routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {teacherSessionHooks} from 'src/util/teacherSessionHooks'
 
@@ -85,7 +85,7 @@ function lostSession(context: CallContext, address: string, sentToken: string): 
   }
   const nav = navigatorOf(context)
   if (!nav || isTopRoute(nav, routes.AloginTeacher)) return
-  void nav.pushReplacementNamed(routes.AloginTeacher)
+  loginInPlaceOf(nav, routes.Ateacher, routes.AloginTeacher)
 }
 
 function utf8(bytes: Uint8Array): string | null {

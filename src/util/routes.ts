@@ -87,6 +87,21 @@ export function isTopRoute(nav: Navigator, name: string, id?: number): boolean {
   return top !== undefined && top.name === name && (id === undefined || top.id === id)
 }
 
+/**
+ * Opens `login` where the signed-out side's `shell` stood: the shell and whatever it opened go with the
+ * session (left under the log-in, a back after the next sign-in showed them without their user). With
+ * no shell on the stack, the top screen is replaced.
+ */
+export function loginInPlaceOf(nav: Navigator, shell: string, login: string, args?: unknown): void {
+  const at = nav.routes.findIndex((r) => r.name === shell)
+  if (at < 0) {
+    void nav.pushReplacementNamed(login, args)
+    return
+  }
+  const under = nav.routes[at - 1]
+  void nav.pushNamedAndRemoveUntil(login, (r) => r.id === under?.id, args)
+}
+
 function isNavigator(context: object): context is Navigator {
   return typeof (context as Partial<Navigator>).pushReplacementNamed === 'function'
 }

@@ -3,6 +3,7 @@
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import type {Navigator} from 'src/platform/nav/Navigator'
 import {navigatorKey} from 'src/platform/nav/navigatorKey'
+import {fakeNavigator} from 'src/util/req/loopback'
 import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.memory'
 import {enumParentCovid} from 'src/model/parent/enumParentCovid'
 import {ModelMembersList} from 'src/model/teacher/covid/screeningModels'
@@ -537,6 +538,16 @@ describe('postHealth', () => {
     await Promise.resolve()
     expect([desk.saving('1'), desk.loadingPost]).toEqual([false, false])
     expect(opened).toEqual(['AloginTeacher'])
+  })
+
+  it('a rejected session on a page the desk opened: the log-in takes the shell’s place, none stays under it', async () => {
+    const nav = fakeNavigator('Ateacher', 'handFill')
+    navigatorKey.current = nav.nav
+    const desk = deskAtFloor()
+    void save(desk, member('1'))
+    service.fail('api/health/flag/save', {msg: 'Холболт салсан байна, та дахин нэвтэрнэ үү.'})
+    await Promise.resolve()
+    expect(nav.nav.routes.map((r) => r.name)).toEqual(['AloginTeacher'])
   })
 
   it('a reply that comes after the teacher left changes nothing', () => {

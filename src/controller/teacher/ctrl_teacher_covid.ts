@@ -31,7 +31,7 @@ import {codeIs, type CallError, outcomeTexts, type ReplyEnvelope} from 'src/util
 import {pathOf} from 'src/util/req/address'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {nothingUsable, readListReply} from 'src/util/listReply'
-import {isTopRoute, routes} from 'src/util/routes'
+import {isTopRoute, loginInPlaceOf, routes} from 'src/util/routes'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {json_teacher} from 'src/util/util/json_teacher'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -117,11 +117,11 @@ function isLostSession(e: CallError, sentToken: string): boolean {
   return e.status === undefined && (TeacherDatas.token === sentToken || TeacherDatas.token === '')
 }
 
-/** A rejected session ends on the teacher log-in, over the app's first screen. */
+/** A rejected session ends on the teacher log-in, in the place of the teacher's shell. */
 function toTeacherLogin(): void {
   const nav = navigatorKey.current
   if (!nav || isTopRoute(nav, routes.AloginTeacher)) return
-  void nav.pushNamedAndRemoveUntil(routes.AloginTeacher, (r) => r.isFirst)
+  loginInPlaceOf(nav, routes.Ateacher, routes.AloginTeacher)
 }
 
 function failedSnack(text: string): void {
