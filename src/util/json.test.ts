@@ -111,6 +111,18 @@ describe('json rejected session', () => {
     expect(outcome.ok ? null : outcome.warning).toBe('Нэвтрэх нэр эсвэл нууц үг буруу байна.')
   })
 
+  it.each([401, 403])(
+    'another service, sent no token, that answers %i leaves the parent signed in',
+    async (status) => {
+      ctx.server.answer = () => envelope(200, status)
+      const elsewhere = Memory.url.replace('parent-svc/', 'info1/') + 'referralService'
+      await expect(json.post({type: 'BARCODE'}, null, elsewhere)).resolves.toEqual({status: 'waiting'})
+      expect(ctx.server.seen[0].headers.authorization).toBeUndefined()
+      expect(Memory.token).toBe('parent-token')
+      expect(ctx.nav.calls).toEqual([])
+    },
+  )
+
   it('treats code 403 in a reply as "auth", without a log-in', async () => {
     ctx.server.answer = () => envelope(403)
     await expect(json.put({}, null, 'x')).resolves.toEqual({status: 'auth'})

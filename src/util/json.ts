@@ -133,14 +133,16 @@ async function run(
   const token = Memory.token
   const headers: Record<string, string> = {Accept: 'application/json'}
   // the service's own paths outside "api/" (its log-in) carry it too; another host's never
-  if (isUnderService(address, Memory.url)) headers.Authorization = 'Bearer ' + token
+  const sendsToken = isUnderService(address, Memory.url)
+  if (sendsToken) headers.Authorization = 'Bearer ' + token
 
   const read = (reply: HttpReply): CallStatus => {
     const got = classifyOldReply(method, reply.statusCode, reply.body, settings.supportPhone)
     // read as a status no rule names: the reply's own message
     if (got.rejected && refusalHere)
       return classifyOldReply(method, 400, reply.body, settings.supportPhone).status
-    if (got.rejected) rejectedSession(context, address, token)
+    // a refusal by a host that was never shown the token says nothing of the parent's session
+    if (got.rejected) rejectedSession(context, address, sendsToken ? token : '')
     return got.status
   }
   try {

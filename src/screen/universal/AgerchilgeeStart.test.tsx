@@ -5,6 +5,9 @@ import {QrScanError} from 'src/platform/qr/QrScanner'
 import {installHeldTransport} from 'src/test/heldTransport'
 import {removedWhile} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
+import {olderApiTexts} from 'src/util/failureText'
+import {Memory} from 'src/util/Memory'
+import {routes} from 'src/util/routes'
 import {configureSettings} from 'src/util/settings'
 import {AgerchilgeeStart} from './AgerchilgeeStart'
 import {certificateTexts as t} from './certificate'
@@ -187,7 +190,7 @@ describe('a scan that brings no code', () => {
   })
 })
 
-describe('a QR look-up the service answers without a document', () => {
+describe('a QR look-up the service answers', () => {
   let platform: MemoryPlatform
   let wire: ReturnType<typeof installHeldTransport>
   beforeEach(() => {
@@ -195,7 +198,19 @@ describe('a QR look-up the service answers without a document', () => {
     configureSettings({infoBase: 'https://info.test/info1/'})
     wire = installHeldTransport()
   })
-  afterEach(() => wire.uninstall())
+  afterEach(() => {
+    wire.uninstall()
+    Memory.logout()
+  })
+
+  /** Scans a document code and answers its look-up. */
+  async function scanAnswered(answer: Record<string, unknown>, status = 200) {
+    fireEvent.click(screen.getByRole('button', {name: 'QR код уншуулах'}))
+    await waitFor(() => expect(platform.qr.scansOpened).toBe(1))
+    await act(async () => platform.qr.feed('QR-0123456789-ABCDEFGH'))
+    await waitFor(() => expect(wire.sent().some((a) => a.endsWith('referralService'))).toBe(true))
+    await act(async () => wire.answer('referralService', answer, status))
+  }
 
   it.each<[string, Record<string, unknown>, string]>([
     [
@@ -209,15 +224,33 @@ describe('a QR look-up the service answers without a document', () => {
       {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'null'},
       t.notFound,
     ],
-  ])('with %s, and it opens nothing', async (_name, answer, shown) => {
+  ])('without a document, with %s, and it opens nothing', async (_name, answer, shown) => {
     renderApp({routes: {'/': AgerchilgeeStart}})
-    fireEvent.click(screen.getByRole('button', {name: 'QR код уншуулах'}))
-    await waitFor(() => expect(platform.qr.scansOpened).toBe(1))
-    await act(async () => platform.qr.feed('QR-0123456789-ABCDEFGH'))
-    await waitFor(() => expect(wire.sent().some((a) => a.endsWith('referralService'))).toBe(true))
-    await act(async () => wire.answer('referralService', answer))
+    await scanAnswered(answer)
     expect(await screen.findByRole('dialog')).toHaveTextContent(shown)
     expect(screen.queryByText('null')).toBeNull()
     expect(screen.queryByTestId('AgerchilgeeDelgerenq')).toBeNull()
+  })
+
+  it.each<[string, string, number, boolean]>([
+    ['nobody signed in, 401: the expired log-in takes the screen', '', 401, false],
+    // the look-up never carried the parent's token: its refusal is no end of the parent's session
+    ['a first-generation parent signed in, 401: the warning, the parent kept', 'parent-token', 401, true],
+    ['a first-generation parent signed in, 403: the warning, the parent kept', 'parent-token', 403, true],
+  ])('refused, %s', async (_name, token, status, stays) => {
+    Memory.token = token
+    renderApp({routes: {'/': AgerchilgeeStart, [routes.Alogin]: () => <p>Нэвтрэх</p>}})
+    await scanAnswered({}, status)
+    if (stays) {
+      expect(await screen.findByRole('dialog')).toHaveTextContent(olderApiTexts.checkInternet)
+      expect(screen.getByRole('button', {name: 'QR код уншуулах', hidden: true})).toHaveAttribute(
+        'aria-busy',
+        'false',
+      )
+    } else {
+      expect(await screen.findByText('Нэвтрэх')).toBeInTheDocument()
+      expect(screen.queryByRole('dialog')).toBeNull()
+    }
+    expect(Memory.token).toBe(token)
   })
 })

@@ -108,8 +108,10 @@ export function AgerchilgeeStart() {
       if (shown()) Sheets.sheetWarning(t.qrTimeout)
       return
     }
-    // "waiting": the client has already replaced this screen with the log-in
-    if (!shown() || status.status === 'waiting') return
+    if (!shown()) return
+    // "waiting": the client has replaced this screen with the log-in, unless the refusal was no
+    // session's (a parent signed in, whose token the look-up never carried): then it is a failure
+    if (status.status === 'waiting' && !toFront()) return
     if (status.status !== 'ok') Sheets.sheetWarning(callStatusText(status))
     // an answer with no document in it, whatever its form, is a document not found
     else if (!isCode200(field(status, 'SUCCESS_CODE')))
