@@ -1,5 +1,5 @@
 /** The first-generation parent's way in and out: the expired log-in, the shell's pages and back rules, log-out. */
-import {expect, type Page} from '@playwright/test'
+import {expect, type Locator, type Page} from '@playwright/test'
 
 import {test} from '../showcase/fixture'
 import {
@@ -18,6 +18,22 @@ test.afterEach(({showcaseStandin}) => showcaseStandin.state.reset())
 const shell = (page: Page) => page.getByTestId('Aparent')
 const pageKey = (page: Page) => shell(page).getAttribute('data-page')
 
+/** Whether the last letter of a child card's caption, the end of the group's name, is drawn inside the caption or clipped off. */
+const captionEndShown = (card: Locator) =>
+  card.locator('.ItemChild-caption').evaluate((caption) => {
+    const texts: Text[] = []
+    const walk = document.createTreeWalker(caption, NodeFilter.SHOW_TEXT)
+    while (walk.nextNode()) texts.push(walk.currentNode as Text)
+    const last = texts.findLast((t) => t.data.trim() !== '')
+    if (!last) return false
+    const end = last.data.trimEnd().length
+    const range = document.createRange()
+    range.setStart(last, end - 1)
+    range.setEnd(last, end)
+    const letter = range.getBoundingClientRect()
+    return letter.height > 0 && letter.bottom <= caption.getBoundingClientRect().bottom + 0.5
+  })
+
 test('a rejected session opens the log-in with its warning; the parent signs in and sees the children', async ({
   page,
   showcaseStandin,
@@ -34,6 +50,10 @@ test('a rejected session opens the log-in with its warning; the parent signs in 
   await logIn(page, oldParents.oyunchimeg)
   await expect(shell(page)).toBeVisible()
   await expect(page.getByTestId('FparentMain-child')).toHaveCount(2)
+  // each card shows its group under a school name that takes two lines
+  for (const card of await page.getByTestId('FparentMain-child').all()) {
+    expect(await captionEndShown(card)).toBe(true)
+  }
   await expect(page.getByRole('button', {name: '1-р ангид элсэгч бүртгүүлэх'})).toBeVisible()
   await expectAccessible(page)
   // "parent", "test" and each child's group, student and class topics

@@ -1,5 +1,5 @@
 /** A linked child's tile on the parent home: picture, name and a small caption. */
-import type {ReactElement} from 'react'
+import {Fragment, type ReactElement} from 'react'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {WidgetProfile} from 'src/widget/other/WidgetProfile'
 import './ItemChild.css'
@@ -23,7 +23,13 @@ export function ItemChild({image, name, caption, onTap}: ItemChildProps): ReactE
         name={name}
       />
       <span className="ItemChild-caption" style={{color: argb(ColorPredefined.cGrayDark)}}>
-        {caption}
+        {/* each line is cut on its own: a school name of two lines left no room for the group under it */}
+        {caption.split('\n').map((line, i) => (
+          <Fragment key={i}>
+            {i > 0 && '\n'}
+            <span className="ItemChild-line">{line}</span>
+          </Fragment>
+        ))}
       </span>
     </button>
   )
