@@ -1,6 +1,7 @@
 /** The six-box entry of a confirmation code sent by text message; it submits by itself on the sixth digit. */
 import {useState} from 'react'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
+import {bindNode, type FocusNode} from 'src/widget/textField'
 import './CodeBoxes.css'
 
 export const CODE_LENGTH = 6
@@ -12,6 +13,8 @@ type Props = {
   /** Called with the six digits when the last one is entered. */
   onCompleted: (code: string) => void
   width: number
+  /** The entry's focus, for the field before it whose next key moves here. */
+  node?: FocusNode
 }
 
 /** The digits of `text`, at most six; anything else typed or pasted is dropped. */
@@ -19,7 +22,7 @@ export function codeDigits(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH)
 }
 
-export function CodeBoxes({value, onChange, onCompleted, width}: Props) {
+export function CodeBoxes({value, onChange, onCompleted, width, node}: Props) {
   const [focused, setFocused] = useState(false)
   const gap = 8
   const side = Math.min(56, (width - gap * (CODE_LENGTH - 1)) / CODE_LENGTH)
@@ -58,6 +61,7 @@ export function CodeBoxes({value, onChange, onCompleted, width}: Props) {
         inputMode="numeric"
         autoComplete="one-time-code"
         value={value}
+        ref={bindNode(node)}
         onChange={(e) => onInput(e.currentTarget.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -94,6 +94,26 @@ describe('FparentRegister1', () => {
     expect(ruleRows()).toBeInTheDocument()
   })
 
+  it.each([
+    ['a phone, to the six boxes', '99887766'],
+    ['an e-mail address, to the code entry', 'saraa.b@example.mn'],
+  ])("walks the keyboard's next key from the login id to the code: %s", async (_name, loginId) => {
+    await openRegistration()
+    await askForCode(loginId)
+    // the e-mail code entry and the six boxes go by the same name
+    const walk = [
+      register1Texts.loginId,
+      register1Texts.password,
+      register1Texts.repetition,
+      register1Texts.code,
+    ].map(field)
+    for (const [from, to] of walk.slice(0, -1).map((f, i) => [f, walk[i + 1]])) {
+      from.focus()
+      fireEvent.keyDown(from, {key: 'Enter'})
+      expect(document.activeElement).toBe(to)
+    }
+  })
+
   it('goes back to the first step when the login id changes, and the next tap asks for a new code', async () => {
     await openRegistration()
     await askForCode('99887766')

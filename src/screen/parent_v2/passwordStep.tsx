@@ -85,7 +85,7 @@ export function PasswordStep(props: Props) {
         width={fieldWidth}
         isPassword
         node={repeatNode}
-        nextNode={byEmail ? codeNode : undefined}
+        nextNode={codeNode}
         onChange={props.onPasswordChange}
       />
       {props.rulesFor !== '' && <PasswordRules password={props.rulesFor} />}
@@ -109,6 +109,7 @@ export function PasswordStep(props: Props) {
             onChange={props.onPin}
             onCompleted={props.onCodeCompleted}
             width={width * 0.8}
+            node={codeNode}
           />
         </div>
       )}
