@@ -99,6 +99,11 @@ describe('sending the request', () => {
   })
   afterEach(() => vi.restoreAllMocks())
 
+  it.each([t.start, t.end])('%s asks for the digits keyboard, the mask writing the dashes', (label) => {
+    renderApp({routes: {'/': Achuluu}})
+    expect(screen.getByLabelText(label)).toHaveAttribute('inputmode', 'numeric')
+  })
+
   it.each<[string, Record<string, unknown>, string]>([
     ['its own message', {SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Давхардсан хүсэлт'}, 'Давхардсан хүсэлт'],
     ['no message: the failed-request text', {SUCCESS_CODE: 500}, 'Хүсэлт амжилтгүй.'],

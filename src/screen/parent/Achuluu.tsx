@@ -176,14 +176,14 @@ export function Achuluu() {
         controller={start}
         label={chuluuFormTexts.start}
         hint={chuluuFormTexts.dateHint}
-        inputType="number"
+        inputType="digits"
         onchange={(t) => start.setValue(maskDate(t))}
       />
       <InputTxt
         controller={end}
         label={chuluuFormTexts.end}
         hint={chuluuFormTexts.dateHint}
-        inputType="number"
+        inputType="digits"
         onchange={(t) => end.setValue(maskDate(t))}
       />
       <InputTxt

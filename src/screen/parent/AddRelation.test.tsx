@@ -63,6 +63,16 @@ describe('a saved contact opened for a change', () => {
   )
 })
 
+describe('the birth date', () => {
+  it('asks for the digits keyboard: the mask writes the dashes, a point or a sign key would type what it drops', () => {
+    open(contact({dateOfBirth: ''}))
+    const field = screen.getByLabelText('Төрсөн огноо *')
+    expect(field).toHaveAttribute('inputmode', 'numeric')
+    fireEvent.change(field, {target: {value: '19900101'}})
+    expect(field).toHaveValue('1990-01-01')
+  })
+})
+
 describe('the pick sheets', () => {
   it.each([
     ['relation', 'Таны хэн болох', 'Хайлт хийх', 'Эгч'],

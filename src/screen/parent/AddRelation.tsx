@@ -185,7 +185,7 @@ export function AddRelation({isNew, record}: Args) {
       {field(first, 'Нэр *', 3, {capitalization: 'words'})}
       {field(birth, 'Төрсөн огноо *', 4, {
         hint: 'ЖЖЖЖ-СС-ӨӨ хэлбэрээр бичнэ үү',
-        inputType: 'number',
+        inputType: 'digits',
         onchange: (t) => birth.setValue(maskDate(t)),
       })}
       {field(phone1, 'Утасны дугаар 1 *', 5, {inputType: 'phone'})}

@@ -83,7 +83,7 @@ export function DateField({
       controller={controller}
       label={label}
       hint="ЖЖЖЖ-СС-ӨӨ хэлбэрээр бичнэ үү"
-      inputType="number"
+      inputType="digits"
       onchange={(t) => {
         const masked = maskDate(t)
         controller.setValue(masked)

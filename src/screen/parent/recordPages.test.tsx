@@ -1,4 +1,5 @@
 /** The education and job pages and forms: what they show, their save rules, and when the cache changes. */
+import type {ReactElement} from 'react'
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
@@ -8,8 +9,8 @@ import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
 import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
-import {degreeRules, degreeToSend, levels, newDegree, openedDegree} from './AddEdu'
-import {jobRules, newJob} from './AddJob'
+import {AddEdu, degreeRules, degreeToSend, levels, newDegree, openedDegree} from './AddEdu'
+import {AddJob, jobRules, newJob} from './AddJob'
 import {FparentEdu, levelShown} from './FparentEdu'
 import {FparentJob} from './FparentJob'
 import {shownRecords, storeRecord, usableRecords} from './recordCache'
@@ -325,6 +326,21 @@ describe('the job form', () => {
     act(() => Memory.logout())
     await last('post').answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {id: '9'}})
     expect(Memory.parentJob).toEqual({})
+  })
+})
+
+describe('the date fields', () => {
+  it.each<[string, () => ReactElement]>([
+    ['Элссэн огноо', () => <AddEdu isNew record={newDegree()} />],
+    ['Төгссөн огноо', () => <AddEdu isNew record={newDegree()} />],
+    ['Ажилд орсон огноо', () => <AddJob isNew record={newJob()} />],
+    ['Ажлаас гарсан (Заавал биш)', () => <AddJob isNew record={newJob()} />],
+  ])('%s asks for the digits keyboard and writes the dashes itself', (label, form) => {
+    renderApp({routes: {'/': form}})
+    const field = screen.getByLabelText(label)
+    expect(field).toHaveAttribute('inputmode', 'numeric')
+    fireEvent.change(field, {target: {value: '20120301'}})
+    expect(field).toHaveValue('2012-03-01')
   })
 })
 
