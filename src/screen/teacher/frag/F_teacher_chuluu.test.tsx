@@ -1,6 +1,8 @@
 /** The leave page: its group list past the limit, and a group's members that come after another group was picked. */
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
+import {installKeyboard} from 'src/platform/keyboard/Keyboard'
+import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {events, teacherPage} from 'src/util/events'
 import {Ateacher} from '../Ateacher'
@@ -23,6 +25,18 @@ const groups = [
 beforeEach(() => {
   held = holdTeacherRequests()
 })
+
+/** The records of the first group come, and the leave form opens for its one member. */
+async function openFormOfSaraa() {
+  await held.answer('api/absence/list/3001/41/999', ok([]))
+  fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+  await held.answer(
+    '/api/group/members/41',
+    ok([{displayName: 'Б.Сараа', studentPersonId: '1', studentGroupId: '41'}]),
+  )
+  fireEvent.click(screen.getByText('Б.Сараа'))
+  await flush()
+}
 
 describe('F_teacher_chuluu', () => {
   it('a group list past the limit shows the connection text; its late reply is kept and the records are asked', async () => {
@@ -116,14 +130,7 @@ describe('F_teacher_chuluu', () => {
     act(() => void app.navigator.pushNamed('Ateacher'))
     await flush()
     act(() => events.eventBus.emit('teacherPage', new teacherPage('chuluu')))
-    await held.answer('api/absence/list/3001/41/999', ok([]))
-    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
-    await held.answer(
-      '/api/group/members/41',
-      ok([{displayName: 'Б.Сараа', studentPersonId: '1', studentGroupId: '41'}]),
-    )
-    fireEvent.click(screen.getByText('Б.Сараа'))
-    await flush()
+    await openFormOfSaraa()
     fireEvent.change(screen.getByLabelText('Шалтгаан'), {target: {value: 'Эмнэлэгт үзүүлнэ'}})
     await act(async () => void (await app.navigator.maybePop()))
     await flush()
@@ -134,6 +141,31 @@ describe('F_teacher_chuluu', () => {
     await flush()
     expect(screen.getByLabelText('Шалтгаан')).toHaveValue('Эмнэлэгт үзүүлнэ')
   })
+
+  it.each<[string, string | null, string]>([
+    ['without a reason category', null, '20260905'],
+    ['with a start date not typed out', 'Өвчтэй', '202609'],
+  ])(
+    'a form refused %s puts the keyboard away under its warning and sends nothing',
+    async (_name, category, date) => {
+      const keys = new MemoryKeyboard()
+      installKeyboard(keys)
+      TeacherDatas.listAngiGrid = groups
+      renderApp({routes: {'/': F_teacher_chuluu}})
+      await openFormOfSaraa()
+      if (category) fireEvent.click(screen.getByText(category))
+      fireEvent.change(screen.getByLabelText('Огноо'), {target: {value: date}})
+      fireEvent.click(screen.getByRole('button', {name: 'Чөлөө олгох'}))
+      await flush()
+      expect(
+        screen.getByText(
+          'Та чөлөө авсан шалтгаан, хугацаа, чөлөө авч эхлэх огноог заавал оруулах шаардлагатай.',
+        ),
+      ).toBeInTheDocument()
+      expect(keys.hides).toBe(1)
+      expect(held.posts).toEqual([])
+    },
+  )
 
   it.each<[string, ReplyEnvelope, string | null]>([
     ['a refusal says why', {SUCCESS_CODE: 203, RESPONSE_MESSAGE: 'Анги олдсонгүй'}, 'Анги олдсонгүй'],

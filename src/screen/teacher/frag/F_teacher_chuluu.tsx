@@ -10,6 +10,7 @@ import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
+import {hideKeyboard} from 'src/util/req/calls'
 import {ownEnd, TimeoutError} from 'src/util/req/requests'
 import {readable} from 'src/util/readableColor'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -210,6 +211,8 @@ export function F_teacher_chuluu() {
   }
 
   function onGive() {
+    // a warning, like the save, then has the whole page rather than what the keyboard leaves
+    void hideKeyboard()
     const problem = leaveProblem(form)
     if (problem) return Sheets.sheetWarning(problem)
     const body = leaveBody(form, TeacherDatas.institutionID, student)
