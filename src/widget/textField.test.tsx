@@ -145,12 +145,14 @@ describe('multi-line fields', () => {
       '4',
     ],
     ['InputTxtBorder of three lines', {kind: 'InputTxtBorder', label: 'Тэмдэглэл', maxLines: 3}, '3'],
-  ])('%s: Enter starts a new line', async (_name, props, rows) => {
+  ])('%s: Enter starts a new line, and the key says so', async (_name, props, rows) => {
     const user = userEvent.setup()
     render(<Field {...props} />)
     const area = screen.getByLabelText('Тэмдэглэл')
     expect(area.tagName).toBe('TEXTAREA')
     expect(area).toHaveAttribute('rows', rows)
+    // a "done" key that adds a line instead would mislead
+    expect(area).toHaveAttribute('enterkeyhint', 'enter')
     await user.click(area)
     await user.keyboard('a{Enter}b')
     expect(area).toHaveValue('a\nb')

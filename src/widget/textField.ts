@@ -50,11 +50,11 @@ export function keyboardAttrs(type: KeyboardType | undefined): {inputMode: Input
 
 /**
  * The keyboard's action key: "next" moves to the next field, "done" (no next field) leaves the
- * field, which closes the keyboard.
+ * field, which closes the keyboard. In a multi-line field it starts a new line, and is labelled so.
  */
 export function focusChain(nextNode: FocusNode | undefined, multiline = false) {
   return {
-    enterKeyHint: nextNode ? ('next' as const) : ('done' as const),
+    enterKeyHint: multiline ? ('enter' as const) : nextNode ? ('next' as const) : ('done' as const),
     onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
       if (e.key !== 'Enter' || multiline || e.nativeEvent.isComposing) return
       e.preventDefault()
