@@ -11,6 +11,7 @@ import {
 } from 'src/controller/teacher/ctrl_teacher_covid'
 import type {ModelMembers} from 'src/model/teacher/covid/screeningModels'
 import {argb, ColorPredefined, standardColors} from 'src/util/ColorPredefined'
+import {hideKeyboard} from 'src/util/req/calls'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {InputTxtBorder} from 'src/widget/InputTxtBorder'
@@ -96,7 +97,7 @@ function SymptomSheet({sheet, ...args}: SymptomSheetArgs & {sheet: number}) {
   const saving = ctrl.saving(personId)
 
   const onFlag = (flagId: string) => {
-    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    void hideKeyboard()
     setChosen((ids) => toggledFlags(ids, flagId))
   }
 
