@@ -2,6 +2,7 @@
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {Memory} from 'src/util/Memory'
+import {hideKeyboard} from 'src/util/req/calls'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
 import {InputTxtSearch} from 'src/widget/InputTxtSearch'
@@ -99,6 +100,8 @@ export function AddJob(args: Args) {
         onSelected={(t) => {
           organization.setValue(t)
           draft.organizationname = t
+          // the name is taken: the keyboard would only hide the fields below
+          void hideKeyboard()
         }}
       />
       <InputSelect value={str(draft, 'industryname')} hint="Салбарын ангилал" onTap={onIndustry} />

@@ -290,6 +290,32 @@ describe('the job form', () => {
     expect(Memory.parentJob.RESULT).toEqual([{id: '5'}, {id: '6', jobtitle: 'Багш'}])
   })
 
+  it.each<[string, (field: HTMLElement) => Promise<void>, string]>([
+    [
+      'a proposed name tapped',
+      async () => {
+        await waitFor(() => expect(last('get')?.path).toMatch(/^OrgLst\//))
+        await last('get').answer({status: 'ok', RESULT: ['Газрын алба']})
+        fireEvent.click(await screen.findByRole('option', {name: 'Газрын алба'}))
+      },
+      'Газрын алба',
+    ],
+    ['the action key pressed', async (field) => void fireEvent.keyDown(field, {key: 'Enter'}), 'Газар'],
+  ])('an organisation taken by %s puts the keyboard away', async (_name, take, name) => {
+    const keys = new MemoryKeyboard()
+    installKeyboard(keys)
+    Memory.parentJob = {status: 'ok', SUCCESS_CODE: 200, RESULT: []}
+    renderApp({routes: {'/': FparentJob}})
+    fireEvent.click(screen.getByText('Шинээр нэмэх'))
+    await screen.findByTestId('AddJob')
+    const field = screen.getByRole('combobox', {name: 'Байгууллагын нэр'})
+    act(() => field.focus())
+    fireEvent.change(field, {target: {value: 'Газар'}})
+    await take(field)
+    expect(field).toHaveValue(name)
+    expect(keys.hides).toBe(1)
+  })
+
   it('sends what was picked and typed; a late yes after a log-out does not reach the next parent', async () => {
     Memory.parentJob = {status: 'ok', SUCCESS_CODE: 200, RESULT: []}
     Memory.uls = [{code: 'MN', value: 'Монгол'}]
