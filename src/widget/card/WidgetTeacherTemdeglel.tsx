@@ -8,6 +8,7 @@ import {elevationShadow} from 'src/widget/surface'
 import {tappable} from 'src/widget/tappable'
 import {readable, readableFill} from 'src/util/readableColor'
 import './WidgetTeacherTemdeglel.css'
+import {charCount} from 'src/util/charCount'
 
 /** The description the lesson list passes when the lesson has no note yet. */
 export const NO_NOTE = 'Багшийн тэмдэглэл оруулах'
@@ -67,10 +68,7 @@ export function WidgetTeacherTemdeglel(props: WidgetTeacherTemdeglelProps): Reac
           >
             {props.assignmentName}
           </span>
-          <div
-            className="WidgetTeacherTemdeglel-button"
-            style={{width: 10 * Array.from(props.buttonText).length}}
-          >
+          <div className="WidgetTeacherTemdeglel-button" style={{width: 10 * charCount(props.buttonText)}}>
             <BtnAnimated
               text={props.buttonText}
               textColor={0xffffffff}

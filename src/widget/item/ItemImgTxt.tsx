@@ -4,6 +4,7 @@ import {argb} from 'src/util/ColorPredefined'
 import {Icon} from 'src/widget/Icon'
 import {Picture} from 'src/widget/Picture'
 import './ItemImgTxt.css'
+import {charCount} from 'src/util/charCount'
 
 export type ItemImgTxtProps = {
   /** A picture file under "images/"; a name of one character or none shows `icon` instead. */
@@ -20,7 +21,7 @@ export type ItemImgTxtProps = {
 
 export function ItemImgTxt(props: ItemImgTxtProps): ReactElement {
   const {image, icon, iconColor, text, textColor, onTap, fontSize = 15} = props
-  const usePicture = image !== undefined && Array.from(image).length > 1
+  const usePicture = image !== undefined && charCount(image) > 1
   return (
     <button type="button" className="ItemImgTxt" onClick={() => onTap()}>
       {usePicture ? (

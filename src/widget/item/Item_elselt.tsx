@@ -5,6 +5,7 @@ import {argb, ColorPredefined, readableOn, standardColors} from 'src/util/ColorP
 import {tappable} from 'src/widget/tappable'
 import {shortName} from './ItemTeacherRequest'
 import './Item_elselt.css'
+import {charCount} from 'src/util/charCount'
 
 /** The fields of an admission request the card shows; every one is text. */
 export type ElseltRequest = {
@@ -45,12 +46,12 @@ export function Item_elselt({data, onTap}: Item_elseltProps): ReactElement {
       <span className="Item_elselt-title" style={{color: argb(readableOn(ColorPredefined.cBlueLight))}}>
         {shortName(data.lastName, data.firstName)}
       </span>
-      {Array.from(data.primaryNidNumber).length > 2 &&
+      {charCount(data.primaryNidNumber) > 2 &&
         row('Регистрийн дугаар', data.primaryNidNumber.toUpperCase(), mat)}
       {row('Сургуулийн нэр', data.legalName, mat)}
       {row('Хүсэлт гаргасан огноо', data.creationDate, mat)}
       {row('Элсэлтийн төлөв', data.responseStatusName, statusColor)}
-      {Array.from(data.prospectResponseNote).length > 1 && row('Тэмдэглэл', data.prospectResponseNote, mat)}
+      {charCount(data.prospectResponseNote) > 1 && row('Тэмдэглэл', data.prospectResponseNote, mat)}
     </div>
   )
 }

@@ -2,6 +2,7 @@
 import type {ReactElement} from 'react'
 import {argb} from 'src/util/ColorPredefined'
 import './TxtIndicator.css'
+import {charCount} from 'src/util/charCount'
 
 export type TxtIndicatorProps = {
   textColor: number
@@ -28,7 +29,7 @@ export function TxtIndicator(props: TxtIndicatorProps): ReactElement {
         className="TxtIndicator-bar"
         data-testid="TxtIndicator-bar"
         style={{
-          width: width ?? 9 * Array.from(text).length,
+          width: width ?? 9 * charCount(text),
           background: selected ? argb(indicatorColor) : 'transparent',
         }}
       />

@@ -10,6 +10,7 @@ import {useTextController} from 'src/widget/textField'
 import {chuluuFormTexts} from '../Achuluu'
 import {Section} from './Felselt3'
 import {useElselt} from './useElselt'
+import {charCount} from 'src/util/charCount'
 
 export const elselt4Texts = {
   applicant: 'Хүсэлт гаргагчийн мэдээлэл',
@@ -22,7 +23,7 @@ export const elselt4Texts = {
 
 /** The first phone must be exactly eight characters, as typed; the second may be anything or nothing. */
 export function phoneAccepted(phone1: string): boolean {
-  return Array.from(phone1).length === 8
+  return charCount(phone1) === 8
 }
 
 export function Felselt4() {

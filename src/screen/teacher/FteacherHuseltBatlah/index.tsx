@@ -38,6 +38,7 @@ import {
 } from './huseltDecision'
 import './FteacherHuseltBatlah.css'
 import {messageOf} from 'src/util/failureText'
+import {charCount} from 'src/util/charCount'
 
 const log = logChannel('huselt')
 
@@ -153,7 +154,7 @@ export function FteacherHuseltBatlah() {
             indicatorColor={ColorPredefined.cCyan}
             onTap={() => setTab(i)}
             // a bar no wider than its label lets the three labels share a narrow phone
-            width={7 * Array.from(label).length}
+            width={7 * charCount(label)}
           />
         ))}
       </div>

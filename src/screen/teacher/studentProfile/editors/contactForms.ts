@@ -2,6 +2,7 @@
 import {guardianContactKinds} from '../frag/FstudentInfoMain'
 import {typeLabel} from '../profileLoad'
 import type {BodyKey, FormDef, FormValues} from './formTable'
+import {charCount} from 'src/util/charCount'
 
 const phoneTypes = [
   {type: 'WORK', name: 'Ажлын утас'},
@@ -20,7 +21,7 @@ const socialLabels = guardianContactKinds.find((k) => k.list === 'socials')?.lab
 
 /** Saving needs a type and at least six characters. */
 const typeAndSix = (typeField: string, textField: string) => (v: FormValues) =>
-  (v[typeField]?.name ?? '') !== '' && Array.from(v[textField]?.text ?? '').length >= 6
+  (v[typeField]?.name ?? '') !== '' && charCount(v[textField]?.text ?? '') >= 6
 
 const num = (key: string, from: BodyKey['from']): BodyKey => ({key, from, type: 'number'})
 

@@ -4,6 +4,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import type {ProfileEditorName} from '../editorArgs'
 import {type GuardianContactKind, guardianContactKinds} from '../frag/FstudentInfoMain'
 import {type BodyKey, type FormDef, type FormValues, filled, withSaved} from './formTable'
+import {charCount} from 'src/util/charCount'
 
 const num = (key: string, from: BodyKey['from']): BodyKey => ({key, from, type: 'number'})
 const own = (key: string, name = key): BodyKey => ({key, from: {field: name}})
@@ -136,7 +137,7 @@ function guardianContactForm(form: ContactForm): FormDef {
   const kind = guardianContactKinds.find((k) => k.list === form.list)
   if (!kind) throw new Error(form.list)
   const typed = (v: FormValues) =>
-    (v[kind.typeKey]?.name ?? '') !== '' && Array.from(v[kind.valueKey]?.text ?? '').length >= form.min
+    (v[kind.typeKey]?.name ?? '') !== '' && charCount(v[kind.valueKey]?.text ?? '') >= form.min
   return {
     editor: form.editor,
     titleAdd: form.titleAdd,
