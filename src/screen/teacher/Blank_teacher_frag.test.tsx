@@ -149,6 +149,16 @@ describe('classLabels', () => {
       ],
       ['Математик (5а)', 'Математик (6в)'],
     ],
+    [
+      'a course or group written as the word "null" blank',
+      [
+        ['null', '5а'],
+        ['Математик', 'null'],
+        ['Математик', '6в'],
+        ['Annulled', '7а'],
+      ],
+      ['', 'Математик', 'Математик (6в)', 'Annulled'],
+    ],
   ])('%s', (_name, classes, labels) => {
     const list = classes.map(([courseName, studentGroupName]) => ({
       ...ModelClass.empty(),

@@ -1,6 +1,7 @@
 /** Frame of a class page in tabs: loads the teacher's classes, offers the class to work on, and shows the chosen tab. */
 import {useMountedRef} from 'src/util/useMountedRef'
 import {type ComponentType, useEffect, useState} from 'react'
+import {shownStr} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
@@ -119,8 +120,11 @@ function clamp(index: number, count: number): number {
 
 /** A class's course name; two classes of the same course are told apart by their group. */
 export function classLabels(classes: readonly ModelClass[]): string[] {
+  // the service writes the word "null" for a name it has none of
+  const course = (c: ModelClass) => shownStr(c, 'courseName')
   return classes.map((c) => {
-    const shared = classes.some((o) => o !== c && o.courseName === c.courseName)
-    return shared && c.studentGroupName !== '' ? `${c.courseName} (${c.studentGroupName})` : c.courseName
+    const shared = classes.some((o) => o !== c && course(o) === course(c))
+    const group = shownStr(c, 'studentGroupName')
+    return shared && group !== '' ? `${course(c)} (${group})` : course(c)
   })
 }

@@ -70,6 +70,14 @@ describe('FteacherHolbohHuselt', () => {
     else expect(screen.getByText(message)).toBeInTheDocument()
   })
 
+  it.each([
+    ['the word "null"', '', 'null'],
+    ['a name holding it', 'Annulled', 'Annulled'],
+  ])('a class the service named with %s heads the picker as %j', (_name, shown, className) => {
+    open([{className, requests: []}])
+    expect(document.querySelector('.widgetdropdown-text')?.textContent).toBe(shown)
+  })
+
   it('opens on the class chosen before, and a position past the list on the first class', () => {
     const classes = [
       {className: '5а', requests: [request('1201')]},

@@ -1,5 +1,5 @@
 /** Parents' requests to link a child of the teacher's classes, class by class; a request opens its decision. */
-import {isMap, type JsonMap, list, str} from 'src/platform/json/JsonReader'
+import {isMap, type JsonMap, list, shownStr, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
@@ -67,7 +67,7 @@ export function FteacherHolbohHuselt() {
         <WidgetDropDown
           items={classes}
           keyName="className"
-          text={str(rowAt(classes, chosen), 'className')}
+          text={shownStr(rowAt(classes, chosen), 'className')}
           onSelect={onClass}
           radius={8}
           borderColor={ColorPredefined.cGray}

@@ -189,6 +189,15 @@ describe('the teacher’s timetable', () => {
     expect(TeacherDatas.bagshGrid).toEqual([])
   })
 
+  it('a session the service named with the word "null" shows blank in its header and the empty sentence', async () => {
+    const svc = open()
+    await settle()
+    await svc.answer(SESSIONS, reply(200, [session('8102', 'null', 'Y')]))
+    await svc.answer(teacherPattern('8102'), reply(200, []))
+    expect(chosen()).toEqual([''])
+    expect(screen.getByText('д хуваарь оруулаагүй байна.')).toBeInTheDocument()
+  })
+
   it('a refused session list shows its message with no dropdown, and nothing is kept', async () => {
     const svc = open()
     await settle()
@@ -218,6 +227,15 @@ describe('a group’s timetable', () => {
     expect(chosen()).toEqual(['5а', 'II улирал'])
     expect(cell('5а Монгол хэл')).toHaveTextContent('204 тоот')
     expect(TeacherDatas.listAngiGrid).toEqual(groups)
+  })
+
+  it('a group and session the service named with the word "null" show blank in their headers', async () => {
+    TeacherDatas.listAngiGrid = [{studentGroupId: '51001', className: 'null', programStageId: '5'}]
+    const svc = open()
+    await openGroups()
+    await svc.answer(levelSessions('5'), reply(200, [session('8102', 'null', 'Y', 'currentFlag')]))
+    await svc.answer(groupPattern('51001', '8102'), reply(200, pattern('5а Монгол хэл')))
+    expect(chosen()).toEqual(['', ''])
   })
 
   it('uses a group list loaded before and its chosen group; the sessions and timetable are asked again', async () => {

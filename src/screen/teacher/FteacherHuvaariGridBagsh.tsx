@@ -1,6 +1,6 @@
 /** The timetable page's first tab: the signed-in teacher's week timetable for one session. */
 import {useState} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {emptyOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
@@ -42,7 +42,7 @@ export function FteacherHuvaariGridBagsh() {
           <WidgetDropDown
             items={datas.uliralGrid}
             keyName="sessionName"
-            text={str(chosen, 'sessionName')}
+            text={shownStr(chosen, 'sessionName')}
             onSelect={onSession}
             radius={8}
             borderColor={ColorPredefined.cBlueLight}
@@ -55,7 +55,7 @@ export function FteacherHuvaariGridBagsh() {
       <TimetableGridBody
         grid={grid}
         label={tabLabels[0]}
-        emptyText={str(chosen, 'sessionName') + bagshGridTexts.noTimetable}
+        emptyText={shownStr(chosen, 'sessionName') + bagshGridTexts.noTimetable}
         titleColor={ColorPredefined.cWhite}
         loadingText={bagshGridTexts.loading}
       />

@@ -1,6 +1,6 @@
 /** The timetable page's second tab: the week timetable of one of the teacher's class groups for one session. */
 import {useState} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {emptyOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
@@ -127,7 +127,7 @@ export function FteacherHuvaariGridBuleg() {
             {...dropdown}
             items={datas.listAngiGrid}
             keyName="className"
-            text={str(group, 'className')}
+            text={shownStr(group, 'className')}
             onSelect={onGroup}
           />
           {sessions.length > 0 && (
@@ -135,7 +135,7 @@ export function FteacherHuvaariGridBuleg() {
               {...dropdown}
               items={sessions}
               keyName="sessionName"
-              text={str(session, 'sessionName')}
+              text={shownStr(session, 'sessionName')}
               onSelect={onSession}
             />
           )}

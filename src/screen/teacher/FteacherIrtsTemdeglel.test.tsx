@@ -131,6 +131,16 @@ describe('FteacherIrtsTemdeglel', () => {
     expect(screen.getByText('5а Математикд хичээлийн хуваарь оруулаагүй байна.')).toBeInTheDocument()
   })
 
+  it('a class and session the service named with the word "null" show blank in the pickers and the empty sentence', async () => {
+    await openJournal({
+      [CLASSES]: reply(200, [{classId: '710001', className: 'null', courseName: 'null'}]),
+      [SESSIONS]: reply(200, [{sessionId: '8102', name: 'null', currentAcademicSessionFlag: 'Y'}]),
+      [LESSONS]: reply(201, [], 'Мэдээлэл олдсонгүй.'),
+    })
+    expect(screen.getByText('д хичээлийн хуваарь оруулаагүй байна.')).toBeInTheDocument()
+    expect(screen.queryByText(/null/)).toBeNull()
+  })
+
   it('shows a failed lesson load with its reason, and its retry asks again', async () => {
     const {svc} = await openJournal({[LESSONS]: reply(500, null, 'Серверт алдаа гарлаа.')})
     expect(screen.getByText('Серверт алдаа гарлаа.')).toBeInTheDocument()
@@ -242,6 +252,7 @@ describe('lessonCardLook', () => {
     ['two letters are too few', {description: 'аб'}, {description: 'Багшийн тэмдэглэл оруулах'}],
     ['three letters are a note', {description: 'абв'}, {description: 'абв'}],
     ['"null" is no homework', {asignmentName: 'null'}, {assignmentName: ''}],
+    ['"null" is no period name', {lessonPeriodName: 'null'}, {periodName: ''}],
   ])('%s', (_name, lesson, shown) => {
     expect(look(lesson)).toMatchObject(shown)
   })

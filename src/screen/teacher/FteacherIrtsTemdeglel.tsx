@@ -120,7 +120,7 @@ export function FteacherIrtsTemdeglel() {
             color={ColorPredefined.cBlueLight}
             textColor={0xffffffff}
             msg={ctrl.errSession}
-            items={ctrl.listSession.map((s) => ({value: s.sessionId, label: s.name}))}
+            items={ctrl.listSession.map((s) => ({value: s.sessionId, label: shownStr(s, 'name')}))}
             loading={ctrl.loadingSession}
             onChanged={onSession}
             onRetry={() => void ctrl.fetchSession(context)}
@@ -167,7 +167,7 @@ export function FteacherIrtsTemdeglel() {
             <div style={{display: 'flex', justifyContent: 'center', paddingTop: 24}}>
               <WidgetEmptyData
                 img="images/ic_error_nodata.svg"
-                spans={[{text: ctrl.itemClass.className + journalTexts.noLessons}]}
+                spans={[{text: shownStr(ctrl.itemClass, 'className') + journalTexts.noLessons}]}
               />
             </div>
           )}
@@ -219,7 +219,7 @@ export function lessonCardLook(lesson: ModelAttendance) {
     stripeColor: registered ? ColorPredefined.cCyan : ColorPredefined.cYellow,
     timeIcon: registered ? scheduleIcon(lesson.scheduleFlag) : undefined,
     dateText: date.length < 11 ? '' : date.slice(5, 10).join('').replaceAll('-', '.'),
-    periodName: lesson.lessonPeriodName,
+    periodName: shownStr(lesson, 'lessonPeriodName'),
     description: charCount(note) < 3 ? NO_NOTE : lesson.description,
     // the service writes the word "null" for a lesson without homework
     assignmentName: shownStr(lesson, 'asignmentName'),
