@@ -66,6 +66,28 @@ describe('ItemTeacherUnelgeeHaruulah', () => {
     expect(onSelect).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['the word "null"', '', 'null'],
+    ['a name holding it', 'Annulled', 'Annulled'],
+  ])(
+    'a student the service named with %s is named %j in the row and its marks cell',
+    (_name, shown, displayName) => {
+      render(
+        <Row
+          number="1"
+          data={{displayName, assignments: [asg(5)]}}
+          markKey="asgMark"
+          onMark={() => {}}
+          onSelect={() => {}}
+        />,
+      )
+      expect(screen.getByTestId('ItemTeacherUnelgeeHaruulah')).toHaveTextContent(new RegExp(`^1${shown}5$`))
+      expect(screen.getByRole('button', {name: /^Дүнгүүдийг харах/})).toHaveAccessibleName(
+        `Дүнгүүдийг харах, ${shown}: 5`,
+      )
+    },
+  )
+
   it('shows "0" for a student whose assignments are missing or not a list', () => {
     render(
       <Row

@@ -1,6 +1,6 @@
 /** A student's row on the assessment summary page: number, name and all the student's marks. */
 import type {ReactElement} from 'react'
-import {field, type JsonMap, type JsonValue, list, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, type JsonValue, list, shownStr, textOf} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import type {LongPressHandlers} from 'src/widget/LongPressTip'
 import {gradeTooltip, nud} from './ItemTeacherUnelgeeOruulah'
@@ -28,13 +28,14 @@ export function ItemTeacherUnelgeeHaruulah(props: ItemTeacherUnelgeeHaruulahProp
   return (
     <div className="GradeRow" style={{width: width * 0.9}} data-testid="ItemTeacherUnelgeeHaruulah">
       {nud(number, 1, number, {data, onTap: onSelect, hold})}
-      {nud(number, 2, str(data, 'displayName'), {data, onTap: onSelect, hold})}
+      {/* the service writes the word "null" for a student it has no name for */}
+      {nud(number, 2, shownStr(data, 'displayName'), {data, onTap: onSelect, hold})}
       {/* named by the student too: the rows of students with no marks would all read alike */}
       {nud(
         number,
         3,
         marks,
-        {data, onTap: onMark, hold, label: `Дүнгүүдийг харах, ${str(data, 'displayName')}`},
+        {data, onTap: onMark, hold, label: `Дүнгүүдийг харах, ${shownStr(data, 'displayName')}`},
         110,
       )}
     </div>

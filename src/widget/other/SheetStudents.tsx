@@ -1,6 +1,6 @@
 /** The leave page's student pick sheet: one row per member of the class group, by name. */
 import {mdiChevronRight} from '@mdi/js'
-import {type JsonMap, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr} from 'src/platform/json/JsonReader'
 import type {Navigator} from 'src/platform/nav/Navigator'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -36,7 +36,7 @@ function StudentsSheet({students, onPick}: {students: readonly JsonMap[]; onPick
       <div className="sheet-list" style={{flex: 1, minHeight: 0}}>
         {students.map((student, i) => (
           <div key={i} className="sheet-row" {...tappable(() => onRow(i))}>
-            <span className="sheet-row-label">{textOf(student.displayName)}</span>
+            <span className="sheet-row-label">{shownStr(student, 'displayName')}</span>
             <Icon path={mdiChevronRight} size={24} color={ColorPredefined.cGray} />
           </div>
         ))}

@@ -96,6 +96,22 @@ describe('F_teacher_chuluu', () => {
     expect(screen.getByRole('dialog', {name: 'Чөлөө бүртгэх'})).toBeInTheDocument()
   })
 
+  it('a student the service named with the word "null" is listed and headed blank, never "null"', async () => {
+    TeacherDatas.listAngiGrid = groups
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    await held.answer('api/absence/list/3001/41/999', ok([]))
+    fireEvent.click(screen.getByRole('button', {name: 'Чөлөө бүртгэх'}))
+    await held.answer(
+      '/api/group/members/41',
+      ok([{displayName: 'null', studentPersonId: '1', studentGroupId: '41'}]),
+    )
+    const row = document.querySelector<HTMLElement>('.sheet-row')
+    expect(row?.textContent).toBe('')
+    fireEvent.click(row!)
+    await flush()
+    expect(screen.getByRole('dialog', {name: 'Чөлөө бүртгэх'})).not.toHaveTextContent('null')
+  })
+
   it('by keys: the leave form takes the focus as it opens, and Escape closes it and gives the focus back', async () => {
     TeacherDatas.listAngiGrid = groups
     renderApp({routes: {'/': F_teacher_chuluu}})

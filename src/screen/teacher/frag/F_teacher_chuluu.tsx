@@ -471,7 +471,7 @@ function LeaveSheet({student, form, setForm, saving, onClose, onGive, panelRef, 
           </button>
         </div>
         <p style={{textAlign: 'center', margin: '0 0 8px', color: argb(ColorPredefined.cMat)}}>
-          {str(student, 'displayName')}
+          {shownStr(student, 'displayName')}
         </p>
         <div className="frag-line" />
         <p className="frag-label" style={{color: argb(ColorPredefined.cMat)}}>

@@ -63,19 +63,34 @@ describe('F_teacher_unelgee2', () => {
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
   })
 
-  it("a name held shows the student's full name and birth date in a tip, as a phone has no hover", async () => {
+  it.each<[string, [string, string, string, string], string, string]>([
+    [
+      "a name held shows the student's full name and birth date in a tip, as a phone has no hover",
+      ['Б.Сараа', 'Бат', 'Сараа', '2014-05-02T00:00:00'],
+      'Б.Сараа',
+      'Бат овогтой Сараа Төрсөн огноо 2014-05-02',
+    ],
+    [
+      'names and a birth date the service wrote as the word "null" show blank, in the row and its tip',
+      ['null', 'null', 'null', 'null'],
+      '',
+      'овогтой Төрсөн огноо',
+    ],
+  ])('%s', async (_name, [displayName, lastName, firstName, dateOfBirth], shown, tip) => {
     renderApp({routes: {'/': F_teacher_unelgee2}})
     await held.answer('api/classes/listByInstructorId/', ok([{classId: '11', courseName: 'Математик'}]))
     const person = {
-      displayName: 'Б.Сараа',
-      lastName: 'Бат',
-      firstName: 'Сараа',
-      dateOfBirth: '2014-05-02T00:00:00',
+      displayName,
+      lastName,
+      firstName,
+      dateOfBirth,
       terms: [{termName: 'I улирал', gradeMark: 90}],
     }
     await held.answer('api/mark/list/3001/11/', ok([{classId: '', persons: [person]}]))
-    fireEvent.pointerDown(screen.getByText('Б.Сараа'))
-    expect(await screen.findByRole('tooltip')).toHaveTextContent('Бат овогтой Сараа Төрсөн огноо 2014-05-02')
+    const cell = screen.getByRole('table').querySelector('tbody td')
+    expect(cell?.textContent).toBe(shown)
+    fireEvent.pointerDown(cell!)
+    expect(await screen.findByRole('tooltip')).toHaveTextContent(new RegExp(`^${tip}$`))
   })
 
   it('waits with its loaders from the opening to the table, never saying empty or failed first', async () => {
@@ -159,4 +174,19 @@ describe('a term the table gives without its id or name', () => {
       if (!sent) expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
     },
   )
+})
+
+describe('a class the service named with the word "null"', () => {
+  it('heads the entry page blank where its names go, never "null"', async () => {
+    renderApp({routes: {'/': F_teacher_unelgee2}})
+    const named = {classId: '11', className: 'null', courseName: 'null', studentGroupName: 'null'}
+    await held.answer('api/classes/listByInstructorId/', ok([named]))
+    const person = {displayName: 'Б.Сараа', terms: [{termName: 'I улирал', termId: '1', gradeMark: null}]}
+    await held.answer('api/mark/list/3001/11/', ok([{classId: '11', persons: [person]}]))
+    fireEvent.click(screen.getByRole('button', {name: 'Үнэлэх'}))
+    renderApp({routes: {'/': F_teacher_unelgee2_uneleh}})
+    await held.answer('api/assignment/gradeScheme/', ok({acceptFlag: 'Y', schemes: []}))
+    expect(screen.getByText('I улирал үнэлгээ')).toBeInTheDocument()
+    expect(screen.getByTestId('F_teacher_unelgee2_uneleh')).not.toHaveTextContent('null')
+  })
 })

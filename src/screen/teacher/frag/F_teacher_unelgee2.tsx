@@ -190,9 +190,9 @@ function Husnegt({persons, onGrade}: {persons: JsonMap[]; onGrade: (index: numbe
             <tr key={i}>
               <td
                 {...hold}
-                aria-description={`${str(p, 'lastName')} овогтой ${str(p, 'firstName')}\nТөрсөн огноо ${str(p, 'dateOfBirth').slice(0, 10)}`}
+                aria-description={`${shownStr(p, 'lastName')} овогтой ${shownStr(p, 'firstName')}\nТөрсөн огноо ${shownStr(p, 'dateOfBirth').slice(0, 10)}`}
               >
-                {str(p, 'displayName')}
+                {shownStr(p, 'displayName')}
               </td>
               {terms.map((_, j) => {
                 const record = maps(p, 'terms')[j]

@@ -1,6 +1,6 @@
 /** Term grade entry: one term's grade for every student of the class, by band or keypad, one save, and the class push. */
 import {useState} from 'react'
-import {type JsonMap, maps, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, maps, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -113,10 +113,11 @@ function handOver(
     termId: str(h, 'termId'),
     termName: str(h, 'termName'),
     classId: str(h, 'classId'),
-    className: str(h, 'className'),
+    // names only shown (and told to the parents): the service writes the word "null" for none
+    className: shownStr(h, 'className'),
     gradingSchemeId: str(h, 'gradingSchemeId') || selected.gradingSchemeId,
-    courseName: str(h, 'courseName') || selected.courseName,
-    studentGroupName: str(h, 'studentGroupName') || selected.studentGroupName,
+    courseName: shownStr(h, 'courseName') || shownStr(selected, 'courseName'),
+    studentGroupName: shownStr(h, 'studentGroupName') || shownStr(selected, 'studentGroupName'),
   }
 }
 
