@@ -4,6 +4,7 @@ import {
   ModelAsuulgaList,
   ModelBuidlingFloorList,
   ModelBuidlingList,
+  ModelContactList,
   ModelLevel,
   ModelLevelList,
   ModelMembersList,
@@ -16,6 +17,7 @@ describe('ModelLevel', () => {
     ['a number', 5, '5'],
     ['no name', undefined, ''],
     ['null', null, ''],
+    ['the word "null"', 'null', ''],
   ])('%s', (_name, value, shown) => {
     const read = ModelLevel.fromJson({ACADEMIC_LEVEL: '11', ACADEMIC_LEVEL_NAME: value})
     expect(read.ok && read.value.name).toBe(shown)
@@ -48,12 +50,53 @@ describe('the screening lists leave out a row without its id', () => {
   })
 })
 
+describe('a name the service wrote as the word "null" reads blank, its id as sent', () => {
+  it.each<[string, (list: unknown) => unknown[], object, object]>([
+    [
+      'buildings',
+      ModelBuidlingList,
+      {buildingId: 'B1', buildingName: 'null'},
+      {buildingId: 'B1', buildingName: ''},
+    ],
+    ['floors', ModelBuidlingFloorList, {floorId: 'F1', floorName: 'null'}, {floorId: 'F1', floorName: ''}],
+    [
+      'groups',
+      ModelStudentGroupList,
+      {STUDENT_GROUP_ID: 'G1', STUDENT_GROUP_NAME: 'null'},
+      {studentGroupId: 'G1', studentGroupName: ''},
+    ],
+    [
+      'members',
+      ModelMembersList,
+      {PERSON_ID: '7', MEMBER_ID: 'null', PERSON_DISPLAY_NAME: 'null'},
+      {personId: '7', memberId: 'null', shownName: ''},
+    ],
+    ['symptoms', ModelAsuulgaList, {flagId: '1', checkboxName: 'null'}, {flagId: '1', checkboxName: ''}],
+    [
+      'contacts',
+      ModelContactList,
+      {CONTACT_TYPE: 'null', CONTACT_NAME: 'null', PHONE_NUMBER: 'null'},
+      {contactKind: '', contactHolder: '', contactPhone: ''},
+    ],
+    [
+      'a name holding it',
+      ModelBuidlingList,
+      {buildingId: 'B1', buildingName: 'Annulled'},
+      {buildingName: 'Annulled'},
+    ],
+  ])('%s', (_name, read, row, shown) => {
+    expect(read([row])).toEqual([expect.objectContaining(shown)])
+  })
+})
+
 describe('addressOf', () => {
   it.each<[string, unknown, string]>([
     ['the first object’s address', [{address: 'Нэгдүгээр хороо'}, {address: 'Өөр'}], 'Нэгдүгээр хороо'],
     ['an empty list', [], ''],
     ['an address that is no text', [{address: 5}], ''],
     ['no list', null, ''],
+    ['the word "null" the service writes for none', [{address: 'null'}], ''],
+    ['an address holding it', [{address: 'Annulled гудамж'}], 'Annulled гудамж'],
   ])('%s', (_name, result, address) => {
     expect(addressOf(result)).toBe(address)
   })

@@ -1,5 +1,5 @@
 /** The health screening desk's records: buildings, floors, levels, groups, people, symptoms and contacts. */
-import {field, isMap, textOf} from 'src/platform/json/JsonReader'
+import {field, isMap, shownStr, textOf} from 'src/platform/json/JsonReader'
 import {type Read, readTextRecord} from 'src/model/teacher/readTextRecord'
 import {readRows} from 'src/util/listReply'
 
@@ -12,11 +12,15 @@ export type ModelMembers = {personId: string; memberId: string; shownName: strin
 export type ModelAsuulga = {flagId: string; checkboxName: string}
 export type ModelContact = {contactKind: string; contactHolder: string; contactPhone: string}
 
-/** Reads the keys of `json` as texts and renames them to the model's fields. */
+/**
+ * Reads the keys of `json` as texts and renames them to the model's fields. The `shown` fields are
+ * only shown: the word "null" the service writes for none reads as "" there, while ids stay as sent.
+ */
 function renamed<F extends string>(
   json: unknown,
   keys: Readonly<Record<F, string>>,
   alsoChecked: readonly string[] = [],
+  shown: readonly NoInfer<F>[] = [],
 ): Read<Record<F, string>> {
   const fields = Object.keys(keys) as F[]
   const read = readTextRecord(
@@ -26,18 +30,18 @@ function renamed<F extends string>(
   )
   if (!read.ok) return read
   const out = {} as Record<F, string>
-  for (const f of fields) out[f] = read.value[keys[f]]
+  for (const f of fields) out[f] = shown.includes(f) ? shownStr(read.value, keys[f]) : read.value[keys[f]]
   return {ok: true, value: out}
 }
 
 export const ModelBuilding = {
   fromJson: (json: unknown): Read<ModelBuilding> =>
-    renamed(json, {buildingName: 'buildingName', buildingId: 'buildingId'}),
+    renamed(json, {buildingName: 'buildingName', buildingId: 'buildingId'}, [], ['buildingName']),
 }
 
 export const ModelBuildingFloor = {
   fromJson: (json: unknown): Read<ModelBuildingFloor> =>
-    renamed(json, {floorName: 'floorName', floorId: 'floorId'}),
+    renamed(json, {floorName: 'floorName', floorId: 'floorId'}, [], ['floorName']),
 }
 
 export const ModelLevel = {
@@ -48,33 +52,51 @@ export const ModelLevel = {
     const name = field(json, 'ACADEMIC_LEVEL_NAME')
     return {
       ok: true,
-      value: {name: name === undefined || name === null ? '' : textOf(name).toLowerCase(), ...read.value},
+      value: {
+        name:
+          typeof name === 'object' && name !== null
+            ? textOf(name).toLowerCase()
+            : shownStr(json, 'ACADEMIC_LEVEL_NAME').toLowerCase(),
+        ...read.value,
+      },
     }
   },
 }
 
 export const ModelStudentGroup = {
   fromJson: (json: unknown): Read<ModelStudentGroup> =>
-    renamed(json, {studentGroupName: 'STUDENT_GROUP_NAME', studentGroupId: 'STUDENT_GROUP_ID'}),
+    renamed(
+      json,
+      {studentGroupName: 'STUDENT_GROUP_NAME', studentGroupId: 'STUDENT_GROUP_ID'},
+      [],
+      ['studentGroupName'],
+    ),
 }
 
 export const ModelMembers = {
   fromJson: (json: unknown): Read<ModelMembers> =>
-    renamed(json, {personId: 'PERSON_ID', memberId: 'MEMBER_ID', shownName: 'PERSON_DISPLAY_NAME'}, [
-      'REGISTERED_FLAG',
-      'ASSIGNMENT_NAME',
-    ]),
+    renamed(
+      json,
+      {personId: 'PERSON_ID', memberId: 'MEMBER_ID', shownName: 'PERSON_DISPLAY_NAME'},
+      ['REGISTERED_FLAG', 'ASSIGNMENT_NAME'],
+      ['shownName'],
+    ),
   empty: (): ModelMembers => ({personId: '', memberId: '', shownName: ''}),
 }
 
 export const ModelAsuulga = {
   fromJson: (json: unknown): Read<ModelAsuulga> =>
-    renamed(json, {flagId: 'flagId', checkboxName: 'checkboxName'}, ['isChecked']),
+    renamed(json, {flagId: 'flagId', checkboxName: 'checkboxName'}, ['isChecked'], ['checkboxName']),
 }
 
 export const ModelContact = {
   fromJson: (json: unknown): Read<ModelContact> =>
-    renamed(json, {contactKind: 'CONTACT_TYPE', contactHolder: 'CONTACT_NAME', contactPhone: 'PHONE_NUMBER'}),
+    renamed(
+      json,
+      {contactKind: 'CONTACT_TYPE', contactHolder: 'CONTACT_NAME', contactPhone: 'PHONE_NUMBER'},
+      [],
+      ['contactKind', 'contactHolder', 'contactPhone'],
+    ),
 }
 
 /**
@@ -107,5 +129,5 @@ export const ModelContactList = (list: unknown) => readRows(list, row(ModelConta
 export function addressOf(result: unknown): string {
   const first = Array.isArray(result) ? result[0] : undefined
   const v = isMap(first) ? first.address : undefined
-  return typeof v === 'string' ? v : ''
+  return typeof v === 'string' ? shownStr(first, 'address') : ''
 }
