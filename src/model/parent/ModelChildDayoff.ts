@@ -1,5 +1,5 @@
 /** One day-off request of a child, as its row in the request list shows it. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr} from 'src/platform/json/JsonReader'
 import {readRows} from 'src/util/listReply'
 
 export type ModelChildDayoff = {
@@ -12,9 +12,9 @@ export type ModelChildDayoff = {
 export const ModelChildDayoff = {
   fromJson(json: unknown): ModelChildDayoff {
     return {
-      categoryName: str(json, 'categoryName'),
-      requestDate: str(json, 'requestDate'),
-      approvalStatusName: str(json, 'approvalStatusName'),
+      categoryName: shownStr(json, 'categoryName'),
+      requestDate: shownStr(json, 'requestDate'),
+      approvalStatusName: shownStr(json, 'approvalStatusName'),
     }
   },
 }

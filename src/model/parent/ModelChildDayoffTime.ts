@@ -1,5 +1,5 @@
 /** One interval kind of a day-off request: by hours within a day, or whole days. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {readRows, withText} from 'src/util/listReply'
 
 export type ModelChildDayoffTime = {
@@ -12,7 +12,7 @@ export const ModelChildDayoffTime = {
   fromJson(json: unknown): ModelChildDayoffTime {
     return {
       absenceIntervalTypeId: str(json, 'absenceIntervalTypeId'),
-      intervalName: str(json, 'intervalName'),
+      intervalName: shownStr(json, 'intervalName'),
     }
   },
 

@@ -1,5 +1,5 @@
 /** One absence category that a day-off request can name. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {readRows, withText} from 'src/util/listReply'
 
 export type ModelChildDayoffType = {
@@ -10,7 +10,7 @@ export type ModelChildDayoffType = {
 
 export const ModelChildDayoffType = {
   fromJson(json: unknown): ModelChildDayoffType {
-    return {absenceCategory: str(json, 'absenceCategory'), categoryName: str(json, 'categoryName')}
+    return {absenceCategory: str(json, 'absenceCategory'), categoryName: shownStr(json, 'categoryName')}
   },
 
   empty(): ModelChildDayoffType {

@@ -1,5 +1,5 @@
 /** One assessed task of a child on a topic of a course, in a term. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {readRows} from 'src/util/listReply'
 
 export type ModelChildGrading = {
@@ -18,12 +18,12 @@ export const ModelChildGrading = {
   fromJson(json: unknown): ModelChildGrading {
     return {
       classId: str(json, 'classId'),
-      className: str(json, 'className'),
-      topicName: str(json, 'topicName'),
-      asgMark: str(json, 'asgMark'),
-      dueDate: str(json, 'dueDate'),
+      className: shownStr(json, 'className'),
+      topicName: shownStr(json, 'topicName'),
+      asgMark: shownStr(json, 'asgMark'),
+      dueDate: shownStr(json, 'dueDate'),
       colorCode: str(json, 'colorCode'),
-      instructorName: str(json, 'instructorName'),
+      instructorName: shownStr(json, 'instructorName'),
     }
   },
 

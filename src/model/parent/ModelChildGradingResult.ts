@@ -1,5 +1,5 @@
 /** A child's half-year and final results in one course for the school year. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {readRows} from 'src/util/listReply'
 
 export type ModelChildGradingResult = {
@@ -16,14 +16,14 @@ export type ModelChildGradingResult = {
 export const ModelChildGradingResult = {
   fromJson(json: unknown): ModelChildGradingResult {
     return {
-      className: str(json, 'className'),
-      termFirst: str(json, 'termFirst'),
-      termSecond: str(json, 'termSecond'),
-      termFinal: str(json, 'termFinal'),
+      className: shownStr(json, 'className'),
+      termFirst: shownStr(json, 'termFirst'),
+      termSecond: shownStr(json, 'termSecond'),
+      termFinal: shownStr(json, 'termFinal'),
       termFirstColor: str(json, 'termFirstColor'),
       termSecondColor: str(json, 'termSecondColor'),
       termFinalColor: str(json, 'termFinalColor'),
-      instructorName: str(json, 'instructorName'),
+      instructorName: shownStr(json, 'instructorName'),
     }
   },
 

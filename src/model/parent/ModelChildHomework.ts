@@ -1,5 +1,5 @@
 /** One homework assignment of a child. */
-import {field, str} from 'src/platform/json/JsonReader'
+import {field, shownStr, str} from 'src/platform/json/JsonReader'
 import {readRows} from 'src/util/listReply'
 
 export type ModelChildHomework = {
@@ -15,10 +15,10 @@ export type ModelChildHomework = {
 export const ModelChildHomework = {
   fromJson(json: unknown): ModelChildHomework {
     return {
-      dtName: str(json, 'dtName'),
-      className: str(json, 'className'),
-      topicName: str(json, 'topicName'),
-      assignmentName: str(json, 'assignmentName'),
+      dtName: shownStr(json, 'dtName'),
+      className: shownStr(json, 'className'),
+      topicName: shownStr(json, 'topicName'),
+      assignmentName: shownStr(json, 'assignmentName'),
       // a task the reply says nothing about counts as not done
       completionFlag: field(json, 'completionFlag') == null ? 'N' : str(json, 'completionFlag'),
     }

@@ -1,5 +1,5 @@
 /** One lesson of a term's weekly timetable. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {readRows} from 'src/util/listReply'
 
 export type ModelChildSchedule = {
@@ -38,15 +38,15 @@ export const ModelChildSchedule = {
       dayOfWeek: str(json, 'dayOfWeek'),
       dayOfWeekName: str(json, 'dayOfWeekName'),
       periodName: str(json, 'periodName'),
-      beginHours: str(json, 'beginHours'),
-      beginMinutes: str(json, 'beginMinutes'),
-      endHours: str(json, 'endHours'),
-      endMinutes: str(json, 'endMinutes'),
-      courseName: str(json, 'courseName'),
+      beginHours: shownStr(json, 'beginHours'),
+      beginMinutes: shownStr(json, 'beginMinutes'),
+      endHours: shownStr(json, 'endHours'),
+      endMinutes: shownStr(json, 'endMinutes'),
+      courseName: shownStr(json, 'courseName'),
       instructorId: str(json, 'instructorId'),
-      displayName: str(json, 'displayName'),
+      displayName: shownStr(json, 'displayName'),
       facilityId: str(json, 'facilityId'),
-      roomNumber: str(json, 'roomNumber'),
+      roomNumber: shownStr(json, 'roomNumber'),
       beginDate: str(json, 'beginDate'),
       endDate: str(json, 'endDate'),
     }

@@ -1,5 +1,5 @@
 /** One course (subject) of a child, as the parent service lists it. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {readRows, withText} from 'src/util/listReply'
 
 export type ModelChildSubject = {
@@ -15,9 +15,9 @@ export const ModelChildSubject = {
     return {
       classId: str(json, 'classId'),
       courseId: str(json, 'courseId'),
-      courseName: str(json, 'courseName'),
+      courseName: shownStr(json, 'courseName'),
       instructorId: str(json, 'instructorId'),
-      displayName: str(json, 'displayName'),
+      displayName: shownStr(json, 'displayName'),
     }
   },
 

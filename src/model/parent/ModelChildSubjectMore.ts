@@ -1,5 +1,5 @@
 /** One topic of a course's plan. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {readRows} from 'src/util/listReply'
 
 export type ModelChildSubjectMore = {
@@ -17,8 +17,8 @@ export const ModelChildSubjectMore = {
     return {
       courseTopicId: str(json, 'courseTopicId'),
       parentCourseTopicId: str(json, 'parentCourseTopicId'),
-      courseTopicName: str(json, 'courseTopicName'),
-      parentCourseTopicName: str(json, 'parentCourseTopicName'),
+      courseTopicName: shownStr(json, 'courseTopicName'),
+      parentCourseTopicName: shownStr(json, 'parentCourseTopicName'),
       isParent: str(json, 'isParent'),
       classDate: str(json, 'classDate'),
     }

@@ -1,5 +1,5 @@
 /** One academic term as the parent service lists it. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {readRows, withText} from 'src/util/listReply'
 
 export type ModelChildTerm = {
@@ -13,9 +13,9 @@ export const ModelChildTerm = {
   fromJson(json: unknown): ModelChildTerm {
     return {
       sessionId: str(json, 'sessionId'),
-      sessionName: str(json, 'sessionName'),
+      sessionName: shownStr(json, 'sessionName'),
       termId: str(json, 'termId'),
-      termName: str(json, 'termName'),
+      termName: shownStr(json, 'termName'),
     }
   },
 

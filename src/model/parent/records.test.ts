@@ -9,6 +9,16 @@ import {ModelChildMovementIn, ModelChildMovementInList} from './ModelChildMoveme
 import {ModelChildMovementOut, ModelChildMovementOutList} from './ModelChildMovementOut'
 import {ModelChildProfile} from './ModelChildProfile'
 import {ModelChildSchool} from './ModelChildSchool'
+import {ModelChildDayoff} from './ModelChildDayoff'
+import {ModelChildDayoffTime} from './ModelChildDayoffTime'
+import {ModelChildDayoffType} from './ModelChildDayoffType'
+import {ModelChildGrading} from './ModelChildGrading'
+import {ModelChildGradingResult} from './ModelChildGradingResult'
+import {ModelChildHomework} from './ModelChildHomework'
+import {ModelChildSchedule} from './ModelChildSchedule'
+import {ModelChildSubject} from './ModelChildSubject'
+import {ModelChildSubjectMore} from './ModelChildSubjectMore'
+import {ModelChildTerm} from './ModelChildTerm'
 
 type Reader = (json: unknown) => Record<string, string>
 type ListReader = (value: unknown) => unknown[] | null
@@ -154,6 +164,28 @@ const shownTexts: [name: string, read: Reader, shown: string[]][] = [
     'ModelChildAttendance',
     ModelChildAttendance.fromJson,
     ['COURSE_NAME', 'TEACH_NAME', 'BEGIN_HOURS', 'BEGIN_MINUTES', 'END_HOURS', 'END_MINUTES'],
+  ],
+  ['ModelChildSubject', ModelChildSubject.fromJson, ['courseName', 'displayName']],
+  ['ModelChildSubjectMore', ModelChildSubjectMore.fromJson, ['courseTopicName', 'parentCourseTopicName']],
+  [
+    'ModelChildSchedule',
+    ModelChildSchedule.fromJson,
+    ['courseName', 'displayName', 'roomNumber', 'beginHours', 'beginMinutes', 'endHours', 'endMinutes'],
+  ],
+  ['ModelChildTerm', ModelChildTerm.fromJson, ['sessionName', 'termName']],
+  ['ModelChildDayoff', ModelChildDayoff.fromJson, ['categoryName', 'requestDate', 'approvalStatusName']],
+  ['ModelChildDayoffTime', ModelChildDayoffTime.fromJson, ['intervalName']],
+  ['ModelChildDayoffType', ModelChildDayoffType.fromJson, ['categoryName']],
+  ['ModelChildHomework', ModelChildHomework.fromJson, ['dtName', 'className', 'topicName', 'assignmentName']],
+  [
+    'ModelChildGrading',
+    ModelChildGrading.fromJson,
+    ['className', 'topicName', 'asgMark', 'dueDate', 'instructorName'],
+  ],
+  [
+    'ModelChildGradingResult',
+    ModelChildGradingResult.fromJson,
+    ['className', 'termFirst', 'termSecond', 'termFinal', 'instructorName'],
   ],
 ]
 
