@@ -114,6 +114,18 @@ describe('F_jijuur_1', () => {
     expect([label.textContent, name.textContent]).toEqual(['', ''])
   })
 
+  it('a level the service named with the word "null" heads its picker blank', async () => {
+    fakeTeacherService({
+      [LEVELS]: reply(200, [{programTypeId: '11', programTypeName: 'null'}]),
+      [groupsOf('11', '2026-12-21')]: reply(200, [group('5а')]),
+    })
+    await openList()
+    const closed = screen
+      .getAllByRole('button', {expanded: false})
+      .find((b) => b.textContent?.startsWith('Шүүлтүүр'))
+    expect(closed?.textContent).toBe('Шүүлтүүр')
+  })
+
   it('a tap on a group hands it over with the day and opens its entry', async () => {
     fakeTeacherService({
       [LEVELS]: reply(200, levels),

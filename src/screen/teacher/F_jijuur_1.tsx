@@ -157,7 +157,7 @@ export function F_jijuur_1() {
           onSelect={onLevel}
           radius={10}
           keyName="programTypeName"
-          text={str(level, 'programTypeName')}
+          text={shownStr(level, 'programTypeName')}
           textColor={BLACK}
           fontSize={14}
           hint="Шүүлтүүр"

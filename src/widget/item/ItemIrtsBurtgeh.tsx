@@ -1,6 +1,6 @@
 /** One student's row of the lesson attendance register: number, name and five status boxes. */
 import type {ReactElement, ReactNode} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import type {LongPressHandlers} from 'src/widget/LongPressTip'
@@ -23,11 +23,11 @@ export type ItemIrtsBurtgehProps = {
 export function ItemIrtsBurtgeh({number, onStatus, data, hold}: ItemIrtsBurtgehProps): ReactElement {
   const tooltip =
     'Овог: ' +
-    str(data, 'lastName') +
+    shownStr(data, 'lastName') +
     '\nНэр: ' +
-    str(data, 'firstName') +
+    shownStr(data, 'firstName') +
     '\nТөрсөн огноо: ' +
-    stringTaslah(str(data, 'dateOfBirth'))
+    stringTaslah(shownStr(data, 'dateOfBirth'))
   const status = (s: (typeof irtsStatus)[keyof typeof irtsStatus], key: string, text?: string) => {
     const on = isOne(str(data, key))
     return nud(s.color, on, text ?? (on ? s.letter : ''), {
@@ -40,7 +40,7 @@ export function ItemIrtsBurtgeh({number, onStatus, data, hold}: ItemIrtsBurtgehP
   return (
     <div className="ItemIrtsBurtgeh" data-testid="ItemIrtsBurtgeh">
       {nud(ColorPredefined.cGray, false, String(number), {fits: true})}
-      {nud(nameColor(data), true, str(data, 'displayName'), {
+      {nud(nameColor(data), true, shownStr(data, 'displayName'), {
         left: true,
         hold: {...hold, 'aria-description': tooltip},
       })}

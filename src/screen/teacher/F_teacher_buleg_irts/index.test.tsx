@@ -159,6 +159,17 @@ describe('F_teacher_buleg_irts', () => {
     expect(screen.getAllByText('Ирсэн')).toHaveLength(1)
   })
 
+  it('a group and month the service named with the word "null" head their pickers blank', async () => {
+    TeacherDatas.listBulegIrtsAngi = [{...group5a, studentGroupName: 'null'}]
+    fakeTeacherService({
+      [months('51001')]: reply(200, [{monthNum: '12', monthDesc: 'null', currentFlag: 'Y'}]),
+      [days('51001', '12')]: reply(200, []),
+      [students('51001', '12')]: reply(200, []),
+    })
+    await openOverview()
+    expect([choice('Анги').textContent, choice('Сар').textContent]).toEqual(['Анги', 'Сар'])
+  })
+
   it('a student the service named with the word "null" has a blank name box', async () => {
     TeacherDatas.listBulegIrtsAngi = [group5a]
     fakeTeacherService({

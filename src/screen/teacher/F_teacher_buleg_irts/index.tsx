@@ -138,7 +138,7 @@ export function F_teacher_buleg_irts() {
           items={groupRows}
           onSelect={onGroup}
           keyName="studentGroupName"
-          text={str(group, 'studentGroupName')}
+          text={shownStr(group, 'studentGroupName')}
           hint="Анги"
           width={width * 0.52}
         />
@@ -150,7 +150,7 @@ export function F_teacher_buleg_irts() {
               items={monthList?.rows ?? []}
               onSelect={onMonth}
               keyName="monthDesc"
-              text={str(month, 'monthDesc')}
+              text={shownStr(month, 'monthDesc')}
               hint="Сар"
               width={width * 0.36}
             />

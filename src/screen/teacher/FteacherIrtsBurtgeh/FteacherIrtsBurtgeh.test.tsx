@@ -153,6 +153,19 @@ describe('a lesson’s register', () => {
     expect(rowOf('Сурагч2').getByRole('button', {name: 'Ирсэн гэж тэмдэглэх'})).toHaveTextContent('12')
   })
 
+  it('a student the service named with the word "null" is listed, tipped and asked for the minutes without "null"', async () => {
+    const names = {displayName: 'null', lastName: 'null', firstName: 'null', dateOfBirth: 'null'}
+    fakeTeacherService({
+      [REGISTER]: reply(200, [student(1, {...names, reasonSick: '1', reasonPresent: '0'})]),
+    })
+    await openRegister()
+    // the name box and its held tip
+    expect(screen.getByTestId('ItemIrtsBurtgeh').outerHTML).not.toContain('null')
+    fireEvent.click(screen.getByRole('button', {name: 'Ирсэн гэж тэмдэглэх'}))
+    expect(screen.getByText('-н хоцорсон минут')).toBeInTheDocument()
+    expect(document.body).not.toHaveTextContent('null')
+  })
+
   it('asks for the minutes of a present student, refuses more than 35, and keeps what it accepts', async () => {
     fakeTeacherService({[REGISTER]: reply(200, [student(1, {reasonSick: '1', reasonPresent: '0'})])})
     const {navigator} = await openRegister()

@@ -1,6 +1,6 @@
 /** What the attendance registers draw alike: the mark counters, the student rows, the late-minutes keypad and the load states. */
 import {memo, type ReactElement, type RefObject, useCallback, useRef} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr} from 'src/platform/json/JsonReader'
 import {useIsTopRoute, useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -162,7 +162,7 @@ export function useRegisterMarks(
     if (!row) return
     load.setRows((rows) => rows.map((r, i) => (i === index ? markRow(r, code) : r)))
     if (code !== irtsStatus.present.code) return
-    const title = str(row, 'displayName') + registerTexts.lateTitle
+    const title = shownStr(row, 'displayName') + registerTexts.lateTitle
     const minutes = await navigator.push<string>({
       kind: 'sheet',
       build: () => <LateMinutesSheet title={title} />,

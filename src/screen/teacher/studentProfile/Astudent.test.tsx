@@ -90,6 +90,16 @@ describe('Astudent', () => {
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
   })
 
+  it('a group and student the service named with the word "null" show blank in the tab, the row and its tip', async () => {
+    renderApp({routes: {'/': Astudent}})
+    await held.answer('api/group/list/', ok([{studentGroupID: '41', studentGroupName: 'null'}]))
+    const names = {displayName: 'null', lastName: 'null', firstName: 'null', dateOfBirth: 'null'}
+    await held.answer('api/group/members/41', ok([{...names, studentPersonId: '1'}]))
+    const page = screen.getByTestId('Astudent')
+    expect(page).not.toHaveTextContent('null')
+    expect(page.innerHTML).not.toContain('null')
+  })
+
   it("a group's members past the limit show the connection text; their late reply fills the group", async () => {
     renderApp({routes: {'/': Astudent}})
     await held.answer('api/group/list/', ok([{studentGroupID: '41', studentGroupName: '5а'}]))

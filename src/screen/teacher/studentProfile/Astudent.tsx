@@ -1,6 +1,6 @@
 /** The student list page: the teacher's class groups as tabs, each group's members as rows that open a profile. */
 import {memo, useLayoutEffect, useMemo, useRef, useState} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {nothingUsable, readRows, withText} from 'src/util/listReply'
 import {KeptAway} from 'src/platform/nav/KeptAway'
 import {ColorPredefined} from 'src/util/ColorPredefined'
@@ -93,7 +93,7 @@ export function Astudent() {
         {groups.map((group, i) => (
           <TxtIndicator
             key={i}
-            text={`\t${str(group, 'studentGroupName')}\t`}
+            text={`\t${shownStr(group, 'studentGroupName')}\t`}
             textColor={ColorPredefined.cGrayDark}
             indicatorColor={ColorPredefined.cCyan}
             selected={i === shownTab}
@@ -202,11 +202,11 @@ const Members = memo(function Members({
           <WidgetTableView
             key={i}
             number={number}
-            name={str(m, 'displayName')}
+            name={shownStr(m, 'displayName')}
             buttonText={astudentTexts.details}
             highlighted={i + 1 === remembered}
             onTap={taps[i]}
-            hint={`${str(m, 'lastName')} овогтой ${str(m, 'firstName')}\nТөрсөн огноо: ${str(m, 'dateOfBirth')}`}
+            hint={`${shownStr(m, 'lastName')} овогтой ${shownStr(m, 'firstName')}\nТөрсөн огноо: ${shownStr(m, 'dateOfBirth')}`}
           />
         )
       })}
