@@ -1,6 +1,6 @@
 /** The read-only record sections: degrees, awards, programme, documents and movements. */
 import {Fragment, type ReactNode} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {usePageLoad} from 'src/util/pageLoad'
 import {loadedOutcome} from '../listSection'
@@ -61,7 +61,7 @@ export function yesNo(value: string): string {
 /** The programme rows of one record, as label and shown value. */
 export function programData(record: JsonMap): [string, string][] {
   return programRows.map(([label, key]) => {
-    const value = str(record, key)
+    const value = shownStr(record, key)
     return [label, key === 'primaryProgramFlagName' ? yesNo(value) : value]
   })
 }
@@ -78,15 +78,15 @@ const families: Record<string, Family> = {
         <ItemCard
           key={i}
           {...noButtons}
-          title={str(r, 'degreeTypeName')}
+          title={shownStr(r, 'degreeTypeName')}
           label1="Зэргийн дугаар"
-          value1={str(r, 'degreeNidNumber')}
+          value1={shownStr(r, 'degreeNidNumber')}
           label2="Боловсролын зэрэг"
-          value2={str(r, 'degreeName')}
+          value2={shownStr(r, 'degreeName')}
           label3="Зэргийн төлөв"
-          value3={str(r, 'degreeCheckoutStatusName')}
+          value3={shownStr(r, 'degreeCheckoutStatusName')}
           label4="Төлвийн огноо"
-          value4={str(r, 'degreeStatusDate')}
+          value4={shownStr(r, 'degreeStatusDate')}
         />
       )),
   },
@@ -101,13 +101,13 @@ const families: Record<string, Family> = {
         <ItemCard
           key={i}
           {...noButtons}
-          title={str(r, 'awardName')}
+          title={shownStr(r, 'awardName')}
           label1="Цар хүрээ"
-          value1={str(r, 'awardLevelName')}
+          value1={shownStr(r, 'awardLevelName')}
           label2=""
           value2=""
           label3="Төрөл"
-          value3={str(r, 'awardGroupName')}
+          value3={shownStr(r, 'awardGroupName')}
           label4="Огноо"
           value4={Object.hasOwn(r, 'issuingDate') ? isoDay(r.issuingDate) : ''}
         />
@@ -141,7 +141,7 @@ const families: Record<string, Family> = {
           {...noButtons}
           title=""
           label1="Баримт бичгийн төрөл"
-          value1={str(r, 'MaterialTypeName')}
+          value1={shownStr(r, 'MaterialTypeName')}
           label2={Object.hasOwn(r, 'receivedDAte') ? 'Хүлээн авсан' : ''}
           value2={isoDay(r.receivedDAte)}
           label3=""
@@ -165,13 +165,13 @@ const families: Record<string, Family> = {
             {...noButtons}
             title=""
             label1="Анги"
-            value1={str(r, 'academicLevelName')}
+            value1={shownStr(r, 'academicLevelName')}
             label2="Хөтөлбөрийн төрөл"
-            value2={str(r, 'programTypeName')}
+            value2={shownStr(r, 'programTypeName')}
             label3="Шалтгаан"
-            value3={str(r, 'programActionName')}
+            value3={shownStr(r, 'programActionName')}
             label4="Огноо"
-            value4={str(r, 'programActionDate')}
+            value4={shownStr(r, 'programActionDate')}
           />
         ))}
       </ItemExpandHeader>

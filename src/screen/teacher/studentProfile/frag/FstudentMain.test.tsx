@@ -9,7 +9,14 @@ import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {ProfileEditor} from '../editors'
 import {FstudentInfoAdditional} from './FstudentInfoAdditional'
 import {FstudentInfoGrade} from './FstudentInfoGrade'
-import {FstudentInfoEdu} from './FstudentInfoRecords'
+import {
+  FstudentInfoAward,
+  FstudentInfoDoc,
+  FstudentInfoEdu,
+  FstudentInfoMovement,
+  FstudentInfoProgram,
+  programRows,
+} from './FstudentInfoRecords'
 import {FstudentMain, Type} from './FstudentMain'
 
 let held: ReturnType<typeof holdTeacherRequests>
@@ -40,6 +47,39 @@ describe('a profile load past the time limit', () => {
     expect(screen.queryByText(connection)).toBeNull()
     expect(screen.getByText('99112233')).toBeInTheDocument()
     expect(TeacherDatas.academicLevel).toBe('7')
+  })
+})
+
+describe('a record section whose texts the service wrote as the word "null"', () => {
+  const nulls = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, 'null']))
+  it.each<[string, () => React.ReactElement, string, JsonMap]>([
+    [
+      'education',
+      FstudentInfoEdu,
+      'stdntDegree',
+      nulls(
+        'degreeTypeName',
+        'degreeNidNumber',
+        'degreeName',
+        'degreeCheckoutStatusName',
+        'degreeStatusDate',
+      ),
+    ],
+    ['awards', FstudentInfoAward, 'stdntAward', nulls('awardName', 'awardLevelName', 'awardGroupName')],
+    ['programmes', FstudentInfoProgram, 'stdntProgram', nulls(...programRows.map(([, key]) => key))],
+    ['documents', FstudentInfoDoc, 'stdntMaterial', nulls('MaterialTypeName')],
+    [
+      'moves',
+      FstudentInfoMovement,
+      'stdntMovement',
+      nulls('academicLevelName', 'programTypeName', 'programActionName', 'programActionDate'),
+    ],
+  ])('%s: shows them blank, never "null"', async (_name, Section, resource, record) => {
+    renderApp({routes: {'/': Section}})
+    await held.answer(`api/profile/${resource}/300201/3001`, ok([record]))
+    const button = screen.queryByRole('button', {expanded: false})
+    if (button) fireEvent.click(button)
+    expect(document.body).not.toHaveTextContent('null')
   })
 })
 
