@@ -1,7 +1,7 @@
 /** Additional data section: uniform, textbooks, household, living condition and dormitory requests. */
 import {mdiBank, mdiBookOpenVariant, mdiHomeOutline, mdiHumanMale, mdiOfficeBuildingOutline} from '@mdi/js'
 import {type ReactNode, useEffect, useState} from 'react'
-import {type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {ColorPredefined} from 'src/util/ColorPredefined'
@@ -281,12 +281,12 @@ export function FstudentInfoAdditional() {
             .map((u, i) => (
               <div key={i}>
                 {studentItemCard({
-                  title: `${str(u, 'uniformTypeName')} ${str(u, 'numberOfUniforms')}ш`,
+                  title: `${shownStr(u, 'uniformTypeName')} ${str(u, 'numberOfUniforms')}ш`,
                   onEdit: () => edit('studentAddUniform', false, u),
                   label1: 'Төрөл',
-                  value1: str(u, 'uniformCategoryName'),
+                  value1: shownStr(u, 'uniformCategoryName'),
                   label2: 'Хугацаа',
-                  value2: str(u, 'academicYear'),
+                  value2: shownStr(u, 'academicYear'),
                   editable: true,
                 })}
               </div>
@@ -300,12 +300,12 @@ export function FstudentInfoAdditional() {
             .map((b, i) => (
               <div key={i}>
                 {studentItemCard({
-                  title: str(b, 'textbookName'),
+                  title: shownStr(b, 'textbookName'),
                   onEdit: () => edit('studentAddTextbook', false, b),
                   label1: 'Анги',
-                  value1: str(b, 'textbookLevelName'),
+                  value1: shownStr(b, 'textbookLevelName'),
                   label2: 'Эх сурвалж',
-                  value2: str(b, 'acquiredSourceName'),
+                  value2: shownStr(b, 'acquiredSourceName'),
                   editable: true,
                 })}
               </div>
@@ -320,9 +320,9 @@ export function FstudentInfoAdditional() {
                 title: 'Өрхийн мэдээлэл',
                 onEdit: () => edit('studentAddUrhiinMedee', false, h),
                 label1: 'Ам бүлийн тоо',
-                value1: str(h, 'infoNumber5'),
+                value1: shownStr(h, 'infoNumber5'),
                 label2: 'Айлын хэд дэх хүүхэд',
-                value2: str(h, 'infoNumber6'),
+                value2: shownStr(h, 'infoNumber6'),
                 editable: true,
               })}
             </div>
@@ -334,10 +334,10 @@ export function FstudentInfoAdditional() {
           {datas.studentLiveCondition.map((l, i) => (
             <div key={i}>
               {studentItemCard({
-                title: str(l, 'studentLivingPalaceCode'),
+                title: shownStr(l, 'studentLivingPalaceCode'),
                 onEdit: () => edit('studentAddLiveCondition', false, l),
                 label1: 'Сургалтын байгууллага хүртэлх зай',
-                value1: str(l, 'homeToOrg') === '' ? '' : `${str(l, 'homeToOrg')} км`,
+                value1: shownStr(l, 'homeToOrg') === '' ? '' : `${shownStr(l, 'homeToOrg')} км`,
                 label2: '',
                 value2: '',
                 editable: true,
@@ -353,7 +353,7 @@ export function FstudentInfoAdditional() {
             dorms.map((d, i) => (
               <ItemCard
                 key={i}
-                title={datePart(str(d, 'requestedDate'))}
+                title={datePart(shownStr(d, 'requestedDate'))}
                 editable
                 onDelete={() => onDeleteDorm(d)}
                 onEdit={() =>
@@ -369,9 +369,9 @@ export function FstudentInfoAdditional() {
                 label2=""
                 value2=""
                 label3="Байр"
-                value3={str(d, 'approvedFacilityType_name')}
+                value3={shownStr(d, 'approvedFacilityType_name')}
                 label4="Төлөв"
-                value4={str(d, 'requestStatusName')}
+                value4={shownStr(d, 'requestStatusName')}
               />
             ))}
           {st.dorm === 'empty' && dorms.length === 0 && (

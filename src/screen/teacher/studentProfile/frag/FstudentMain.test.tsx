@@ -236,28 +236,31 @@ describe('FstudentInfoAdditional', () => {
     expect(asked().filter((p) => p.startsWith('api/profile/stdntUniform/'))).toEqual([])
   })
 
-  it('values the service left out read as nothing, never "null"', async () => {
+  it.each<[string, null | 'null']>([
+    ['left out', null],
+    ['wrote as the word "null"', 'null'],
+  ])('values the service %s read as nothing, never "null"', async (_name, none) => {
     await open('SUB', '3')
     const rows: Record<string, JsonMap> = {
       stdntUniform: {
         numberOfUniforms: '2',
-        uniformTypeName: null,
-        uniformCategoryName: null,
-        academicYear: null,
+        uniformTypeName: none,
+        uniformCategoryName: none,
+        academicYear: none,
       },
       stdntTextbook: {
         acquiredType: '1',
         textbookName: 'Математик',
-        textbookLevelName: null,
-        acquiredSourceName: null,
+        textbookLevelName: none,
+        acquiredSourceName: none,
       },
-      stdntStatistic: {infoNumber5: null, infoNumber6: null},
-      stdntLiveCondition: {studentLivingPalaceCode: 'Дотуур байр', infoText1: '2', homeToOrg: null},
+      stdntStatistic: {infoNumber5: none, infoNumber6: none},
+      stdntLiveCondition: {studentLivingPalaceCode: 'Дотуур байр', infoText1: '2', homeToOrg: none},
       stdntDormitory: {
         dormitoryRequestsId: '5',
-        requestedDate: null,
-        approvedFacilityType_name: null,
-        requestStatusName: null,
+        requestedDate: none,
+        approvedFacilityType_name: none,
+        requestStatusName: none,
       },
     }
     const replies = (path: string) => ok([rows[path.split('/')[2]]])
