@@ -1,6 +1,6 @@
 /** Grades section: a picker of the student's academic years, and that year's grade of each course. */
 import {useEffect, useRef, useState} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {readRows, withText} from 'src/util/listReply'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -28,7 +28,7 @@ export const gradeTexts = {
 
 /** A course's grade as shown: the mark, then the code in brackets with no space. */
 export function gradeText(course: JsonMap): string {
-  return `${str(course, 'gradeMark')}(${str(course, 'gradeCode')})`
+  return `${shownStr(course, 'gradeMark')}(${shownStr(course, 'gradeCode')})`
 }
 
 export function FstudentInfoGrade() {
@@ -64,7 +64,7 @@ export function FstudentInfoGrade() {
           }
           year = years[0]
           if (!year) return failedOutcome(gradeTexts.notFound)
-          if (call.ticket.current()) setYearName(str(year, 'academicYearName'))
+          if (call.ticket.current()) setYearName(shownStr(year, 'academicYearName'))
         }
         const got = await loadPast(
           call,
@@ -90,7 +90,7 @@ export function FstudentInfoGrade() {
   function onYear(chosen: number | DropEntry) {
     if (typeof chosen === 'number') return
     const year = chosen as JsonMap
-    setYearName(str(year, 'academicYearName'))
+    setYearName(shownStr(year, 'academicYearName'))
     const inView = picked ?? TeacherDatas.studentGrade[0]
     if (inView !== undefined && str(year, 'academicLevel') === str(inView, 'academicLevel')) {
       again.current = year
@@ -140,14 +140,14 @@ export function FstudentInfoGrade() {
           courses.map((course, i) => (
             <ItemCard
               key={i}
-              title={str(course, 'courseName')}
+              title={shownStr(course, 'courseName')}
               editable={false}
               onDelete={() => {}}
               onEdit={() => {}}
               label1="Дүн"
               value1={gradeText(course)}
               label2="Сургууль"
-              value2={str(course, 'organizationName')}
+              value2={shownStr(course, 'organizationName')}
               label3=""
               value3=""
               label4=""

@@ -116,6 +116,18 @@ describe('FstudentInfoGrade', () => {
   ]
   const course = (courseName: string) => ({courseName, gradeMark: '90', gradeCode: 'A'})
 
+  it('a year and a grade the service wrote as the word "null" show blank in the picker and the card', async () => {
+    renderApp({routes: {'/': FstudentInfoGrade}})
+    await held.answer(
+      'api/profile/stdntGrade/academicYear/300201',
+      ok([{academicYearName: 'null', academicLevel: '7'}]),
+    )
+    const grade = {courseName: 'null', gradeMark: 'null', gradeCode: 'null', organizationName: 'null'}
+    await held.answer('api/profile/stdntGrade/list/300201/3001/7', ok([grade]))
+    expect(document.querySelector('.widgetdropdown-text')?.textContent).toBe('')
+    expect(screen.getByTestId('ItemCard')).not.toHaveTextContent('null')
+  })
+
   it("the years past the time limit: the connection text, then the late reply asks the first year's grades", async () => {
     renderApp({routes: {'/': FstudentInfoGrade}})
     const late = await held.timeOut('api/profile/stdntGrade/academicYear/300201')
