@@ -39,6 +39,16 @@ describe('a profile load past the time limit', () => {
     expect(TeacherDatas.studentEdu.RESULT).toEqual([degree])
   })
 
+  it('a student, phone or mail the service wrote as the word "null" shows blank on the header card', async () => {
+    TeacherDatas.studentProfile = {studentPersonId: '300201', displayName: 'null'}
+    renderApp({routes: {'/': FstudentMain}})
+    await held.answer(
+      'api/profile/stdntMainInfo/300201/3001',
+      ok([{phoneNumber: 'null', emailAddress: 'null'}]),
+    )
+    expect(screen.getByTestId('WidgetStudentProfile')).not.toHaveTextContent('null')
+  })
+
   it("the header shows the connection text; its late reply draws the card and keeps the student's level", async () => {
     renderApp({routes: {'/': FstudentMain}})
     const late = await held.timeOut('api/profile/stdntMainInfo/300201/3001')

@@ -1,7 +1,7 @@
 /** One student's profile: the header card, and one section at a time chosen in the top bar's menu. */
 import {mdiArrowLeft, mdiChevronRight, mdiDotsVertical} from '@mdi/js'
 import {type ComponentType, useRef, useState} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -117,7 +117,7 @@ export function FstudentMain() {
   }
 
   const Page = Pages[current]
-  const name = str(datas.studentProfile, 'displayName')
+  const name = shownStr(datas.studentProfile, 'displayName')
   return (
     <div className="FstudentMain" data-testid="FstudentMain">
       <header className="FstudentMain-bar">
@@ -180,8 +180,8 @@ export function FstudentMain() {
               photo="images/img_def_male.svg"
               size={80}
               name={name}
-              phone={str(entry, 'phoneNumber')}
-              email={str(entry, 'emailAddress')}
+              phone={shownStr(entry, 'phoneNumber')}
+              email={shownStr(entry, 'emailAddress')}
             />
           ))
         )}
