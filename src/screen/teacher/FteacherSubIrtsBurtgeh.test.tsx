@@ -136,4 +136,13 @@ describe('subLessonOf', () => {
   ])('%s', (_name, klass, over, sessionId) => {
     expect(subLessonOf(klass, datas(over))?.sessionId ?? null).toBe(sessionId)
   })
+
+  it.each([
+    ['the word "null" the service writes for none', 'null', ''],
+    ['a text holding it', 'Annulled', 'Annulled'],
+  ])('a group name, class name and note given as %s reads as %j', (_name, text, shown) => {
+    const handed = {...handOver, angiNer: text, notes: text}
+    const lesson = subLessonOf({...group, studentGroupName: text}, datas({irtsBurtgeh: handed}))
+    expect(lesson).toMatchObject({studentGroupName: shown, angiNer: shown, notes: shown})
+  })
 })

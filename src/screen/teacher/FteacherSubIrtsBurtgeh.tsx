@@ -1,6 +1,6 @@
 /** Attendance register of one lesson of a preschool group, with an optional note, on the preschool service's paths. */
 import {useState} from 'react'
-import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {registry} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -102,11 +102,12 @@ export function subLessonOf(klass: ModelClass, d: SubHandOver): SubLesson | null
   return {
     studentGroupId: klass.studentGroupId,
     classId: klass.classId,
-    studentGroupName: klass.studentGroupName,
+    // shown, told to the parents and the note sent back: the service writes the word "null" for none
+    studentGroupName: shownStr(klass, 'studentGroupName'),
     sessionId,
     date,
     completionId: field(handOver, 'classCompletionId'),
-    angiNer: str(handOver, 'angiNer'),
-    notes: str(handOver, 'notes'),
+    angiNer: shownStr(handOver, 'angiNer'),
+    notes: shownStr(handOver, 'notes'),
   }
 }
