@@ -8,7 +8,7 @@ import {
   mdiPhoneOutline,
 } from '@mdi/js'
 import {memo, useRef, useState} from 'react'
-import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, field, shownStr, str} from 'src/platform/json/JsonReader'
 import {useRouteResume} from 'src/platform/nav/hooks'
 import {argb} from 'src/util/ColorPredefined'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
@@ -267,8 +267,8 @@ const ContactList = memo(function ContactList({
         {rows.map((item, i) => (
           <ContactRow
             key={i}
-            value={str(item, kind.valueKey)}
-            label={typeLabel(str(item, kind.typeKey), kind.labels)}
+            value={shownStr(item, kind.valueKey)}
+            label={typeLabel(shownStr(item, kind.typeKey), kind.labels)}
             onEdit={kind.editable ? () => actions.edit(k, item) : undefined}
             onDelete={() => actions.remove(k, item)}
           />

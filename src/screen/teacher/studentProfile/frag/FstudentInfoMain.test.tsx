@@ -88,6 +88,18 @@ describe('FstudentInfoMain', () => {
     expect(first.phones).toBeUndefined()
   })
 
+  it('a text the service wrote as the word "null" shows blank in the personal data, a guardian and its phone', async () => {
+    open('300201')
+    await answer('api/profile/stdntInfo/', ok([{...info('Тэмүүлэн'), motherLanguageName: 'null'}]))
+    await answer(
+      'api/profile/stdntRelationship/',
+      ok([{...guardian('1', 'Долгор'), lastName: 'null', relationshipTypeName: 'null'}]),
+    )
+    await answer('api/profile/stdntRelationshipPhone/1', ok([{phoneNumber: 'null', phoneType: 'null'}]))
+    expect(screen.getByText('Долгор')).toBeInTheDocument()
+    expect(screen.queryByText(/null/)).toBeNull()
+  })
+
   it.each<[string, ReplyEnvelope | null, boolean]>([
     ['a guardian list answered 201', {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'Хоосон'} as ReplyEnvelope, true],
     ['a guardian list answered 200 and empty', ok([]), false],

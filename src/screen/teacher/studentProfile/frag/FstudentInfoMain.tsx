@@ -1,6 +1,6 @@
 /** Personal data section: the student's personal data, and the guardians with their contacts. */
 import {Fragment, memo, useDeferredValue, useEffect} from 'react'
-import {type JsonMap, field, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, field, shownStr, str} from 'src/platform/json/JsonReader'
 import {useRouteResume, useStableHandlers} from 'src/platform/nav/hooks'
 import {nothingUsable, readRows, withText} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
@@ -168,7 +168,7 @@ const personalRows: readonly (readonly [string, string])[] = [
 /** The rows of one personal-data record, as label and value. */
 export function personalData(record: JsonMap): [string, string][] {
   return personalRows.flatMap(([label, key]): [string, string][] => {
-    const value = str(record, key)
+    const value = shownStr(record, key)
     if (key === 'orphanTypeName' && value === 'Үгүй') return []
     return [[label, key === 'PrimaryNidNumber' ? value.toUpperCase() : value]]
   })
@@ -521,9 +521,9 @@ export function FstudentInfoMain() {
             <div key={`${g}:${contactId}`} className="profileGuardian" data-testid="profileGuardian">
               <WidgetContactRelationShipInfo
                 image={guardianImage(field(guardian, 'relationshipType'))}
-                relationName={str(guardian, 'relationshipTypeName')}
-                firstName={str(guardian, 'firstName')}
-                lastName={str(guardian, 'lastName')}
+                relationName={shownStr(guardian, 'relationshipTypeName')}
+                firstName={shownStr(guardian, 'firstName')}
+                lastName={shownStr(guardian, 'lastName')}
                 onDelete={() => onDeleteGuardian(guardian)}
                 onEdit={() =>
                   editRecord(
@@ -600,8 +600,8 @@ const GuardianList = memo(function GuardianList({
             {items.map((item, n) => (
               <WidgetContactRelation
                 key={n}
-                typeLabel={typeLabel(str(item, kind.typeKey), kind.labels)}
-                value={str(item, kind.valueKey)}
+                typeLabel={typeLabel(shownStr(item, kind.typeKey), kind.labels)}
+                value={shownStr(item, kind.valueKey)}
                 onDelete={() => actions.remove(kind, guardian, item)}
                 onEdit={() => actions.edit(kind, item, contactId)}
               />
