@@ -39,11 +39,15 @@ const lesson = (over: Partial<ModelAttendance> = {}): ModelAttendance => ({
 
 const other = lesson({classDate: '2026-12-21 00:00:00', classCompletionId: '6002', asignmentName: ''})
 
-async function openNote(chosen = lesson(), answers: Record<string, ReturnType<typeof reply> | Error> = {}) {
+async function openNote(
+  chosen = lesson(),
+  answers: Record<string, ReturnType<typeof reply> | Error> = {},
+  className = '5а Математик',
+) {
   const svc = fakeTeacherService({[TOPICS]: reply(200, topics), ...answers})
   const view = renderApp({routes: {'/': () => <div />, note: FteacherTemdeglelHutluh}})
   const ctrl = registry.put(new CtrlIrtsTemdeglel())
-  ctrl.itemClass = {...ModelClass.empty(), classId: '710001', className: '5а Математик', courseId: '610001'}
+  ctrl.itemClass = {...ModelClass.empty(), classId: '710001', className, courseId: '610001'}
   ctrl.itemSession = {sessionId: '8102', name: 'II улирал', currentAcademicSessionFlag: 'Y'}
   ctrl.listAttendance = [chosen, other]
   ctrl.itemAttendance = chosen
@@ -128,6 +132,16 @@ describe('FteacherTemdeglelHutluh', () => {
     fireEvent.click(screen.getByRole('button', {name: 'Натурал тоо'}))
     expect(field('Ээлжит хичээлийн үйл ажиллагаа')).toHaveValue('Натурал тоо')
     expect(field('Гэрийн даалгавар')).toHaveValue('Дасгал 3')
+  })
+
+  it('a class or a picked topic the service named with the word "null" shows blank and fills no activity', async () => {
+    const named = [...topics, {courseTopicId: '61000113', courseTopicName: 'null', isParent: 'N'}]
+    await openNote(lesson(), {[TOPICS]: reply(200, named)}, 'null')
+    expect(screen.getByText('Бутархай тоо()')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('Бутархай тоо', {selector: '.widgetdropdown-text'}))
+    fireEvent.click(screen.getAllByRole('button').filter((b) => b.textContent === 'null')[0])
+    expect(field('Ээлжит хичээлийн үйл ажиллагаа')).toHaveValue('')
+    expect(document.querySelector('.widgetdropdown-text')?.textContent).toBe('')
   })
 
   it('opened from the home page: its title, and back home after the save with nothing else', async () => {

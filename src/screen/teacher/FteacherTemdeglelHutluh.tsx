@@ -86,13 +86,16 @@ export function FteacherTemdeglelHutluh() {
 
   const title = toMain
     ? str(opened.handOver, 'titleName')
-    : TeacherDatas.removeSymbols(shownStr(lesson, 'courseTopicName')) + '(' + klass.className + ')'
+    : TeacherDatas.removeSymbols(shownStr(lesson, 'courseTopicName')) +
+      '(' +
+      shownStr(klass, 'className') +
+      ')'
   const topic: JsonMap | undefined = shown?.list[shown.selected]
 
   function onTopic(picked: number | Readonly<Record<string, unknown>>) {
     if (typeof picked !== 'number' || !shown?.list[picked]) return
     topics.show(shownOutcome({...shown, selected: picked}))
-    activity.setValue(str(shown.list[picked], 'courseTopicName'))
+    activity.setValue(shownStr(shown.list[picked], 'courseTopicName'))
   }
 
   function onSave() {
@@ -158,7 +161,7 @@ export function FteacherTemdeglelHutluh() {
             onSelect={onTopic}
             radius={10}
             keyName="courseTopicName"
-            text={str(topic, 'courseTopicName')}
+            text={shownStr(topic, 'courseTopicName')}
             textColor={ColorPredefined.cMat}
             width={fieldWidth}
           />
