@@ -52,11 +52,11 @@ const lesson = (over: Partial<ModelAttendance> = {}): ModelAttendance => ({
 })
 
 /** The module menu, then the register opened over it for the chosen lesson, as the shell would show it. */
-async function openRegister(chosen: ModelAttendance | null = lesson()) {
+async function openRegister(chosen: ModelAttendance | null = lesson(), className = '5а Математик') {
   const view = renderApp({routes: {'/': () => <div />, register: FteacherIrtsBurtgeh}})
   const ctrl = registry.put(new CtrlIrtsTemdeglel())
   if (chosen) {
-    ctrl.itemClass = {...ModelClass.empty(), classId: '710001', className: '5а Математик'}
+    ctrl.itemClass = {...ModelClass.empty(), classId: '710001', className}
     ctrl.itemSession = {sessionId: '8102', name: 'II улирал', currentAcademicSessionFlag: 'Y'}
     ctrl.itemAttendance = chosen
   }
@@ -164,6 +164,12 @@ describe('a lesson’s register', () => {
     fireEvent.click(screen.getByRole('button', {name: 'Ирсэн гэж тэмдэглэх'}))
     expect(screen.getByText('-н хоцорсон минут')).toBeInTheDocument()
     expect(document.body).not.toHaveTextContent('null')
+  })
+
+  it('heads a lesson whose class and period the service wrote as the word "null" with neither', async () => {
+    fakeTeacherService({[REGISTER]: reply(200, [student(1)])})
+    await openRegister(lesson({lessonPeriodName: 'null'}), 'null')
+    expect(header()).toEqual(['2026-12-21'])
   })
 
   it('asks for the minutes of a present student, refuses more than 35, and keeps what it accepts', async () => {

@@ -1,5 +1,6 @@
 /** Attendance register of one lesson: a mark and the minutes late per student, their counts, and one save for all. */
 import {useState} from 'react'
+import {shownStr} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -35,7 +36,11 @@ export function FteacherIrtsBurtgeh() {
   function onSave() {
     if (!choice) return
     const rows = load.rows
-    const notices = parentNotices(rows, choice.klass.className, choice.lesson.lessonPeriodName)
+    const notices = parentNotices(
+      rows,
+      shownStr(choice.klass, 'className'),
+      shownStr(choice.lesson, 'lessonPeriodName'),
+    )
     save(lessonBody(choice, rows, savedBefore), () => onSaved(notices))
   }
 
@@ -61,8 +66,8 @@ export function FteacherIrtsBurtgeh() {
           <RegisterCounters rows={load.rows} />
           <RegisterHeader
             parts={[
-              choice?.klass.className ?? '',
-              choice?.lesson.lessonPeriodName ?? '',
+              shownStr(choice?.klass, 'className'),
+              shownStr(choice?.lesson, 'lessonPeriodName'),
               firstTen(choice?.lesson.classDate ?? ''),
             ]}
           />
