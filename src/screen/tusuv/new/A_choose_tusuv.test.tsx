@@ -73,15 +73,16 @@ describe('A_choose_tusuv', () => {
     expect(replies).toHaveLength(2)
   })
 
-  it.each<[string, JsonValue[]]>([
-    ['no records', []],
-    ['one record', [menu[0]]],
-    ['records that are not objects', [null, 'Нийслэл']],
-    ['a second record that is not an object', [menu[0], 4]],
-  ])('%s: nothing to show, and the retry asks again', async (_name, list) => {
+  it.each<[string, JsonValue[], string]>([
+    ['no records', [], 'Мэдээлэл олдсонгүй.'],
+    ['one record', [menu[0]], 'Мэдээлэл олдсонгүй.'],
+    // a list of nothing but junk is a broken reply, not an answer that found nothing
+    ['records that are not objects', [null, 'Нийслэл'], 'Хүсэлт амжилтгүй.'],
+    ['a second record that is not an object', [menu[0], 4], 'Мэдээлэл олдсонгүй.'],
+  ])('%s: no tiles, its text, and the retry asks again', async (_name, list, text) => {
     await open()
     await act(async () => replies[0].resolve({ok: true, value: list}))
-    expect(screen.getByText('Мэдээлэл олдсонгүй.')).toBeInTheDocument()
+    expect(screen.getByText(text)).toBeInTheDocument()
     await retry()
     expect(replies).toHaveLength(2)
   })

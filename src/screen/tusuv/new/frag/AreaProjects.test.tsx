@@ -173,11 +173,15 @@ describe('F_niislel', () => {
     expect(screen.queryByText('Хан-Уул')).toBeNull()
   })
 
-  it('a list of areas none of which has an id is a failure whose retry asks the list again', async () => {
+  it.each<[string, JsonValue[], string]>([
+    ['none of which has an id', [{name: 'Хан-Уул'}, {}], 'Хүсэлт амжилтгүй.'],
+    ['none of which is an object', [null, 'Хан-Уул'], 'Хүсэлт амжилтгүй.'],
+    ['with no record', [], 'Төсвийн мэдээлэл байхгүй байна.'],
+  ])('a list of areas %s shows its text, and the retry asks the list again', async (_name, list, text) => {
     await open()
-    await reply('district/list', [{name: 'Хан-Уул'}, {}])
+    await reply('district/list', list)
     const page = screen.getByTestId('F_niislel')
-    expect(within(page).getByText('Төсвийн мэдээлэл байхгүй байна.')).toBeInTheDocument()
+    expect(within(page).getByText(text)).toBeInTheDocument()
     await retry()
     expect(pending.map((p) => p.path)).toEqual(['district/list', 'district/list'])
     await reply('district/list', districts)

@@ -7,7 +7,7 @@ import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, type JsonValue, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {readRows, usableRows, withText} from 'src/util/listReply'
+import {nothingUsable, readRows, usableRows, withText} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
@@ -67,7 +67,11 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
         request.catch(() => {})
         early.current = {areaId: str(first, 'id'), request}
       }
-      return areas().length > 0 ? shownOutcome(true) : failedOutcome(projectTexts.noProjects)
+      if (areas().length > 0) return shownOutcome(true)
+      // records none of which names an area are a broken reply, not a country without projects
+      return failedOutcome(
+        nothingUsable(out.value, areas()) ? outcomeTexts.failedRequest : projectTexts.noProjects,
+      )
     },
   })
 
