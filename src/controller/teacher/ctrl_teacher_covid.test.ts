@@ -322,6 +322,41 @@ describe('the lists for screening by hand', () => {
     expect([desk.loadingGetMembers, desk.members]).toEqual([false, []])
   })
 
+  type Failing = 'errGet' | 'errGetLevel' | 'errGetGroup' | 'errGetMembers' | 'errGetWorkers'
+  const noList: JsonMap = {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай', RESULT: null}
+  it.each<[string, (desk: CtrlTeacherCovid) => Promise<void>, string, Failing, JsonMap]>([
+    ['buildings', (d) => d.getSchool(), 'api/health/buildings/3001', 'errGet', noList],
+    [
+      'floors',
+      (d) => d.chooseBuilding('4101'),
+      'api/health/buildingFloors/3001/4101',
+      'errGet',
+      rows([{floorName: '1-р давхар'}]),
+    ],
+    ['levels', (d) => d.getAcademicLevel(), 'api/health/academicLevels/3001', 'errGetLevel', noList],
+    ['groups', (d) => d.chooseLevel('11'), 'api/health/studentGroups/3001/11', 'errGetGroup', noList],
+    [
+      'members',
+      (d) => d.chooseGroup('A'),
+      'api/health/studentGroupMembers/3001/A/ALL',
+      'errGetMembers',
+      rows([{...memberJson('1'), PERSON_ID: ''}]),
+    ],
+    ['staff', (d) => d.getWorkers(), 'api/health/workers/3001/ALL', 'errGetWorkers', noList],
+  ])(
+    '%s answered with no readable list keep the failure for their retry, never an empty list',
+    (_name, load, path, failing, broken) => {
+      const desk = new CtrlTeacherCovid()
+      desk.subscribe(() => {})
+      void load(desk)
+      service.answer(path, broken)
+      expect([desk[failing], layers.banner.texts()]).toEqual([
+        'Хүсэлт амжилтгүй.',
+        ['Амжилтгүй Хүсэлт амжилтгүй.'],
+      ])
+    },
+  )
+
   it('a level without groups empties groups and members with the no-stop message', () => {
     const desk = new CtrlTeacherCovid()
     desk.subscribe(() => {})

@@ -250,6 +250,8 @@ export class CtrlTeacherCovid extends Controller {
           return
         }
         this.loadFailed(read.kind === 'empty' ? covidTexts.nothingFound : read.message)
+        // a list that could not be read is a failure whose retry asks again, never an empty one
+        if (read.kind === 'other') this.errGet = read.message
         this.clearLocation()
       },
       (e) => {
@@ -284,7 +286,11 @@ export class CtrlTeacherCovid extends Controller {
           this.floorId = read.rows[0].floorId
           return
         }
-        if (read.kind === 'other') this.loadFailed(read.message)
+        if (read.kind === 'other') {
+          this.loadFailed(read.message)
+          // the building is cleared with it, so the retry goes through the buildings
+          this.errGet = read.message
+        }
         this.floor = []
         this.clearLocation()
       },
@@ -344,6 +350,7 @@ export class CtrlTeacherCovid extends Controller {
           return
         }
         this.loadFailed(read.kind === 'empty' ? covidTexts.nothingFound : read.message)
+        if (read.kind === 'other') this.errGetWorkers = read.message
         this.workers = []
       },
       (e) => {
@@ -368,7 +375,10 @@ export class CtrlTeacherCovid extends Controller {
           void this.chooseLevel(read.rows[0].academicLevel)
           return
         }
-        if (read.kind === 'other') this.loadFailed(read.message)
+        if (read.kind === 'other') {
+          this.loadFailed(read.message)
+          this.errGetLevel = read.message
+        }
         this.group = []
         this.members = []
       },
@@ -406,7 +416,8 @@ export class CtrlTeacherCovid extends Controller {
           void this.chooseGroup(read.rows[0].studentGroupId)
           return
         }
-        this.loadFailed(covidTexts.noGroups)
+        this.loadFailed(read.kind === 'empty' ? covidTexts.noGroups : read.message)
+        if (read.kind === 'other') this.errGetGroup = read.message
         this.group = []
         this.members = []
       },
@@ -435,7 +446,10 @@ export class CtrlTeacherCovid extends Controller {
         this.loadingGetMembers = false
         this.errGetMembers = ''
         const read = readListOutcome(reply, ModelMembersList)
-        if (read.kind === 'other') this.loadFailed(read.message)
+        if (read.kind === 'other') {
+          this.loadFailed(read.message)
+          this.errGetMembers = read.message
+        }
         this.members = read.kind === 'rows' ? read.rows : []
         this.membersGroupId = groupId
       },
