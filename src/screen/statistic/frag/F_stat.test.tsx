@@ -65,6 +65,44 @@ describe('F_stat', () => {
     expect(tile(/ЕБС Байгууллага/).textContent).toContain('5')
     expect(tile(/СӨБ Байгууллага/).textContent).toContain('6')
   })
+
+  it.each<[string, unknown[], string]>([
+    ['no figures at all', [null], 'Хүсэлт амжилтгүй.'],
+    ['a list where the codes go', [[{BB2_000001: [{indicator_value1: 1}]}]], 'Хүсэлт амжилтгүй.'],
+    ['a number', [5], 'Хүсэлт амжилтгүй.'],
+    ['none of the codes', [{}, {}], 'Мэдээлэл олдсонгүй.'],
+  ])('totals answered with %s say so with a retry, never a blank page', async (_name, results, text) => {
+    for (const result of results) {
+      vi.mocked(stat_static.post).mockResolvedValueOnce({
+        ok: true,
+        reply: {SUCCESS_CODE: 200, RESULT: result as never},
+      })
+    }
+    await open()
+    expect(screen.getByText(text)).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await act(async () => {})
+    await answerNext(7)
+    await answerNext(8)
+    expect([screen.queryByText(text), tile(/СӨБ Бүлэг/).textContent]).toEqual([
+      null,
+      expect.stringContaining('8'),
+    ])
+  })
+
+  it("totals holding none of the tiles' codes show every tile, inactive, and no failure", async () => {
+    const others: JsonMap[] = [{BB2_000900: [{indicator_value1: 1}]}, {BB3_000900: [{indicator_value1: 2}]}]
+    for (const result of others) {
+      vi.mocked(stat_static.post).mockResolvedValueOnce({
+        ok: true,
+        reply: {SUCCESS_CODE: 200, RESULT: result},
+      })
+    }
+    await open()
+    expect(tile(/ЕБС Байгууллага/)).toHaveAttribute('aria-disabled', 'true')
+    expect(tile(/СӨБ Бүлэг/)).toHaveAttribute('aria-disabled', 'true')
+    expect(screen.queryByText('Хүсэлт амжилтгүй.')).toBeNull()
+  })
 })
 
 describe('F_stat tiles of a garbled list', () => {

@@ -11,6 +11,7 @@ import {useChangeSignal} from 'src/util/holder'
 import {readRows, withText} from 'src/util/listReply'
 import {emptyOutcome, failedOutcome, usePageLoad} from 'src/util/pageLoad'
 import {readable, withOpacity} from 'src/util/readableColor'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {rowsOf, sessionTexts, stat_static} from 'src/util/stat_static'
 import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
 import {elevationShadow} from 'src/widget/surface'
@@ -101,10 +102,14 @@ export function F_stat() {
           if (!asked.live()) return emptyOutcome
           if (!out.ok) return failedOutcome(out.msg)
           const result = out.reply.RESULT
+          // a yes without its map of codes is a broken reply, whose retry asks again
+          if (!isMap(result)) return failedOutcome(outcomeTexts.failedRequest)
           // the preschool totals join the school ones; neither replaces the other. Only this page
           // shows them, and it draws them with the load's end: no drawing between the two replies
-          stat_static.menu = {...stat_static.menu, ...(isMap(result) ? result : {})}
+          stat_static.menu = {...stat_static.menu, ...result}
         }
+        // the grid holds nothing under two codes: say so, where the page would stand blank
+        if (Object.keys(stat_static.menu).length < 2) return failedOutcome(statTexts.nothingFound)
         return stepDone()
       },
     },

@@ -64,6 +64,21 @@ describe('SessionFrame', () => {
     expect(screen.getByText(/^А /)).toBeTruthy()
   })
 
+  it.each<[string, unknown, string]>([
+    ['no figures at all', null, 'Хүсэлт амжилтгүй.'],
+    ['a list where the codes go', [{A: [{}]}], 'Хүсэлт амжилтгүй.'],
+    ['a number', 5, 'Хүсэлт амжилтгүй.'],
+    ['none of its codes', {}, 'Мэдээлэл олдсонгүй.'],
+    ['its codes without rows', {A: [], B: [null]}, 'Мэдээлэл олдсонгүй.'],
+  ])('a yes with %s says so with a retry, never a blank page', async (_name, result, text) => {
+    await open()
+    await act(async () => calls[0].resolve({ok: true, reply: {SUCCESS_CODE: 200, RESULT: result as never}}))
+    expect(screen.getByText(text)).toBeTruthy()
+    await act(async () => screen.getByRole('button', {name: 'Дахин оролдох'}).click())
+    await act(async () => calls[1].resolve(reply({A: [{indicator_value1: 1}], B: [{}]})))
+    expect([screen.queryByText(text), screen.getByText('Б')]).toEqual([null, expect.anything()])
+  })
+
   it('drops a reply for the organisation chosen before', async () => {
     await open()
     const earlier = calls[0]

@@ -10,7 +10,8 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
 import {readable} from 'src/util/readableColor'
 import {useChangeSignal} from 'src/util/holder'
-import {failedOutcome, usePageLoad} from 'src/util/pageLoad'
+import {emptyOutcome, failedOutcome, usePageLoad} from 'src/util/pageLoad'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {
   type SessionCacheName,
   type SessionIndicatorMap,
@@ -64,9 +65,11 @@ export function SessionFrame({page}: {page: SessionPage}) {
         )
         if (!outcome.ok) return failedOutcome(outcome.msg)
         const result = outcome.reply.RESULT
+        // a yes without its map of codes is a broken reply, whose retry asks again
+        if (!isMap(result)) return failedOutcome(outcomeTexts.failedRequest)
         // a reply for an earlier organisation is not stored
-        stat_static.store(page.cache, asked, isMap(result) ? result : {})
-        return stepDone()
+        stat_static.store(page.cache, asked, result)
+        return page.sections.some((s) => stat_static.hasData(result, s.code)) ? stepDone() : emptyOutcome
       },
     },
     [stat_static.choices],
@@ -116,7 +119,7 @@ export function SessionFrame({page}: {page: SessionPage}) {
         {load.view.state !== 'shown' && (
           <StatLoadPanel
             loading={load.loading}
-            message={load.failure}
+            message={load.view.state === 'empty' ? outcomeTexts.nothingFound : load.failure}
             color={readable(statColors.orange, statColors.background)}
             onRetry={load.reload}
           />
