@@ -33,14 +33,21 @@ function recordsOf(reply: JsonMap, cache: RecordCache): JsonMap[] | null {
 
 /**
  * Brings a saved record into the cache after the service's yes: a new one is the record as the
- * service stored it, appended; a changed one replaces the entry of its id and moves to the end.
+ * service stored it, appended (a yes without it empties the cache, so the list loads again); a
+ * changed one replaces the entry of its id and moves to the end.
  */
 export function storeRecord(cache: RecordCache, draft: JsonMap, isNew: boolean, reply: CallStatus): void {
   const list = cachedList(cache)
+  const stored = isMap(reply.RESULT) && str(reply.RESULT, 'id') !== '' ? reply.RESULT : null
+  if (isNew && stored === null) {
+    // a yes without the record as stored holds no id to show it by: the list comes afresh instead
+    Memory[cache] = {}
+    return
+  }
   // after the service's yes the cache holds a known list, even where the load said "none" (201)
   Memory[cache].SUCCESS_CODE = 200
   if (isNew) {
-    Memory[cache].RESULT = [...list, isMap(reply.RESULT) ? reply.RESULT : draft]
+    Memory[cache].RESULT = [...list, stored]
   } else {
     const id = str(draft, 'id')
     Memory[cache].RESULT = [...list.filter((e) => !isMap(e) || str(e, 'id') !== id), draft]

@@ -154,6 +154,30 @@ describe('what the page shows from its cache', () => {
     expect(shownRecords('parentEdu')?.map((r) => r.major)).toEqual(['Багш', 'Эмч'])
     expect(cardTitles().some((t) => t.includes('Эмч'))).toBe(true)
   })
+
+  // a yes that does not bring the stored record back: the list comes afresh, so the new record shows
+  it.each<[string, CallStatus]>([
+    ['no result', {status: 'ok', SUCCESS_CODE: 200}],
+    ['an empty map', {status: 'ok', SUCCESS_CODE: 200, RESULT: {}}],
+    ['a list', {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree({id: '2'})]}],
+    ['a record without its id', {status: 'ok', SUCCESS_CODE: 200, RESULT: degree({id: ''})}],
+  ])('a new record saved with a yes of %s is shown once the list is asked again', async (_name, yes) => {
+    Memory.parentEdu = {status: 'ok', SUCCESS_CODE: 200, RESULT: [degree()]}
+    renderApp({routes: {'/': FparentEdu}})
+    expect(calls).toEqual([])
+    act(() => {
+      storeRecord('parentEdu', degree({id: '', major: 'Эмч'}), true, yes)
+      Memory.notify()
+    })
+    await sent()
+    expect(calls.map((c) => c.path)).toEqual(['ParentProfile/Degree/400301'])
+    await calls[0].answer({
+      status: 'ok',
+      SUCCESS_CODE: 200,
+      RESULT: [degree(), degree({id: '2', major: 'Эмч'})],
+    })
+    expect(cardTitles()).toEqual([expect.stringContaining('Багш'), expect.stringContaining('Эмч')])
+  })
 })
 
 describe('delete', () => {
