@@ -1,5 +1,6 @@
 /** The parent's basic data page: which emergency contacts get a card, and what their delete sends. */
 import {fireEvent, screen} from '@testing-library/react'
+import type {ComponentType} from 'react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
@@ -8,6 +9,9 @@ import {Memory} from 'src/util/Memory'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {fakeOlderApi, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
+import {FchildHolbohMain} from './AchildRequest'
+import {FparentContact} from './FparentContact'
+import {FparentEdu} from './FparentEdu'
 import {FparentInfo} from './FparentInfo'
 
 const contact = (over: JsonMap = {}): JsonMap => ({
@@ -74,4 +78,42 @@ describe('a load whose emergency contacts all came without their ids', () => {
     expect(screen.getByText('Ганбаатар')).toBeInTheDocument()
     expect(calls.map((c) => c.path)).toEqual(['ParentProfile/GeneralInfo/v1', 'ParentProfile/GeneralInfo/v1'])
   })
+})
+
+describe('a profile page answered with no envelope at all (an empty body, an error page sent as 200)', () => {
+  it.each<[string, ComponentType, () => JsonMap, unknown, string]>([
+    [
+      'basic data',
+      FparentInfo,
+      () => Memory.parentInfo,
+      {firstName: 'Ганбаатар', dateOfBirth: '1985-01-01T00:00:00', relations: []},
+      'Ганбаатар',
+    ],
+    ['contacts', FparentContact, () => Memory.parentContact, {phones: [], emails: []}, 'Утас'],
+    [
+      'link requests',
+      FchildHolbohMain,
+      () => Memory.childRequest,
+      {prtRelationRequests: []},
+      'Хүүхэд холбох хүсэлт',
+    ],
+    ['education', FparentEdu, () => Memory.parentEdu, [], 'Шинээр нэмэх'],
+  ])(
+    '(%s) fails with its retry, never "nothing found", and the retry loads it',
+    async (_n, Page, cache, result, shown) => {
+      const calls = fakeOlderApi()
+      renderApp({routes: {'/': Page}})
+      await sent()
+      // what the client makes of a 200 whose body has no success code
+      await calls[0].answer({status: 'ok'})
+      expect(screen.getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+      expect(screen.queryByText(/олдсонгүй/)).toBeNull()
+      expect(cache()).toEqual({})
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await sent()
+      await calls[1].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: result as JsonMap})
+      expect(screen.getAllByText(shown, {exact: false}).length).toBeGreaterThan(0)
+      expect(screen.queryByRole('button', {name: 'Дахин оролдох'})).toBeNull()
+    },
+  )
 })

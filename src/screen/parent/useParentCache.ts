@@ -34,7 +34,10 @@ export function useParentCache({kind, filled, path, store, usable, dropsWhenLeft
     load: async (call) => {
       const ticket = Memory.requests.take(kind)
       const reply = await call.past(json.get(path(), {context, late: true}))
-      if (reply.status === 'ok' && usable && !usable(reply)) return failedOutcome(outcomeTexts.failedRequest)
+      // a body with no envelope (none at all, an error page sent as 200) holds nothing to show: a failure,
+      // not a parent with nothing
+      const unusable = !Object.hasOwn(reply, 'SUCCESS_CODE') || (usable !== undefined && !usable(reply))
+      if (reply.status === 'ok' && unusable) return failedOutcome(outcomeTexts.failedRequest)
       // only the newest load of the session fills the cache: an older one, answered after the retry's
       // reply and the saves made on it, would bring back the list from before them, and one of a
       // session that has gone must not reach the next parent's cache
