@@ -16,7 +16,14 @@ const reply = (status: CallStatus['status'], extra: Record<string, unknown> = {}
 
 describe('loginOutcome', () => {
   it.each<[string, CallStatus, string | null]>([
-    ['success', reply('ok', {SUCCESS_CODE: 200}), null],
+    ['success', reply('ok', {SUCCESS_CODE: 200, RESULT: {token: 'T'}}), null],
+    ['a yes without a result', reply('ok', {SUCCESS_CODE: 200, RESULT: null}), 'Хүсэлт амжилтгүй.'],
+    [
+      'a yes whose token is none',
+      reply('ok', {SUCCESS_CODE: 200, RESULT: {token: null}}),
+      'Хүсэлт амжилтгүй.',
+    ],
+    ['a yes with a blank token', reply('ok', {SUCCESS_CODE: 200, RESULT: {token: ' '}}), 'Хүсэлт амжилтгүй.'],
     [
       'a refusal inside a 200 reply, "null" taken out',
       reply('err', {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'null нууц үг буруу'}),

@@ -3,7 +3,7 @@ import {useMountedRef} from 'src/util/useMountedRef'
 import {mdiAccount, mdiHome, mdiLock} from '@mdi/js'
 import {useEffect, useRef, useState} from 'react'
 import {keepOutOfLog} from 'src/platform/log/log'
-import {type JsonMap, maps, map, num, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, maps, map, num, shownStr, textOf} from 'src/platform/json/JsonReader'
 import {useKeyboardUp} from 'src/platform/keyboard/useKeyboardUp'
 import {useNavigator, useRouteArgs} from 'src/platform/nav/hooks'
 import {registry} from 'src/platform/registry/registry'
@@ -46,7 +46,13 @@ export const aloginTexts = {
 /** What a log-in reply leads to: the success, or the warning to show. */
 export function loginOutcome(status: CallStatus): {ok: true} | {ok: false; warning: string} {
   const code200 = num(status, 'SUCCESS_CODE') === 200
-  if (status.status === 'ok' && code200) return {ok: true}
+  if (status.status === 'ok' && code200) {
+    // a yes that hands over no session token signs nobody in: the shell would open on nothing
+    if (shownStr(map(status, 'RESULT'), 'token').trim() === '') {
+      return {ok: false, warning: outcomeTexts.failedRequest}
+    }
+    return {ok: true}
+  }
   const message = textOf(status.RESPONSE_MESSAGE ?? null)
   // a reply that could not be read is the request's own failure; a failed exchange carries only the
   // client's connection message, shown alone like any reply without a code
