@@ -2,7 +2,7 @@
  * The older parent API for a screen test: every call of `json` waits until the test answers it (or
  * lets it pass its time limit), and is recorded with its method, path and body.
  */
-import {act} from '@testing-library/react'
+import {act, screen, waitFor} from '@testing-library/react'
 import {type CallStatus, json} from 'src/util/json'
 import {TimeoutError} from 'src/util/req/requests'
 import {deferred} from './deferred'
@@ -51,3 +51,11 @@ export function fakeOlderApi(): OlderApiCall[] {
 
 /** Lets a mount's or a tap's request go out. */
 export const sent = () => act(async () => {})
+
+/** Answers a form's save with `reply` and waits for the form to close: the calls sent by then, method and path. */
+export async function savedAndClosed(calls: OlderApiCall[], reply: CallStatus, button: string) {
+  await calls[0].answer(reply)
+  await waitFor(() => expect(screen.queryByRole('button', {name: button})).not.toBeInTheDocument())
+  await sent()
+  return calls.map((c) => [c.method, c.path])
+}

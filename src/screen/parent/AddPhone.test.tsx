@@ -3,9 +3,11 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {Memory} from 'src/util/Memory'
-import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
+import {fakeOlderApi, type OlderApiCall, savedAndClosed, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
+import type {JsonMap} from 'src/platform/json/JsonReader'
 import {AddPhone} from './AddPhone'
+import {FparentContact} from './FparentContact'
 
 let calls: OlderApiCall[] = []
 
@@ -158,4 +160,31 @@ describe('a phone whose yes comes past the time limit', () => {
       {id: '2', type: 'MOBILE', value: '99445566', personId: '400301'},
     ])
   })
+})
+
+describe('a new number whose yes names no id', () => {
+  it.each<[string, unknown]>([
+    ['no result', null],
+    ['no id', {}],
+    ['the word "null"', {id: 'null'}],
+  ])(
+    '(%s) closes the form and the contacts page loads afresh, not showing a list without it',
+    async (_n, result) => {
+      const {navigator} = renderApp({
+        routes: {'/': FparentContact, form: () => <AddPhone isNew record={{}} />},
+      })
+      expect(screen.getByText('70110011')).toBeInTheDocument()
+      act(() => void navigator.pushNamed('form'))
+      // a number of its own: an earlier case's save of another may still be held
+      await fillAndTap('99887766')
+      const reply = {status: 'ok', SUCCESS_CODE: 200, RESULT: result as JsonMap} as const
+      expect(await savedAndClosed(calls, reply, 'Нэмэх')).toEqual([
+        ['post', 'ParentProfile/Phone'],
+        ['get', 'ParentProfile/ContactInfo/400301'],
+      ])
+      const entry = {id: '2', type: 'MOBILE', value: '99887766'}
+      await calls[1].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {phones: [entry], emails: []}})
+      expect(screen.getByText('99887766')).toBeInTheDocument()
+    },
+  )
 })

@@ -1,6 +1,6 @@
 /** The phone and e-mail forms: add or change one entry, then bring it into the contacts cache. */
 import {useState} from 'react'
-import {type JsonMap, map, maps, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, map, maps, shownStr, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {Memory} from 'src/util/Memory'
 import {pathOf} from 'src/util/req/address'
@@ -75,6 +75,11 @@ export function storeContact(
   newId: string,
 ): void {
   const list = maps(Memory.parentContact, listKey)
+  // a yes that names no id leaves an entry that can be neither shown nor changed: the page asks afresh
+  if (isNew && newId.trim() === '') {
+    Memory.parentContact = {}
+    return
+  }
   if (isNew) {
     draft.id = newId
     Memory.parentContact[listKey] = [...list, draft]
@@ -92,7 +97,7 @@ function ContactEntryForm({form, isNew, record}: Args & {form: ContactForm}) {
     newRecord: () => ({type: '', value: '', personId: ''}),
     postPath: form.path,
     putPath: (d) => pathOf(form.path + '/', str(d, 'id')),
-    onSaved: (d, reply) => storeContact(form.listKey, d, isNew, str(map(reply, 'RESULT'), 'id')),
+    onSaved: (d, reply) => storeContact(form.listKey, d, isNew, shownStr(map(reply, 'RESULT'), 'id')),
   })
   const {draft} = profile
   const [kind, setKind] = useState(() => (isNew ? '' : str(record, 'type')))

@@ -1,13 +1,14 @@
 /** The emergency contact form opened on a saved contact whose kind came back without its code. */
-import {fireEvent, screen, waitFor} from '@testing-library/react'
+import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
 import {Memory} from 'src/util/Memory'
 import {outlivingWrites} from 'src/util/pageWrite'
-import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
+import {fakeOlderApi, type OlderApiCall, savedAndClosed, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
 import {AddRelation} from './AddRelation'
+import {FparentInfo} from './FparentInfo'
 
 const contact = (over: JsonMap = {}): JsonMap => ({
   relationshipId: '7',
@@ -87,4 +88,47 @@ describe('the pick sheets', () => {
       expect(search).toHaveAttribute('placeholder', chosen)
     },
   )
+})
+
+describe('a new contact whose yes names no id', () => {
+  it.each<[string, unknown]>([
+    ['no result', null],
+    ['no id', {}],
+    ['the word "null"', {personrelationid: 'null'}],
+  ])('(%s) closes the form and the basic data page loads afresh', async (_n, result) => {
+    Memory.uls = [{code: 'MN', value: 'Монгол'}]
+    const basic = {firstName: 'Ганбаатар', dateOfBirth: '1985-01-01T00:00:00'}
+    Memory.parentInfo = {...basic, relations: []}
+    const {navigator} = renderApp({routes: {'/': FparentInfo, form: () => <AddRelation isNew record={{}} />}})
+    act(() => void navigator.pushNamed('form'))
+    fireEvent.click(screen.getByText('Таны хэн болох'))
+    fireEvent.click(await screen.findByText('Нагац эгч'))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    fireEvent.click(screen.getByText('Иргэншил'))
+    fireEvent.click(await screen.findByText('Монгол'))
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument())
+    const typed: [string, string][] = [
+      ['Ургийн овог *', 'Боржигон'],
+      ['Овог *', 'Дорж'],
+      ['Нэр *', 'Должин'],
+      ['Төрсөн огноо *', '19900101'],
+      ['Утасны дугаар 1 *', '99112233'],
+    ]
+    for (const [label, value] of typed) fireEvent.change(screen.getByLabelText(label), {target: {value}})
+    fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    await sent()
+    const reply = {status: 'ok', SUCCESS_CODE: 200, RESULT: result as JsonMap} as const
+    expect(await savedAndClosed(calls, reply, 'Нэмэх')).toEqual([
+      ['post', 'ParentProfile/Relationship'],
+      ['get', 'ParentProfile/GeneralInfo/v1'],
+    ])
+    const saved = {
+      relationshipId: '9',
+      relationshipType: '2',
+      relationshipTypeName: 'Нагац эгч',
+      phoneNumber1: '99112233',
+    }
+    await calls[1].answer({status: 'ok', SUCCESS_CODE: 200, RESULT: {...basic, relations: [saved]}})
+    expect(screen.getByText('99112233')).toBeInTheDocument()
+  })
 })

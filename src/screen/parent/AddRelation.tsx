@@ -1,6 +1,6 @@
 /** The emergency contact form: adds a contact or changes one, then brings it into the page's cache. */
 import {useState} from 'react'
-import {type JsonMap, map, maps, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, map, maps, shownStr, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {Memory} from 'src/util/Memory'
 import {pathOf} from 'src/util/req/address'
@@ -65,6 +65,11 @@ export function relationRules(f: RelationFields): boolean {
 /** Puts the saved contact into the cached list: appended when new, in place of its id otherwise. */
 export function storeRelation(draft: JsonMap, isNew: boolean, newId: string): void {
   const relations = maps(Memory.parentInfo, 'relations')
+  // a yes that names no id leaves a contact that can be neither shown nor changed: the page asks afresh
+  if (isNew && newId.trim() === '') {
+    Memory.parentInfo = {}
+    return
+  }
   if (isNew) {
     draft.relationshipId = newId
     Memory.parentInfo.relations = [...relations, draft]
@@ -82,7 +87,7 @@ export function AddRelation({isNew, record}: Args) {
     newRecord: newRelation,
     postPath: 'ParentProfile/Relationship',
     putPath: (d) => pathOf('ParentProfile/Relationship/', str(d, 'relationshipId')),
-    onSaved: (d, reply) => storeRelation(d, isNew, str(map(reply, 'RESULT'), 'personrelationid')),
+    onSaved: (d, reply) => storeRelation(d, isNew, shownStr(map(reply, 'RESULT'), 'personrelationid')),
   })
   const {draft} = form
   const [relationCode, setRelationCode] = useState(() => (isNew ? '' : str(record, 'relationshipType')))
