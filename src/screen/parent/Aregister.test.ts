@@ -3,7 +3,15 @@ import {installHttpTransport} from 'src/platform/http/HttpTransport'
 import {installHeldTransport} from 'src/test/heldTransport'
 import {renderApp} from 'src/test/render'
 import {unpad} from '../../../standin/services/parentOld/account'
-import {Aforget, Aregister, encrypt, mailLooksRight, outcomeText, passValidation} from './Aregister'
+import {
+  Aforget,
+  Aregister,
+  confirmedText,
+  encrypt,
+  mailLooksRight,
+  outcomeText,
+  passValidation,
+} from './Aregister'
 
 describe('encrypt', () => {
   it('pads each character with three of the alphabet, so every fourth is the text', () => {
@@ -64,6 +72,20 @@ describe('outcomeText', () => {
     ],
   ])('%s', (_name, outcome, shown) => {
     expect(outcomeText(outcome, success)).toEqual(shown)
+  })
+})
+
+describe('the success sheet of the confirmation', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'both messages',
+      {RESPONSE_MESSAGE: 'Амжилттай', RESULT: {message: 'Нэвтэрнэ үү'}},
+      'Амжилттай\nНэвтэрнэ үү',
+    ],
+    ['no result', {RESPONSE_MESSAGE: 'Амжилттай', RESULT: null}, 'Амжилттай\n'],
+    ['the word "null" for each', {RESPONSE_MESSAGE: 'null', RESULT: {message: 'null'}}, '\n'],
+  ])('%s', (_n, reply, text) => {
+    expect(confirmedText(reply)).toBe(text)
   })
 })
 

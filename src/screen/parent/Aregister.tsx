@@ -5,7 +5,7 @@
 import {messageOf} from 'src/util/failureText'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useEffect, useState} from 'react'
-import {field, str} from 'src/platform/json/JsonReader'
+import {field, shownStr} from 'src/platform/json/JsonReader'
 import {useCloseOwnRoute, useNavigator} from 'src/platform/nav/hooks'
 import {argb, readable} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
@@ -117,6 +117,11 @@ export function outcomeText(
   return outcome.code === 200
     ? {ok: true, text: success(outcome.reply)}
     : {ok: false, text: messageOf(outcome.reply)}
+}
+
+/** The success sheet of the confirmation: the service's message over the result's own; a "null" written out says nothing. */
+export function confirmedText(reply: unknown): string {
+  return `${shownStr(reply, 'RESPONSE_MESSAGE')}\n${shownStr(field(reply, 'RESULT'), 'message')}`
 }
 
 export function Aregister() {
@@ -231,11 +236,7 @@ function AccountScreen({kind}: {kind: AccountKind}) {
     if (!mailLooksRight(confirmMail.value)) return Sheets.sheetWarning(accountTexts.badMail)
     if (!passValidation(confirmPass.value)) return Sheets.sheetWarning(accountTexts.badPassShort)
     const text = `${confirmMail.value};${confirmPass.value};${code.value.toLowerCase()};${kind.confirmKind}`
-    send(
-      kind.confirmPath,
-      {code: encrypt(text)},
-      (reply) => `${str(reply, 'RESPONSE_MESSAGE')}\n${str(field(reply, 'RESULT'), 'message')}`,
-    )
+    send(kind.confirmPath, {code: encrypt(text)}, confirmedText)
   }
 
   useEffect(() => {
