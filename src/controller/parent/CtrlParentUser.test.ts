@@ -412,6 +412,21 @@ describe('registration', () => {
     expect(pages).toEqual([])
     expect(banners()).toEqual([red('Хүлээгдэж байна')])
   })
+  it('a code checked once the log-in screen was left and opened again moves no registration on there', async () => {
+    const pages: number[] = []
+    const off = events.eventBus.on('parentRegister', (e) => pages.push(e.value))
+    const ctrl = account()
+    const nav = t.ctx.nav.navigator
+    ctrl.postRegister1('bold@example.mn', () => {})
+    await idle(ctrl)
+    await t.fault({path: 'newparent/public/user/verify', fault: 'delay', ms: 100, times: 1})
+    ctrl.postRegister2(confirmationCode, 'bold@example.mn')
+    void nav.pushNamedAndRemoveUntil(routes.AparentLogin, () => false)
+    await idle(ctrl)
+    off()
+    expect(t.requests('public/user/verify')).toHaveLength(1)
+    expect(pages).toEqual([])
+  })
 })
 
 describe('password reset', () => {

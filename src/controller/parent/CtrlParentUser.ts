@@ -213,8 +213,9 @@ export class CtrlParentUser extends Controller {
       requestType: 'REGISTRATION',
       validationCode: code,
     }
-    this.send('loadingRegister', 'public/user/verify', body, () => {
-      events.eventBus.emit('parentRegister', new parentRegister(1))
+    // the bus reaches any registration shown: one opened since must not jump to the password page
+    this.send('loadingRegister', 'public/user/verify', body, (shown) => {
+      if (shown) events.eventBus.emit('parentRegister', new parentRegister(1))
     })
   }
 
