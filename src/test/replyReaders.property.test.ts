@@ -365,7 +365,7 @@ const readers: Record<string, Reader> = {
   }),
   'ModelChildGrading.list': parentList(ModelChildGrading.list, {classId: 'K1', asgMark: '5'}),
   'ModelChildGradingResult.list': parentList(ModelChildGradingResult.list),
-  ModelChildGroupList: parentList(ModelChildGroupList),
+  ModelChildGroupList: parentList(ModelChildGroupList, {studentGroupId: '51', studentGroupName: '5а'}),
   'ModelChildHomework.list': parentList(ModelChildHomework.list),
   ModelChildMovementInList: parentList(ModelChildMovementInList),
   ModelChildMovementOutList: parentList(ModelChildMovementOutList),

@@ -467,6 +467,19 @@ describe('school, class levels and groups', () => {
     },
   )
 
+  it('groups the service sent without their ids fail the look-up, not offer a blank group', async () => {
+    const ctrl = await checked()
+    await t.fault({
+      path: 'newparent/api/children/info/check/*',
+      fault: 'status',
+      status: 200,
+      body: {SUCCESS_CODE: 200, RESULT: [{studentGroupName: '5а'}, {studentGroupId: null}]},
+    })
+    ctrl.fetchSchool()
+    await idle(ctrl)
+    expect([ctrl.errGroup, ctrl.listGroup]).toEqual([outcomeTexts.failedRequest, []])
+  })
+
   it('a school from the cache clears the failure text an earlier look-up left', async () => {
     const ctrl = await checked()
     ctrl.fetchSchool()

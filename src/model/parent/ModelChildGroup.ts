@@ -1,6 +1,6 @@
 /** One class group of a class level, offered when a child is linked by hand. */
 import {shownStr, str} from 'src/platform/json/JsonReader'
-import {usableRows} from 'src/util/listReply'
+import {usableRows, withText} from 'src/util/listReply'
 
 export type ModelChildGroup = {
   studentGroupId: string
@@ -21,7 +21,10 @@ export const ModelChildGroup = {
   },
 }
 
-/** The groups of a reply's list in its order, or null when it is not a list or holds nothing usable; an element that is no object is skipped. */
+/**
+ * The groups of a reply's list in its order, or null when it is not a list or holds nothing usable; an
+ * element that is no object, or a group without its id (a link request could not name it), is skipped.
+ */
 export function ModelChildGroupList(value: unknown): ModelChildGroup[] | null {
-  return usableRows(value, ModelChildGroup.fromJson, 'ModelChildGroup')
+  return usableRows(value, withText('studentGroupId', ModelChildGroup.fromJson), 'ModelChildGroup')
 }

@@ -112,7 +112,6 @@ const readers: [name: string, read: Reader, keys: string[], dropped: string][] =
 
 const lists: [name: string, read: ListReader][] = [
   ['ModelChildClassList', ModelChildClassList],
-  ['ModelChildGroupList', ModelChildGroupList],
   ['ModelChildMovementOutList', ModelChildMovementOutList],
   ['ModelChildMovementInList', ModelChildMovementInList],
   ['ModelChildGradeList', ModelChildGradeList],
@@ -208,6 +207,22 @@ describe('ModelChildGradeClassList', () => {
     ['an object that is no list', {}, null],
   ])('%s', (_case, value, levels) => {
     expect(ModelChildGradeClassList(value)?.map((y) => y.academicLevel) ?? null).toEqual(levels)
+  })
+})
+
+describe('ModelChildGroupList', () => {
+  it.each<[string, unknown, string[] | null]>([
+    ['groups in order', [{studentGroupId: '51'}, {studentGroupId: 52}], ['51', '52']],
+    [
+      'a group with no id, or a bad element, is left out',
+      [{studentGroupName: '5а'}, {studentGroupId: null}, 3, {studentGroupId: '53'}],
+      ['53'],
+    ],
+    ['an empty list', [], []],
+    ['only groups with no id: a broken reply', [{}, {studentGroupId: ''}], null],
+    ['an object that is no list', {}, null],
+  ])('%s', (_case, value, ids) => {
+    expect(ModelChildGroupList(value)?.map((g) => g.studentGroupId) ?? null).toEqual(ids)
   })
 })
 
