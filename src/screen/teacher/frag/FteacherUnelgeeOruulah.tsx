@@ -1,6 +1,8 @@
 /** Mark entry of one assessment: every student of the class by band or keypad, one save for all, and the class push. */
 import {useRef, useState} from 'react'
-import {type JsonMap, map, maps, shownStr, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, map, shownStr, str, textOf} from 'src/platform/json/JsonReader'
+import {usableRows} from 'src/util/listReply'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {registry, useController} from 'src/platform/registry/registry'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import type {ModelClass} from 'src/model/teacher/ModelClass'
@@ -60,7 +62,10 @@ export function FteacherUnelgeeOruulah() {
       // opened again while its marks save, the page shows the marks that save left
       const reply = await call.past(afterWrite(saveKey, () => jsonTeacher.get(ctx, path)))
       if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
-      const rows = markRows(maps(map(reply, 'RESULT'), 'assignments'), of.acceptFlag === 'Y', new Date())
+      // a 200 without the students' list is a broken reply with its retry, not a class without students
+      const assignments = usableRows(field(map(reply, 'RESULT'), 'assignments'), (a) => a, 'assessment marks')
+      if (!assignments) return failedOutcome(outcomeTexts.failedRequest)
+      const rows = markRows(assignments, of.acceptFlag === 'Y', new Date())
       return shownOutcome({scheme: of, rows})
     },
   })

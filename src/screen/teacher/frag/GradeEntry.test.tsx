@@ -83,12 +83,16 @@ describe('grade entry pages', () => {
     },
   )
 
-  it.each(pages)(
-    '%s: a scheme reply of 200 that holds no scheme is a failure, not the service’s word for success',
-    async (_name, {Page, handOver}) => {
+  // a map without its bands is no scheme either: marks would show and be sent by no band at all
+  const noSchemes = pages.flatMap(([name, page]) =>
+    [null, {}].map((result) => [name, JSON.stringify(result), page, result] as const),
+  )
+  it.each(noSchemes)(
+    '%s: a scheme reply of 200 that holds no scheme (%s) is a failure, not the service’s word for success',
+    async (_name, _result, {Page, handOver}, result) => {
       handOver()
       renderApp({routes: {'/': Page}})
-      await held.answer('api/assignment/gradeScheme/', {...ok(null), RESPONSE_MESSAGE: 'Амжилттай'})
+      await held.answer('api/assignment/gradeScheme/', {...ok(result), RESPONSE_MESSAGE: 'Амжилттай'})
       expect(screen.queryByText('Амжилттай')).toBeNull()
       expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
       expect(screen.getByRole('button', {name: 'Дахин оролдох'})).toBeInTheDocument()
@@ -274,6 +278,26 @@ describe('the day an assessment’s marks are given', () => {
     await flush()
     const body = held.posts[0]?.body as {students: {gradeDate: string}[]}
     expect(body.students.map((s) => s.gradeDate)).toEqual([day])
+  })
+})
+
+describe('an assessment’s marks whose reply holds no list of students', () => {
+  const [, marks] = pages[0]
+  it.each<[string, unknown]>([
+    ['no result', null],
+    ['a result without the list', {}],
+    ['a list in place of the result', [{assignments: []}]],
+    ['a text in place of the list', {assignments: 'none'}],
+  ])('%s: the failure with its retry, never the empty view', async (_name, result) => {
+    marks.handOver()
+    renderApp({routes: {'/': marks.Page}})
+    await held.answer('api/assignment/gradeScheme/', ok(scheme))
+    await held.answer('api/assignment/list/m/3001/61/2/5', ok(result))
+    expect(screen.queryByText('Мэдээлэл байхгүй байна.')).toBeNull()
+    expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+    await userEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await marks.rest()
+    expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
   })
 })
 

@@ -58,7 +58,8 @@ export function numberOf(v: unknown): number | null {
 
 /** The scheme of a reply's RESULT; none when it is no map. */
 export function readScheme(result: unknown): GradeScheme | null {
-  if (!isMap(result)) return null
+  // a map without its list of bands is no scheme: no mark could be placed or picked by it
+  if (!isMap(result) || !Array.isArray(field(result, 'schemes'))) return null
   const bands = list(result, 'schemes')
     .filter(isMap)
     .map(
