@@ -45,6 +45,32 @@ describe('FteacherSedevOruulah', () => {
   })
 })
 
+describe('FteacherSedevOruulah with a load of 200 that holds no list', () => {
+  const replies: Record<string, unknown> = {
+    'api/classes/sessionListByClassId/61': [{sessionId: '2', termId: '1', currentAcademicSessionFlag: 'Y'}],
+    '/api/course/topics/list/3001/11': [chapter],
+    'api/assignment/courseGroups/11': groups,
+  }
+  const cases = Object.keys(replies).flatMap((path) =>
+    [null, {}, 'none'].map((result) => [path, JSON.stringify(result), result] as const),
+  )
+  it.each(cases)(
+    '%s with %s: the failure with its retry, never a form with nothing to pick',
+    async (broken, _shown, result) => {
+      renderApp({routes: {'/': FteacherSedevOruulah}})
+      for (const [path, good] of Object.entries(replies)) {
+        await held.answer(path, ok(path === broken ? result : good))
+        if (path === broken) break
+      }
+      expect(screen.queryByRole('button', {name: 'Хадгалах'})).toBeNull()
+      expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      for (const [path, good] of Object.entries(replies)) await held.answer(path, ok(good))
+      expect(screen.getByRole('button', {name: '5а'})).toBeInTheDocument()
+    },
+  )
+})
+
 describe('FteacherSedevOruulah with ids the service left out', () => {
   const session = {sessionId: '2', termId: '1', currentAcademicSessionFlag: 'Y'}
   it.each<[string, object, object, string]>([

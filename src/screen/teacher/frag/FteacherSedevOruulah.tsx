@@ -1,6 +1,8 @@
 /** The assessment editor: a new assessment of a class, or a change to one, with its chapter, texts and groups' dates. */
 import {useRef, useState} from 'react'
-import {type JsonMap, list, maps, shownStr, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, list, maps, shownStr, str, textOf} from 'src/platform/json/JsonReader'
+import {usableRows} from 'src/util/listReply'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -67,20 +69,27 @@ export function FteacherSedevOruulah() {
         ? past(afterWrite(saveKey, () => jsonTeacher.get(ctx, sessionsPath)))
         : ask(sessionsPath))
       if (!isCode(sessions, 200)) return failedOutcome(messageOf(sessions))
+      // a 200 without its list is a broken reply with its retry, never a class with no sessions,
+      // topics or groups
+      const sessionRows = usableRows(field(sessions, 'RESULT'), (s) => s, 'sessions')
+      if (!sessionRows) return failedOutcome(outcomeTexts.failedRequest)
       const topics = await ask(
         pathOf('/api/course/topics/list/', TeacherDatas.institutionID, str(hand.nemeh, 'courseId')),
       )
       if (isCode(topics, 201)) return failedOutcome(editorTexts.noTopics)
       if (!isCode(topics, 200)) return failedOutcome(messageOf(topics))
-      const all = maps(topics, 'RESULT')
+      const all = usableRows(field(topics, 'RESULT'), (t) => t, 'course topics')
+      if (!all) return failedOutcome(outcomeTexts.failedRequest)
       TeacherDatas.topics = all
       const groups = await ask(pathOf('api/assignment/courseGroups/', str(hand.nemeh, 'courseId')))
       if (!isCode(groups, 200)) return failedOutcome(messageOf(groups))
+      const groupRows = usableRows(field(groups, 'RESULT'), (g) => g, 'course groups')
+      if (!groupRows) return failedOutcome(outcomeTexts.failedRequest)
       const chapters = all.filter((t) => str(t, 'isParent') === 'Y')
       return shownOutcome({
-        sessions: maps(sessions, 'RESULT'),
+        sessions: sessionRows,
         chapters,
-        groups: groupEntries(maps(groups, 'RESULT'), held.current?.groups ?? [], edit ? hand.row : {}),
+        groups: groupEntries(groupRows, held.current?.groups ?? [], edit ? hand.row : {}),
         chapter: keptChapter(held.current, chapters) ?? (edit ? chapterIndex(chapters, hand.row) : 0),
       })
     },
