@@ -190,6 +190,12 @@ describe('F_teacher_chuluu', () => {
       {SUCCESS_CODE: 401, RESPONSE_MESSAGE: 'Холболт салсан'},
       null,
     ],
+    ['a 200 without the list says the request failed', ok(null), 'Хүсэлт амжилтгүй.'],
+    [
+      'a 200 whose members all lack their ids says the request failed',
+      ok([{displayName: 'Б.Сараа'}]),
+      'Хүсэлт амжилтгүй.',
+    ],
   ])('members not given: %s, and no student sheet opens', async (_name, reply, said) => {
     TeacherDatas.listAngiGrid = groups
     renderApp({routes: {'/': F_teacher_chuluu}})

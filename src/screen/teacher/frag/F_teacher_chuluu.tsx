@@ -2,7 +2,7 @@
 import {type KeyboardEvent, type ReactNode, type RefObject, useRef, useState} from 'react'
 import {mdiClose} from '@mdi/js'
 import {field, type JsonMap, shownStr, str, textOf} from 'src/platform/json/JsonReader'
-import {readListShown, readRows, withText} from 'src/util/listReply'
+import {readListShown, usableRows, withText} from 'src/util/listReply'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -200,12 +200,17 @@ export function F_teacher_chuluu() {
   // the members of a group left meanwhile never open under another
   function takeMembers(reply: unknown, of: string, shown: () => boolean, open: boolean) {
     if (!shown() || groupNow.current !== of || !isCode(reply, 200)) return
-    // a member without its ids cannot be given a leave
-    const list = readRows(
+    // a member without its ids cannot be given a leave; a 200 without the list, or with no usable
+    // member, is a failed look-up, not a group without students
+    const list = usableRows(
       field(reply, 'RESULT'),
       withText(['studentPersonId', 'studentGroupId']),
       'group members',
     )
+    if (!list) {
+      if (open) Sheets.sheetWarning(outcomeTexts.failedRequest)
+      return
+    }
     setMembers(list)
     if (open) openStudents(list)
   }
