@@ -18,6 +18,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 const nothingFound = {state: 'failed', text: 'Мэдээлэл олдсонгүй.'}
+const broken = {state: 'failed', text: 'Хүсэлт амжилтгүй.'}
 
 describe('loadTree', () => {
   const city = {organizationId: '2', organizationName: 'Хот'}
@@ -37,16 +38,19 @@ describe('loadTree', () => {
     expect(Stat_datas.chosenOrgId()).not.toBe('')
   })
 
-  it.each<[string, unknown]>([
-    ['no rows', []],
+  // an empty list found nothing; broken rows, or no list, are a broken reply: both keep their retry
+  it.each<[string, unknown, unknown]>([
+    ['no rows', [], nothingFound],
     [
       'only rows without ids',
       [{organizationName: 'Нэргүй'}, {organizationId: null, organizationName: 'Хоосон'}],
+      broken,
     ],
-    ['a map for the list', {organizationId: '2'}],
-  ])('%s: nothing was found, and nothing is kept', async (_name, result) => {
+    ['only elements that are no rows', [null, 1, 'x'], broken],
+    ['a map for the list', {organizationId: '2'}, broken],
+  ])('%s: nothing is kept, and the page says why', async (_name, result, shown) => {
     reply = good(result)
-    expect(await loadTree('EBS', past)).toEqual(nothingFound)
+    expect(await loadTree('EBS', past)).toEqual(shown)
     expect(Stat_datas.listFilter).toEqual([])
   })
 })
@@ -60,9 +64,13 @@ describe('loadAttendanceDates', () => {
     expect(Stat_datas.irtsDate).toEqual([day])
   })
 
-  it('fails with nothing found when no day has a date', async () => {
-    reply = good([{dayDate: null}, {dayDate: ''}])
-    expect(await loadAttendanceDates(past)).toEqual(nothingFound)
+  it.each<[string, unknown, unknown]>([
+    ['no day', [], nothingFound],
+    ['no day with a date', [{dayDate: null}, {dayDate: ''}], broken],
+    ['only elements that are no days', [null, 'x'], broken],
+  ])('%s: nothing is kept, and the page says why', async (_name, result, shown) => {
+    reply = good(result)
+    expect(await loadAttendanceDates(past)).toEqual(shown)
     expect(Stat_datas.irtsDate).toEqual([])
   })
 })

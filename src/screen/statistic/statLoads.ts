@@ -5,7 +5,7 @@
  */
 import {field, str} from 'src/platform/json/JsonReader'
 import {messageOf} from 'src/util/failureText'
-import {readRows, withText} from 'src/util/listReply'
+import {nothingUsable, readRows, withText} from 'src/util/listReply'
 import {emptyOutcome, failedOutcome, type LoadCall, type LoadOutcome, shownOutcome} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
@@ -20,6 +20,16 @@ export const statTexts = {
   unreachable: outcomeTexts.serviceUnreachable,
 } as const
 
+/**
+ * Why a yes gave no rows: an empty list found nothing, while a list of nothing but broken rows, or
+ * no list at all, is a broken reply; both keep their retry.
+ */
+export function emptyText(list: unknown, rows: readonly unknown[]): string {
+  return Array.isArray(list) && !nothingUsable(list, rows)
+    ? statTexts.nothingFound
+    : outcomeTexts.failedRequest
+}
+
 /** A step that is done: what it loaded is in the holder. A new object each time, so each end is seen. */
 export const stepDone = (): LoadOutcome<true> => shownOutcome(true)
 
@@ -32,8 +42,9 @@ export async function loadTree(
   const asked = Stat_datas.infoRequests.take('tree')
   const reply = await past(Stat_datas.get(pathOf('ind/orgListTree/', Stat_datas.orgId, side)))
   if (!isSuccess(reply)) return failedOutcome(messageOf(reply))
-  const rows = readRows(field(reply, 'RESULT'), withText('organizationId'), 'organisation tree')
-  if (rows.length === 0) return failedOutcome(statTexts.nothingFound)
+  const list = field(reply, 'RESULT')
+  const rows = readRows(list, withText('organizationId'), 'organisation tree')
+  if (rows.length === 0) return failedOutcome(emptyText(list, rows))
   // a tree asked for a user who has left since is not theirs: nothing is to follow from it
   if (!asked.live()) return emptyOutcome
   if (Stat_datas.listFilter.length === 0) {
@@ -63,8 +74,9 @@ export async function loadAttendanceDates(past: LoadCall['past']): Promise<LoadO
   if (Stat_datas.irtsDate.length > 0) return stepDone()
   const reply = await past(Stat_datas.get('ind/getDate'))
   if (!isSuccess(reply)) return failedOutcome(messageOf(reply))
-  const rows = readRows(field(reply, 'RESULT'), withText('dayDate'), 'attendance dates')
-  if (rows.length === 0) return failedOutcome(statTexts.nothingFound)
+  const list = field(reply, 'RESULT')
+  const rows = readRows(list, withText('dayDate'), 'attendance dates')
+  if (rows.length === 0) return failedOutcome(emptyText(list, rows))
   Stat_datas.irtsDate = rows
   Stat_datas.changed.notify()
   return stepDone()

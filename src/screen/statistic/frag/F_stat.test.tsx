@@ -211,21 +211,32 @@ describe('F_stat lists', () => {
     })
   })
 
-  it.each<[string, string, unknown]>([
-    ['no years', 'organizationSessionList2', []],
-    ['years as a map', 'organizationSessionList2', {academic_year: '2024-2025'}],
-    ['no list of years', 'organizationSessionList2', undefined],
+  const nothing = 'Мэдээлэл олдсонгүй.'
+  const broken = 'Хүсэлт амжилтгүй.'
+  // an empty list found nothing; one of broken rows, or none at all, is a broken reply
+  it.each<[string, string, unknown, string]>([
+    ['no years', 'organizationSessionList2', [], nothing],
+    ['years as a map', 'organizationSessionList2', {academic_year: '2024-2025'}, broken],
+    ['no list of years', 'organizationSessionList2', undefined, broken],
     [
       'years without session codes',
       'organizationSessionList2',
       [{academic_year: '2024-2025', ebs_session: null}],
+      broken,
     ],
-    ['no organisations', 'organizationList', []],
-    ['organisations without ids', 'organizationList', [{organizationName: 'Хот', organizationId: null}]],
-  ])('%s: says nothing was found, and the retry asks again for that list', async (_name, path, result) => {
+    ['years that are no rows', 'organizationSessionList2', [null, 1, 'x'], broken],
+    ['no organisations', 'organizationList', [], nothing],
+    [
+      'organisations without ids',
+      'organizationList',
+      [{organizationName: 'Хот', organizationId: null}],
+      broken,
+    ],
+    ['organisations that are no rows', 'organizationList', [null, 'x'], broken],
+  ])('%s: says why, and the retry asks again for that list', async (_name, path, result, text) => {
     results[path] = result
     await open()
-    expect(screen.getByText('Мэдээлэл олдсонгүй.')).toBeInTheDocument()
+    expect(screen.getByText(text)).toBeInTheDocument()
     expect(calls).toEqual([])
 
     results = {organizationSessionList2: [year], organizationList: [org]}

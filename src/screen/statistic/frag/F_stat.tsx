@@ -16,7 +16,7 @@ import {rowsOf, sessionTexts, stat_static} from 'src/util/stat_static'
 import {Btn_stat_dropdown} from 'src/widget/Btn_stat_dropdown'
 import {elevationShadow} from 'src/widget/surface'
 import {statColors, StatLoadPanel} from '../statBlocks'
-import {statTexts, stepDone} from '../statLoads'
+import {emptyText, statTexts, stepDone} from '../statLoads'
 import {sessionSheetFilter} from '../statSheets'
 
 const schoolCodes = ['BB2_000001', 'BB2_000007', 'BB2_000029', 'BB2_000041', 'BB2_000050'] as const
@@ -67,24 +67,32 @@ export function F_stat() {
       texts: {connection: sessionTexts.timeout},
       cached: () => (listsReady() && hasTotals() ? stepDone() : undefined),
       load: async ({past}) => {
+        // what a list that gave no rows says: nothing found, or a broken reply
+        let why: string = statTexts.nothingFound
         if (stat_static.l_year.length === 0) {
           const out = await past(stat_static.get('organizationSessionList2'))
           if (!out.ok) return failedOutcome(out.msg)
+          const list = field(out.reply, 'RESULT')
+          const rows = readRows(list, withYear, 'academic years')
+          if (rows.length === 0) why = emptyText(list, rows)
           if (stat_static.l_year.length === 0) {
-            stat_static.l_year = readRows(field(out.reply, 'RESULT'), withYear, 'academic years')
+            stat_static.l_year = rows
             stat_static.changed.notify()
           }
         }
         if (stat_static.l_header.length === 0) {
           const out = await past(stat_static.get('organizationList'))
-          stat_static.l_header = out.ok
-            ? readRows(field(out.reply, 'RESULT'), withText('organizationId'), 'organisations')
-            : []
+          const list = out.ok ? field(out.reply, 'RESULT') : undefined
+          stat_static.l_header = readRows(list, withText('organizationId'), 'organisations')
           if (!out.ok) return failedOutcome(out.msg)
+          // a broken list of years already says so
+          if (stat_static.l_header.length === 0 && why === statTexts.nothingFound) {
+            why = emptyText(list, stat_static.l_header)
+          }
           stat_static.changed.notify()
         }
         // the retry asks again for whichever list came empty
-        if (!listsReady()) return failedOutcome(statTexts.nothingFound)
+        if (!listsReady()) return failedOutcome(why)
         const asked = stat_static.requests.take('menu')
         for (const [session, codes] of [
           ['ebs_session', schoolCodes],
