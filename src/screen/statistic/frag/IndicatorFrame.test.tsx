@@ -125,6 +125,10 @@ describe('IndicatorFrame', () => {
     ['a yes with a text for its result', good('x'), good('x'), 'Мэдээлэл олдсонгүй.'],
     ['a yes with nothing in it', good({}), good([]), 'Мэдээлэл олдсонгүй.'],
     ['a failure and an empty yes', {status: 'err', SUCCESS_CODE: 500}, good([]), retryText],
+    // a list of nothing but broken rows is a broken reply, not an empty one
+    ['an empty yes and broken rows', good({}), good([null, 1, 'x']), 'Хүсэлт амжилтгүй.'],
+    ['broken totals and an empty yes', good({indicatorList: [null]}), good([]), 'Хүсэлт амжилтгүй.'],
+    ['a failure and broken rows', {status: 'err', SUCCESS_CODE: 500}, good(['x']), retryText],
   ])(
     'every section ended with %s: the page says so, and its retry asks again',
     async (_name, first, second, text) => {
@@ -138,6 +142,12 @@ describe('IndicatorFrame', () => {
       expect(pending.map((p) => p.path)).toEqual(['ind/param2/2/C1', 'ind/listparam1/2/C2'])
     },
   )
+
+  it('leaves out a broken row beside a good one and shows the good one', async () => {
+    await open()
+    await answer('ind/listparam1/2/C2', good([null, 'x', {indicatorvaluestr: 'a'}]))
+    expect(screen.getByText('хоёр 1')).toBeTruthy()
+  })
 
   it('a failed section shows nothing and is asked again on the next opening', async () => {
     await open()

@@ -4,11 +4,12 @@
  * `Stat_datas`, and the way back to a new module screen. A page is a table of sections and blocks.
  */
 import {type ReactNode, useEffect, useState} from 'react'
-import {maps, type JsonMap} from 'src/platform/json/JsonReader'
+import {field, maps, type JsonMap} from 'src/platform/json/JsonReader'
 import {useNavigator, useWillPop} from 'src/platform/nav/hooks'
 import {argb} from 'src/util/ColorPredefined'
 import {useChangeSignal} from 'src/util/holder'
 import type {RequestTicket} from 'src/util/latestRequest'
+import {nothingUsable, readRows} from 'src/util/listReply'
 import {type LoadCall, type LoadOutcome, type LoadView, usePageLoad} from 'src/util/pageLoad'
 import {readable} from 'src/util/readableColor'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
@@ -89,8 +90,8 @@ export function pageColor(side: 'EBS' | 'SUB'): number {
   return side === 'EBS' ? statColors.school : statColors.preschool
 }
 
-/** How a section ended with nothing to show: no usable reply, or a yes that held nothing. */
-type NothingShown = 'failed' | 'empty'
+/** How a section ended with nothing to show: no usable reply, a yes of broken rows, or a yes that held nothing. */
+type NothingShown = 'failed' | 'broken' | 'empty'
 
 function sectionLoaded(s: IndicatorSection): boolean {
   return holdsData(Stat_datas.cache(s.cache), s.key)
@@ -138,7 +139,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
       const yes = reply !== undefined && isSuccess(reply)
       if (yes) Stat_datas.store(s.cache, ticket, readSection(s, reply))
       // a yes that holds nothing the section can show has ended with nothing as well
-      if (!sectionLoaded(s)) gotNothing(yes ? 'empty' : 'failed')
+      if (!sectionLoaded(s)) gotNothing(!yes ? 'failed' : brokenList(s, reply) ? 'broken' : 'empty')
       stopWaiting()
     }
     // the spinner stops at the page's limit, and the section counts as failed until its reply comes;
@@ -243,7 +244,13 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
           {nothingShown && (
             <StatLoadPanel
               loading={false}
-              message={ended.includes('failed') ? statTexts.checkAndRetry : statTexts.nothingFound}
+              message={
+                ended.includes('failed')
+                  ? statTexts.checkAndRetry
+                  : ended.includes('broken')
+                    ? outcomeTexts.failedRequest
+                    : statTexts.nothingFound
+              }
               color={0xff000000}
               onRetry={steps.reload}
             />
@@ -284,6 +291,16 @@ function readSection(s: IndicatorSection, reply: StatStatusMap): SectionCache {
   if (s.shape === 'list') return maps(reply, 'RESULT')
   const r = reply.RESULT
   return r && typeof r === 'object' && !Array.isArray(r) ? (r as JsonMap) : {}
+}
+
+/** A yes whose list (RESULT, or the totals' `indicatorList`) held elements, none of them a row. */
+function brokenList(s: IndicatorSection, reply: StatStatusMap): boolean {
+  const r = reply.RESULT
+  const list = Array.isArray(r) ? r : field(r, 'indicatorList')
+  return nothingUsable(
+    list,
+    readRows(list, (row) => row, s.cache),
+  )
 }
 
 /** The first entry of an attendance reply's `indicatorList`, or its whole list. */
