@@ -224,6 +224,12 @@ describe('a QR look-up the service answers', () => {
       {SUCCESS_CODE: 201, RESPONSE_MESSAGE: 'null'},
       t.notFound,
     ],
+    ['an empty header: not found', {SUCCESS_CODE: 200, RESULT: {results: {header: []}}}, t.notFound],
+    [
+      'a header of broken elements: the request failed',
+      {SUCCESS_CODE: 200, RESULT: {results: {header: [null, 'x', {type: 'LAST_NAME'}]}}},
+      'Хүсэлт амжилтгүй.',
+    ],
   ])('without a document, with %s, and it opens nothing', async (_name, answer, shown) => {
     renderApp({routes: {'/': AgerchilgeeStart}})
     await scanAnswered(answer)

@@ -23,6 +23,7 @@ import {CapchaArea} from './CapchaArea'
 import {
   certificateTexts as t,
   hasHeader,
+  noDocumentText,
   isCode200,
   isDocumentCode,
   numberCheckMessage,
@@ -77,7 +78,7 @@ export function AgerchilgeeStart() {
     if (o.kind === 'outerTimeout') Sheets.sheetWarning(t.checkTimeout)
     else if (o.kind === 'failed') Sheets.sheetWarning(t.errorPrefix + o.description)
     else if (o.code !== 200) Sheets.sheetWarning(messageOf(o.reply))
-    else if (!hasHeader(o.reply)) Sheets.sheetWarning(t.notFound)
+    else if (!hasHeader(o.reply)) Sheets.sheetWarning(noDocumentText(o.reply))
     else {
       capcha.getCapcha()
       register.setValue('')
@@ -116,7 +117,7 @@ export function AgerchilgeeStart() {
     // an answer with no document in it, whatever its form, is a document not found
     else if (!isCode200(field(status, 'SUCCESS_CODE')))
       Sheets.sheetWarning(shownStr(status, 'RESPONSE_MESSAGE') || t.notFound)
-    else if (!hasHeader(status)) Sheets.sheetWarning(t.notFound)
+    else if (!hasHeader(status)) Sheets.sheetWarning(noDocumentText(status))
     else void nav.push({kind: 'page', build: () => <AgerchilgeeDelgerenq status={status} scanned={code} />})
   }
 

@@ -6,6 +6,7 @@ import {
   isCode200,
   isDocumentCode,
   isMailAddress,
+  noDocumentText,
   numberCheckMessage,
   readCertificateCard,
   showsRemark,
@@ -82,17 +83,21 @@ describe('readCertificateCard', () => {
     })
   })
 
-  it.each<[string, unknown]>([
-    ['no RESULT', {SUCCESS_CODE: 200}],
-    ['header not a list', {RESULT: {results: {header: 'x'}}}],
-    ['elements not objects', reply([null, 3, 'a'])],
+  // an empty header found nobody; one of nothing but broken elements is a broken reply
+  it.each<[string, unknown, string]>([
+    ['no RESULT', {SUCCESS_CODE: 200}, t.notFound],
+    ['header not a list', {RESULT: {results: {header: 'x'}}}, t.notFound],
+    ['an empty header', reply([]), t.notFound],
+    ['elements not objects', reply([null, 3, 'a']), 'Хүсэлт амжилтгүй.'],
     [
       'objects of no known type or with no value',
       reply([{type: {a: 1}, value: null}, {type: 'NAME', name: 'x'}, {type: 'LAST_NAME'}]),
+      'Хүсэлт амжилтгүй.',
     ],
-  ])('gives empty fields for %s', (_name, r) => {
+  ])('gives empty fields for %s, and says why', (_name, r, text) => {
     expect(readCertificateCard(r).registerNumber).toBe('')
     expect(hasHeader(r)).toBe(false)
+    expect(noDocumentText(r)).toBe(text)
   })
 
   it.each<[string, boolean]>([

@@ -2,7 +2,7 @@
 import {field, isNumber, type JsonMap, type JsonValue, list, map, textOf} from 'src/platform/json/JsonReader'
 import {permissions} from 'src/platform/permissions/Permissions'
 import {QrScanError} from 'src/platform/qr/QrScanner'
-import {readRows} from 'src/util/listReply'
+import {nothingUsable, readRows} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Sheets} from 'src/widget/other/Sheets'
 import {charCount} from 'src/util/charCount'
@@ -125,6 +125,22 @@ function results(reply: unknown) {
 /** Whether a look-up reply found a document: a header element of a type the card shows carries a value. */
 export function hasHeader(reply: unknown): boolean {
   return Object.values(readCertificateCard(reply)).some((value) => value !== '')
+}
+
+/**
+ * What a look-up reply without a document says: an empty header found nobody, while a header whose
+ * every element is broken (no object, or none of a type the card shows with a value) is a broken reply.
+ */
+export function noDocumentText(reply: unknown): string {
+  const header = list(results(reply), 'header')
+  const usable = readRows(header, (row) => (fillsCard(row) ? row : null), 'certificate header')
+  return nothingUsable(header, usable) ? outcomeTexts.failedRequest : certificateTexts.notFound
+}
+
+/** Whether a header element is of a type the card shows, with a value. */
+function fillsCard(item: JsonMap): boolean {
+  const known = headerFields[shown(field(item, 'type'))]
+  return known !== undefined && shown(field(item, known[1])) !== ''
 }
 
 /** The header's elements; one that is no object is skipped and logged. */
