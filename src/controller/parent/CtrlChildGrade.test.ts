@@ -108,6 +108,42 @@ describe('CtrlChildGrade', () => {
     ])
   })
 
+  it.each<[string, unknown[], string, string[]]>([
+    // a list of nothing a year can be read from is a broken reply, not a child without years
+    [
+      'only junk and years without a class level',
+      [null, 4, {academicYearName: '2025-2026'}],
+      outcomeTexts.failedRequest,
+      [],
+    ],
+    ['no years', [], '', []],
+    ['junk beside a year', [null, {academicLevel: '6', academicYearName: '2025-2026'}], '', ['6']],
+  ])(
+    'a year list of %s: its failure text or the years, and the retry asks again',
+    async (_name, result, text, levels) => {
+      const ctrl = await gradesOf('300204')
+      await t.fault({
+        path: 'newparent/api/children/score/year/*',
+        fault: 'status',
+        status: 200,
+        body: {SUCCESS_CODE: 200, RESULT: result},
+        times: 1,
+      })
+      ctrl.fetchClass()
+      await idle(ctrl)
+      expect([ctrl.classMessage, ctrl.listClass.map((y) => y.academicLevel)]).toEqual([text, levels])
+      expect(ctrl.classCache.has('300204')).toBe(text === '')
+      t.forgetRequests()
+      ctrl.fetchClass()
+      await idle(ctrl)
+      expect(t.requests('api/children/score/year')).toHaveLength(text === '' ? 0 : 1)
+      expect([ctrl.classMessage, ctrl.listClass.map((y) => y.academicLevel)]).toEqual([
+        '',
+        text === '' ? levels : ['6', '7'],
+      ])
+    },
+  )
+
   it('each request keeps its own failure text', async () => {
     const ctrl = await gradesOf('300204')
     await t.fault({path: 'newparent/api/children/score/exam/*', fault: 'status', status: 500})

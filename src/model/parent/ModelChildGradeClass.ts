@@ -1,6 +1,6 @@
 /** A school year in which a child has course grades. */
 import {shownStr, str} from 'src/platform/json/JsonReader'
-import {readRows, withText} from 'src/util/listReply'
+import {usableRows, withText} from 'src/util/listReply'
 
 export type ModelChildGradeClass = {
   /** The class level of that year; it selects the course grades. */
@@ -24,10 +24,9 @@ export const ModelChildGradeClass = {
 }
 
 /**
- * The years of a reply's list in its order, or null when it is not a list; an element that is no
- * object, or has no class level to ask its grades by, is skipped.
+ * The years of a reply's list in its order; an element that is no object, or has no class level to
+ * ask its grades by, is skipped. Null when it is not a list, or when none of its elements is usable.
  */
 export function ModelChildGradeClassList(value: unknown): ModelChildGradeClass[] | null {
-  if (!Array.isArray(value)) return null
-  return readRows(value, withText('academicLevel', ModelChildGradeClass.fromJson), 'ModelChildGradeClass')
+  return usableRows(value, withText('academicLevel', ModelChildGradeClass.fromJson), 'ModelChildGradeClass')
 }

@@ -204,6 +204,8 @@ describe('ModelChildGradeClassList', () => {
       [{}, {academicLevel: null}, 3, {academicLevel: '6'}],
       ['6'],
     ],
+    ['an empty list', [], []],
+    ['only years with no class level: a broken reply', [{}, {academicLevel: ''}, 3], null],
     ['an object that is no list', {}, null],
   ])('%s', (_case, value, levels) => {
     expect(ModelChildGradeClassList(value)?.map((y) => y.academicLevel) ?? null).toEqual(levels)
