@@ -68,6 +68,28 @@ describe('getHuselt', () => {
     expect(TeacherDatas.listHuselt[0].requests).toEqual([request])
   })
 
+  it.each<[string, JsonMap[], JsonMap[], string | undefined]>([
+    // requests none of which can be opened are a broken reply, not a group without requests
+    [
+      'only requests without their id',
+      [{requestStatus: 'NEW'}, {parentRelationRequestId: ''}],
+      [],
+      'Хүсэлт амжилтгүй.',
+    ],
+    ['no requests', [], [], undefined],
+    [
+      'a request without its id beside one with it',
+      [{requestStatus: 'NEW'}, {parentRelationRequestId: '1201'}],
+      [{parentRelationRequestId: '1201'}],
+      undefined,
+    ],
+  ])('a group whose list holds %s', async (_name, rows, requests, failure) => {
+    service(() => Promise.resolve(listOf(rows)))
+    expect(await getHuselt(null)).toBe(failure === undefined)
+    expect(TeacherDatas.listHuselt[0].requests).toEqual(requests)
+    expect(TeacherDatas.listHuselt[0].requestsFailure).toBe(failure)
+  })
+
   it.each<[string, JsonMap[], string[], string]>([
     [
       'a group without its id is left out',

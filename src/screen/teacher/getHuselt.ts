@@ -115,14 +115,18 @@ async function loadHuselt(
           },
         )
         const read = readListReply(reply, 'link requests')
-        answered = read.ok && read.code === 200
         // a request without its id could be neither opened nor decided, nor should it mark the menu
-        if (answered && read.ok)
-          requests = readRows(read.rows, withText('parentRelationRequestId'), 'link requests')
-        else if (read.ok) requests = []
-        if (!read.ok) {
+        const usable =
+          read.ok && read.code === 200
+            ? readRows(read.rows, withText('parentRelationRequestId'), 'link requests')
+            : []
+        // requests none of which has its id are a broken reply, not a group without requests
+        const broken = read.ok && read.code === 200 && nothingUsable(read.rows, usable)
+        answered = read.ok && read.code === 200 && !broken
+        if (read.ok && !broken) requests = usable
+        if (!read.ok || broken) {
           failed = true
-          failure = read.message
+          failure = read.ok ? outcomeTexts.failedRequest : read.message
         }
       } catch (e) {
         failed = true
