@@ -120,6 +120,7 @@ describe('F_teacher_unelgee2', () => {
   it.each<[string, unknown]>([
     ['no list', 'алдаа'],
     ['nothing but junk', [1, 2]],
+    ['students none of which is a record', [{classId: '11', persons: [null, 'Б.Сараа']}]],
   ])(
     'a table answered with %s fails with its retry, not as a class without grades',
     async (_name, result) => {

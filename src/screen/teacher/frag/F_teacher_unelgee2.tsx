@@ -1,6 +1,6 @@
 /** The term grade table of a class: a row per student, a column per term, and "Үнэлэх" under each term. */
 import {useEffect, useState} from 'react'
-import {type JsonMap, maps, shownStr, str, textOf} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, maps, shownStr, str, textOf} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
@@ -10,10 +10,11 @@ import {useBusEvent} from 'src/platform/bus/EventBus'
 import {events, teacherPage} from 'src/util/events'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {readListReply} from 'src/util/listReply'
+import {nothingUsable, readListReply, readRows} from 'src/util/listReply'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Dropdown} from 'src/widget/Dropdown'
 import {classLabels} from '../Blank_teacher_frag'
 import {pageContext} from '../askTeacher'
@@ -57,13 +58,17 @@ export function F_teacher_unelgee2() {
         const read = readListReply(reply, 'term grades')
         if (!read.ok) return failedOutcome(read.message)
         const first = read.rows[0]
+        // students none of which is a record are a broken reply too
+        const listed = field(first, 'persons')
+        const persons = readRows(listed, (row) => row, 'term grade students')
+        if (nothingUsable(listed, persons)) return failedOutcome(outcomeTexts.failedRequest)
         return shownOutcome({
           klass: of,
           classId: textOf(
             first && typeof first === 'object' ? str(first, 'classId') || of.classId : of.classId,
           ),
           gradingSchemeId: str(first, 'gradingSchemeId') || of.gradingSchemeId,
-          persons: maps(first, 'persons'),
+          persons,
         })
       },
     },

@@ -51,6 +51,17 @@ describe('FteacherUnelgee1Negtgel', () => {
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
     expect(TeacherDatas.unelgeeNegtgel).toEqual([expect.objectContaining({classID: '11', sessionID: '8102'})])
   })
+
+  it.each<[string, unknown, string]>([
+    ['none', [], 'Үнэлгээ-1 бүртгээгүй байна.'],
+    ['a junk one beside a student', [null, {displayName: 'Б.Сараа'}], 'Б.Сараа'],
+  ])('students %s: its rows or the empty view', async (_name, students, text) => {
+    const held = holdTeacherRequests()
+    renderApp({routes: {'/': SummaryTab}})
+    await held.answer('api/assignment/sumList/3001/11/8102', ok([{students}]))
+    expect(screen.getByText(text)).toBeInTheDocument()
+    expect(screen.queryByRole('button', {name: 'Дахин оролдох'})).toBeNull()
+  })
 })
 
 describe('the kept rows emptied', () => {
@@ -83,6 +94,14 @@ describe('a reply with nothing usable', () => {
       SummaryTab,
       'api/assignment/sumList/3001/11/8102',
       'алдаа',
+      () => TeacherDatas.unelgeeNegtgel,
+      'Үнэлгээ-1 бүртгээгүй байна.',
+    ],
+    [
+      'a summary whose students are none of them records',
+      SummaryTab,
+      'api/assignment/sumList/3001/11/8102',
+      [{students: [null, 4, 'Б.Сараа']}],
       () => TeacherDatas.unelgeeNegtgel,
       'Үнэлгээ-1 бүртгээгүй байна.',
     ],

@@ -1,6 +1,6 @@
 /** The assessment page: a class's mark summary and its assessment list, in two tabs under the class picker. */
 import {useEffect, useRef, useState} from 'react'
-import {type JsonMap, maps, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, maps, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -22,7 +22,7 @@ import {Blank_teacher_frag} from '../Blank_teacher_frag'
 import {pageContext} from '../askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
 import {EmptyView, fragTexts, LoadState, fragBlue} from './fragParts'
-import {readListShown, usableRows, withText} from 'src/util/listReply'
+import {nothingUsable, readListShown, readRows, usableRows, withText} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 
 export function FteacherUnelgee1() {
@@ -138,7 +138,12 @@ export function FteacherUnelgee1Negtgel() {
   const tab = useTabRows(
     'unelgeeNegtgel',
     (classId, sessionId) => pathOf('api/assignment/sumList/', TeacherDatas.institutionID, classId, sessionId),
-    (datas) => maps(datas[0], 'students'),
+    (datas) => {
+      // students none of which is a record are a broken reply, not a session nobody was assessed in
+      const listed = field(datas[0], 'students')
+      const students = readRows(listed, (row) => row, 'summary students')
+      return nothingUsable(listed, students) ? null : students
+    },
   )
   const drawn = useRowsInView(tab.rows.length, gradeRowHeight, scroller)
   // one long-press tip for all the rows, not one per row
