@@ -158,6 +158,29 @@ describe('the details', () => {
     expect(screen.getByTestId('FteacherHuseltBatlah-page1')).toHaveTextContent('Батбаяр')
   })
 
+  it.each<[string, JsonMap, JsonMap, string[]]>([
+    // a list of nothing but junk is a broken reply, not a person the service found nothing of
+    ['parent', reply(200, [null, 'Батбаяр']), detail, [SENDER, SENDER, DETAIL]],
+    ['child', sender, reply(200, [null, 4]), [SENDER, DETAIL, DETAIL]],
+  ])(
+    'a %s reply of nothing but junk fails with its retry, which asks it again',
+    async (_name, s, d, asked) => {
+      const {svc} = open()
+      await settle()
+      await svc.answer(SENDER, s)
+      if (s === sender) await svc.answer(DETAIL, d)
+      expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      expect(screen.queryByTestId('FteacherHuseltBatlah-page0')).toBeNull()
+      fireEvent.click(button('Дахин оролдох'))
+      await settle()
+      if (s !== sender) await svc.answer(SENDER, sender)
+      await svc.answer(DETAIL, detail)
+      expect(svc.paths()).toEqual(asked)
+      fireEvent.click(tab('Суралцагч'))
+      expect(screen.getByTestId('FteacherHuseltBatlah-page2')).toHaveTextContent('Хулан')
+    },
+  )
+
   it('a detail without a record shows the empty view on its page', async () => {
     const {svc} = open()
     await settle()

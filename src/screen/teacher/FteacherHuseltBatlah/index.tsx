@@ -1,7 +1,7 @@
 /** One parent's link request: the request, the parent and the child on three pages, and its approval or decline. */
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useRef, useState} from 'react'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -14,6 +14,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {outlivingWrites, usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {jsonTeacher} from 'src/util/jsonTeacher'
+import {nothingUsable, readRows} from 'src/util/listReply'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -81,6 +82,7 @@ export function FteacherHuseltBatlah() {
         jsonTeacher.get(context, pathOf('api/parentRequest/relationInfo/', str(request, 'parentPersonId'))),
       )
       if (!codeIs(parent.SUCCESS_CODE, 200)) return failedOutcome(messageOf(parent))
+      if (junkOnly(parent)) return failedOutcome(outcomeTexts.failedRequest)
       senderReply.current = parent
     }
     const child = await past(
@@ -90,6 +92,7 @@ export function FteacherHuseltBatlah() {
       ),
     )
     if (!codeIs(child.SUCCESS_CODE, 200)) return failedOutcome(messageOf(child))
+    if (junkOnly(child)) return failedOutcome(outcomeTexts.failedRequest)
     return shownOutcome({sender: senderReply.current, student: child})
   }
 
@@ -252,6 +255,15 @@ function DecisionButton({usable, ...p}: DecisionButtonProps) {
         onPressed={p.onPressed}
       />
     </div>
+  )
+}
+
+/** A list of nothing but junk is a broken reply, not a person the service found nothing of. */
+function junkOnly(reply: unknown): boolean {
+  const listed = field(reply, 'RESULT')
+  return nothingUsable(
+    listed,
+    readRows(listed, (row) => row, 'request details'),
   )
 }
 
