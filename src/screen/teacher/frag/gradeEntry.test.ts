@@ -47,6 +47,19 @@ function typed(s: GradeScheme, text: string, rows = [row()]) {
   return done.kind === 'rows' ? done.rows : done
 }
 
+describe('readScheme', () => {
+  it.each<[string, unknown, string[] | null]>([
+    ['no bands', [], []],
+    // bands none of which is a record are a broken reply: the entry fails with its retry
+    ['bands none of which is a record', [null, 4, 'A'], null],
+    ['a junk band beside a band', [null, band('A', 60, 100)], ['A']],
+    ['no list of bands', 'A', null],
+  ])('%s', (_name, schemes, codes) => {
+    const read = readScheme({acceptFlag: 'Y', totalMin: 0, totalMax: 100, schemes})
+    expect(read === null ? null : read.bands.map((b) => b.gradeCode)).toEqual(codes)
+  })
+})
+
 describe('markTyped', () => {
   it.each<[string, Record<string, unknown>, string, string | null]>([
     ['the lower limit itself', {}, '0', 'F'],

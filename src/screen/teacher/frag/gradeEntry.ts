@@ -3,7 +3,8 @@
  * class's grade scheme, selecting rows, and what a typed mark, a picked band or the one-band switch
  * writes into every selected row. Pure functions over new row objects; a page keeps the result.
  */
-import {field, isMap, isNumber, type JsonMap, list, shownStr, str, textOf} from 'src/platform/json/JsonReader'
+import {field, isMap, isNumber, type JsonMap, shownStr, str, textOf} from 'src/platform/json/JsonReader'
+import {usableRows} from 'src/util/listReply'
 
 /** The row keys a page's grades live under. */
 export type GradeKeys = {mark: string; id: string; code: string; points: string; outcome?: string}
@@ -58,22 +59,23 @@ export function numberOf(v: unknown): number | null {
 
 /** The scheme of a reply's RESULT; none when it is no map. */
 export function readScheme(result: unknown): GradeScheme | null {
-  // a map without its list of bands is no scheme: no mark could be placed or picked by it
-  if (!isMap(result) || !Array.isArray(field(result, 'schemes'))) return null
-  const bands = list(result, 'schemes')
-    .filter(isMap)
-    .map(
-      (b): GradeBand => ({
-        gradeId: textOf(field(b, 'gradeId')),
-        gradeCode: textOf(field(b, 'gradeCode')),
-        gradePoints: textOf(field(b, 'gradePoints')),
-        gradeOutcome: textOf(field(b, 'gradeOutcome')),
-        min: numberOf(field(b, 'minGradeMark')),
-        max: numberOf(field(b, 'maxGradeMark')),
-        maxText: textOf(field(b, 'maxGradeMark')),
-        raw: b,
-      }),
-    )
+  if (!isMap(result)) return null
+  // a map without its list of bands, or with none usable, is no scheme: no mark could be placed or picked by it
+  const bands = usableRows(
+    field(result, 'schemes'),
+    (b): GradeBand => ({
+      gradeId: textOf(field(b, 'gradeId')),
+      gradeCode: textOf(field(b, 'gradeCode')),
+      gradePoints: textOf(field(b, 'gradePoints')),
+      gradeOutcome: textOf(field(b, 'gradeOutcome')),
+      min: numberOf(field(b, 'minGradeMark')),
+      max: numberOf(field(b, 'maxGradeMark')),
+      maxText: textOf(field(b, 'maxGradeMark')),
+      raw: b,
+    }),
+    'grade bands',
+  )
+  if (!bands) return null
   return {
     acceptFlag: str(result, 'acceptFlag'),
     totalMinText: str(result, 'totalMin'),
