@@ -1,12 +1,13 @@
 /** The child-link request screen: the sent requests, the link form and the sent notice, one page at a time. */
 import {mdiArrowLeft, mdiCheckCircle} from '@mdi/js'
 import {type ComponentType, useEffect, useState} from 'react'
-import {map, maps, num, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, map, maps, num, str} from 'src/platform/json/JsonReader'
 import {useNavigator, useWillPop} from 'src/platform/nav/hooks'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {childRequestPage, events} from 'src/util/events'
+import {nothingUsable} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {pathOf} from 'src/util/req/address'
 import {BtnConfirm} from 'src/widget/BtnConfirm'
@@ -75,6 +76,16 @@ export function AchildRequest() {
   )
 }
 
+/** The reply's lists: the requests sent, and the relation kinds and provinces the request form picks from. */
+const requestLists = ['prtRelationRequests', 'prtRelationTypes', 'provinceList'] as const
+
+/** A taken list reply none of whose lists held only broken rows. */
+function listsUsable(reply: JsonMap): boolean {
+  if (num(reply, 'SUCCESS_CODE') !== 200) return true
+  const result = map(reply, 'RESULT')
+  return requestLists.every((key) => !nothingUsable(field(result, key), maps(result, key)))
+}
+
 /** The requests sent so far, with the button for a new one; its reply also brings the form's lists. */
 export function FchildHolbohMain() {
   const {width} = useScreen()
@@ -85,6 +96,7 @@ export function FchildHolbohMain() {
     store: (reply) => {
       Memory.childRequest = reply
     },
+    usable: listsUsable,
     dropsWhenLeft: true,
   })
   const cache = Memory.childRequest

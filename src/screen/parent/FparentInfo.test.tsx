@@ -117,3 +117,37 @@ describe('a profile page answered with no envelope at all (an empty body, an err
     },
   )
 })
+
+describe('the link requests answered with a list of nothing but broken rows', () => {
+  const request = {childFullName: 'Б.Номин', status: 'NEW'}
+  const answer = (result: JsonMap) => ({status: 'ok', SUCCESS_CODE: 200, RESULT: result}) as const
+  it.each<[string, JsonMap]>([
+    ['the requests sent', {prtRelationRequests: [null, 1, 'x']}],
+    ['the relation kinds the form picks from', {prtRelationRequests: [request], prtRelationTypes: ['x']}],
+    ['the provinces the form picks from', {prtRelationRequests: [request], provinceList: [null]}],
+  ])('(%s) fails with its retry and keeps nothing; the retry shows the good rows', async (_n, result) => {
+    const calls = fakeOlderApi()
+    renderApp({routes: {'/': FchildHolbohMain}})
+    await sent()
+    await calls[0].answer(answer(result))
+    expect(screen.getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+    expect(screen.queryByText(/олдсонгүй/)).toBeNull()
+    expect(Memory.childRequest).toEqual({})
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await sent()
+    await calls[1].answer(
+      answer({prtRelationRequests: [null, request], prtRelationTypes: [], provinceList: []}),
+    )
+    expect(screen.getByText('Б.Номин', {exact: false})).toBeInTheDocument()
+    expect(screen.queryByRole('button', {name: 'Дахин оролдох'})).toBeNull()
+  })
+
+  it('an empty list of requests keeps its own "none sent" view', async () => {
+    const calls = fakeOlderApi()
+    renderApp({routes: {'/': FchildHolbohMain}})
+    await sent()
+    await calls[0].answer(answer({prtRelationRequests: []}))
+    expect(screen.getByText(/хүүхэд олдсонгүй/)).toBeInTheDocument()
+    expect(screen.queryByText(outcomeTexts.failedRequest)).toBeNull()
+  })
+})
