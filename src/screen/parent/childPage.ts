@@ -9,6 +9,7 @@ import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {callStatusText, olderApiTexts} from 'src/util/failureText'
 import {type CallStatus, json} from 'src/util/json'
+import {nothingUsable} from 'src/util/listReply'
 import {type ChildMapCache, Memory, useMemory} from 'src/util/Memory'
 import {
   failedOutcome,
@@ -66,24 +67,39 @@ export type ChildAnswerRule = {
   accept201?: boolean
   /** Taken by code: what a 201 not taken as rows says when it sends no message of its own (a refusal says it failed). */
   nothing?: string
+  /**
+   * Whether a taken answer holds what the page shows: false for a list of nothing but broken rows, a
+   * broken reply that fails with its retry and keeps what showed before, not the page's "no data".
+   */
+  usable?: (answer: JsonMap) => boolean
 }
+
+type ChildAnswer = {keep: JsonMap | null; outcome: LoadOutcome<true>}
 
 /** What an answer leaves: the map to keep (null: keep nothing) and what the view shows. */
 export function readChildAnswer(
   got: CallStatus,
-  {take, accept201 = false, nothing = outcomeTexts.failedRequest}: ChildAnswerRule,
-): {keep: JsonMap | null; outcome: LoadOutcome<true>} {
+  {take, accept201 = false, nothing = outcomeTexts.failedRequest, usable}: ChildAnswerRule,
+): ChildAnswer {
+  const taken = (keep: JsonMap): ChildAnswer =>
+    usable === undefined || usable(keep)
+      ? {keep, outcome: shownOutcome(true)}
+      : {keep: null, outcome: failedOutcome(outcomeTexts.failedRequest)}
   if (take === 'status') {
-    return got.status === 'ok'
-      ? {keep: got, outcome: shownOutcome(true)}
-      : {keep: null, outcome: failedOutcome(callStatusText(got))}
+    return got.status === 'ok' ? taken(got) : {keep: null, outcome: failedOutcome(callStatusText(got))}
   }
   const code = str(got, 'SUCCESS_CODE')
-  if (code === '200') return {keep: got, outcome: shownOutcome(true)}
-  if (code === '201' && accept201) return {keep: {...got, RESULT: []}, outcome: shownOutcome(true)}
+  if (code === '200') return taken(got)
+  if (code === '201' && accept201) return taken({...got, RESULT: []})
   const silent = code === '201' ? nothing : outcomeTexts.failedRequest
   return {keep: null, outcome: failedOutcome(str(got, 'RESPONSE_MESSAGE') || silent)}
 }
+
+/** A `usable` for an answer whose list is its RESULT, read as the page reads it; a 201 keeps its empty view. */
+export const resultUsable =
+  (rows: (answer: JsonMap) => readonly unknown[]) =>
+  (answer: JsonMap): boolean =>
+    str(answer, 'SUCCESS_CODE') !== '200' || !nothingUsable(field(answer, 'RESULT'), rows(answer))
 
 /** The connection text of a reading: what the client says when the service never answered. */
 export function connectionText(take: Take): string {

@@ -7,18 +7,23 @@ import {fakeOlderApi, type OlderApiCall, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
 import type {CallStatus} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {outlivingWrites} from 'src/util/pageWrite'
 import type {WidgetSheetIrtsMoreProps} from 'src/widget/other/Sheets'
 import {FchildDaalgavar} from './daalgavar/FchildDaalgavar'
 import {FchildHicheel} from './hicheel/FchildHicheel'
 import {FchildHutulbur} from './hicheel/FchildHutulbur'
 import {FchildHuvaari} from './hicheel/FchildHuvaari'
+import {dayIndex, weekDays} from './hicheel/timetable'
 import {FchildHicheelMore} from './info/FchildHicheelMore'
+import {FchildInfoAdditional} from './info/FchildInfoAdditional'
 import {FchildInfoAward} from './info/FchildInfoAward'
 import {FchildInfoContact} from './info/FchildInfoContact'
 import {FchildInfoDegree} from './info/FchildInfoDegree'
+import {FchildInfoEdu} from './info/FchildInfoEdu'
 import {FchildInfoHealth} from './info/FchildInfoHealth'
 import {FchildInfoMain} from './info/FchildInfoMain'
+import {FchildInfoMovement} from './info/FchildInfoMovement'
 import {FchildInfoProgram} from './info/FchildInfoProgram'
 import {monthOfDate, pathDate} from './irts/irtsDates'
 import {Chuluu} from './irts/Chuluu'
@@ -151,6 +156,9 @@ describe('a session list that is no list', () => {
     ['the timetable, an object', FchildHuvaari, {termId: '20262'}],
     ['the session attendance, a text', irtsseason, 'abc'],
     ['the assessments, null', today, null],
+    ['the timetable, nothing but broken rows', FchildHuvaari, [null, 1, 'x']],
+    ['the session attendance, nothing but broken rows', irtsseason, [null, 'x']],
+    ['the assessments, nothing but broken rows', today, [1, 'x']],
   ])('%s: a failure with its retry, and nothing is asked for without it', async (_n, Page, result) => {
     await open(Page)
     await calls[0].answer(ok(result))
@@ -1161,5 +1169,263 @@ describe("the school's infographic on a tablet", () => {
     const teachers = screen.getByRole('region', {name: 'БАГШ'}).querySelector('.ig-rect') as HTMLElement
     for (const section of [buildings, teachers])
       expect(Number.parseFloat(section.style.width)).toBeLessThanOrEqual(card)
+  })
+})
+
+describe('a list of nothing but broken rows is a broken reply, not an empty one', () => {
+  const junk: JsonValue[] = [null, 1, 'x']
+  const summary = ((figures('87.5').RESULT as JsonMap).lstSummary as JsonMap[])[0]
+  const inResult =
+    (key: string, rest: JsonMap = {}) =>
+    (rows: JsonValue[]) => ({...rest, [key]: rows})
+  const itself = (rows: JsonValue[]) => rows
+  const session = () => {
+    Memory.ulirluud = [
+      {name: 'I улирал', sessionName: 'I улирал', termId: 't1', currentAcademicSessionFlag: 'Y'},
+    ]
+  }
+  const lessonOpened = () => {
+    Memory.lessonId = 'L1'
+    Memory.lessonName = 'Математик'
+  }
+  // page, what is set before it opens, the reply's RESULT around the rows, a good row, its text, the empty view
+  const pages: [
+    string,
+    ComponentType,
+    (() => void) | null,
+    (rows: JsonValue[]) => JsonValue,
+    JsonMap,
+    string,
+    string | RegExp | null,
+  ][] = [
+    [
+      'the lessons',
+      FchildHicheel,
+      null,
+      itself,
+      {course_name: 'Математик', display_name: 'Б.Болд', course_id: 'c1'},
+      'Математик',
+      'Хичээлийн мэдээлэл байхгүй байна.',
+    ],
+    [
+      'the programme',
+      FchildHutulbur,
+      null,
+      itself,
+      {programtype: 'Ерөнхий боловсрол'},
+      'Ерөнхий боловсрол',
+      'Хөтөлбөр төлөвлөгөөний мэдээлэл байхгүй байна.',
+    ],
+    [
+      'the leave history',
+      Chuluu,
+      null,
+      itself,
+      {approval_status: 'NEW', description: 'Эмнэлэг', start_date: '2026-12-01', category_name: 'Өвчтэй'},
+      'Шинэ',
+      /Чөлөөний хүсэлт байхгүй байна/,
+    ],
+    [
+      'the term marks',
+      dunMain,
+      null,
+      itself,
+      {course_name: 'Математик', querter1: 'A', querter2: 'B', last: 'A'},
+      'Математик',
+      'Дүнгийн мэдээлэл байхгүй байна.',
+    ],
+    [
+      'the homework',
+      FchildDaalgavar,
+      null,
+      itself,
+      {dt: '2026-12-01', class_name: 'Математик', assignment_name: 'Дасгал', completion_flag: 'N'},
+      '2026-12-01',
+      null,
+    ],
+    [
+      'the assessments of the session',
+      season,
+      session,
+      itself,
+      {className: 'Математик(5а)', asgPoint: '95'},
+      'Математик',
+      'Үнэлгээний мэдээлэл байхгүй байна.',
+    ],
+    [
+      "the day's attendance summary",
+      irtstoday,
+      null,
+      inResult('lstSummary', {lstDetail: []}),
+      summary,
+      '87.5%',
+      null,
+    ],
+    [
+      "the week's attendance lessons",
+      irtsweek,
+      null,
+      inResult('lstDetail', {lstSummary: [summary]}),
+      lesson('Математик', '2026-03-04'),
+      '87.5%',
+      null,
+    ],
+    [
+      'the education record',
+      FchildInfoEdu,
+      null,
+      itself,
+      {degree: 'Бүрэн дунд'},
+      'Бүрэн дунд',
+      'Хүүхдийн боловсролын мэдээлэл хоосон байна.',
+    ],
+    [
+      'the programme record',
+      FchildInfoProgram,
+      null,
+      itself,
+      {programtype: 'Ерөнхий боловсрол'},
+      'Ерөнхий боловсрол',
+      'Хөтөлбөр төлөвлөгөөний мэдээ олдсонгүй',
+    ],
+    [
+      'the health record',
+      FchildInfoHealth,
+      null,
+      inResult('disability'),
+      {disabilitytypename: 'Сонсголын', description: 'Зөөлөн'},
+      'Хөгжлийн бэрхшээл',
+      'Хүүхдийн эрүүл мэндийн мэдээлэл хоосон байна.',
+    ],
+    [
+      'the moves between schools',
+      FchildInfoMovement,
+      null,
+      inResult('extlst', {intlst: []}),
+      {instfullname: '1-р сургууль'},
+      'Сургууль хоорондын шилжилт',
+      'Шилжилт хөдөлгөөний мэдээлэл бүртгэгдээгүй байна.',
+    ],
+    [
+      'the contacts',
+      FchildInfoContact,
+      null,
+      inResult('phones'),
+      {type: 'HOME', value: '70112233'},
+      'Утас',
+      null,
+    ],
+    [
+      "the school's shifts",
+      school,
+      null,
+      (rows) => ({institution: {institutionName: '1-р сургууль', Shifts: rows}, studentGroup: {}}),
+      {name: 'Өглөө'},
+      '1-р сургууль',
+      null,
+    ],
+    [
+      'the additional record',
+      FchildInfoAdditional,
+      null,
+      inResult('studentuniform'),
+      {uniformtypename: 'Цамц', numberofuniforms: '2'},
+      'Дүрэмт хувцас',
+      'Нэмэлт мэдээлэл бүртгэгдээгүй байна.',
+    ],
+    [
+      "the general information's emergency contacts",
+      FchildInfoMain,
+      null,
+      inResult('contactinfo', {firstname: 'Анар'}),
+      {relationshipname: 'Эх', firstname: 'Сараа'},
+      'Яаралтай үед холбоо барих',
+      null,
+    ],
+    [
+      'the lesson topics',
+      FchildHicheelMore,
+      lessonOpened,
+      itself,
+      {topic_id: null, topic_name: 'Бутархай', isparent: 'Y'},
+      '1: Бутархай',
+      'Тухайн хичээлийн сэдвүүд бүртгэгдээгүй байна.',
+    ],
+  ]
+
+  it.each(pages)(
+    '%s: the failure and its retry, and the retry shows the good rows beside the broken ones',
+    async (_n, Page, setUp, wrap, good, shown, empty) => {
+      setUp?.()
+      await open(Page)
+      const asked = paths()
+      await calls[0].answer(ok(wrap(junk)))
+      expect(screen.getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+      if (empty) expect(screen.queryByText(empty)).not.toBeInTheDocument()
+      fireEvent.click(retry())
+      await sent()
+      expect(paths()).toEqual([...asked, ...asked])
+      await calls[1].answer(ok(wrap([...junk, good])))
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0)
+      expect(screen.queryByRole('button', {name: 'Дахин оролдох'})).not.toBeInTheDocument()
+    },
+  )
+
+  it.each(pages.filter((p) => p[6] !== null))(
+    '%s: a truly empty list keeps its own empty view',
+    async (...row) => {
+      const [, Page, setUp, wrap, , , empty] = row
+      setUp?.()
+      await open(Page)
+      await calls[0].answer(ok(wrap([])))
+      expect(screen.getByText(empty as string | RegExp)).toBeInTheDocument()
+      expect(screen.queryByText(outcomeTexts.failedRequest)).not.toBeInTheDocument()
+    },
+  )
+})
+
+describe('the grade book and the tests of nothing but broken rows', () => {
+  it('each tab fails with its retry, never "no marks" nor a blank tab', async () => {
+    await open(FchildInfoDegree)
+    expect(paths()).toEqual([expect.stringContaining('Profile/Gradebook/300201/4'), 'Assessment/Test/300201'])
+    await calls[0].answer(ok([null, 'x']))
+    await calls[1].answer(ok([1]))
+    expect(screen.queryByText('Дүнгийн мэдээлэл бүртгэгдээгүй байна.')).not.toBeInTheDocument()
+    expect(screen.getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+    fireEvent.click(retry())
+    await sent()
+    fireEvent.click(screen.getByRole('tab', {name: 'Шалгалт'}))
+    expect(screen.getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+    fireEvent.click(retry())
+    await sent()
+    expect(paths().slice(2)).toEqual([calls[0].path, calls[1].path])
+  })
+})
+
+describe('a timetable of nothing but broken entries', () => {
+  const session = {termId: 't1', sessionId: 's1', currentAcademicSessionFlag: 'Y'}
+  const entry = {meaning: weekDays[dayIndex(new Date())], course_name: 'Математик', period_name: '1-р цаг'}
+  it('fails with its retry, not "no data" on every day; the retry shows the good entry', async () => {
+    await open(FchildHuvaari)
+    await calls[0].answer(ok([session]))
+    await sent()
+    expect(paths()[1]).toBe('course/schedulenew/300201/t1/s1')
+    await calls[1].answer(ok([null, 'x']))
+    expect(screen.getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+    expect(screen.queryByText('Мэдээлэл байхгүй байна.')).not.toBeInTheDocument()
+    fireEvent.click(retry())
+    await sent()
+    expect(paths()[2]).toBe('course/schedulenew/300201/t1/s1')
+    await calls[2].answer(ok([null, entry]))
+    expect(screen.getByText('Математик')).toBeInTheDocument()
+  })
+
+  it('an empty one keeps its "no data" view', async () => {
+    await open(FchildHuvaari)
+    await calls[0].answer(ok([session]))
+    await sent()
+    await calls[1].answer(ok([]))
+    expect(screen.getAllByText('Мэдээлэл байхгүй байна.').length).toBeGreaterThan(0)
+    expect(screen.queryByText(outcomeTexts.failedRequest)).not.toBeInTheDocument()
   })
 })

@@ -22,9 +22,26 @@ import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {WaveSpinner} from 'src/widget/Spinner'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {ChildLoad} from '../ChildLoad'
-import {childId, connectionText, filledFor, hasResult, loadForChild, useChildContext} from '../childPage'
+import {
+  childId,
+  connectionText,
+  filledFor,
+  hasResult,
+  loadForChild,
+  resultUsable,
+  useChildContext,
+} from '../childPage'
 import {textAt} from '../irts/irtsReply'
-import {applyCompletion, completionBody, isDone, lessonTitle, listCalc, too, udur} from './homework'
+import {
+  applyCompletion,
+  completionBody,
+  homeworkEntries,
+  isDone,
+  lessonTitle,
+  listCalc,
+  too,
+  udur,
+} from './homework'
 import './daalgavar.css'
 import {pathOf} from 'src/util/req/address'
 
@@ -80,7 +97,7 @@ export function FchildDaalgavar() {
         ? shownOutcome(true)
         : undefined,
     load: (call) => {
-      const rule = {take: 'code', accept201: true} as const
+      const rule = {take: 'code', accept201: true, usable: resultUsable(homeworkEntries)} as const
       return loadForChild(call, context, path(), rule, 'childDaalgavarData', (answer) => {
         Memory.childDaalgavarData = answer
       })

@@ -10,9 +10,13 @@ const text = (entry: JsonMap, key: string) => {
 export type DateGroup = {date: string; data: JsonMap[]}
 export type LessonGroup = {name: string; data: JsonMap[]}
 
+/** The homework entries of a reply, as the list shows them. */
+export const homeworkEntries = (cache: unknown): JsonMap[] =>
+  readRows(list(cache, 'RESULT'), (r) => r, 'homework')
+
 /** Both groupings over the very entries of the cached list: a group per key in first-seen order, entries in list order. */
 export function listCalc(cache: unknown): {dates: DateGroup[]; lessons: LessonGroup[]} {
-  const entries = readRows(list(cache, 'RESULT'), (r) => r, 'homework')
+  const entries = homeworkEntries(cache)
   const dates: DateGroup[] = []
   const lessons: LessonGroup[] = []
   for (const e of entries) {
@@ -65,7 +69,7 @@ export function completionBody(entry: JsonMap, personId: string): JsonMap {
 export function applyCompletion(cache: unknown, tapped: JsonMap, flag: string): void {
   const same = (e: JsonMap) =>
     ['dt', 'class_name', 'assignment_name', 'description'].every((k) => text(e, k) === text(tapped, k))
-  for (const e of readRows(list(cache, 'RESULT'), (r) => r, 'homework')) {
+  for (const e of homeworkEntries(cache)) {
     if (same(e)) e.completion_flag = flag
   }
   tapped.completion_flag = flag

@@ -1,5 +1,5 @@
 /** The courses the chosen child takes, each with its teacher; a course opens its topics. */
-import {list, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, mainPage} from 'src/util/events'
@@ -9,13 +9,15 @@ import {ItemArrowHeader} from 'src/widget/item/ItemArrowHeader'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {ChildLoad} from '../ChildLoad'
-import {childId, hasResult, useChildPage} from '../childPage'
+import {childId, hasResult, resultUsable, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import './hicheel.css'
 import {pathOf} from 'src/util/req/address'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 
 const timeoutText = outcomeTexts.checkConnection
+
+const courses = (cache: JsonMap) => readRows(list(cache, 'RESULT'), (r) => r, 'courses')
 
 export function FchildHicheel() {
   const {isTabPad} = useScreen()
@@ -25,10 +27,11 @@ export function FchildHicheel() {
     path: () => pathOf('course/list/', childId()),
     take: 'status',
     connection: timeoutText,
+    usable: resultUsable(courses),
   })
   const cache = Memory.childHicheelData
   const ok = str(cache, 'SUCCESS_CODE') === '200' && hasResult(cache)
-  const rows = ok ? readRows(list(cache, 'RESULT'), (r) => r, 'courses') : []
+  const rows = ok ? courses(cache) : []
   const onCourse = (r: (typeof rows)[number]) => {
     // written before the event, so the topics page finds them when it starts
     Memory.teacherName = textAt(r, 'display_name')

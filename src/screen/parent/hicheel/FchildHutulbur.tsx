@@ -1,5 +1,5 @@
 /** The chosen child's study programme: its kind, plan, load and shift, admission, approval, grade and group. */
-import {list, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {readRows} from 'src/util/listReply'
@@ -8,7 +8,7 @@ import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {ChildLoad} from '../ChildLoad'
-import {childId, hasResult, useChildPage} from '../childPage'
+import {childId, hasResult, resultUsable, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import './hicheel.css'
 import {pathOf} from 'src/util/req/address'
@@ -27,6 +27,8 @@ const rowsOfRecord: readonly [string, string][] = [
   ['Бүлэг', 'studentgroup'],
 ]
 
+const programmes = (cache: JsonMap) => readRows(list(cache, 'RESULT'), (r) => r, 'programmes')
+
 export function FchildHutulbur() {
   const {isTabPad} = useScreen()
   const page = useChildPage({
@@ -34,10 +36,11 @@ export function FchildHutulbur() {
     filled: () => hasResult(Memory.childHutulburData),
     path: () => pathOf('Profile/Program/', childId()),
     take: 'status',
+    usable: resultUsable(programmes),
   })
   const cache = Memory.childHutulburData
   const ok = str(cache, 'SUCCESS_CODE') === '200' && hasResult(cache)
-  const records = ok ? readRows(list(cache, 'RESULT'), (r) => r, 'programmes') : []
+  const records = ok ? programmes(cache) : []
   return (
     <div data-testid="FchildHutulbur" className="hicheel-page">
       {isTabPad ? <div /> : <TxtChildTitle title="Сургалтын хөтөлбөр" />}

@@ -19,10 +19,11 @@ import {
   hasResult,
   loadForChild,
   readChildAnswer,
+  resultUsable,
   useChildContext,
 } from '../childPage'
 import {textAt} from '../irts/irtsReply'
-import {currentIds, dayIndex, dayPage, lessonTime} from './timetable'
+import {currentIds, dayIndex, dayPage, lessonTime, timetableEntries} from './timetable'
 import './hicheel.css'
 import {pathOf} from 'src/util/req/address'
 
@@ -64,7 +65,7 @@ export function FchildHuvaari() {
         call,
         context,
         path,
-        {take: 'code', accept201: true},
+        {take: 'code', accept201: true, usable: resultUsable(timetableEntries)},
         'childHuvaariData',
         (answer) => {
           Memory.childHuvaariData = answer

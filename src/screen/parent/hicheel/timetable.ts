@@ -10,12 +10,16 @@ export function dayIndex(d: Date): number {
   return (d.getDay() + 6) % 7
 }
 
+/** The timetable's entries of a reply, as the days show them. */
+export const timetableEntries = (cache: unknown): JsonMap[] =>
+  readRows(list(cache, 'RESULT'), (r) => r, 'timetable')
+
 export type DayPage = {unknownDay: boolean; rows: JsonMap[]; usable: boolean}
 
 /** What one day's page shows: its entries in reply order, and whether an entry named no weekday. */
 export function dayPage(cache: unknown, day: number): DayPage {
   if (str(cache, 'SUCCESS_CODE') !== '200') return {unknownDay: false, rows: [], usable: false}
-  const entries = readRows(list(cache, 'RESULT'), (r) => r, 'timetable')
+  const entries = timetableEntries(cache)
   if (entries.length === 0) return {unknownDay: false, rows: [], usable: false}
   const names: readonly string[] = weekDays
   return {

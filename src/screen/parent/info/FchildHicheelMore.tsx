@@ -9,7 +9,7 @@ import {pathOf} from 'src/util/req/address'
 import {ownEnd} from 'src/util/req/requests'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ChildLoad} from '../ChildLoad'
-import {connectionText, readChildAnswer, useChildContext} from '../childPage'
+import {connectionText, readChildAnswer, resultUsable, useChildContext} from '../childPage'
 import {emptyNotice, textAt} from './InfoPage'
 
 export type ParentTopic = {topic: JsonMap; subs: JsonMap[]}
@@ -23,6 +23,8 @@ export function topicGroups(topics: readonly JsonMap[]): ParentTopic[] {
   }
   return groups
 }
+
+const topicRows = (answer: JsonMap) => readRows(list(answer, 'RESULT'), (r) => r, 'topics')
 
 export function FchildHicheelMore() {
   const {context, shown} = useChildContext()
@@ -56,9 +58,9 @@ export function FchildHicheelMore() {
       // a course listed without its id has no topics to ask for
       if (Memory.lessonId === '') return shownOutcome([])
       const got = await call.past(json.get(pathOf('course/topic/', Memory.lessonId), {context, late: true}))
-      const read = readChildAnswer(got, {take: 'code'})
+      const read = readChildAnswer(got, {take: 'code', usable: resultUsable(topicRows)})
       if (!read.keep) return failedOutcome(read.outcome.state === 'failed' ? read.outcome.text : '')
-      const rows = readRows(list(read.keep, 'RESULT'), (r) => r, 'topics')
+      const rows = topicRows(read.keep)
       getKpi(rows)
       return shownOutcome(rows)
     },

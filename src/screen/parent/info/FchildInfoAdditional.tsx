@@ -4,7 +4,7 @@ import {mdiChartBox} from '@mdi/js'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
-import {emptyNotice, InfoPage, recordCard, resultList, textAt} from './InfoPage'
+import {emptyNotice, InfoPage, recordCard, resultList, resultListsUsable, textAt} from './InfoPage'
 
 const lists = [
   'studentuniform',
@@ -23,6 +23,7 @@ export function FchildInfoAdditional() {
       cache="childAdditional"
       path={(id) => `Profile/ExtractInfo/${id}`}
       take="status"
+      usable={resultListsUsable(lists)}
       dropsWhenLeft
       rows={(cache) => {
         const [uniforms, books, dorms, welfare, living] = lists.map((k) => resultList(cache, k))

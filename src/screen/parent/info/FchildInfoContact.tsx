@@ -4,7 +4,7 @@ import {field, map} from 'src/platform/json/JsonReader'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {kindLabel} from '../contactKinds'
-import {emptyNotice, InfoPage, resultList, textAt} from './InfoPage'
+import {emptyNotice, InfoPage, resultList, resultListsUsable, textAt} from './InfoPage'
 
 const groups: readonly {key: string; title: string; icon: string; names: readonly [string, string][]}[] = [
   {
@@ -51,6 +51,7 @@ export function FchildInfoContact() {
       cache="childContact"
       path={(id) => `Profile/ContactInfo/${id}`}
       take="status"
+      usable={resultListsUsable(groups.map((g) => g.key))}
       dropsWhenLeft
       rows={(cache) => {
         const result = map(cache, 'RESULT')

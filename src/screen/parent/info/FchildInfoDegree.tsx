@@ -6,7 +6,15 @@ import {shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ChildLoad} from '../ChildLoad'
 import {ChildSection} from '../childSection'
-import {childId, connectionText, hasResult, loadForChild, useChildContext, useChildPage} from '../childPage'
+import {
+  childId,
+  connectionText,
+  hasResult,
+  loadForChild,
+  resultUsable,
+  useChildContext,
+  useChildPage,
+} from '../childPage'
 import {emptyNotice, recordCard, resultRows, textAt} from './InfoPage'
 import {pathOf} from 'src/util/req/address'
 
@@ -50,6 +58,7 @@ export function FchildInfoDegree() {
     take: 'status',
     // a class name without a grade number gives nothing to ask for
     startOk: grade === null,
+    usable: resultUsable((answer) => resultRows(answer, 'gradebook')),
   })
   const tests = useTests()
   const bookBody =
@@ -112,16 +121,18 @@ function GradeBook() {
   )
 }
 
+const testRows = (answer: JsonMap) => readRows(list(answer, 'RESULT'), (r) => r, 'tests')
+
 /** The tests tab: asked for whenever the list is empty, by the service's code. */
 function useTests() {
   useMemory()
   const {context} = useChildContext()
-  const rule = {take: 'code', accept201: true} as const
+  const rule = {take: 'code', accept201: true, usable: resultUsable(testRows)} as const
   return usePageLoad<true>({
     cached: () => (Memory.childShalgalt.length > 0 ? shownOutcome(true) : undefined),
     load: (call) =>
       loadForChild(call, context, pathOf('Assessment/Test/', childId()), rule, 'childShalgalt', (answer) => {
-        Memory.childShalgalt = readRows(list(answer, 'RESULT'), (r) => r, 'tests')
+        Memory.childShalgalt = testRows(answer)
       }),
     texts: {connection: connectionText(rule.take)},
   })

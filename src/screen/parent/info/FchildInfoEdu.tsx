@@ -1,4 +1,5 @@
 /** The education the chosen child has completed. */
+import {resultUsable} from '../childPage'
 import {emptyNotice, InfoPage, recordCard, resultRows, textAt} from './InfoPage'
 
 export function FchildInfoEdu() {
@@ -9,6 +10,7 @@ export function FchildInfoEdu() {
       cache="childEdu"
       path={(id) => `Profile/Degree/${id}`}
       take="status"
+      usable={resultUsable((answer) => resultRows(answer, 'degrees'))}
       rows={(cache) => {
         const rows = resultRows(cache, 'degrees')
         if (rows.length === 0) return emptyNotice('Хүүхдийн боловсролын мэдээлэл хоосон байна.')

@@ -2,7 +2,7 @@
 import {mdiCardPlus, mdiChartBox, mdiClose, mdiFood, mdiThumbDown} from '@mdi/js'
 import {type JsonMap, shownStr} from 'src/platform/json/JsonReader'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
-import {emptyNotice, InfoPage, recordCard, resultList, textAt} from './InfoPage'
+import {emptyNotice, InfoPage, recordCard, resultList, resultListsUsable, textAt} from './InfoPage'
 
 type Group = {
   key: string
@@ -106,6 +106,7 @@ export function FchildInfoHealth() {
       cache="childHealth"
       path={(id) => `Profile/Health/${id}`}
       take="status"
+      usable={resultListsUsable(groups.map((g) => g.key))}
       rows={(cache) => {
         const filled = groups
           .map((g) => ({g, rows: resultList(cache, g.key)}))

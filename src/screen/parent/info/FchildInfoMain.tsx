@@ -4,7 +4,7 @@ import {readRows} from 'src/util/listReply'
 import {WidgetContactInfo} from 'src/widget/card/WidgetContactInfo'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
-import {emptyNotice, InfoPage, textAt} from './InfoPage'
+import {emptyNotice, InfoPage, resultListsUsable, textAt} from './InfoPage'
 
 const fields: readonly [string, string][] = [
   ['Ургийн овог', 'familyname'],
@@ -34,6 +34,7 @@ export function FchildInfoMain() {
       take="status"
       hitKey="firstname"
       stores="result"
+      usable={resultListsUsable(['contactinfo'])}
       rows={(info) => {
         if (!('firstname' in info)) return emptyNotice('Хүүхдийн хувийн мэдээлэл хоосон байна.')
         const contacts = readRows(list(info, 'contactinfo'), (r) => r, 'contactinfo')

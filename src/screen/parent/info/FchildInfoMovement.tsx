@@ -3,7 +3,7 @@ import {str} from 'src/platform/json/JsonReader'
 import {Memory} from 'src/util/Memory'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
-import {emptyNotice, InfoPage, resultList, textAt} from './InfoPage'
+import {emptyNotice, InfoPage, resultList, resultListsUsable, textAt} from './InfoPage'
 
 export function FchildInfoMovement() {
   return (
@@ -13,6 +13,7 @@ export function FchildInfoMovement() {
       cache="childMovement"
       path={(id) => `Profile/Movement/${id}`}
       take="status"
+      usable={resultListsUsable(['extlst', 'intlst'])}
       rows={(cache) => {
         const ext = resultList(cache, 'extlst')
         const int = resultList(cache, 'intlst')

@@ -1,6 +1,7 @@
 /** The study programmes the chosen child is enrolled in, a block each. */
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
+import {resultUsable} from '../childPage'
 import {emptyNotice, InfoPage, resultRows, textAt} from './InfoPage'
 
 const fields: readonly [string, string][] = [
@@ -22,6 +23,7 @@ export function FchildInfoProgram() {
       cache="childProgram"
       path={(id) => `Profile/Program/${id}`}
       take="status"
+      usable={resultUsable((answer) => resultRows(answer, 'programmes'))}
       rows={(cache) => {
         const rows = resultRows(cache, 'programmes')
         if (rows.length === 0) return emptyNotice('Хөтөлбөр төлөвлөгөөний мэдээ олдсонгүй')

@@ -1,14 +1,14 @@
 /** The frame every section page of the chosen child's record shares: its title, the load into the child's cache, and its rows. */
 import type {ReactNode} from 'react'
-import {type JsonMap, list, map, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, list, map, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {readRows} from 'src/util/listReply'
+import {nothingUsable, readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {ItemCard} from 'src/widget/card/ItemCard'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {ChildLoad} from '../ChildLoad'
-import {type Take, useChildPage} from '../childPage'
+import {type ChildAnswerRule, type Take, useChildPage} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import './info.css'
 import {pathOf} from 'src/util/req/address'
@@ -38,6 +38,8 @@ type Props = {
   /** What is stored: the whole answer, or its RESULT object. */
   stores?: 'answer' | 'result'
   rows: (cache: JsonMap) => ReactNode
+  /** Whether an answer holds what `rows` shows: a list of only broken rows fails with its retry. */
+  usable?: ChildAnswerRule['usable']
   /** A reply that comes once the page was left is not stored: the next opening asks again. */
   dropsWhenLeft?: boolean
 }
@@ -53,6 +55,7 @@ export function InfoPage({
   stores = 'answer',
   rows,
   dropsWhenLeft,
+  usable,
 }: Props) {
   const {isTabPad} = useScreen()
   const page = useChildPage({
@@ -63,6 +66,7 @@ export function InfoPage({
     take,
     keep: stores === 'result' ? (answer) => map(answer, 'RESULT') : undefined,
     dropsWhenLeft,
+    usable,
   })
   const showTitle = title !== null && !(phoneTitleOnly && isTabPad)
   return (
@@ -94,6 +98,13 @@ export function resultRows(cache: JsonMap, what: string): JsonMap[] {
 /** A list inside the RESULT object; an absent one is empty. */
 export function resultList(cache: JsonMap, key: string): JsonMap[] {
   return readRows(list(map(cache, 'RESULT'), key), (r) => r, key)
+}
+
+/** A `usable` for an answer whose lists sit in its RESULT object under `keys`, none of them all broken rows. */
+export function resultListsUsable(keys: readonly string[]): (answer: JsonMap) => boolean {
+  return (answer) =>
+    str(answer, 'SUCCESS_CODE') !== '200' ||
+    keys.every((key) => !nothingUsable(field(map(answer, 'RESULT'), key), resultList(answer, key)))
 }
 
 type CardParts = {

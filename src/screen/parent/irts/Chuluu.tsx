@@ -10,7 +10,7 @@ import {ItemChuluu} from 'src/widget/item/ItemChuluu'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {routes} from 'src/util/routes'
 import {ChildLoad} from '../ChildLoad'
-import {childId, hasResult, useChildPage, wholeNumber} from '../childPage'
+import {childId, hasResult, resultUsable, useChildPage, wholeNumber} from '../childPage'
 import {leaveStatusName, textAt} from './irtsReply'
 import {useState} from 'react'
 import {pathOf} from 'src/util/req/address'
@@ -21,6 +21,8 @@ export const chuluuTexts = {
   year: ' ХИЧЭЭЛИЙН ЖИЛ',
 } as const
 
+const leaves = (cache: JsonMap) => readRows(list(cache, 'RESULT'), (r) => r, 'leave')
+
 export function Chuluu() {
   const nav = useNavigator()
   const [, redraw] = useState(0)
@@ -29,6 +31,7 @@ export function Chuluu() {
     filled: () => hasResult(Memory.childChuluu),
     path: () => pathOf('Absence/', childId(), str(Memory.child, 'studentInstitutionId')),
     take: 'status',
+    usable: resultUsable(leaves),
   })
   // back from the leave form, or to the foreground: drawn again from the cache
   useRouteResume(() => redraw((n) => n + 1))
@@ -65,7 +68,7 @@ export function Chuluu() {
 function LeaveList({cache}: {cache: JsonMap}) {
   // a reply with no requests (201) lists the requests the leave form has added to it since
   const code = textAt(cache, 'SUCCESS_CODE')
-  const rows = code === '200' || code === '201' ? readRows(list(cache, 'RESULT'), (r) => r, 'leave') : []
+  const rows = code === '200' || code === '201' ? leaves(cache) : []
   if (rows.length === 0) {
     return (
       <WidgetEmptyData

@@ -21,7 +21,7 @@ import {
   weekdayName,
   weekOf,
 } from './irtsDates'
-import {attendanceLists} from './irtsReply'
+import {attendanceLists, attendanceUsable} from './irtsReply'
 import {WidgetSheetIrtsMore} from './WidgetSheetIrtsMore'
 import {pathOf} from 'src/util/req/address'
 
@@ -88,6 +88,7 @@ function PeriodPage({period}: {period: keyof typeof periods}) {
     // a year answer of 201 leaves the page without figures: its loader says so in words; a refusal
     // is a failure, never "no data"
     nothing: irtsTexts.noData,
+    usable: attendanceUsable(p.keys),
   })
 
   const onChange: WidgetSheetIrtsMoreProps['onChange'] = (result, moved) => {

@@ -3,7 +3,7 @@ import {format, isValid, parseISO} from 'date-fns'
 import {mn} from 'date-fns/locale'
 import {field, isMap, type JsonMap, list, map, textOf} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {readRows} from 'src/util/listReply'
+import {nothingUsable, readRows} from 'src/util/listReply'
 import {twoDigit} from './irtsDates'
 
 /** A reply value as its text; a missing one reads "null", as the service's own clients show it. */
@@ -33,6 +33,21 @@ export function attendanceLists(
   const summary = readRows(list(result, keys.summary), (r) => r, keys.summary)
   if (summary.length === 0) return null
   return {summary, detail: readRows(list(result, keys.detail), (r) => r, keys.detail)}
+}
+
+/** Whether a taken answer's lists hold a usable row each, when they hold anything: one of only broken rows is a broken reply. */
+export function attendanceUsable(keys: {summary: string; detail: string}): (answer: JsonMap) => boolean {
+  return (answer) => {
+    if (!isShownReply(answer)) return true
+    const result = map(answer, 'RESULT')
+    return [keys.summary, keys.detail].every(
+      (key) =>
+        !nothingUsable(
+          field(result, key),
+          readRows(list(result, key), (r) => r, key),
+        ),
+    )
+  }
 }
 
 /** The whole-number part of a percentage's text, without rounding (87.9 gives 87); unreadable gives 0. */

@@ -14,7 +14,7 @@ import {childId, connectionText, filledFor, hasResult, loadForChild, useChildCon
 import {Irts} from './Irts'
 import {readCache, writeCache} from './irtsCache'
 import {monthOfDate, pathDate, sessionPathDate} from './irtsDates'
-import {attendanceLists} from './irtsReply'
+import {attendanceLists, attendanceUsable} from './irtsReply'
 import {childSessions} from './sessions'
 import {pathOf} from 'src/util/req/address'
 import {TimeoutError} from 'src/util/req/requests'
@@ -80,7 +80,11 @@ function SeasonPage() {
         call,
         context,
         path,
-        {take: 'code', accept201: true},
+        {
+          take: 'code',
+          accept201: true,
+          usable: attendanceUsable({summary: 'lstSummary', detail: 'lstDetail'}),
+        },
         'childIrtsUliral',
         (answer) => {
           if (str(answer, 'SUCCESS_CODE') === '200') writeCache('childIrtsUliral', answer, path)

@@ -2,7 +2,7 @@
 import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {callStatusText} from 'src/util/failureText'
 import {json} from 'src/util/json'
-import {readRows} from 'src/util/listReply'
+import {nothingUsable, readRows} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Memory} from 'src/util/Memory'
 import type {LoadCall} from 'src/util/pageLoad'
@@ -28,6 +28,8 @@ export async function childSessions(
   // a list that is no list is a malformed reply: nothing is asked for with a session read from it
   if (taken && !Array.isArray(result)) return {failed: outcomeTexts.failedRequest}
   const rows = taken ? readRows(result, (row) => ({...row, name: str(row, 'sessionName')}), 'sessions') : []
+  // nor with one of a list of nothing but broken rows
+  if (taken && nothingUsable(result, rows)) return {failed: outcomeTexts.failedRequest}
   // another view may have stored the list meanwhile: keep one copy
   if (ticket.current() && Memory.ulirluud.length === 0 && rows.length > 0) {
     Memory.ulirluud = rows

@@ -1,7 +1,7 @@
 /** The chosen child's school: its name, shifts and programmes, the class group and its teacher, the address. */
-import {field, isMap, list, map, str} from 'src/platform/json/JsonReader'
+import {field, isMap, type JsonMap, list, map, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {readRows} from 'src/util/listReply'
+import {nothingUsable, readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
@@ -20,6 +20,17 @@ export function ovogner(name: string): string {
   return space < 0 ? name : `${name.charAt(0)}.${name.slice(space)}`
 }
 
+const institutionLists = ['Shifts', 'ProgramOfStudies'] as const
+
+const namedRows = (institution: JsonMap, key: string) => readRows(list(institution, key), (r) => r, key)
+
+/** A school whose shifts or programmes came as nothing but broken rows is a broken reply. */
+function listsUsable(answer: JsonMap): boolean {
+  if (str(answer, 'SUCCESS_CODE') !== '200') return true
+  const institution = map(map(answer, 'RESULT'), 'institution')
+  return institutionLists.every((key) => !nothingUsable(field(institution, key), namedRows(institution, key)))
+}
+
 export function school() {
   return <SchoolPage />
 }
@@ -30,6 +41,7 @@ function SchoolPage() {
     filled: () => hasResult(Memory.childSurguuliData),
     path: () => pathOf('StudentGroupInfo/', childId()),
     take: 'status',
+    usable: listsUsable,
   })
   if (!page.shown) {
     return (
@@ -56,7 +68,7 @@ function SchoolPage() {
   }
   const institution = map(result, 'institution')
   const group = map(result, 'studentGroup')
-  const names = (key: string) => readRows(list(institution, key), (r) => r, key).map((r) => textAt(r, 'name'))
+  const names = (key: string) => namedRows(institution, key).map((r) => textAt(r, 'name'))
   return (
     <div data-testid="school" className="school">
       <div className="school-header">

@@ -1,12 +1,12 @@
 /** The chosen child's marks of the school year: a row per course, the two halves and the year end. */
-import {list, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, list, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {ChildLoad} from '../ChildLoad'
-import {childId, hasResult, useChildPage, wholeNumber} from '../childPage'
+import {childId, hasResult, resultUsable, useChildPage, wholeNumber} from '../childPage'
 import {textAt} from '../irts/irtsReply'
 import {pathOf} from 'src/util/req/address'
 import './unelgee.css'
@@ -22,6 +22,8 @@ export function dunMain() {
   return <MarksPage />
 }
 
+const marks = (cache: JsonMap) => readRows(list(cache, 'RESULT'), (r) => r, 'marks')
+
 function MarksPage() {
   const {isTabPad} = useScreen()
   const year = wholeNumber(str(Memory.child, 'academicYear'))
@@ -34,12 +36,10 @@ function MarksPage() {
     accept201: true,
     // a child without a school year has no marks to ask for
     startOk: year === null,
+    usable: resultUsable(marks),
   })
   const cache = Memory.childUnelgeeDun
-  const rows =
-    year !== null && str(cache, 'SUCCESS_CODE') === '200'
-      ? readRows(list(cache, 'RESULT'), (r) => r, 'marks')
-      : []
+  const rows = year !== null && str(cache, 'SUCCESS_CODE') === '200' ? marks(cache) : []
   return (
     <div data-testid="dunMain" className="dun" style={isTabPad ? {paddingTop: 60} : undefined}>
       {!page.shown ? (

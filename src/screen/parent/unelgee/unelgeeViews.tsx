@@ -21,7 +21,7 @@ import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {Sheets} from 'src/widget/other/Sheets'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {ChildLoad} from '../ChildLoad'
-import {childId, connectionText, loadForChild, useChildContext} from '../childPage'
+import {childId, connectionText, loadForChild, resultUsable, useChildContext} from '../childPage'
 import {calendarDate, monthOfDate, twoDigit, weekOf} from '../irts/irtsDates'
 import {childSessions, currentSessionOf} from '../irts/sessions'
 import {detailsText, rowsDue, rowTitle} from './assessmentRows'
@@ -89,7 +89,10 @@ function AssessmentView({kind}: {kind: Kind}) {
     // The session view reads the reason by the code; a day or a week reads a failed request by the
     // client's status, the refusal of a request that went through by its code
     const rule = (got: CallStatus) =>
-      ({take: kind === 'season' || got.status === 'ok' ? 'code' : 'status'}) as const
+      ({
+        take: kind === 'season' || got.status === 'ok' ? 'code' : 'status',
+        usable: resultUsable(rowsOf),
+      }) as const
     return loadForChild(call, context, pathOf('Assessment/Rate/', childId(), term), rule, kind, (answer) => {
       if (kind === 'season') Memory.childUnelgeeSeason = answer
       if (kind !== 'season' || Memory.currentTerm === term) Memory.childUnelgeeCurrent = rowsOf(answer)
