@@ -66,10 +66,13 @@ const cases: {
   {
     name: 'a group member is not offered for a leave',
     async act(page, standin) {
-      answer(standin, '/api/group/members/*', [{displayName: 'Ид гүй'}])
+      const member = {displayName: 'Ид бүтэн', studentPersonId: '300201', studentGroupId: '51001'}
+      answer(standin, '/api/group/members/*', [{displayName: 'Ид гүй'}, member])
       await openPage(page, 'Чөлөөний удирдлага', 'F_teacher_chuluu')
       await page.getByRole('button', {name: 'Чөлөө бүртгэх'}).click()
-      await expect(page.getByRole('dialog').getByText('Та чөлөө өгөх суралцагчаа сонгоно уу.')).toBeVisible()
+      const sheet = page.getByRole('dialog')
+      await expect(sheet.getByText('Та чөлөө өгөх суралцагчаа сонгоно уу.')).toBeVisible()
+      await expect(sheet.getByText('Ид бүтэн')).toBeVisible()
       await expect(page.getByText('Ид гүй')).toHaveCount(0)
     },
     wrong: (r) => r.path === 'api/absence/save',
