@@ -335,6 +335,28 @@ describe('CtrlParentElselt look-up and address', () => {
     },
   )
 
+  it('an address check answered past the time limit, once another number is being looked up, neither moves nor fills the wizard', async () => {
+    const ctrl = await elselt()
+    await ctrl.fetchRD(settled)
+    // back on the look-up step, where no address is held
+    ctrl.emptyAddresses()
+    pages = []
+    kit.fault({path: 'public/person/search', fault: 'delay', ms: 300, times: 1})
+    kit.shortTimeLimit()
+    const first = ctrl.postCheck()
+    await vi.waitFor(
+      () => expect(bannerTexts()).toEqual([`Амжилтгүй: ${outcomeTexts.slowConnection}`]),
+      patience,
+    )
+    // the parent looks up another child; the first child's address comes while that look-up runs
+    kit.fault({path: 'mobile/student/search/*', fault: 'delay', ms: 1000, times: 1})
+    const second = ctrl.fetchRD(moved)
+    await first
+    expect([pages, ctrl.address.addressId, ctrl.loading]).toEqual([[], '', true])
+    await second
+    expect([pages, ctrl.childElselt.personAddressId, ctrl.address.addressId]).toEqual([[], '9102', '9203'])
+  })
+
   it.each<[string, unknown]>([
     ['numbers', [1, 2]],
     ['a text', 'x'],

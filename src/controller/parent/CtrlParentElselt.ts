@@ -274,6 +274,8 @@ export class CtrlParentElselt extends Controller {
    */
   async fetchRD(rd: string, from = topRouteId()): Promise<void> {
     const ticket = this.latest.take('rd')
+    // the address check of an earlier look-up belongs to that number: it must not move on or fill this one
+    this.latest.drop('check')
     const told = failureBannerOn(from)
     this.loading = true
     let next: Promise<void> = Promise.resolve()
