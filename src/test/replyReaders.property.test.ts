@@ -374,7 +374,10 @@ const readers: Record<string, Reader> = {
   ModelChildSubjectList: parentList(ModelChildSubjectList, {courseId: '610001', courseName: 'Математик'}),
   ModelChildSubjectMoreList: parentList(ModelChildSubjectMoreList),
   'ModelChildTerm.list': parentList(ModelChildTerm.list, {termId: '77', termName: '1-р улирал'}),
-  'ModelGuardian.list': parentList(ModelGuardian.list),
+  'ModelGuardian.list': parentList(ModelGuardian.list, {
+    contactGuardianType: 'FATHER',
+    contactGuardianName: 'Эцэг',
+  }),
   ModelParentCovidFlagList: parentList(ModelParentCovidFlagList, {flagId: '1', checkboxName: 'Халуурсан'}),
   'ModelChild.fromJson': {read: ModelChild.fromJson},
   'ModelChildAddress.fromJson': {read: ModelChildAddress.fromJson},

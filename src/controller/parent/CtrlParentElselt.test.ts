@@ -128,6 +128,26 @@ describe('CtrlParentElselt.fetchGuardian', () => {
     expect(kit.requests()).toEqual(['GET /newparent/public/student/list'])
   })
 
+  it('offers no kind that came without its type, and chooses the first that has one', async () => {
+    const ctrl = await elselt()
+    kit.fault({
+      path: 'public/student/list',
+      fault: 'status',
+      status: 200,
+      body: {
+        SUCCESS_CODE: 200,
+        RESULT: [{contactGuardianName: 'Эцэг'}, {contactGuardianName: 'Эх', contactGuardianType: 'MOTHER'}],
+      },
+      times: 1,
+    })
+    await ctrl.fetchGuardian()
+    expect([ctrl.listGuardian, ctrl.itemGuardian.contactGuardianType, ctrl.guardianFailure]).toEqual([
+      [{contactGuardianName: 'Эх', contactGuardianType: 'MOTHER'}],
+      'MOTHER',
+      '',
+    ])
+  })
+
   it('leaves the chosen kind alone when the list comes back empty', async () => {
     const ctrl = await elselt()
     ctrl.itemGuardian = {contactGuardianName: 'Эх', contactGuardianType: 'MOTHER'}
@@ -145,6 +165,19 @@ describe('CtrlParentElselt.fetchGuardian', () => {
     [
       'the service down',
       {path: 'public/student/list', fault: 'status', status: 500},
+      outcomeTexts.failedRequest,
+    ],
+    [
+      'kinds without their type, which no request could name',
+      {
+        path: 'public/student/list',
+        fault: 'status',
+        status: 200,
+        body: {
+          SUCCESS_CODE: 200,
+          RESULT: [{contactGuardianName: 'Эцэг'}, {contactGuardianName: 'Эх', contactGuardianType: null}],
+        },
+      },
       outcomeTexts.failedRequest,
     ],
   ])('keeps why the kinds failed, %s, until it asks again', async (_name, fault, reason) => {

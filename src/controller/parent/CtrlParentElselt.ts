@@ -17,7 +17,7 @@ import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {topRouteId} from 'src/util/routes'
-import {readListReply} from 'src/util/listReply'
+import {nothingUsable, readListReply} from 'src/util/listReply'
 import {failureBannerOn} from './CtrlParentUser'
 import {showElseltSuccess} from './elseltSuccessDialog'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -243,13 +243,16 @@ export class CtrlParentElselt extends Controller {
     const answered = (reply: ReplyEnvelope) => {
       if (!ticket.current()) return
       const read = readListReply(reply)
-      if (read.ok) {
+      const kinds = read.ok ? ModelGuardian.list(read.rows) : []
+      // kinds that all came without their type are a broken list, whose retry asks again
+      if (read.ok && !nothingUsable(read.rows, kinds)) {
         this._guardianFailure = ''
-        this._listGuardian = ModelGuardian.list(read.rows)
-        if (this._listGuardian.length > 0) this._itemGuardian = this._listGuardian[0]
+        this._listGuardian = kinds
+        if (kinds.length > 0) this._itemGuardian = kinds[0]
       } else {
-        this._guardianFailure = read.message
-        told(read.message)
+        const why = read.ok ? outcomeTexts.failedRequest : read.message
+        this._guardianFailure = why
+        told(why)
       }
       this._loading = false
       this.update()

@@ -1,6 +1,6 @@
 /** One kind of guardian an admission request can name. */
 import {str} from 'src/platform/json/JsonReader'
-import {readRows} from 'src/util/listReply'
+import {readRows, withText} from 'src/util/listReply'
 
 export type ModelGuardian = {
   contactGuardianName: string
@@ -20,8 +20,11 @@ export const ModelGuardian = {
     return ModelGuardian.fromJson(null)
   },
 
-  /** The kinds of a reply's list, in its order; an element that is not an object is skipped. */
+  /**
+   * The kinds of a reply's list, in its order; an element that is not an object, or a kind without
+   * its type (a request could not name it), is skipped.
+   */
   list(list: unknown): ModelGuardian[] {
-    return readRows(list, ModelGuardian.fromJson, 'ModelGuardian')
+    return readRows(list, withText('contactGuardianType', ModelGuardian.fromJson), 'ModelGuardian')
   },
 }
