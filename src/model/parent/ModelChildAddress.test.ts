@@ -23,6 +23,11 @@ describe('ModelChildAddress.fromJson', () => {
       'Улаанбаатар Сонгинохайрхан 20-р хороо  45-р байр ',
     ],
     [
+      'leaves a part the service wrote as the word null empty',
+      {...parts, soumDistrictName: 'null', addressApartmentName: 'null'},
+      'Улаанбаатар  20-р хороо Баруун  Энхтайваны өргөн чөлөө',
+    ],
+    [
       'keeps the town and the detail out of the line',
       {...parts, addressTownName: 'Хот', addressDetail: '12 тоот'},
       'Улаанбаатар Сонгинохайрхан 20-р хороо Баруун 45-р байр Энхтайваны өргөн чөлөө',

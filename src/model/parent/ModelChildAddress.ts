@@ -1,5 +1,5 @@
 /** An address of record of a person, or the address an admission request will carry. */
-import {int, str} from 'src/platform/json/JsonReader'
+import {int, shownStr, str} from 'src/platform/json/JsonReader'
 
 export type ModelChildAddress = {
   status: number
@@ -38,15 +38,15 @@ export const ModelChildAddress = {
       personId: str(json, 'personId'),
       addressId: str(json, 'addressId'),
       aimagCityCode: str(json, 'aimagCityCode'),
-      aimagCityName: str(json, 'aimagCityName'),
+      aimagCityName: shownStr(json, 'aimagCityName'),
       soumDistrictCode: str(json, 'soumDistrictCode'),
-      soumDistrictName: str(json, 'soumDistrictName'),
+      soumDistrictName: shownStr(json, 'soumDistrictName'),
       bagKhorooCode: str(json, 'bagKhorooCode'),
-      bagKhorooName: str(json, 'bagKhorooName'),
-      addressRegionName: str(json, 'addressRegionName'),
-      addressTownName: str(json, 'addressTownName'),
-      addressApartmentName: str(json, 'addressApartmentName'),
-      addressStreetName: str(json, 'addressStreetName'),
+      bagKhorooName: shownStr(json, 'bagKhorooName'),
+      addressRegionName: shownStr(json, 'addressRegionName'),
+      addressTownName: shownStr(json, 'addressTownName'),
+      addressApartmentName: shownStr(json, 'addressApartmentName'),
+      addressStreetName: shownStr(json, 'addressStreetName'),
       addressDetail: str(json, 'addressDetail'),
       arrivedDate: str(json, 'arrivedDate'),
       joinedAddress: '',

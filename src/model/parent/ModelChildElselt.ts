@@ -1,5 +1,5 @@
 /** A child as the grade-1 admission register knows it (the prospect). */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 
 export type ModelChildElselt = {
   personId: string
@@ -28,15 +28,15 @@ export const ModelChildElselt = {
       personAddressId: str(json, 'personAddressId'),
       personAddressDetail: str(json, 'personAddressDetail'),
       responseStatus: str(json, 'responseStatus'),
-      responseStatusName: str(json, 'responseStatusName'),
-      lastName: str(json, 'lastName'),
-      firstName: str(json, 'firstName'),
+      responseStatusName: shownStr(json, 'responseStatusName'),
+      lastName: shownStr(json, 'lastName'),
+      firstName: shownStr(json, 'firstName'),
       arrivalDate: str(json, 'arrivalDate'),
-      fullAddress: str(json, 'fullAddress'),
+      fullAddress: shownStr(json, 'fullAddress'),
       institutionId: str(json, 'institutionId'),
-      legalName: str(json, 'legalName'),
-      phoneNumber: str(json, 'phoneNumber'),
-      emailAddress: str(json, 'emailAddress'),
+      legalName: shownStr(json, 'legalName'),
+      phoneNumber: shownStr(json, 'phoneNumber'),
+      emailAddress: shownStr(json, 'emailAddress'),
     }
   },
 

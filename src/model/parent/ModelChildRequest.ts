@@ -1,5 +1,5 @@
 /** One grade-1 admission request of the parent. */
-import {str} from 'src/platform/json/JsonReader'
+import {shownStr, str} from 'src/platform/json/JsonReader'
 import {readRows} from 'src/util/listReply'
 
 export type ModelChildRequest = {
@@ -26,14 +26,14 @@ export const ModelChildRequest = {
       prospectDataStatusId: str(json, 'prospectDataStatusId'),
       prospectDataId: str(json, 'prospectDataId'),
       contactPersonId: str(json, 'contactPersonId'),
-      legalName: str(json, 'legalName'),
-      primaryNidNumber: str(json, 'primaryNidNumber'),
-      lastName: str(json, 'lastName'),
-      firstName: str(json, 'firstName'),
+      legalName: shownStr(json, 'legalName'),
+      primaryNidNumber: shownStr(json, 'primaryNidNumber'),
+      lastName: shownStr(json, 'lastName'),
+      firstName: shownStr(json, 'firstName'),
       responseStatus: str(json, 'responseStatus'),
-      responseStatusName: str(json, 'responseStatusName'),
-      creationDate: str(json, 'creationDate'),
-      prospectResponseNote: str(json, 'prospectResponseNote'),
+      responseStatusName: shownStr(json, 'responseStatusName'),
+      creationDate: shownStr(json, 'creationDate'),
+      prospectResponseNote: shownStr(json, 'prospectResponseNote'),
     }
   },
 

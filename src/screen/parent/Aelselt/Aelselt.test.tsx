@@ -5,6 +5,7 @@ import {CtrlParentElselt} from 'src/controller/parent/CtrlParentElselt'
 import {elseltPage, events} from 'src/util/events'
 import {Memory} from 'src/util/Memory'
 import {json_parent} from 'src/util/util/json_parent'
+import {admissionStore} from '../../../../standin/services/parent/admission'
 import {accountScreenKit, parents, tap, type} from 'src/screen/parent_v2/accountTestKit'
 import type {RenderAppResult} from 'src/test/render'
 import {chuluuFormTexts} from '../Achuluu'
@@ -65,6 +66,30 @@ describe('Felselt1', () => {
     const list = within(screen.getByTestId('Felselt1'))
     expect(list.getByText(/товчин дээр дарж бүртгүүлнэ үү/)).toBeInTheDocument()
     expect(list.queryByRole('button', {name: elselt1Texts.register})).toBeNull()
+  })
+})
+
+describe('texts the service wrote as the word "null"', () => {
+  it('show blank on a request card and on the review', async () => {
+    const store = admissionStore(kit.standin.state)
+    store.requests.push({
+      ...store.requests[0],
+      contactPersonId: '400302',
+      lastName: 'null',
+      firstName: 'Сүх',
+      legalName: 'null',
+      creationDate: 'null',
+      responseStatusName: 'null',
+      prospectResponseNote: 'null',
+    })
+    store.prospects[0] = {...store.prospects[0], lastName: 'null'}
+    await openWizard()
+    expect(within(screen.getByTestId('Felselt1')).getByText(/Сүх/)).toBeInTheDocument()
+    expect(screen.queryByText(/null/)).toBeNull()
+    await tap(screen.getByRole('button', {name: elselt1Texts.register}))
+    await lookUp('19250311')
+    expect(within(await screen.findByTestId('Felselt3')).getByText('Баясгалан')).toBeInTheDocument()
+    expect(screen.queryByText(/null/)).toBeNull()
   })
 })
 
