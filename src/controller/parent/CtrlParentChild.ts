@@ -450,9 +450,12 @@ export class CtrlParentChild extends Controller {
           },
           'api/children/request/save',
           {
-            // a request the service took after the time limit is made: the child shows as requested
+            // a request the service took after the time limit is made: the child shows as requested,
+            // and a camera the parent opened again on that screen closes as after a reply in time
             onLate: (reply) => {
-              if (ticket.live() && codeIs(reply.SUCCESS_CODE, 200)) linked()
+              if (!ticket.live() || !codeIs(reply.SUCCESS_CODE, 200)) return
+              closeLinkDialog(sentFrom)
+              linked()
             },
           },
         ),

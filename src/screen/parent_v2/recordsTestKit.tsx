@@ -79,9 +79,9 @@ export function fakeParentService() {
     asked.push(path)
     return call(path, onError, onSuccess, options?.onLate)
   })
-  vi.spyOn(json_parent, 'post').mockImplementation((body, onError, onSuccess, path) => {
+  vi.spyOn(json_parent, 'post').mockImplementation((body, onError, onSuccess, path, options) => {
     posted.push({path, body})
-    return call(path, onError, onSuccess)
+    return call(path, onError, onSuccess, options?.onLate)
   })
 
   const settleNext = async (path: string, outcome: Outcome) => {

@@ -267,6 +267,24 @@ describe('AparentChildAdd by QR code', () => {
     ])
   })
 
+  it('a link the service took past its time limit, with the camera opened again, closes it and leaves as a link in time does', async () => {
+    const {service, layers, navigator} = open()
+    await openQrDialog()
+    await waitFor(() => expect(layers.qr.viewsRunning).toBe(1))
+    act(() => layers.qr.feed(qrCode()))
+    await service.passLimit(SAVE)
+    await waitFor(() => expect(screen.queryByTestId('showQRDialog')).toBeNull())
+    await openQrDialog()
+
+    await service.answer(SAVE, reply(null, 200, 'Хүсэлт илгээгдлээ.'))
+    await waitFor(() => expect(screen.queryByTestId('AparentChildAdd')).toBeNull())
+    expect(screen.queryByTestId('showQRDialog')).toBeNull()
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/'])
+    expect(layers.banner.texts().at(-1)).toBe(
+      'Амжилттай Анги удирдсан багшид хандаж хүүхдийнхээ мэдээллийг хараарай.',
+    )
+  })
+
   it('ignores codes a camera still delivers while one is being handled', async () => {
     const {service, layers} = open()
     // a camera whose reads may still arrive after it was told to pause
