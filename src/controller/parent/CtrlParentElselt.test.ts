@@ -394,6 +394,7 @@ describe('CtrlParentElselt look-up and address', () => {
     ['numbers', [1, 2]],
     ['a text', 'x'],
     ['nulls', [null]],
+    ['a prospect without its ids', [{lastName: 'Ганбаатар', firstName: 'Баясгалан'}]],
   ])(
     'a look-up whose yes holds %s says the request failed, not that nothing was found',
     async (_name, result) => {

@@ -17,7 +17,7 @@ import {pathOf} from 'src/util/req/address'
 import {json_parent} from 'src/util/util/json_parent'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {topRouteId} from 'src/util/routes'
-import {nothingUsable, readListReply} from 'src/util/listReply'
+import {nothingUsable, readListReply, readRows, withText} from 'src/util/listReply'
 import {failureBannerOn} from './CtrlParentUser'
 import {showElseltSuccess} from './elseltSuccessDialog'
 import {WriteGuard} from 'src/util/writeGuard'
@@ -287,9 +287,13 @@ export class CtrlParentElselt extends Controller {
       this._loading = false
       const found = codeIs(reply.SUCCESS_CODE, 200)
       const read = readListReply(reply, 'prospects')
-      const first = found && read.ok ? (read.rows[0] ?? null) : null
+      // a prospect without its ids could be sent no request
+      const prospects = read.ok
+        ? readRows(read.rows, withText(['personId', 'prospectDataId']), 'prospects')
+        : []
+      const first = found ? (prospects[0] ?? null) : null
       // a yes with no list, or with nothing usable in it, is a failed request, not a child not found
-      const broken = found && !read.ok
+      const broken = found && (!read.ok || nothingUsable(read.rows, prospects))
       const nothing =
         !first && !broken && (codeIs(reply.SUCCESS_CODE, 200, 201) || !Object.hasOwn(reply, 'SUCCESS_CODE'))
       if (first) {
@@ -309,7 +313,7 @@ export class CtrlParentElselt extends Controller {
         if (this._addressSelected.addressId !== '') this._unavailable = true
         told(elseltTexts.notFound)
       } else {
-        told(broken && !read.ok ? read.message : messageOf(reply))
+        told(broken ? (read.ok ? outcomeTexts.failedRequest : read.message) : messageOf(reply))
       }
       this.update()
     }
