@@ -71,6 +71,38 @@ test.describe('on a 320 px wide phone', () => {
   )
 })
 
+// a fifth of a narrow phone holds a subject's name whole: "Математи" over "к" read as two words
+for (const [width, height] of [
+  [360, 760],
+  [320, 568],
+]) {
+  test.describe(`the timetable grid on a ${width} px wide phone`, () => {
+    test.use({viewport: {width, height}})
+
+    test('breaks no class’s name inside a word', async ({page, standin}) => {
+      await page.clock.setFixedTime(IN_DECEMBER)
+      await opening('the teacher’s timetable grid')(page, standin)
+      const names = page.getByTestId('FteacherHuvaariGridBagsh').locator('.TimetableCards-class')
+      await expect(names.first()).toBeVisible()
+      const broken = await names.evaluateAll((els) =>
+        els.flatMap((e) => {
+          const text = e.firstChild
+          if (!text?.textContent) return []
+          const found: string[] = []
+          for (const word of text.textContent.matchAll(/\S+/g)) {
+            const range = document.createRange()
+            range.setStart(text, word.index)
+            range.setEnd(text, word.index + word[0].length)
+            if (range.getClientRects().length > 1) found.push(word[0])
+          }
+          return found
+        }),
+      )
+      expect(broken).toEqual([])
+    })
+  })
+}
+
 test.describe('on a tablet held sideways', () => {
   test.use({viewport: {width: 1280, height: 800}})
 
