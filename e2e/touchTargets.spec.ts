@@ -5,7 +5,7 @@ import {seed} from '../standin/data'
 import {courseTopics} from '../standin/data/teacherClasses'
 import {test} from './fixtures'
 import {IN_DECEMBER, loginAsParent, openChildMenu} from './parent/parentHelpers'
-import {firstScreens, laterScreens, openRegister, screenChecks} from './screens'
+import {firstScreens, laterScreens, openRegister, screenChecks, screenTest} from './screens'
 import {animationsSettled} from './settled'
 
 const opening = (what: string) => {
@@ -194,6 +194,18 @@ test.describe('texts longer than most', () => {
     await animationsSettled(page)
     expect(await runOver(page, '.widgetdropdown-entry', '.widgetdropdown')).toEqual([])
   })
+
+  screenTest(
+    'a long child’s name wraps inside its card on the first-generation home',
+    'showcase',
+    async (page, standin) => {
+      const child = standin.state.data.students.find((s) => s.personId === '300201')
+      if (child) child.firstName = 'Тэмүүлэнбаясгалантуяацэцэгмаа'
+      await opening('the first-generation home')(page, standin)
+      await expect(page.getByText(/Тэмүүлэнбаясгалан/)).toBeVisible()
+      expect(await runOver(page, '.ItemChild .WidgetProfile-name', '.ItemChild')).toEqual([])
+    },
+  )
 
   test('a long failure text under its picture keeps off the screen’s edges', async ({page, standin}) => {
     await page.clock.setFixedTime(IN_DECEMBER)
