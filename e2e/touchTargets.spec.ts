@@ -207,6 +207,15 @@ test.describe('texts longer than most', () => {
     },
   )
 
+  test('a long child’s name on the profile wraps within the screen', async ({page, standin}) => {
+    const child = standin.state.data.students.find((s) => s.personId === '300201')
+    if (child) child.firstName = 'Тэмүүлэнбаясгалантуяацэцэгмаа'
+    await page.clock.setFixedTime(IN_DECEMBER)
+    await opening('the child profile')(page, standin)
+    await expect(page.getByRole('heading', {name: /Тэмүүлэнбаясгалан/})).toBeVisible()
+    expect(await runOver(page, '.AchildProfile-name', '.AchildProfile-top')).toEqual([])
+  })
+
   test('a long failure text under its picture keeps off the screen’s edges', async ({page, standin}) => {
     await page.clock.setFixedTime(IN_DECEMBER)
     standin.state.addFault({path: 'newparent/api/course/schedule/list/*', fault: 'status', status: 500})
