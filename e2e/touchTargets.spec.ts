@@ -216,6 +216,23 @@ test.describe('texts longer than most', () => {
     expect(await runOver(page, '.AchildProfile-name', '.AchildProfile-top')).toEqual([])
   })
 
+  test('a long child’s name keeps inside its card on the parent home, clear of the arrow', async ({
+    page,
+    standin,
+  }) => {
+    const child = standin.state.data.students.find((s) => s.personId === '300201')
+    if (child) child.firstName = 'Тэмүүлэнбаясгалантуяацэцэгмаа'
+    await opening('the parent home')(page, standin)
+    const card = page.locator('.FparentMain-card').filter({hasText: /Тэмүүлэнбаясгалан/})
+    await expect(card).toBeVisible()
+    expect(await runOver(page, '.FparentMain-name', '.FparentMain-cardText')).toEqual([])
+    const [name, box] = await Promise.all([
+      card.locator('.FparentMain-cardText').boundingBox(),
+      card.boundingBox(),
+    ])
+    expect(name && box && name.y + name.height <= box.y + box.height + 1).toBe(true)
+  })
+
   test('a long failure text under its picture keeps off the screen’s edges', async ({page, standin}) => {
     await page.clock.setFixedTime(IN_DECEMBER)
     standin.state.addFault({path: 'newparent/api/course/schedule/list/*', fault: 'status', status: 500})
