@@ -159,6 +159,30 @@ describe('F_jijuur_1', () => {
     }
   })
 
+  it.each<[string, JsonMap[], string[] | null]>([
+    ['only levels without their id', [{programTypeName: 'Бага боловсрол'}, {programTypeId: null}], null],
+    ['no levels at all', [], []],
+    [
+      'one without and one with',
+      [{programTypeName: 'Бага боловсрол'}, levels[1]],
+      [groupsOf('12', '2026-12-21')],
+    ],
+  ])('levels: %s', async (_name, listed, asked) => {
+    const svc = fakeTeacherService({
+      [LEVELS]: reply(200, listed),
+      [groupsOf('12', '2026-12-21')]: reply(200, [group('8б')]),
+    })
+    await openList()
+    expect(svc.paths().slice(1)).toEqual(asked ?? [])
+    if (asked === null) {
+      expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      expect(TeacherDatas.list_jijuur_level).toEqual([])
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await settle()
+      expect(svc.paths()).toEqual([LEVELS, LEVELS])
+    } else expect(screen.queryByText('Хүсэлт амжилтгүй.')).toBeNull()
+  })
+
   it('asks for the levels once per sign-in', async () => {
     const svc = fakeTeacherService({
       [LEVELS]: reply(200, levels),

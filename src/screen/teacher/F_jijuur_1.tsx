@@ -27,7 +27,7 @@ import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {pageContext} from './askTeacher'
 import {useMountedRef} from 'src/util/useMountedRef'
-import {nothingUsable} from 'src/util/listReply'
+import {nothingUsable, readRows, withText} from 'src/util/listReply'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {GroupLegend} from './groupAttendance/GroupLegend'
 import {countText, groupTexts, loadList, noDataImage, onlineText, sumText} from './groupAttendance/replies'
@@ -67,12 +67,15 @@ export function F_jijuur_1() {
       const path = pathOf('api/groupattendance/ProgramType/list/', TeacherDatas.institutionID)
       const reply = await loadList(call, context, path)
       if (reply.kind !== 'rows') return failedOutcome(reply.message)
+      // a level without its id would ask for the groups of none
+      const rows = readRows(reply.rows, withText('programTypeId'), 'duty levels')
+      if (nothingUsable(reply.rows, rows)) return failedOutcome(outcomeTexts.failedRequest)
       // kept for the worker who asked, not for one who signed in since
-      if (reply.rows.length > 0 && TeacherDatas.token === token) {
-        TeacherDatas.list_jijuur_level = reply.rows
+      if (rows.length > 0 && TeacherDatas.token === token) {
+        TeacherDatas.list_jijuur_level = rows
         TeacherDatas.notify()
       }
-      return listOutcome(reply.rows)
+      return listOutcome(rows)
     },
   })
   const levelRows = levels.view.state === 'shown' ? levels.view.value : []
@@ -95,7 +98,7 @@ export function F_jijuur_1() {
         if (reply.kind === 'failed') return failedOutcome(reply.message)
         // a group without the ids its entry asks and saves with can't be opened
         const listed = reply.kind === 'rows' ? reply.rows : []
-        const rows = listed.filter((r) => str(r, 'studentGroupId') !== '' && str(r, 'dayId') !== '')
+        const rows = readRows(listed, withText(['studentGroupId', 'dayId']), 'duty groups')
         if (nothingUsable(listed, rows)) return failedOutcome(outcomeTexts.failedRequest)
         return rows.length > 0 ? shownOutcome({rows, day: asked.day}) : emptyOutcome
       },

@@ -317,6 +317,63 @@ describe('F_teacher_buleg_irts', () => {
     expect(byDay().getAllByTestId('Item_irts_buleg')).toHaveLength(2)
   })
 
+  describe('groups and months without the id the next list is asked with', () => {
+    const FAILED = 'Хүсэлт амжилтгүй.'
+    it.each<[string, JsonMap[], string[] | null]>([
+      ['only groups without their id', [{studentGroupName: '5а'}, {studentGroupID: null}], null],
+      ['no groups at all', [], []],
+      ['one without and one with', [{studentGroupName: '7в'}, group8b], [months('51002')]],
+    ])('%s', async (_name, rows, asked) => {
+      const svc = fakeTeacherService({
+        [GROUPS]: reply(200, rows),
+        [months('51002')]: reply(200, []),
+      })
+      await openOverview()
+      expect(svc.paths().slice(1)).toEqual(asked ?? [])
+      expect(svc.paths().some((p) => p.includes('//'))).toBe(false)
+      if (asked === null) {
+        expect(screen.getByText(FAILED)).toBeInTheDocument()
+        expect(TeacherDatas.listBulegIrtsAngi).toEqual([])
+        fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+        await settle()
+        expect(svc.paths().filter((p) => p === GROUPS)).toHaveLength(2)
+      } else {
+        expect(screen.queryByText(FAILED)).toBeNull()
+        fireEvent.click(choice('Анги'))
+        expect(screen.queryByRole('button', {name: '7в'})).toBeNull()
+      }
+    })
+
+    it.each<[string, JsonMap[], string[] | null]>([
+      ['only months without their number', [{monthDesc: '9-р сар', currentFlag: 'Y'}], null],
+      ['no months at all', [], []],
+      [
+        'one without and one with',
+        [{monthDesc: '10-р сар', currentFlag: 'Y'}, month('11')],
+        [days('51001', '11'), students('51001', '11')],
+      ],
+    ])('%s', async (_name, rows, asked) => {
+      TeacherDatas.listBulegIrtsAngi = [group5a]
+      const svc = fakeTeacherService({
+        [months('51001')]: reply(200, rows),
+        [days('51001', '11')]: reply(200, []),
+        [students('51001', '11')]: reply(200, []),
+      })
+      await openOverview()
+      expect(svc.paths().slice(1)).toEqual(asked ?? [])
+      expect(svc.paths().some((p) => p.includes('//') || p.endsWith('/'))).toBe(false)
+      if (asked === null) {
+        expect(screen.getByText(FAILED)).toBeInTheDocument()
+        fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+        await settle()
+        expect(svc.paths().filter((p) => p === months('51001'))).toHaveLength(2)
+      } else {
+        expect(screen.queryByText(FAILED)).toBeNull()
+        if (asked.length > 0) expect(choice('Сар')).toHaveTextContent('Сар11-р сар')
+      }
+    })
+  })
+
   it('a group list that comes after its teacher signed out is not kept for the next one', async () => {
     TeacherDatas.token = 'token-of-the-first-teacher'
     const svc = fakeTeacherService()

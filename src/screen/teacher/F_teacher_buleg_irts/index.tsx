@@ -5,6 +5,8 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {standardColors} from 'src/util/ColorPredefined'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {events, teacherPage} from 'src/util/events'
+import {nothingUsable, readRows, withText} from 'src/util/listReply'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {failedOutcome, listOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import type {CallContext} from 'src/util/routes'
@@ -60,7 +62,10 @@ export function F_teacher_buleg_irts() {
       )
       const reply = await loadList(call, context, path)
       if (reply.kind === 'failed') return failedOutcome(reply.message)
-      const rows = reply.kind === 'rows' ? reply.rows : []
+      const listed = reply.kind === 'rows' ? reply.rows : []
+      // a group without its id would ask for the months of none
+      const rows = readRows(listed, withText('studentGroupID'), 'attendance groups')
+      if (nothingUsable(listed, rows)) return failedOutcome(outcomeTexts.failedRequest)
       // kept for the teacher who asked, not for one who signed in since
       if (rows.length > 0 && TeacherDatas.token === token) {
         TeacherDatas.listBulegIrtsAngi = rows
@@ -86,7 +91,10 @@ export function F_teacher_buleg_irts() {
         )
         const reply = await loadList(call, context, path)
         if (reply.kind === 'failed') return failedOutcome(reply.message)
-        const rows = reply.kind === 'rows' ? reply.rows : []
+        const listed = reply.kind === 'rows' ? reply.rows : []
+        // a month without its number would ask for the days of none
+        const rows = readRows(listed, withText('monthNum'), 'attendance months')
+        if (nothingUsable(listed, rows)) return failedOutcome(outcomeTexts.failedRequest)
         return shownOutcome({group, rows, at: currentMonthIndex(rows, keptMonth), id: ++monthLoads.current})
       },
     },
