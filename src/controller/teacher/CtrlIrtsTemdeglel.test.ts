@@ -126,6 +126,16 @@ describe('applyClasses', () => {
       {ids: ['OLD'], chosen: 'OLD', err: 'Энэ сервис засвартай байна.', next: null, cached: false},
     ],
     ['an empty list chooses no class', ok([]), {ids: [], chosen: '', err: '', next: null, cached: true}],
+    [
+      'classes without their id alone fail the load and cache nothing',
+      ok([{}, klassJson({classId: null})]),
+      {ids: ['OLD'], chosen: 'OLD', err: 'Хүсэлт амжилтгүй.', next: null, cached: false},
+    ],
+    [
+      'a class without its id is left out beside one with it',
+      ok([klassJson({classId: ''}), klassJson({classId: 'B'})]),
+      {ids: ['B'], chosen: 'B', err: '', next: 'session', cached: true},
+    ],
   ])('%s', (_name, answer, want) => {
     const before = {
       ...startState(),
@@ -181,6 +191,27 @@ describe('applySessions', () => {
     const {state, next} = applySessions(startState(), 'k', ok(rows))
     expect(state.itemSession.sessionId).toBe(chosen)
     expect(next).toBe('attendance')
+  })
+
+  it.each<[string, JsonMap[], {ids: string[]; err: string; next: string | null}]>([
+    [
+      'sessions without their id alone fail',
+      [{}, sessionJson({sessionId: null})],
+      {ids: ['S1'], err: 'Хүсэлт амжилтгүй.', next: null},
+    ],
+    ['no sessions', [], {ids: [], err: '', next: null}],
+    [
+      'one without its id beside one with it',
+      [sessionJson({sessionId: ''}), sessionJson({sessionId: 'S2'})],
+      {ids: ['S2'], err: '', next: 'attendance'},
+    ],
+  ])('%s', (_name, rows, want) => {
+    const {state, next} = applySessions(chosenState(), 'k', ok(rows))
+    expect(state.listSession.map((x) => x.sessionId)).toEqual(want.ids)
+    expect(state.errSession).toBe(want.err)
+    expect(next).toBe(want.next)
+    // the lessons are never asked with an empty session
+    expect(next === null || state.itemSession.sessionId !== '').toBe(true)
   })
 
   it('a class without sessions keeps none of the previous class’s session or lessons', () => {

@@ -10,6 +10,7 @@ import {failureText} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {LatestRequest, type RequestTicket} from 'src/util/latestRequest'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
+import {usableRows, withText} from 'src/util/listReply'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd, withTimeLimit} from 'src/util/req/requests'
 import {type CallContext, stillShown} from 'src/util/routes'
@@ -144,7 +145,8 @@ export function applyClasses(s: IrtsState, key: string, reply: unknown, wantedCl
   const base = {...s, loadingClass: false}
   if (!codeIs(field(reply, 'SUCCESS_CODE'), 200))
     return {state: {...base, errClass: messageOf(reply)}, next: null}
-  const read = ModelClassList(field(reply, 'RESULT'))
+  // a class without its id would show blank and ask for its sessions with none
+  const read = ModelClassList(usableRows(field(reply, 'RESULT'), withText('classId'), 'classes'))
   if (!read.ok) return {state: {...base, errClass: unreadable(read.reason)}, next: null}
   const cacheClass = new Map(s.cacheClass).set(key, read.value)
   const shown = showClasses({...base, cacheClass}, read.value, wantedClassId)
@@ -156,7 +158,8 @@ export function applySessions(s: IrtsState, key: string, reply: unknown, wantedS
   const base = {...s, loadingSession: false}
   if (!codeIs(field(reply, 'SUCCESS_CODE'), 200))
     return {state: {...base, errSession: messageOf(reply)}, next: null}
-  const read = ModelSessionList(field(reply, 'RESULT'))
+  // a session without its id would ask for its lessons with none
+  const read = ModelSessionList(usableRows(field(reply, 'RESULT'), withText('sessionId'), 'sessions'))
   if (!read.ok) return {state: {...base, errSession: unreadable(read.reason)}, next: null}
   const cacheSession = new Map(s.cacheSession).set(key, read.value)
   const shown = showSessions({...base, cacheSession}, read.value, wantedSessionId)

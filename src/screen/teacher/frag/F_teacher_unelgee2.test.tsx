@@ -110,11 +110,14 @@ describe('F_teacher_unelgee2', () => {
       'Хүсэлт амжилтгүй: Серверт алдаа гарлаа.',
     ],
     ['empty', ok([]), 'Танд хичээл заах анги бүртгэгдээгүй байна.'],
+    ['of classes without their id only', ok([{}, {courseName: 'Математик'}]), 'Хүсэлт амжилтгүй.'],
   ])('a class list %s says why there is no table', async (_name, reply, text) => {
     renderApp({routes: {'/': F_teacher_unelgee2}})
     await held.answer('api/classes/listByInstructorId/', reply as ReturnType<typeof ok>)
     expect(screen.getByText(text)).toBeInTheDocument()
     expect(screen.queryByText('Хүсэлт амжилтгүй:')).toBeNull()
+    expect(screen.queryByText(/Математик|\(0\)/)).toBeNull()
+    expect(held.gets.map((g) => g.path).filter((p) => !p.startsWith('api/classes/'))).toEqual([])
   })
 
   it.each<[string, unknown]>([
