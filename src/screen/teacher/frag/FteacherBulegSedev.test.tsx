@@ -85,6 +85,29 @@ describe('FteacherBulegSedev', () => {
     },
   )
 
+  it.each<[string, JsonMap[], string[] | null]>([
+    ['only topics without their id', [{}, {courseTopicName: 'II бүлэг', parentCourseTopicId: null}], null],
+    ['no topics at all', [], []],
+    ['one without its id beside one with it', [{courseTopicName: 'II бүлэг'}, chapter, unit], ['I бүлэг(1)']],
+  ])('a course’s topic list of %s', async (_name, topics, shown) => {
+    renderApp({routes: {'/': FteacherBulegSedev}})
+    await held.answer('api/topic/courses/list/', ok([course('11', 'Математик')]))
+    await held.answer('api/topic/list/11', ok(topics))
+    const lines = screen.queryAllByText(/\(\d+\)$/).map((e) => e.textContent)
+    if (shown === null) {
+      expect(screen.getByText('Хүсэлт амжилтгүй.')).toBeInTheDocument()
+      expect(lines).toEqual([])
+      expect(TeacherDatas.bulegSedev).toEqual([])
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await held.answer('api/topic/list/11', ok([chapter]))
+      expect(screen.getByText('I бүлэг(0)')).toBeInTheDocument()
+    } else {
+      expect(lines).toEqual(shown)
+      expect(screen.queryByText('Хүсэлт амжилтгүй.')).toBeNull()
+      expect(TeacherDatas.bulegSedev.map((c) => c.courseId)).toEqual(['11'])
+    }
+  })
+
   it('a course whose topics came after the time limit shows them and the bank is kept', async () => {
     const late = deferred<ReplyEnvelope>()
     await openBank((p) => p.fail(new TimeoutError(60, late.promise)))

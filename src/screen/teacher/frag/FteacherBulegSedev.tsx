@@ -150,7 +150,11 @@ function topicsRow(course: JsonMap, reply: ReplyEnvelope): CourseRow {
   // a 200 without a list, or with nothing usable, is the course's failure with its retry: the bank is not kept
   const read = readListShown(reply, 'course topics')
   if (read.kind === 'failed') return {course, failure: read.message}
-  return {course: {...course, child: read.kind === 'rows' ? read.rows : []}, failure: null}
+  // a topic without its id can be neither counted under its chapter nor opened
+  const listed = read.kind === 'rows' ? read.rows : []
+  const topics = readRows(listed, withText('courseTopicId'), 'course topics')
+  if (nothingUsable(listed, topics)) return {course, failure: outcomeTexts.failedRequest}
+  return {course: {...course, child: topics}, failure: null}
 }
 
 /** The bank is kept once every course has its topics, and only for the teacher who asked. */
