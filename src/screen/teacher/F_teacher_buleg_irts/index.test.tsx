@@ -317,7 +317,7 @@ describe('F_teacher_buleg_irts', () => {
     expect(byDay().getAllByTestId('Item_irts_buleg')).toHaveLength(2)
   })
 
-  describe('groups and months without the id the next list is asked with', () => {
+  describe('groups, months and days without the id the page asks or opens them with', () => {
     const FAILED = 'Хүсэлт амжилтгүй.'
     it.each<[string, JsonMap[], string[] | null]>([
       ['only groups without their id', [{studentGroupName: '5а'}, {studentGroupID: null}], null],
@@ -371,6 +371,32 @@ describe('F_teacher_buleg_irts', () => {
         expect(screen.queryByText(FAILED)).toBeNull()
         if (asked.length > 0) expect(choice('Сар')).toHaveTextContent('Сар11-р сар')
       }
+    })
+
+    it.each<[string, JsonMap[], string[] | null]>([
+      ['only days without their id', [day('2026-12-14', {dayId: null})], null],
+      ['no days at all', [], []],
+      ['one without and one with', [day('2026-12-14', {dayId: null}), day('2026-12-15')], ['620261215']],
+    ])('%s', async (_name, rows, ids) => {
+      TeacherDatas.listBulegIrtsAngi = [group5a]
+      const svc = fakeTeacherService({
+        [months('51001')]: reply(200, [month('12', 'Y')]),
+        [days('51001', '12')]: reply(200, rows),
+        [students('51001', '12')]: reply(200, []),
+      })
+      await openOverview()
+      const shown = byDay().queryAllByTestId('Item_irts_buleg')
+      if (ids === null) {
+        expect(byDay().getByText(FAILED)).toBeInTheDocument()
+        fireEvent.click(byDay().getByRole('button', {name: 'Дахин оролдох'}))
+        await settle()
+        expect(svc.paths().filter((p) => p === days('51001', '12'))).toHaveLength(2)
+        return
+      }
+      expect(byDay().queryByText(FAILED)).toBeNull()
+      expect(shown).toHaveLength(ids.length)
+      for (const row of shown) fireEvent.click(within(row).getByRole('button', {name: /^Ирсэн/}))
+      expect(TeacherDatas.buleg_irts_data?.dayId ?? null).toBe(ids[0] ?? null)
     })
   })
 

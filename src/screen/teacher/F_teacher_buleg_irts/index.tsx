@@ -208,7 +208,8 @@ type MonthViewsProps = {
 
 /** The month's two views, by day and by student, each with its own load. */
 function MonthViews({group, month, view, moving, context}: MonthViewsProps) {
-  const days = useMonthLoad('api/groupattendance/attendanceday/list/', group, month, context)
+  // a day without its id would open an entry that asks for the day of none
+  const days = useMonthLoad('api/groupattendance/attendanceday/list/', group, month, context, 'dayId')
   const students = useMonthLoad('api/groupattendance/attendancestdnt/list/', group, month, context)
   useBusEvent(events.eventBus, 'teacherPageStale', (e) => {
     if (e.value !== 'buleg_irts' || !month) return
@@ -268,7 +269,14 @@ function MonthViews({group, month, view, moving, context}: MonthViewsProps) {
 }
 
 /** One view's rows of the group and month it was drawn for; it loads once, as the view is drawn. */
-function useMonthLoad(prefix: string, group: JsonMap, month: JsonMap | undefined, context: CallContext) {
+function useMonthLoad(
+  prefix: string,
+  group: JsonMap,
+  month: JsonMap | undefined,
+  context: CallContext,
+  /** The id a row needs to be acted on: rows without it are left out. */
+  idKey?: string,
+) {
   return usePageLoad<readonly JsonMap[]>({
     texts,
     auto: month !== undefined,
@@ -282,7 +290,10 @@ function useMonthLoad(prefix: string, group: JsonMap, month: JsonMap | undefined
       )
       const reply = await loadList(call, context, path)
       if (reply.kind === 'failed') return failedOutcome(reply.message)
-      return listOutcome(reply.kind === 'rows' ? reply.rows : [])
+      const listed = reply.kind === 'rows' ? reply.rows : []
+      const rows = idKey ? readRows(listed, withText(idKey), prefix) : listed
+      if (nothingUsable(listed, rows)) return failedOutcome(outcomeTexts.failedRequest)
+      return listOutcome(rows)
     },
   })
 }
