@@ -12,8 +12,9 @@ function Home() {
   return <div>home</div>
 }
 
+/** A row with the id each kind picks by: districts by geography_id, fields by type, the rest by id. */
 function place(name: string): JsonMap {
-  return {id: name.length, name}
+  return {id: name.length, geography_id: name.length, type: name.length, name}
 }
 
 function ok(result: JsonMap['RESULT']): CallStatus {
@@ -106,6 +107,44 @@ describe('sheetList', () => {
     act(() => screen.getByText(failedListText).click())
     expect(navigator.routes).toHaveLength(1)
     act(() => Sheets.sheetList(Memory.listSum, () => {}, 'name', {temp: 1, url: 'x'}))
+    expect(get).toHaveBeenCalledTimes(2)
+  })
+
+  it.each<[string, number, keyof typeof Memory, (rows: JsonMap[]) => JsonMap['RESULT'], string]>([
+    ['districts', 1, 'listSum', (rows) => rows, 'geography_id'],
+    ['schools', 2, 'listSur', (rows) => ({institutions: rows}), 'id'],
+    ['classes', 3, 'listAngi', (rows) => ({progrmaStages: rows}), 'id'],
+    ['education fields', 8, 'listChiglel', (rows) => rows, 'type'],
+    ['fields of a broad field', 9, 'listMergejil', (rows) => rows, 'type'],
+    ['industries', 10, 'listSalbar', (rows) => rows, 'id'],
+    ['programme stages', 11, 'listBuleg', (rows) => ({progrmaStages: rows}), 'id'],
+  ])('%s without their id are not offered', async (_name, temp, cache, wrap, id) => {
+    const lacking = (name: string): JsonMap => {
+      const row = place(name)
+      row[id] = null
+      return row
+    }
+    // only rows without the id: a broken reply, shown as the failure, and the next opening asks again
+    const get = replyWith(ok(wrap([lacking('Хоосон'), {}])))
+    const {navigator} = renderApp({routes: {'/': Home}})
+    act(() => Sheets.sheetList([], () => {}, 'name', {temp, url: 'x'}))
+    expect(await screen.findByText(failedListText)).toBeInTheDocument()
+    expect(Memory[cache]).toEqual([])
+    act(() => screen.getByText(failedListText).click())
+    expect(navigator.routes).toHaveLength(1)
+
+    // one without and one with: only the usable one shows, and its pick is the kept row
+    get.mockResolvedValue(ok(wrap([lacking('Хоосон'), place('Дорнод')])))
+    const picks: unknown[] = []
+    act(() =>
+      Sheets.sheetList([], (i) => picks.push((Memory[cache] as JsonMap[])[i]?.name), 'name', {
+        temp,
+        url: 'x',
+      }),
+    )
+    fireEvent.click(await screen.findByText('Дорнод'))
+    expect(screen.queryByText('Хоосон')).toBeNull()
+    expect(picks).toEqual(['Дорнод'])
     expect(get).toHaveBeenCalledTimes(2)
   })
 

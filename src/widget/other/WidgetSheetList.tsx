@@ -4,12 +4,13 @@
  */
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {mdiChevronRight} from '@mdi/js'
-import {type JsonMap, field, isMap, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, field, textOf} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {type CallStatus, json} from 'src/util/json'
+import {usableRows, withText} from 'src/util/listReply'
 import {Memory, type PickList, pickListKind} from 'src/util/Memory'
 import type {CallContext} from 'src/util/routes'
 import {Icon} from 'src/widget/Icon'
@@ -39,7 +40,7 @@ export function WidgetSheetList({list, labelKey, url, loadMsg, onPick, temp}: Pr
     given.length === 0,
     url,
     kind?.cache,
-    (reply) => rowsOf(reply, kind?.from ?? 'RESULT'),
+    (reply) => rowsOf(reply, kind?.from ?? 'RESULT', kind?.id),
     isOpen,
   )
   const shown = rows ?? given
@@ -140,14 +141,14 @@ export function labelOf(item: JsonMap, labelKey: string): string {
 
 /**
  * Fetches `url` once per sheet when `needed`: "ok" gives the list `read` takes from the reply (kept in
- * `cache` unless a pick has emptied it or a newer sheet asked for it since); any other status, or a
- * failed future, gives no list and `failed`. Only the cache is touched once the sheet has been dismissed.
+ * `cache` unless a pick has emptied it or a newer sheet asked for it since); any other status, a reply
+ * `read` finds no list in (null), or a failed future, gives no list and `failed`. Only the cache is touched once the sheet has been dismissed.
  */
 export function useFetchedList(
   needed: boolean,
   url: string,
   cache: PickList | undefined,
-  read: (reply: CallStatus) => JsonMap[],
+  read: (reply: CallStatus) => JsonMap[] | null,
   isOpen: () => boolean,
 ): {loading: boolean; rows: JsonMap[] | null; failed: boolean} {
   const navigator = useNavigator()
@@ -164,6 +165,7 @@ export function useFetchedList(
         return failedOutcome('')
       }
       const rows = read(reply)
+      if (rows === null) return failedOutcome('')
       if (cache && ticket?.current()) {
         Memory[cache] = rows
         Memory.notify()
@@ -178,21 +180,31 @@ export function useFetchedList(
   }
 }
 
-type PlainKind = {from: 'RESULT' | 'institutions' | 'progrmaStages'; cache?: PickList}
+/** Where a kind's list sits in the reply, the cache it is kept in, and the key a pick takes as its id. */
+export type PickKind = {from: 'RESULT' | 'institutions' | 'progrmaStages'; cache?: PickList; id?: string}
 
-const plainKinds: Record<number, PlainKind> = {
-  1: {from: 'RESULT', cache: 'listSum'},
-  2: {from: 'institutions', cache: 'listSur'},
-  3: {from: 'progrmaStages', cache: 'listAngi'},
+const plainKinds: Record<number, PickKind> = {
+  1: {from: 'RESULT', cache: 'listSum', id: 'geography_id'},
+  2: {from: 'institutions', cache: 'listSur', id: 'id'},
+  3: {from: 'progrmaStages', cache: 'listAngi', id: 'id'},
   7: {from: 'RESULT', cache: 'listHoroo'},
-  8: {from: 'RESULT', cache: 'listChiglel'},
-  9: {from: 'RESULT', cache: 'listMergejil'},
-  10: {from: 'RESULT', cache: 'listSalbar'},
-  11: {from: 'progrmaStages', cache: 'listBuleg'},
+  8: {from: 'RESULT', cache: 'listChiglel', id: 'type'},
+  9: {from: 'RESULT', cache: 'listMergejil', id: 'type'},
+  10: {from: 'RESULT', cache: 'listSalbar', id: 'id'},
+  11: {from: 'progrmaStages', cache: 'listBuleg', id: 'id'},
 }
 
-/** The list in the reply: "RESULT" itself, or a key inside it; anything but a list is an empty one. */
-export function rowsOf(reply: CallStatus, from: 'RESULT' | 'institutions' | 'progrmaStages'): JsonMap[] {
+/**
+ * The list in the reply: "RESULT" itself, or a key inside it, without the rows lacking the `id` a pick
+ * sends on (a blank pick would ask the next list with an empty id). Anything but a list is an empty one;
+ * a list of nothing usable is null, a broken reply.
+ */
+export function rowsOf(
+  reply: CallStatus,
+  from: 'RESULT' | 'institutions' | 'progrmaStages',
+  id?: string,
+): JsonMap[] | null {
   const value = from === 'RESULT' ? reply.RESULT : field(reply.RESULT, from)
-  return Array.isArray(value) ? value.filter(isMap) : []
+  if (!Array.isArray(value)) return []
+  return usableRows(value, id === undefined ? (row) => row : withText(id), 'pick list')
 }

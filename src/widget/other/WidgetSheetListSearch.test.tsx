@@ -12,7 +12,8 @@ function Home() {
   return <div>home</div>
 }
 
-const countries = () => ['Монгол', 'Япон', 'Солонгос', 'Монако'].map((value) => ({value}))
+const countries = () =>
+  ['Монгол', 'Япон', 'Солонгос', 'Монако'].map((value) => ({value, code: value.slice(0, 2).toUpperCase()}))
 
 function open(list: JsonMap[], onPick: (index: number) => void = () => {}, temp?: number) {
   act(() =>
@@ -133,6 +134,33 @@ describe('sheetListSearch', () => {
       expect(navigator.routes).toHaveLength(1)
     },
   )
+
+  it.each<[string, number, (rows: JsonMap[]) => JsonMap['RESULT'], string]>([
+    ['countries', 5, (rows) => rows, 'code'],
+    ['relations', 4, (rows) => rows, 'code'],
+    ['schools', 2, (rows) => ({institutions: rows}), 'id'],
+    ['classes', 3, (rows) => ({progrmaStages: rows}), 'id'],
+  ])('%s without their id are not offered', async (_name, temp, wrap, id) => {
+    const row = (value: string, withId: boolean): JsonMap => ({value, [id]: withId ? 'K1' : null})
+    // only rows without the id: the failure, not a search that found nothing
+    const get = vi
+      .spyOn(json, 'get')
+      .mockResolvedValue({status: 'ok', RESULT: wrap([row('Хоосон', false), {}])})
+    renderApp({routes: {'/': Home}})
+    open([], () => {}, temp)
+    expect(await screen.findByText(failedListText)).toBeInTheDocument()
+    expect(screen.queryByText(noMatchText)).toBeNull()
+    act(() => screen.getByText(failedListText).click())
+    await act(() => new Promise((done) => setTimeout(done, 400)))
+
+    get.mockResolvedValue({status: 'ok', RESULT: wrap([row('Хоосон', false), row('Япон', true)])})
+    const picks: number[] = []
+    open([], (i) => picks.push(i), temp)
+    await screen.findByText('Япон')
+    expect(rows()).toEqual(['Япон'])
+    fireEvent.click(screen.getByText('Япон'))
+    expect(picks).toEqual([0])
+  })
 
   it('an empty list that came shows the field and no match', async () => {
     vi.spyOn(json, 'get').mockResolvedValue({status: 'ok', RESULT: []})

@@ -8,7 +8,15 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, readable} from 'src/util/ColorPredefined'
 import type {PickList} from 'src/util/Memory'
 import {InputTxt} from 'src/widget/InputTxt'
-import {FailedListCard, LoadingCard, ListRow, labelOf, rowsOf, useFetchedList} from './WidgetSheetList'
+import {
+  FailedListCard,
+  LoadingCard,
+  ListRow,
+  type PickKind,
+  labelOf,
+  rowsOf,
+  useFetchedList,
+} from './WidgetSheetList'
 import {SheetCard, useSheetRoute} from './sheetCard'
 
 export const noMatchText = 'Илэрц олдсонгүй'
@@ -34,7 +42,7 @@ export function WidgetSheetListSearch({list, labelKey, url, loadMsg, onPick, tem
     given.length === 0,
     url,
     kind?.cache,
-    (reply) => rowsOf(reply, kind?.from ?? 'RESULT'),
+    (reply) => rowsOf(reply, kind?.from ?? 'RESULT', kind?.id),
     isOpen,
   )
   const whole = rows ?? given
@@ -91,10 +99,10 @@ export function filterList(whole: readonly JsonMap[], labelKey: string, search: 
   return out
 }
 
-const searchKinds: Record<number, {from: 'RESULT' | 'institutions' | 'progrmaStages'; cache: PickList}> = {
-  1: {from: 'RESULT', cache: 'listSum'},
-  2: {from: 'institutions', cache: 'listSur'},
-  3: {from: 'progrmaStages', cache: 'listAngi'},
-  4: {from: 'RESULT', cache: 'hamaatan'},
-  5: {from: 'RESULT', cache: 'uls'},
+const searchKinds: Record<number, PickKind & {cache: PickList}> = {
+  1: {from: 'RESULT', cache: 'listSum', id: 'geography_id'},
+  2: {from: 'institutions', cache: 'listSur', id: 'id'},
+  3: {from: 'progrmaStages', cache: 'listAngi', id: 'id'},
+  4: {from: 'RESULT', cache: 'hamaatan', id: 'code'},
+  5: {from: 'RESULT', cache: 'uls', id: 'code'},
 }
