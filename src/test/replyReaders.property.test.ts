@@ -347,7 +347,11 @@ const readers: Record<string, Reader> = {
   // parent models
   ModelChildList: parentList(ModelChildList, {studentPersonId: '7', studentFullName: 'Бат'}),
   ModelChildAttendanceList: parentList(ModelChildAttendanceList, {COURSE_NAME: 'Физик'}),
-  ModelChildClassList: parentList(ModelChildClassList),
+  ModelChildClassList: parentList(ModelChildClassList, {
+    programOfStudyId: '300101',
+    academicLevel: '5',
+    academicLevelSeq: '1',
+  }),
   ModelChildDayoffList: parentList(ModelChildDayoffList),
   ModelChildDayoffTimeList: parentList(ModelChildDayoffTimeList, {
     absenceIntervalTypeId: '2',

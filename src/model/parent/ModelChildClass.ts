@@ -1,6 +1,6 @@
 /** One class level of a school, offered when a child is linked by hand. */
 import {shownStr, str} from 'src/platform/json/JsonReader'
-import {usableRows} from 'src/util/listReply'
+import {usableRows, withText} from 'src/util/listReply'
 
 export type ModelChildClass = {
   programStageId: string
@@ -27,7 +27,13 @@ export const ModelChildClass = {
   },
 }
 
-/** The levels of a reply's list in its order, or null when it is not a list or holds nothing usable; an element that is no object is skipped. */
+/** The ids a level's groups are asked by: a level without them would ask with empty path segments. */
+const groupPathKeys = ['programOfStudyId', 'academicLevel', 'academicLevelSeq']
+
+/**
+ * The levels of a reply's list in its order, or null when it is not a list or holds nothing usable; an
+ * element that is no object, or a level without the ids its groups are asked by, is skipped.
+ */
 export function ModelChildClassList(value: unknown): ModelChildClass[] | null {
-  return usableRows(value, ModelChildClass.fromJson, 'ModelChildClass')
+  return usableRows(value, withText(groupPathKeys, ModelChildClass.fromJson), 'ModelChildClass')
 }

@@ -111,7 +111,6 @@ const readers: [name: string, read: Reader, keys: string[], dropped: string][] =
 ]
 
 const lists: [name: string, read: ListReader][] = [
-  ['ModelChildClassList', ModelChildClassList],
   ['ModelChildMovementOutList', ModelChildMovementOutList],
   ['ModelChildMovementInList', ModelChildMovementInList],
   ['ModelChildGradeList', ModelChildGradeList],
@@ -209,6 +208,23 @@ describe('ModelChildGradeClassList', () => {
     ['an object that is no list', {}, null],
   ])('%s', (_case, value, levels) => {
     expect(ModelChildGradeClassList(value)?.map((y) => y.academicLevel) ?? null).toEqual(levels)
+  })
+})
+
+describe('ModelChildClassList', () => {
+  const level = (n: number) => ({programOfStudyId: '300101', academicLevel: n, academicLevelSeq: '1'})
+  it.each<[string, unknown, string[] | null]>([
+    ['levels in order', [level(4), level(5)], ['4', '5']],
+    [
+      'a level without an id its groups are asked by, or a bad element, is left out',
+      [{academicLevelName: '3-р анги'}, {...level(4), academicLevelSeq: null}, 3, level(6)],
+      ['6'],
+    ],
+    ['an empty list', [], []],
+    ['only levels without those ids: a broken reply', [{}, {...level(2), programOfStudyId: ''}, 3], null],
+    ['an object that is no list', {}, null],
+  ])('%s', (_case, value, levels) => {
+    expect(ModelChildClassList(value)?.map((l) => l.academicLevel) ?? null).toEqual(levels)
   })
 })
 

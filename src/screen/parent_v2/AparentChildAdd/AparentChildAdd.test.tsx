@@ -186,6 +186,29 @@ describe('AparentChildAdd by hand', () => {
     expect(addChild().getByRole('button', {name: 'ХҮСЭЛТ ИЛГЭЭХ'})).toHaveAttribute('aria-busy', 'true')
   })
 
+  it.each<[string, Record<string, unknown>[], string | null]>([
+    [
+      'only levels without their ids',
+      [{academicLevelName: 'Нэргүй'}, {...level(3), academicLevelSeq: null}],
+      null,
+    ],
+    ['an empty level list', [], null],
+    ['one level without its ids and one with', [{academicLevelName: 'Нэргүй'}, level(5)], GROUPS_5],
+  ])('%s: a level is offered only with the ids its groups are asked by', async (_name, levels, groups) => {
+    const {service} = open()
+    await toPage2(service)
+    await service.answer(LEVELS, reply(levels))
+    expect(service.asked.slice(2)).toEqual([LEVELS, ...(groups ? [groups] : [])])
+    const choice = within(addChild().getByRole('group', {name: 'Анги'}))
+    const failed = levels.length > 0 && !groups
+    expect(choice.queryByRole('button', {name: /Дахин оролдох/}) !== null).toBe(failed)
+    if (failed) {
+      fireEvent.click(choice.getByRole('button', {name: /Дахин оролдох/}))
+      expect(service.asked.at(-1)).toBe(LEVELS)
+    }
+    expect(addChild().queryByText('Нэргүй')).toBeNull()
+  })
+
   it('a school without an id shows that no school was found, and no form', async () => {
     const {service} = open()
     fillPage1('15281406', 'Мөнх', 'Хулан')
