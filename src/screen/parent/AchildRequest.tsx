@@ -18,6 +18,7 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {TxtChildTitle} from 'src/widget/textview/TxtTitle'
 import {FrequestChild1} from './FrequestChild1'
 import {FrequestChild2} from './FrequestChild2'
+import {requestPickRows} from './placePickers'
 import {ChildLoad} from './ChildLoad'
 import {useParentCache} from './useParentCache'
 import './AchildRequest.css'
@@ -83,7 +84,10 @@ const requestLists = ['prtRelationRequests', 'prtRelationTypes', 'provinceList']
 function listsUsable(reply: JsonMap): boolean {
   if (num(reply, 'SUCCESS_CODE') !== 200) return true
   const result = map(reply, 'RESULT')
-  return requestLists.every((key) => !nothingUsable(field(result, key), maps(result, key)))
+  return requestLists.every((key) => {
+    const rows = key === 'prtRelationRequests' ? maps(result, key) : requestPickRows(result, key)
+    return !nothingUsable(field(result, key), rows)
+  })
 }
 
 /** The requests sent so far, with the button for a new one; its reply also brings the form's lists. */

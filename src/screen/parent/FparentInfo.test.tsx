@@ -125,6 +125,15 @@ describe('the link requests answered with a list of nothing but broken rows', ()
     ['the requests sent', {prtRelationRequests: [null, 1, 'x']}],
     ['the relation kinds the form picks from', {prtRelationRequests: [request], prtRelationTypes: ['x']}],
     ['the provinces the form picks from', {prtRelationRequests: [request], provinceList: [null]}],
+    // a pick without its code would send none, and a province without it ask for no one's districts
+    [
+      'relation kinds without their code',
+      {prtRelationRequests: [request], prtRelationTypes: [{value: 'Эх'}]},
+    ],
+    [
+      'provinces without their code',
+      {prtRelationRequests: [request], provinceList: [{value: 'Увс', code: null}]},
+    ],
   ])('(%s) fails with its retry and keeps nothing; the retry shows the good rows', async (_n, result) => {
     const calls = fakeOlderApi()
     renderApp({routes: {'/': FchildHolbohMain}})

@@ -1,7 +1,7 @@
 /** The child-link form: who the parent is to the child, the child's names, and the class by hand or by its code. */
 import {mdiGestureTap, mdiQrcode, mdiQrcodeScan} from '@mdi/js'
 import {useState} from 'react'
-import {map, maps, num, str} from 'src/platform/json/JsonReader'
+import {map, num, str} from 'src/platform/json/JsonReader'
 import {useCloseOwnRoute, useNavigator} from 'src/platform/nav/hooks'
 import {useQrScan} from 'src/platform/qr/useQrScan'
 import {argb, readable} from 'src/util/ColorPredefined'
@@ -17,7 +17,7 @@ import {warningIcon} from 'src/widget/other/sheetCard'
 import {childGradient} from 'src/widget/other/TabChild'
 import {useTextController} from 'src/widget/textField'
 import {IdentityFields, SaveButton, useFocusNodes} from './FormFrame'
-import {PlacePickers, clearBelowDistrict, isKindergartenChosen, record} from './placePickers'
+import {PlacePickers, clearBelowDistrict, isKindergartenChosen, record, requestPickRows} from './placePickers'
 import {certificateTexts, scanCode} from 'src/screen/universal/certificate'
 import './FrequestChild1.css'
 import {charCount} from 'src/util/charCount'
@@ -71,7 +71,7 @@ export function FrequestChild1() {
   const kinder = isKindergartenChosen()
 
   const onRelation = () => {
-    const kinds = maps(map(Memory.childRequest, 'RESULT'), 'prtRelationTypes')
+    const kinds = requestPickRows(map(Memory.childRequest, 'RESULT'), 'prtRelationTypes')
     Sheets.sheetList(
       kinds,
       (i) => {

@@ -3,7 +3,8 @@
  * class. Each pick writes into the request record at once and empties what it makes stale, the
  * groups and the class of another school included.
  */
-import {type JsonMap, map, maps, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, map, str} from 'src/platform/json/JsonReader'
+import {readRows, withText} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {pathOf} from 'src/util/req/address'
 import {InputSelect} from 'src/widget/InputSelect'
@@ -39,6 +40,11 @@ function clearBelowSchool(): void {
   Memory.clearPickLists('listBuleg', 'listAngi')
 }
 
+/** A pick list of the link-request reply: only the rows with the code a pick sends on (a province's asks for its districts). */
+export function requestPickRows(result: unknown, key: 'prtRelationTypes' | 'provinceList'): JsonMap[] {
+  return readRows(field(result, key), withText('code'), key)
+}
+
 export function isKindergartenChosen(): boolean {
   return String(record().isKindergarten) === 'true'
 }
@@ -54,7 +60,7 @@ export function PlacePickers({onPicked, classSearch = false}: Props) {
   }
 
   const onProvince = () => {
-    const provinces = maps(map(Memory.childRequest, 'RESULT'), 'provinceList')
+    const provinces = requestPickRows(map(Memory.childRequest, 'RESULT'), 'provinceList')
     Sheets.sheetList(
       provinces,
       (i) => {
