@@ -1,7 +1,8 @@
 /** How a list reply is judged, and what happens to a bad element of it. */
 import {afterEach, beforeEach} from 'vitest'
+import type {JsonValue} from 'src/platform/json/JsonReader'
 import {type LogLine, setLogSink} from 'src/platform/log/log'
-import {type ListShown, readListReply, readListShown, readRows, usableRows} from './listReply'
+import {type ListShown, readListReply, readListShown, readRows, usableRows, withText} from './listReply'
 import {outcomeTexts} from './ReplyEnvelope'
 
 const failed = {ok: false, message: outcomeTexts.failedRequest} as const
@@ -110,5 +111,18 @@ describe('usableRows', () => {
     ['nothing but junk', [1, null], null],
   ])('%s', (_name, list, rows) => {
     expect(usableRows(list, (row) => row, 'x')).toEqual(rows)
+  })
+})
+
+describe('withText', () => {
+  it.each<[string, JsonValue, boolean]>([
+    ['a text id', 'A1', true],
+    ['a number id', 7, true],
+    ['an empty one', '', false],
+    ['none', null, false],
+    ['the word the services write for none', 'null', false],
+    ['a text holding that word', 'Annulled', true],
+  ])('a row whose id is %s is kept: %s', (_name, id, kept) => {
+    expect(withText('id')({id}) !== null).toBe(kept)
   })
 })

@@ -1,5 +1,5 @@
 /** The one reader for list replies: the envelope's codes, and a bad element skipped and logged while the rest are shown. */
-import {field, isMap, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {field, isMap, type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {messageOf} from 'src/util/failureText'
 import {codeIs, outcomeTexts} from 'src/util/ReplyEnvelope'
@@ -73,7 +73,8 @@ export function withText<T>(
 ): (row: JsonMap) => T | null
 export function withText<T>(key: string | readonly string[], read?: (row: JsonMap) => T) {
   const keys = typeof key === 'string' ? [key] : key
-  return (row: JsonMap) => (keys.some((k) => str(row, k) === '') ? null : read ? read(row) : row)
+  // the word "null" is the services' none: no id to ask or save by
+  return (row: JsonMap) => (keys.some((k) => shownStr(row, k) === '') ? null : read ? read(row) : row)
 }
 
 /** A list that held elements but gave no usable row: a broken reply, whose retry asks again, not an empty one. */
