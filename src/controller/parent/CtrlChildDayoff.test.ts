@@ -7,6 +7,7 @@ import {routes} from 'src/util/routes'
 import {childRecordStore} from '../../../standin/services/parent/childRecords'
 import {childControllerKit, parents, students, patience} from './childStandinKit'
 import {CtrlChildDayoff, dayoffTexts} from './CtrlChildDayoff'
+import {CtrlParentChild} from './CtrlParentChild'
 import {CtrlParentUser} from './CtrlParentUser'
 
 const kit = childControllerKit()
@@ -55,6 +56,15 @@ describe('CtrlChildDayoff.fetchList', () => {
     expect(ctrl.listDayoff).toEqual([])
     expect(ctrl.errGet).toBe('')
     expect(ctrl.mapDayoff.get('3001/300204')).toEqual([])
+  })
+
+  it('asks nothing for a child listed without its school, and shows the failure', async () => {
+    const ctrl = await dayoff()
+    const children = registry.find(CtrlParentChild)
+    children.child = {...children.child, orgId: ''}
+    await ctrl.fetchList()
+    expect(ctrl.errGet).toBe(outcomeTexts.failedRequest)
+    expect(kit.requests().filter((r) => r.includes('absences'))).toEqual([])
   })
 
   it('puts a time-out into errGet and caches nothing', async () => {

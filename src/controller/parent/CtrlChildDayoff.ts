@@ -164,6 +164,8 @@ export class CtrlChildDayoff extends Controller {
       keyNow: () => this.childKey(),
       cache: this.mapDayoff,
       path: pathOf('api/parent/absences/list/', orgId, studentPersonId),
+      // a child listed without its school has no requests to ask for
+      incomplete: orgId === '',
       read: ModelChildDayoffList,
       log,
       marker: 'res dayoff: ',

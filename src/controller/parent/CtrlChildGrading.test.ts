@@ -5,6 +5,7 @@ import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {routes} from 'src/util/routes'
 import {childControllerKit, parents, students} from './childStandinKit'
 import {CtrlChildGrading} from './CtrlChildGrading'
+import {CtrlParentChild} from './CtrlParentChild'
 import {CtrlParentUser} from './CtrlParentUser'
 
 const kit = childControllerKit()
@@ -180,6 +181,19 @@ describe('CtrlChildGrading.fetchResult', () => {
     expect(ctrl.resultsMessage).toBe('Интернет холболт байхгүй байна.\n\nТа утасныхаа тохиргоог шалгана уу.')
     expect(ctrl.resultsLoading).toBe(false)
     expect(ctrl.listGradingResult.map((r) => r.termFirst)).toEqual(['C'])
+  })
+})
+
+describe('CtrlChildGrading with a child listed without its school', () => {
+  it('asks for neither the terms nor the results, and shows both failures', async () => {
+    const ctrl = await grading()
+    registry.find(CtrlParentChild).child = {...kit.choose(students.temuulen), orgId: ''}
+    await ctrl.fetchTerm()
+    await ctrl.fetchResult()
+    expect(ctrl.termsMessage).toBe(outcomeTexts.failedRequest)
+    expect(ctrl.resultsMessage).toBe(outcomeTexts.failedRequest)
+    expect(ctrl.resultsLoading).toBe(false)
+    expect(kit.requests().filter((r) => !r.includes('login') && !r.includes('children/list'))).toEqual([])
   })
 })
 

@@ -49,6 +49,8 @@ export class CtrlChildGrading extends Controller {
       keyNow: () => this.termKey(),
       cache: this.termCache,
       path: (key) => pathOf('api/child/terms/', key),
+      // a child listed without its school has no terms to ask for
+      incomplete: this.termKey() === '',
       log,
       loadChosen: () => this.fetchGrade(),
       // assessments still on their way are another child's: no reply would clear their flag
@@ -100,6 +102,7 @@ export class CtrlChildGrading extends Controller {
       keyNow: () => this.resultKey(),
       cache: this.resultCache,
       path: pathOf('api/children/class/list/', orgId, studentPersonId),
+      incomplete: orgId === '',
       read: ModelChildGradingResult.list,
       log,
       marker: 'res class: ',

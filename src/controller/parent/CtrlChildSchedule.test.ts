@@ -157,6 +157,18 @@ describe('CtrlChildSchedule.fetchList', () => {
     expect(ctrl.listSchedule).toHaveLength(2)
   })
 
+  it('asks for no timetable of a term listed without its academic session, and shows the failure', async () => {
+    const ctrl = await schedule()
+    kit.choose(students.temuulen)
+    await ctrl.fetchTerm()
+    ctrl.itemTerm = {...ctrl.listTerm[1], sessionId: ''}
+    await ctrl.fetchList()
+    expect(ctrl.message).toBe(outcomeTexts.failedRequest)
+    expect(kit.requests().filter((r) => r.includes('/schedule/'))).toEqual([
+      'GET /newparent/api/course/schedule/list/300201/77/2026',
+    ])
+  })
+
   it('never shows a late timetable under the term picked after it', async () => {
     const ctrl = await schedule()
     kit.choose(students.temuulen)

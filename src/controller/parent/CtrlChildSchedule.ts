@@ -69,6 +69,8 @@ export class CtrlChildSchedule extends Controller {
         this._itemTerm.termId,
         this._itemTerm.sessionId,
       ),
+      // a term listed without its academic session has no timetable to ask for
+      incomplete: this._itemTerm.sessionId === '',
       read: ModelChildSchedule.list,
       log,
       marker: 'res schedule: ',

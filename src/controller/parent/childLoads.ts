@@ -23,6 +23,8 @@ export type CachedListLoad<T> = {
   marker: string
   /** Logged with a failed request's text, when given. */
   errorMarker?: string
+  /** The selection lacks an id its path needs: nothing is asked, and the load fails. */
+  incomplete?: boolean
   /** Runs when the list is asked for, not on a cache hit. */
   asking?: () => void
   /** Shows the list of the selection still chosen; what it returns is waited for. */
@@ -41,6 +43,10 @@ export function loadCachedList<T>(latest: LatestRequest, load: CachedListLoad<T>
   const current = () => ticket.current() && load.key === load.keyNow()
   const cached = load.cache.get(load.key)
   if (cached) return Promise.resolve(load.shown(cached, true))
+  if (load.incomplete) {
+    if (current()) load.failed(outcomeTexts.failedRequest)
+    return Promise.resolve()
+  }
   load.asking?.()
   // the wait ends with the first outcome shown, the time limit's text included; a reply past the
   // limit still fills the cache, and shows while its selection is chosen
@@ -88,7 +94,7 @@ export type TermsHolder = {
 }
 
 /** One term list load of a child page, for `loadTerms`. */
-export type TermsLoad = Pick<CachedListLoad<ModelChildTerm>, 'keyNow' | 'cache' | 'log'> & {
+export type TermsLoad = Pick<CachedListLoad<ModelChildTerm>, 'keyNow' | 'cache' | 'log' | 'incomplete'> & {
   path: (key: string) => string
   /** Loads what the term chosen shows. */
   loadChosen: () => Promise<void>
