@@ -1,5 +1,6 @@
 /** The address form: the parts of the format picked, when they fail and when two formats are picked quickly. */
 import {act, fireEvent, screen} from '@testing-library/react'
+import type {JsonValue} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
@@ -62,6 +63,30 @@ describe('AddressForm', () => {
       expect(screen.getByRole('button', {name: /Аймаг, нийслэл сонгох/})).toBeInTheDocument()
     },
   )
+
+  it.each<[string, JsonValue, string]>([
+    ['a whole number', 5, 'body/5'],
+    ['a text with a leading zero', '05', 'body/05'],
+    ['a text that is no number', 'A7', 'body/A7'],
+  ])(
+    'the parts of a Mongolian format are asked for by its own id, as the service wrote it (%s)',
+    async (_n, id, path) => {
+      TeacherDatas.listAddressType = [{geoVarchar5: 'Орон сууц', geoNumber1: id}]
+      await openForm()
+      pickFormat('Орон сууц')
+      await flush()
+      expect(held.gets.map((g) => g.path)).toEqual([`api/profile/stdntContactAddress/${path}`])
+    },
+  )
+
+  it('a Mongolian format without an id asks for no parts', async () => {
+    TeacherDatas.listAddressType = [{geoVarchar5: 'Орон сууц', geoNumber1: null}]
+    await openForm()
+    pickFormat('Орон сууц')
+    await flush()
+    expect(held.gets).toEqual([])
+    expect(screen.getByRole('button', {name: /Хаягийн төрөл/})).toHaveTextContent('Орон сууц')
+  })
 
   it('opened while an address of the student is on its way from a form left before, shows its button busy', async () => {
     let end = () => {}

@@ -1,7 +1,7 @@
 /** The student address form: a country, an address type and a format, then the format's own fields; two posts. */
 import {useEffect, useRef, useState} from 'react'
 import {useCloseOwnRoute} from 'src/platform/nav/hooks'
-import {type JsonMap, str} from 'src/platform/json/JsonReader'
+import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -46,7 +46,7 @@ export function AddressForm() {
   const {write, context, post} = useProfileWrite()
   const registered = useRef<Registered | null>(null)
   // the parts of the format picked last: a reply for a format picked before it never shows
-  const partsOf = useRef({formatId: 0, kind: 0})
+  const partsOf = useRef({formatId: '', kind: 0})
   const parts = usePageLoad<{rows: JsonMap[]; kind: number}>({
     texts: {connection: profileTexts.connection},
     auto: false,
@@ -105,8 +105,11 @@ export function AddressForm() {
           change({format})
           return
         }
+        // a Mongolian format's parts go by its id as the service wrote it; the foreign one by its number
+        const formatId = mongolian ? shownStr(row, 'geoNumber1') : String(format.id)
         change(mongolian ? {format} : {format, kind: 5})
-        partsOf.current = {formatId: format.id, kind}
+        if (formatId === '') return
+        partsOf.current = {formatId, kind}
         parts.reload()
       },
       'geoVarchar5',
