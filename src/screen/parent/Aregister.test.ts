@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react'
+import {fireEvent, screen, waitFor} from '@testing-library/react'
 import {installHttpTransport} from 'src/platform/http/HttpTransport'
 import {installHeldTransport} from 'src/test/heldTransport'
 import {renderApp} from 'src/test/render'
@@ -113,6 +113,49 @@ describe('the request step typed from the keyboard', () => {
         if (i < fields.length - 1) expect(fields[i + 1]).toHaveFocus()
         else expect(field).not.toHaveFocus()
       })
+    },
+  )
+})
+
+describe('the request step sent', () => {
+  afterEach(() => installHttpTransport(null))
+
+  it.each([
+    [
+      'registration',
+      Aregister,
+      ['Нууц үг', 'Нууц үг давтах'],
+      'Бүртгүүлэх',
+      'login/request',
+      '{"email":"bold@example.mn","password":"Nuuts12","captcha":"ab3xy7"}',
+    ],
+    [
+      'password reset',
+      Aforget,
+      ['Шинэ нууц үг', 'Шинэ нууц үг давтах'],
+      'Хүсэлт илгээх',
+      'login/reset/request',
+      '{"email":"bold@example.mn","captcha":"ab3xy7","password":"Nuuts12"}',
+    ],
+  ])(
+    '%s: the typed values under its own keys, in its own order',
+    async (_n, Screen, passLabels, submit, path, body) => {
+      const wire = installHeldTransport()
+      renderApp({routes: {'/': Screen}})
+      await waitFor(() => wire.answer('login/request', {RESULT: {png: 'iVBORw0KGgo='}}))
+      const type = (label: string, text: string) =>
+        fireEvent.change(screen.getByLabelText(label), {target: {value: text}})
+      type('И-мэйл хаяг', 'bold@example.mn')
+      for (const label of passLabels) type(label, 'Nuuts12')
+      type('Баталгаажуулах текст', 'AB3xY7')
+      fireEvent.click(await screen.findByRole('button', {name: submit}))
+      const sent = await waitFor(() => {
+        const post = wire.requests().find((r) => r.method === 'POST' && r.url.endsWith(path))
+        if (!post) throw new Error('nothing sent')
+        return post
+      })
+      expect(JSON.stringify(JSON.parse(sent.body ?? 'null'))).toBe(body)
+      wire.answer(path, {SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Буруу'})
     },
   )
 })

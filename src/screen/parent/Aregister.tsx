@@ -62,6 +62,8 @@ type AccountKind = {
   testId: string
   title: string
   requestPath: string
+  /** The request step's body; each call names its keys in an order of its own. */
+  requestBody: (email: string, password: string, captcha: string) => Record<string, string>
   confirmPath: string
   confirmKind: string
   mailHint: string
@@ -79,6 +81,7 @@ export const registerKind: AccountKind = {
   testId: 'Aregister',
   title: 'Шинээр бүртгүүлэх',
   requestPath: 'login/request',
+  requestBody: (email, password, captcha) => ({email, password, captcha}),
   confirmPath: 'login/create',
   confirmKind: 'REGISTRATION',
   mailHint: 'Та бүртгүүлэх и-мэйл хаягаа оруулна уу',
@@ -95,6 +98,7 @@ export const forgetKind: AccountKind = {
   testId: 'Aforget',
   title: 'Нууц үг сэргээх',
   requestPath: 'login/reset/request',
+  requestBody: (email, password, captcha) => ({email, captcha, password}),
   confirmPath: 'login/reset',
   confirmKind: 'RESETPASSWORD',
   mailHint: 'Та бүртгүүлсэн и-мэйл хаягаа оруулна уу',
@@ -206,7 +210,7 @@ function AccountScreen({kind}: {kind: AccountKind}) {
     const typedPass = pass.value
     send(
       kind.requestPath,
-      {email: typedMail, password: typedPass, captcha: answer.toLowerCase()},
+      kind.requestBody(typedMail, typedPass, answer.toLowerCase()),
       () => accountTexts.mailed,
       () => void credentials.write('reqMail', typedMail, 'reqPass', typedPass),
     )
