@@ -30,9 +30,11 @@ export function installHeldTransport() {
     sent: () => [...asked],
     /** The requests still waiting for their answer. */
     requests: () => held.map((h) => h.request),
-    /** Answers the oldest unanswered request whose address contains `part` with a JSON body. */
-    answer(part: string, body: unknown, status = 200): void {
-      const i = held.findIndex((h) => h.request.url.includes(part))
+    /** Answers the oldest unanswered request whose address contains `part` (of `method`, when given) with a JSON body. */
+    answer(part: string, body: unknown, status = 200, method?: TransportRequest['method']): void {
+      const i = held.findIndex(
+        (h) => h.request.url.includes(part) && (!method || h.request.method === method),
+      )
       if (i < 0) throw new Error(`no request for ${part}`)
       const [h] = held.splice(i, 1)
       h.reply.resolve({

@@ -120,42 +120,60 @@ describe('the request step typed from the keyboard', () => {
 describe('the request step sent', () => {
   afterEach(() => installHttpTransport(null))
 
+  const registration = [Aregister, ['Нууц үг', 'Нууц үг давтах'], 'Бүртгүүлэх'] as const
+  const reset = [Aforget, ['Шинэ нууц үг', 'Шинэ нууц үг давтах'], 'Хүсэлт илгээх'] as const
+
+  /** Opens the screen, answers its captcha, types a whole request step and taps its button. */
+  async function sendRequest(
+    wire: ReturnType<typeof installHeldTransport>,
+    [Screen, passLabels, submit]: typeof registration | typeof reset,
+  ) {
+    const view = renderApp({routes: {'/': Screen}})
+    await waitFor(() => wire.answer('login/request', {RESULT: {png: 'iVBORw0KGgo='}}, 200, 'GET'))
+    const type = (label: string, text: string) =>
+      fireEvent.change(screen.getByLabelText(label), {target: {value: text}})
+    type('И-мэйл хаяг', 'bold@example.mn')
+    for (const label of passLabels) type(label, 'Nuuts12')
+    type('Баталгаажуулах текст', 'AB3xY7')
+    fireEvent.click(await screen.findByRole('button', {name: submit}))
+    return view
+  }
+  const posts = (wire: ReturnType<typeof installHeldTransport>, path: string) =>
+    wire.requests().filter((r) => r.method === 'POST' && r.url.endsWith(path))
+
   it.each([
     [
       'registration',
-      Aregister,
-      ['Нууц үг', 'Нууц үг давтах'],
-      'Бүртгүүлэх',
+      registration,
       'login/request',
       '{"email":"bold@example.mn","password":"Nuuts12","captcha":"ab3xy7"}',
     ],
     [
       'password reset',
-      Aforget,
-      ['Шинэ нууц үг', 'Шинэ нууц үг давтах'],
-      'Хүсэлт илгээх',
+      reset,
       'login/reset/request',
       '{"email":"bold@example.mn","captcha":"ab3xy7","password":"Nuuts12"}',
     ],
-  ])(
-    '%s: the typed values under its own keys, in its own order',
-    async (_n, Screen, passLabels, submit, path, body) => {
-      const wire = installHeldTransport()
-      renderApp({routes: {'/': Screen}})
-      await waitFor(() => wire.answer('login/request', {RESULT: {png: 'iVBORw0KGgo='}}))
-      const type = (label: string, text: string) =>
-        fireEvent.change(screen.getByLabelText(label), {target: {value: text}})
-      type('И-мэйл хаяг', 'bold@example.mn')
-      for (const label of passLabels) type(label, 'Nuuts12')
-      type('Баталгаажуулах текст', 'AB3xY7')
-      fireEvent.click(await screen.findByRole('button', {name: submit}))
-      const sent = await waitFor(() => {
-        const post = wire.requests().find((r) => r.method === 'POST' && r.url.endsWith(path))
-        if (!post) throw new Error('nothing sent')
-        return post
-      })
-      expect(JSON.stringify(JSON.parse(sent.body ?? 'null'))).toBe(body)
-      wire.answer(path, {SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Буруу'})
-    },
-  )
+  ])('%s: the typed values under its own keys, in its own order', async (_n, kind, path, body) => {
+    const wire = installHeldTransport()
+    await sendRequest(wire, kind)
+    const [sent] = await waitFor(() => {
+      const found = posts(wire, path)
+      if (found.length === 0) throw new Error('nothing sent')
+      return found
+    })
+    expect(JSON.stringify(JSON.parse(sent.body ?? 'null'))).toBe(body)
+    wire.answer(path, {SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Буруу'})
+  })
+
+  it('a registration left running does not hold the password reset’s request', async () => {
+    const wire = installHeldTransport()
+    const first = await sendRequest(wire, registration)
+    await waitFor(() => expect(posts(wire, 'login/request')).toHaveLength(1))
+    first.unmount()
+    await sendRequest(wire, reset)
+    await waitFor(() => expect(posts(wire, 'login/reset/request')).toHaveLength(1))
+    wire.answer('login/request', {SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Буруу'})
+    wire.answer('login/reset/request', {SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Буруу'})
+  })
 })

@@ -142,7 +142,9 @@ function AccountScreen({kind}: {kind: AccountKind}) {
   const closeForm = useCloseOwnRoute()
   const mounted = useMountedRef()
   const write = usePageWrite(outlivingWrites)
-  const busy = write.pending('register')
+  // the registration's and the reset's writes are each their own: one left running holds only its own screen
+  const writeKey = kind.confirmPath
+  const busy = write.pending(writeKey)
   const [step, setStep] = useState<'first' | 'second'>('first')
   const capcha = useCapcha(mounted, Memory.url + 'login/request')
   const mail = useTextController()
@@ -179,7 +181,7 @@ function AccountScreen({kind}: {kind: AccountKind}) {
     success: (reply: unknown) => string,
     after?: () => void,
   ) => {
-    write.run('register', async (call) => {
+    write.run(writeKey, async (call) => {
       const {outcome, late} = postInfo(path, body, Memory.url)
       const done = (text: string) => {
         after?.()
