@@ -82,6 +82,11 @@ export function nothingUsable(list: unknown, rows: readonly unknown[]): boolean 
   return rows.length === 0 && Array.isArray(list) && list.length > 0
 }
 
+/** A list that held elements none of which is a record: a broken reply, however its rows are read. */
+export function junkOnly(list: unknown): boolean {
+  return Array.isArray(list) && list.length > 0 && !list.some(isMap)
+}
+
 /** The rows of a bare list (no envelope around it), or null when it is no list or holds nothing usable. */
 export function usableRows<T>(list: unknown, readRow: (row: JsonMap) => T | null, what: string): T[] | null {
   if (!Array.isArray(list)) return null

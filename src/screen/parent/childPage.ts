@@ -9,7 +9,7 @@ import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {callStatusText, olderApiTexts} from 'src/util/failureText'
 import {type CallStatus, json} from 'src/util/json'
-import {nothingUsable} from 'src/util/listReply'
+import {junkOnly} from 'src/util/listReply'
 import {type ChildMapCache, Memory, useMemory} from 'src/util/Memory'
 import {
   failedOutcome,
@@ -95,11 +95,9 @@ export function readChildAnswer(
   return {keep: null, outcome: failedOutcome(str(got, 'RESPONSE_MESSAGE') || silent)}
 }
 
-/** A `usable` for an answer whose list is its RESULT, read as the page reads it; a 201 keeps its empty view. */
-export const resultUsable =
-  (rows: (answer: JsonMap) => readonly unknown[]) =>
-  (answer: JsonMap): boolean =>
-    str(answer, 'SUCCESS_CODE') !== '200' || !nothingUsable(field(answer, 'RESULT'), rows(answer))
+/** A `usable` for an answer whose list is its RESULT; a 201 keeps its empty view. */
+export const resultUsable = (answer: JsonMap): boolean =>
+  str(answer, 'SUCCESS_CODE') !== '200' || !junkOnly(field(answer, 'RESULT'))
 
 /** The connection text of a reading: what the client says when the service never answered. */
 export function connectionText(take: Take): string {

@@ -32,16 +32,7 @@ import {
   useChildContext,
 } from '../childPage'
 import {textAt} from '../irts/irtsReply'
-import {
-  applyCompletion,
-  completionBody,
-  homeworkEntries,
-  isDone,
-  lessonTitle,
-  listCalc,
-  too,
-  udur,
-} from './homework'
+import {applyCompletion, completionBody, isDone, lessonTitle, listCalc, too, udur} from './homework'
 import './daalgavar.css'
 import {pathOf} from 'src/util/req/address'
 
@@ -97,7 +88,7 @@ export function FchildDaalgavar() {
         ? shownOutcome(true)
         : undefined,
     load: (call) => {
-      const rule = {take: 'code', accept201: true, usable: resultUsable(homeworkEntries)} as const
+      const rule = {take: 'code', accept201: true, usable: resultUsable} as const
       return loadForChild(call, context, path(), rule, 'childDaalgavarData', (answer) => {
         Memory.childDaalgavarData = answer
       })

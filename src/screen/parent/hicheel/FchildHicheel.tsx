@@ -27,7 +27,7 @@ export function FchildHicheel() {
     path: () => pathOf('course/list/', childId()),
     take: 'status',
     connection: timeoutText,
-    usable: resultUsable(courses),
+    usable: resultUsable,
   })
   const cache = Memory.childHicheelData
   const ok = str(cache, 'SUCCESS_CODE') === '200' && hasResult(cache)

@@ -36,7 +36,7 @@ export function FchildHutulbur() {
     filled: () => hasResult(Memory.childHutulburData),
     path: () => pathOf('Profile/Program/', childId()),
     take: 'status',
-    usable: resultUsable(programmes),
+    usable: resultUsable,
   })
   const cache = Memory.childHutulburData
   const ok = str(cache, 'SUCCESS_CODE') === '200' && hasResult(cache)

@@ -23,7 +23,7 @@ import {
   useChildContext,
 } from '../childPage'
 import {textAt} from '../irts/irtsReply'
-import {currentIds, dayIndex, dayPage, lessonTime, timetableEntries} from './timetable'
+import {currentIds, dayIndex, dayPage, lessonTime} from './timetable'
 import './hicheel.css'
 import {pathOf} from 'src/util/req/address'
 
@@ -65,7 +65,7 @@ export function FchildHuvaari() {
         call,
         context,
         path,
-        {take: 'code', accept201: true, usable: resultUsable(timetableEntries)},
+        {take: 'code', accept201: true, usable: resultUsable},
         'childHuvaariData',
         (answer) => {
           Memory.childHuvaariData = answer

@@ -58,7 +58,7 @@ export function FchildHicheelMore() {
       // a course listed without its id has no topics to ask for
       if (Memory.lessonId === '') return shownOutcome([])
       const got = await call.past(json.get(pathOf('course/topic/', Memory.lessonId), {context, late: true}))
-      const read = readChildAnswer(got, {take: 'code', usable: resultUsable(topicRows)})
+      const read = readChildAnswer(got, {take: 'code', usable: resultUsable})
       if (!read.keep) return failedOutcome(read.outcome.state === 'failed' ? read.outcome.text : '')
       const rows = topicRows(read.keep)
       getKpi(rows)

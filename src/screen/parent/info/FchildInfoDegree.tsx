@@ -58,7 +58,7 @@ export function FchildInfoDegree() {
     take: 'status',
     // a class name without a grade number gives nothing to ask for
     startOk: grade === null,
-    usable: resultUsable((answer) => resultRows(answer, 'gradebook')),
+    usable: resultUsable,
   })
   const tests = useTests()
   const bookBody =
@@ -127,7 +127,7 @@ const testRows = (answer: JsonMap) => readRows(list(answer, 'RESULT'), (r) => r,
 function useTests() {
   useMemory()
   const {context} = useChildContext()
-  const rule = {take: 'code', accept201: true, usable: resultUsable(testRows)} as const
+  const rule = {take: 'code', accept201: true, usable: resultUsable} as const
   return usePageLoad<true>({
     cached: () => (Memory.childShalgalt.length > 0 ? shownOutcome(true) : undefined),
     load: (call) =>

@@ -10,7 +10,7 @@ export function FchildInfoEdu() {
       cache="childEdu"
       path={(id) => `Profile/Degree/${id}`}
       take="status"
-      usable={resultUsable((answer) => resultRows(answer, 'degrees'))}
+      usable={resultUsable}
       rows={(cache) => {
         const rows = resultRows(cache, 'degrees')
         if (rows.length === 0) return emptyNotice('Хүүхдийн боловсролын мэдээлэл хоосон байна.')

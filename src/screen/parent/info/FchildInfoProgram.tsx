@@ -23,7 +23,7 @@ export function FchildInfoProgram() {
       cache="childProgram"
       path={(id) => `Profile/Program/${id}`}
       take="status"
-      usable={resultUsable((answer) => resultRows(answer, 'programmes'))}
+      usable={resultUsable}
       rows={(cache) => {
         const rows = resultRows(cache, 'programmes')
         if (rows.length === 0) return emptyNotice('Хөтөлбөр төлөвлөгөөний мэдээ олдсонгүй')

@@ -2,7 +2,7 @@
 import type {ReactNode} from 'react'
 import {field, type JsonMap, list, map, str} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
-import {nothingUsable, readRows} from 'src/util/listReply'
+import {junkOnly, readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {ItemCard} from 'src/widget/card/ItemCard'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
@@ -103,8 +103,7 @@ export function resultList(cache: JsonMap, key: string): JsonMap[] {
 /** A `usable` for an answer whose lists sit in its RESULT object under `keys`, none of them all broken rows. */
 export function resultListsUsable(keys: readonly string[]): (answer: JsonMap) => boolean {
   return (answer) =>
-    str(answer, 'SUCCESS_CODE') !== '200' ||
-    keys.every((key) => !nothingUsable(field(map(answer, 'RESULT'), key), resultList(answer, key)))
+    str(answer, 'SUCCESS_CODE') !== '200' || keys.every((key) => !junkOnly(field(map(answer, 'RESULT'), key)))
 }
 
 type CardParts = {

@@ -31,7 +31,7 @@ export function Chuluu() {
     filled: () => hasResult(Memory.childChuluu),
     path: () => pathOf('Absence/', childId(), str(Memory.child, 'studentInstitutionId')),
     take: 'status',
-    usable: resultUsable(leaves),
+    usable: resultUsable,
   })
   // back from the leave form, or to the foreground: drawn again from the cache
   useRouteResume(() => redraw((n) => n + 1))

@@ -3,7 +3,7 @@ import {format, isValid, parseISO} from 'date-fns'
 import {mn} from 'date-fns/locale'
 import {field, isMap, type JsonMap, list, map, textOf} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {nothingUsable, readRows} from 'src/util/listReply'
+import {junkOnly, readRows} from 'src/util/listReply'
 import {twoDigit} from './irtsDates'
 
 /** A reply value as its text; a missing one reads "null", as the service's own clients show it. */
@@ -40,13 +40,7 @@ export function attendanceUsable(keys: {summary: string; detail: string}): (answ
   return (answer) => {
     if (!isShownReply(answer)) return true
     const result = map(answer, 'RESULT')
-    return [keys.summary, keys.detail].every(
-      (key) =>
-        !nothingUsable(
-          field(result, key),
-          readRows(list(result, key), (r) => r, key),
-        ),
-    )
+    return [keys.summary, keys.detail].every((key) => !junkOnly(field(result, key)))
   }
 }
 

@@ -1,7 +1,7 @@
 /** The chosen child's school: its name, shifts and programmes, the class group and its teacher, the address. */
 import {field, isMap, type JsonMap, list, map, str} from 'src/platform/json/JsonReader'
 import {ColorPredefined} from 'src/util/ColorPredefined'
-import {nothingUsable, readRows} from 'src/util/listReply'
+import {junkOnly, readRows} from 'src/util/listReply'
 import {Memory} from 'src/util/Memory'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {ItemInfoHeader} from 'src/widget/item/ItemInfoHeader'
@@ -28,7 +28,7 @@ const namedRows = (institution: JsonMap, key: string) => readRows(list(instituti
 function listsUsable(answer: JsonMap): boolean {
   if (str(answer, 'SUCCESS_CODE') !== '200') return true
   const institution = map(map(answer, 'RESULT'), 'institution')
-  return institutionLists.every((key) => !nothingUsable(field(institution, key), namedRows(institution, key)))
+  return institutionLists.every((key) => !junkOnly(field(institution, key)))
 }
 
 export function school() {

@@ -36,7 +36,7 @@ function MarksPage() {
     accept201: true,
     // a child without a school year has no marks to ask for
     startOk: year === null,
-    usable: resultUsable(marks),
+    usable: resultUsable,
   })
   const cache = Memory.childUnelgeeDun
   const rows = year !== null && str(cache, 'SUCCESS_CODE') === '200' ? marks(cache) : []

@@ -91,7 +91,7 @@ function AssessmentView({kind}: {kind: Kind}) {
     const rule = (got: CallStatus) =>
       ({
         take: kind === 'season' || got.status === 'ok' ? 'code' : 'status',
-        usable: resultUsable(rowsOf),
+        usable: resultUsable,
       }) as const
     return loadForChild(call, context, pathOf('Assessment/Rate/', childId(), term), rule, kind, (answer) => {
       if (kind === 'season') Memory.childUnelgeeSeason = answer

@@ -14,7 +14,7 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {outlivingWrites, usePageWrite, type WriteCall} from 'src/util/pageWrite'
 import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {nothingUsable, readRows} from 'src/util/listReply'
+import {junkOnly} from 'src/util/listReply'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {ItemNameWithHint} from 'src/widget/item/ItemNameWithHint'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -82,7 +82,7 @@ export function FteacherHuseltBatlah() {
         jsonTeacher.get(context, pathOf('api/parentRequest/relationInfo/', str(request, 'parentPersonId'))),
       )
       if (!codeIs(parent.SUCCESS_CODE, 200)) return failedOutcome(messageOf(parent))
-      if (junkOnly(parent)) return failedOutcome(outcomeTexts.failedRequest)
+      if (junkOnly(field(parent, 'RESULT'))) return failedOutcome(outcomeTexts.failedRequest)
       senderReply.current = parent
     }
     const child = await past(
@@ -92,7 +92,7 @@ export function FteacherHuseltBatlah() {
       ),
     )
     if (!codeIs(child.SUCCESS_CODE, 200)) return failedOutcome(messageOf(child))
-    if (junkOnly(child)) return failedOutcome(outcomeTexts.failedRequest)
+    if (junkOnly(field(child, 'RESULT'))) return failedOutcome(outcomeTexts.failedRequest)
     return shownOutcome({sender: senderReply.current, student: child})
   }
 
@@ -255,15 +255,6 @@ function DecisionButton({usable, ...p}: DecisionButtonProps) {
         onPressed={p.onPressed}
       />
     </div>
-  )
-}
-
-/** A list of nothing but junk is a broken reply, not a person the service found nothing of. */
-function junkOnly(reply: unknown): boolean {
-  const listed = field(reply, 'RESULT')
-  return nothingUsable(
-    listed,
-    readRows(listed, (row) => row, 'request details'),
   )
 }
 

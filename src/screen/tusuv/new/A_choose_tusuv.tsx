@@ -5,7 +5,7 @@ import {isMap, type JsonValue, str} from 'src/platform/json/JsonReader'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
-import {nothingUsable, readRows} from 'src/util/listReply'
+import {junkOnly} from 'src/util/listReply'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {Icon} from 'src/widget/Icon'
@@ -48,11 +48,7 @@ export function A_choose_tusuv() {
       tusuv.menu = out.value
       if (hasTiles(out.value)) return shownOutcome(true)
       // records of which none is an area's are a broken reply, not an answer that found nothing
-      const broken = nothingUsable(
-        out.value,
-        readRows(out.value, (row) => row, 'budget areas'),
-      )
-      return failedOutcome(broken ? outcomeTexts.failedRequest : outcomeTexts.nothingFound)
+      return failedOutcome(junkOnly(out.value) ? outcomeTexts.failedRequest : outcomeTexts.nothingFound)
     },
   })
 
