@@ -39,6 +39,8 @@ export function nomRows(cache: JsonMap) {
   const books = usableRows(result.studenttextbook, (r) => r, 'studenttextbook')
   if (books === null) return emptyNotice(nomTexts.failed)
   if (books.length === 0) return noBooks
+  // a grade or a school year the page cannot read breaks the whole list, as a missing list does
+  if (books.some(unreadableBook)) return emptyNotice(nomTexts.failed)
   const grades = Array.from({length: 12}, (_v, i) => 12 - i)
   return (
     <div className="info-nom">
@@ -48,14 +50,14 @@ export function nomRows(cache: JsonMap) {
         return (
           <ItemExpandHeader key={g} expanded={false} title={`${g}-р анги`}>
             {mine.map((b, i) => {
-              const year = Number.parseInt(textAt(b, 'academicyear'), 10)
+              const year = Number(textAt(b, 'academicyear'))
               return recordCard(i, {
                 title: textAt(b, 'textbookname'),
                 last: [
                   'Төрөл',
                   `${textAt(b, 'acquiredsourcename')} ${textAt(b, 'acquiredtypename').toLocaleLowerCase('mn')}`,
                   'Хичээлийн жил',
-                  Number.isNaN(year) ? textAt(b, 'academicyear') : `${year} - ${year + 1}`,
+                  `${year} - ${year + 1}`,
                 ],
               })
             })}
@@ -64,4 +66,9 @@ export function nomRows(cache: JsonMap) {
       })}
     </div>
   )
+}
+
+/** A book whose level name does not start with its grade, or whose school year is not a whole number. */
+function unreadableBook(book: JsonMap): boolean {
+  return !/^\d/.test(textAt(book, 'levelname')) || !/^[+-]?\d+$/.test(textAt(book, 'academicyear').trim())
 }

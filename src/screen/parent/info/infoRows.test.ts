@@ -84,8 +84,27 @@ describe('nomRows', () => {
     ['another code', {SUCCESS_CODE: 201, RESULT: {studenttextbook: [book]}}, nomTexts.none],
     ['a record without its book list', {SUCCESS_CODE: 200, RESULT: {studentuniform: []}}, nomTexts.failed],
     ['a book list of junk', {SUCCESS_CODE: 200, RESULT: {studenttextbook: [3, 'x']}}, nomTexts.failed],
+    ...(
+      [
+        ['a level name without its grade', {levelname: 'Тав'}],
+        ['a school year with a fraction', {academicyear: '2024.5'}],
+        ['a school year of two years', {academicyear: '2024-2025'}],
+        ['no school year', {academicyear: ''}],
+      ] as const
+    ).map(([name, over]): [string, JsonMap, string] => [
+      name,
+      {SUCCESS_CODE: 200, RESULT: {studenttextbook: [book, {...book, ...over}]}},
+      nomTexts.failed,
+    ]),
   ])('%s', (_name, cache, text) => {
     render(nomRows(cache))
     expect(screen.getByText(text)).toBeInTheDocument()
+  })
+
+  it('lists no book of a grade past twelfth, with no notice either', () => {
+    const {container} = render(
+      nomRows({SUCCESS_CODE: 200, RESULT: {studenttextbook: [{...book, levelname: '13-р анги'}]}}),
+    )
+    expect(container).not.toHaveTextContent(/анги|Ном сурах бичгийн/)
   })
 })
