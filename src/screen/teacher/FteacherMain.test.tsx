@@ -156,13 +156,14 @@ describe('FteacherMain', () => {
       ]),
     })
     await openHome()
-    expect(timetable().getByText('2026 оны 12 сарын 23 өдөр')).toBeInTheDocument()
+    expect(timetable().getByRole('heading', {name: '2026 оны 12 сарын 23 өдөр'})).toBeInTheDocument()
     expect(timetable().getByText('Өглөөний ээлж')).toBeInTheDocument()
     expect(timetable().getByText('Өдрийн ээлж')).toBeInTheDocument()
     expect(timetable().getAllByTestId('WidgetTeacherHuvaari')).toHaveLength(2)
     expect(chip('Лха')).toHaveAttribute('aria-pressed', 'true')
     fireEvent.click(screen.getByRole('tab', {name: 'Хичээл'}))
     await settle()
+    expect(classesTab().getByRole('heading', {name: 'Хичээлийн ирц бүртгэх'})).toBeInTheDocument()
     expect(
       classesTab()
         .getAllByTestId('WidgetTeacherAngi')

@@ -106,11 +106,12 @@ export function FteacherMainAngi() {
         </div>
       ) : (
         <div style={{paddingBottom: 16}}>
-          <p
+          {/* the list's title: found as a heading, as every page's title is */}
+          <h2
             style={{margin: '12px 5% 4px', fontSize: 16, fontWeight: 400, color: argb(ColorPredefined.cMat)}}
           >
             {angiTexts.title}
-          </p>
+          </h2>
           {groups.map((group, i) => (
             <WidgetTeacherAngi
               key={i}

@@ -133,16 +133,18 @@ export function FteacherMainHuvaari({shown = true}: {shown?: boolean}) {
       data-testid="FteacherMainHuvaari"
       style={{display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#fff'}}
     >
-      <p
+      {/* the day's title: found as a heading, as every page's title is */}
+      <h2
         style={{
           margin: '8px 0',
           textAlign: 'center',
           fontSize: 17,
+          fontWeight: 400,
           color: argb(readable(ColorPredefined.cBlueLight)),
         }}
       >
         {dayTitle(datas.day)}
-      </p>
+      </h2>
       <div ref={listRef} style={{flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16}}>
         {failure !== '' ? (
           <WidgetLoad
