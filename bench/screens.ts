@@ -108,7 +108,7 @@ export const screens: Screen[] = [
   {
     name: 'teacher home after sign-in',
     reach: teacherLogIn,
-    content: [['[data-testid="FteacherMainHuvaari"] > p', 1]],
+    content: [['[data-testid="FteacherMainHuvaari"] > h2', 1]],
   },
   {
     name: 'Үнэлгээ 1',
