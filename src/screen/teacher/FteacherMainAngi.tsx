@@ -1,6 +1,6 @@
 /** The teacher's classes on the home page, one card per course, each group a cell that opens its lesson list. */
 import {useMountedRef} from 'src/util/useMountedRef'
-import {useEffect, useState} from 'react'
+import {useLayoutEffect, useState} from 'react'
 import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {useIsTopRoute} from 'src/platform/nav/hooks'
 import {registry} from 'src/platform/registry/registry'
@@ -65,7 +65,8 @@ export function FteacherMainAngi() {
   const failure = patterns.failure
   const groups = courseGroups(patterns.view.state === 'shown' ? patterns.view.value : datas.angiBuleg)
 
-  useEffect(() => {
+  // before the paint: the view under the sheet never shows the text the sheet tells
+  useLayoutEffect(() => {
     if (failure !== '') Sheets.sheetWarning(failure)
   }, [failure])
 

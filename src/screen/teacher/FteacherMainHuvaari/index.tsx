@@ -1,7 +1,7 @@
 /** The teacher's lessons of the chosen day, by shift, each with its attendance and note actions. */
 import {useMountedRef} from 'src/util/useMountedRef'
 import {dayText} from 'src/util/localDay'
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
 import {useIsTopRoute} from 'src/platform/nav/hooks'
 import {field, type JsonMap, str, textOf} from 'src/platform/json/JsonReader'
@@ -64,7 +64,8 @@ export function FteacherMainHuvaari({shown = true}: {shown?: boolean}) {
 
   const items = dayItems(rows)
 
-  useEffect(() => {
+  // before the paint: the view under the sheet never shows the text the sheet tells
+  useLayoutEffect(() => {
     if (failure !== '' && !refused.current) Sheets.sheetWarning(failure)
   }, [failure])
 
