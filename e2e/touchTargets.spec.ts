@@ -1,12 +1,14 @@
 /** What changes with a screen's room: a tablet either way, small phones, and texts longer than most. */
 import {expect, type Page} from '@playwright/test'
 
-import {seed} from '../standin/data'
+import {displayName, seed} from '../standin/data'
+import {groupRoster} from '../standin/data/students'
 import {courseTopics} from '../standin/data/teacherClasses'
 import {test} from './fixtures'
 import {IN_DECEMBER, loginAsParent, openChildMenu} from './parent/parentHelpers'
 import {firstScreens, laterScreens, openRegister, screenChecks, screenTest} from './screens'
 import {animationsSettled} from './settled'
+import {logIn, openPage, sheet} from './teacher/journalHelpers'
 
 const opening = (what: string) => {
   const row = [...firstScreens, ...laterScreens].find(([name]) => name === what)
@@ -58,6 +60,26 @@ test.describe('on a 360 px wide phone', () => {
     })
     expect(cut).toEqual([])
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  })
+
+  test('the leave form’s half-width time fields show their whole labels', async ({page}) => {
+    await logIn(page)
+    await openPage(page, 'Чөлөөний удирдлага', 'F_teacher_chuluu')
+    await page.getByRole('button', {name: 'Чөлөө бүртгэх'}).click()
+    await sheet(page)
+      .getByText(displayName(groupRoster('51001')[0]), {exact: true})
+      .click()
+    const form = page.getByTestId('leave-form')
+    await form.getByRole('button', {name: 'Цагаар'}).click()
+    for (const label of ['Эхлэх цаг, минут', 'Дуусах цаг, минут']) {
+      const shown = form.locator('label', {hasText: label})
+      await expect(shown).toBeVisible()
+      expect(
+        await shown.evaluate(
+          (el) => el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5,
+        ),
+      ).toBe(true)
+    }
   })
 })
 
