@@ -62,6 +62,19 @@ describe('Item_irts_buleg', () => {
     expect(screen.getByRole('button', {name: /^Ирэх ёстой/})).toHaveTextContent('31')
   })
 
+  it.each<[string, Partial<Item_irts_bulegProps>, string[]]>([
+    ['a day’s marks: the lettered box', {marks: true, tasalsan: 'т', irsen: ''}, ['Тасалсан: т']],
+    ['a day’s marks: none given yet', {marks: true, irsen: ''}, []],
+    ['counts are no choice', {ireh: '30', irsen: '20', tasalsan: '1'}, []],
+  ])('which status box reads as chosen: %s', (_name, overrides, chosen) => {
+    render(<Item_irts_buleg {...line(overrides)} />)
+    const pressed = screen.queryAllByRole('button', {pressed: true}).map((b) => b.getAttribute('aria-label'))
+    expect(pressed).toEqual(chosen)
+    // on a page of marks each of the five status boxes reads as chosen or not; counts read as neither
+    const notChosen = screen.queryAllByRole('button', {pressed: false})
+    expect(notChosen).toHaveLength(overrides.marks ? 5 - chosen.length : 0)
+  })
+
   it('keeps an invisible but tappable online box for the text "null"', () => {
     const onStatus = vi.fn()
     render(<Item_irts_buleg {...line({online: 'null', onStatus})} />)

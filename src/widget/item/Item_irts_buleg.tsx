@@ -24,6 +24,8 @@ export type Item_irts_bulegProps = {
   color?: number
   uvchtei: string
   bday?: string
+  /** The status boxes are the student's marks: the one with a letter is the chosen one. */
+  marks?: boolean
 }
 
 const BLACK = 0xff000000
@@ -31,11 +33,17 @@ const WHITE = 0xffffffff
 const TRANSPARENT = 0x00000000
 
 export function Item_irts_buleg(props: Item_irts_bulegProps): ReactElement {
-  const {chuluutei, number, ireh, irsen, onStatus, online, tasalsan, name, color, uvchtei, bday} = props
+  const {chuluutei, number, ireh, irsen, onStatus, online, tasalsan, name, color, uvchtei, bday, marks} =
+    props
   const {handlers, tip} = useLongPressTip((bday ?? '').replaceAll('null', ''))
   const noOnline = online === 'null'
   const counted = (c: number, text: string, code: string, label: string, filled = true) =>
-    nud(c, filled, text, {onClick: () => onStatus(code), label: text ? `${label}: ${text}` : label})
+    nud(c, filled, text, {
+      onClick: () => onStatus(code),
+      label: text ? `${label}: ${text}` : label,
+      // a count is no choice; a mark is, and a screen reader tells which one is chosen
+      pressed: marks && code !== 'ireh' ? text !== '' : undefined,
+    })
 
   return (
     <div

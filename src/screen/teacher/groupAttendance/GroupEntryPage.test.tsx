@@ -97,6 +97,19 @@ describe('F_teacher_buleg_irts_burtgeh', () => {
     expect(box(2, /^Ирсэн/)).toHaveTextContent(/^$/)
   })
 
+  it('tells a screen reader which mark of a student is chosen, and moves it on a tap', async () => {
+    fakeTeacherService({[LIST]: reply(200, students)})
+    await openEntry()
+    const chosen = (n: number) =>
+      row(n)
+        .getAllByRole('button', {pressed: true})
+        .map((b) => b.getAttribute('aria-label'))
+    expect(chosen(0)).toEqual(['Ирсэн: и'])
+    await tap(box(0, /^Тасалсан/))
+    expect(chosen(0)).toEqual(['Тасалсан: т'])
+    expect(box(0, /^Ирсэн/)).toHaveAttribute('aria-pressed', 'false')
+  })
+
   it('saves every student with the marks given, tells the parents concerned and returns to the overview', async () => {
     const svc = fakeTeacherService({[LIST]: reply(200, students)})
     const pushes = spyPushes()

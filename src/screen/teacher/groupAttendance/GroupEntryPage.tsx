@@ -166,6 +166,7 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
                 bday={str(loaded.rows[i], 'dateOfBirth')}
                 ireh="-100"
                 {...rowLetters(e.attendReason)}
+                marks
                 color={rowColor(e.reasonNormal)}
                 onStatus={(word) => void onBox(loaded, i, word)}
               />
