@@ -1,7 +1,8 @@
 /** The budget browser: from the menu through the capital's and the provinces' projects, a detail and the progress page. */
-import {expect} from '@playwright/test'
+import {expect, type Locator} from '@playwright/test'
 
 import {test} from '../fixtures'
+import {animationsSettled} from '../settled'
 import {expectAccessible, openArea, openBudget, projects, swipe} from './budgetHelpers'
 
 test('the capital: an area change, a search, a detail with its photos swiped, and back', async ({page}) => {
@@ -155,4 +156,85 @@ test('the provinces: their own list and pictures, and the browser back leaves th
   await page.goBack()
   await expect(page.getByTestId('A_oron_nutag')).toHaveCount(0)
   await expect(page.getByTestId('A_choose_tusuv')).toBeVisible()
+})
+
+/** How far `inner` pokes out of `outer` on any side, in pixels (0 when it lies inside). */
+async function poke(inner: Locator, outer: Locator): Promise<number> {
+  const a = await inner.boundingBox()
+  const b = await outer.boundingBox()
+  if (!a || !b) throw new Error('not drawn')
+  return Math.max(0, b.x - a.x, a.x + a.width - (b.x + b.width), b.y - a.y, a.y + a.height - (b.y + b.height))
+}
+
+test('long names and notes keep inside their cards, the figures beside them in view', async ({
+  page,
+  standin,
+}) => {
+  // a name of one long word, and one of many words, as a service may send either
+  const word = 'Ш'.repeat(120)
+  const words = 'Сонгинохайрхан дүүргийн нэгдүгээр хороо болон бусад олон хороодын нийт нэгдсэн төсөл'
+  await page.setViewportSize({width: 360, height: 640})
+  const budget = standin.state.data.budget
+  const district = budget.districts[0]
+  district.name = `${words} ${words}`
+  budget.projects[String(district.id)] = [
+    {
+      pipNm: word,
+      fundPer: 5,
+      pipAmt: 9999999,
+      exePer: 40,
+      images: [{fileUrl: '/pip/a.svg', regDt: '2024-01-01', explanation: word}],
+      funds: [{fundDt: '2024-01-01', fundAmt: 1500000, explanation: word}],
+    },
+  ]
+  budget.sectors = [{name: word, tCount: 9999999, percent: 12.5, totalAmount: 123456789012345}]
+  budget.objectTypes = [word, words].map((name) => ({name, tCount: 9999999, wCount: 1, totalAmount: 9999999}))
+  budget.categories = [word, words].map((name) => ({name, tCount: 1, percent: 1.5, totalAmount: 9999999}))
+
+  await openBudget(page)
+  await openArea(page, 'Нийслэл')
+  const card = page.getByTestId('F_niislel').getByTestId('Stat_aimag')
+  await expect(card).toContainText('Гүйцэтгэл')
+  await animationsSettled(page)
+  for (const part of [
+    card.locator('.Stat_aimag-title'),
+    card.locator('.Stat_aimag-count'),
+    card.getByTestId('Stat_aimag-fill'),
+  ])
+    expect(await poke(part, card)).toBe(0)
+
+  await projects(page).first().click()
+  const detail = page.getByTestId('A_process')
+  await expect(detail).toBeVisible()
+  await animationsSettled(page)
+  const screen = page.locator('body')
+  for (const text of [detail.locator('.A_process-caption'), detail.locator('.A_process-name')])
+    expect(await poke(text, detail.locator('.A_process-body'))).toBe(0)
+  const note = detail.locator('.A_process-tuuh dd').last()
+  await note.scrollIntoViewIfNeeded()
+  expect(await poke(note, detail.locator('.A_process-card'))).toBe(0)
+  expect(await poke(note, screen)).toBe(0)
+  await page.goBack()
+
+  await page.getByTestId('A_niislel').getByRole('button', {name: 'Гүйцэтгэл', exact: true}).click()
+  const progress = page.getByTestId('F_guitsetgel')
+  const sector = progress.getByTestId('Item_s_salbar')
+  await expect(sector).toContainText('9999999 төсөл')
+  // the name stands over the picture, which reaches past the row's edge: it is cut nowhere
+  const sectorName = sector.locator('.Item_s_salbar-name')
+  expect(await sectorName.evaluate((e) => e.scrollWidth - e.clientWidth)).toBe(0)
+  expect(await poke(sectorName, screen)).toBe(0)
+  for (const [tab, id] of [
+    ['Төрөл', 'Item_s_turul'],
+    ['Ангилал', 'Item_s_angilal'],
+  ] as const) {
+    await progress.getByRole('tab', {name: tab}).click()
+    await expect(progress.getByTestId(id)).toHaveCount(2)
+    for (const row of await progress.getByTestId(id).all()) {
+      await row.scrollIntoViewIfNeeded()
+      // the budget line is the row's last: in the row, the name and the figures are too
+      expect(await poke(row.locator('.summaryRow-total'), row)).toBe(0)
+      expect(await poke(row.locator('.summaryRow-line'), row)).toBe(0)
+    }
+  }
 })
