@@ -110,6 +110,8 @@ test('the progress page follows its tabs and swipes, and a page left in the shel
   await expect(tab('Салбар')).toHaveAttribute('aria-selected', 'true')
   await expect(progress.getByTestId('Item_s_salbar').first()).toContainText('Боловсролын салбар')
   await expect(progress.getByTestId('Item_s_salbar').nth(1)).toContainText('44.0 хувь')
+  // the pages slid away are out of reach: only the chosen tab's panel is found
+  await expect(progress.getByRole('tabpanel')).toHaveAccessibleName('Салбар')
   await expectAccessible(page)
 
   await swipe(page, progress.getByRole('tabpanel', {name: 'Салбар'}), 'left')
@@ -121,6 +123,7 @@ test('the progress page follows its tabs and swipes, and a page left in the shel
     progress.getByRole('tabpanel', {name: 'Ангилал'}).getByTestId('Item_s_angilal').first(),
   ).toBeInViewport()
   await expect(progress.getByTestId('Item_s_angilal').nth(1)).toContainText('Явц: 67.0 хувь')
+  await expect(progress.getByRole('tabpanel')).toHaveAccessibleName('Ангилал')
   // beyond the last page nothing moves
   await swipe(page, progress.getByRole('tabpanel', {name: 'Ангилал'}), 'left')
   await expect(tab('Ангилал')).toHaveAttribute('aria-selected', 'true')

@@ -32,6 +32,9 @@ export function F_guitsetgel() {
             className="F_guitsetgel-page"
             role="tabpanel"
             aria-label={label}
+            // a page slid away is out of reach: a screen reader finds only the chosen tab's panel
+            inert={pager.index !== i}
+            aria-hidden={pager.index !== i}
             // a panel that scrolls: focus lets a keyboard scroll it
             tabIndex={pager.index === i ? 0 : -1}
           >
