@@ -99,6 +99,23 @@ describe('FchildDayoffPost', () => {
     expect(texts(redrawn).filter((t) => t.includes('Хоосон байна'))).toEqual([])
   })
 
+  it('each picker is found by what it picks and is named by its chosen entry', async () => {
+    const service = fakeParentService()
+    openPage(routes.FchildDayoffPost, FchildDayoffPost, [() => new CtrlChildDayoff()])
+    await act(async () => {})
+    await service.answer('api/absences/list', reply(categories))
+    await service.answer('api/time/interval', reply(kinds))
+    const picker = (name: string) => within(page().getByRole('group', {name}))
+    expect(picker('Чөлөөний төрөл').getByRole('button', {name: 'Өвчтэй'})).toHaveAttribute(
+      'aria-haspopup',
+      'listbox',
+    )
+    expect(picker('Хугацаа').getByRole('button', {name: 'Урт хугацаагаар'})).toHaveAttribute(
+      'aria-haspopup',
+      'listbox',
+    )
+  })
+
   it('offers 100 days for the long kind and 14 for the others, from today on, over the month end', () => {
     open()
     expect(chips('Эхлэх огноо сонгох')).toHaveLength(100)

@@ -19,6 +19,9 @@ import {RecordPageHeader} from './RecordPageHeader'
 import {useMountAsked} from 'src/util/useMountAsked'
 import './FchildDayoffPost.css'
 
+/** What each picker picks, for those who cannot see the form around it. */
+const pickerNames = {type: 'Чөлөөний төрөл', time: 'Хугацаа'} as const
+
 /** The interval kind of a request by hours within one day. */
 const BY_HOURS = '3'
 /** The interval kind that may run for months, so its date cards reach further. */
@@ -102,7 +105,8 @@ export function FchildDayoffPost() {
           padding={{left: 15, top: 12, right: 15, bottom: 0}}
         >
           {[
-            <div key="type" className="FchildDayoffPost-cell">
+            // the pill shows only the chosen entry: the group says what is being picked
+            <div key="type" className="FchildDayoffPost-cell" role="group" aria-label={pickerNames.type}>
               <Dropdown<ModelChildDayoffType>
                 color={0xffffffff}
                 textColor={0xff000000}
@@ -119,7 +123,7 @@ export function FchildDayoffPost() {
                 onRetry={() => void ctrl.fetchType()}
               />
             </div>,
-            <div key="time" className="FchildDayoffPost-cell">
+            <div key="time" className="FchildDayoffPost-cell" role="group" aria-label={pickerNames.time}>
               <Dropdown<ModelChildDayoffTime>
                 color={0xffffffff}
                 textColor={0xff000000}
