@@ -328,8 +328,13 @@ describe('a decision', () => {
     expect(reloaded).toMatchObject({requestStatus: 'APPROVE', requestStatusName: 'Зөвшөөрөгдсөн'})
   })
 
-  it('pushes nothing when the request names no child', async () => {
-    const {svc, opened} = await openWithDetails({studentPersonId: null})
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty text', ''],
+    // "null" as a topic would reach every device that took a child topic written so
+    ['the word "null" the service writes for none', 'null'],
+  ])('pushes nothing when the request names no child: %s', async (_name, id) => {
+    const {svc, opened} = await openWithDetails({studentPersonId: id as JsonMap[string]})
     await tap('Зөвшөөрөх')
     await svc.answer(SAVE, reply(200, null))
     expect(opened.requestStatus).toBe('APPROVE')

@@ -1,7 +1,7 @@
 /** One parent's link request: the request, the parent and the child on three pages, and its approval or decline. */
 import {useMountedRef} from 'src/util/useMountedRef'
 import {useRef, useState} from 'react'
-import {field, type JsonMap, str} from 'src/platform/json/JsonReader'
+import {field, type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {logChannel} from 'src/platform/log/log'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -289,7 +289,8 @@ function InfoPage({rows}: {rows: InfoRow[] | null}) {
 
 /** Tells the parent, on the child's topic; without the child's id there is no one to tell. */
 function sendDecisionPush(request: JsonMap, decision: Decision): void {
-  const topic = str(request, 'studentPersonId')
+  // the word "null" the service writes for none is no child's topic
+  const topic = shownStr(request, 'studentPersonId')
   if (topic === '') {
     log.warning('decision saved; no child id to push to')
     return
