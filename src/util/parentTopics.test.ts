@@ -1,4 +1,5 @@
 import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.memory'
+import type {JsonMap} from 'src/platform/json/JsonReader'
 import {CHILD_TOPICS_KEY, dropParentTopics, getTokens, storedTopics, topicListText} from './parentTopics'
 
 const child = (studentId: number, groupId: number, classIds: number[] | null) => ({
@@ -32,6 +33,20 @@ describe('getTokens', () => {
 
   it('takes a child without "classes" by its group and student alone', async () => {
     expect(await getTokens([child(300201, 51001, null)])).toBe('[51001, 300201]')
+  })
+
+  // "null" or "" would be one topic shared by every child the service wrote without that id
+  it.each<[string, JsonMap, string]>([
+    ['no group', {studentId: 300201, studentGroupId: null, classes: [{classId: 61001}]}, '[300201, 61001]'],
+    ['the word "null" for the student', {studentId: 'null', studentGroupId: 51001}, '[51001]'],
+    [
+      'a class without its id',
+      {studentId: 300201, studentGroupId: 51001, classes: [{classId: ''}]},
+      '[51001, 300201]',
+    ],
+  ])('takes no topic for a missing id: %s', async (_name, one, stored) => {
+    expect(await getTokens([one])).toBe(stored)
+    expect(platform.push.topics().sort()).toEqual(['test', ...JSON.parse(stored).map(String)].sort())
   })
 
   it('stores nothing without children, and an unreadable stored list drops nothing', async () => {

@@ -4,7 +4,7 @@
  * the text form of a list, so the next opening of the shell, or a log-out, can drop them.
  */
 import {logChannel} from 'src/platform/log/log'
-import {type JsonMap, list, maps, parseJson, str, textOf} from 'src/platform/json/JsonReader'
+import {type JsonMap, list, maps, parseJson, shownStr, textOf} from 'src/platform/json/JsonReader'
 import {push} from 'src/platform/push/Push'
 import {store} from 'src/platform/stores/KeyValueStore'
 
@@ -73,11 +73,13 @@ export async function setTokens(children: readonly JsonMap[] | null): Promise<st
   const topics: string[] = []
   const taking: string[] = []
   for (const child of children) {
-    const group = str(child, 'studentGroupId')
-    const student = str(child, 'studentId')
-    const classes = maps(child, 'classes').map((k) => str(k, 'classId'))
-    topics.push(group, student, ...classes)
-    taking.push(student, group, ...classes)
+    // a missing id ("" or the service's "null") would be one topic shared by unrelated children
+    const ids = (...all: string[]) => all.filter((t) => t !== '')
+    const group = shownStr(child, 'studentGroupId')
+    const student = shownStr(child, 'studentId')
+    const classes = maps(child, 'classes').map((k) => shownStr(k, 'classId'))
+    topics.push(...ids(group, student, ...classes))
+    taking.push(...ids(student, group, ...classes))
   }
   const text = topicListText(topics)
   // written before any is taken, so a kill in between leaves none that a log-out cannot drop; a
