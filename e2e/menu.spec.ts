@@ -128,3 +128,21 @@ test('by keys, a module opened takes the focus once it is in, and going back giv
   await expect(page.getByTestId('AparentLogin')).toHaveCount(0)
   await expect(tile).toBeFocused()
 })
+
+test('a module whose code hangs shows a loader, then the error view whose retry starts the app anew', async ({
+  page,
+}) => {
+  const code = '**/assets/AloginTeacher-*.js'
+  await page.route(code, () => {})
+  await page.clock.install()
+  await page.goto('/')
+  await page.getByRole('button', {name: 'багшийн модуль'}).click()
+  await expect(page.getByRole('status', {name: 'Түр хүлээнэ үү.'})).toBeVisible()
+  await page.clock.fastForward(20_500)
+  await expect(page.getByTestId('RouteError')).toBeVisible()
+  // the browser keeps the hanging fetch for the page's life: the retry starts the app anew
+  await Promise.all([page.waitForEvent('load'), page.getByRole('button', {name: 'Дахин оролдох'}).click()])
+  await page.unroute(code)
+  await page.getByTestId('Amain').getByRole('button', {name: 'багшийн модуль'}).click()
+  await expect(page.getByTestId('AloginTeacher')).toBeVisible()
+})

@@ -1,8 +1,9 @@
 /** What a route draws: its screen, built once, inside the route's context and error boundary. */
-import {memo, type ReactNode, Suspense, useMemo, useState} from 'react'
+import {memo, type ReactNode, Suspense, useEffect, useMemo, useState} from 'react'
 import type {NavStack, RouteEntry} from './NavStack'
 import {RouteErrorBoundary} from './RouteErrorBoundary'
 import {RouteContext} from './routeContext'
+import {ROUTE_LOAD_WAIT_MS} from './routes'
 
 type Props = {entry: RouteEntry; stack: NavStack}
 
@@ -11,7 +12,7 @@ export const RouteContent = memo(function RouteContent({entry, stack}: Props) {
   return (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary routeName={entry.def.name}>
-        <Suspense fallback={<div className="nav-loading" aria-busy="true" />}>
+        <Suspense fallback={<RouteWaiting />}>
           <Built build={entry.def.build} />
         </Suspense>
       </RouteErrorBoundary>
@@ -23,4 +24,23 @@ export const RouteContent = memo(function RouteContent({entry, stack}: Props) {
 function Built({build}: {build: () => ReactNode}) {
   const [screen] = useState(build)
   return screen
+}
+
+/** The screen's code on its way: a loader, and past the wait the error view, never an endless blank page. */
+function RouteWaiting() {
+  const [late, setLate] = useState(false)
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), ROUTE_LOAD_WAIT_MS)
+    return () => clearTimeout(timer)
+  }, [])
+  if (late) throw new RouteLoadTimeout()
+  return (
+    <div className="nav-loading" role="status" aria-label="Түр хүлээнэ үү." aria-busy="true">
+      <span className="nav-spinner" />
+    </div>
+  )
+}
+
+class RouteLoadTimeout extends Error {
+  override name = 'RouteLoadTimeout'
 }

@@ -4,7 +4,15 @@ import {renderApp} from 'src/test/render'
 import {firstScreenShown} from '../firstScreen'
 import {NavigatorHost} from './NavigatorHost'
 import {rootNavigator} from './navigatorKey'
-import {clearNamedRoutes, findNamedRoute, lazyRoute, type Prefetch, registerNamedRoutes} from './routes'
+import {
+  clearNamedRoutes,
+  findNamedRoute,
+  forgetFailedLoads,
+  lazyRoute,
+  type Prefetch,
+  ROUTE_LOAD_WAIT_MS,
+  registerNamedRoutes,
+} from './routes'
 
 function Home() {
   return <div data-testid="Home" />
@@ -51,6 +59,52 @@ describe('lazyRoute', () => {
     fail = false
     await act(async () => fireEvent.click(screen.getByText('Дахин оролдох')))
     expect(screen.getByTestId('Flaky')).toBeInTheDocument()
+  })
+
+  describe('a screen whose code is slow to come', () => {
+    afterEach(() => {
+      forgetFailedLoads()
+      vi.useRealTimers()
+    })
+
+    function slowRoute() {
+      let arrive = () => {}
+      const Slow = lazyRoute(
+        () =>
+          new Promise((resolve) => {
+            arrive = () => resolve({default: () => <div data-testid="Slow" />})
+          }),
+      )
+      return {Slow, arrive: () => arrive()}
+    }
+
+    it('shows a loader, then the error view, and a retry while it is still on its way starts anew', async () => {
+      vi.useFakeTimers()
+      vi.spyOn(console, 'error').mockImplementation(() => {})
+      const {Slow} = slowRoute()
+      const {navigator} = renderApp({routes: {'/': Home, '/slow': Slow}})
+      await act(async () => void navigator.pushNamed('/slow'))
+      expect(screen.getByRole('status', {name: 'Түр хүлээнэ үү.'})).toBeInTheDocument()
+      await act(async () => vi.advanceTimersByTime(ROUTE_LOAD_WAIT_MS - 1))
+      expect(screen.queryByTestId('RouteError')).toBeNull()
+      await act(async () => vi.advanceTimersByTime(1))
+      expect(screen.getByTestId('RouteError')).toBeInTheDocument()
+      expect(screen.getByRole('button', {name: 'Буцах'})).toBeInTheDocument()
+      // the browser keeps a module fetch that hangs: only a new start asks for it again
+      expect(forgetFailedLoads()).toBe(true)
+    })
+
+    it('once the code has come, the retry draws the screen without a new start', async () => {
+      vi.useFakeTimers()
+      vi.spyOn(console, 'error').mockImplementation(() => {})
+      const {Slow, arrive} = slowRoute()
+      const {navigator} = renderApp({routes: {'/': Home, '/slow': Slow}})
+      await act(async () => void navigator.pushNamed('/slow'))
+      await act(async () => vi.advanceTimersByTime(ROUTE_LOAD_WAIT_MS))
+      await act(async () => arrive())
+      await act(async () => fireEvent.click(screen.getByText('Дахин оролдох')))
+      expect(screen.getByTestId('Slow')).toBeInTheDocument()
+    })
   })
 })
 

@@ -20,18 +20,24 @@ export function lazyRoute(load: () => Promise<ScreenModule>): RouteScreen {
   let loading: Promise<RouteScreen> | null = null
   let loaded: RouteScreen | null = null
   let waited = false
+  let underway = false
   const forget = () => {
     loading = null
     waited = false
   }
   const start = (forScreen: boolean): Promise<RouteScreen> => {
     if (!loading) {
+      underway = true
       const attempt: Promise<RouteScreen> = load().then(
         (m) => {
+          underway = false
+          waitedLoads.delete(attempt)
           loaded = m.default
           return m.default
         },
         (error: unknown) => {
+          underway = false
+          waitedLoads.delete(attempt)
           if (loading === attempt && !waited) forget()
           else if (loading === attempt) failedLoads.set(forget, isModuleFetch(error))
           throw error
@@ -39,7 +45,10 @@ export function lazyRoute(load: () => Promise<ScreenModule>): RouteScreen {
       )
       loading = attempt
     }
-    if (forScreen) waited = true
+    if (forScreen) {
+      waited = true
+      if (underway) waitedLoads.add(loading)
+    }
     return loading
   }
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module level, like React.lazy
@@ -51,17 +60,25 @@ export function lazyRoute(load: () => Promise<ScreenModule>): RouteScreen {
   return LazyRoute
 }
 
+/** How long a route waits for its screen's code before it shows the error view. */
+export const ROUTE_LOAD_WAIT_MS = 20_000
+
 // each failed load's forgetting, and whether its code file failed to come
 const failedLoads = new Map<() => void, boolean>()
 
+// the loads a drawn screen waits for that have not settled yet
+const waitedLoads = new Set<Promise<RouteScreen>>()
+
 /**
  * The error view's retry: each screen whose load failed loads again when next drawn. True when a code
- * file failed to come: the browser keeps that failure for the page's life, so only a new start loads it.
+ * file failed to come, or a screen's code is still on its way past the wait: the browser keeps that
+ * failure, and that hanging fetch, for the page's life, so only a new start loads it.
  */
 export function forgetFailedLoads(): boolean {
-  const fetches = [...failedLoads.values()].some(Boolean)
+  const fetches = [...failedLoads.values()].some(Boolean) || waitedLoads.size > 0
   for (const forget of failedLoads.keys()) forget()
   failedLoads.clear()
+  waitedLoads.clear()
   return fetches
 }
 
