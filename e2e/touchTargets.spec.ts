@@ -3,7 +3,7 @@ import {expect, type Page} from '@playwright/test'
 
 import {displayName, seed} from '../standin/data'
 import {groupRoster} from '../standin/data/students'
-import {courseTopics} from '../standin/data/teacherClasses'
+import {courseTopics, periodSchemes, taughtClasses} from '../standin/data/teacherClasses'
 import {test} from './fixtures'
 import {IN_DECEMBER, loginAsParent, openChildMenu} from './parent/parentHelpers'
 import {firstScreens, laterScreens, openRegister, screenChecks, screenTest} from './screens'
@@ -274,5 +274,60 @@ test.describe('texts longer than most', () => {
     })
     expect(left).toBeGreaterThanOrEqual(8)
     expect(right).toBeLessThanOrEqual(page.viewportSize()!.width - 8)
+  })
+
+  test.describe('a word longer than the screen', () => {
+    test.use({viewport: {width: 360, height: 640}})
+    const word = 'Хүүхэдхөгжлийнтөвийнбүлэг'.repeat(3)
+    const scheme = periodSchemes[0]
+    const taught = taughtClasses[0]
+    const kept = {scheme: scheme.name, className: taught.className}
+    test.afterEach(() => {
+      scheme.name = kept.scheme
+      taught.className = kept.className
+    })
+    const longGroup = (standin: {state: {data: typeof seed}}) => {
+      const group = standin.state.data.groups.find((g) => g.id === '51001')
+      if (group) group.name = word
+    }
+    /**
+     * How far the text of the first element holding `target` runs past its paragraph's right edge, or
+     * past the screen's; 0 when it keeps within.
+     */
+    const runsPast = (page: Page, target: string, edge: 'paragraph' | 'screen') =>
+      page
+        .getByText(target)
+        .first()
+        .evaluate((e, to) => {
+          const text = document.createRange()
+          text.selectNodeContents(e)
+          // a span's box is its text: measure the paragraph it sits in
+          const right =
+            to === 'screen' ? window.innerWidth : (e.closest('p') ?? e).getBoundingClientRect().right
+          return Math.max(0, Math.round(text.getBoundingClientRect().right - right))
+        }, edge)
+
+    test('a lesson card of the home keeps its title and buttons in view beside a long group', async ({
+      page,
+      standin,
+    }) => {
+      longGroup(standin)
+      scheme.name = word
+      await page.clock.setFixedTime(IN_DECEMBER)
+      await opening('the teacher home on a weekday')(page, standin)
+      const cards = page.getByTestId('WidgetTeacherHuvaari')
+      await expect(cards.first()).toBeVisible()
+      expect(await runOver(page, '.WidgetTeacherHuvaari-left > *', '.WidgetTeacherHuvaari-left')).toEqual([])
+      const outside = await cards.evaluateAll(
+        (els) =>
+          els.filter((card) => {
+            const box = card.getBoundingClientRect()
+            const buttons = card.querySelector('.WidgetTeacherHuvaari-buttons')?.getBoundingClientRect()
+            return !buttons || buttons.left < box.left || buttons.right > box.right + 1
+          }).length,
+      )
+      expect(outside).toBe(0)
+      expect(await runsPast(page, word, 'paragraph')).toBe(0)
+    })
   })
 })

@@ -167,7 +167,13 @@ export function FteacherMainHuvaari({shown = true}: {shown?: boolean}) {
             item.kind === 'header' ? (
               <p
                 key={i}
-                style={{margin: '12px 5% 4px', fontSize: 16, fontWeight: 600, color: argb(0xff373f54)}}
+                style={{
+                  margin: '12px 5% 4px',
+                  fontSize: 16,
+                  fontWeight: 600,
+                  color: argb(0xff373f54),
+                  overflowWrap: 'anywhere',
+                }}
               >
                 {item.text}
               </p>
