@@ -329,5 +329,15 @@ test.describe('texts longer than most', () => {
       expect(outside).toBe(0)
       expect(await runsPast(page, word, 'paragraph')).toBe(0)
     })
+
+    test('the empty lesson list names a long class within the screen', async ({page, standin}) => {
+      taught.className = word
+      standin.state.addFault({path: 'teacher-back/api/course/courseTopics/list/m/*', fault: 'empty'})
+      await page.clock.setFixedTime(IN_DECEMBER)
+      await logIn(page)
+      await openPage(page, 'Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')
+      await expect(page.getByText('хичээлийн хуваарь оруулаагүй байна.', {exact: false})).toBeVisible()
+      expect(await runsPast(page, 'хичээлийн хуваарь оруулаагүй байна.', 'screen')).toBe(0)
+    })
   })
 })

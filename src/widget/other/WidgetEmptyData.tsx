@@ -50,6 +50,8 @@ export function EmptyDataView(p: Props & {tint: number; textColor: number}) {
           fontSize: 14,
           color: argb(readable(p.textColor, LIGHT_GROUND)),
           textAlign: 'justify',
+          // a name of the service's inside the text may be one long word
+          overflowWrap: 'anywhere',
         }}
       >
         {p.spans.map((s, i) => (
