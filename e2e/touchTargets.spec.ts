@@ -330,6 +330,13 @@ test.describe('texts longer than most', () => {
       expect(await runsPast(page, word, 'paragraph')).toBe(0)
     })
 
+    test('the term grade entry wraps a long class name beside its button', async ({page, standin}) => {
+      longGroup(standin)
+      await page.clock.setFixedTime(IN_DECEMBER)
+      await opening('the term grade entry')(page, standin)
+      expect(await runOver(page, '.frag-gradeTitle')).toEqual([])
+    })
+
     test('the empty lesson list names a long class within the screen', async ({page, standin}) => {
       taught.className = word
       standin.state.addFault({path: 'teacher-back/api/course/courseTopics/list/m/*', fault: 'empty'})
