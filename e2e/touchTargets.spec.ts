@@ -337,6 +337,17 @@ test.describe('texts longer than most', () => {
       expect(await runOver(page, '.frag-gradeTitle')).toEqual([])
     })
 
+    test('a progression row keeps its name, group and state in their own columns', async ({
+      page,
+      standin,
+    }) => {
+      for (const s of standin.state.data.students) if (s.groupId === '51001') s.firstName = word
+      await page.clock.setFixedTime(IN_DECEMBER)
+      await opening('the progression list')(page, standin)
+      await expect(page.locator('.frag-listRow').first()).toBeVisible()
+      expect(await runOver(page, '.frag-listRow > span')).toEqual([])
+    })
+
     test('the empty lesson list names a long class within the screen', async ({page, standin}) => {
       taught.className = word
       standin.state.addFault({path: 'teacher-back/api/course/courseTopics/list/m/*', fault: 'empty'})
