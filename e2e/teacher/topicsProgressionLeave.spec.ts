@@ -139,7 +139,14 @@ test('a leave is added through the slide-up form and another one is approved', a
   const form = page.getByTestId('leave-form')
   await expect(form).toContainText(displayName(students[0]))
   await form.getByRole('button', {name: 'Өвчтэй'}).click()
+  // digits alone: the masks put in the dashes and the colon
+  for (const label of ['Огноо', 'Эхлэх цаг, минут', 'Дуусах цаг, минут']) {
+    await expect(field(page, label)).toHaveAttribute('inputmode', 'numeric')
+  }
   await form.getByRole('button', {name: 'Өдрөөр'}).click()
+  for (const label of ['Эхлэх огноо', 'Дуусах огноо']) {
+    await expect(field(page, label)).toHaveAttribute('inputmode', 'numeric')
+  }
   await field(page, 'Эхлэх огноо').fill('20261228')
   await expect(field(page, 'Эхлэх огноо')).toHaveValue('2026-12-28')
   // the last day before the first is refused and nothing is sent

@@ -442,7 +442,7 @@ function LeaveSheet({student, form, setForm, saving, onClose, onGive, panelRef, 
   const field = (
     label: string,
     key: keyof LeaveForm,
-    type: 'number' | 'text',
+    type: 'digits' | 'text',
     mask?: (t: string) => string,
     w = 0.9,
   ) => (
@@ -501,13 +501,13 @@ function LeaveSheet({student, form, setForm, saving, onClose, onGive, panelRef, 
           )}
         </div>
         <div className="frag-fields">
-          {field(byDays ? 'Эхлэх огноо' : 'Огноо', 'startDate', 'number', maskDate)}
+          {field(byDays ? 'Эхлэх огноо' : 'Огноо', 'startDate', 'digits', maskDate)}
           {byDays ? (
-            field('Дуусах огноо', 'endDate', 'number', maskDate)
+            field('Дуусах огноо', 'endDate', 'digits', maskDate)
           ) : (
             <div style={{display: 'flex', gap: width * 0.04}}>
-              {field('Эхлэх цаг, минут', 'startTime', 'number', maskTime, 0.43)}
-              {field('Дуусах цаг, минут', 'endTime', 'number', maskTime, 0.43)}
+              {field('Эхлэх цаг, минут', 'startTime', 'digits', maskTime, 0.43)}
+              {field('Дуусах цаг, минут', 'endTime', 'digits', maskTime, 0.43)}
             </div>
           )}
           {field('Шалтгаан', 'description', 'text')}
