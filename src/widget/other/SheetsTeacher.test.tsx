@@ -74,6 +74,8 @@ describe('sheetDate', () => {
     act(() => SheetsTeacher.sheetDate(navigator, 'Математик', (d) => dates.push(d)))
     expect(screen.getByText('Математик шалгалтын огноог оруулна уу.')).toBeInTheDocument()
     expect(field().value).toBe('2024-05-06')
+    // digits alone: the mask puts in the dashes
+    expect(field().inputMode).toBe('numeric')
     fireEvent.change(field(), {target: {value: '20240229'}})
     fireEvent.click(screen.getByText('Шалгалт оруулах'))
     expect(dates).toEqual(['2024-02-29'])

@@ -220,7 +220,7 @@ function ExamDate({name, initial, onDate}: {name: string; initial: string; onDat
           controller={{value: text, setValue: (typed) => setText(maskDate(typed))}}
           hint="ЖЖЖЖ-СС-ӨӨ байдлаар бичнэ үү"
           label="Oгноо"
-          inputType="number"
+          inputType="digits"
         />
         <BtnLoad
           text="Шалгалт оруулах"
