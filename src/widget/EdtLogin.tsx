@@ -11,6 +11,7 @@ import {
   type TextController,
   bindNode,
   focusChain,
+  keepCaret,
   keyboardAttrs,
   obscured,
 } from './textField'
@@ -58,6 +59,7 @@ export function EdtLogin(props: Props) {
         style={{color: argb(ColorPredefined.cMat), fontSize: isTabPad ? 22 : 16}}
         onChange={(e) => {
           const text = e.currentTarget.value
+          keepCaret(e.currentTarget)
           props.controller.setValue(text)
           props.onChange?.(text)
         }}

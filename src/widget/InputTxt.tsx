@@ -10,6 +10,7 @@ import {
   type TextController,
   bindNode,
   focusChain,
+  keepCaret,
   keyboardAttrs,
   obscured,
 } from './textField'
@@ -56,8 +57,9 @@ export function InputTxt(props: Props) {
     ...focusChain(props.nextFocus, multi),
     ref: bindNode(props.focusNode),
     style: {color: argb(ColorPredefined.cGrayDark), fontSize: 16} satisfies CSSProperties,
-    onChange: (e: {currentTarget: {value: string}}) => {
+    onChange: (e: {currentTarget: HTMLInputElement | HTMLTextAreaElement}) => {
       const text = e.currentTarget.value
+      keepCaret(e.currentTarget)
       props.controller.setValue(text)
       props.onchange?.(text)
     },

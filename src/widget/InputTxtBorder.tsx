@@ -11,6 +11,7 @@ import {
   type TextController,
   bindNode,
   focusChain,
+  keepCaret,
   keyboardAttrs,
   obscured,
 } from './textField'
@@ -73,8 +74,9 @@ export function InputTxtBorder(props: Props) {
     ...focusChain(props.nextNode, multi),
     ref: bindNode(props.node),
     style: inputStyle,
-    onChange: (e: {currentTarget: {value: string}}) => {
+    onChange: (e: {currentTarget: HTMLInputElement | HTMLTextAreaElement}) => {
       const text = e.currentTarget.value
+      keepCaret(e.currentTarget)
       props.controller.setValue(text)
       props.onChange?.(text)
     },

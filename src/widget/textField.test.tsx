@@ -6,6 +6,7 @@ import {EdtLogin} from './EdtLogin'
 import {InputSelect} from './InputSelect'
 import {InputTxt} from './InputTxt'
 import {InputTxtBorder} from './InputTxtBorder'
+import {maskDate} from './other/SheetsTeacher'
 import {type FocusNode, type KeyboardType, useFocusNode, useTextController} from './textField'
 import {argb, readable} from 'src/util/ColorPredefined'
 
@@ -20,11 +21,23 @@ type FieldProps = {
   inputType?: KeyboardType
   maxLines?: number
   onChange?: (text: string) => void
+  mask?: (typed: string) => string
 }
 
 /** One field of a form, holding its own text as a page does. */
-function Field({kind, label, node, next, password, inputType = 'text', maxLines, onChange}: FieldProps) {
-  const controller = useTextController('')
+function Field({
+  kind,
+  label,
+  node,
+  next,
+  password,
+  inputType = 'text',
+  maxLines,
+  onChange,
+  mask,
+}: FieldProps) {
+  const held = useTextController('')
+  const controller = mask ? {value: held.value, setValue: (t: string) => held.setValue(mask(t))} : held
   if (kind === 'InputTxtBorder') {
     return (
       <InputTxtBorder
@@ -134,6 +147,37 @@ describe.each(kinds)('%s', (kind) => {
     render(<Field kind={kind} label="Нэр" />)
     await user.type(screen.getByLabelText('Нэр'), 'Бат')
     expect(screen.getByLabelText('Нэр')).toHaveValue('Бат')
+  })
+})
+
+describe.each(kinds)('%s with a date mask', (kind) => {
+  async function typedDate() {
+    const user = userEvent.setup()
+    render(<Field kind={kind} label="Огноо" inputType="digits" mask={maskDate} />)
+    const field = screen.getByLabelText<HTMLInputElement>('Огноо')
+    await user.click(field)
+    await user.keyboard('20261228')
+    expect(field).toHaveValue('2026-12-28')
+    return {user, field}
+  }
+
+  it.each<[string, number, string, string, number]>([
+    ['a digit deleted in the month', 7, '{Backspace}', '2026-12-8', 6],
+    ['a digit put in before the day', 8, '5', '2026-12-52', 9],
+    ['a dash deleted', 5, '{Backspace}', '2026-12-28', 4],
+  ])('%s leaves the caret after the digits it followed', async (_name, at, keys, value, caret) => {
+    const {user, field} = await typedDate()
+    field.setSelectionRange(at, at)
+    await user.keyboard(keys)
+    expect(field).toHaveValue(value)
+    expect(field.selectionStart).toBe(caret)
+  })
+
+  it('a second key after a change in the middle lands there, not at the end', async () => {
+    const {user, field} = await typedDate()
+    field.setSelectionRange(7, 7)
+    await user.keyboard('{Backspace}3')
+    expect(field).toHaveValue('2026-13-28')
   })
 })
 

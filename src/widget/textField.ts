@@ -88,3 +88,28 @@ export function bindNode(node: FocusNode | undefined) {
     if (node) node.current = el
   }
 }
+
+/**
+ * Where the caller's mask rewrote what was typed, puts the caret back after the characters it
+ * followed; the browser puts it at the end, and the next key typed in the middle of a date would
+ * land there. Called from the field's change handler, before the rewritten text is drawn.
+ */
+export function keepCaret(el: HTMLInputElement | HTMLTextAreaElement): void {
+  const typed = el.value
+  const caret = el.selectionStart
+  if (caret === null || caret === typed.length) return
+  queueMicrotask(() => {
+    const shown = el.value
+    if (shown === typed || el.ownerDocument.activeElement !== el) return
+    // a mask of digits drops what else was typed; a text mask keeps letters and digits
+    const kept = /\p{L}/u.test(shown) ? /[\p{L}\p{N}]/u : /\p{N}/u
+    let left = Array.from(typed.slice(0, caret)).filter((c) => kept.test(c)).length
+    let at = 0
+    for (const c of shown) {
+      if (left === 0) break
+      at += c.length
+      if (kept.test(c)) left--
+    }
+    el.setSelectionRange(at, at)
+  })
+}
