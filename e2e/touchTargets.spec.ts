@@ -2,6 +2,7 @@
 import {expect, type Page} from '@playwright/test'
 
 import {displayName, seed} from '../standin/data'
+import {homework} from '../standin/data/childSchool'
 import {groupRoster} from '../standin/data/students'
 import {courseTopics, periodSchemes, taughtClasses} from '../standin/data/teacherClasses'
 import {test} from './fixtures'
@@ -228,6 +229,39 @@ test.describe('texts longer than most', () => {
       expect(await runOver(page, '.ItemChild .WidgetProfile-name', '.ItemChild')).toEqual([])
     },
   )
+
+  test('a long homework topic and task keep the course name and the done mark in their card', async ({
+    page,
+    standin,
+  }) => {
+    const entry = homework.find((h) => h.studentId === '300201')
+    const kept = {...entry}
+    if (entry) {
+      entry.topicName = 'Натуралтооныүржвэрхуваахүйлдэлбатүүнийгбодлогободоходхэрэглэхнь'.repeat(2)
+      entry.assignmentName = 'дасгал '.repeat(300)
+    }
+    await page.clock.setFixedTime(IN_DECEMBER)
+    try {
+      await opening('the homework')(page, standin)
+    } finally {
+      if (entry) Object.assign(entry, kept)
+    }
+    const card = page
+      .getByTestId('FchildHomework')
+      .getByRole('article')
+      .filter({hasText: /Натуралтоон/})
+    await expect(card).toBeVisible()
+    expect(await runOver(page, '.FchildHomework-card > *', '.FchildHomework-card')).toEqual([])
+    const [title, mark, box] = await Promise.all([
+      card.locator('h3').boundingBox(),
+      card.locator('.FchildHomework-state').boundingBox(),
+      card.boundingBox(),
+    ])
+    // the name keeps a readable width, its top in the card, and the mark stands whole inside the card
+    expect(title?.width).toBeGreaterThan(100)
+    expect(title && box && title.y >= box.y).toBe(true)
+    expect(mark && box && mark.x + mark.width <= box.x + box.width + 1).toBe(true)
+  })
 
   test('a long child’s name on the profile wraps within the screen', async ({page, standin}) => {
     const child = standin.state.data.students.find((s) => s.personId === '300201')
