@@ -263,6 +263,29 @@ test.describe('texts longer than most', () => {
     expect(mark && box && mark.x + mark.width <= box.x + box.width + 1).toBe(true)
   })
 
+  test('a long course and teacher’s name wrap inside their timetable card, clear of the time', async ({
+    page,
+    standin,
+  }) => {
+    const course = standin.state.data.classes.find((k) => k.classId === '710001')
+    const teacher = standin.state.data.teachers.find((t) => t.personId === course?.teacherId)
+    if (course) course.courseName = 'Математикбагшийнхичээлийнхөтөлбөрийнтусгайбүлэг'
+    if (teacher) teacher.firstName = 'Оюу-Эрдэнэбилэгсайханжаргалцэцэгмаа'
+    await page.clock.setFixedTime(IN_DECEMBER)
+    await opening('the timetable')(page, standin)
+    const card = page
+      .locator('.FchildSchedule-card')
+      .filter({hasText: /Оюу-Эрдэнэбилэг/})
+      .first()
+    await expect(card).toBeVisible()
+    expect(await runOver(page, '.FchildSchedule-cardMain > *', '.FchildSchedule-card')).toEqual([])
+    const [time, box] = await Promise.all([
+      card.locator('.FchildSchedule-time').boundingBox(),
+      card.boundingBox(),
+    ])
+    expect(time && box && time.x + time.width <= box.x + box.width + 1).toBe(true)
+  })
+
   test('a long child’s name on the profile wraps within the screen', async ({page, standin}) => {
     const child = standin.state.data.students.find((s) => s.personId === '300201')
     if (child) child.firstName = 'Тэмүүлэнбаясгалантуяацэцэгмаа'
