@@ -286,6 +286,61 @@ test.describe('texts longer than most', () => {
     expect(time && box && time.x + time.width <= box.x + box.width + 1).toBe(true)
   })
 
+  test.describe('a long course and teacher’s name on the term grades', () => {
+    test.beforeEach(({standin}) => {
+      const course = standin.state.data.classes.find((k) => k.classId === '710001')
+      const teacher = standin.state.data.teachers.find((t) => t.personId === course?.teacherId)
+      if (course) course.courseName = 'Математикбагшийнхичээлийнхөтөлбөрийнтусгайбүлэг'
+      if (teacher) teacher.firstName = 'Оюу-Эрдэнэбилэгсайханжаргалцэцэгмаа'
+    })
+    const cases: [what: string, opens: string, card: string][] = [
+      ['an assessment card', 'the assessments', '.FchildGrading-card'],
+      ['a result card', 'the term results', '.FchildGrading-result'],
+    ]
+    for (const [what, opens, card] of cases) {
+      test(`${what} keeps both inside, neither over the other`, async ({page, standin}) => {
+        await page.clock.setFixedTime(IN_DECEMBER)
+        await opening(opens)(page, standin)
+        const one = page
+          .locator(card)
+          .filter({hasText: /Оюу-Эрдэнэбилэг/})
+          .first()
+        await expect(one).toBeVisible()
+        expect(await runOver(page, `${card} .FchildGrading-teacher > span`, card)).toEqual([])
+        expect(await runOver(page, `${card} .FchildGrading-course`, card)).toEqual([])
+        const [name, teacher] = await Promise.all([
+          one.locator('.FchildGrading-course').boundingBox(),
+          one.locator('.FchildGrading-teacher > span').boundingBox(),
+        ])
+        const apart =
+          !!name &&
+          !!teacher &&
+          (name.x + name.width <= teacher.x + 1 ||
+            teacher.x + teacher.width <= name.x + 1 ||
+            name.y + name.height <= teacher.y + 1 ||
+            teacher.y + teacher.height <= name.y + 1)
+        expect(apart).toBe(true)
+      })
+    }
+
+    test('the sheet of a course keeps its name inside its head, the close button on the screen', async ({
+      page,
+      standin,
+    }) => {
+      await page.clock.setFixedTime(IN_DECEMBER)
+      await opening('the assessments')(page, standin)
+      await page
+        .locator('.FchildGrading-card')
+        .filter({hasText: /Математикбагшийн/})
+        .first()
+        .getByRole('button', {name: 'Дэлгэрэнгүй харах'})
+        .click()
+      const close = page.getByTestId('FchildGradingSheet').getByRole('button', {name: 'Хаах'})
+      await expect(close).toBeInViewport({ratio: 1})
+      expect(await runOver(page, '.FchildGrading-sheetHead h2', '.FchildGrading-sheetHead')).toEqual([])
+    })
+  })
+
   test('a long child’s name on the profile wraps within the screen', async ({page, standin}) => {
     const child = standin.state.data.students.find((s) => s.personId === '300201')
     if (child) child.firstName = 'Тэмүүлэнбаясгалантуяацэцэгмаа'
