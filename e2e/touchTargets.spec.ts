@@ -2,7 +2,7 @@
 import {expect, type Page} from '@playwright/test'
 
 import {displayName, seed} from '../standin/data'
-import {homework} from '../standin/data/childSchool'
+import {courseTopics as childTopics, homework} from '../standin/data/childSchool'
 import {groupRoster} from '../standin/data/students'
 import {courseTopics, periodSchemes, taughtClasses} from '../standin/data/teacherClasses'
 import {test} from './fixtures'
@@ -339,6 +339,31 @@ test.describe('texts longer than most', () => {
       await expect(close).toBeInViewport({ratio: 1})
       expect(await runOver(page, '.FchildGrading-sheetHead h2', '.FchildGrading-sheetHead')).toEqual([])
     })
+  })
+
+  test('a long course and topic name break inside the topics sheet, its close button on the screen', async ({
+    page,
+    standin,
+  }) => {
+    const course = standin.state.data.classes.find((k) => k.classId === '710001')
+    if (course) course.courseName = 'Математикбагшийнхичээлийнхөтөлбөрийнтусгайбүлэг'
+    const topic = childTopics['610001'][1]
+    const kept = topic.courseTopicName
+    topic.courseTopicName = 'Олоноронтойтооныүржвэрхуваахүйлдэлбатүүнийгбодлогободох'
+    try {
+      await opening('the subjects')(page, standin)
+      await page
+        .getByTestId('FchildSubject')
+        .getByRole('button', {name: /Математикбагшийн/})
+        .click()
+      const sheet = page.locator('.FchildSubject-sheet')
+      await expect(sheet.getByText(/Олоноронтойтоон/)).toBeVisible()
+    } finally {
+      topic.courseTopicName = kept
+    }
+    await expect(page.locator('.FchildSubject-close')).toBeInViewport({ratio: 1})
+    expect(await runOver(page, '.FchildSubject-sheetTitle', '.FchildSubject-sheet')).toEqual([])
+    expect(await runOver(page, '.FchildSubject-topic > span', '.FchildSubject-topics')).toEqual([])
   })
 
   test('a long child’s name on the profile wraps within the screen', async ({page, standin}) => {
