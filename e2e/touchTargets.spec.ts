@@ -2,6 +2,7 @@
 import {expect, type Page} from '@playwright/test'
 
 import {displayName, seed} from '../standin/data'
+import {absenceCategories, approvalNames} from '../standin/data/childDayoff'
 import {courseTopics as childTopics, homework} from '../standin/data/childSchool'
 import {groupRoster} from '../standin/data/students'
 import {courseTopics, periodSchemes, taughtClasses} from '../standin/data/teacherClasses'
@@ -364,6 +365,38 @@ test.describe('texts longer than most', () => {
     await expect(page.locator('.FchildSubject-close')).toBeInViewport({ratio: 1})
     expect(await runOver(page, '.FchildSubject-sheetTitle', '.FchildSubject-sheet')).toEqual([])
     expect(await runOver(page, '.FchildSubject-topic > span', '.FchildSubject-topics')).toEqual([])
+  })
+
+  test('a long day-off category and status keep inside their card, clear of the date', async ({
+    page,
+    standin,
+  }) => {
+    const sick = absenceCategories[0]
+    const kept = {category: sick.categoryName, status: approvalNames.APPROVED}
+    sick.categoryName = 'Өвчтэйэмнэлгийнтодорхойлолттойчөлөө'
+    approvalNames.APPROVED = 'Сургуулийнзахиргаабатласан'
+    await page.clock.setFixedTime(IN_DECEMBER)
+    try {
+      await opening('the day-off requests')(page, standin)
+    } finally {
+      sick.categoryName = kept.category
+      approvalNames.APPROVED = kept.status
+    }
+    const card = page.locator('.FchildDayoff-card').filter({hasText: /Өвчтэйэмнэлгийн/})
+    await expect(card).toBeVisible()
+    expect(await runOver(page, '.FchildDayoff-card > span', '.FchildDayoff-card')).toEqual([])
+    const [date, status] = await Promise.all([
+      card.locator('.FchildDayoff-date').boundingBox(),
+      card.locator('.FchildDayoff-status').boundingBox(),
+    ])
+    // the category's text ends before the date, the date before the status box
+    const categoryEnd = await card.locator('.FchildDayoff-category').evaluate((e) => {
+      const r = document.createRange()
+      r.selectNodeContents(e)
+      return r.getBoundingClientRect().right
+    })
+    expect(date && categoryEnd <= date.x + 1).toBe(true)
+    expect(date && status && date.x + date.width <= status.x + 1).toBe(true)
   })
 
   test('a long child’s name on the profile wraps within the screen', async ({page, standin}) => {
