@@ -1,4 +1,5 @@
-/** The phone form's save when the service answers past the time limit. */
+/** The phone and e-mail forms: the keyboard of their typed field, and a save answered past the time limit. */
+import type {ReactElement} from 'react'
 import {act, fireEvent, screen, waitFor} from '@testing-library/react'
 import {installKeyboard} from 'src/platform/keyboard/Keyboard'
 import {MemoryKeyboard} from 'src/platform/keyboard/Keyboard.memory'
@@ -6,7 +7,7 @@ import {Memory} from 'src/util/Memory'
 import {fakeOlderApi, type OlderApiCall, savedAndClosed, sent} from 'src/test/olderApi'
 import {renderApp} from 'src/test/render'
 import type {JsonMap} from 'src/platform/json/JsonReader'
-import {AddPhone} from './AddPhone'
+import {AddMail, AddPhone} from './AddPhone'
 import {FparentContact} from './FparentContact'
 
 let calls: OlderApiCall[] = []
@@ -43,6 +44,16 @@ async function timedOutAndLeft(navigator: {pop: () => unknown}, button: string) 
   await waitFor(() => expect(screen.queryByRole('button', {name: button})).not.toBeInTheDocument())
   return late
 }
+
+describe('the typed field', () => {
+  it.each<[string, () => ReactElement, string, string]>([
+    ['a phone takes digits', () => <AddPhone isNew record={{}} />, 'Утасны дугаар *', 'numeric'],
+    ['an e-mail takes an address', () => <AddMail isNew record={{}} />, 'И-мэйл хаяг *', 'email'],
+  ])('%s', (_name, form, label, keyboard) => {
+    renderApp({routes: {'/': form}})
+    expect(screen.getByLabelText(label)).toHaveAttribute('inputmode', keyboard)
+  })
+})
 
 describe('a phone whose yes comes past the time limit', () => {
   it('tells of the connection, sends nothing more on another tap, and still lands in the list', async () => {

@@ -33,7 +33,8 @@ export const phoneForm: ContactForm = {
   testId: 'AddPhone',
   title: 'Утасны дугаар нэмэх',
   field: 'Утасны дугаар *',
-  keyboard: 'phone',
+  // the digits keyboard: the phone keyboard's "+", "*" and "#" have no place in a number the service takes
+  keyboard: 'digits',
   listKey: 'phones',
   path: 'ParentProfile/Phone',
   kinds: [
