@@ -64,6 +64,17 @@ describe('a saved contact opened for a change', () => {
   )
 })
 
+describe('the keyboards', () => {
+  it.each<[string, string, string]>([
+    ['the first phone takes digits', 'Утасны дугаар 1 *', 'numeric'],
+    ['the second phone takes digits', 'Утасны дугаар 2', 'numeric'],
+    ['the e-mail takes an address', 'И-мэйл хаяг', 'email'],
+  ])('%s', (_name, label, keyboard) => {
+    open(contact({}))
+    expect(screen.getByLabelText(label)).toHaveAttribute('inputmode', keyboard)
+  })
+})
+
 describe('the birth date', () => {
   it('asks for the digits keyboard: the mask writes the dashes, a point or a sign key would type what it drops', () => {
     open(contact({dateOfBirth: ''}))

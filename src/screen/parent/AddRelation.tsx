@@ -193,8 +193,8 @@ export function AddRelation({isNew, record}: Args) {
         inputType: 'digits',
         onchange: (t) => birth.setValue(maskDate(t)),
       })}
-      {field(phone1, 'Утасны дугаар 1 *', 5, {inputType: 'phone'})}
-      {field(phone2, 'Утасны дугаар 2', 6, {inputType: 'phone'})}
+      {field(phone1, 'Утасны дугаар 1 *', 5, {inputType: 'digits'})}
+      {field(phone2, 'Утасны дугаар 2', 6, {inputType: 'digits'})}
       <InputTxt controller={mail} label="И-мэйл хаяг" hint="" inputType="email" focusNode={nodes[7]} />
       <InputSelect value={countryName} hint="Иргэншил" onTap={onCountry} />
       {ok && <SaveButton label={form.label} loading={form.loading} onPress={onSave} />}
