@@ -518,6 +518,36 @@ test.describe('texts longer than most', () => {
       expect(await runOver(page, '.frag-listRow > span')).toEqual([])
     })
 
+    test('a link request card keeps its button and register numbers beside long names', async ({
+      page,
+      standin,
+    }) => {
+      for (const p of standin.state.data.parents) p.firstName = word
+      for (const s of standin.state.data.students) if (s.groupId === '51001') s.firstName = word
+      await opening('the link requests')(page, standin)
+      const cards = page.getByTestId('ItemTeacherRequest')
+      await expect(cards.first()).toContainText(word.slice(0, 10))
+      const faults = await cards.evaluateAll((els) =>
+        els.flatMap((card, i) => {
+          const box = card.getBoundingClientRect()
+          const button = card.querySelector('.ItemTeacherRequest-action')?.getBoundingClientRect()
+          const found: string[] = []
+          if (!button || button.bottom > box.bottom + 1 || button.top < box.top) found.push(`${i}: button`)
+          for (const nid of card.querySelectorAll(
+            '.ItemTeacherRequest-pair > :last-child .WidgetNameHint-text',
+          )) {
+            const text = document.createRange()
+            text.selectNodeContents(nid)
+            // a register number squeezed beside a long name breaks onto several lines
+            if (text.getClientRects().length > 1 || nid.scrollWidth > nid.clientWidth)
+              found.push(`${i}: ${nid.textContent}`)
+          }
+          return found
+        }),
+      )
+      expect(faults).toEqual([])
+    })
+
     test('the empty lesson list names a long class within the screen', async ({page, standin}) => {
       taught.className = word
       standin.state.addFault({path: 'teacher-back/api/course/courseTopics/list/m/*', fault: 'empty'})
