@@ -4,6 +4,12 @@ import {installHeldTransport} from 'src/test/heldTransport'
 import {renderApp} from 'src/test/render'
 import {configureSettings} from 'src/util/settings'
 import {Agerchilgee} from './Agerchilgee'
+import {saveCardPicture} from './saveCard'
+
+vi.mock('./saveCard', async (original) => ({
+  ...(await original<typeof import('./saveCard')>()),
+  saveCardPicture: vi.fn(),
+}))
 
 const reply = {
   SUCCESS_CODE: 200,
@@ -118,5 +124,25 @@ describe('the mail request’s answer', () => {
     const sheet = await screen.findByRole('dialog')
     expect(sheet.textContent).toContain(shown)
     expect(sheet).not.toHaveTextContent(/null/)
+  })
+})
+
+describe('saving the card', () => {
+  beforeEach(() => {
+    configureSettings({infoBase: 'https://info.test/info1/'})
+  })
+
+  it('saves once more for every tap, also while the first picture is still being saved', async () => {
+    const saves: Array<(outcome: 'saved') => void> = []
+    vi.mocked(saveCardPicture).mockImplementation(() => new Promise((saved) => saves.push(saved)))
+    renderApp({routes: {'/': () => <Agerchilgee reply={reply} />}})
+    const save = screen.getByRole('button', {name: 'Хадгалах'})
+    await act(async () => fireEvent.click(save))
+    await act(async () => fireEvent.click(save))
+    expect(saveCardPicture).toHaveBeenCalledTimes(2)
+    await act(async () => {
+      for (const saved of saves) saved('saved')
+    })
+    expect(await screen.findAllByText(/хадгалагдлаа/)).not.toHaveLength(0)
   })
 })

@@ -49,13 +49,12 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
 
   const buttonWidth = Math.min(width * 0.42, isTabPad ? 260 : 200)
 
-  const onSave = () => {
-    write.run('save', async ({shown}) => {
-      const outcome = await saveCardPicture(cardRef.current, `certificate_${card.number || 'card'}`)
-      if (!shown()) return
-      if (outcome === 'saved') Sheets.sheetSuccess(t.saved)
-      else Sheets.sheetWarning(outcome === 'refused' ? t.saveRefused : t.saveFailed)
-    })
+  // a picture in the gallery changes no one's data: every tap saves one more
+  const onSave = async () => {
+    const outcome = await saveCardPicture(cardRef.current, `certificate_${card.number || 'card'}`)
+    if (!write.shown()) return
+    if (outcome === 'saved') Sheets.sheetSuccess(t.saved)
+    else Sheets.sheetWarning(outcome === 'refused' ? t.saveRefused : t.saveFailed)
   }
 
   const onOpenMail = () => {
@@ -120,7 +119,7 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
           img="ic_file_start.svg"
           loading={false}
           width={buttonWidth}
-          onPressed={onSave}
+          onPressed={() => void onSave()}
         />
         <ResultButton
           text={t.mail}
