@@ -173,19 +173,22 @@ export function CardTitle({title, color = statColors.school}: {title: string; co
 }
 
 /**
- * The loading and failure panel of the statistics pages; its retry does nothing while it loads. A
- * page drawn again for a reply that leaves the panel as it is does not draw the panel again.
+ * The loading and failure panel of the statistics pages; its retry does nothing while it loads,
+ * unless `retriesWhileLoading` (a page whose tap then asks again). A page drawn again for a reply
+ * that leaves the panel as it is does not draw the panel again.
  */
 export const StatLoadPanel = memo(function StatLoadPanel({
   loading,
   message,
   color,
   onRetry,
+  retriesWhileLoading = false,
 }: {
   loading: boolean
   message: string
   color: number
   onRetry: () => void
+  retriesWhileLoading?: boolean
 }) {
   return (
     <TusuvWidgetLoad
@@ -194,7 +197,7 @@ export const StatLoadPanel = memo(function StatLoadPanel({
       hint="Мэдээлэл татаж байна..."
       color={color}
       onRetry={() => {
-        if (!loading) onRetry()
+        if (retriesWhileLoading || !loading) onRetry()
       }}
     />
   )

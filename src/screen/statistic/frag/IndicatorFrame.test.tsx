@@ -218,3 +218,22 @@ describe('IndicatorFrame', () => {
     expect(panelDrawings.filter((p) => !p.loading && p.message === '')).toEqual([])
   })
 })
+
+describe('IndicatorFrame retry while a step still loads', () => {
+  it('asks for the organisation tree again on a tap while the first request is out', async () => {
+    Stat_datas.listFilter = []
+    await open()
+    expect(pending.map((p) => p.path)).toEqual(['ind/orgListTree//EBS'])
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
+    expect(pending.map((p) => p.path)).toEqual(['ind/orgListTree//EBS', 'ind/orgListTree//EBS'])
+  })
+
+  it('runs the step before the sections again on a tap while it is out', async () => {
+    const step = vi.fn(() => new Promise<never>(() => {}))
+    renderApp({routes: {'/': () => <IndicatorFrame page={{...page, beforeSections: step}} />}})
+    await act(async () => {})
+    expect(step).toHaveBeenCalledTimes(1)
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'})))
+    expect(step).toHaveBeenCalledTimes(2)
+  })
+})

@@ -211,7 +211,14 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
   let body: ReactNode
   if (tree.view.state !== 'shown') {
     body = (
-      <StatLoadPanel loading={tree.loading} message={tree.failure} color={0xff000000} onRetry={tree.reload} />
+      // a tap while the tree or its next step is out asks again
+      <StatLoadPanel
+        loading={tree.loading}
+        message={tree.failure}
+        color={0xff000000}
+        onRetry={tree.reload}
+        retriesWhileLoading
+      />
     )
   } else if (page.beforeSections && steps.view.state !== 'shown') {
     body = (
@@ -221,6 +228,7 @@ export function IndicatorFrame({page}: {page: IndicatorPage}) {
         message={steps.failure}
         color={0xff000000}
         onRetry={tree.reload}
+        retriesWhileLoading
       />
     )
   } else {
