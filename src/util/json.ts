@@ -35,6 +35,9 @@ const MARKER: Record<OldMethod, string | null> = {
 }
 
 export const json = {
+  /** Called once a request meets a rejected session of the signed-in parent, after `Memory` is emptied. */
+  onSessionLost: null as (() => void) | null,
+
   /** Base of every relative path: `Memory.url` followed by "api/". */
   get prefix(): string {
     return Memory.url + 'api/'
@@ -164,6 +167,7 @@ function rejectedSession(context: CallContext, address: string, sentToken: strin
   forgetSessionCookies(address)
   if (sentToken !== '') {
     Memory.logout()
+    json.onSessionLost?.()
     void dropParentTopics()
   }
   const nav = navigatorOf(context)

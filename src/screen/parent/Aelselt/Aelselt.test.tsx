@@ -3,7 +3,9 @@ import {act, screen, waitFor, within} from '@testing-library/react'
 import {registry} from 'src/platform/registry/registry'
 import {CtrlParentElselt} from 'src/controller/parent/CtrlParentElselt'
 import {elseltPage, events} from 'src/util/events'
+import {json} from 'src/util/json'
 import {Memory} from 'src/util/Memory'
+import {configureSettings} from 'src/util/settings'
 import {json_parent} from 'src/util/util/json_parent'
 import {admissionStore} from '../../../../standin/services/parent/admission'
 import {accountScreenKit, parents, tap, type} from 'src/screen/parent_v2/accountTestKit'
@@ -192,14 +194,25 @@ describe('Felselt4', () => {
   })
 })
 
-describe('log-out of the first-generation parent', () => {
-  it('takes the parent’s admission requests with it', async () => {
+describe('the end of the first-generation parent’s session', () => {
+  it.each<[string, () => unknown]>([
+    ['log-out', () => logOut()],
+    [
+      'a session the older service rejects',
+      () => {
+        // any service's path under "api/" refuses a token it never gave
+        configureSettings({parentOldBase: kit.standin.url('newparent/')})
+        Memory.token = 'ended-token'
+        return json.get('children/list/400301')
+      },
+    ],
+  ])('%s takes the parent’s admission requests with it', async (_name, end) => {
     const app = await kit.signIn(parents.ganbaatar)
     Memory.userID = '400301'
     await act(async () => void app.navigator.push(parentScreens.Aelselt()))
     await screen.findByTestId('Item_elselt')
     await act(async () => app.navigator.pop())
-    act(() => logOut())
+    await act(async () => void (await end()))
     expect(registry.find(CtrlParentElselt).listRequest).toEqual([])
   })
 })
