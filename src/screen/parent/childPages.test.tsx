@@ -794,6 +794,27 @@ describe("the kindergarten's group-fill chart", () => {
     await open(infograpic)
     await waitFor(() => expect(paths()).toEqual(['StudentGroupInfo/30%2F..%3Fx']))
   })
+
+  // the service answered: the chart says the request failed, not that the connection did
+  it.each<[string, CallStatus]>([
+    ['a refusal without a result', {status: 'ok', SUCCESS_CODE: 400, RESPONSE_MESSAGE: ''}],
+    ['a result without the kindergarten part', ok({infographic: {FacilityUsage: {}}})],
+    ['a part that is no map', ok({KindergartenInfographic: 'x'})],
+  ])('%s fails with its retry, keeps the cache, and the retry draws the answer', async (_name, reply) => {
+    Memory.child = {...child, isKindergarten: 'true'}
+    Memory.childInfograpicData = ok({KindergartenInfographic: {FacilityUsage: {}}})
+    await open(infograpic)
+    await act(() => calls[0].answer(reply))
+    const chart = within(screen.getByTestId('gardenchart'))
+    expect(chart.getByText(outcomeTexts.failedRequest)).toBeInTheDocument()
+    expect(chart.queryByText(/интернет/)).not.toBeInTheDocument()
+    expect(Memory.childInfograpicDataChart).toEqual({})
+    fireEvent.click(chart.getByRole('button', {name: 'Дахин оролдох'}))
+    await sent()
+    await act(() => calls[1].answer(ok({KindergartenInfographic: {FacilityUsage: {}}})))
+    expect(chart.queryByRole('button', {name: 'Дахин оролдох'})).not.toBeInTheDocument()
+    expect(Memory.childInfograpicDataChart).toEqual({FacilityUsage: {}})
+  })
 })
 
 describe("the kindergarten's infographic", () => {

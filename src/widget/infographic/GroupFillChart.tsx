@@ -6,10 +6,10 @@ import type {ReactNode} from 'react'
 import {field, isMap} from 'src/platform/json/JsonReader'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb} from 'src/util/ColorPredefined'
-import {olderApiTexts} from 'src/util/failureText'
 import {json} from 'src/util/json'
 import {pathOf} from 'src/util/req/address'
 import {Memory, useMemory} from 'src/util/Memory'
+import {outcomeTexts} from 'src/util/ReplyEnvelope'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {useChartsChunk} from 'src/widget/chart/loadCharts'
 import {RingSpinner} from 'src/widget/Spinner'
@@ -41,9 +41,10 @@ export function GroupFillChart({testId, part, categories}: Props) {
       const got = await call.past(json.get(pathOf('StudentGroupInfo/', childId()), {context, late: true}))
       const read = readChildAnswer(got, {take: 'status'})
       if (!read.keep) return read.outcome
-      // taking the part out of RESULT is the success test
+      // taking the part out of RESULT is the success test; the service did answer, so a reply
+      // without the part is a failed request, not a lost connection
       const kept = field(field(read.keep, 'RESULT'), part)
-      if (!isMap(kept)) return failedOutcome(olderApiTexts.checkInternet)
+      if (!isMap(kept)) return failedOutcome(outcomeTexts.failedRequest)
       if (ticket.current()) {
         Memory.childInfograpicDataChart = kept
         Memory.notify()
