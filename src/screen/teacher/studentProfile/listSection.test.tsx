@@ -294,6 +294,58 @@ describe('a section list past the time limit', () => {
   )
 })
 
+describe('a section list retried while its first request runs on past the limit', () => {
+  const measurement = (measurementDate: string, height: string, id: string): JsonMap => ({
+    measurementDate,
+    height,
+    weight: '35',
+    studentMeasurementId: id,
+  })
+
+  it.each<[string, () => void, string, string, JsonMap, JsonMap, () => unknown, string, string]>([
+    [
+      'a contact list',
+      () => renderApp({routes: {'/': FstudentInfoContact}}),
+      'api/profile/stdntPhone/',
+      'Утас',
+      phone,
+      {...phone, studentPhoneId: '8', phoneNumber: '70001111'},
+      () => TeacherDatas.studentPhone.RESULT,
+      '99112233',
+      '70001111',
+    ],
+    [
+      'the body measurements',
+      () => renderApp({routes: {'/': FstudentInfoHealth}}),
+      'api/profile/stdntBodyMeasurement/',
+      'Өсөлт хөгжил',
+      measurement('2026-09-01', '140', '1'),
+      measurement('2025-09-01', '130', '2'),
+      () => TeacherDatas.studentMeasurement.RESULT,
+      '2026-09-01',
+      '2025-09-01',
+    ],
+  ])(
+    '%s keeps the retry’s rows when the first request’s late reply comes after them',
+    async (_name, open, path, group, fresh, older, cached, freshText, olderText) => {
+      open()
+      const late = await held.timeOut(path)
+      await held.answerAll(() => none)
+      // the contact list's retry is in its group; the health section's in its panel
+      const opened = screen.queryByRole('button', {name: group})
+      if (opened) fireEvent.click(opened)
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await held.answer(path, ok([fresh]))
+      await held.answerAll(() => none)
+      if (!opened) fireEvent.click(screen.getByRole('button', {name: group}))
+      await late(ok([older]))
+      expect(cached()).toEqual([fresh])
+      expect(screen.getByText(freshText)).toBeInTheDocument()
+      expect(screen.queryByText(olderText)).toBeNull()
+    },
+  )
+})
+
 describe('FstudentInfoHealth', () => {
   it.each<[string, ReplyEnvelope, string]>([
     ['201', none, 'Эрүүл мэндийн мэдээлэл байхгүй байна.'],

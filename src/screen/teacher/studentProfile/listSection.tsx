@@ -17,6 +17,7 @@ import {editRecord, openEditor, type ProfileEditorName} from './editorArgs'
 import {
   type Loaded,
   loadPast,
+  newestLoad,
   profileLoadTexts,
   refreshList,
   removeFromResult,
@@ -74,8 +75,10 @@ export function useListSection(
   /** One list's load; a reply past the time limit still fills its cache and replaces the connection text. */
   async function loadList(list: SectionList, call: LoadCall): Promise<LoadOutcome<string>> {
     const cacheable = sameStudent()
+    // a retry sent while this load ran is the one its list keeps, whichever reply comes last
+    const newest = newestLoad(list.key)
     const got = await loadPast(call, section.context, list.path())
-    if (cacheable()) {
+    if (cacheable() && newest()) {
       if (got.kind === 'ok') list.keep(got)
       else if (got.kind === 'empty') (list.keepEmpty ?? (() => {}))()
       if (got.kind === 'ok' || got.kind === 'empty') TeacherDatas.notify()

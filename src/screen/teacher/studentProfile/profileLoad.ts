@@ -7,6 +7,7 @@ import {failureText, messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {LoadCall} from 'src/util/pageLoad'
 import {nothingUsable, readRows} from 'src/util/listReply'
+import {LatestRequest} from 'src/util/latestRequest'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd} from 'src/util/req/requests'
@@ -74,6 +75,18 @@ export function sameStudent(): () => boolean {
   const student = studentId()
   const token = TeacherDatas.token
   return () => studentId() === student && TeacherDatas.token === token
+}
+
+/** The newest load of each profile cache, over every visit of its section. */
+const newestLoads = new LatestRequest()
+
+/**
+ * Taken when a load of the cache `kind` is sent: true while no newer load of it has been sent since,
+ * in this visit or a later one. A retry's reply stays in the cache whichever reply comes last, and the
+ * newest load's late reply still fills it after its section was left.
+ */
+export function newestLoad(kind: string): () => boolean {
+  return newestLoads.take(kind).current
 }
 
 /** Records an editor added in this visit, until their section has asked its list again for their ids. */

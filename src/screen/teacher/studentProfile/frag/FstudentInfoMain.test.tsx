@@ -267,6 +267,25 @@ describe('FstudentInfoMain', () => {
     },
   )
 
+  it('retried past the limit: the older personal data and guardians that come after the retry’s replace neither, and the retry’s guardian gets its phones', async () => {
+    open('300201')
+    const olderInfo = await pastLimit('api/profile/stdntInfo/')
+    const olderGuardians = await pastLimit('api/profile/stdntRelationship/')
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))
+    await answer('api/profile/stdntRelationship/', ok([guardian('2', 'Ганбаатар')]))
+    await act(async () => olderInfo.resolve(ok([info('Хуучин')])))
+    await act(async () => olderGuardians.resolve(ok([guardian('1', 'Хуучин асран')])))
+    await answer('api/profile/stdntRelationshipPhone/2', ok([{phoneNumber: '99112233', phoneType: 'MOBILE'}]))
+    expect(screen.getByText('Тэмүүлэн')).toBeInTheDocument()
+    expect(screen.getByText('Ганбаатар')).toBeInTheDocument()
+    expect(screen.queryByText(/Хуучин/)).toBeNull()
+    const phones = within(screen.getByTestId('guardian-phones'))
+    fireEvent.click(phones.getByRole('button', {name: 'Утас'}))
+    expect(phones.getByText('99112233')).toBeInTheDocument()
+    expect(resultRowsOf(TeacherDatas.studentInfo)).toEqual([info('Тэмүүлэн')])
+  })
+
   it('a personal data reply past the time limit replaces the connection panel and fills the cache', async () => {
     open('300201')
     const late = await held.timeOut('api/profile/stdntInfo/')

@@ -28,6 +28,7 @@ import {studentUpdateHeader} from 'src/widget/studentProfile/studentUpdateHeader
 import {WidgetContactRelationShipInfo} from 'src/widget/studentProfile/WidgetContactRelationShipInfo'
 import {editRecord, isServiceId, openEditor, type ProfileEditorName} from '../editorArgs'
 import {
+  newestLoad,
   profileTexts,
   readLoaded,
   refreshList,
@@ -320,10 +321,12 @@ export async function loadStudentInfo(
   past: LoadCall['past'] = (request) => request,
 ): Promise<LoadOutcome<true>> {
   const cacheable = sameStudent()
+  // a retry sent while this load ran is the one the cache keeps, whichever reply comes last
+  const newest = newestLoad('studentInfo')
   const got = readLoaded(await past(jsonTeacher.get(context, studentPath('api/profile/stdntInfo/'))))
   // a 201 that gives no word of its own still says why no record shows
   if (got.kind !== 'ok') return failedOutcome(got.message || outcomeTexts.nothingFound)
-  if (cacheable()) {
+  if (cacheable() && newest()) {
     TeacherDatas.studentInfo = got.reply
     TeacherDatas.notify()
   }
@@ -343,13 +346,15 @@ export function FstudentInfoMain() {
     texts,
     load: async ({past}) => {
       const cacheable = sameStudent()
+      // an older load's late guardians would take the place of the ones whose lists are asked for
+      const newest = newestLoad('studentRelationship')
       const path = studentPath('api/profile/stdntRelationship/')
       const got = readLoaded(await past(jsonTeacher.get(section.context, path)))
       if (got.kind === 'empty') return emptyOutcome
       if (got.kind !== 'ok') return failedOutcome(got.message)
       const rows = guardianRows(got.rows)
       if (nothingUsable(got.rows, rows)) return failedOutcome(outcomeTexts.failedRequest)
-      if (!cacheable()) return shownOutcome({rows: [], cacheable})
+      if (!cacheable() || !newest()) return shownOutcome({rows: [], cacheable})
       TeacherDatas.studentRelationship = rows
       TeacherDatas.notify()
       return shownOutcome({rows, cacheable})
