@@ -58,6 +58,20 @@ describe('a profile load past the time limit', () => {
     expect(screen.getByText('99112233')).toBeInTheDocument()
     expect(TeacherDatas.academicLevel).toBe('7')
   })
+
+  it("the header retried: the first request's late reply, coming after the retry's, leaves the retry's card and level", async () => {
+    renderApp({routes: {'/': FstudentMain}})
+    const late = await held.timeOut('api/profile/stdntMainInfo/300201/3001')
+    fireEvent.click(screen.getAllByRole('button', {name: 'Дахин оролдох'})[0])
+    await held.answer(
+      'api/profile/stdntMainInfo/',
+      ok([{phoneNumber: '99112233', currentAcademicLevel: '8'}]),
+    )
+    await late(ok([{phoneNumber: '70001111', currentAcademicLevel: '7'}]))
+    expect(screen.getByText('99112233')).toBeInTheDocument()
+    expect(screen.queryByText('70001111')).toBeNull()
+    expect(TeacherDatas.academicLevel).toBe('8')
+  })
 })
 
 describe('a record section whose texts the service wrote as the word "null"', () => {
