@@ -183,6 +183,76 @@ test('results: the three assessment views and the term marks; the school tab and
   await expectAccessible(page)
 })
 
+test.describe('a figure of many digits keeps inside the mark that holds it', () => {
+  const big = '9999999'
+  const levels = {baga: big, dund: '-1234567', ahlah: '12.5', beltgel: big, holimog: '1'}
+  const cases: [
+    who: keyof typeof oldParents,
+    child: string,
+    tab: string,
+    infographic: object,
+    marks: string,
+  ][] = [
+    [
+      'ganbaatar',
+      'Г. Тэмүүлэн',
+      'Сургуулийн мэдээлэл',
+      {
+        infographic: {
+          Humanresource: {totalStudentCount: 9999999},
+          Student: {shifts: {'1-р ээлж': big, '2-р ээлж': '-1234567', '3-р ээлж': '12.5'}},
+        },
+      },
+      '.ig-shift-count',
+    ],
+    [
+      'oyunchimeg',
+      'Э. Анужин',
+      'Цэцэрлэгийн мэдээлэл',
+      {
+        KindergartenInfographic: {
+          FacilityUsage: {
+            totalStudentCount: 9999999,
+            StudentGroupUsageData: levels,
+            StudentGroupCountData: levels,
+          },
+        },
+      },
+      '.ig-level-circle, .ig-level-count',
+    ],
+  ]
+  for (const [who, child, tab, infographic, marks] of cases) {
+    test(`${tab}: ${marks}`, async ({page, showcaseStandin}) => {
+      await page.setViewportSize({width: 360, height: 640})
+      await page.clock.setFixedTime(monday)
+      await signIn(page, showcaseStandin, oldParents[who])
+      showcaseStandin.state.addFault({
+        path: 'parent-svc/api/StudentGroupInfo/*',
+        fault: 'status',
+        status: 200,
+        body: {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай', RESULT: {institution: {}, ...infographic}},
+        times: 3,
+      })
+      await page.getByTestId('FparentMain').getByText(child).click()
+      const school = await tile(page, tab, 'FchildSurguuli')
+      await school.getByRole('tab', {name: 'ИНФОГРАФИК'}).click()
+      const mark = school.locator(marks)
+      await expect(mark.filter({hasText: big}).first()).toBeVisible()
+      // the text's own box against its mark's inner box: a centred figure spills out of both sides
+      const spills = await mark.evaluateAll((all) =>
+        all.flatMap((e) => {
+          const range = document.createRange()
+          range.selectNodeContents(e)
+          const text = range.getBoundingClientRect()
+          const box = e.getBoundingClientRect()
+          return text.left < box.left || text.right > box.right ? [e.textContent] : []
+        }),
+      )
+      expect(spills).toEqual([])
+    })
+  }
+})
+
 test.describe('on a tablet', () => {
   test.use({viewport: {width: 800, height: 1280}})
 
