@@ -83,6 +83,49 @@ test('homework by date and by lesson, the unfinished filter, and one ticked off 
   await expectAccessible(page)
 })
 
+test('homework: a long course name, topic or task breaks inside its card', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await page.setViewportSize({width: 360, height: 640})
+  await openChild(page, showcaseStandin)
+  const row = {
+    dt: '2026-12-21',
+    class_name: 'Математик'.repeat(14),
+    topic_name: 'Сэдэв'.repeat(30),
+    assignment_name: 'Д'.repeat(2000),
+    description: null,
+    completion_flag: 'N',
+    class_topic_detail_id: '1',
+    class_id: 'c1',
+    term_id: '20262',
+    session_id: '202602',
+  }
+  showcaseStandin.state.addFault({
+    path: 'parent-svc/api/Homework/*',
+    fault: 'status',
+    status: 200,
+    body: {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай', RESULT: [row]},
+  })
+  const hw = await tile(page, 'Гэрийн даалгавар', 'FchildDaalgavar')
+  await hw.getByRole('button', {name: /^2026-12-21/}).click()
+  const card = hw.locator('.daalgavar-card')
+  await expect(card).toContainText('МатематикМатематик')
+  const wider = await card.evaluate((c) => {
+    const edge = c.getBoundingClientRect().right
+    // the text's own box: an unbroken word runs past its element's box, not with it
+    return [...c.querySelectorAll('h4, p')]
+      .filter((e) => {
+        const range = document.createRange()
+        range.selectNodeContents(e)
+        return range.getBoundingClientRect().right > edge
+      })
+      .map((e) => e.className)
+  })
+  expect(wider).toEqual([])
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360)
+})
+
 test('the timetable opens on today and follows its day tabs; a lesson opens its topics', async ({
   page,
   showcaseStandin,
