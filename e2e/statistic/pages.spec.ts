@@ -268,3 +268,67 @@ test('a pie legend longer than its chart scrolls inside the chart card, its firs
   await legend.getByText('Ангилал 14', {exact: true}).scrollIntoViewIfNeeded()
   expect(await within('Ангилал 14')).toBe(true)
 })
+
+/** Texts of a page's cards that run out of their cell or card: each as its text and by how much. */
+async function textsOutOfPlace(page: Page, name: string): Promise<string[]> {
+  return page.getByTestId(name).evaluate((root) => {
+    const out: string[] = []
+    for (const card of root.querySelectorAll('.StatCard')) {
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim() || !node.parentElement) continue
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        const text = range.getBoundingClientRect()
+        const place = (node.parentElement.closest('td, th') ?? card).getBoundingClientRect()
+        const over = Math.max(text.right - place.right, place.left - text.left)
+        if (over > 1) out.push(`${node.textContent.slice(0, 20)} +${Math.round(over)}`)
+      }
+    }
+    return out
+  })
+}
+
+const longName = 'Ө'.repeat(60) + 'Z'.repeat(60)
+
+test.describe('a long name without spaces and figures of seven digits keep to their cells on a narrow phone', () => {
+  test.use({viewport: {width: 360, height: 640}})
+  // a page of value columns and one of value lines and four-column tables
+  for (const [tile, name] of [
+    ['ЕБС Байгууллага', 'F_e_bguullaga'],
+    ['ЕБС Багш', 'F_e_bagsh'],
+  ]) {
+    test(name, async ({page, standin}) => {
+      const result: Record<string, unknown> = {}
+      for (const code of [
+        'BB2_000001',
+        ...Array.from({length: 73}, (_, i) => `BB2_0000${String(i + 1).padStart(2, '0')}`),
+      ]) {
+        result[code] = sessionRows('2024', '2', code).map((row, i) =>
+          i === 0
+            ? {
+                ...row,
+                INDICATOR_VALUE_STR2: longName,
+                indicator_value1: 9999999,
+                indicator_value2: 9999999,
+                indicator_value3: 9999999,
+              }
+            : row,
+        )
+      }
+      standin.state.addFault({
+        path: 'teacher-back/public/ind/sessionTotalList',
+        fault: 'status',
+        status: 200,
+        body: {SUCCESS_CODE: 200, RESULT: result},
+      })
+      await openStatistics(page)
+      await page
+        .getByTestId('F_stat')
+        .getByRole('button', {name: new RegExp(`^${tile}`)})
+        .click()
+      await expect(page.getByTestId(name).locator('.StatCard').first()).toBeVisible()
+      expect(await textsOutOfPlace(page, name)).toEqual([])
+    })
+  }
+})
