@@ -14,6 +14,7 @@ import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemName
 import {
   isoDay,
   loadPast,
+  newestLoad,
   noDataImage,
   profileLoadTexts,
   profileTexts,
@@ -188,8 +189,10 @@ function RecordSection({family}: {family: Family}) {
     texts: profileLoadTexts,
     load: async (call) => {
       const cacheable = sameStudent()
+      // a retry sent while this load ran is the one whose records are kept, whichever reply comes last
+      const newest = newestLoad(family.cache)
       const got = await loadPast(call, section.context, studentPath(`api/profile/${family.resource}/`))
-      if (got.kind === 'ok' && cacheable()) {
+      if (got.kind === 'ok' && cacheable() && newest()) {
         TeacherDatas[family.cache] = got.reply
         TeacherDatas.notify()
       }

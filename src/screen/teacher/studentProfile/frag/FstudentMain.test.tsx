@@ -59,6 +59,18 @@ describe('a profile load past the time limit', () => {
     expect(TeacherDatas.academicLevel).toBe('7')
   })
 
+  it("a record list retried: the first request's late reply, coming after the retry's, leaves the retry's records", async () => {
+    renderApp({routes: {'/': FstudentInfoEdu}})
+    const late = await held.timeOut('api/profile/stdntDegree/300201/3001')
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    const fresh = {degreeTypeName: 'Бүрэн дунд', degreeNidNumber: 'D-17'}
+    await held.answer('api/profile/stdntDegree/', ok([fresh]))
+    await late(ok([{degreeTypeName: 'Суурь', degreeNidNumber: 'D-09'}]))
+    expect(screen.getByText('D-17')).toBeInTheDocument()
+    expect(screen.queryByText('D-09')).toBeNull()
+    expect(TeacherDatas.studentEdu.RESULT).toEqual([fresh])
+  })
+
   it("the header retried: the first request's late reply, coming after the retry's, leaves the retry's card and level", async () => {
     renderApp({routes: {'/': FstudentMain}})
     const late = await held.timeOut('api/profile/stdntMainInfo/300201/3001')
