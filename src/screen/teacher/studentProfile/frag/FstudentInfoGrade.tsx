@@ -13,6 +13,7 @@ import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type DropEntry, WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {
   loadPast,
+  newestLoad,
   noDataImage,
   profileLoadTexts,
   sameStudent,
@@ -48,7 +49,11 @@ export function FstudentInfoGrade() {
       load: async (call) => {
         const cacheable = sameStudent()
         let year = again.current ?? picked
+        // a load sent while this one ran (a retry, another year) keeps its own grades, and a retry its
+        // own years, whichever reply comes last
+        const newestGrades = newestLoad('studentGradeData')
         if (year === null) {
+          const newestYears = newestLoad('studentGrade')
           const got = await loadPast(
             call,
             section.context,
@@ -58,7 +63,7 @@ export function FstudentInfoGrade() {
           if (got.kind !== 'ok') return failedOutcome(gradeTexts.notFound)
           // a year without its level has no grades to ask for
           const years = readRows(got.rows, withText('academicLevel'), 'grade years')
-          if (cacheable()) {
+          if (cacheable() && newestYears()) {
             TeacherDatas.studentGrade = years
             TeacherDatas.notify()
           }
@@ -77,7 +82,7 @@ export function FstudentInfoGrade() {
           ),
         )
         if (got.kind !== 'ok') return failedOutcome(gradeTexts.notFound)
-        if (cacheable()) {
+        if (cacheable() && newestGrades()) {
           TeacherDatas.studentGradeData = got.reply
           TeacherDatas.notify()
         }

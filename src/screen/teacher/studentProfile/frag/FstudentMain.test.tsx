@@ -175,6 +175,23 @@ describe('FstudentInfoGrade', () => {
     expect(TeacherDatas.studentGrade).toEqual(years)
   })
 
+  it("the years retried: the first request's late years, and the grades they go on to ask, replace neither the retry's years nor its grades", async () => {
+    renderApp({routes: {'/': FstudentInfoGrade}})
+    const late = await held.timeOut('api/profile/stdntGrade/academicYear/300201')
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    await held.answer('api/profile/stdntGrade/academicYear/300201', ok(years))
+    const fresh = ok([course('Математик')])
+    await held.answer('api/profile/stdntGrade/list/300201/3001/7', fresh)
+    await late(ok([{academicYearName: '2019-2020', academicLevel: '1'}]))
+    await held.answerAll(() => ok([course('Хуучин хичээл')]))
+    expect(TeacherDatas.studentGrade).toEqual(years)
+    expect(TeacherDatas.studentGradeData).toEqual(fresh)
+    expect(screen.getByText('Математик')).toBeInTheDocument()
+    fireEvent.click(screen.getAllByText('2025-2026')[0])
+    expect(screen.getByRole('button', {name: '2024-2025'})).toBeInTheDocument()
+    expect(screen.queryByRole('button', {name: '2019-2020'})).toBeNull()
+  })
+
   it.each([
     ['the first year', [{academicYearName: '2026-2027'}, ...years], '7'],
     ['every year', [{academicYearName: '2026-2027'}], null],
