@@ -18,6 +18,7 @@ import {isFailure, ListFailure, loadedOutcome, statusOfView} from '../listSectio
 import {
   datePart,
   loadPast,
+  newestLoad,
   noDataImage,
   profileLoadTexts,
   profileTexts,
@@ -86,12 +87,17 @@ export function FstudentInfoAdditional() {
   // uniform and textbooks wait for it
   const [level, setLevel] = useState(() => TeacherDatas.academicLevel)
 
-  /** A list load that keeps its 200 reply; past the time limit its late reply still does. */
-  function keptLoad(path: () => string, keep: (r: JsonMap) => void) {
+  /**
+   * A list load that keeps its 200 reply in the cache `kind`; past the time limit its late reply still
+   * does. `newest`, when given, is the check its whole load took, for a load of several requests.
+   */
+  function keptLoad(kind: string, path: () => string, keep: (r: JsonMap) => void, newest?: () => boolean) {
     return async (call: LoadCall): Promise<LoadOutcome<string>> => {
       const cacheable = sameStudent()
+      // a retry sent while this load ran is the one whose rows are kept, whichever reply comes last
+      const isNewest = newest ?? newestLoad(kind)
       const got = await loadPast(call, section.context, path())
-      if (got.kind === 'ok' && cacheable()) {
+      if (got.kind === 'ok' && cacheable() && isNewest()) {
         keep(got.reply)
         TeacherDatas.notify()
       }
@@ -112,8 +118,14 @@ export function FstudentInfoAdditional() {
       auto: !ebs || level !== '',
       load: async (call) => {
         if (!ebs) {
-          return keptLoad(() => studentPath('api/profile/stdntUniform/', '4'), keepUniform)(call)
+          return keptLoad(
+            'studentUniform',
+            () => studentPath('api/profile/stdntUniform/', '4'),
+            keepUniform,
+          )(call)
         }
+        // the bands of one load are kept together, the last to answer shown, against a newer load's
+        const newest = newestLoad('studentUniform')
         const got = await loadPast(call, section.context, 'api/common/uniformCategory')
         if (got.kind !== 'ok') return loadedOutcome(got)
         const bands = uniformBands(got.rows, level)
@@ -123,8 +135,10 @@ export function FstudentInfoAdditional() {
         await Promise.all(
           bands.map((band) =>
             keptLoad(
+              'studentUniform',
               () => studentPath('api/profile/stdntUniform/', band),
               keepUniform,
+              newest,
             )(call).then((o) => {
               last = o
             }),
@@ -140,6 +154,7 @@ export function FstudentInfoAdditional() {
       texts: profileLoadTexts,
       auto: level !== '',
       load: keptLoad(
+        'studentTextbook',
         () => studentPath('api/profile/stdntTextbook/', level),
         (r) => (TeacherDatas.studentTextbook = r),
       ),
@@ -149,6 +164,7 @@ export function FstudentInfoAdditional() {
   const household = usePageLoad<string>({
     texts: profileLoadTexts,
     load: keptLoad(
+      'studentStat',
       () => studentPath('api/profile/stdntStatistic/'),
       (r) => (TeacherDatas.studentStat = r),
     ),
@@ -157,9 +173,10 @@ export function FstudentInfoAdditional() {
     texts: profileLoadTexts,
     load: async (call) => {
       const cacheable = sameStudent()
+      const newest = newestLoad('studentLiveCondition')
       const got = await loadPast(call, section.context, studentPath('api/profile/stdntLiveCondition/'))
       if (got.kind !== 'ok') return loadedOutcome(got)
-      if (cacheable()) {
+      if (cacheable() && newest()) {
         TeacherDatas.studentLiveCondition = got.rows
         TeacherDatas.notify()
       }
@@ -173,8 +190,9 @@ export function FstudentInfoAdditional() {
     auto: false,
     load: async (call) => {
       const cacheable = sameStudent()
+      const newest = newestLoad('studentDorm')
       const got = await loadPast(call, section.context, studentPath('api/profile/stdntDormitory/'))
-      if (cacheable() && (got.kind === 'ok' || got.kind === 'empty')) {
+      if (cacheable() && newest() && (got.kind === 'ok' || got.kind === 'empty')) {
         // after a 201 the cache gets an empty list, so a request added afterwards has a list to go into
         TeacherDatas.studentDorm = got.kind === 'ok' ? got.reply : {RESULT: []}
         TeacherDatas.notify()

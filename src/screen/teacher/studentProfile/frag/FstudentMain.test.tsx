@@ -1,5 +1,5 @@
 /** The profile page and its sections against replies that come after the time limit. */
-import {fireEvent, screen} from '@testing-library/react'
+import {fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
@@ -408,6 +408,110 @@ describe('FstudentInfoAdditional', () => {
     await flush()
     expect(asked()).toEqual([])
     expect(held.posts.map((p) => p.body)).toMatchObject([{event: 'Delete', dormitoryRequestsId: '31'}])
+  })
+
+  describe('a list retried while its first request runs on past the limit', () => {
+    const living = (studentLivingPalaceCode: string, homeToOrg: string) => ({
+      studentLivingPalaceCode,
+      infoText1: '2',
+      homeToOrg,
+    })
+    it.each<[string, string, string, string, JsonMap, JsonMap, () => unknown, string, string]>([
+      [
+        'the uniform',
+        'SUB',
+        'api/profile/stdntUniform/300201/3001/4',
+        'Дүрэмт хувцас',
+        {numberOfUniforms: '2', uniformTypeName: 'Өвлийн хүрэм'},
+        {numberOfUniforms: '1', uniformTypeName: 'Хуучин хүрэм'},
+        () => TeacherDatas.studentUniform.RESULT,
+        'Өвлийн хүрэм 2ш',
+        'Хуучин хүрэм 1ш',
+      ],
+      [
+        'the uniform of a band asked after the categories',
+        'EBS',
+        'api/profile/stdntUniform/300201/3001/1',
+        'Дүрэмт хувцас',
+        {numberOfUniforms: '2', uniformTypeName: 'Өвлийн хүрэм'},
+        {numberOfUniforms: '1', uniformTypeName: 'Хуучин хүрэм'},
+        () => TeacherDatas.studentUniform.RESULT,
+        'Өвлийн хүрэм 2ш',
+        'Хуучин хүрэм 1ш',
+      ],
+      [
+        'the textbooks',
+        'SUB',
+        'api/profile/stdntTextbook/300201/3001/3',
+        'Ном сурах бичиг',
+        {acquiredType: '1', textbookName: 'Математик 3'},
+        {acquiredType: '1', textbookName: 'Хуучин ном'},
+        () => TeacherDatas.studentTextbook.RESULT,
+        'Математик 3',
+        'Хуучин ном',
+      ],
+      [
+        'the household',
+        'SUB',
+        'api/profile/stdntStatistic/300201/3001',
+        'Өрхийн мэдээлэл',
+        {infoNumber5: '5', infoNumber6: '2'},
+        {infoNumber5: '9', infoNumber6: '7'},
+        () => TeacherDatas.studentStat.RESULT,
+        '5',
+        '9',
+      ],
+      [
+        'the living condition',
+        'SUB',
+        'api/profile/stdntLiveCondition/300201/3001',
+        'Амьдрах орчин',
+        living('Дотуур байр', '12'),
+        living('Хуучин байр', '40'),
+        () => TeacherDatas.studentLiveCondition,
+        '12 км',
+        '40 км',
+      ],
+      [
+        'the dormitory requests',
+        'SUB',
+        'api/profile/stdntDormitory/300201/3001',
+        'Дотуур байр',
+        {dormitoryRequestsId: '5', requestedDate: '2026-09-01 00:00:00'},
+        {dormitoryRequestsId: '4', requestedDate: '2025-09-01 00:00:00'},
+        () => TeacherDatas.studentDorm.RESULT,
+        '2026-09-01',
+        '2025-09-01',
+      ],
+    ])(
+      '%s keeps the retry’s rows when the first request’s late reply comes after them',
+      async (_name, type, path, block, fresh, older, cached, freshText, olderText) => {
+        await open(type, '3')
+        // the living place is a dormitory, so the requests follow it in every case
+        const others = byList({
+          stdntLiveCondition: ok([living('Дотуур байр', '12')]),
+          uniformCategory: ok([{value: '1'}]),
+        })
+        let late: ((reply: ReplyEnvelope) => Promise<void>) | undefined
+        for (const _ of [1, 2]) {
+          await flush()
+          if (!late && held.gets.some((g) => g.path.startsWith(path))) late = await held.timeOut(path)
+          await held.answerAll(others)
+        }
+        fireEvent.click(screen.getAllByRole('button', {name: 'Дахин оролдох'}).at(-1) as HTMLElement)
+        const retried = (p: string) => (p.startsWith(path) ? ok([fresh]) : others(p))
+        await held.answerAll(retried)
+        await held.answerAll(retried)
+        await (late as (reply: ReplyEnvelope) => Promise<void>)(ok([older]))
+        expect(cached()).toEqual([fresh])
+        fireEvent.click(screen.getByRole('button', {name: block}))
+        const shown = within(
+          screen.getByRole('button', {name: block}).closest('.profileBlock') as HTMLElement,
+        )
+        expect(shown.getByText(freshText)).toBeInTheDocument()
+        expect(shown.queryByText(olderText)).toBeNull()
+      },
+    )
   })
 
   it('a general-school student waits for the level before the uniform categories are asked', async () => {
