@@ -385,3 +385,65 @@ test('by lists, a save answered once the teacher has left the desk lands, and te
   // a bar fades away by itself: it is looked for once, at the moment it would show
   expect(await page.getByText('Амжилттай бүртгэгдлээ').count()).toBe(0)
 })
+
+test('by lists, a class of 300 with very long names: each name stays in its own row, left of its buttons', async ({
+  page,
+  standin,
+}) => {
+  const unbroken = 'Ө'.repeat(120)
+  const spaced = 'Батсүхийн Тэмүүжин '.repeat(20)
+  const members = Array.from({length: 300}, (_, i) => ({
+    PERSON_ID: String(8800000 + i),
+    MEMBER_ID: `M${8800000 + i}`,
+    PERSON_DISPLAY_NAME: i === 0 ? unbroken : i === 1 ? spaced : `Б.Сурагч ${i + 1}`,
+    REGISTERED_FLAG: 'N',
+  }))
+  standin.state.addFault({
+    path: 'teacher-back/api/health/studentGroupMembers/*',
+    fault: 'status',
+    status: 200,
+    body: {SUCCESS_CODE: 200, RESPONSE_MESSAGE: 'Амжилттай', RESULT: members},
+  })
+  await fakeCamera(page)
+  for (const size of [
+    {width: 390, height: 844},
+    {width: 360, height: 640},
+  ]) {
+    await page.setViewportSize(size)
+    await logIn(page)
+    await page.getByRole('button', {name: 'Үнэмлэхгүй'}).click()
+    const rows = page.getByTestId('AquestionaryHandFill').getByTestId('PersonRow')
+    await expect(rows.first()).toBeVisible()
+    await animationsSettled(page)
+    const boxes = await rows.evaluateAll((els) =>
+      els.slice(0, 3).map((row) => {
+        const r = row.getBoundingClientRect()
+        const name = row.querySelector('.PersonRow-name') as HTMLElement
+        const n = name.getBoundingClientRect()
+        const button = row.querySelector('button') as HTMLElement
+        // what the name draws: its box when it cuts what overflows, all of its text otherwise
+        const cuts = getComputedStyle(name).overflow === 'hidden'
+        return {
+          right: n.left + (cuts ? n.width : name.scrollWidth),
+          bottom: n.top + (cuts ? n.height : name.scrollHeight),
+          top: n.top,
+          rowTop: r.top,
+          rowBottom: r.bottom,
+          buttonLeft: button.getBoundingClientRect().left,
+        }
+      }),
+    )
+    for (const b of boxes) {
+      expect(b.right).toBeLessThanOrEqual(b.buttonLeft)
+      expect(b.top).toBeGreaterThanOrEqual(b.rowTop)
+      expect(b.bottom).toBeLessThanOrEqual(b.rowBottom)
+    }
+    const tab = page
+      .getByTestId('AquestionaryStudent')
+      .locator('xpath=ancestor::*[contains(@class, "TabChild-page")][1]')
+    expect(await tab.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    // the last of the 300 is there too
+    await tab.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(rows.filter({hasText: 'Б.Сурагч 300'})).toBeVisible()
+  }
+})
