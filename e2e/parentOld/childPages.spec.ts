@@ -126,6 +126,46 @@ test('homework: a long course name, topic or task breaks inside its card', async
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360)
 })
 
+test("general information: a long contact's relation name stays clear of the card's buttons", async ({
+  page,
+  showcaseStandin,
+}) => {
+  await page.setViewportSize({width: 360, height: 640})
+  await openChild(page, showcaseStandin)
+  const contact = {
+    relationshiptype: '1',
+    relationshipname: 'Асранхамгаалагч'.repeat(8),
+    lastname: 'Дорж',
+    firstname: 'Ганбаатар',
+    phonenumber1: '99112233',
+    phonenumber2: '',
+    emailaddress: '',
+  }
+  showcaseStandin.state.addFault({
+    path: 'parent-svc/api/Profile/GeneralInfo/*',
+    fault: 'status',
+    status: 200,
+    body: {
+      SUCCESS_CODE: 200,
+      RESPONSE_MESSAGE: 'Амжилттай',
+      RESULT: {firstname: 'Тэмүүлэн', contactinfo: [contact]},
+    },
+  })
+  const p = await section(page, 'Үндсэн\nмэдээлэл', 'FchildInfoMain')
+  const heading = p.locator('.WidgetContactInfo-relation')
+  await expect(heading).toContainText('Асранхамгаалагч')
+  const shown = await heading.evaluate((h) => {
+    const range = document.createRange()
+    range.selectNodeContents(h)
+    // text past the heading's own box is drawn only when the heading does not clip it
+    const clipped = getComputedStyle(h).overflowX !== 'visible'
+    const textRight = clipped ? h.getBoundingClientRect().right : range.getBoundingClientRect().right
+    const button = h.parentElement?.querySelector('button')?.getBoundingClientRect().left ?? Infinity
+    return {textRight, button}
+  })
+  expect(shown.textRight).toBeLessThanOrEqual(shown.button)
+})
+
 test('the timetable opens on today and follows its day tabs; a lesson opens its topics', async ({
   page,
   showcaseStandin,
