@@ -46,6 +46,44 @@ test('the list shows the requests sent; one by the place pickers joins it as new
   await expect(page.getByTestId('ItemChildRequest').last()).toContainText('Шинэ')
 })
 
+test('long names leave the status and its caption whole on one line', async ({page, showcaseStandin}) => {
+  await page.setViewportSize({width: 360, height: 640})
+  await signIn(page, showcaseStandin, oldParents.ganbaatar)
+  const request = (status: string) => ({
+    parentFullName: 'Д.Ганбаатар'.repeat(12),
+    childFullName: 'Г.Тэмүүлэн'.repeat(12),
+    instituteName: 'Нийслэлийн 1-р сургууль',
+    status,
+  })
+  showcaseStandin.state.addFault({
+    path: 'parent-svc/api/ParentRelationRequest/List/*',
+    fault: 'status',
+    status: 200,
+    body: {
+      SUCCESS_CODE: 200,
+      RESPONSE_MESSAGE: 'Амжилттай',
+      RESULT: {prtRelationRequests: [request('APPROVE'), request('DECLINEFROMAPPROVE')]},
+    },
+  })
+  await openRequests(page)
+  const cards = page.getByTestId('ItemChildRequest')
+  await expect(cards).toHaveCount(2)
+  for (const card of await cards.all()) {
+    const status = card.locator(':scope > .WidgetNameHint')
+    const lines = await status.evaluate((s) =>
+      [...s.children].map((e) => {
+        const range = document.createRange()
+        range.selectNodeContents(e)
+        const text = range.getBoundingClientRect()
+        const edge = s.parentElement?.getBoundingClientRect().right ?? 0
+        // one line high and inside the card
+        return text.height < 1.6 * Number.parseFloat(getComputedStyle(e).fontSize) * 1.5 && text.right <= edge
+      }),
+    )
+    expect(lines).toEqual([true, true])
+  }
+})
+
 test('another district empties the school, its groups and its class, and the form asks for them again', async ({
   page,
   showcaseStandin,
