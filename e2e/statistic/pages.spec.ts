@@ -332,3 +332,49 @@ test.describe('a long name without spaces and figures of seven digits keep to th
     })
   }
 })
+
+/** Figures of a page's number columns that run into the next one or out of their column: each as its text. */
+async function figuresOutOfPlace(page: Page, name: string): Promise<string[]> {
+  return page.getByTestId(name).evaluate((root) => {
+    const out: string[] = []
+    const textBox = (el: Element) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return range.getBoundingClientRect()
+    }
+    for (const column of root.querySelectorAll('.StatChart-numbers')) {
+      const box = column.getBoundingClientRect()
+      for (const line of column.children) {
+        const figures = [...line.children].map((f) => ({text: f.textContent ?? '', at: textBox(f)}))
+        figures.forEach((f, i) => {
+          const next = figures[i + 1]
+          if (f.at.left < box.left - 1 || f.at.right > box.right + 1) out.push(`${f.text} out of its column`)
+          if (next && f.at.right > next.at.left + 1) out.push(`${f.text} into ${next.text}`)
+        })
+      }
+    }
+    return out
+  })
+}
+
+test.describe('seven-digit figures of a unit chart keep to their column on a narrow phone', () => {
+  test.use({viewport: {width: 360, height: 640}})
+  test('F_ebs_too', async ({page, standin}) => {
+    const units = (indicatorResult('orglistparam3', '2', 'BB1_001020') as Record<string, unknown>[]).map(
+      (row, i) =>
+        i === 0
+          ? {...row, indicatorvalue1: 9999999, indicatorvalue2: 1234567, indicatorvalue3: 8765432}
+          : row,
+    )
+    standin.state.addFault({
+      path: 'teacher-back/public/ind/orglistparam3/2/BB1_001020',
+      fault: 'status',
+      status: 200,
+      body: {SUCCESS_CODE: 200, RESULT: units},
+    })
+    const counts = await openSchoolCounts(page)
+    await expect(counts.getByText('9999999', {exact: true})).toBeVisible()
+    expect(await figuresOutOfPlace(page, 'F_ebs_too')).toEqual([])
+    expect(await textsOutOfPlace(page, 'F_ebs_too')).toEqual([])
+  })
+})
