@@ -221,3 +221,35 @@ test('the kindergarten attendance page shows the day and changes date and organi
   // the date shown is still the date of the figures shown
   await expect(irts.getByRole('button', {name: '2025-03-12'})).toBeVisible()
 })
+
+test.describe('a long share name without spaces keeps its count on the card on a narrow phone', () => {
+  test.use({viewport: {width: 360, height: 640}})
+  test('F_sub_suragch_too', async ({page, standin}) => {
+    const name = 'Ө'.repeat(60) + 'Z'.repeat(60)
+    const shares = (
+      indicatorResult('listparam1', kindergarten.id, 'BB1_002005') as Record<string, unknown>[]
+    ).map((row, i) => (i === 0 ? {...row, indicatorvaluestr: name, indicatorvalue1: 9999999} : row))
+    standin.state.addFault({
+      path: `teacher-back/public/ind/listparam1/${kindergarten.id}/BB1_002005`,
+      fault: 'status',
+      status: 200,
+      body: {SUCCESS_CODE: 200, RESULT: shares},
+    })
+    const shown = await openIndicatorPage(page, 'СӨБ суралцагчдын тоо', 'F_sub_suragch_too')
+    const legend = shown.getByTestId('F_sub_suragch_too-shares').locator('.StatCard')
+    const count = legend.getByText('9,999,999', {exact: true})
+    await expect(count).toBeVisible()
+    const [card, figure, text] = await Promise.all([
+      legend.boundingBox(),
+      count.boundingBox(),
+      legend.getByText(name).evaluate((el) => {
+        const range = document.createRange()
+        range.selectNodeContents(el)
+        const r = range.getBoundingClientRect()
+        return {left: r.left, right: r.right}
+      }),
+    ])
+    expect(card && figure && figure.x + figure.width <= card.x + card.width + 1).toBe(true)
+    expect(card && text.right <= card.x + card.width + 1 && text.left >= card.x - 1).toBe(true)
+  })
+})

@@ -41,7 +41,8 @@ function ShareSection({rows}: {rows: readonly Record<string, unknown>[]}) {
               aria-hidden
               style={{width: 10, height: 10, borderRadius: 5, flex: 'none', background: argb(colors[i])}}
             />
-            <span style={{fontSize: 12, flex: 1, marginLeft: 4}}>
+            {/* a long name breaks inside its line; it never pushes its count off the card */}
+            <span style={{fontSize: 12, flex: 1, marginLeft: 4, minWidth: 0, overflowWrap: 'anywhere'}}>
               {valueText(r as never, 'indicatorvaluestr')}
             </span>
             <span style={{fontSize: 15}}>{oron(valueText(r as never, 'indicatorvalue1'))}</span>
