@@ -187,6 +187,49 @@ test('a QR code read by the camera shows the certificate with its assessment res
   expect(await seriousViolations(page)).toEqual([])
 })
 
+test.describe('long names and remarks without spaces break inside the card on a narrow phone', () => {
+  test.use({viewport: {width: 360, height: 640}})
+  const long = 'Ө'.repeat(60) + 'Z'.repeat(60)
+  const item = (type: string, name: string, value = '') => ({type, name, value})
+  const header = [
+    ...['ORG_NAME', 'DEGREE_NAMBER', 'DEGREE_NAME', 'LAST_NAME', 'FIRST_NAME', 'REGISTER_NUM'].map((type) =>
+      item(type, long),
+    ),
+    item('DESCRIPTION', `${'Тайлбар '.repeat(250)}${long}`),
+  ]
+  const source = [item('MANDATORY', long, '9999999'), item('TEST', 'Математик', '82')]
+
+  test('AgerchilgeeDelgerenq', async ({page, standin}) => {
+    standin.state.addFault({
+      path: 'info1/referralService',
+      fault: 'status',
+      status: 200,
+      body: {SUCCESS_CODE: 200, RESULT: {results: {header, source}}},
+    })
+    await cameraShows(page, withResults.qrText)
+    const screen = await openLookup(page)
+    await screen.getByRole('button', {name: 'QR код уншуулах'}).click()
+    const result = page.getByTestId('AgerchilgeeDelgerenq')
+    await expect(result.locator('.universal-assessment')).toHaveCount(2, {timeout: 15_000})
+    const outOfCard = await result.getByTestId('certificateCard').evaluate((card) => {
+      const box = card.getBoundingClientRect()
+      const out: string[] = []
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        const text = range.getBoundingClientRect()
+        if (text.left < box.left - 1 || text.right > box.right + 1) out.push(node.textContent.slice(0, 20))
+      }
+      return out
+    })
+    expect(outOfCard).toEqual([])
+    const scroll = result.locator('.universal-scroll')
+    expect(await scroll.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+  })
+})
+
 test.describe('failures', () => {
   test('the captcha service down shows its failure, and the retry brings the picture', async ({
     page,
