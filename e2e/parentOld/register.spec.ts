@@ -39,6 +39,8 @@ test('a new parent registers, confirms by the mailed code, and the first log-in 
   await form.getByRole('button', {name: 'Бүртгүүлэх'}).click()
   await closeSheet(page, 'Баталгаажуулах текст буруу байна.')
   await form.getByRole('button', {name: 'Өөр текст авах'}).click()
+  // the new picture empties the answer as it comes: the answer is typed for the picture shown
+  await expect(form.getByRole('img', {name: 'Баталгаажуулах текстийн зураг'})).toBeVisible()
   await form.getByLabel('Баталгаажуулах текст').fill(accountCaptcha)
   await form.getByRole('button', {name: 'Бүртгүүлэх'}).click()
   await closeSheet(page, 'Таны и-мэйл рүү илгээсэн холбоосон дээр дарснаар')
