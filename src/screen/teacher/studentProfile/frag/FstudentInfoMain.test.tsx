@@ -201,6 +201,28 @@ describe('FstudentInfoMain', () => {
     expect(held.gets.map((g) => g.path)).toContain('api/profile/stdntRelationship/300201/3001')
   })
 
+  it('loaded again: the lists the guardians shown asked for still fill them while the new guardians are on their way', async () => {
+    TeacherDatas.studentProfile = {studentPersonId: '300201'}
+    renderApp({routes: {'/': FstudentInfoMain, [routes.studentProfileEditor]: () => <p>form</p>}})
+    await answer('api/profile/stdntInfo/', ok([info('Тэмүүлэн')]))
+    await answer('api/profile/stdntRelationship/', ok([guardian('1', 'Долгор')]))
+    // a guardian the form has just put in, without its id yet: its add loads the section again
+    act(() => {
+      TeacherDatas.studentRelationship = [
+        ...TeacherDatas.studentRelationship,
+        {firstName: 'Шинэ', relationshipType: '1'},
+      ]
+      TeacherDatas.notify()
+    })
+    const added = within(screen.getAllByTestId('guardian-phones')[1])
+    fireEvent.click(added.getByRole('button', {name: 'Утас'}))
+    fireEvent.click(added.getByText('Шинээр нэмэх'))
+    await flush()
+    expect(held.gets.map((g) => g.path)).toContain('api/profile/stdntRelationship/300201/3001')
+    await answer('api/profile/stdntRelationshipPhone/1', ok([{phoneNumber: '99112233'}]))
+    expect(TeacherDatas.studentRelationship[0].phones).toEqual([{phoneNumber: '99112233'}])
+  })
+
   it.each<[string, () => Promise<void>, string]>([
     [
       'refused',

@@ -192,6 +192,24 @@ describe('FstudentInfoGrade', () => {
     expect(screen.queryByRole('button', {name: '2019-2020'})).toBeNull()
   })
 
+  it("a year chosen while a retry's years are on their way: the retry still fills the picker, the year chosen its grades", async () => {
+    renderApp({routes: {'/': FstudentInfoGrade}})
+    await held.answer('api/profile/stdntGrade/academicYear/', ok(years))
+    await held.answer('api/profile/stdntGrade/list/300201/3001/7', {SUCCESS_CODE: 500} as ReplyEnvelope)
+    fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    fireEvent.click(screen.getAllByText('2025-2026')[0])
+    fireEvent.click(screen.getByRole('button', {name: '2024-2025'}))
+    const renewed = [{academicYearName: '2025-2026 (шинэ)', academicLevel: '7'}, years[1]]
+    await held.answer('api/profile/stdntGrade/academicYear/', ok(renewed))
+    const chosen = ok([course('Физик')])
+    await held.answer('api/profile/stdntGrade/list/300201/3001/6', chosen)
+    await held.answer('api/profile/stdntGrade/list/300201/3001/7', ok([course('Математик')]))
+    expect(TeacherDatas.studentGrade).toEqual(renewed)
+    expect(TeacherDatas.studentGradeData).toEqual(chosen)
+    expect(screen.getByText('Физик')).toBeInTheDocument()
+    expect(screen.queryByText('Математик')).toBeNull()
+  })
+
   it.each([
     ['the first year', [{academicYearName: '2026-2027'}, ...years], '7'],
     ['every year', [{academicYearName: '2026-2027'}], null],
