@@ -187,3 +187,16 @@ describe('a kept profile list', () => {
     },
   )
 })
+
+describe('the general-school uniform, one load of several requests', () => {
+  it('its categories answered after another student was opened: the band they go on to ask fills no cache', async () => {
+    await open('EBS', FstudentInfoAdditional, nothing)
+    act(() => {
+      TeacherDatas.forgetStudent()
+      TeacherDatas.studentProfile = {studentPersonId: '300205'}
+    })
+    await held.answer('api/common/uniformCategory', ok([{value: '1'}]))
+    await held.answer('api/profile/stdntUniform/', ok([{uniformTypeName: 'Өвлийн хүрэм'}]))
+    expect(TeacherDatas.studentUniform).toEqual({})
+  })
+})

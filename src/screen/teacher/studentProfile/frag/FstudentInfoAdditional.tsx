@@ -124,8 +124,11 @@ export function FstudentInfoAdditional() {
             keepUniform,
           )(call)
         }
-        // the bands of one load are kept together, the last to answer shown, against a newer load's
-        const newest = newestLoad('studentUniform')
+        // the bands of one load are kept together, the last to answer shown, against a newer load's;
+        // they are the bands of this student's level, never another student's uniform
+        const cacheable = sameStudent()
+        const newestBands = newestLoad('studentUniform')
+        const newest = () => cacheable() && newestBands()
         const got = await loadPast(call, section.context, 'api/common/uniformCategory')
         if (got.kind !== 'ok') return loadedOutcome(got)
         const bands = uniformBands(got.rows, level)
