@@ -15,13 +15,12 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {editRecord, openEditor, type ProfileEditorName} from './editorArgs'
 import {
+  cacheLoad,
   type Loaded,
   loadPast,
-  newestLoad,
   profileLoadTexts,
   refreshList,
   removeFromResult,
-  sameStudent,
   takeAwaiting,
   useProfileDelete,
   useProfileSection,
@@ -74,11 +73,10 @@ export function useListSection(
 
   /** One list's load; a reply past the time limit still fills its cache and replaces the connection text. */
   async function loadList(list: SectionList, call: LoadCall): Promise<LoadOutcome<string>> {
-    const cacheable = sameStudent()
     // a retry sent while this load ran is the one its list keeps, whichever reply comes last
-    const newest = newestLoad(list.key)
+    const load = cacheLoad(list.key)
     const got = await loadPast(call, section.context, list.path())
-    if (cacheable() && newest()) {
+    if (load.current()) {
       if (got.kind === 'ok') list.keep(got)
       else if (got.kind === 'empty') (list.keepEmpty ?? (() => {}))()
       if (got.kind === 'ok' || got.kind === 'empty') TeacherDatas.notify()

@@ -80,13 +80,23 @@ export function sameStudent(): () => boolean {
 /** The newest load of each profile cache, over every visit of its section. */
 const newestLoads = new LatestRequest()
 
-/**
- * Taken when a load of the cache `kind` is sent: true while no newer load of it has been sent since,
- * in this visit or a later one. A retry's reply stays in the cache whichever reply comes last, and the
- * newest load's late reply still fills it after its section was left.
- */
-export function newestLoad(kind: string): () => boolean {
-  return newestLoads.take(kind).current
+/** One load of a profile cache, taken when its request is sent. */
+export type CacheLoad = {
+  /**
+   * Its reply may fill the cache: the same student and teacher, and no newer load of that cache sent
+   * since, in this visit or a later one. A retry's reply stays in the cache whichever reply comes last,
+   * and the newest load's late reply still fills it after its section was left.
+   */
+  current: () => boolean
+  /** The same student and teacher alone: for the lists its rows go on to ask, which keep their own newest. */
+  sameStudent: () => boolean
+}
+
+/** Taken when a load of the cache `kind` is sent. */
+export function cacheLoad(kind: string): CacheLoad {
+  const student = sameStudent()
+  const newest = newestLoads.take(kind).current
+  return {current: () => student() && newest(), sameStudent: student}
 }
 
 /** Records an editor added in this visit, until their section has asked its list again for their ids. */

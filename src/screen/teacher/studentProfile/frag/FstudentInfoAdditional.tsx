@@ -16,9 +16,10 @@ import {studentItemCard} from 'src/widget/studentProfile/studentItemCard'
 import {editRecord, openEditor, type ProfileEditorName} from '../editorArgs'
 import {isFailure, ListFailure, loadedOutcome, statusOfView} from '../listSection'
 import {
+  type CacheLoad,
+  cacheLoad,
   datePart,
   loadPast,
-  newestLoad,
   noDataImage,
   profileLoadTexts,
   profileTexts,
@@ -29,7 +30,6 @@ import {
   studentPath,
   takeAwaiting,
   useProfileDelete,
-  sameStudent,
   useProfileSection,
   wholeNumber,
 } from '../profileLoad'
@@ -89,15 +89,15 @@ export function FstudentInfoAdditional() {
 
   /**
    * A list load that keeps its 200 reply in the cache `kind`; past the time limit its late reply still
-   * does. `newest`, when given, is the check its whole load took, for a load of several requests.
+   * does. `whole`, when given, is the load of several requests this one is a step of, which its rows
+   * are kept against.
    */
-  function keptLoad(kind: string, path: () => string, keep: (r: JsonMap) => void, newest?: () => boolean) {
+  function keptLoad(kind: string, path: () => string, keep: (r: JsonMap) => void, whole?: CacheLoad) {
     return async (call: LoadCall): Promise<LoadOutcome<string>> => {
-      const cacheable = sameStudent()
       // a retry sent while this load ran is the one whose rows are kept, whichever reply comes last
-      const isNewest = newest ?? newestLoad(kind)
+      const load = whole ?? cacheLoad(kind)
       const got = await loadPast(call, section.context, path())
-      if (got.kind === 'ok' && cacheable() && isNewest()) {
+      if (got.kind === 'ok' && load.current()) {
         keep(got.reply)
         TeacherDatas.notify()
       }
@@ -126,9 +126,7 @@ export function FstudentInfoAdditional() {
         }
         // the bands of one load are kept together, the last to answer shown, against a newer load's;
         // they are the bands of this student's level, never another student's uniform
-        const cacheable = sameStudent()
-        const newestBands = newestLoad('studentUniform')
-        const newest = () => cacheable() && newestBands()
+        const load = cacheLoad('studentUniform')
         const got = await loadPast(call, section.context, 'api/common/uniformCategory')
         if (got.kind !== 'ok') return loadedOutcome(got)
         const bands = uniformBands(got.rows, level)
@@ -141,7 +139,7 @@ export function FstudentInfoAdditional() {
               'studentUniform',
               () => studentPath('api/profile/stdntUniform/', band),
               keepUniform,
-              newest,
+              load,
             )(call).then((o) => {
               last = o
             }),
@@ -175,11 +173,10 @@ export function FstudentInfoAdditional() {
   const living = usePageLoad<string>({
     texts: profileLoadTexts,
     load: async (call) => {
-      const cacheable = sameStudent()
-      const newest = newestLoad('studentLiveCondition')
+      const load = cacheLoad('studentLiveCondition')
       const got = await loadPast(call, section.context, studentPath('api/profile/stdntLiveCondition/'))
       if (got.kind !== 'ok') return loadedOutcome(got)
-      if (cacheable() && newest()) {
+      if (load.current()) {
         TeacherDatas.studentLiveCondition = got.rows
         TeacherDatas.notify()
       }
@@ -192,10 +189,9 @@ export function FstudentInfoAdditional() {
     texts: profileLoadTexts,
     auto: false,
     load: async (call) => {
-      const cacheable = sameStudent()
-      const newest = newestLoad('studentDorm')
+      const load = cacheLoad('studentDorm')
       const got = await loadPast(call, section.context, studentPath('api/profile/stdntDormitory/'))
-      if (cacheable() && newest() && (got.kind === 'ok' || got.kind === 'empty')) {
+      if (load.current() && (got.kind === 'ok' || got.kind === 'empty')) {
         // after a 201 the cache gets an empty list, so a request added afterwards has a list to go into
         TeacherDatas.studentDorm = got.kind === 'ok' ? got.reply : {RESULT: []}
         TeacherDatas.notify()

@@ -12,11 +12,10 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {type DropEntry, WidgetDropDown} from 'src/widget/WidgetDropDown'
 import {
+  cacheLoad,
   loadPast,
-  newestLoad,
   noDataImage,
   profileLoadTexts,
-  sameStudent,
   studentId,
   useProfileSection,
 } from '../profileLoad'
@@ -47,13 +46,12 @@ export function FstudentInfoGrade() {
     {
       texts: profileLoadTexts,
       load: async (call) => {
-        const cacheable = sameStudent()
         let year = again.current ?? picked
         // a load sent while this one ran (a retry, another year) keeps its own grades, and a retry its
         // own years, whichever reply comes last
-        const newestGrades = newestLoad('studentGradeData')
+        const gradesLoad = cacheLoad('studentGradeData')
         if (year === null) {
-          const newestYears = newestLoad('studentGrade')
+          const yearsLoad = cacheLoad('studentGrade')
           const got = await loadPast(
             call,
             section.context,
@@ -63,7 +61,7 @@ export function FstudentInfoGrade() {
           if (got.kind !== 'ok') return failedOutcome(gradeTexts.notFound)
           // a year without its level has no grades to ask for
           const years = readRows(got.rows, withText('academicLevel'), 'grade years')
-          if (cacheable() && newestYears()) {
+          if (yearsLoad.current()) {
             TeacherDatas.studentGrade = years
             TeacherDatas.notify()
           }
@@ -82,7 +80,7 @@ export function FstudentInfoGrade() {
           ),
         )
         if (got.kind !== 'ok') return failedOutcome(gradeTexts.notFound)
-        if (cacheable() && newestGrades()) {
+        if (gradesLoad.current()) {
           TeacherDatas.studentGradeData = got.reply
           TeacherDatas.notify()
         }

@@ -28,7 +28,7 @@ import {studentUpdateHeader} from 'src/widget/studentProfile/studentUpdateHeader
 import {WidgetContactRelationShipInfo} from 'src/widget/studentProfile/WidgetContactRelationShipInfo'
 import {editRecord, isServiceId, openEditor, type ProfileEditorName} from '../editorArgs'
 import {
-  newestLoad,
+  cacheLoad,
   profileTexts,
   readLoaded,
   refreshList,
@@ -320,13 +320,12 @@ export async function loadStudentInfo(
   context: CallContext,
   past: LoadCall['past'] = (request) => request,
 ): Promise<LoadOutcome<true>> {
-  const cacheable = sameStudent()
   // a retry sent while this load ran is the one the cache keeps, whichever reply comes last
-  const newest = newestLoad('studentInfo')
+  const load = cacheLoad('studentInfo')
   const got = readLoaded(await past(jsonTeacher.get(context, studentPath('api/profile/stdntInfo/'))))
   // a 201 that gives no word of its own still says why no record shows
   if (got.kind !== 'ok') return failedOutcome(got.message || outcomeTexts.nothingFound)
-  if (cacheable() && newest()) {
+  if (load.current()) {
     TeacherDatas.studentInfo = got.reply
     TeacherDatas.notify()
   }
@@ -345,19 +344,19 @@ export function FstudentInfoMain() {
   const relation = usePageLoad<Guardians>({
     texts,
     load: async ({past}) => {
-      const cacheable = sameStudent()
-      // an older load's late guardians would take the place of the ones whose lists are asked for
-      const newest = newestLoad('studentRelationship')
+      // an older load's late guardians would take the place of the ones whose lists are asked for; those
+      // lists check the student alone
+      const load = cacheLoad('studentRelationship')
       const path = studentPath('api/profile/stdntRelationship/')
       const got = readLoaded(await past(jsonTeacher.get(section.context, path)))
       if (got.kind === 'empty') return emptyOutcome
       if (got.kind !== 'ok') return failedOutcome(got.message)
       const rows = guardianRows(got.rows)
       if (nothingUsable(got.rows, rows)) return failedOutcome(outcomeTexts.failedRequest)
-      if (!cacheable() || !newest()) return shownOutcome({rows: [], cacheable})
+      if (!load.current()) return shownOutcome({rows: [], cacheable: load.sameStudent})
       TeacherDatas.studentRelationship = rows
       TeacherDatas.notify()
-      return shownOutcome({rows, cacheable})
+      return shownOutcome({rows, cacheable: load.sameStudent})
     },
   })
   const guardians = relation.view.state === 'shown' ? relation.view.value : null

@@ -12,14 +12,13 @@ import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {studentItemNameWithHint} from 'src/widget/studentProfile/studentItemNameWithHint'
 import {
+  cacheLoad,
   isoDay,
   loadPast,
-  newestLoad,
   noDataImage,
   profileLoadTexts,
   profileTexts,
   resultRows,
-  sameStudent,
   studentPath,
   useProfileSection,
 } from '../profileLoad'
@@ -188,11 +187,10 @@ function RecordSection({family}: {family: Family}) {
   const list = usePageLoad<string>({
     texts: profileLoadTexts,
     load: async (call) => {
-      const cacheable = sameStudent()
       // a retry sent while this load ran is the one whose records are kept, whichever reply comes last
-      const newest = newestLoad(family.cache)
+      const load = cacheLoad(family.cache)
       const got = await loadPast(call, section.context, studentPath(`api/profile/${family.resource}/`))
-      if (got.kind === 'ok' && cacheable() && newest()) {
+      if (got.kind === 'ok' && load.current()) {
         TeacherDatas[family.cache] = got.reply
         TeacherDatas.notify()
       }

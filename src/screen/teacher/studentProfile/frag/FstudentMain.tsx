@@ -12,14 +12,7 @@ import {usePopupList} from 'src/widget/useDrawerFocus'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
 import {assetUrl} from 'src/widget/Picture'
 import {WidgetStudentProfile} from 'src/widget/studentProfile/WidgetStudentProfile'
-import {
-  loadPast,
-  newestLoad,
-  profileLoadTexts,
-  sameStudent,
-  studentPath,
-  useProfileSection,
-} from '../profileLoad'
+import {cacheLoad, loadPast, profileLoadTexts, studentPath, useProfileSection} from '../profileLoad'
 import {FstudentInfoAdditional} from './FstudentInfoAdditional'
 import {FstudentInfoContact} from './FstudentInfoContact'
 import {FstudentInfoGrade} from './FstudentInfoGrade'
@@ -98,12 +91,11 @@ export function FstudentMain() {
   const header = usePageLoad<JsonMap[]>({
     texts: profileLoadTexts,
     load: async (call) => {
-      const cacheable = sameStudent()
       // a retry sent while this load ran is the one whose level the sections read
-      const newest = newestLoad('studentMainInfo')
+      const load = cacheLoad('studentMainInfo')
       const got = await loadPast(call, section.context, studentPath('api/profile/stdntMainInfo/'))
       if (got.kind !== 'ok') return failedOutcome(got.message || outcomeTexts.nothingFound)
-      if (cacheable() && newest()) keepHeader(got.rows)
+      if (load.current()) keepHeader(got.rows)
       return shownOutcome(got.rows)
     },
   })
