@@ -1,5 +1,6 @@
 /** The school statistics pages: each opens from its tile with the stand-in's figures; failures and odd figures. */
 import {expect, type Page} from '@playwright/test'
+import {attendanceLabels} from '../../standin/data/statistic'
 import {attendanceRows, indicatorResult, sessionRows} from '../../standin/services/statistic'
 import {test} from '../fixtures'
 import {expectNoSeriousAxeIssues, openStatistics, oron, pickInSheet, signIn} from './statHelpers'
@@ -150,6 +151,59 @@ test('after another organisation on the information page, the attendance page as
   await expect(irts.getByRole('button', {name: '2025-03-14'})).toBeVisible()
   await expect(irts.getByText(`${day.indicatorValue1}%`, {exact: true})).toBeVisible()
   expect(datesAsked()).toBe(before + 1)
+})
+
+test.describe('many education levels on a narrow phone', () => {
+  test.use({viewport: {width: 360, height: 640}})
+  const kept = attendanceLabels.BB1_001041
+  test.afterEach(() => {
+    attendanceLabels.BB1_001041 = kept
+  })
+
+  test('the level table scrolls sideways inside its card, each share whole, the page never sideways', async ({
+    page,
+  }) => {
+    const stages = ['Бага', 'Суурь', 'Бүрэн дунд']
+    attendanceLabels.BB1_001041 = [
+      ...stages,
+      ...stages.map((s) => `Тусгай ${s}`),
+      ...stages.map((s) => `Насан туршийн ${s}`),
+    ]
+    await signedIn(page)
+    await page
+      .getByTestId('F_medee')
+      .getByRole('button', {name: /ЕБС-ийн ирц/})
+      .click()
+    const card = page.getByTestId('F_ebs_irts').locator('.StatCard', {hasText: 'Боловсролын түвшнээр'})
+    const last = card.getByRole('columnheader', {name: 'Насан туршийн Бүрэн дунд'})
+    await expect(last).toBeAttached()
+    const layout = await card.evaluate((el) => {
+      const table = el.querySelector('table') as HTMLElement
+      const scroller = table.parentElement as HTMLElement
+      const box = el.getBoundingClientRect()
+      const inside = scroller.getBoundingClientRect()
+      // a share or a level's word broken over two lines
+      const broken = Array.from(table.querySelectorAll('td, th'))
+        .filter((cell) => {
+          const words = (cell.textContent ?? '').trim().split(' ').length
+          const range = document.createRange()
+          range.selectNodeContents(cell)
+          return cell.textContent?.trim() && range.getClientRects().length > words
+        })
+        .map((cell) => cell.textContent)
+      return {
+        scrolls: scroller.scrollWidth > scroller.clientWidth,
+        withinCard: inside.left >= box.left && inside.right <= box.right,
+        broken,
+        page: document.documentElement.scrollWidth,
+      }
+    })
+    expect(layout).toEqual({scrolls: true, withinCard: true, broken: [], page: 360})
+    await last.scrollIntoViewIfNeeded()
+    const [cell, box] = [await last.boundingBox(), await card.boundingBox()]
+    expect(cell && box && cell.x >= box.x && cell.x + cell.width <= box.x + box.width + 1).toBe(true)
+    await expectNoSeriousAxeIssues(page)
+  })
 })
 
 /** The school counts page, signed in. */

@@ -139,28 +139,32 @@ export function LevelTable({rows, color, perBlock}: {rows: JsonMap[]; color?: nu
       </h2>
       <hr className="StatRule" style={{borderColor: argb(statColors.orange)}} />
       {blocks.map((block, b) => (
-        <table key={b} className="StatTable IrtsLevels">
-          <thead>
-            <tr>
-              <td />
-              {block.map((r, i) => (
-                <th key={i} scope="col">
-                  {valueText(r, 'indicatorValueStr1')}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {levelLines.map(([name, key, color]) => (
-              <tr key={key} style={{color: argb(readable(color | 0xff000000))}}>
-                <th scope="row">{name}</th>
+        // many levels scroll sideways inside the card; the page itself never does
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard
+        <div key={b} className="IrtsLevels-scroll" tabIndex={0}>
+          <table className="StatTable IrtsLevels">
+            <thead>
+              <tr>
+                <td />
                 {block.map((r, i) => (
-                  <td key={i}>{percent(r, key)}</td>
+                  <th key={i} scope="col">
+                    {valueText(r, 'indicatorValueStr1')}
+                  </th>
                 ))}
               </tr>
-            ))}
-          </tbody>
-        </table>
+            </thead>
+            <tbody>
+              {levelLines.map(([name, key, color]) => (
+                <tr key={key} style={{color: argb(readable(color | 0xff000000))}}>
+                  <th scope="row">{name}</th>
+                  {block.map((r, i) => (
+                    <td key={i}>{percent(r, key)}</td>
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
       ))}
     </StatCard>
   )
