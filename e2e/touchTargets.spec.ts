@@ -8,7 +8,7 @@ import {groupRoster} from '../standin/data/students'
 import {courseTopics, periodSchemes, taughtClasses} from '../standin/data/teacherClasses'
 import {test} from './fixtures'
 import {IN_DECEMBER, loginAsParent, openChildMenu} from './parent/parentHelpers'
-import {firstScreens, laterScreens, openRegister, screenChecks, screenTest} from './screens'
+import {firstScreens, laterScreens, openRegister, type ScreenRow, screenChecks, screenTest} from './screens'
 import {animationsSettled} from './settled'
 import {logIn, openPage, sheet} from './teacher/journalHelpers'
 
@@ -557,5 +557,57 @@ test.describe('texts longer than most', () => {
       await expect(page.getByText('хичээлийн хуваарь оруулаагүй байна.', {exact: false})).toBeVisible()
       expect(await runsPast(page, 'хичээлийн хуваарь оруулаагүй байна.', 'screen')).toBe(0)
     })
+
+    // the compact pill's menu and the panel that opens in place: how to open it, an entry, the menu
+    const pickers: [string, ScreenRow[2], string, string][] = [
+      [
+        'the day-off category menu',
+        async (page, standin) => {
+          const sick = absenceCategories[1]
+          const kept = sick.categoryName
+          sick.categoryName = word
+          try {
+            await opening('the day-off form')(page, standin)
+            const form = page.getByTestId('FchildDayoffPost')
+            await form.getByRole('button', {name: 'Өвчтэй'}).click()
+          } finally {
+            sick.categoryName = kept
+          }
+        },
+        '.dropdown-option',
+        '.dropdown-menu',
+      ],
+      [
+        'the class panel of the link requests',
+        async (page, standin) => {
+          longGroup(standin)
+          await opening('the link requests')(page, standin)
+          await page.locator('.widgetdropdown').first().click()
+        },
+        '.widgetdropdown-entry',
+        '.widgetdropdown',
+      ],
+    ]
+    for (const [picker, open, entry, menu] of pickers) {
+      test(`${picker} breaks a long entry inside itself, on the screen`, async ({page, standin}) => {
+        await page.clock.setFixedTime(IN_DECEMBER)
+        await open(page, standin)
+        const long = page.locator(entry).filter({hasText: word})
+        await expect(long.first()).toBeVisible()
+        await animationsSettled(page)
+        expect(await runOver(page, entry, menu)).toEqual([])
+        const sideways = await page
+          .locator(menu)
+          .first()
+          .evaluate((m) => {
+            const box = m.getBoundingClientRect()
+            return {
+              cut: m.scrollWidth > m.clientWidth + 1,
+              onScreen: box.left >= 0 && box.right <= window.innerWidth,
+            }
+          })
+        expect(sideways).toEqual({cut: false, onScreen: true})
+      })
+    }
   })
 })
