@@ -57,6 +57,34 @@ describe('FparentMain', () => {
     expect(card('Сүх Амар').querySelector('img')).toBeNull()
   })
 
+  it.each<[string, Record<string, unknown>, string | null, string | null]>([
+    ['a date and a state', {}, '2026-10-01', 'Төлөв: Хүлээгдэж буй'],
+    ['no date', {requestDate: null}, null, 'Төлөв: Хүлээгдэж буй'],
+    ['no state name', {requestStatusName: ''}, '2026-10-01', null],
+    ['neither', {requestDate: '', requestStatusName: null}, null, null],
+  ])('a child asked for with %s shows only the parts it has', async (_name, blanks, date, state) => {
+    const asked = {
+      studentPersonId: '300202',
+      studentFullName: 'Ганбаатар Номин',
+      orgName: 'Сонгинохайрхан дүүргийн 67-р сургууль',
+      requestDate: '2026-10-01',
+      requestStatus: 'NEW',
+      requestStatusName: 'Хүлээгдэж буй',
+      ...blanks,
+    }
+    kit.standin.state.addFault({
+      path: 'newparent/api/children/list/*',
+      fault: 'status',
+      status: 200,
+      body: {SUCCESS_CODE: 200, RESPONSE_MESSAGE: '', RESULT: [asked]},
+    })
+    await signedIn()
+    const shown = card('Ганбаатар Номин')
+    expect(shown.querySelector('.FparentMain-date')?.textContent ?? null).toBe(date)
+    expect(within(shown).queryByText(/Төлөв/)?.textContent ?? null).toBe(state)
+    expect(shown.querySelector('.FparentMain-request') !== null).toBe(date !== null || state !== null)
+  })
+
   it('shows a girl by her register number', async () => {
     await signedIn(parents.oyunchimeg)
     expect(card('Анужин').querySelector('img')?.getAttribute('src')).toContain(childPictures.girl)

@@ -127,16 +127,21 @@ function ChildCard({child, onTap}: {child: ModelChild; onTap: (child: ModelChild
         <span className="FparentMain-org" style={{color: argb(readable(ColorPredefined.cGray))}}>
           {child.orgName}
         </span>
-        {!linked && (
+        {/* a date or state the service left empty leaves out its part, not a clock or "Төлөв: " alone */}
+        {!linked && (child.requestDate !== '' || child.requestStatusName !== '') && (
           <span className="FparentMain-request">
-            <span className="FparentMain-date" style={{color: argb(readable(ColorPredefined.cGray))}}>
-              <Icon path={mdiClockOutline} size={16} />
-              {child.requestDate}
-            </span>
-            <span style={{color: argb(readable(statusColor))}}>
-              {parentMainTexts.status}
-              {child.requestStatusName}
-            </span>
+            {child.requestDate !== '' && (
+              <span className="FparentMain-date" style={{color: argb(readable(ColorPredefined.cGray))}}>
+                <Icon path={mdiClockOutline} size={16} />
+                {child.requestDate}
+              </span>
+            )}
+            {child.requestStatusName !== '' && (
+              <span className="FparentMain-status" style={{color: argb(readable(statusColor))}}>
+                {parentMainTexts.status}
+                {child.requestStatusName}
+              </span>
+            )}
           </span>
         )}
       </span>
