@@ -60,6 +60,17 @@ describe('Item_elselt', () => {
     expect(screen.getByText('Элсэлтийн төлөв')).toBeInTheDocument()
   })
 
+  it.each<[string, keyof ElseltRequest]>([
+    ['Сургуулийн нэр', 'legalName'],
+    ['Хүсэлт гаргасан огноо', 'creationDate'],
+    ['Элсэлтийн төлөв', 'responseStatusName'],
+  ])('leaves out "%s" when its value is empty, keeping the other rows', (label, key) => {
+    render(<Item_elselt data={admission({[key]: ''})} />)
+    expect(screen.queryByText(label)).toBeNull()
+    const rows = screen.getByTestId('Item_elselt').querySelectorAll('.Item_elselt-row')
+    expect(rows).toHaveLength(4)
+  })
+
   // the status colours darkened the least that reads on white
   it.each<[string, string, string, string]>([
     ['approved', 'APPROVED', argb(readableOn(standardColors.green)), '600'],

@@ -48,9 +48,10 @@ export function Item_elselt({data, onTap}: Item_elseltProps): ReactElement {
       </span>
       {charCount(data.primaryNidNumber) > 2 &&
         row('Регистрийн дугаар', data.primaryNidNumber.toUpperCase(), mat)}
-      {row('Сургуулийн нэр', data.legalName, mat)}
-      {row('Хүсэлт гаргасан огноо', data.creationDate, mat)}
-      {row('Элсэлтийн төлөв', data.responseStatusName, statusColor)}
+      {/* a value the service left empty leaves out its row rather than a label beside nothing */}
+      {data.legalName !== '' && row('Сургуулийн нэр', data.legalName, mat)}
+      {data.creationDate !== '' && row('Хүсэлт гаргасан огноо', data.creationDate, mat)}
+      {data.responseStatusName !== '' && row('Элсэлтийн төлөв', data.responseStatusName, statusColor)}
       {charCount(data.prospectResponseNote) > 1 && row('Тэмдэглэл', data.prospectResponseNote, mat)}
     </div>
   )
