@@ -92,6 +92,21 @@ describe('sending the request', () => {
     await calls[1].answer({status: 'ok', SUCCESS_CODE: 400, RESPONSE_MESSAGE: 'Анги олдсонгүй.'})
   })
 
+  it('the form opened again whose tap the running request held closes once that is taken, with no second send', async () => {
+    const {navigator, late} = await sentPastLimit()
+    await closeSheet(olderApiTexts.checkInternet)
+    act(() => navigator.pop())
+    act(() => void navigator.pushNamed('/form'))
+    fireEvent.click(screen.getByRole('button', {name: /QR уншуулах/}))
+    fireEvent.change(screen.getByLabelText('Код оруулах'), {target: {value: 'KL00051001'}})
+    fireEvent.click(screen.getByRole('button', {name: 'Хүсэлт илгээх'}))
+
+    await late.answer({status: 'ok', SUCCESS_CODE: 200})
+    expect(await screen.findByText(requestTexts.sent)).toBeInTheDocument()
+    expect(screen.queryByTestId('FrequestChild1')).toBeNull()
+    expect(posts()).toHaveLength(1)
+  })
+
   it('a late yes with the time-limit message still open closes the message and the form, not only the message', async () => {
     const {navigator, late} = await sentPastLimit()
     expect(await screen.findByText(olderApiTexts.checkInternet)).toBeInTheDocument()

@@ -8,7 +8,7 @@ import {argb, readable} from 'src/util/ColorPredefined'
 import {json} from 'src/util/json'
 import {callStatusText, messageOf, olderApiTexts} from 'src/util/failureText'
 import {Memory, useMemory} from 'src/util/Memory'
-import {outlivingWrites, recordKey, usePageWrite} from 'src/util/pageWrite'
+import {followWrite, outlivingWrites, recordKey, usePageWrite} from 'src/util/pageWrite'
 import {Icon} from 'src/widget/Icon'
 import {InputSelect} from 'src/widget/InputSelect'
 import {InputTxt} from 'src/widget/InputTxt'
@@ -117,7 +117,8 @@ export function FrequestChild1() {
     const session = Memory.requests.take('linkRequest')
     const context = {navigator: nav, mounted: write.shown}
     // one request per tap, held past the time limit until it has really ended
-    write.run(recordKey('ChildRelationRequest', rec), async (call) => {
+    const key = recordKey('ChildRelationRequest', rec)
+    const sent = write.run(key, async (call) => {
       const reply = await call.past(
         json.post({...rec}, context, 'ParentRelationRequest/ChildRelationRequest', {late: true}),
         () => Sheets.sheetWarning(olderApiTexts.checkInternet),
@@ -129,12 +130,20 @@ export function FrequestChild1() {
           Memory.notify()
         }
         if (call.shown() && closeForm()) Sheets.sheetSuccess(requestTexts.sent)
-        return
+        return true
       }
-      if (!call.shown()) return
+      if (!call.shown()) return false
       if (reply.status === 'ok') Sheets.sheetWarning(messageOf(reply))
       else Sheets.sheetWarning(callStatusText(reply))
+      return false
     })
+    // the same request on its way from a form left before: this one is done once that is taken, not
+    // left open for a second tap to send it again
+    if (!sent) {
+      followWrite(key, (taken) => {
+        if (taken === true && write.shown() && closeForm()) Sheets.sheetSuccess(requestTexts.sent)
+      })
+    }
   }
 
   const modeColor = (on: boolean) => (on ? '#fff' : 'rgba(255,255,255,0.5)')
