@@ -149,6 +149,34 @@ describe('FteacherIrtsTemdeglel', () => {
     expect(svc.paths('get').filter((p) => p === LESSONS)).toHaveLength(2)
   })
 
+  // the classes fail first: the class the home asked for stands for this visit's retry, not for the page after it
+  it.each<[string, boolean, string]>([
+    ['retried on the same visit, the class asked for is chosen', false, '710002'],
+    ['left before they came, the page opened next starts on the first class', true, '710001'],
+  ])('%s', async (_name, leave, chosen) => {
+    const svc = fakeTeacherService({
+      [SESSIONS]: reply(200, sessions),
+      [LESSONS]: reply(200, [lessonJson()]),
+      'api/classes/sessionListByClassId/710002': reply(200, sessions),
+      'api/course/courseTopics/list/m/3001/710002/8102': reply(200, []),
+    })
+    const view = renderApp({routes: {'/': () => <div />, journal: FteacherIrtsTemdeglel}})
+    const ctrl = registry.put(new CtrlIrtsTemdeglel())
+    ctrl.wantClass('710002')
+    act(() => void view.navigator.pushNamed('journal'))
+    await svc.answer(CLASSES, reply(500, null, 'Серверт алдаа гарлаа.'))
+    if (leave) {
+      act(() => view.navigator.pop())
+      await settle()
+      // as the assessment and grade pages load the classes
+      void ctrl.fetchClass()
+    } else {
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+    }
+    await svc.answer(CLASSES, reply(200, classes))
+    expect(ctrl.itemClass.classId).toBe(chosen)
+  })
+
   it('opens the register for the tapped lesson and comes back here after it', async () => {
     const pages = firedPages()
     const {ctrl} = await openJournal()

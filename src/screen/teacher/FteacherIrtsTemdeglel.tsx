@@ -89,6 +89,8 @@ export function FteacherIrtsTemdeglel() {
     // the lessons shown are always the service's, never a list kept from an earlier visit
     ctrl.empty()
     void ctrl.fetchClass(context)
+    // a class the home asked for is this visit's: once it is left, another page's load starts on the first
+    return () => ctrl.wantClass('')
   }, [])
 
   const dropWidth = width * 0.9
