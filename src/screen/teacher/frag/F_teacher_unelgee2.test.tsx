@@ -8,7 +8,7 @@ import {registry} from 'src/platform/registry/registry'
 import {redrawnWhile, texts} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
-import {ReplyFormatError} from 'src/util/jsonTeacher'
+import {jsonTeacher, ReplyFormatError} from 'src/util/jsonTeacher'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {F_teacher_unelgee2, termTexts} from './F_teacher_unelgee2'
 import {F_teacher_unelgee2_uneleh} from './F_teacher_unelgee2_uneleh'
@@ -53,6 +53,40 @@ describe('F_teacher_unelgee2', () => {
     await held.answer('api/mark/list/3001/11/', table('Б.Сараа'))
     expect(screen.getByText('Б.Сараа')).toBeInTheDocument()
   })
+
+  // the day's timetable makes a lesson tapped there the chosen one, its class with it, before any class list
+  it.each<[string, ReturnType<typeof ok>, string, string[]]>([
+    [
+      'only the first class of the list, once it has come, is asked for',
+      ok([
+        {classId: '11', courseName: 'Математик'},
+        {classId: '12', courseName: 'Хөгжим'},
+      ]),
+      'Б.Сараа',
+      ['api/mark/list/3001/11/2026'],
+    ],
+    [
+      'a class list refused says so, and no table is asked for',
+      {SUCCESS_CODE: 500, RESPONSE_MESSAGE: 'Серверт алдаа гарлаа.'} as ReturnType<typeof ok>,
+      'Хүсэлт амжилтгүй: Серверт алдаа гарлаа.',
+      [],
+    ],
+  ])(
+    'a class left chosen by another page, with no class list yet: %s',
+    async (_name, classes, shown, marks) => {
+      const {navigator} = renderApp({routes: {'/': () => <div />, grades: F_teacher_unelgee2}})
+      act(() => {
+        registry.put(new CtrlIrtsTemdeglel()).itemClass = klass('12', 'Хөгжим')
+      })
+      act(() => void navigator.pushNamed('grades'))
+      await held.answer('api/classes/listByInstructorId/', classes)
+      if (marks.length > 0) await held.answer('api/mark/list/3001/11/', table('Б.Сараа'))
+      await flush()
+      expect(screen.getByText(shown)).toBeInTheDocument()
+      const asked = vi.mocked(jsonTeacher.get).mock.calls.map(([, path]) => path)
+      expect(asked.filter((path) => path.startsWith('api/mark/list/'))).toEqual(marks)
+    },
+  )
 
   it('a table answered past the time limit replaces the connection text while its class is shown', async () => {
     renderApp({routes: {'/': F_teacher_unelgee2}})

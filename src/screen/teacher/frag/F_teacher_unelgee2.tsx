@@ -38,12 +38,14 @@ export function F_teacher_unelgee2() {
   const {width} = useScreen()
   const mounted = useMountedRef()
   const klass = ctrl.itemClass
+  // a class another page left chosen (the day's timetable) is no class of this list until it has come
+  const listed = ctrl.listClass.length > 0
   // the table follows the selected class; a reply asked for an earlier pick never shows
   const term = usePageLoad<Table>(
     {
       texts: {connection: termTexts.timeout},
       limitSeconds: LIMIT_S,
-      auto: klass.classId !== '',
+      auto: klass.classId !== '' && listed,
       load: async ({past}) => {
         const of = ctrl.itemClass
         const path = pathOf(
@@ -72,11 +74,11 @@ export function F_teacher_unelgee2() {
         })
       },
     },
-    [klass.classId],
+    [klass.classId, listed],
   )
   const table = term.view.state === 'shown' ? term.view.value : null
   useBusEvent(events.eventBus, 'teacherPageStale', (e) => {
-    if (e.value === 'unelgee2' && klass.classId !== '') term.reload()
+    if (e.value === 'unelgee2' && klass.classId !== '' && listed) term.reload()
   })
 
   function getAngiud() {
@@ -119,7 +121,7 @@ export function F_teacher_unelgee2() {
   // no table is asked before a class is chosen: while the classes load, its loader, not the failure text
   const tableWaiting = term.loading || (term.view.state === 'idle' && classWaiting)
   // no class to ask a table for: the class list's own failure, or the teacher has none
-  const noClass = klass.classId === '' && !classWaiting
+  const noClass = (klass.classId === '' || !listed) && !classWaiting
 
   const labels = classLabels(ctrl.listClass)
   return (
