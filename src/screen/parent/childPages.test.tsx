@@ -767,6 +767,15 @@ describe('the lesson topics', () => {
     expect(screen.getByText(/Тоолох/)).toBeInTheDocument()
   })
 
+  it('topics answered after the page was left ask for no indicators', async () => {
+    Memory.lessonId = 'L1'
+    const {unmount} = await open(FchildHicheelMore)
+    unmount()
+    await calls[0].answer(topics)
+    await sent()
+    expect(paths()).toEqual(['course/topic/L1'])
+  })
+
   it('a course listed without its id opens on no topics, asking for none', async () => {
     const lessons = await open(FchildHicheel)
     await calls[0].answer(ok([{course_id: null, course_name: 'Математик', display_name: 'Дорж'}]))

@@ -61,7 +61,8 @@ export function FchildHicheelMore() {
       const read = readChildAnswer(got, {take: 'code', usable: resultUsable})
       if (!read.keep) return failedOutcome(read.outcome.state === 'failed' ? read.outcome.text : '')
       const rows = topicRows(read.keep)
-      getKpi(rows)
+      // the topics live in the page alone: answered after it was left, they ask for nothing more
+      if (call.ticket.current()) getKpi(rows)
       return shownOutcome(rows)
     },
     texts: {connection: connectionText('code')},
