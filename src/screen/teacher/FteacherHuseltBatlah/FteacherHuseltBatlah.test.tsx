@@ -181,6 +181,15 @@ describe('the details', () => {
     },
   )
 
+  it('a parent answered after the page was left asks nothing of the child', async () => {
+    const {svc, unmount} = open()
+    await settle()
+    unmount()
+    await svc.answer(SENDER, sender)
+    await settle()
+    expect(svc.paths()).toEqual([SENDER])
+  })
+
   it('a detail without a record shows the empty view on its page', async () => {
     const {svc} = open()
     await settle()

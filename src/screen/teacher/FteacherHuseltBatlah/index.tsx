@@ -12,7 +12,14 @@ import {irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {outlivingWrites, usePageWrite, type WriteCall} from 'src/util/pageWrite'
-import {failedOutcome, type LoadCall, type LoadOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {
+  emptyOutcome,
+  failedOutcome,
+  type LoadCall,
+  type LoadOutcome,
+  shownOutcome,
+  usePageLoad,
+} from 'src/util/pageLoad'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {junkOnly} from 'src/util/listReply'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -75,7 +82,7 @@ export function FteacherHuseltBatlah() {
     return () => mounted.current && TeacherDatas.token === token
   }
 
-  async function loadDetails({past}: LoadCall): Promise<LoadOutcome<Details>> {
+  async function loadDetails({past, ticket}: LoadCall): Promise<LoadOutcome<Details>> {
     // once the parent is in, a retry asks only for the child
     if (!codeIs(senderReply.current.SUCCESS_CODE, 200)) {
       const parent = await past(
@@ -84,6 +91,8 @@ export function FteacherHuseltBatlah() {
       if (!codeIs(parent.SUCCESS_CODE, 200)) return failedOutcome(messageOf(parent))
       if (junkOnly(field(parent, 'RESULT'))) return failedOutcome(outcomeTexts.failedRequest)
       senderReply.current = parent
+      // the child is asked for this page alone: not once it has gone, nor for a load since replaced
+      if (!ticket.current()) return emptyOutcome
     }
     const child = await past(
       jsonTeacher.get(
