@@ -43,6 +43,22 @@ describe('FteacherSedevOruulah', () => {
     expect(screen.getByRole('button', {name: '5а'})).toBeInTheDocument()
     expect(TeacherDatas.topics).toEqual([chapter])
   })
+
+  it.each([
+    ['the sessions', 'api/classes/sessionListByClassId/61', []],
+    ['the topics', '/api/course/topics/list/3001/11', ['api/classes/sessionListByClassId/61']],
+  ])('%s answered after the page was left ask for nothing more', async (_name, last, before) => {
+    const replies: Record<string, unknown> = {
+      'api/classes/sessionListByClassId/61': [{sessionId: '2', termId: '1', currentAcademicSessionFlag: 'Y'}],
+      '/api/course/topics/list/3001/11': [chapter],
+    }
+    const {unmount} = renderApp({routes: {'/': FteacherSedevOruulah}})
+    for (const path of before) await held.answer(path, ok(replies[path]))
+    unmount()
+    await held.answer(last, ok(replies[last]))
+    await flush()
+    expect(held.gets.map((g) => g.path)).toEqual([])
+  })
 })
 
 describe('FteacherSedevOruulah with a load of 200 that holds no list', () => {

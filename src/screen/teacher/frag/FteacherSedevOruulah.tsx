@@ -10,7 +10,7 @@ import {CtrlIrtsTemdeglel} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, teacherPage} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {afterWrite, outlivingWrites, useEarlierWrite, usePageWrite, type WriteCall} from 'src/util/pageWrite'
@@ -60,7 +60,7 @@ export function FteacherSedevOruulah() {
   const held = useRef<Loaded | null>(null)
   const page = usePageLoad<Loaded>({
     texts: {connection: fragTexts.connectionShort},
-    load: async ({past}) => {
+    load: async ({past, ticket}) => {
       const ctx = pageContext(mounted)
       const ask = (path: string) => past(jsonTeacher.get(ctx, path))
       // an assessment opened again while its edit saves waits for that save: the hand-over is from before it
@@ -73,6 +73,8 @@ export function FteacherSedevOruulah() {
       // topics or groups
       const sessionRows = usableRows(field(sessions, 'RESULT'), (s) => s, 'sessions')
       if (!sessionRows) return failedOutcome(outcomeTexts.failedRequest)
+      // each step is asked for this page alone: not once it has gone, nor for a load since replaced
+      if (!ticket.current()) return emptyOutcome
       const topics = await ask(
         pathOf('/api/course/topics/list/', TeacherDatas.institutionID, str(hand.nemeh, 'courseId')),
       )
@@ -81,6 +83,7 @@ export function FteacherSedevOruulah() {
       const all = usableRows(field(topics, 'RESULT'), (t) => t, 'course topics')
       if (!all) return failedOutcome(outcomeTexts.failedRequest)
       TeacherDatas.topics = all
+      if (!ticket.current()) return emptyOutcome
       const groups = await ask(pathOf('api/assignment/courseGroups/', str(hand.nemeh, 'courseId')))
       if (!isCode(groups, 200)) return failedOutcome(messageOf(groups))
       const groupRows = usableRows(field(groups, 'RESULT'), (g) => g, 'course groups')
