@@ -7,7 +7,7 @@ import {registry, useController} from 'src/platform/registry/registry'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import type {ModelClass} from 'src/model/teacher/ModelClass'
 import {jsonTeacher} from 'src/util/jsonTeacher'
-import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
+import {emptyOutcome, failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {afterWrite, outlivingWrites, usePageWrite} from 'src/util/pageWrite'
@@ -49,6 +49,8 @@ export function FteacherUnelgeeOruulah() {
         const got = await loadScheme(call, ctx, choice.klass.gradingSchemeId)
         if (got.state !== 'shown') return got
         scheme.current = got.value
+        // the rows are asked for this page alone: not once it has gone, nor for a load since replaced
+        if (!call.ticket.current()) return emptyOutcome
       }
       const of = scheme.current
       const d = choice.data

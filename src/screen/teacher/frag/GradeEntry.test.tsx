@@ -83,6 +83,17 @@ describe('grade entry pages', () => {
     },
   )
 
+  it('an assessment’s marks: a scheme answered after the page was left asks for no rows', async () => {
+    const [, marks] = pages[0]
+    marks.handOver()
+    const {unmount} = renderApp({routes: {'/': marks.Page}})
+    await flush()
+    unmount()
+    await held.answer('api/assignment/gradeScheme/', ok(scheme))
+    await flush()
+    expect(held.gets.map((g) => g.path)).toEqual([])
+  })
+
   // a map without its bands is no scheme either: marks would show and be sent by no band at all
   const noSchemes = pages.flatMap(([name, page]) =>
     [null, {}].map((result) => [name, JSON.stringify(result), page, result] as const),
