@@ -230,6 +230,14 @@ describe('F_niislel', () => {
     }
   })
 
+  it('an area list that comes after the page was left fills the run cache and asks for no projects', async () => {
+    const {unmount} = await open()
+    unmount()
+    await reply('district/list', districts)
+    expect(json.list_niislel).toEqual(districts)
+    expect(pending.map((p) => p.path)).toEqual(['district/list'])
+  })
+
   it('projects that come after the 40 s still show; a failure after it changes nothing', async () => {
     vi.useFakeTimers()
     try {

@@ -54,14 +54,15 @@ export function AreaProjects({testId, path, cache, imgUrl}: Props) {
     limitSeconds: SCREEN_LIMIT_S,
     texts: {connection: projectTexts.areaFailed},
     cached: () => (areas().length > 0 ? shownOutcome(true) : undefined),
-    load: async ({past}) => {
+    load: async ({past, ticket}) => {
       if (areas().length > 0) return shownOutcome(true)
       // a list that comes after the wait still fills the run cache and the page
       const out = await past(json.getList(path))
       if (!out.ok) return failedOutcome(out.text)
       json[cache] = out.value
       const first = areas()[0]
-      if (first) {
+      // the projects are asked for this page alone: not once it has gone
+      if (first && ticket.current()) {
         const request = json.getList(pathOf('aimag/', str(first, 'id')))
         // an answer no page waits for any more is dropped
         request.catch(() => {})
