@@ -3,7 +3,7 @@ import {act, renderHook} from '@testing-library/react'
 import {deferred} from 'src/test/deferred'
 import {renderApp} from 'src/test/render'
 import {TimeoutError} from './req/requests'
-import {usePageWrite} from './pageWrite'
+import {afterWrite, outlivingWrites, usePageWrite} from './pageWrite'
 import {WriteGuard} from './writeGuard'
 
 const settle = () => act(async () => {})
@@ -123,5 +123,26 @@ describe('usePageWrite', () => {
     act(() => navigator.pop())
     expect(getByTestId('Result')).toBeInTheDocument()
     expect(resultWrite.current?.shown()).toBe(false)
+  })
+})
+
+describe('afterWrite', () => {
+  it.each<[string, boolean, string[]]>([
+    ['a load still wanted asks once the write has ended', true, ['asked']],
+    ['a load no longer wanted by then asks nothing and fails', false, ['NotAskedError']],
+  ])('%s', async (_name, wanted, seen) => {
+    const save = deferred<void>()
+    outlivingWrites.track('save 5', save.promise)
+    const ask = vi.fn(async () => 'asked')
+    const ended: string[] = []
+    void afterWrite('save 5', ask, () => wanted).then(
+      (r) => ended.push(r),
+      (e: Error) => ended.push(e.name),
+    )
+    await settle()
+    expect(ask).not.toHaveBeenCalled()
+    save.resolve()
+    await settle()
+    expect(ended).toEqual(seen)
   })
 })

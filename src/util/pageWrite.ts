@@ -58,13 +58,21 @@ export function recordKey(name: string, record: unknown): string {
  */
 export const outlivingWrites = new WriteGuard()
 
+/** The load that waited for a write is no longer wanted (its page has gone): nothing was asked. */
+export class NotAskedError extends Error {
+  override name = 'NotAskedError'
+}
+
 /**
  * Asks `ask` once the outliving write under `key` has ended, at once when none runs: a page opened
- * again while its save runs loads what that save left, not what it replaces.
+ * again while its save runs loads what that save left, not what it replaces. A load whose page has
+ * gone by then (`wanted` false, its ticket's `current`) asks nothing and fails with `NotAskedError`.
  */
-export function afterWrite<T>(key: string, ask: () => Promise<T>): Promise<T> {
+export function afterWrite<T>(key: string, ask: () => Promise<T>, wanted: () => boolean): Promise<T> {
   const running = outlivingWrites.runningRequest(key)
-  return running ? running.then(ask, ask) : ask()
+  if (!running) return ask()
+  const next = () => (wanted() ? ask() : Promise.reject(new NotAskedError()))
+  return running.then(next, next)
 }
 
 /**

@@ -76,9 +76,11 @@ export function FteacherTemdeglelHutluh() {
   // every retry asks again; past the time limit the wait is over, not the request: its reply still fills the list
   const topics = usePageLoad<Topics>({
     texts: {connection: noteTexts.connection},
-    load: async ({past}) => {
+    load: async ({past, ticket}) => {
       const path = pathOf('api/course/topics/list/', TeacherDatas.institutionID, klass.courseId)
-      const reply = await past(afterWrite(saveKey, () => jsonTeacher.get({mounted: write.shown}, path)))
+      const reply = await past(
+        afterWrite(saveKey, () => jsonTeacher.get({mounted: write.shown}, path), ticket.current),
+      )
       return readTopics(reply, lesson.courseTopicId, shown?.selected ?? 0)
     },
   })

@@ -43,9 +43,9 @@ export function useRegisterLoad(
     limitSeconds: TEACHER_LIMIT_S,
     texts: {connection: registerTexts.connection},
     auto: path !== null,
-    load: async ({past}) => {
+    load: async ({past, ticket}) => {
       const get = () => jsonTeacher.get(pageContext(mounted), path ?? '')
-      const read = readRegisterReply(await past(saveKey ? afterWrite(saveKey, get) : get()))
+      const read = readRegisterReply(await past(saveKey ? afterWrite(saveKey, get, ticket.current) : get()))
       return read.ok ? shownOutcome(read.rows) : failedOutcome(read.message)
     },
   })

@@ -41,7 +41,13 @@ export function F_teacher_unelgee2_uneleh() {
   const page = usePageLoad<GradeScheme>({
     texts: {connection: irtsTexts.connection},
     load: (call) =>
-      call.past(afterWrite(saveKey, () => loadScheme(call, pageContext(mounted), hand.gradingSchemeId))),
+      call.past(
+        afterWrite(
+          saveKey,
+          () => loadScheme(call, pageContext(mounted), hand.gradingSchemeId),
+          call.ticket.current,
+        ),
+      ),
   })
   const scheme = page.view.state === 'shown' ? page.view.value : null
   const setRows = (change: (rows: JsonMap[]) => JsonMap[]) => setRowsState(change)

@@ -66,7 +66,7 @@ export function FteacherSedevOruulah() {
       // an assessment opened again while its edit saves waits for that save: the hand-over is from before it
       const sessionsPath = pathOf('api/classes/sessionListByClassId/', str(hand.nemeh, 'classId'))
       const sessions = await (edit
-        ? past(afterWrite(saveKey, () => jsonTeacher.get(ctx, sessionsPath)))
+        ? past(afterWrite(saveKey, () => jsonTeacher.get(ctx, sessionsPath), ticket.current))
         : ask(sessionsPath))
       if (!isCode(sessions, 200)) return failedOutcome(messageOf(sessions))
       // a 200 without its list is a broken reply with its retry, never a class with no sessions,

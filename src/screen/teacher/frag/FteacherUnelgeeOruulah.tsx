@@ -62,7 +62,9 @@ export function FteacherUnelgeeOruulah() {
         str(d, 'assignmentId'),
       )
       // opened again while its marks save, the page shows the marks that save left
-      const reply = await call.past(afterWrite(saveKey, () => jsonTeacher.get(ctx, path)))
+      const reply = await call.past(
+        afterWrite(saveKey, () => jsonTeacher.get(ctx, path), call.ticket.current),
+      )
       if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
       // a 200 without the students' list is a broken reply with its retry, not a class without students
       const assignments = usableRows(field(map(reply, 'RESULT'), 'assignments'), (a) => a, 'assessment marks')

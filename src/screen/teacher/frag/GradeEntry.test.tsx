@@ -237,6 +237,23 @@ describe('a grade save on its way', () => {
     )
     expect(screen.getByRole('button', {name: /^Дүн оруулах/})).toHaveTextContent('A')
   })
+
+  it.each(pages)(
+    '%s opened again while they save and left before that save has ended: nothing is asked once it has',
+    async (_name, page) => {
+      await markAndSave(page)
+      cleanup()
+      page.handOver()
+      const {unmount} = renderApp({routes: {'/': page.Page}})
+      await flush()
+      // the marks' scheme is asked at once; only their rows wait for the save
+      if (page === pages[0][1]) await held.answer('api/assignment/gradeScheme/', ok(oneBand))
+      unmount()
+      await held.answer('api/', ok(null), held.posts)
+      await flush()
+      expect(held.gets.map((g) => g.path)).toEqual([])
+    },
+  )
 })
 
 describe('the day an assessment’s marks are given', () => {

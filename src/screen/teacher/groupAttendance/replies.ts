@@ -32,7 +32,7 @@ export async function loadList(
   saveKey?: string,
 ): Promise<ListShown> {
   const get = () => jsonTeacher.get(context, path)
-  return readListShown(await call.past(saveKey ? afterWrite(saveKey, get) : get()), path)
+  return readListShown(await call.past(saveKey ? afterWrite(saveKey, get, call.ticket.current) : get()), path)
 }
 
 /** One count as shown: its text, with a missing or null count shown empty. */
