@@ -2,6 +2,7 @@
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {navigatorKey} from 'src/platform/nav/navigatorKey'
 import {createChangeSignal, useChangeSignal} from './holder'
+import {LatestRequest} from './latestRequest'
 import {settings} from './settings'
 
 /** What the profile screens keep of the one student open: none of it may reach another student's screens. */
@@ -210,10 +211,17 @@ export const TeacherDatas = {
   key: navigatorKey,
 
   /**
+   * Tickets of the loads that fill the caches here, one kind per cache: only the newest load of a cache
+   * fills it, also after its page was left, and a log-in or log-out voids them all.
+   */
+  requests: new LatestRequest(),
+
+  /**
    * The reset of a teacher log-in. Lists and maps get new objects rather than being emptied, so a
    * page still holding an old one keeps what it shows.
    */
   refresh(): void {
+    TeacherDatas.requests.reset()
     Object.assign(TeacherDatas, refreshedState())
     signal.notify()
   },
@@ -226,6 +234,7 @@ export const TeacherDatas = {
 
   /** Drops everything of the signed-in teacher, so the next user of the device sees none of it. */
   logout(): void {
+    TeacherDatas.requests.reset()
     Object.assign(TeacherDatas, userState())
     signal.notify()
   },

@@ -137,3 +137,47 @@ describe('Astudent', () => {
     expect(held.gets.map((g) => g.path)).toEqual(['api/group/members/41'])
   })
 })
+
+describe('Astudent, replies that come out of order', () => {
+  const old = [{studentGroupID: '41', studentGroupName: '5а'}]
+  const newer = [{studentGroupID: '42', studentGroupName: '6б'}]
+
+  it("a visit's group list answered after a later visit's keeps the later list for the next visit", async () => {
+    const first = renderApp({routes: {'/': Astudent}})
+    await flush()
+    const older = held.gets.splice(0, 1)[0]
+    first.unmount()
+    const second = renderApp({routes: {'/': Astudent}})
+    await held.answer('api/group/list/', ok(newer))
+    second.unmount()
+    await act(async () => older.settle(ok(old)))
+    expect(TeacherDatas.suraltsagch).toEqual(newer)
+    renderApp({routes: {'/': Astudent}})
+    await flush()
+    expect(screen.getByText(/6б/)).toBeInTheDocument()
+    expect(screen.queryByText(/5а/)).toBeNull()
+  })
+
+  it.each([
+    ['the group list', 'api/group/list/', ok(old), ok(newer), () => TeacherDatas.suraltsagch, newer],
+    [
+      "a group's members",
+      'api/group/members/41',
+      ok([{displayName: 'Б.Сараа', studentPersonId: '1'}]),
+      ok([{displayName: 'Д.Болд', studentPersonId: '2'}]),
+      () => TeacherDatas.suraltsagch[0]?.students,
+      [{displayName: 'Д.Болд', studentPersonId: '2'}],
+    ],
+  ])(
+    '%s: a retry answered first stays when the late first reply comes',
+    async (_n, path, late, retried, kept, want) => {
+      renderApp({routes: {'/': Astudent}})
+      if (path !== 'api/group/list/') await held.answer('api/group/list/', ok(old))
+      const answerLate = await held.timeOut(path)
+      fireEvent.click(screen.getByRole('button', {name: 'Дахин оролдох'}))
+      await held.answer(path, retried)
+      await answerLate(late)
+      expect(kept()).toEqual(want)
+    },
+  )
+})

@@ -40,6 +40,8 @@ export function Astudent() {
     texts: {connection: profileTexts.connection},
     load: async ({past}) => {
       const token = TeacherDatas.token
+      // the list outlives the page: an older visit's late reply must not replace a newer one's
+      const newest = TeacherDatas.requests.take('suraltsagch')
       const got = await past(
         jsonTeacher.get(context, pathOf('api/group/list/', TeacherDatas.id, TeacherDatas.institutionID)),
       ).then(readLoaded)
@@ -49,7 +51,7 @@ export function Astudent() {
       if (got.kind === 'ok' && nothingUsable(got.rows, groups))
         return failedOutcome(outcomeTexts.failedRequest)
       // never another teacher's list; a reply past the time limit still fills it
-      if (got.kind === 'ok' && TeacherDatas.token === token) {
+      if (got.kind === 'ok' && TeacherDatas.token === token && newest.current()) {
         TeacherDatas.suraltsagch = groups
         TeacherDatas.notify()
         setListIn(true)
@@ -162,6 +164,7 @@ const Members = memo(function Members({
       load: async ({past}) => {
         const token = TeacherDatas.token
         const path = pathOf('api/group/members/', str(group, 'studentGroupID'))
+        const newest = TeacherDatas.requests.take(`suraltsagch ${str(group, 'studentGroupID')}`)
         const got = readLoaded(await past(jsonTeacher.get(context, path)))
         // a member without a person id has no profile to open
         const members =
@@ -169,7 +172,9 @@ const Members = memo(function Members({
         if (got.kind === 'ok' && nothingUsable(got.rows, members))
           return failedOutcome(outcomeTexts.failedRequest)
         // the reply belongs to that very group, wherever it stands in the list by now
-        if (got.kind === 'ok' && TeacherDatas.token === token && TeacherDatas.suraltsagch.includes(group)) {
+        const ours =
+          TeacherDatas.token === token && TeacherDatas.suraltsagch.includes(group) && newest.current()
+        if (got.kind === 'ok' && ours) {
           group.students = members
           TeacherDatas.notify()
         }
