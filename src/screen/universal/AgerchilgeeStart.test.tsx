@@ -260,3 +260,69 @@ describe('a QR look-up the service answers', () => {
     expect(Memory.token).toBe(token)
   })
 })
+
+describe('a QR look-up past its time limit', () => {
+  let platform: MemoryPlatform
+  let wire: ReturnType<typeof installHeldTransport>
+  beforeEach(() => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']})
+    platform = installMemoryPlatform()
+    configureSettings({infoBase: 'https://info.test/info1/'})
+    wire = installHeldTransport()
+  })
+  afterEach(() => {
+    wire.uninstall()
+    vi.useRealTimers()
+  })
+
+  const found = (name: string) => ({
+    SUCCESS_CODE: 200,
+    RESULT: {results: {header: [{type: 'LAST_NAME', name, value: ''}], source: []}},
+  })
+
+  /** Scans a document code and lets its look-up run past the client's limit. */
+  async function scanTimedOut(code = 'QR-0123456789-ABCDEFGH') {
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'QR код уншуулах'})))
+    await act(async () => platform.qr.feed(code))
+    await act(() => vi.advanceTimersByTimeAsync(60_500))
+    expect(screen.getByRole('dialog')).toHaveTextContent(olderApiTexts.checkInternet)
+    expect(screen.getByRole('button', {name: 'QR код уншуулах', hidden: true})).toHaveAttribute(
+      'aria-busy',
+      'false',
+    )
+  }
+
+  it.each([
+    ['still opens, in place of the time-out’s sheet', false],
+    ['opens nothing over a page the user has gone on to', true],
+  ])('a found document that comes after the limit %s', async (_name, goneOn) => {
+    const {navigator} = renderApp({routes: {'/': AgerchilgeeStart}})
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    await scanTimedOut()
+    if (goneOn) {
+      act(() => navigator.pop())
+      act(() => void navigator.push({kind: 'page', build: () => <p>Өөр хуудас</p>}))
+    }
+    await act(async () => wire.answer('referralService', found('Батболд')))
+    if (goneOn) {
+      expect(screen.queryByTestId('AgerchilgeeDelgerenq')).toBeNull()
+      expect(screen.getByText('Өөр хуудас')).toBeInTheDocument()
+      return
+    }
+    expect(screen.getByTestId('AgerchilgeeDelgerenq')).toHaveTextContent('БАТБОЛД')
+    expect(screen.queryByText(olderApiTexts.checkInternet)).toBeNull()
+  })
+
+  it('an answer after the limit shows nothing once a newer scan was asked; the newer one opens', async () => {
+    const {navigator} = renderApp({routes: {'/': AgerchilgeeStart}})
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    for (const code of ['QR-0123456789-ABCDEFGH', 'QR-9999999999-ZYXWVUTS']) {
+      await scanTimedOut(code)
+      act(() => navigator.pop())
+    }
+    await act(async () => wire.answer('referralService', found('Батболд')))
+    expect(screen.queryByTestId('AgerchilgeeDelgerenq')).toBeNull()
+    await act(async () => wire.answer('referralService', found('Дорж')))
+    expect(screen.getByTestId('AgerchilgeeDelgerenq')).toHaveTextContent('ДОРЖ')
+  })
+})

@@ -10,9 +10,9 @@ import {argb} from 'src/util/ColorPredefined'
 import {callStatusText, messageOf} from 'src/util/failureText'
 import {type CallStatus, json} from 'src/util/json'
 import {usePageWrite} from 'src/util/pageWrite'
-import {useLatestRequest} from 'src/util/latestRequest'
+import {type RequestTicket, useLatestRequest} from 'src/util/latestRequest'
 import {hideKeyboard} from 'src/util/req/calls'
-import {withTimeLimit} from 'src/util/req/requests'
+import {ownEnd, withTimeLimit} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
 import {BtnLoad} from 'src/widget/BtnLoad'
 import {Sheets} from 'src/widget/other/Sheets'
@@ -98,18 +98,33 @@ export function AgerchilgeeStart() {
     if (!lookingUp()) checkGerchilgee()
   }
 
-  const lookUpCode = async (code: string, shown: () => boolean) => {
+  const lookUpCode = async (code: string, asked: RequestTicket, shown: () => boolean) => {
     const context = {navigator: nav, mounted: shown}
-    const call = json.post({type: 'BARCODE', value: code}, context, settings.infoBase + 'referralService')
-    let status: CallStatus
+    const path = settings.infoBase + 'referralService'
+    const request = json.post({type: 'BARCODE', value: code}, context, path, {late: true})
+    // the client's own limit ends the wait with its time-out; the request runs on
+    const waited = request.catch((): CallStatus => ({status: 'timeout'}))
+    let status: CallStatus | null = null
     try {
       // started after the client's own limit, so the client's answer comes first when both run out
-      status = await withTimeLimit(call, OUTER_LIMIT_S)
+      status = await withTimeLimit(waited, OUTER_LIMIT_S)
     } catch {
       if (shown()) Sheets.sheetWarning(t.qrTimeout)
-      return
     }
-    if (!shown()) return
+    if (status && shown()) showScanOutcome(status, code)
+    if (status !== null && status.status !== 'timeout') return
+    // the answer that still comes after the time-out is shown in place of the time-out's sheet,
+    // unless another look-up has been asked since or a result is open over this screen
+    void ownEnd(request).then(
+      (past) => {
+        if (past.status !== 'ok' || !shown() || !asked.current() || lookingUp() || !toFront()) return
+        showScanOutcome(past, code)
+      },
+      () => {},
+    )
+  }
+
+  const showScanOutcome = (status: CallStatus, code: string) => {
     // "waiting": the client has replaced this screen with the log-in, unless the refusal was no
     // session's (a parent signed in, whose token the look-up never carried): then it is a failure
     if (status.status === 'waiting' && !toFront()) return
@@ -125,7 +140,7 @@ export function AgerchilgeeStart() {
     if (lookingUp()) return
     // the lock covers the camera too, so a second tap opens no second scanner
     write.run('scan', async ({shown}) => {
-      lookups.take()
+      const asked = lookups.take()
       // a scanner that read nothing is left without a word
       const code = await scanCode(scan, shown, null)
       if (code === null || !shown()) return
@@ -133,7 +148,7 @@ export function AgerchilgeeStart() {
         Sheets.sheetWarning(t.badQr)
         return
       }
-      await lookUpCode(code, shown)
+      await lookUpCode(code, asked, shown)
     })
   }
 
