@@ -269,6 +269,18 @@ describe('CtrlChildDayoff.postReq', () => {
     expect(kit.requests().filter((r) => r.includes('absences/list/'))).toHaveLength(1)
   })
 
+  it('a request meeting a lost session is told once, by the log-in’s banner', async () => {
+    const ctrl = await dayoff()
+    await ctrl.fetchList()
+    await form(ctrl)
+    void kit.navigator().navigator.pushNamed(routes.FchildDayoffPost)
+    kit.state.dropSessions()
+    await ctrl.postReq('2030/05/14', '12:00', '', '2030/05/13', '10:00')
+    expect(kit.navigator().navigator.routes.map((r) => r.name)).toEqual([routes.AparentLogin])
+    expect(kit.layers().banner.texts()).toEqual([`Гарлаа ${outcomeTexts.lostSession}`])
+    expect(ctrl.loadingPost).toBe(false)
+  })
+
   it('sends a request by hours for its one day with the hours picked', async () => {
     const ctrl = await dayoff()
     await form(ctrl, '3')

@@ -618,6 +618,9 @@ describe('postAddChild', () => {
     ctrl.postAddChild('51001', 'MOTHER', '300205')
     await idle(ctrl)
     expect(t.routeNames()).toEqual([routes.AparentLogin])
-    expect(banners()[0]).toEqual(red(outcomeTexts.lostSession))
+    // told once, by the log-in's banner, not by the request's failure too
+    expect(banners().map(([, title, body]) => `${title} ${body}`)).toEqual([
+      `${outcomeTexts.lostSessionTitle} ${outcomeTexts.lostSession}`,
+    ])
   })
 })

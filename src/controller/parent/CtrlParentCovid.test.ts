@@ -187,7 +187,7 @@ describe('CtrlParentCovid.postHealth', () => {
     expect(answers().filter((a) => a.studentId === '300204')).toHaveLength(1)
   })
 
-  it('a save meeting a lost session shows the failure, then clears the parent and returns to the log-in', async () => {
+  it('a save meeting a lost session clears the parent and returns to the log-in, told once by its banner', async () => {
     const ctrl = await covid()
     await ctrl.postHealth(['99'], child(students.anujin), true, '36.0')
     expect(ctrl.mapStatus.get('300203')).toBe(enumParentCovid.negative)
@@ -196,10 +196,7 @@ describe('CtrlParentCovid.postHealth', () => {
     expect(ctrl.mapStatus.size).toBe(0)
     expect(registry.find(CtrlParentUser).user.token).toBe('')
     expect(kit.navigator().navigator.routes.map((r) => r.name)).toEqual([routes.AparentLogin])
-    expect(kit.layers().banner.texts()).toEqual([
-      `Амжилтгүй ${outcomeTexts.lostSession}`,
-      `Гарлаа ${outcomeTexts.lostSession}`,
-    ])
+    expect(kit.layers().banner.texts()).toEqual([`Гарлаа ${outcomeTexts.lostSession}`])
   })
 })
 

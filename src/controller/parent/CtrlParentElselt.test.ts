@@ -77,11 +77,23 @@ describe('CtrlParentElselt.fetchList', () => {
     expect(bannerTexts()).toEqual([])
   })
 
-  it('shows a failed list in the failure banner and clears the flag', async () => {
+  it.each<[string, () => void, string]>([
+    [
+      'a failed list in the failure banner',
+      () =>
+        kit.fault({path: 'mobile/student/prospect/status/list/*', fault: 'status', status: 500, times: 1}),
+      `Амжилтгүй: ${outcomeTexts.failedRequest}`,
+    ],
+    [
+      'a lost session in the log-in’s banner alone',
+      () => kit.state.dropSessions(),
+      `${outcomeTexts.lostSessionTitle}: ${outcomeTexts.lostSession}`,
+    ],
+  ])('shows %s and clears the flag', async (_name, fail, told) => {
     const ctrl = await elselt()
-    kit.state.dropSessions()
+    fail()
     await ctrl.fetchList()
-    expect(bannerTexts()).toContain(`Амжилтгүй: ${outcomeTexts.lostSession}`)
+    expect(bannerTexts()).toEqual([told])
     expect(ctrl.loading).toBe(false)
   })
 

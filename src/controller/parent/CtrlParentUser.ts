@@ -19,8 +19,12 @@ import {LatestRequest} from 'src/util/latestRequest'
 
 const log = logChannel('parent')
 
-/** The red banner of a failed request of the parent portal. */
+/**
+ * The red banner of a failed request of the parent portal. A rejected session's failure is told by
+ * the client's own "Гарлаа" banner over the log-in: a second banner saying the same adds nothing.
+ */
 export function failureBanner(text: string): void {
+  if (text === outcomeTexts.lostSession) return
   snackMsg(standardColors.red, {title: 'Амжилтгүй', text})
 }
 
