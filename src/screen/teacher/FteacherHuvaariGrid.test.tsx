@@ -3,6 +3,7 @@ import {act, cleanup, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {renderApp} from 'src/test/render'
+import {flush, holdTeacherRequests} from 'src/test/teacherRequests'
 import {TimeoutError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FteacherHuvaariGrid} from './FteacherHuvaariGrid'
@@ -391,5 +392,47 @@ describe('the tabs', () => {
       fireEvent.pointerUp(view, {clientX: 150, clientY: 110})
     })
     expect(screen.getByTestId('FteacherHuvaariGridBuleg')).toBeInTheDocument()
+  })
+})
+
+describe('lists of a visit left that come after the next visit’s', () => {
+  /** A visit left with its request of `prefix` unanswered, and the next visit: that request, to answer later. */
+  async function leftVisit(held: ReturnType<typeof holdTeacherRequests>, prefix: string, tab?: string) {
+    const visit = async () => {
+      const shown = renderApp({routes: {'/': FteacherHuvaariGrid}})
+      await flush()
+      if (tab) fireEvent.click(screen.getByRole('tab', {name: tab}))
+      await flush()
+      return shown
+    }
+    const left = await visit()
+    const first = held.gets.splice(
+      held.gets.findIndex((g) => g.path.startsWith(prefix)),
+      1,
+    )[0]
+    left.unmount()
+    await visit()
+    return first
+  }
+
+  it('the older session list neither replaces the newer one nor moves the session picked since', async () => {
+    const held = holdTeacherRequests()
+    const first = await leftVisit(held, 'api/session/list/')
+    await held.answer('api/session/list/', reply(200, terms()))
+    await held.answer('api/pattern/teacher/list/7/3001/8102', reply(200, pattern('5а Математик')))
+    pick('II улирал', 'III улирал')
+    await held.answer('api/pattern/teacher/list/7/3001/8103', reply(200, pattern('9а Монгол хэл')))
+    await act(async () => first.settle(reply(200, terms())))
+    expect(TeacherDatas.indexHuvaariGrid).toBe(2)
+    expect(chosen()).toEqual(['III улирал'])
+    expect(screen.getByText('9а Монгол хэл')).toBeInTheDocument()
+  })
+
+  it('the older group list does not replace the newer one', async () => {
+    const held = holdTeacherRequests()
+    const first = await leftVisit(held, 'api/classes/groups/', 'Бүлгийн хуваарь')
+    await held.answer('api/classes/groups/', reply(200, groups))
+    await act(async () => first.settle(reply(200, [groups[1]])))
+    expect(TeacherDatas.listAngiGrid).toEqual(groups)
   })
 })

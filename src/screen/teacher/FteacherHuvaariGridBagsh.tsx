@@ -74,6 +74,8 @@ function keptTimetable(): LoadOutcome<JsonMap[]> | undefined {
 async function loadTimetable(call: LoadCall): Promise<LoadOutcome<JsonMap[]>> {
   if (TeacherDatas.uliralGrid.length > 0) keepIndexInList()
   else {
+    // the sessions outlive the tab: an older visit's late reply must not replace a newer one's, nor its pick
+    const newest = TeacherDatas.requests.take('uliralGrid')
     const read = await gridStep(
       call,
       pathOf('api/session/list/', TeacherDatas.institutionID, TeacherDatas.academicYear),
@@ -81,18 +83,21 @@ async function loadTimetable(call: LoadCall): Promise<LoadOutcome<JsonMap[]>> {
     )
     if (!read.ok) return read.outcome
     if (read.rows.length === 0) return emptyOutcome
-    TeacherDatas.uliralGrid = read.rows
-    TeacherDatas.indexHuvaariGrid = currentIndex(
-      read.rows,
-      'currentAcademicSessionFlag',
-      TeacherDatas.indexHuvaariGrid,
-    )
-    TeacherDatas.notify()
+    if (newest.current()) {
+      TeacherDatas.uliralGrid = read.rows
+      TeacherDatas.indexHuvaariGrid = currentIndex(
+        read.rows,
+        'currentAcademicSessionFlag',
+        TeacherDatas.indexHuvaariGrid,
+      )
+      TeacherDatas.notify()
+    }
     // a newer load asks for the timetable itself
     if (!call.ticket.current()) return emptyOutcome
   }
   if (TeacherDatas.bagshGrid.length > 0) return shownOutcome(TeacherDatas.bagshGrid)
   const session = rowAt(TeacherDatas.uliralGrid, TeacherDatas.indexHuvaariGrid)
+  const newest = TeacherDatas.requests.take('bagshGrid')
   const read = await gridStep(
     call,
     pathOf(
@@ -106,7 +111,7 @@ async function loadTimetable(call: LoadCall): Promise<LoadOutcome<JsonMap[]>> {
   )
   if (!read.ok) return read.outcome
   // kept only for the session still chosen, however late it came
-  if (session === rowAt(TeacherDatas.uliralGrid, TeacherDatas.indexHuvaariGrid)) {
+  if (session === rowAt(TeacherDatas.uliralGrid, TeacherDatas.indexHuvaariGrid) && newest.current()) {
     TeacherDatas.bagshGrid = read.rows
     TeacherDatas.notify()
   }

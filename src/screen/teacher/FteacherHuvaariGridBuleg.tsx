@@ -44,6 +44,9 @@ export function FteacherHuvaariGridBuleg() {
   /** The groups unless kept, the chosen group's sessions, and the chosen session's timetable. */
   async function loadGroup(call: LoadCall): Promise<LoadOutcome<JsonMap[]>> {
     if (TeacherDatas.listAngiGrid.length === 0) {
+      // the groups outlive the tab (the leave page fills them too): an older load's late reply must not
+      // replace a newer one's
+      const newest = TeacherDatas.requests.take('listAngiGrid')
       const read = await gridStep(
         call,
         pathOf('api/classes/groups/', TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear),
@@ -52,8 +55,10 @@ export function FteacherHuvaariGridBuleg() {
       )
       if (!read.ok) return read.outcome
       if (read.rows.length === 0) return emptyOutcome
-      TeacherDatas.listAngiGrid = read.rows
-      TeacherDatas.notify()
+      if (newest.current()) {
+        TeacherDatas.listAngiGrid = read.rows
+        TeacherDatas.notify()
+      }
       // a newer load, or none when the tab has gone, asks for the rest
       if (!call.ticket.current()) return emptyOutcome
     }
