@@ -50,6 +50,17 @@ describe('F_teacher_chuluu', () => {
     expect(screen.getByText('Чөлөөний бүртгэл байхгүй байна.')).toBeInTheDocument()
   })
 
+  it('the group list of a visit left, answered after the next visit’s, does not replace it', async () => {
+    const left = renderApp({routes: {'/': F_teacher_chuluu}})
+    await flush()
+    const first = held.gets.splice(0, 1)[0]
+    left.unmount()
+    renderApp({routes: {'/': F_teacher_chuluu}})
+    await held.answer('api/classes/groups/', ok(groups))
+    await act(async () => first.settle(ok([groups[1]])))
+    expect(TeacherDatas.listAngiGrid).toEqual(groups)
+  })
+
   it('waits with its loader from the groups to the records, never saying the request failed between', async () => {
     const redrawn = await redrawnWhile(async () => {
       renderApp({routes: {'/': F_teacher_chuluu}})

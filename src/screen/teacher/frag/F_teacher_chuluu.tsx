@@ -110,7 +110,7 @@ export function F_teacher_chuluu() {
       TeacherDatas.listAngiGrid.length > 0 ? shownOutcome(TeacherDatas.listAngiGrid) : undefined,
     // the groups serve the timetable page too, also when this page has gone
     load: (call) =>
-      teacherYearList(call, pageContext(mounted), 'api/classes/groups/', (groups) => {
+      teacherYearList(call, pageContext(mounted), 'api/classes/groups/', 'listAngiGrid', (groups) => {
         TeacherDatas.listAngiGrid = groups
       }),
   })

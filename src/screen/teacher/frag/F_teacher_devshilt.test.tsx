@@ -71,6 +71,40 @@ describe('F_teacher_devshilt', () => {
   })
 })
 
+describe('F_teacher_devshilt, replies of a visit left that come after the next visit’s', () => {
+  const other = {...group, studentGroupId: 42, studentGroupName: '12б'}
+
+  it('the older group list does not replace the newer one', async () => {
+    const left = renderApp({routes: {'/': F_teacher_devshilt}})
+    await flush()
+    const first = held.gets.splice(0)
+    left.unmount()
+    renderApp({routes: {'/': F_teacher_devshilt}})
+    await held.answer('api/graduation/progression/studentGroups/mobile/', ok([group, other]))
+    await act(async () => {
+      for (const p of first) p.settle(ok([group]))
+    })
+    expect(TeacherDatas.list_angi_devshilt).toEqual([group, other])
+  })
+
+  it('the older summary of a group does not replace the newer one', async () => {
+    const left = renderApp({routes: {'/': F_teacher_devshilt}})
+    await held.answer('api/graduation/progression/studentGroups/mobile/', ok([group]))
+    await flush()
+    const first = held.posts.splice(0)
+    left.unmount()
+    renderApp({routes: {'/': F_teacher_devshilt}})
+    await held.answer('api/graduation/progression/studentGroups/mobile/', ok([group]))
+    await held.answer('api/progression/student/group/status', ok([{lastName: 'Шинэ'}]), held.posts)
+    await act(async () => {
+      for (const p of first) p.settle(ok([]))
+    })
+    expect(TeacherDatas.list_devshilt_negtgel).toEqual([
+      {studentGroupId: '41', datas: [{lastName: 'Шинэ'}], type: 'N'},
+    ])
+  })
+})
+
 describe('F_teacher_devshilt with a group the service left without its ids', () => {
   it('groups that all lack their id are a failure whose retry asks for them again', async () => {
     renderApp({routes: {'/': F_teacher_devshilt}})

@@ -38,6 +38,7 @@ export function F_teacher_devshilt() {
         call,
         pageContext(mounted),
         'api/graduation/progression/studentGroups/mobile/',
+        'list_angi_devshilt',
         (groups) => {
           // a visit left since must not take back the group chosen on the one shown now
           if (mounted.current || TeacherDatas.indexDevshilt >= groups.length) TeacherDatas.indexDevshilt = 0
@@ -102,6 +103,7 @@ export function F_teacher_devshilt() {
  * under the group it was asked for, a late one too, and shown only while that group is still the chosen one.
  */
 function useGroupEntries(
+  kind: 'list_devshilt_negtgel' | 'list_devshilt_jagsaalt',
   group: JsonMap,
   cache: () => JsonMap[],
   store: (entries: JsonMap[]) => void,
@@ -124,11 +126,13 @@ function useGroupEntries(
         if (groupId === '' || str(group, 'institutionId') === '')
           return failedOutcome(texts.failed + outcomeTexts.failedRequest)
         const token = TeacherDatas.token
+        // an older load of the group, from a visit left or before a retry, must not replace a newer one's entries
+        const newest = TeacherDatas.requests.take(`${kind} ${groupId}`)
         // a 200 without a list, or with nothing usable, fails with its retry and is not kept as empty
         const read = readListShown(await past(ask(group)), 'progression entries')
         if (read.kind === 'failed') return failedOutcome(read.message)
         const datas = read.kind === 'rows' ? read.rows : []
-        if (TeacherDatas.token === token) {
+        if (TeacherDatas.token === token && newest.current()) {
           const others = cache().filter((e) => textOf(e.studentGroupId) !== groupId)
           store([...others, {studentGroupId: groupId, datas, type: textOf(group.lastStageFlag)}])
         }
@@ -166,6 +170,7 @@ function TabFrame({
 export function F_teacher_devshilt_negtgel({group}: {group: JsonMap}) {
   const mounted = useMountedRef()
   const {tab, entries} = useGroupEntries(
+    'list_devshilt_negtgel',
     group,
     () => TeacherDatas.list_devshilt_negtgel,
     (entries) => {
@@ -255,6 +260,7 @@ export function F_teacher_devshilt_jagsaalt({group}: {group: JsonMap}) {
   const {width} = useScreen()
   const graduation = str(group, 'lastStageFlag') === 'Y'
   const {tab, entries} = useGroupEntries(
+    'list_devshilt_jagsaalt',
     group,
     () => TeacherDatas.list_devshilt_jagsaalt,
     (entries) => {

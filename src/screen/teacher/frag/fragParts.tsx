@@ -48,15 +48,18 @@ export function isCode(reply: unknown, code: number): boolean {
 
 /**
  * The signed-in teacher's groups for the year (the path's prefix, then institution, teacher and year):
- * its rows with a group id, which `keep` files for the teacher who asked, a reply past the time limit too.
+ * its rows with a group id, which `keep` files for the teacher who asked, a reply past the time limit too,
+ * while no newer load of the holder's cache `kind` has been sent.
  */
 export async function teacherYearList(
   {past}: LoadCall,
   ctx: CallContext,
   prefix: string,
+  kind: string,
   keep: (rows: JsonMap[]) => void,
 ): Promise<LoadOutcome<JsonMap[]>> {
   const token = TeacherDatas.token
+  const newest = TeacherDatas.requests.take(kind)
   const path = pathOf(prefix, TeacherDatas.institutionID, TeacherDatas.id, TeacherDatas.academicYear)
   const reply = await past(jsonTeacher.get(ctx, path))
   if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
@@ -65,7 +68,7 @@ export async function teacherYearList(
   if (!read.ok) return failedOutcome(read.message)
   const rows = usableRows(read.rows, withText('studentGroupId'), prefix)
   if (!rows) return failedOutcome(outcomeTexts.failedRequest)
-  if (TeacherDatas.token === token) keep(rows)
+  if (TeacherDatas.token === token && newest.current()) keep(rows)
   return shownOutcome(rows)
 }
 
