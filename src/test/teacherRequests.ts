@@ -9,12 +9,14 @@
  *   await late(ok(null))
  */
 import {act} from '@testing-library/react'
+import type {ComponentType} from 'react'
 import {onTestFinished, vi} from 'vitest'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TimeoutError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {deferred} from './deferred'
+import {renderApp} from './render'
 
 export type HeldRequest = {
   path: string
@@ -74,6 +76,18 @@ export function holdTeacherRequests() {
       await act(async () => {
         for (const p of all) p.settle(reply(p.path))
       })
+    },
+    /**
+     * A visit of `Page` left while its request of `prefix` runs, then the next visit: that request, for
+     * the test to answer after the next visit's own.
+     */
+    async leftVisit(Page: ComponentType, prefix: string): Promise<HeldRequest> {
+      const left = renderApp({routes: {'/': Page}})
+      const first = await take(prefix, gets)
+      left.unmount()
+      renderApp({routes: {'/': Page}})
+      await flush()
+      return first
     },
     /** The wait on that request ends at its limit; the function returned gives its late reply. */
     async timeOut(prefix: string, asked: HeldRequest[] = gets) {

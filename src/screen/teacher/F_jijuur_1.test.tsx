@@ -4,6 +4,7 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {boxLook} from 'src/test/boxLook'
 import {renderApp} from 'src/test/render'
+import {holdTeacherRequests} from 'src/test/teacherRequests'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {TimeoutError} from 'src/util/req/requests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
@@ -327,5 +328,15 @@ describe('F_jijuur_1', () => {
     TeacherDatas.token = 'token-of-the-next-worker'
     await svc.answer(LEVELS, reply(200, levels))
     expect(TeacherDatas.list_jijuur_level).toEqual([])
+  })
+})
+
+describe('F_jijuur_1, the levels of a visit left that come after the next visit’s', () => {
+  it('do not replace the newer levels', async () => {
+    const held = holdTeacherRequests()
+    const first = await held.leftVisit(F_jijuur_1, LEVELS)
+    await held.answer(LEVELS, reply(200, levels))
+    await act(async () => first.settle(reply(200, [levels[1]])))
+    expect(TeacherDatas.list_jijuur_level).toEqual(levels)
   })
 })

@@ -64,6 +64,8 @@ export function F_jijuur_1() {
     },
     load: async (call) => {
       const token = TeacherDatas.token
+      // kept for the sign-in: an older visit's late reply must not replace a newer one's
+      const newest = TeacherDatas.requests.take('list_jijuur_level')
       const path = pathOf('api/groupattendance/ProgramType/list/', TeacherDatas.institutionID)
       const reply = await loadList(call, context, path)
       if (reply.kind !== 'rows') return failedOutcome(reply.message)
@@ -71,7 +73,7 @@ export function F_jijuur_1() {
       const rows = readRows(reply.rows, withText('programTypeId'), 'duty levels')
       if (nothingUsable(reply.rows, rows)) return failedOutcome(outcomeTexts.failedRequest)
       // kept for the worker who asked, not for one who signed in since
-      if (rows.length > 0 && TeacherDatas.token === token) {
+      if (rows.length > 0 && TeacherDatas.token === token && newest.current()) {
         TeacherDatas.list_jijuur_level = rows
         TeacherDatas.notify()
       }

@@ -6,11 +6,13 @@ import {registry} from 'src/platform/registry/registry'
 import {CtrlIrtsTemdeglel, irtsTexts} from 'src/controller/teacher/CtrlIrtsTemdeglel'
 import {removedWhile} from 'src/test/removedWhile'
 import {renderApp} from 'src/test/render'
+import {holdTeacherRequests} from 'src/test/teacherRequests'
+import type {ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {events, huvaariDate, tellStale} from 'src/util/events'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {FteacherMain, moveToWeekday} from './FteacherMain'
-import {courseGroups} from './FteacherMainAngi'
+import {courseGroups, FteacherMainAngi} from './FteacherMainAngi'
 import {cardLook, dayItems} from './FteacherMainHuvaari/dayRows'
 import {dayText} from 'src/util/localDay'
 
@@ -778,5 +780,16 @@ describe('FteacherMainAngi', () => {
     await settle()
     expect(classesTab().getByText('Хичээлийн ирц бүртгэх')).toBeInTheDocument()
     expect(classesTab().getByText('10а')).toBeInTheDocument()
+  })
+})
+
+describe('FteacherMainAngi, the classes of a visit left that come after the next visit’s', () => {
+  it('do not replace the newer classes', async () => {
+    const held = holdTeacherRequests()
+    const rows = [patternRow('Математик', '5а', '710001'), patternRow('Хими', '10а', '710002')]
+    const first = await held.leftVisit(FteacherMainAngi, 'api/classes/patternListByInstructorId/')
+    await held.answer('api/classes/patternListByInstructorId/', reply(200, rows) as ReplyEnvelope)
+    await act(async () => first.settle(reply(200, [rows[1]]) as ReplyEnvelope))
+    expect(TeacherDatas.angiBuleg).toEqual(rows)
   })
 })

@@ -41,6 +41,8 @@ export function FteacherMainAngi() {
     cached: () => (TeacherDatas.angiBuleg.length > 0 ? shownOutcome(TeacherDatas.angiBuleg) : undefined),
     load: async ({ticket, past}) => {
       const token = TeacherDatas.token
+      // an older visit's late reply, or the load a retry replaced, must not replace a newer one's rows
+      const newest = TeacherDatas.requests.take('angiBuleg')
       const read = readListShown(
         await past(jsonTeacher.get({mounted: () => mounted.current}, patternsPath())),
         'patterns',
@@ -54,7 +56,7 @@ export function FteacherMainAngi() {
       const rows = usableRows(read.rows, withText('classId'), 'patterns')
       if (!rows) return failedOutcome(outcomeTexts.failedRequest)
       // kept for the teacher who asked, not for one who signed in since
-      if (TeacherDatas.token === token) {
+      if (TeacherDatas.token === token && newest.current()) {
         TeacherDatas.angiBuleg = rows
         TeacherDatas.notify()
       }

@@ -4,6 +4,7 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {boxLook} from 'src/test/boxLook'
 import {renderApp} from 'src/test/render'
+import {holdTeacherRequests} from 'src/test/teacherRequests'
 import {argb} from 'src/util/ColorPredefined'
 import {TimeoutError} from 'src/util/req/requests'
 import {tellStale} from 'src/util/events'
@@ -409,5 +410,15 @@ describe('F_teacher_buleg_irts', () => {
     TeacherDatas.token = 'token-of-the-next-teacher'
     await svc.answer(GROUPS, reply(200, [group5a, group8b]))
     expect(TeacherDatas.listBulegIrtsAngi).toEqual([])
+  })
+})
+
+describe('F_teacher_buleg_irts, the groups of a visit left that come after the next visit’s', () => {
+  it('do not replace the newer groups', async () => {
+    const held = holdTeacherRequests()
+    const first = await held.leftVisit(F_teacher_buleg_irts, 'api/groupattendance/group/list/')
+    await held.answer('api/groupattendance/group/list/', reply(200, [group5a, group8b]))
+    await act(async () => first.settle(reply(200, [group8b])))
+    expect(TeacherDatas.listBulegIrtsAngi).toEqual([group5a, group8b])
   })
 })

@@ -54,6 +54,8 @@ export function F_teacher_buleg_irts() {
     },
     load: async (call) => {
       const token = TeacherDatas.token
+      // kept for the sign-in: an older visit's late reply must not replace a newer one's
+      const newest = TeacherDatas.requests.take('listBulegIrtsAngi')
       const path = pathOf(
         'api/groupattendance/group/list/',
         TeacherDatas.institutionID,
@@ -67,7 +69,7 @@ export function F_teacher_buleg_irts() {
       const rows = readRows(listed, withText('studentGroupID'), 'attendance groups')
       if (nothingUsable(listed, rows)) return failedOutcome(outcomeTexts.failedRequest)
       // kept for the teacher who asked, not for one who signed in since
-      if (rows.length > 0 && TeacherDatas.token === token) {
+      if (rows.length > 0 && TeacherDatas.token === token && newest.current()) {
         TeacherDatas.listBulegIrtsAngi = rows
         TeacherDatas.notify()
       }
