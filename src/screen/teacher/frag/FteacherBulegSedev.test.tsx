@@ -389,3 +389,14 @@ describe('the bank’s save buttons on a tablet', () => {
     expect(screen.getByText('Хадгалах')).toHaveStyle({fontSize: size})
   })
 })
+
+describe('the bank of a visit left that comes after the next visit’s', () => {
+  it('does not replace the newer bank', async () => {
+    const first = await held.leftVisit(FteacherBulegSedev, 'api/topic/courses/list/')
+    await held.answer('api/topic/courses/list/', ok([course('11', 'Математик'), course('12', 'Монгол хэл')]))
+    await held.answerAll(() => ok([chapter, unit]))
+    await act(async () => first.settle(ok([course('11', 'Математик')])))
+    await held.answerAll(() => ok([chapter]))
+    expect(TeacherDatas.bulegSedev.map((c) => c.courseName)).toEqual(['Математик', 'Монгол хэл'])
+  })
+})

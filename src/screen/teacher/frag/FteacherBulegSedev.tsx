@@ -34,6 +34,8 @@ export function FteacherBulegSedev() {
         : undefined,
     load: async ({past}) => {
       const token = TeacherDatas.token
+      // the bank outlives the page: an older visit's late reply must not replace a newer one's
+      const newest = TeacherDatas.requests.take('bulegSedev')
       const path = pathOf('api/topic/courses/list/', TeacherDatas.id, TeacherDatas.institutionID)
       const reply = await past(jsonTeacher.get(ctx, path))
       if (!isCode(reply, 200)) return failedOutcome(messageOf(reply))
@@ -43,7 +45,7 @@ export function FteacherBulegSedev() {
       if (nothingUsable(result, courses)) return failedOutcome(outcomeTexts.failedRequest)
       // the courses' topic lists side by side; one that fails shows its failure under its course
       const rows = await Promise.all(courses.map((c) => courseTopics(ctx, c, lateTopics(token))))
-      keep(rows, token)
+      if (newest.current()) keep(rows, token)
       return rows.length > 0 ? shownOutcome(rows) : emptyOutcome
     },
   })

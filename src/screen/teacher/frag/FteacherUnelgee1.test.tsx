@@ -8,7 +8,7 @@ import {renderApp} from 'src/test/render'
 import {redrawnWhile} from 'src/test/removedWhile'
 import {flush, holdTeacherRequests, ok} from 'src/test/teacherRequests'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {FteacherUnelgee1, FteacherUnelgee1Negtgel, FteacherUnelgee1Sedev} from './FteacherUnelgee1'
+import {cachedFor, FteacherUnelgee1, FteacherUnelgee1Negtgel, FteacherUnelgee1Sedev} from './FteacherUnelgee1'
 
 const connection = 'Сервистэй холбогдож чадсангүй. Та интернет холболтоо шалгана уу.'
 
@@ -134,6 +134,40 @@ describe('a reply with nothing usable', () => {
       renderApp({routes: {'/': Tab}})
       await flush()
       expect(held.gets.map((g) => g.path)).toEqual([path])
+    },
+  )
+})
+
+describe('rows of a visit left that come after the next visit’s', () => {
+  const assessment = (name: string) => ({classId: '11', sessionId: '8102', assignmentId: name, name})
+
+  it.each<
+    [string, () => React.ReactElement, string, 'unelgeeNegtgel' | 'unelgeeSedev', unknown[], unknown[]]
+  >([
+    [
+      'the summary',
+      SummaryTab,
+      'api/assignment/sumList/3001/11/8102',
+      'unelgeeNegtgel',
+      [{students: [{displayName: 'Б.Сараа'}]}],
+      [{students: [{displayName: 'Б.Сараа'}, {displayName: 'Д.Болд'}]}],
+    ],
+    [
+      'the assessments',
+      AssessmentsTab,
+      'api/assessment/list/3001/11/8102',
+      'unelgeeSedev',
+      [assessment('1')],
+      [assessment('1'), assessment('2')],
+    ],
+  ])(
+    '%s: the older rows are not the ones kept for the class and session',
+    async (_n, Tab, path, kept, older, newer) => {
+      const held = holdTeacherRequests()
+      const first = await held.leftVisit(Tab, path)
+      await held.answer(path, ok(newer))
+      await act(async () => first.settle(ok(older)))
+      expect(cachedFor(TeacherDatas[kept], '11', '8102')).toEqual(newer)
     },
   )
 })

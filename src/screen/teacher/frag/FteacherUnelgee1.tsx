@@ -88,6 +88,8 @@ function useTabRows(
       },
       load: async ({past}) => {
         const token = TeacherDatas.token
+        // the cache outlives the tab: an older visit's late reply must not be the rows kept over a newer one's
+        const newest = TeacherDatas.requests.take(`${kept} ${classId} ${sessionId}`)
         const reply = await past(jsonTeacher.get(pageContext(mounted), path(classId, sessionId)))
         // a 200 without a list, or with nothing usable, fails with its retry and is not kept as empty
         const read = readListShown(reply, kept)
@@ -97,7 +99,7 @@ function useTabRows(
         const rows = rowsOf(datas)
         if (rows === null) return failedOutcome(outcomeTexts.failedRequest)
         // a late reply still fills the cache, for the class and session it was asked for
-        if (TeacherDatas.token === token) {
+        if (TeacherDatas.token === token && newest.current()) {
           TeacherDatas[kept] = [
             ...cache(),
             {classID: classId, sessionID: sessionId, datas} satisfies CacheEntry,
