@@ -78,9 +78,12 @@ export const stat_static = {
     return pageCaches.get(name) ?? {}
   },
 
-  /** Replaces a page's cache unless the year or organisation changed since `asked`. */
+  /**
+   * Replaces a page's cache unless the year or organisation changed since `asked`, or a newer request
+   * of that page was sent since (a visit left, answered after the next visit's).
+   */
   store(name: SessionCacheName, asked: RequestTicket, value: SessionIndicatorMap): boolean {
-    if (!asked.live()) return false
+    if (!asked.current()) return false
     pageCaches.set(name, value)
     stat_static.changed.notify()
     return true

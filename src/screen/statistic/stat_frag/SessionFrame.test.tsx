@@ -79,6 +79,17 @@ describe('SessionFrame', () => {
     expect([screen.queryByText(text), screen.getByText('Б')]).toEqual([null, expect.anything()])
   })
 
+  it('keeps the next visit’s figures when the reply of a visit left comes after them', async () => {
+    const left = renderApp({routes: {'/': () => <SessionFrame page={page} />}})
+    await act(async () => {})
+    left.unmount()
+    await open()
+    const newer = {A: [{indicator_value1: 2}], B: [{}]}
+    await act(async () => calls[1].resolve(reply(newer)))
+    await act(async () => calls[0].resolve(reply({A: [{indicator_value1: 1}], B: [{}]})))
+    expect(stat_static.cache('e_bagsh')).toEqual(newer)
+  })
+
   it('drops a reply for the organisation chosen before', async () => {
     await open()
     const earlier = calls[0]
