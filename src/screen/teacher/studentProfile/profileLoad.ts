@@ -7,7 +7,6 @@ import {failureText, messageOf} from 'src/util/failureText'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import type {LoadCall} from 'src/util/pageLoad'
 import {nothingUsable, readRows} from 'src/util/listReply'
-import {LatestRequest} from 'src/util/latestRequest'
 import {codeIs, outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {pathOf} from 'src/util/req/address'
 import {ownEnd} from 'src/util/req/requests'
@@ -77,9 +76,6 @@ export function sameStudent(): () => boolean {
   return () => studentId() === student && TeacherDatas.token === token
 }
 
-/** The newest load of each profile cache, over every visit of its section. */
-const newestLoads = new LatestRequest()
-
 /** One load of a profile cache, taken when its request is sent. */
 export type CacheLoad = {
   /**
@@ -95,7 +91,8 @@ export type CacheLoad = {
 /** Taken when a load of the cache `kind` is sent. */
 export function cacheLoad(kind: string): CacheLoad {
   const student = sameStudent()
-  const newest = newestLoads.take(kind).current
+  // the newest load of each cache, over every visit of its section, as for the teacher's other caches
+  const newest = TeacherDatas.requests.take(kind).current
   return {current: () => student() && newest(), sameStudent: student}
 }
 
