@@ -608,6 +608,24 @@ describe('page transitions', () => {
     fireEvent.click(screen.getByText('back'), {detail: 1})
     expect(names(navigator.routes)).toEqual(['/'])
   })
+
+  it('drops a double tap’s second tap made while the page came in, though a busy phone handles it after the slide', () => {
+    const {navigator} = renderApp({routes, transitions: true})
+    // the tap's own time: a browser's is on the page's clock
+    const tapAt = (at: number) => {
+      const tap = new MouseEvent('click', {bubbles: true, cancelable: true, detail: 2})
+      Object.defineProperty(tap, 'timeStamp', {value: at})
+      fireEvent(screen.getByText('back'), tap)
+    }
+    const before = performance.now()
+    act(() => void navigator.pushNamed('/detail'))
+    topPage().getAnimations = () => []
+    tapAt(before)
+    tapAt(performance.now() + 100)
+    expect(names(navigator.routes)).toEqual(['/', '/detail'])
+    tapAt(performance.now() + 300)
+    expect(names(navigator.routes)).toEqual(['/'])
+  })
 })
 
 describe('the focus between pages', () => {

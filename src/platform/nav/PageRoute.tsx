@@ -6,7 +6,8 @@ import {type ReactNode, useRef} from 'react'
 import {KeptAway} from './KeptAway'
 import type {RouteView} from './NavStack'
 import {usePageFocus} from './routeFocus'
-import {dropSecondTapWhileEntering, unreachable} from './unreachable'
+import {exitMs} from './transitions'
+import {unreachable, useSecondTapGuard} from './unreachable'
 
 type Props = {
   view: RouteView
@@ -20,6 +21,7 @@ export function PageRoute({view, layer, coverMs, children}: Props) {
   const {entry, top, covered, leaving} = view
   const box = useRef<HTMLDivElement>(null)
   usePageFocus(box, entry.animateIn, covered, coverMs)
+  const secondTap = useSecondTapGuard(entry.animateIn ? exitMs(entry.def) : 0)
   return (
     <KeptAway
       boxRef={box}
@@ -32,7 +34,7 @@ export function PageRoute({view, layer, coverMs, children}: Props) {
       data-route={entry.def.name}
       data-state={leaving ?? (top ? 'top' : covered ? 'covered' : 'below')}
       data-enter={entry.animateIn || undefined}
-      onClickCapture={dropSecondTapWhileEntering}
+      onClickCapture={secondTap}
       {...unreachable(top)}
       style={{zIndex: layer}}
     >

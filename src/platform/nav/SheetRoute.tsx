@@ -9,9 +9,9 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {unnamedSheetLabel} from './Navigator'
 import type {NavStack, RouteView} from './NavStack'
 import {SheetDescriptionContext} from './routeContext'
-import {STANDARD_SHEET_HEIGHT} from './transitions'
+import {exitMs, STANDARD_SHEET_HEIGHT} from './transitions'
 import {useSheetFocus} from './routeFocus'
-import {dropSecondTapWhileEntering, unreachable, useOutsideTapGuard} from './unreachable'
+import {unreachable, useOutsideTapGuard, useSecondTapGuard} from './unreachable'
 
 type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
 
@@ -30,6 +30,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
   const focus = useSheetFocus()
   const outsideTap = useOutsideTapGuard(top)
+  const secondTap = useSecondTapGuard(exitMs(entry.def))
   const press = useRef<{x: number; y: number} | null>(null)
   // the element a message sheet's text is in, once drawn: the sheet is read out with it
   const [describedBy, describeBy] = useState<string | undefined>(undefined)
@@ -76,7 +77,7 @@ export function SheetRoute({view, stack, layer, children}: Props) {
               aria-describedby={describedBy}
               {...focus}
               onPointerDown={onPointerDown}
-              onClickCapture={dropSecondTapWhileEntering}
+              onClickCapture={secondTap}
               onClick={onClick}
               onPointerDownOutside={outsideTap}
             >

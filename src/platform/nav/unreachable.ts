@@ -1,5 +1,5 @@
 /** Makes a route that is not the top one unreachable: inert, hidden from the reader, and its taps swallowed where inert is unknown. */
-import {type SyntheticEvent, useEffect, useRef} from 'react'
+import {type SyntheticEvent, useEffect, useLayoutEffect, useRef} from 'react'
 
 type Unreachable = {
   inert: boolean
@@ -21,15 +21,26 @@ export function unreachable(top: boolean): Unreachable {
 }
 
 /**
- * Drops a double tap's second tap while the route it lands on is still sliding in: the first tap
- * opened the route, and the second, aimed at the button that was there, would press whatever the
- * new route has in its place, such as a form's send button. A tap once the route stands still,
- * or a lone tap at any time, is the route's own.
+ * Drops a double tap's second tap made while the route it lands on was still coming in: the first tap
+ * opened the route, and the second, aimed at the button that was there, would press whatever the new
+ * route has in its place, such as a form's send button. The tap's own time tells when it was made: on a
+ * busy phone it is handled only after the slide has ended. A tap made once the route stands still, or a
+ * lone tap at any time, is the route's own. `enterMs`: how long the route takes to come in.
  */
-export function dropSecondTapWhileEntering(event: SyntheticEvent<HTMLElement, MouseEvent>): void {
-  const box = event.currentTarget
-  if (event.nativeEvent.detail < 2 || typeof box.getAnimations !== 'function') return
-  if (box.getAnimations().some((a) => a.playState === 'running')) swallow(event)
+export function useSecondTapGuard(enterMs: number): (event: SyntheticEvent<HTMLElement, MouseEvent>) => void {
+  const shownAt = useRef<number | null>(null)
+  useLayoutEffect(() => {
+    shownAt.current = performance.now()
+  }, [])
+  return (event) => {
+    if (event.nativeEvent.detail < 2) return
+    const box = event.currentTarget
+    const sliding =
+      typeof box.getAnimations === 'function' && box.getAnimations().some((a) => a.playState === 'running')
+    const madeWhileComing =
+      shownAt.current !== null && event.nativeEvent.timeStamp < shownAt.current + enterMs
+    if (sliding || madeWhileComing) swallow(event)
+  }
 }
 
 /**
