@@ -28,6 +28,9 @@ test('an examination added: the names offered follow the type picked, the servic
   await expect(page.getByRole('dialog')).not.toContainText('Хараа шалгах')
   await page.getByRole('dialog').getByText('Шүд цоорол', {exact: true}).click()
 
+  // both days are dashed as typed; the first brings up the digits, the second the plain keyboard
+  await expect(form.getByLabel('Үзлэг шинжилгээ хийсэн өдөр *')).toHaveAttribute('inputmode', 'numeric')
+  await expect(form.getByLabel('Дараагийн үзлэгт орох өдөр *')).toHaveAttribute('inputmode', 'text')
   await form.getByLabel('Үзлэг шинжилгээ хийсэн өдөр *').fill('20261105')
   await form.getByLabel('Дараагийн үзлэгт орох өдөр *').fill('20270505')
   await form.getByLabel('Үзлэг, шинжилгээ хийсэн байгууллага').fill('Шүдний эмнэлэг')

@@ -5,7 +5,10 @@ import {flush, holdTeacherRequests} from 'src/test/teacherRequests'
 import {outcomeTexts, type ReplyEnvelope} from 'src/util/ReplyEnvelope'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {profileTexts} from '../profileLoad'
+import {additionalForms} from './additionalForms'
 import {dormForms} from './dormForms'
+import type {FormDef} from './formTable'
+import {medicalForms} from './medicalForms'
 import {ProfileForm} from './ProfileForm'
 
 const livingCondition = dormForms.find((f) => f.editor === 'studentAddLiveCondition')
@@ -29,6 +32,33 @@ describe('ProfileForm', () => {
     fireEvent.click(screen.getByRole('button', {name: /^Сургууль/}))
     act(() => screen.getByText('Нийслэлийн 1-р сургууль').click())
     expect(screen.getByRole('button', {name: /^Сургууль/})).toHaveTextContent('Нийслэлийн 1-р сургууль')
+  })
+})
+
+describe('a field’s keyboard', () => {
+  const formOf = (forms: readonly FormDef[], editor: string) => {
+    const f = forms.find((x) => x.editor === editor)
+    if (!f) throw new Error(editor)
+    return f
+  }
+  const examination = formOf(medicalForms, 'studentAddAssessment')
+  const household = formOf(additionalForms, 'studentAddUrhiinMedee')
+
+  it.each<[string, FormDef, string, string]>([
+    ['the examination day', examination, 'Үзлэг шинжилгээ хийсэн өдөр *', 'numeric'],
+    ['the next examination day', examination, 'Дараагийн үзлэгт орох өдөр *', 'text'],
+    ['the household size', household, 'Ам бүлийн тоо *', 'decimal'],
+    ['the birth order', household, 'Айлын хэд дэх хүүхэд *', 'text'],
+  ])('%s', (_name, editorForm, label, mode) => {
+    renderApp({routes: {'/': () => <ProfileForm editorForm={editorForm} isAdd={false} data={{}} />}})
+    expect(screen.getByLabelText(label)).toHaveAttribute('inputmode', mode)
+  })
+
+  it('a date typed on the text keyboard still takes its digits alone, dashed', () => {
+    renderApp({routes: {'/': () => <ProfileForm editorForm={examination} isAdd data={{}} />}})
+    const next = screen.getByLabelText('Дараагийн үзлэгт орох өдөр *')
+    fireEvent.change(next, {target: {value: '2027 он 04 01'}})
+    expect(next).toHaveValue('2027-04-01')
   })
 })
 

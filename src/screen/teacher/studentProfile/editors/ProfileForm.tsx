@@ -173,7 +173,7 @@ export function ProfileForm({editorForm, isAdd, data, contactId = ''}: Props) {
               }}
               hint={f.kind === 'date' ? formTexts.dateHint : ''}
               label={f.label}
-              inputType={inputTypes[f.kind]}
+              inputType={f.keyboard ?? inputTypes[f.kind]}
             />
           ),
         )}

@@ -56,6 +56,8 @@ type FieldKind =
       fallback?: string
       /** Another key the record may keep the value under, read when it has none under `from`. */
       alsoFrom?: string
+      /** The plain keyboard in place of the kind's own (a date keeps its mask). */
+      keyboard?: 'text'
     }
   /** A check box sent as "Y" or "N"; it starts checked only for a record's whole "Y". */
   | {kind: 'flag'; name: string; label: string; from: string; required?: undefined}

@@ -46,7 +46,13 @@ const assessment: FormDef = {
       when: (v) => (v.consultationType?.text ?? '') !== '',
     },
     date('consultationDate', 'Үзлэг шинжилгээ хийсэн өдөр *'),
-    date('nextConsultationDate', 'Дараагийн үзлэгт орох өдөр *'),
+    {
+      kind: 'date',
+      name: 'nextConsultationDate',
+      label: 'Дараагийн үзлэгт орох өдөр *',
+      from: 'nextConsultationDate',
+      keyboard: 'text',
+    },
     text('examinerOrganization', 'Үзлэг, шинжилгээ хийсэн байгууллага '),
     text('examinerPerson', 'Үзлэг, шинжилгээ хийсэн ажилтан '),
     {
