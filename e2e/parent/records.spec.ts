@@ -156,6 +156,45 @@ test('a double tap on the request button opens the form and sends nothing', asyn
   expect(childRecordStore(standin.state).dayoffs).toHaveLength(sent)
 })
 
+test('a day-off request by hours is refused until the end hour is later than the start, then sent with its hours', async ({
+  page,
+  standin,
+}) => {
+  await openChildMenu(page)
+  const attendance = await openTile(page, 'Ирц чөлөө', 'FchildAttendance')
+  await attendance.getByRole('tab', {name: 'Чөлөө'}).click()
+  await page.getByTestId('FchildDayoff').getByRole('button', {name: 'ЧӨЛӨӨНИЙ ХҮСЭЛТ ИЛГЭЭХ'}).click()
+  const form = page.getByTestId('FchildDayoffPost')
+  await form.getByRole('button', {name: 'Урт хугацаагаар'}).click()
+  await page.getByRole('option', {name: 'Цагаар'}).click()
+  // by hours there is one date card and the two hour cards
+  await expect(form.getByRole('region', {name: 'Огноо сонгох', exact: true})).toBeVisible()
+  await expect(form.getByRole('region', {name: 'Дуусах огноо сонгох'})).toHaveCount(0)
+  const sent = childRecordStore(standin.state).dayoffs.length
+  const start = form.getByRole('region', {name: 'Эхлэх цаг'})
+  const end = form.getByRole('region', {name: 'Дуусах цаг'})
+  const send = form.getByRole('button', {name: 'ИЛГЭЭХ', exact: true})
+  for (const [endHour, refusal] of [
+    ['09:00', 'Эхлэх цаг дуусахаас сүүлд байх болохгүй.'],
+    ['10:00', 'Дуусах цаг эхлэх цагаас их байх ёстой.'],
+  ]) {
+    await start.getByRole('button', {name: '10:00'}).click()
+    await end.getByRole('button', {name: endHour}).click()
+    await send.click()
+    await expect(page.getByText(refusal)).toBeVisible()
+    expect(childRecordStore(standin.state).dayoffs).toHaveLength(sent)
+  }
+  await end.getByRole('button', {name: '11:00'}).click()
+  await send.click()
+  await expect(page.getByText('Чөлөөний хүсэлт амжилттай илгээгдлээ.')).toBeVisible()
+  expect(childRecordStore(standin.state).dayoffs.at(-1)).toMatchObject({
+    absenceIntervalTypeId: '3',
+    startDate: await browserDay(page, 0),
+    startTime: '10:00',
+    endTime: '11:00',
+  })
+})
+
 async function openHealthCheck(page: Page) {
   await loginAsParent(page, '99112233', 'Ezh12345')
   await page.getByRole('button', {name: 'Эрүүл мэндийн асуумж'}).click()
