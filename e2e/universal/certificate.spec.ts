@@ -165,6 +165,18 @@ test('the open mail panel covers the buttons under it: only its own send button 
   await expect(result).toHaveCount(0)
 })
 
+test('the title bar’s chevron goes back to the look-up while the mail panel is open', async ({
+  page,
+  standin,
+}) => {
+  const result = await openCardWithRemark(page, standin.state.data.captchaCode)
+  await result.getByRole('button', {name: 'Мэйлээр илгээх'}).click()
+  await expect(result.getByRole('region', {name: 'Мэйлээр илгээх'})).toBeVisible()
+  await result.getByRole('banner').getByRole('button', {name: 'Буцах'}).click()
+  await expect(result).toHaveCount(0)
+  await expect(page.getByTestId('AgerchilgeeStart').getByRole('button', {name: 'Шалгах'})).toBeVisible()
+})
+
 test('a QR code read by the camera shows the certificate with its assessment results', async ({page}) => {
   await cameraShows(page, withResults.qrText)
   const screen = await openLookup(page)

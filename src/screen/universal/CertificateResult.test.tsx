@@ -146,3 +146,27 @@ describe('saving the card', () => {
     expect(await screen.findAllByText(/хадгалагдлаа/)).not.toHaveLength(0)
   })
 })
+
+describe('the title bar’s back chevron', () => {
+  let wire: ReturnType<typeof installHeldTransport>
+  beforeEach(() => {
+    configureSettings({infoBase: 'https://info.test/info1/'})
+    wire = installHeldTransport()
+  })
+  afterEach(() => wire.uninstall())
+
+  it.each([
+    ['with the mail panel shut', false],
+    ['with the mail panel open', true],
+  ])('goes back to the look-up %s', async (_name, panelOpen) => {
+    const {navigator} = renderApp({routes: {'/': () => <p>look-up</p>}})
+    await act(async () => void navigator.push({kind: 'page', build: () => <Agerchilgee reply={reply} />}))
+    if (panelOpen) {
+      await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Мэйлээр илгээх'})))
+      expect(screen.getByRole('region', {name: 'Мэйлээр илгээх'})).not.toHaveAttribute('aria-hidden', 'true')
+    }
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Буцах'})))
+    expect(screen.queryByTestId('Agerchilgee')).toBeNull()
+    expect(screen.getByText('look-up')).toBeInTheDocument()
+  })
+})

@@ -105,7 +105,8 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
   const fieldWidth = width * 0.8
   return (
     <div data-testid={testId} className="universal-screen">
-      <TitleBar title={t.resultTitle} centred={centredTitle} onBack={() => void nav.maybePop()} />
+      {/* the chevron leaves the result even with the panel open; only the phone's back closes the panel first */}
+      <TitleBar title={t.resultTitle} centred={centredTitle} onBack={() => nav.pop()} />
       <div className="universal-scroll">
         <CertificateCard card={card} cardRef={cardRef} bottomRoom={bottomRoom}>
           {children}
