@@ -113,11 +113,13 @@ test('a refused decision shows the service’s message and leaves the request as
 })
 
 test('both timetable grids show the week’s lessons in their cells', async ({page}) => {
+  // a day of the second term: the session the grid opens on is the one the service marks current
+  await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+08:00'))
   await logIn(page)
   await openFromMenu(page, 'Хуваарь')
   const teacherTab = page.getByTestId('FteacherHuvaariGridBagsh')
   await expect(teacherTab.getByTestId('TimetableCard')).toHaveCount(2)
-  await expect(teacherTab.getByText('II улирал').first()).toBeVisible()
+  await expect(teacherTab.getByText('II улирал', {exact: true}).first()).toBeVisible()
   // Monday's first period of the morning shift
   const morning = teacherTab.getByTestId('TimetableCard').filter({hasText: 'Өглөөний ээлж'})
   await expect(morning.locator('tbody tr').first().locator('td').first()).toHaveText('5а Математик204 тоот')
