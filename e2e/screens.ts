@@ -787,6 +787,15 @@ export const laterScreens: ScreenRow[] = [
   ],
   ['the certificate look-up', 'AgerchilgeeStart', openCertificateLookup],
   [
+    'the certificate look-up’s warning of a check with nothing typed',
+    'AgerchilgeeStart',
+    async (page) => {
+      await openCertificateLookup(page)
+      await page.getByTestId('AgerchilgeeStart').getByRole('button', {name: 'Шалгах'}).click()
+      await expect(page.getByRole('dialog')).toContainText('Та баталгаажуулах текстийг оруулна уу.')
+    },
+  ],
+  [
     'a certificate found by number',
     'Agerchilgee',
     async (page, standin) => {
