@@ -840,6 +840,16 @@ export const laterScreens: ScreenRow[] = [
     'showcase',
   ],
   ['the first-generation child menu', 'AparentChild', openOldChild, 'showcase'],
+  [
+    'the first-generation child’s record menu',
+    'AparentChild',
+    async (page, standin) => {
+      await openOldChild(page, standin)
+      await page.getByRole('button', {name: 'Хүүхдийн мэдээллийн цэс'}).click()
+      await expect(page.getByRole('dialog').getByRole('button', {name: 'Эрүүл мэнд'})).toBeVisible()
+    },
+    'showcase',
+  ],
   ...(
     [
       ['the first-generation parent’s data', 'Үндсэн\nмэдээлэл', 'FparentInfo'],

@@ -1,6 +1,7 @@
 /** A plain framed button without a loading state; its label may hold a line break. */
 import type {CSSProperties} from 'react'
 import {argb} from 'src/util/ColorPredefined'
+import {readableFill} from 'src/util/readableColor'
 import {elevationShadow} from './surface'
 import './BtnLoad.css'
 
@@ -23,7 +24,8 @@ export function BtnConfirm(props: Props) {
     borderRadius: 10,
     borderWidth: 2,
     borderColor: argb(props.borderColor),
-    background: argb(props.color),
+    // a palette fill too light under its light label is darkened the least that reads, as the action buttons do
+    background: argb(readableFill(props.color, props.textColor)),
     boxShadow: elevationShadow(5),
     '--btnload-splash': argb(props.splash),
   } as CSSProperties

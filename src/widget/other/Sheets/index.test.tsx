@@ -3,7 +3,7 @@ import {mdiPaperclip} from '@mdi/js'
 import {act, fireEvent, screen, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {renderApp} from 'src/test/render'
-import {ColorPredefined, argb} from 'src/util/ColorPredefined'
+import {ColorPredefined, argb, readable} from 'src/util/ColorPredefined'
 import {Memory} from 'src/util/Memory'
 import {checkIcon, useCloseSheet, warningIcon} from 'src/widget/other/sheetCard'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
@@ -139,14 +139,15 @@ describe('sheetChildMenu', () => {
     return out
   }
 
+  // each drawn as dark as its white label needs to read
   it('shows the current entry yellow and the others light blue', () => {
     start()
     act(() => Sheets.sheetChildMenu(4, () => {}))
     const colours = entryColours()
     expect(Object.keys(colours)).toHaveLength(9)
-    expect(colours['Хөтөлбөр\nтөлөвлөгөө']).toBe(argb(ColorPredefined.cYellow))
+    expect(colours['Хөтөлбөр\nтөлөвлөгөө']).toBe(argb(readable.yellow))
     const others = Object.entries(colours).filter(([label]) => label !== 'Хөтөлбөр\nтөлөвлөгөө')
-    expect(new Set(others.map(([, c]) => c))).toEqual(new Set([argb(ColorPredefined.cBlueLight)]))
+    expect(new Set(others.map(([, c]) => c))).toEqual(new Set([argb(readable.blue)]))
     expect(screen.getByText('Нэмэлт мэдээлэл', {selector: 'p'})).toBeInTheDocument()
     expect(screen.getByText('Бусад')).toBeInTheDocument()
   })
@@ -154,7 +155,7 @@ describe('sheetChildMenu', () => {
   it('an index outside 0 to 8 shows every entry light blue', () => {
     start()
     act(() => Sheets.sheetChildMenu(-1, () => {}))
-    expect(new Set(Object.values(entryColours()))).toEqual(new Set([argb(ColorPredefined.cBlueLight)]))
+    expect(new Set(Object.values(entryColours()))).toEqual(new Set([argb(readable.blue)]))
   })
 
   it('picking the current entry still calls back, then the menu closes', () => {
