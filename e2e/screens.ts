@@ -830,6 +830,17 @@ export const laterScreens: ScreenRow[] = [
     'showcase',
   ],
   [
+    'the first-generation registration',
+    'Aregister',
+    async (page, standin) => {
+      await enterLogin(page, standin)
+      await closeSheet(page, 'Таны токен дууссан байна. Та дахин нэвтэрнэ үү.')
+      await page.getByRole('button', {name: 'ШИНЭ ХЭРЭГЛЭГЧ'}).click()
+      await expect(page.getByRole('img', {name: 'Баталгаажуулах текстийн зураг'})).toBeVisible()
+    },
+    'showcase',
+  ],
+  [
     'the first-generation home',
     'FparentMain',
     async (page, standin) => {

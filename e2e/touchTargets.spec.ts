@@ -85,6 +85,16 @@ test.describe('on a 360 px wide phone', () => {
   })
 })
 
+test.describe('on a phone held sideways', () => {
+  test.use({viewport: {width: 844, height: 390}})
+
+  // a form taller than the screen scrolls: squeezed, the captcha's button lay under the answer's field
+  screenChecks(
+    laterScreens.filter(([what]) => what === 'the first-generation registration'),
+    {taps: true},
+  )
+})
+
 test.describe('on a 320 px wide phone', () => {
   test.use({viewport: {width: 320, height: 568}})
 
