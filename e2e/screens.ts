@@ -921,6 +921,20 @@ export const laterScreens: ScreenRow[] = [
     'showcase',
   ],
   [
+    'the child’s homework date picker',
+    'FchildDaalgavar',
+    async (page, standin) => {
+      await openOldChild(page, standin)
+      await page.getByRole('button', {name: 'Гэрийн даалгавар', exact: true}).click()
+      await page
+        .getByTestId('FchildDaalgavar')
+        .getByRole('button', {name: /^Эхлэх огноо/})
+        .click()
+      await expect(page.getByRole('dialog').getByRole('button', {name: 'Сонгох'})).toBeVisible()
+    },
+    'showcase',
+  ],
+  [
     'the child’s attendance of a month, in detail',
     'WidgetSheetIrtsMore',
     async (page, standin) => {
