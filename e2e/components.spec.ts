@@ -229,3 +229,23 @@ test('a shut section draws nothing of its rows, still shows them while it closes
   await expect(row).toBeVisible()
   expect((await row.boundingBox())?.height).toBeGreaterThan(0)
 })
+
+test.describe('a sheet opened by keys gives the focus back to its button', () => {
+  test('as it closes, also the first one, opened while the sheets’ code still loads', async ({
+    page,
+    parentToken,
+  }) => {
+    // the page under the sheet is out of reach as soon as it is asked for, before the sheet draws
+    await page.route('**/assets/SheetRoute-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000))
+      await route.continue()
+    })
+    await openShowcase(page, parentToken)
+    const button = page.getByRole('button', {name: 'Жагсаалт', exact: true})
+    await button.press('Enter')
+    await expect(page.getByRole('dialog')).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(button).toBeFocused()
+  })
+})

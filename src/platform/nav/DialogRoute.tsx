@@ -11,12 +11,19 @@ import type {NavStack, RouteView} from './NavStack'
 import {useSheetFocus} from './routeFocus'
 import {unreachable, useOutsideTapGuard} from './unreachable'
 
-type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
+type Props = {
+  view: RouteView
+  stack: NavStack
+  layer: number
+  /** What had the focus as the route was pushed. */
+  opener: HTMLElement | null
+  children: ReactNode
+}
 
-export function DialogRoute({view, stack, layer, children}: Props) {
+export function DialogRoute({view, stack, layer, opener, children}: Props) {
   const {entry, top, leaving} = view
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
-  const focus = useSheetFocus()
+  const focus = useSheetFocus(opener)
   const outsideTap = useOutsideTapGuard(top)
   const dismissible = entry.def.sheet?.dismissible === true
   const onOpenChange = (open: boolean) => {

@@ -8,6 +8,7 @@ import {NavStack, type RouteView} from './NavStack'
 import {navigatorKey} from './navigatorKey'
 import {PageRoute} from './PageRoute'
 import {RouteContent} from './RouteContent'
+import {focusedControl} from './routeFocus'
 import {NavigatorContext} from './routeContext'
 import {type NamedRouteTable, type PrefetchTable, prefetchWhenIdle, whenIdle} from './routes'
 import {afterFirstScreen} from '../firstScreen'
@@ -38,21 +39,23 @@ function Modal({
   view,
   stack,
   layer,
+  opener,
   children,
 }: {
   view: RouteView
   stack: NavStack
   layer: number
+  opener: HTMLElement | null
   children: ReactNode
 }) {
   if (!modalRoutes) use(preloadModalRoutes())
   const {SheetRoute, DialogRoute} = modalRoutes as ModalRoutes
   return view.entry.def.kind === 'sheet' ? (
-    <SheetRoute view={view} stack={stack} layer={layer}>
+    <SheetRoute view={view} stack={stack} layer={layer} opener={opener}>
       {children}
     </SheetRoute>
   ) : (
-    <DialogRoute view={view} stack={stack} layer={layer}>
+    <DialogRoute view={view} stack={stack} layer={layer} opener={opener}>
       {children}
     </DialogRoute>
   )
@@ -136,6 +139,8 @@ export function NavigatorHost({initialRoute = '/', routes, transitions = true, p
 type RouteProps = {view: RouteView; stack: NavStack; layer: number; coverMs: number}
 
 function Route({view, stack, layer, coverMs}: RouteProps) {
+  // outside the sheet's wait for its code, which would find the focus already lost
+  const [opener] = useState(() => (view.entry.def.kind === 'page' ? null : focusedControl()))
   const content = <RouteContent entry={view.entry} stack={stack} />
   switch (view.entry.def.kind) {
     case 'page':
@@ -148,7 +153,7 @@ function Route({view, stack, layer, coverMs}: RouteProps) {
     case 'dialog':
       return (
         <Suspense fallback={null}>
-          <Modal view={view} stack={stack} layer={layer}>
+          <Modal view={view} stack={stack} layer={layer} opener={opener}>
             {content}
           </Modal>
         </Suspense>

@@ -13,7 +13,14 @@ import {exitMs, STANDARD_SHEET_HEIGHT} from './transitions'
 import {useSheetFocus} from './routeFocus'
 import {unreachable, useOutsideTapGuard, useSecondTapGuard} from './unreachable'
 
-type Props = {view: RouteView; stack: NavStack; layer: number; children: ReactNode}
+type Props = {
+  view: RouteView
+  stack: NavStack
+  layer: number
+  /** What had the focus as the route was pushed. */
+  opener: HTMLElement | null
+  children: ReactNode
+}
 
 /** A pointer that moved further than this between press and release made a drag, not a tap. */
 const TAP_SLOP = 10
@@ -23,12 +30,12 @@ const CONTROLS =
   '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], ' +
   '[role="menuitem"], [role="tab"], [role="slider"], [role="textbox"], [role="combobox"], [data-keeps-sheet]'
 
-export function SheetRoute({view, stack, layer, children}: Props) {
+export function SheetRoute({view, stack, layer, opener, children}: Props) {
   const {entry, top, leaving} = view
   const options = entry.def.sheet ?? {}
   const screen = useScreen()
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
-  const focus = useSheetFocus()
+  const focus = useSheetFocus(opener)
   const outsideTap = useOutsideTapGuard(top)
   const secondTap = useSecondTapGuard(exitMs(entry.def))
   const press = useRef<{x: number; y: number} | null>(null)

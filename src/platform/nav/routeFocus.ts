@@ -5,17 +5,22 @@ import {type RefObject, useEffect, useLayoutEffect, useRef, useState} from 'reac
 const TEXT_ENTRY = 'input, textarea, select, [contenteditable]'
 
 /**
+ * What has the focus as a sheet or dialog is asked for: the control that opened it. Read as its
+ * route is first drawn, before the sheet's code may still have to load: the page under it is inert
+ * from then on and loses the focus to the body.
+ */
+export function focusedControl(): HTMLElement | null {
+  const active = document.activeElement
+  return active instanceof HTMLElement && active !== document.body ? active : null
+}
+
+/**
  * A sheet or dialog takes the focus as it opens, so a reader hears it open and the keys stay in it,
- * and gives it back to what had it as it closes. It goes to the box itself, not to its first field,
+ * and gives it back to `opener` as it closes. It goes to the box itself, not to its first field,
  * which would raise the phone's keyboard over what the sheet says; a field its content focuses on
  * its own keeps it.
  */
-export function useSheetFocus() {
-  // read as the box is first drawn: once it shows, the page under it is inert and has lost the focus
-  const [opener] = useState(() => {
-    const active = document.activeElement
-    return active instanceof HTMLElement && active !== document.body ? active : null
-  })
+export function useSheetFocus(opener: HTMLElement | null) {
   // where the focus goes when the opener is gone meanwhile (hidden while its save runs): its page
   const [openerPage] = useState(() => opener?.closest<HTMLElement>('.nav-page') ?? null)
   return {
