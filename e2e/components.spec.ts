@@ -231,6 +231,25 @@ test('a shut section draws nothing of its rows, still shows them while it closes
 })
 
 test.describe('a sheet opened by keys gives the focus back to its button', () => {
+  for (const [button, next] of [
+    ['Анхааруулга', 'Амжилттай'],
+    ['Жагсаалт', 'Хайлттай жагсаалт'],
+    ['Өндөр хуудас', 'Дүн оруулах'],
+  ] as const) {
+    test(`"${button}" as it starts to slide away, so the next Tab goes on from there`, async ({
+      page,
+      parentToken,
+    }) => {
+      await openShowcase(page, parentToken)
+      await page.getByRole('button', {name: button, exact: true}).press('Enter')
+      await expect(page.getByRole('dialog')).toBeFocused()
+      await page.keyboard.press('Escape')
+      // at once, during the slide: from the body, Tab would start again at the top of the page
+      await page.keyboard.press('Tab')
+      await expect(page.getByRole('button', {name: next, exact: true})).toBeFocused()
+    })
+  }
+
   test('as it closes, also the first one, opened while the sheets’ code still loads', async ({
     page,
     parentToken,

@@ -23,7 +23,7 @@ type Props = {
 export function DialogRoute({view, stack, layer, opener, children}: Props) {
   const {entry, top, leaving} = view
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
-  const focus = useSheetFocus(opener)
+  const focus = useSheetFocus(opener, leaving !== null)
   const outsideTap = useOutsideTapGuard(top)
   const dismissible = entry.def.sheet?.dismissible === true
   const onOpenChange = (open: boolean) => {

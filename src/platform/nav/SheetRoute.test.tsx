@@ -498,6 +498,19 @@ describe('the focus', () => {
     },
   )
 
+  it.each(kinds)(
+    'a %s gives it back as it starts to slide away, not only once gone: the body would hold it meanwhile',
+    async (_, def) => {
+      const {navigator} = renderApp({routes: {'/': Controls}, transitions: true})
+      const opener = screen.getByRole('button', {name: 'open'})
+      opener.focus()
+      act(() => void navigator.push(def))
+      await settle()
+      fireEvent.click(within(screen.getByRole('dialog')).getByText('pick'))
+      expect(document.activeElement).toBe(opener)
+    },
+  )
+
   it('with its opener gone meanwhile, gives it to the opener’s page, not to the body', async () => {
     renderApp({routes: {'/': Hides}})
     const opener = screen.getByRole('button', {name: 'open'})

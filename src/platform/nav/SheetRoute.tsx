@@ -35,7 +35,7 @@ export function SheetRoute({view, stack, layer, opener, children}: Props) {
   const options = entry.def.sheet ?? {}
   const screen = useScreen()
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
-  const focus = useSheetFocus(opener)
+  const focus = useSheetFocus(opener, leaving !== null)
   const outsideTap = useOutsideTapGuard(top)
   const secondTap = useSecondTapGuard(exitMs(entry.def))
   const press = useRef<{x: number; y: number} | null>(null)

@@ -16,28 +16,36 @@ export function focusedControl(): HTMLElement | null {
 
 /**
  * A sheet or dialog takes the focus as it opens, so a reader hears it open and the keys stay in it,
- * and gives it back to `opener` as it closes. It goes to the box itself, not to its first field,
+ * and gives it back to `opener` as it starts to slide away (`leaving`): waiting until it has gone
+ * left the focus on the body for the slide. It goes to the box itself, not to its first field,
  * which would raise the phone's keyboard over what the sheet says; a field its content focuses on
  * its own keeps it.
  */
-export function useSheetFocus(opener: HTMLElement | null) {
+export function useSheetFocus(opener: HTMLElement | null, leaving: boolean) {
   // where the focus goes when the opener is gone meanwhile (hidden while its save runs): its page
   const [openerPage] = useState(() => opener?.closest<HTMLElement>('.nav-page') ?? null)
+  const box = useRef<HTMLDivElement | null>(null)
+  const giveBack = () => {
+    // a field tapped while the box slid away keeps the focus it took
+    const active = document.activeElement
+    const lost = focusLost() || (active !== null && box.current?.contains(active) === true)
+    if (!lost || !opener || opener.matches(TEXT_ENTRY)) return
+    if (opener.isConnected) opener.focus({preventScroll: true})
+    else if (openerPage?.isConnected) openerPage.focus({preventScroll: true})
+  }
+  // after the sheet library's own effects: while its trap still listens, it would take the focus back
+  useEffect(() => {
+    if (leaving) giveBack()
+  }, [leaving])
   return {
+    ref: box,
     onOpenAutoFocus(event: Event) {
       event.preventDefault()
       if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus({preventScroll: true})
     },
     onCloseAutoFocus(event: Event) {
       event.preventDefault()
-      // a field tapped while the box slid away keeps the focus it took
-      const box = event.currentTarget
-      const active = document.activeElement
-      const lost =
-        active === null || active === document.body || (box instanceof Node && box.contains(active))
-      if (!lost || !opener || opener.matches(TEXT_ENTRY)) return
-      if (opener.isConnected) opener.focus({preventScroll: true})
-      else if (openerPage?.isConnected) openerPage.focus({preventScroll: true})
+      giveBack()
     },
   }
 }
