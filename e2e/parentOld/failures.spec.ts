@@ -73,6 +73,32 @@ test('a refused delete keeps the entry; a rejected session on a page opens the e
   await expect(page.getByTestId('Aparent')).toHaveCount(0)
 })
 
+test('a refused delete asked by keys: the warning that follows the loading sheet gives the focus back to the delete', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await signIn(page, showcaseStandin, oldParents.ganbaatar)
+  await openParentPage(page, 'Холбоо\nбарих')
+  const contacts = page.getByTestId('FparentContact')
+  await expect(contacts.getByText('75751234')).toBeVisible()
+  showcaseStandin.state.addFault({
+    path: 'parent-svc/api/ParentProfile/Phone/*',
+    method: 'DELETE',
+    fault: 'status',
+    status: 200,
+    code: 400,
+    message: 'Устгах боломжгүй.',
+    times: 1,
+  })
+  const remove = contacts.getByRole('button', {name: 'Устгах'}).nth(1)
+  await remove.press('Enter')
+  const warning = page.getByRole('dialog').filter({hasText: 'Хүсэлт амжилтгүй. Устгах боломжгүй.'})
+  await expect(warning).toBeFocused()
+  await page.keyboard.press('Escape')
+  // the loading sheet it opened from has gone: its own opener takes the focus, not the body
+  await expect(remove).toBeFocused()
+})
+
 test('a session that fails to load leaves the name over the figures it belongs to, and loads once asked again', async ({
   page,
   showcaseStandin,

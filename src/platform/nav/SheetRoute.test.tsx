@@ -457,6 +457,22 @@ function Controls() {
   )
 }
 
+/** A sheet that closes and opens the next one at once. */
+function Hands() {
+  const navigator = useNavigator()
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        navigator.pop()
+        void navigator.push(sheet('hello'))
+      }}
+    >
+      done
+    </button>
+  )
+}
+
 /** A button that goes away as it opens its sheet, as a card's answer hides while it saves. */
 function Hides() {
   const [shown, setShown] = useState(true)
@@ -523,6 +539,21 @@ describe('the focus', () => {
     expect(document.activeElement).toBe(document.querySelector('.nav-page'))
   })
 
+  it('from a sheet opened by one that closed as it did, goes back to what opened the first', async () => {
+    const {navigator} = renderApp({routes: {'/': Controls}})
+    const opener = screen.getByRole('button', {name: 'open'})
+    opener.focus()
+    // as a loading sheet closes and hands its failure to a message sheet
+    act(() => void navigator.push({kind: 'sheet', build: () => <Hands />}))
+    await settle()
+    fireEvent.click(screen.getByRole('button', {name: 'done'}))
+    await settle()
+    fireEvent.click(within(screen.getByRole('dialog')).getByText('pick'))
+    await settle()
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(document.activeElement).toBe(opener)
+  })
+
   it('a field tapped while the box goes keeps the focus: the opener does not take it back', async () => {
     const {navigator} = renderApp({routes: {'/': Controls}})
     screen.getByRole('button', {name: 'open'}).focus()
@@ -544,7 +575,7 @@ describe('the focus', () => {
     expect(document.activeElement).toBe(screen.getByRole('textbox', {name: 'code'}))
   })
 
-  it('a field that had it before gets it not back: it would raise the keyboard again', async () => {
+  it('a field that had it before gets it not back: it would raise the keyboard again; its page has it', async () => {
     const {navigator} = renderApp({routes: {'/': Controls}})
     const field = screen.getByRole('textbox', {name: 'name'})
     field.focus()
@@ -554,5 +585,6 @@ describe('the focus', () => {
     await settle()
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
     expect(document.activeElement).not.toBe(field)
+    expect(document.activeElement).toBe(document.querySelector('.nav-page'))
   })
 })

@@ -1,5 +1,5 @@
 /** Where the focus goes as a route opens and closes: a page pushed or popped, a sheet or dialog. */
-import {type RefObject, useEffect, useLayoutEffect, useRef, useState} from 'react'
+import {type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react'
 
 // a field given the focus back would raise the phone's keyboard, or open again what it opened
 const TEXT_ENTRY = 'input, textarea, select, [contenteditable]'
@@ -14,6 +14,22 @@ export function focusedControl(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : null
 }
 
+/** Each sheet's box, with where its focus goes back: for a sheet opened from it that outlives it. */
+const backTo = new WeakMap<Element, HTMLElement[]>()
+
+/**
+ * Where the focus goes back from a sheet `opener` opened, the first that can take it: the opener;
+ * when it is gone meanwhile (hidden while its save runs), its page; when it was in a sheet that has
+ * closed since (a loading sheet handing over to a message sheet), where that sheet's would go.
+ */
+function returnsOf(opener: HTMLElement | null): HTMLElement[] {
+  if (!opener) return []
+  const page = opener.closest<HTMLElement>('.nav-page')
+  if (page) return [opener, page]
+  const box = opener.closest<HTMLElement>('[role="dialog"]')
+  return box ? [opener, box, ...(backTo.get(box) ?? [])] : [opener]
+}
+
 /**
  * A sheet or dialog takes the focus as it opens, so a reader hears it open and the keys stay in it,
  * and gives it back to `opener` as it starts to slide away (`leaving`): waiting until it has gone
@@ -22,23 +38,33 @@ export function focusedControl(): HTMLElement | null {
  * its own keeps it.
  */
 export function useSheetFocus(opener: HTMLElement | null, leaving: boolean) {
-  // where the focus goes when the opener is gone meanwhile (hidden while its save runs): its page
-  const [openerPage] = useState(() => opener?.closest<HTMLElement>('.nav-page') ?? null)
+  const [returns] = useState(() => returnsOf(opener))
   const box = useRef<HTMLDivElement | null>(null)
+  // the box is drawn only once its layer is: a ref, not a mount effect, notes it
+  const onBox = useCallback(
+    (el: HTMLDivElement | null) => {
+      box.current = el
+      if (el) backTo.set(el, returns)
+    },
+    [returns],
+  )
   const giveBack = () => {
     // a field tapped while the box slid away keeps the focus it took
     const active = document.activeElement
     const lost = focusLost() || (active !== null && box.current?.contains(active) === true)
-    if (!lost || !opener || opener.matches(TEXT_ENTRY)) return
-    if (opener.isConnected) opener.focus({preventScroll: true})
-    else if (openerPage?.isConnected) openerPage.focus({preventScroll: true})
+    if (!lost) return
+    for (const to of returns) {
+      if (!to.isConnected || to.matches(TEXT_ENTRY)) continue
+      to.focus({preventScroll: true})
+      if (document.activeElement === to) return
+    }
   }
   // after the sheet library's own effects: while its trap still listens, it would take the focus back
   useEffect(() => {
     if (leaving) giveBack()
   }, [leaving])
   return {
-    ref: box,
+    ref: onBox,
     onOpenAutoFocus(event: Event) {
       event.preventDefault()
       if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus({preventScroll: true})
