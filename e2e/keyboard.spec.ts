@@ -43,6 +43,46 @@ test.describe('a page drawn in place of the one whose control was pressed has th
   }
 })
 
+test.describe('a drawer or form over the page keeps Tab inside it, round from its last control to its first', () => {
+  const cases: [string, (page: Page) => Promise<void>, string, string, string][] = [
+    [
+      'the teacher’s side menu',
+      async (page) => {
+        await logIn(page)
+        await page.getByRole('button', {name: 'Цэс нээх'}).press('Enter')
+      },
+      'Багшийн цэс',
+      'Цэс хаах',
+      'Нүүр хуудас руу шилжих',
+    ],
+    [
+      'the leave form',
+      async (page) => {
+        await logIn(page)
+        await openPage(page, 'Чөлөөний удирдлага', 'F_teacher_chuluu')
+        await page.getByRole('button', {name: 'Чөлөө бүртгэх'}).press('Enter')
+        await page.getByRole('dialog').getByRole('button', {name: 'Б.Батмөнх', exact: true}).press('Enter')
+      },
+      'Чөлөө бүртгэх',
+      'Хаах',
+      'Чөлөө олгох',
+    ],
+  ]
+  for (const [name, open, dialog, first, last] of cases) {
+    test(name, async ({page}) => {
+      await open(page)
+      const box = page.getByRole('dialog', {name: dialog, exact: true})
+      await expect(box).toHaveAttribute('aria-modal', 'true')
+      await expect(box.getByRole('button', {name: first, exact: true})).toBeVisible()
+      // from the box itself, back round to its end: the page under it is out of reach
+      await page.keyboard.press('Shift+Tab')
+      await expect(box.getByRole('button', {name: last, exact: true})).toBeFocused()
+      await page.keyboard.press('Tab')
+      await expect(box.getByRole('button', {name: first, exact: true})).toBeFocused()
+    })
+  }
+})
+
 test('the arrows move along a tab list and choose the tab they land on', async ({page}) => {
   await logIn(page)
   await openPage(page, 'Үнэлгээ 1', 'FteacherUnelgee1')

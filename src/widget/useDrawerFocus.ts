@@ -4,13 +4,16 @@ import {useBackCloses} from 'src/platform/nav/hooks'
 
 /**
  * As the drawer opens the focus goes into its panel (what had it lies under the drawer now), and as it
- * closes back to the control it is opened from; Escape closes it. Gives the drawer's key handler.
+ * closes back to the control it is opened from; Escape closes it. A modal one (the page under it is
+ * out of reach) keeps Tab inside it: past its last control the focus goes round to its first, and
+ * back, where it would leave for the body. Gives the drawer's key handler.
  */
 export function useDrawerFocus(
   open: boolean,
   panel: RefObject<HTMLElement | null>,
   opener: RefObject<HTMLElement | null>,
   onClose: () => void,
+  {modal = true}: {modal?: boolean} = {},
 ): (e: KeyboardEvent) => void {
   const was = useRef(open)
   useEffect(() => {
@@ -19,10 +22,38 @@ export function useDrawerFocus(
     ;(open ? panel : opener).current?.focus({preventScroll: true})
   }, [open, panel, opener])
   return (e) => {
+    if (e.key === 'Tab') {
+      if (modal) keepTabIn(panel.current, e)
+      return
+    }
     if (e.key !== 'Escape') return
     e.stopPropagation()
     onClose()
   }
+}
+
+const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]'
+
+/** Turns a Tab at either end of `panel`, or on the panel itself, round to its other end. */
+function keepTabIn(panel: HTMLElement | null, e: KeyboardEvent): void {
+  if (!panel) return
+  const all = Array.from(panel.querySelectorAll<HTMLElement>(CONTROLS)).filter(reachable)
+  const first = all[0]
+  const last = all.at(-1)
+  if (!first || !last) {
+    e.preventDefault()
+    return
+  }
+  const at = document.activeElement
+  const to = e.shiftKey ? (at === first || at === panel ? last : null) : at === last ? first : null
+  if (!to) return
+  e.preventDefault()
+  to.focus()
+}
+
+function reachable(el: HTMLElement): boolean {
+  if (el.tabIndex < 0 || el.matches(':disabled') || el.closest('[inert], [hidden]')) return false
+  return typeof el.checkVisibility !== 'function' || el.checkVisibility({visibilityProperty: true})
 }
 
 /**
@@ -38,7 +69,8 @@ export function usePopupList(
   onClose: () => void,
   entries: string,
 ): (e: KeyboardEvent) => void {
-  const closeKeys = useDrawerFocus(open, list, opener, onClose)
+  // the page around the list stays in reach: Tab goes on out of it
+  const closeKeys = useDrawerFocus(open, list, opener, onClose, {modal: false})
   useBackCloses(open, onClose)
   useEffect(() => {
     if (!open) return

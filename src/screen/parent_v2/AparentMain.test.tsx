@@ -219,6 +219,10 @@ describe('AparentMain', () => {
     swipeFromLeftEdge()
     const drawer = screen.getByRole('navigation', {name: 'Цэс'})
     expect(drawer).toHaveFocus()
+    // a modal dialog around it: the home under it is out of reach
+    const dialog = screen.getByRole('dialog', {name: 'Цэс'})
+    expect(dialog).toContainElement(drawer)
+    expect(dialog).toHaveAttribute('aria-modal', 'true')
     await act(async () =>
       fireEvent.keyDown(within(drawer).getByRole('button', {name: parentHomeTexts.covid}), {key: 'Escape'}),
     )

@@ -154,7 +154,13 @@ export function AparentMain() {
         </button>
       )}
       {drawerOpen && (
-        <div className="AparentMain-drawer" onKeyDown={onDrawerKey}>
+        <div
+          className="AparentMain-drawer"
+          role="dialog"
+          aria-modal="true"
+          aria-label="Цэс"
+          onKeyDown={onDrawerKey}
+        >
           <div className="AparentMain-scrim" onClick={() => setDrawerOpen(false)} />
           <nav className="AparentMain-drawerPanel" aria-label="Цэс" ref={drawerPanel} tabIndex={-1}>
             <div className="AparentMain-drawerHead">

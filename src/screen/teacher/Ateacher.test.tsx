@@ -233,6 +233,9 @@ describe('side menu', () => {
     const menu = openMenu()
     const panel = screen.getByTestId('MenuSlide').parentElement as HTMLElement
     expect(panel).toHaveFocus()
+    // a modal dialog, by the name of its menu: the page under it is out of reach
+    expect(screen.getByRole('dialog', {name: 'Багшийн цэс'})).toBe(panel)
+    expect(panel).toHaveAttribute('aria-modal', 'true')
     await act(async () => fireEvent.keyDown(menu.getByRole('button', {name: 'Суралцагч'}), {key: 'Escape'}))
     expect(screen.queryByTestId('MenuSlide')).toBeNull()
     expect(opener).toHaveFocus()

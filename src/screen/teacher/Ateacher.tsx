@@ -253,7 +253,14 @@ export function Ateacher() {
       {menuOpen && (
         <div className="Ateacher-drawer" onKeyDown={onDrawerKey}>
           <div className="Ateacher-scrim" onClick={() => setMenuOpen(false)} />
-          <div className="Ateacher-drawerPanel" ref={menuPanel} tabIndex={-1}>
+          <div
+            className="Ateacher-drawerPanel"
+            ref={menuPanel}
+            tabIndex={-1}
+            role="dialog"
+            aria-modal="true"
+            aria-label="Багшийн цэс"
+          >
             <MenuSlide name={datas.name} menuIndex={shell.menuIndex} onMenu={onMenu} />
           </div>
         </div>

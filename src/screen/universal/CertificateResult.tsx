@@ -69,8 +69,9 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
   }
   const panel = useRef<HTMLElement>(null)
   const mailButton = useRef<HTMLButtonElement>(null)
-  // the open panel lies over the buttons, where the focus was: the panel takes it, and Escape closes it
-  const onPanelKey = useDrawerFocus(panelShown, panel, mailButton, onClosePanel)
+  // the open panel lies over the buttons, where the focus was: the panel takes it, and Escape closes it;
+  // the card and the header stay in reach, so Tab goes on to them
+  const onPanelKey = useDrawerFocus(panelShown, panel, mailButton, onClosePanel, {modal: false})
   // and the phone's back closes it as its own close does, the result and the typed address kept
   useBackCloses(panelShown, onClosePanel)
 
