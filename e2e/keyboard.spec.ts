@@ -1,8 +1,9 @@
 /** A keyboard alone: the keys go on in a page drawn in place of another, tabs follow the arrows, a field shows it has them. */
-import {expect, type Page} from '@playwright/test'
+import {expect, type Locator, type Page} from '@playwright/test'
 import {test} from './fixtures'
 import {openStatistics} from './statistic/statHelpers'
 import {logIn, openPage} from './teacher/journalHelpers'
+import {openStudent} from './teacher/profileHelpers'
 
 const focusOnBody = (page: Page) => page.evaluate(() => document.activeElement === document.body)
 
@@ -79,6 +80,46 @@ test.describe('a drawer or form over the page keeps Tab inside it, round from it
       await expect(box.getByRole('button', {name: last, exact: true})).toBeFocused()
       await page.keyboard.press('Tab')
       await expect(box.getByRole('button', {name: first, exact: true})).toBeFocused()
+    })
+  }
+})
+
+test.describe('Tab in an open pick list closes it and goes on from its button, not into the page under it', () => {
+  const cases: [string, (page: Page) => Promise<Locator>, string][] = [
+    [
+      'a dropdown',
+      async (page) => {
+        await logIn(page)
+        await openPage(page, 'Ирц, тэмдэглэл', 'FteacherIrtsTemdeglel')
+        return page.locator('.dropdown-button').first()
+      },
+      'listbox',
+    ],
+    [
+      'the student profile’s section menu',
+      async (page) => {
+        await openStudent(page, 'Г.Тэмүүлэн')
+        return page.getByRole('button', {name: 'Хэсэг сонгох'})
+      },
+      'menu',
+    ],
+  ]
+  for (const [name, open, role] of cases) {
+    test(name, async ({page}) => {
+      const button = await open(page)
+      // what a Tab reaches from the button with the list shut
+      await button.focus()
+      await page.keyboard.press('Tab')
+      await page.evaluate(() => {
+        ;(window as {next?: Element | null}).next = document.activeElement
+      })
+      await button.press('Enter')
+      await expect(page.getByRole(role as 'menu')).toBeVisible()
+      await page.keyboard.press('Tab')
+      await expect(page.getByRole(role as 'menu')).toHaveCount(0)
+      expect(
+        await page.evaluate(() => document.activeElement === (window as {next?: Element | null}).next),
+      ).toBe(true)
     })
   }
 })

@@ -136,6 +136,23 @@ describe('Dropdown', () => {
     expect(button).toHaveFocus()
   })
 
+  it.each<[string, boolean]>([
+    ['Tab', false],
+    ['Shift+Tab', true],
+  ])(
+    'by keys: %s closes the list, picks nothing and leaves the focus on its button to go on from',
+    (_, shiftKey) => {
+      const onChanged = vi.fn()
+      render(pill({loading: false, msg: '', items: months, value: 10}, {onChanged}))
+      const button = screen.getByRole('button', {name: '10-р сар'})
+      fireEvent.click(button)
+      fireEvent.keyDown(screen.getByRole('option', {name: '10-р сар'}), {key: 'Tab', shiftKey})
+      expect(screen.queryByRole('listbox')).toBeNull()
+      expect(button).toHaveFocus()
+      expect(onChanged).not.toHaveBeenCalled()
+    },
+  )
+
   it('open on a page, a back closes the list and leaves the page; the next back leaves it', async () => {
     const app = renderApp({
       routes: {

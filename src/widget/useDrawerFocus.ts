@@ -59,8 +59,8 @@ function reachable(el: HTMLElement): boolean {
 /**
  * A list opened over its button (a pick list, a menu), whose entries match `entries`: as it opens the
  * focus goes to the chosen entry, else the first; ArrowUp and ArrowDown move along the entries; Escape
- * closes it, and so does a back, leaving the page; any close gives the focus back to the button. Gives
- * the list's key handler.
+ * and Tab close it, and so does a back, leaving the page; any close gives the focus back to the button,
+ * from where a Tab goes on. Gives the list's key handler.
  */
 export function usePopupList(
   open: boolean,
@@ -69,7 +69,6 @@ export function usePopupList(
   onClose: () => void,
   entries: string,
 ): (e: KeyboardEvent) => void {
-  // the page around the list stays in reach: Tab goes on out of it
   const closeKeys = useDrawerFocus(open, list, opener, onClose, {modal: false})
   useBackCloses(open, onClose)
   useEffect(() => {
@@ -78,6 +77,13 @@ export function usePopupList(
     ;(all.find((it) => it.getAttribute('aria-selected') === 'true') ?? all[0])?.focus()
   }, [open, list, entries])
   return (e) => {
+    if (e.key === 'Tab') {
+      // as a pick list of the system's does: Tab closes it and goes on from its button, not into the
+      // page under it, which a tap could not reach while the list is open
+      opener.current?.focus({preventScroll: true})
+      onClose()
+      return
+    }
     if (e.key !== 'ArrowDown' && e.key !== 'ArrowUp') return closeKeys(e)
     // the arrows would scroll the page under the list
     e.preventDefault()
