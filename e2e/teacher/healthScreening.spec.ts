@@ -165,6 +165,25 @@ test('the card page’s back chevron goes back to the camera, which reads the ne
   await expect(page.getByTestId('AquestionaryQRInfo')).toBeVisible()
 })
 
+test('by keys, the card page over the camera: Tab stops only on what shows, not on the camera’s hidden stops', async ({
+  page,
+}) => {
+  await scannedStudent(page)
+  const stops: string[] = []
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab')
+    const hidden = await page.evaluate(() => {
+      const at = document.activeElement as HTMLElement
+      if (at === document.body) return null
+      const shows =
+        at.checkVisibility({opacityProperty: true}) && !at.closest('[aria-hidden="true"], [inert]')
+      return shows ? null : at.outerHTML.slice(0, 80)
+    })
+    if (hidden) stops.push(hidden)
+  }
+  expect(stops).toEqual([])
+})
+
 test('a staff card held to the camera is saved suspicious with the typed temperature and two symptoms', async ({
   page,
   standin,

@@ -8,7 +8,7 @@ import {NavStack, type RouteView} from './NavStack'
 import {navigatorKey} from './navigatorKey'
 import {PageRoute} from './PageRoute'
 import {RouteContent} from './RouteContent'
-import {focusedControl} from './routeFocus'
+import {focusedControl, useSheetEdgeStops} from './routeFocus'
 import {NavigatorContext} from './routeContext'
 import {type NamedRouteTable, type PrefetchTable, prefetchWhenIdle, whenIdle} from './routes'
 import {afterFirstScreen} from '../firstScreen'
@@ -101,6 +101,7 @@ export function NavigatorHost({initialRoute = '/', routes, transitions = true, p
   useSystemBack(stack)
   const views = useSyncExternalStore(stack.subscribe, stack.getViews, stack.getViews)
   const topPage = views.findLast((v) => v.entry.def.kind === 'page' && !v.leaving)?.entry.def.name
+  useSheetEdgeStops(views.find((v) => v.top)?.entry.def.kind === 'page')
   useEffect(() => {
     const wanted = topPage === undefined ? undefined : prefetch?.[topPage]
     if (!wanted) return

@@ -554,6 +554,22 @@ describe('the focus', () => {
     expect(document.activeElement).toBe(opener)
   })
 
+  it.each(kinds)(
+    'a page over a %s leaves no stop of it for Tab: the library’s invisible edge stops are only for its box',
+    async (_, def) => {
+      const {navigator} = renderApp({routes})
+      act(() => void navigator.push(def))
+      await settle()
+      const guards = () => [...document.querySelectorAll<HTMLElement>('[data-radix-focus-guard]')]
+      expect(guards().length).toBeGreaterThan(0)
+      expect(guards().map((g) => g.tabIndex)).not.toContain(-1)
+      act(() => void navigator.pushNamed('/other'))
+      expect(guards().map((g) => g.tabIndex)).toEqual(guards().map(() => -1))
+      act(() => navigator.pop())
+      expect(guards().map((g) => g.tabIndex)).not.toContain(-1)
+    },
+  )
+
   it('a field tapped while the box goes keeps the focus: the opener does not take it back', async () => {
     const {navigator} = renderApp({routes: {'/': Controls}})
     screen.getByRole('button', {name: 'open'}).focus()

@@ -77,6 +77,19 @@ export function useSheetFocus(opener: HTMLElement | null, leaving: boolean) {
 }
 
 /**
+ * While any of its boxes is drawn, the sheet library keeps an invisible stop for Tab at each end of the
+ * document, for its box's trap. A page over the box has no use for them, and Tab stopped on nothing
+ * there: they are off while a page is the top route.
+ */
+export function useSheetEdgeStops(pageOnTop: boolean): void {
+  useLayoutEffect(() => {
+    for (const stop of document.querySelectorAll<HTMLElement>('[data-radix-focus-guard]')) {
+      stop.tabIndex = pageOnTop ? -1 : 0
+    }
+  }, [pageOnTop])
+}
+
+/**
  * A page pushed takes the focus once it has slid in, so a reader hears it and the keys start in it;
  * a page a page above covered gets it back, on the control that had it, as the page above leaves.
  * Either only where the focus was lost (on the body, or in a route no longer reachable): a field the
