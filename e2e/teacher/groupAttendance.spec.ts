@@ -166,6 +166,29 @@ test('the duty list’s date panel keeps its day until a wheel is turned, and qu
   await expect.poll(() => asked).toEqual(['2026-12-24'])
 })
 
+test('by keys, Escape closes the duty list’s date panel as the back does: the day turned to is kept, nothing reloads', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(SCHOOL_DAY)
+  await logIn(page, 'dutyOfficer')
+  await openDailyAttendance(page)
+  const list = page.getByTestId('F_jijuur_1')
+  const field = list.getByRole('button', {name: /^Ирц бүртгэх огноо/})
+  await expect(field).toContainText('2026-12-21')
+  const asked = watchDays(page)
+  await field.press('Enter')
+  const dialog = page.getByRole('dialog', {name: 'Огноо сонгох'})
+  await expect(dialog).toBeFocused()
+  await dialog.getByRole('spinbutton', {name: 'Өдөр'}).press('ArrowDown')
+  await page.waitForTimeout(500)
+  await page.keyboard.press('Escape')
+  await expect(dialog).toHaveCount(0)
+  await expect(field).toBeFocused()
+  await expect(field).toContainText('2026-12-22')
+  await page.waitForTimeout(500)
+  expect(asked).toEqual([])
+})
+
 test('a failed load shows the failure and its retry loads; a refused save shows the service’s message and keeps the marks', async ({
   page,
   standin,

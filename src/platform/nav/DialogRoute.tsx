@@ -1,6 +1,6 @@
 /**
- * A dialog of the stack: a centred box over a dimmed page, closed by the back gesture or `pop`, and
- * by a tap on the dimmed page when its options make it dismissible.
+ * A dialog of the stack: a centred box over a dimmed page, closed by the back gesture, Escape or `pop`,
+ * and by a tap on the dimmed page when its options make it dismissible.
  * It is drawn with vaul's dialog as well (without dragging), so dialogs and sheets stack, hold the
  * focus and block the page below in the same way, whichever opened first.
  */
@@ -29,6 +29,10 @@ export function DialogRoute({view, stack, layer, opener, children}: Props) {
   const onOpenChange = (open: boolean) => {
     if (!open) stack.popRoute(entry)
   }
+  // Escape is the keyboard's back: it closes a dialog a tap outside may not, as the system back does
+  const onEscapeKeyDown = () => {
+    if (!dismissible && top) void stack.back()
+  }
   return (
     <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...unreachable(top)}>
       {container && (
@@ -47,6 +51,7 @@ export function DialogRoute({view, stack, layer, opener, children}: Props) {
               aria-labelledby={undefined}
               aria-describedby={undefined}
               {...focus}
+              onEscapeKeyDown={onEscapeKeyDown}
               onPointerDownOutside={outsideTap}
             >
               {/* the name is the dialog's own label, not a heading: a sheet that shows its title has one heading of that name */}

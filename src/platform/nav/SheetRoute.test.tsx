@@ -388,6 +388,27 @@ describe('dialogs', () => {
     await expect(opened).resolves.toBeUndefined()
   })
 
+  it('close on Escape as on the back gesture, also when a tap outside may not close them', async () => {
+    const {navigator} = renderApp({routes})
+    let opened!: Promise<unknown>
+    act(() => {
+      opened = navigator.push({kind: 'dialog', build: () => <Message text="sure?" />})
+    })
+    await settle()
+    fireEvent.keyDown(document.activeElement ?? document.body, {key: 'Escape'})
+    await expect(opened).resolves.toBeUndefined()
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+  })
+
+  it('under a page, leave Escape to it: the page over the dialog stays', async () => {
+    const {navigator} = renderApp({routes})
+    act(() => void navigator.push({kind: 'dialog', build: () => <Message text="sure?" />}))
+    await settle()
+    act(() => void navigator.pushNamed('/other'))
+    await act(async () => void fireEvent.keyDown(screen.getByTestId('Other'), {key: 'Escape'}))
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog', 'page'])
+  })
+
   it('one made dismissible closes on a tap outside, without a value; one over it takes the tap alone', async () => {
     const {navigator} = renderApp({routes})
     let lower!: Promise<unknown>
