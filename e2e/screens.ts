@@ -496,6 +496,23 @@ export const firstScreens: ScreenRow[] = [
     },
   ],
   [
+    'a day of the daily attendance whose students could not be had',
+    'F_teacher_buleg_irts_burtgeh',
+    async (page, standin) => {
+      await teacherPage('Өдрийн ирц', 'F_teacher_buleg_irts')(page)
+      standin.state.addFault({
+        path: 'teacher-back/api/groupattendance/stdntattendance/list/*',
+        fault: 'status',
+        status: 500,
+        times: 1,
+      })
+      await page.getByTestId('Item_irts_buleg').first().getByRole('button').first().click()
+      await expect(
+        page.getByTestId('F_teacher_buleg_irts_burtgeh').getByRole('button', {name: 'Дахин оролдох'}),
+      ).toBeVisible()
+    },
+  ],
+  [
     'the duty list',
     'F_jijuur_1',
     (page) =>

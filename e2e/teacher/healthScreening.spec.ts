@@ -289,6 +289,8 @@ test('symptoms that failed to load show the failure in the sheet, and its retry 
   const sheet = page.getByTestId('SymptomSheet')
   await expect(sheet.getByText('Хүсэлт амжилтгүй.')).toBeVisible()
   await expect(sheet.getByRole('checkbox')).toHaveCount(0)
+  // the failure reads on the sheet as its texts do
+  await expectNoSeriousFindings(page)
   await sheet.getByRole('button', {name: 'Дахин оролдох'}).click()
   await expect(sheet.getByRole('checkbox', {name: 'Ханиалгасан'})).toBeVisible()
   await expect(sheet.getByText('Хүсэлт амжилтгүй.')).toHaveCount(0)

@@ -10,6 +10,7 @@ import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {events, teacherPage, tellStale} from 'src/util/events'
 import {jsonPush} from 'src/util/jsonPush'
+import {readable} from 'src/util/readableColor'
 import {pathOf} from 'src/util/req/address'
 import {TeacherDatas} from 'src/util/TeacherDatas'
 import {emptyOutcome, failedOutcome, type LoadCall, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -145,7 +146,8 @@ export function GroupEntryPage({config}: {config: GroupEntryConfig}) {
           loading={list.view.state !== 'failed'}
           message={list.failure}
           loadingText={groupTexts.loading}
-          color={ColorPredefined.cCyan}
+          // the cyan itself is too light for its texts on the white page
+          color={readable(ColorPredefined.cCyan)}
           onRetry={list.reload}
         />
       ) : !loaded ? (

@@ -11,6 +11,7 @@ import {
 } from 'src/controller/teacher/ctrl_teacher_covid'
 import type {ModelMembers} from 'src/model/teacher/covid/screeningModels'
 import {argb, ColorPredefined, standardColors} from 'src/util/ColorPredefined'
+import {readable} from 'src/util/readableColor'
 import {hideKeyboard} from 'src/util/req/calls'
 import {snackMsg} from 'src/widget/alert/snack_msg'
 import {BtnLoad} from 'src/widget/BtnLoad'
@@ -188,7 +189,8 @@ function SymptomSheet({sheet, ...args}: SymptomSheetArgs & {sheet: number}) {
           <WidgetLoad
             loading={ctrl.loadingGetAsuulga}
             message={ctrl.errGetAsuulga}
-            color={ctrl.screeningColor}
+            // the accent itself is too light for its texts on the white sheet
+            color={readable(ctrl.screeningColor)}
             onRetry={() => void ctrl.getAsuulga()}
           />
         ) : (
