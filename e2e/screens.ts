@@ -488,6 +488,22 @@ export const firstScreens: ScreenRow[] = [
   ],
   ['the daily attendance', 'F_teacher_buleg_irts', teacherPage('Өдрийн ирц', 'F_teacher_buleg_irts')],
   [
+    'the daily attendance whose days could not be had',
+    'F_teacher_buleg_irts',
+    async (page, standin) => {
+      standin.state.addFault({
+        path: 'teacher-back/api/groupattendance/attendanceday/list/*',
+        fault: 'status',
+        status: 500,
+        times: 1,
+      })
+      await teacherPage('Өдрийн ирц', 'F_teacher_buleg_irts')(page)
+      await expect(
+        page.getByTestId('F_teacher_buleg_irts').getByRole('button', {name: 'Дахин оролдох'}),
+      ).toBeVisible()
+    },
+  ],
+  [
     'a day of the daily attendance',
     'F_teacher_buleg_irts_burtgeh',
     async (page) => {

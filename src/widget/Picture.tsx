@@ -52,6 +52,9 @@ export function Picture({src, width, height, tint}: Props) {
         backgroundColor: argb(tint),
         mask,
         WebkitMask: mask,
+        // drawn over what lies before it (a mask paints as a layer of its own): a tap at the edge of a
+        // control beside it goes to that control, as the picture itself does nothing
+        pointerEvents: 'none',
       }}
     />
   )
