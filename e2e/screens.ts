@@ -1203,6 +1203,16 @@ export const laterScreens: ScreenRow[] = [
     },
   ],
   [
+    'a screened person’s symptom sheet sent without a temperature',
+    'SymptomSheet',
+    async (page) => {
+      await openScreenedStudent(page)
+      await page.getByTestId('AquestionaryQRInfo').getByRole('button', {name: 'Сэжигтэй'}).click()
+      await page.getByTestId('SymptomSheet').getByRole('button', {name: 'Хадгалах'}).click()
+      await expect(page.getByTestId('banner')).toContainText('Та халуунаа оруулна уу.')
+    },
+  ],
+  [
     'a daily attendance absence’s reason sheet',
     'sheetAbsence',
     async (page) => {

@@ -17,8 +17,9 @@ function BannerView({options}: {options: BannerOptions}) {
       style={{
         boxSizing: 'border-box',
         width: '100%',
-        // a banner that takes a tap is a full tap area even on one line
-        minHeight: onTap ? 44 : undefined,
+        // a finger high even on one line: every banner is a stop of the keyboard and a swipe puts it away,
+        // and one that takes a tap is a full tap area
+        minHeight: 44,
         padding: '12px 16px',
         background: fill,
         color: text,

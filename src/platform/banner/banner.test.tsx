@@ -132,7 +132,7 @@ describe('sonnerBanner', () => {
     await waitFor(() => expect(screen.getAllByText('Таны хүүхэд тасалсан байна.')).toHaveLength(2))
   })
 
-  it('is a full tap area on one line when it takes a tap, and only then', async () => {
+  it('is a full tap area on one line, whether it takes a tap or only a swipe', async () => {
     render(<BannerHost />)
     act(() => {
       sonnerBanner.showBanner({
@@ -146,7 +146,7 @@ describe('sonnerBanner', () => {
     })
     expect(await screen.findByRole('button', {name: 'Нэг мөр'})).toHaveStyle({minHeight: '44px'})
     const note = screen.getByText('Мэдэгдэл').closest<HTMLElement>('[data-testid="banner"]')
-    expect(note?.style.minHeight).toBe('')
+    expect(note).toHaveStyle({minHeight: '44px'})
     act(() => void toast.dismiss())
   })
 })
