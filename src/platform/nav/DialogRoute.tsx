@@ -4,23 +4,14 @@
  * It is drawn with vaul's dialog as well (without dragging), so dialogs and sheets stack, hold the
  * focus and block the page below in the same way, whichever opened first.
  */
-import {type ReactNode, useState} from 'react'
+import {useState} from 'react'
 import {Drawer} from 'vaul'
 import {unnamedSheetLabel} from './Navigator'
-import type {NavStack, RouteView} from './NavStack'
+import type {ModalRouteProps} from './routeContext'
 import {useSheetFocus} from './routeFocus'
 import {unreachable, useOutsideTapGuard} from './unreachable'
 
-type Props = {
-  view: RouteView
-  stack: NavStack
-  layer: number
-  /** What had the focus as the route was pushed. */
-  opener: HTMLElement | null
-  children: ReactNode
-}
-
-export function DialogRoute({view, stack, layer, opener, children}: Props) {
+export function DialogRoute({view, stack, layer, opener, children}: ModalRouteProps) {
   const {entry, top, leaving} = view
   const [container, setContainer] = useState<HTMLDivElement | null>(null)
   const focus = useSheetFocus(opener, leaving !== null)

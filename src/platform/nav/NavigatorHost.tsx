@@ -3,13 +3,13 @@
  * sheets and dialogs), sends the system's back to it, and publishes its navigator through
  * `navigatorKey` before the first route's own start-up runs.
  */
-import {type ReactNode, Suspense, use, useEffect, useRef, useState, useSyncExternalStore} from 'react'
+import {Suspense, use, useEffect, useRef, useState, useSyncExternalStore} from 'react'
 import {NavStack, type RouteView} from './NavStack'
 import {navigatorKey} from './navigatorKey'
 import {PageRoute} from './PageRoute'
 import {RouteContent} from './RouteContent'
 import {focusedControl, useSheetEdgeStops} from './routeFocus'
-import {NavigatorContext} from './routeContext'
+import {type ModalRouteProps, NavigatorContext} from './routeContext'
 import {type NamedRouteTable, type PrefetchTable, prefetchWhenIdle, whenIdle} from './routes'
 import {afterFirstScreen} from '../firstScreen'
 import {exitMs, PAGE_MS} from './transitions'
@@ -35,19 +35,7 @@ export function preloadModalRoutes(): Promise<void> {
   return modalLoad
 }
 
-function Modal({
-  view,
-  stack,
-  layer,
-  opener,
-  children,
-}: {
-  view: RouteView
-  stack: NavStack
-  layer: number
-  opener: HTMLElement | null
-  children: ReactNode
-}) {
+function Modal({view, stack, layer, opener, children}: ModalRouteProps) {
   if (!modalRoutes) use(preloadModalRoutes())
   const {SheetRoute, DialogRoute} = modalRoutes as ModalRoutes
   return view.entry.def.kind === 'sheet' ? (

@@ -3,24 +3,14 @@
  * a tap on the dimmed page, Escape) pops it without a value; `pop(value)` slides it away and hands
  * the value to its opener.
  */
-import {type MouseEvent, type PointerEvent, type ReactNode, useRef, useState} from 'react'
+import {type MouseEvent, type PointerEvent, useRef, useState} from 'react'
 import {Drawer} from 'vaul'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {unnamedSheetLabel} from './Navigator'
-import type {NavStack, RouteView} from './NavStack'
-import {SheetDescriptionContext} from './routeContext'
+import {type ModalRouteProps, SheetDescriptionContext} from './routeContext'
 import {exitMs, STANDARD_SHEET_HEIGHT} from './transitions'
 import {useSheetFocus} from './routeFocus'
 import {unreachable, useOutsideTapGuard, useSecondTapGuard} from './unreachable'
-
-type Props = {
-  view: RouteView
-  stack: NavStack
-  layer: number
-  /** What had the focus as the route was pushed. */
-  opener: HTMLElement | null
-  children: ReactNode
-}
 
 /** A pointer that moved further than this between press and release made a drag, not a tap. */
 const TAP_SLOP = 10
@@ -30,7 +20,7 @@ const CONTROLS =
   '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], ' +
   '[role="menuitem"], [role="tab"], [role="slider"], [role="textbox"], [role="combobox"], [data-keeps-sheet]'
 
-export function SheetRoute({view, stack, layer, opener, children}: Props) {
+export function SheetRoute({view, stack, layer, opener, children}: ModalRouteProps) {
   const {entry, top, leaving} = view
   const options = entry.def.sheet ?? {}
   const screen = useScreen()
