@@ -61,8 +61,12 @@ test('a teacher who exits from the timetable while it loads: no further load, an
   await logIn(page)
   standin.state.addFault({path: 'teacher-back/api/classes/*', fault: 'status', status: 401, ms: 1000})
   await openPage(page, 'Хуваарь', 'FteacherHuvaariGrid')
+  // the teacher's own grid, which the fault does not hold, has gone out before the exit
+  await expect
+    .poll(() => standin.state.requests.some((r) => r.path.includes('api/pattern/teacher/list/')))
+    .toBe(true)
   const from = standin.state.requests.length
-  const pending = standin.state.requests.at(-1)
+  const pending = standin.state.requests.findLast((r) => r.path.includes('api/classes/'))
 
   await swipeMenuOpen(page)
   await exit(page)
