@@ -117,7 +117,6 @@ test('a finger swipes to the information tab; back from an indicator page, the m
   await page.getByRole('button', {name: 'Буцах'}).click()
   await expect(page.getByTestId('F_stat')).toBeVisible()
   await expect(tab('СТАТИСТИК')).toHaveAttribute('aria-selected', 'true')
-  // a finger swipes once the indicator page has slid away
   await expect(page.getByTestId('F_ebs_too')).toHaveCount(0)
   await swipe(page, page.getByTestId('F_stat'), 'left')
   await expect(page.getByTestId('F_medee').getByRole('button', {name: /^ЕБС-ийн тоо/})).toBeVisible()

@@ -18,8 +18,8 @@ export function projects(page: Page) {
 
 /** A finger's swipe across `target`: to the left shows the next page. */
 export async function swipe(page: Page, target: Locator, direction: 'left' | 'right') {
-  const box = await target.boundingBox()
-  if (!box) throw new Error('nothing to swipe')
+  // measured while its page still comes in, the swipe would end beside the screen, where no finger goes
+  const box = await stillBox(page, target)
   const y = box.y + box.height / 2
   const from = box.x + box.width * (direction === 'left' ? 0.85 : 0.15)
   const to = box.x + box.width * (direction === 'left' ? 0.15 : 0.85)
@@ -30,6 +30,18 @@ export async function swipe(page: Page, target: Locator, direction: 'left' | 'ri
   for (let i = 1; i <= 10; i++) await touch('touchMove', from + ((to - from) * i) / 10)
   await touch('touchEnd', to)
   await cdp.detach()
+}
+
+/** The target's box once it has stopped moving. */
+async function stillBox(page: Page, target: Locator) {
+  let box = await target.boundingBox()
+  for (let i = 0; i < 50; i++) {
+    await page.waitForTimeout(30)
+    const now = await target.boundingBox()
+    if (box && now && now.x === box.x && now.y === box.y) return now
+    box = now
+  }
+  throw new Error('nothing to swipe, or it never stands still')
 }
 
 /** No serious or critical accessibility violation on what the page shows now. */

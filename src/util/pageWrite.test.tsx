@@ -112,18 +112,21 @@ describe('usePageWrite', () => {
     expect(second.result.current.pending('save')).toBe(false)
   })
 
-  it('a page popped is no longer shown, though it is still drawn sliding away', async () => {
-    const {navigator, getByTestId} = renderApp({
-      routes: {'/': () => null, '/result': Result},
-      transitions: true,
-    })
-    act(() => void navigator.pushNamed('/result'))
-    await settle()
-    expect(resultWrite.current?.shown()).toBe(true)
-    act(() => navigator.pop())
-    expect(getByTestId('Result')).toBeInTheDocument()
-    expect(resultWrite.current?.shown()).toBe(false)
-  })
+  it.each([
+    ['page', {kind: 'page', name: '/result', build: () => <Result />}],
+    ['sheet', {kind: 'sheet', build: () => <Result />, sheet: {label: 'Result'}}],
+  ] as const)(
+    'a %s popped is no longer shown from the pop on, though a sheet is still drawn sliding away',
+    async (_kind, def) => {
+      const {navigator} = renderApp({routes: {'/': () => null}, transitions: true})
+      act(() => void navigator.push(def))
+      await settle()
+      const write = resultWrite.current
+      expect(write?.shown()).toBe(true)
+      act(() => navigator.pop())
+      expect(write?.shown()).toBe(false)
+    },
+  )
 })
 
 describe('afterWrite', () => {

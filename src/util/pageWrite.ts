@@ -115,7 +115,7 @@ export function usePageWrite(shared?: WriteGuard): PageWrite {
   const stays = useRouteStays()
   const last = useRef<string | null>(null)
 
-  // a page popped is no longer shown, though it is drawn a moment longer while it slides away
+  // a sheet popped is no longer shown, though it is drawn a moment longer while it slides away
   const shown = () => mounted.current && stays()
   const past: WriteCall['past'] = (request, atLimit) =>
     ownEnd(request, () => {

@@ -209,11 +209,6 @@ export class NavStack {
       this.settles.set(entry, resolve as Settle)
       this.change(() => {
         before()
-        // a page opened again while its last copy still slides away takes that copy's place at once:
-        // one of it in the document, and every text of it found once
-        if (def.kind === 'page' && def.name !== undefined) {
-          this.drawn = this.drawn.filter((e) => e.leaving !== 'exit' || e.def.name !== def.name)
-        }
         this.active.push(entry)
         this.drawn.push(entry)
       })

@@ -537,58 +537,45 @@ describe('page transitions', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  it('keeps a popped page drawn, out of reach, until it has slid away, while the stack moves on', async () => {
+  it('takes a popped page out of the document at once, and the page under it comes back in', async () => {
     const {navigator} = renderApp({routes, transitions: true})
     let popped!: Promise<unknown>
     act(() => {
       popped = navigator.pushNamed('/detail')
     })
+    // the page coming in is the only one: every text and label of the screen is found once
+    expect(screen.queryByTestId('Home')).not.toBeInTheDocument()
+    expect(within(topPage()).getByTestId('Detail')).toBeInTheDocument()
     act(() => navigator.pop('v'))
     await expect(popped).resolves.toBe('v')
-    const leaving = screen.getByTestId('Detail').closest('.nav-page')!
-    expect(leaving).toHaveAttribute('data-state', 'exit')
-    expect(leaving).toHaveAttribute('inert')
-    act(() => void navigator.pushNamed('/other'))
-    expect(names(navigator.routes)).toEqual(['/', '/other'])
-    expect(within(topPage()).getByTestId('Other')).toBeInTheDocument()
-    act(() => vi.advanceTimersByTime(250))
     expect(screen.queryByTestId('Detail')).not.toBeInTheDocument()
-    expect(within(topPage()).getByTestId('Other')).toBeInTheDocument()
-  })
-
-  it('a page opened again while it slides away takes the leaving copy’s place at once', () => {
-    const {navigator} = renderApp({routes, transitions: true})
-    act(() => void navigator.pushNamed('/detail'))
-    act(() => navigator.pop())
-    act(() => vi.advanceTimersByTime(100))
+    expect(within(topPage()).getByTestId('Home')).toBeInTheDocument()
+    expect(topPage()).toHaveAttribute('data-back')
+    // opened again at once, it is there once
     act(() => void navigator.pushNamed('/detail'))
     expect(screen.getAllByTestId('Detail')).toHaveLength(1)
-    expect(screen.getByTestId('Detail').closest('.nav-page')).not.toHaveAttribute('data-state', 'exit')
+    expect(topPage()).toHaveAttribute('data-enter')
   })
 
-  it('keeps a covered page in the document while the page above slides in, and again as that one slides away', () => {
+  it('a double tap on a back button does not pop the page it uncovers as well', () => {
     const {navigator} = renderApp({routes, transitions: true})
-    act(() => void navigator.pushNamed('/detail'))
-    act(() => vi.advanceTimersByTime(249))
-    expect(screen.getByTestId('Home')).toBeInTheDocument()
-    act(() => vi.advanceTimersByTime(1))
-    expect(screen.queryByTestId('Home')).not.toBeInTheDocument()
-    act(() => navigator.pop())
-    expect(screen.getByTestId('Detail').closest('.nav-page')).toHaveAttribute('data-state', 'exit')
-    expect(within(topPage()).getByTestId('Home')).toBeInTheDocument()
-  })
-
-  it('a second tap on the back button of a page sliding away does not pop the page under it', async () => {
-    const {navigator} = renderApp({routes, transitions: true})
-    let opened!: Promise<unknown>
+    const tapAt = (at: number, detail: number) => {
+      const tap = new MouseEvent('click', {bubbles: true, cancelable: true, detail})
+      Object.defineProperty(tap, 'timeStamp', {value: at})
+      fireEvent(within(topPage()).getByText('back'), tap)
+    }
     act(() => {
-      void navigator.pushNamed('/other')
-      opened = navigator.pushNamed('/detail')
+      void navigator.pushNamed('/detail', {id: 1})
+      void navigator.pushNamed('/detail', {id: 2})
     })
-    fireEvent.click(screen.getByText('back'))
-    fireEvent.click(screen.getByText('back'))
-    await expect(opened).resolves.toBe('done')
-    expect(names(navigator.routes)).toEqual(['/', '/other'])
+    act(() => vi.advanceTimersByTime(300))
+    // the second tap lands on the uncovered page's own back, in the same place
+    tapAt(performance.now(), 1)
+    tapAt(performance.now() + 100, 2)
+    expect(names(navigator.routes)).toEqual(['/', '/detail'])
+    expect(within(topPage()).getByText(/detail 1/)).toBeInTheDocument()
+    tapAt(performance.now() + 300, 2)
+    expect(names(navigator.routes)).toEqual(['/'])
   })
 
   it('drops a double tap’s second tap while the page slides in, and takes lone taps and later ones', () => {
@@ -632,14 +619,11 @@ describe('the focus between pages', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  it('goes to a pushed page once it has slid in, and back to the control that opened it as it leaves', () => {
+  it('goes to a pushed page as it comes, and back to the control that opened it as it leaves', () => {
     const {navigator} = renderApp({routes, transitions: true})
     const opener = screen.getByRole('button', {name: 'count 0'})
     opener.focus()
     act(() => void navigator.pushNamed('/detail'))
-    act(() => vi.advanceTimersByTime(249))
-    expect(opener).toHaveFocus()
-    act(() => vi.advanceTimersByTime(1))
     expect(topPage()).toHaveFocus()
     expect(screen.queryByTestId('Home')).not.toBeInTheDocument()
 

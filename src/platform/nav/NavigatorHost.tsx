@@ -55,7 +55,7 @@ type Props = {
   initialRoute?: string
   /** Named routes; names it lacks are looked up among the registered routes. */
   routes?: NamedRouteTable
-  /** False drops the slide and fade animations, so a removed route leaves the page at once (tests). */
+  /** False drops the slide and fade animations, so a removed sheet or dialog leaves the page at once (tests). */
   transitions?: boolean
   /** What to load once a page has shown, by the page's route name. */
   prefetch?: PrefetchTable
@@ -112,29 +112,23 @@ export function NavigatorHost({initialRoute = '/', routes, transitions = true, p
     <NavigatorContext.Provider value={stack.navigator}>
       <div className="nav-host">
         {views.map((view, layer) => (
-          <Route
-            key={view.entry.id}
-            view={view}
-            stack={stack}
-            layer={layer}
-            coverMs={transitions ? PAGE_MS : 0}
-          />
+          <Route key={view.entry.id} view={view} stack={stack} layer={layer} />
         ))}
       </div>
     </NavigatorContext.Provider>
   )
 }
 
-type RouteProps = {view: RouteView; stack: NavStack; layer: number; coverMs: number}
+type RouteProps = {view: RouteView; stack: NavStack; layer: number}
 
-function Route({view, stack, layer, coverMs}: RouteProps) {
+function Route({view, stack, layer}: RouteProps) {
   // outside the sheet's wait for its code, which would find the focus already lost
   const [opener] = useState(() => (view.entry.def.kind === 'page' ? null : focusedControl()))
   const content = <RouteContent entry={view.entry} stack={stack} />
   switch (view.entry.def.kind) {
     case 'page':
       return (
-        <PageRoute view={view} layer={layer} coverMs={coverMs}>
+        <PageRoute view={view} layer={layer}>
           {content}
         </PageRoute>
       )

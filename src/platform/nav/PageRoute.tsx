@@ -1,27 +1,29 @@
 /**
  * A page of the stack: always mounted while in the stack, reachable only while it is the top route.
- * Once a page above has slid in, the covered page leaves the document, keeping its state.
+ * Covered by a page above, it leaves the document at once, keeping its state, and comes back in as
+ * that page leaves.
  */
-import {type ReactNode, useRef} from 'react'
+import {type ReactNode, useRef, useState} from 'react'
 import {KeptAway} from './KeptAway'
 import type {RouteView} from './NavStack'
 import {usePageFocus} from './routeFocus'
-import {exitMs} from './transitions'
+import {pageInMs} from './transitions'
 import {unreachable, useSecondTapGuard} from './unreachable'
 
 type Props = {
   view: RouteView
   layer: number
-  /** How long a covered page stays in the document while the page above slides in. */
-  coverMs: number
   children: ReactNode
 }
 
-export function PageRoute({view, layer, coverMs, children}: Props) {
-  const {entry, top, covered, leaving} = view
+export function PageRoute({view, layer, children}: Props) {
+  const {entry, top, covered} = view
   const box = useRef<HTMLDivElement>(null)
-  usePageFocus(box, entry.animateIn, covered, coverMs)
-  const secondTap = useSecondTapGuard(entry.animateIn ? exitMs(entry.def) : 0)
+  // once covered, each time it shows again it comes back in
+  const [wasCovered, setWasCovered] = useState(false)
+  if (covered && !wasCovered) setWasCovered(true)
+  const focus = usePageFocus(box, entry.animateIn, covered)
+  const secondTap = useSecondTapGuard(entry.animateIn || wasCovered ? pageInMs() : 0, covered)
   return (
     <KeptAway
       boxRef={box}
@@ -29,11 +31,13 @@ export function PageRoute({view, layer, coverMs, children}: Props) {
       // background puts it there too, where it went to the body
       tabIndex={-1}
       away={covered}
-      afterMs={coverMs}
+      afterMs={0}
       className="nav-page"
       data-route={entry.def.name}
-      data-state={leaving ?? (top ? 'top' : covered ? 'covered' : 'below')}
+      data-state={top ? 'top' : covered ? 'covered' : 'below'}
       data-enter={entry.animateIn || undefined}
+      data-back={(wasCovered && !covered) || undefined}
+      onFocus={focus.onFocus}
       onClickCapture={secondTap}
       {...unreachable(top)}
       style={{zIndex: layer}}

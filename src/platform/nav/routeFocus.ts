@@ -1,5 +1,13 @@
 /** Where the focus goes as a route opens and closes: a page pushed or popped, a sheet or dialog. */
-import {type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react'
+import {
+  type FocusEvent,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react'
 
 // a field given the focus back would raise the phone's keyboard, or open again what it opened
 const TEXT_ENTRY = 'input, textarea, select, [contenteditable]'
@@ -90,41 +98,39 @@ export function useSheetEdgeStops(pageOnTop: boolean): void {
 }
 
 /**
- * A page pushed takes the focus once it has slid in, so a reader hears it and the keys start in it;
- * a page a page above covered gets it back, on the control that had it, as the page above leaves.
- * Either only where the focus was lost (on the body, or in a route no longer reachable): a field the
- * user has tapped meanwhile keeps it.
+ * A page pushed takes the focus as it comes, so a reader hears it and the keys start in it; a page a
+ * page above covered gets it back, on the control that last had it, as the page above leaves. Either
+ * only where the focus was lost (on the body, or in a route no longer reachable): a field the page
+ * focuses on its own, or the user has tapped meanwhile, keeps it.
  */
 export function usePageFocus(
   box: RefObject<HTMLElement | null>,
   arrived: boolean,
   covered: boolean,
-  slideMs: number,
-): void {
+): {onFocus: (event: FocusEvent<HTMLElement>) => void} {
+  // noted as it moves: a covered page leaves the document in the commit that covers it, taking the
+  // focus with it before this page's own effects run
   const had = useRef<HTMLElement | null>(null)
   const wasCovered = useRef(covered)
+  // after the page's own effects, which may have focused a field of it
   useEffect(() => {
-    if (!arrived) return
-    const timer = setTimeout(() => {
-      if (focusLost()) box.current?.focus({preventScroll: true})
-    }, slideMs)
-    return () => clearTimeout(timer)
-  }, [arrived, box, slideMs])
-  // in the commit that covers it: once the browser has styled it inert, the focus is gone
+    if (arrived && focusLost()) box.current?.focus({preventScroll: true})
+  }, [arrived, box])
   useLayoutEffect(() => {
     if (covered === wasCovered.current) return
     wasCovered.current = covered
-    if (covered) {
-      const active = document.activeElement
-      had.current = active instanceof HTMLElement && box.current?.contains(active) ? active : null
-      return
-    }
+    if (covered) return
     const back = had.current
-    had.current = null
     if (!focusLost()) return
-    if (back?.isConnected && !back.matches(TEXT_ENTRY)) back.focus({preventScroll: true})
-    else box.current?.focus({preventScroll: true})
+    if (back?.isConnected && box.current?.contains(back) && !back.matches(TEXT_ENTRY)) {
+      back.focus({preventScroll: true})
+    } else box.current?.focus({preventScroll: true})
   }, [covered, box])
+  return {
+    onFocus(event) {
+      if (event.target instanceof HTMLElement) had.current = event.target
+    },
+  }
 }
 
 /**

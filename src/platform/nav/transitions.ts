@@ -17,12 +17,21 @@ export function prefersReducedMotion(): boolean {
   )
 }
 
-/** How long a removed route stays drawn: its exit animation, or the entry of the page that replaces it. */
+/** How long a page takes to come in: pushed, or shown again as the page above it leaves. */
+export function pageInMs(): number {
+  return prefersReducedMotion() ? 0 : PAGE_MS
+}
+
+/**
+ * How long a removed route stays drawn while it animates away. A page leaves the document at once,
+ * and so does the page it covers as it comes in: one page's texts in the document at any moment, for
+ * a reader and a finder alike. The page shown instead comes in on its own.
+ */
 export function exitMs(def: RouteDef): number {
   if (prefersReducedMotion()) return 0
   switch (def.kind) {
     case 'page':
-      return PAGE_MS
+      return 0
     case 'sheet':
       return def.sheet?.closeOnTap ? CUSTOM_SHEET_MS : SHEET_MS
     case 'dialog':

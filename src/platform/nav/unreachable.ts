@@ -9,8 +9,8 @@ type Unreachable = {
 }
 
 /**
- * A route that is leaving still shows while it animates away; without this, a second tap on its
- * close button would pop the route under it as well, and a reader would still be offered its
+ * A sheet or dialog that is leaving still shows while it animates away; without this, a second tap on
+ * its close button would pop the route under it as well, and a reader would still be offered its
  * buttons beside the page's own. Older web views lack `inert`, so the tap is also stopped on its way in.
  */
 export function unreachable(top: boolean): Unreachable {
@@ -22,16 +22,20 @@ export function unreachable(top: boolean): Unreachable {
 
 /**
  * Drops a double tap's second tap made while the route it lands on was still coming in: the first tap
- * opened the route, and the second, aimed at the button that was there, would press whatever the new
- * route has in its place, such as a form's send button. The tap's own time tells when it was made: on a
- * busy phone it is handled only after the slide has ended. A tap made once the route stands still, or a
- * lone tap at any time, is the route's own. `enterMs`: how long the route takes to come in.
+ * opened the route, or closed the page that lay over it, and the second, aimed at the button that was
+ * there, would press whatever this route has in its place, such as a form's send button or its own
+ * back. The tap's own time tells when it was made: on a busy phone it is handled only after the slide
+ * has ended. A tap made once the route stands still, or a lone tap at any time, is the route's own.
+ * `enterMs`: how long the route takes to come in; `away`: out of view, to come in again when shown.
  */
-export function useSecondTapGuard(enterMs: number): (event: SyntheticEvent<HTMLElement, MouseEvent>) => void {
+export function useSecondTapGuard(
+  enterMs: number,
+  away = false,
+): (event: SyntheticEvent<HTMLElement, MouseEvent>) => void {
   const shownAt = useRef<number | null>(null)
   useLayoutEffect(() => {
-    shownAt.current = performance.now()
-  }, [])
+    if (!away) shownAt.current = performance.now()
+  }, [away])
   return (event) => {
     if (event.nativeEvent.detail < 2) return
     const box = event.currentTarget
