@@ -193,7 +193,8 @@ test("a finger's sideways swipe over the list turns to the next group and back",
   await start(page)
   await openStudentList(page)
   const tabs = page.getByTestId('Astudent').getByRole('tab')
-  expect(await tabs.count()).toBeGreaterThan(1)
+  // the groups come after the list's frame: a count at once can find none yet
+  await expect(tabs.nth(1)).toBeVisible()
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
   const list = page.getByTestId('Astudent').locator('.Astudent-pager')
   await swipe(page, list, 'left')
