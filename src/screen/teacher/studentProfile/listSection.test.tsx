@@ -216,6 +216,24 @@ describe('an entry added in this visit', () => {
     expect(held.posts.map((p) => p.body)).toMatchObject([{event: 'Delete', contactAddressId: 12}])
   })
 
+  it('two adds in a row: the first one’s list answered last does not take the second entry away', async () => {
+    await added(health, FstudentInfoHealth)
+    fireEvent.click(within(screen.getByTestId('health-measurement')).getByText('Шинээр нэмэх'))
+    await flush()
+    enter('Өндөр *', '150')
+    enter('Жин *', '40')
+    enter('Бүртгэсэн огноо *', '2026-11-01')
+    fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+    await held.answer(health.savePath, ok(null), held.posts)
+    const asked = held.gets.filter((g) => g.path === health.listPath)
+    expect(asked).toHaveLength(2)
+    const second = {...health.listed, measurementDate: '2026-11-01', height: '150', studentMeasurementId: '3'}
+    await act(async () => asked[1].settle(ok([health.shown, health.listed, second])))
+    await act(async () => asked[0].settle(ok([health.shown, health.listed])))
+    expect(TeacherDatas.studentMeasurement.RESULT).toEqual([health.shown, health.listed, second])
+    expect(screen.getByText('2026-11-01')).toBeInTheDocument()
+  })
+
   it('the first record of a student whose lists all answered "none" takes the no-data caption away', async () => {
     await added(health, FstudentInfoHealth, none)
     expect(screen.getByText('2026-10-01')).toBeInTheDocument()

@@ -112,7 +112,8 @@ export function useListSection(
   // the rows on screen, so that a first tap on it finds them
   useEffect(() => {
     for (const list of lists)
-      if (list.rows && takeAwaiting(list.rows())) refreshList(section.context, list.path(), list.keep)
+      if (list.rows && takeAwaiting(list.rows()))
+        refreshList(section.context, list.path(), cacheLoad(list.key).current, list.keep)
   })
 
   // one set for every list, reaching the newest handlers: a list drawn apart redraws only for its own rows

@@ -115,18 +115,19 @@ export function takeAwaiting(rows: unknown): boolean {
 /**
  * Asks a list again behind the rows on screen, for the ids of the records added since its load: no
  * loading view, nothing said of a failure (a tap before the reply loads the list as before). A 200
- * of the same student, a late one too, goes to `keep`.
+ * goes to `keep`, a late one too, while `current` (taken as it is sent, `cacheLoad(kind).current`
+ * for a cached list) holds: an older ask answered last would take a newer add's record away.
  */
 export function refreshList(
   context: CallContext,
   path: string,
+  current: () => boolean,
   keep: (got: Loaded & {kind: 'ok'}) => void,
 ): void {
-  const cacheable = sameStudent()
   void ownEnd(jsonTeacher.get(context, path))
     .then((reply) => {
       const got = readLoaded(reply)
-      if (got.kind !== 'ok' || !cacheable()) return
+      if (got.kind !== 'ok' || !current()) return
       keep(got)
       TeacherDatas.notify()
     })

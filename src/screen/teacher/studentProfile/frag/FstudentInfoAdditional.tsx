@@ -248,9 +248,14 @@ export function FstudentInfoAdditional() {
   // behind the cards on screen, so that a first tap on it finds its id
   useEffect(() => {
     if (takeAwaiting(TeacherDatas.studentDorm.RESULT))
-      refreshList(section.context, studentPath('api/profile/stdntDormitory/'), (got) => {
-        TeacherDatas.studentDorm = got.reply
-      })
+      refreshList(
+        section.context,
+        studentPath('api/profile/stdntDormitory/'),
+        cacheLoad('studentDorm').current,
+        (got) => {
+          TeacherDatas.studentDorm = got.reply
+        },
+      )
   })
 
   const settledAny = Object.values(st).some((v) => v !== 'loading')

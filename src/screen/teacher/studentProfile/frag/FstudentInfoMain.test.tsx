@@ -396,6 +396,31 @@ describe('an entry added in this visit', () => {
     expect(held.posts.map((p) => p.body)).toMatchObject([{event: 'Delete', contactId: 1, phoneId: 44}])
   })
 
+  it("two phones added in a row: the first one's list answered last does not take the second away", async () => {
+    await shown([])
+    for (const number of ['99112233', '88001122']) {
+      fireEvent.click(phones().getByText('Шинээр нэмэх'))
+      await flush()
+      fireEvent.click(screen.getByRole('button', {name: /^Төрөл/}))
+      act(() => screen.getByText('Гар утас').click())
+      enter('Утасны дугаар *', number)
+      fireEvent.click(screen.getByRole('button', {name: 'Нэмэх'}))
+      await held.answer('api/profile/stdntRelationshipPhone', ok(null), held.posts)
+    }
+    const asked = held.gets.splice(0)
+    expect(asked.map((g) => g.path)).toEqual(Array(2).fill('api/profile/stdntRelationshipPhone/1'))
+    const listed = (id: string, phoneNumber: string) => ({
+      studentContactId: '1',
+      studentContactPhoneId: id,
+      phoneNumber,
+      phoneType: 'MOBILE',
+    })
+    await act(async () => asked[1].settle(ok([listed('44', '99112233'), listed('45', '88001122')])))
+    await act(async () => asked[0].settle(ok([listed('44', '99112233')])))
+    expect(phones().getByText('88001122')).toBeInTheDocument()
+    expect(TeacherDatas.studentRelationship[0].phones).toHaveLength(2)
+  })
+
   it('a guardian: the guardians are asked again behind the ones shown, and only the new one asks for its lists', async () => {
     TeacherDatas.listRelationContact = [{value: '2', name: 'Ээж'}]
     await shown([

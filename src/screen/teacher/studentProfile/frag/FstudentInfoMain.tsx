@@ -278,14 +278,21 @@ function setContactFailure(guardian: JsonMap, list: string, text: string) {
   failures.set(list, text)
 }
 
-/** Asks one list of `guardian`; its outcome fills the list, or tells its failure, while that guardian is still shown. */
-function loadContact(context: CallContext, guardian: JsonMap, list: string, cacheable: () => boolean) {
-  const path = listPaths[list as (typeof guardianLists)[number]]
+/**
+ * Taken as a request of one list of `guardian` is sent: its outcome belongs to that very guardian,
+ * wherever it stands by now, and to its newest request.
+ */
+function contactLoad(guardian: JsonMap, list: string, cacheable: () => boolean): () => boolean {
   const requests = contactRequests.get(guardian) ?? new LatestRequest()
   contactRequests.set(guardian, requests)
   const ticket = requests.take(list)
-  // the outcome belongs to that very guardian, wherever it stands by now, and to its newest request
-  const mine = () => ticket.current() && cacheable() && TeacherDatas.studentRelationship.includes(guardian)
+  return () => ticket.current() && cacheable() && TeacherDatas.studentRelationship.includes(guardian)
+}
+
+/** Asks one list of `guardian`; its outcome fills the list, or tells its failure, while that guardian is still shown. */
+function loadContact(context: CallContext, guardian: JsonMap, list: string, cacheable: () => boolean) {
+  const path = listPaths[list as (typeof guardianLists)[number]]
+  const mine = contactLoad(guardian, list, cacheable)
   // past the time limit the list tells it, while the request runs on: its late reply still fills the list
   const request = ownEnd(jsonTeacher.get(context, pathOf(path, str(guardian, 'studentContactId'))), () => {
     if (!mine()) return
@@ -426,7 +433,8 @@ export function FstudentInfoMain() {
    * is still being sent, and only a guardian new to it asks for its lists.
    */
   function refreshGuardians() {
-    refreshList(section.context, studentPath('api/profile/stdntRelationship/'), (got) => {
+    const current = cacheLoad('studentRelationship').current
+    refreshList(section.context, studentPath('api/profile/stdntRelationship/'), current, (got) => {
       const shown = TeacherDatas.studentRelationship
       const same = (row: JsonMap) => (g: JsonMap) =>
         isServiceId(g.studentContactId) && str(g, 'studentContactId') === str(row, 'studentContactId')
@@ -441,8 +449,9 @@ export function FstudentInfoMain() {
   /** One list of a guardian asked again behind its rows, for the ids of a contact added since. */
   function refreshContacts(guardian: JsonMap, list: string) {
     const path = pathOf(listPaths[list as (typeof guardianLists)[number]], str(guardian, 'studentContactId'))
-    refreshList(section.context, path, (got) => {
-      if (TeacherDatas.studentRelationship.includes(guardian)) guardian[list] = got.rows
+    refreshList(section.context, path, contactLoad(guardian, list, sameStudent()), (got) => {
+      contactFailures.get(guardian)?.delete(list)
+      guardian[list] = got.rows
     })
   }
 
