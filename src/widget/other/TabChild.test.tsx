@@ -24,15 +24,15 @@ describe('TabChild and TxtChildTitle', () => {
     expect(screen.getByRole('tablist')).toHaveStyle({height: `${bar}px`})
   })
 
-  it('changes pages by a tap on a label and by a sideways swipe', () => {
+  it('changes pages by a tap on a label and by a sideways swipe; the page is named by its tab', () => {
     render(<TabChild tabs={['Даваа', 'Мягмар']} pages={[<p key="a">Эхний</p>, <p key="b">Хоёр дахь</p>]} />)
-    expect(screen.getByText('Эхний')).toBeInTheDocument()
+    expect(screen.getByRole('tabpanel', {name: 'Даваа'})).toHaveTextContent('Эхний')
     fireEvent.click(screen.getByRole('tab', {name: 'Мягмар'}))
-    expect(screen.getByText('Хоёр дахь')).toBeInTheDocument()
+    expect(screen.getByRole('tabpanel', {name: 'Мягмар'})).toHaveTextContent('Хоёр дахь')
     const panel = screen.getByRole('tabpanel')
     fireEvent.pointerDown(panel, {clientX: 100, clientY: 200})
     fireEvent.pointerUp(panel, {clientX: 250, clientY: 210})
-    expect(screen.getByText('Эхний')).toBeInTheDocument()
+    expect(screen.getByRole('tabpanel', {name: 'Даваа'})).toHaveTextContent('Эхний')
     expect(screen.getByRole('tab', {name: 'Даваа'})).toHaveAttribute('aria-selected', 'true')
     // mostly downwards: a scroll, not a swipe
     fireEvent.pointerDown(panel, {clientX: 250, clientY: 100})

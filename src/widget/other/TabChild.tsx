@@ -1,5 +1,5 @@
 /** A page with a gradient tab bar on top and pages below, changed by a tap on a label or a swipe. */
-import {Fragment, type ReactElement, type ReactNode, useState} from 'react'
+import {Fragment, type ReactElement, type ReactNode, useId, useState} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {argb, ColorPredefined} from 'src/util/ColorPredefined'
 import {useSwipe} from 'src/widget/useSwipe'
@@ -33,6 +33,8 @@ export const childGradient = `linear-gradient(to right, ${argb(ColorPredefined.c
 export function TabChild({tabs, pages, look, labelSize}: TabChildProps): ReactElement {
   const {isTabPad} = useScreen()
   const [index, setIndex] = useState(0)
+  const id = useId()
+  const tabId = (i: number) => `${id}-tab${i}`
   const shown = Math.min(index, Math.max(0, tabs.length - 1))
   const swipe = useSwipe((step) => {
     const next = shown + step
@@ -53,6 +55,7 @@ export function TabChild({tabs, pages, look, labelSize}: TabChildProps): ReactEl
         {tabs.map((label, i) => (
           <button
             key={i}
+            id={tabId(i)}
             type="button"
             role="tab"
             aria-selected={i === shown}
@@ -73,6 +76,8 @@ export function TabChild({tabs, pages, look, labelSize}: TabChildProps): ReactEl
       <div
         className="TabChild-page"
         role="tabpanel"
+        // a reader names the page by the tab that shows it
+        aria-labelledby={tabs.length > 0 ? tabId(shown) : undefined}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the page scrolls, so a keyboard must be able to reach it
         tabIndex={0}
         {...swipe}
