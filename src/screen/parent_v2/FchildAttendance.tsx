@@ -1,5 +1,5 @@
 /** The chosen child's attendance screen: the attendance tab and the day-off requests tab. */
-import {useState} from 'react'
+import {useId, useState} from 'react'
 import {useNavigator} from 'src/platform/nav/hooks'
 import {argb} from 'src/util/ColorPredefined'
 import {FchildAttendance1} from './FchildAttendance1'
@@ -13,6 +13,7 @@ const gradient: readonly [number, number] = [0xffff6f7f, 0xffff4459]
 export function FchildAttendance() {
   const nav = useNavigator()
   const [tab, setTab] = useState(0)
+  const id = useId()
   return (
     <div className="FchildAttendance" data-testid="FchildAttendance">
       <div
@@ -29,6 +30,7 @@ export function FchildAttendance() {
           {tabs.map((label, i) => (
             <button
               key={label}
+              id={`${id}-tab${i}`}
               type="button"
               role="tab"
               aria-selected={i === tab}
@@ -41,7 +43,7 @@ export function FchildAttendance() {
         </div>
       </div>
       {/* a tab is not kept while hidden: coming back starts it afresh */}
-      <div className="FchildAttendance-page" role="tabpanel">
+      <div className="FchildAttendance-page" role="tabpanel" aria-labelledby={`${id}-tab${tab}`}>
         {tab === 0 ? <FchildAttendance1 /> : <FchildDayoff />}
       </div>
     </div>

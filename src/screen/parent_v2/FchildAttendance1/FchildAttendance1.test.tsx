@@ -86,6 +86,10 @@ describe('FchildAttendance1', () => {
   it('asks for this month, marks each lesson up to three dots a day, and lists a tapped day', async () => {
     const service = await openDecember()
     expect(service.asked).toEqual([DEC_LIST, DEC_GRAPH])
+    // the page is named by the tab that shows it
+    expect(screen.getByRole('tabpanel', {name: 'Ирц'})).toContainElement(
+      screen.getByTestId('FchildAttendance1'),
+    )
     expect(tab().getByText('Арван хоёрдугаар сар 2026')).toBeInTheDocument()
     expect(markedDays()).toEqual([day(3), day(16)])
     expect(dots(day(3))).toBe(3)
