@@ -1,6 +1,7 @@
 /** A keyboard alone: the keys go on in a page drawn in place of another, tabs follow the arrows, a field shows it has them. */
 import {expect, type Locator, type Page} from '@playwright/test'
 import {test} from './fixtures'
+import {openParentLogin} from './parent/parentHelpers'
 import {openStatistics} from './statistic/statHelpers'
 import {logIn, openPage} from './teacher/journalHelpers'
 import {openStudent} from './teacher/profileHelpers'
@@ -38,6 +39,53 @@ test.describe('a page drawn in place of the one whose control was pressed has th
       await expect.poll(() => focusOnBody(page)).toBe(false)
       // and the next key starts in it, once it has a control to go to: a page still loading has none
       await expect(page.getByTestId(shows).getByRole('button').first()).toBeVisible()
+      await page.keyboard.press('Tab')
+      expect(await focusOnBody(page)).toBe(false)
+    })
+  }
+})
+
+test.describe('the action key on a form’s last field puts the keyboard away and keeps the keys on its screen', () => {
+  const cases: [string, (page: Page) => Promise<void>, string, string, string][] = [
+    [
+      'the teacher’s log-in',
+      async (page) => {
+        await page.goto('/')
+        await page.getByRole('button', {name: 'багшийн модуль'}).click()
+      },
+      'AloginTeacher',
+      'Багшийн код',
+      'Нууц үг',
+    ],
+    ['the parent’s log-in', openParentLogin, 'FparentLogin', 'Имэйл хаяг эсвэл утасны дугаар', 'Нууц үг'],
+    [
+      'the statistics sign-in',
+      async (page) => {
+        await openStatistics(page)
+        await page.getByRole('tab', {name: 'МЭДЭЭ', exact: true}).click()
+      },
+      'F_medee',
+      'Нэвтрэх нэр',
+      'Нууц үг',
+    ],
+  ]
+  for (const [name, open, form, first, last] of cases) {
+    test(name, async ({page}) => {
+      await open(page)
+      const screen = page.getByTestId(form)
+      await screen.getByLabel(first).fill('abc')
+      await screen.getByLabel(first).press('Enter')
+      await expect(screen.getByLabel(last)).toBeFocused()
+      await screen.getByLabel(last).press('Enter')
+      await expect(screen.getByLabel(last)).not.toBeFocused()
+      const kept = () =>
+        page.evaluate(() => {
+          const active = document.activeElement
+          if (!active || active === document.body || active.matches('input, textarea')) return false
+          return active.closest('.nav-page') !== null
+        })
+      // no field has the keys, so no keyboard is up; nor the body, where a reader or the keys lose their place
+      await expect.poll(kept).toBe(true)
       await page.keyboard.press('Tab')
       expect(await focusOnBody(page)).toBe(false)
     })

@@ -82,22 +82,25 @@ function Field({
   )
 }
 
+/** The fields on a page that takes the focus, as every page does. */
 function Form({kind}: {kind: FieldKind}) {
   const name = useFocusNode()
   const pass = useFocusNode()
   return (
-    <>
-      <Field kind={kind} label="Нэр" node={name} next={pass} />
-      <Field kind={kind} label="Нууц үг" node={pass} password />
+    <div data-testid="page" tabIndex={-1}>
+      <div>
+        <Field kind={kind} label="Нэр" node={name} next={pass} />
+        <Field kind={kind} label="Нууц үг" node={pass} password />
+      </div>
       <button type="button">Нэвтрэх</button>
-    </>
+    </div>
   )
 }
 
 const kinds: [FieldKind][] = [['InputTxtBorder'], ['InputTxt'], ['EdtLogin']]
 
 describe.each(kinds)('%s', (kind) => {
-  it('chains focus: the action key moves to the next field, and the last closes the keyboard', async () => {
+  it('chains focus: the action key moves to the next field, and the last gives the focus to its page', async () => {
     const user = userEvent.setup()
     render(<Form kind={kind} />)
     const name = screen.getByLabelText('Нэр')
@@ -110,10 +113,18 @@ describe.each(kinds)('%s', (kind) => {
     expect(pass).toHaveFocus()
     expect(name).toHaveValue('bat')
 
+    // out of the field the keyboard closes; on the body a reader and the keys would lose their place
     await user.keyboard('secret{Enter}')
-    expect(pass).not.toHaveFocus()
-    expect(document.activeElement).toBe(document.body)
+    expect(screen.getByTestId('page')).toHaveFocus()
     expect(pass).toHaveValue('secret')
+  })
+
+  it('a last field with no page around it that takes the focus keeps it', async () => {
+    const user = userEvent.setup()
+    render(<Field kind={kind} label="Нэр" />)
+    await user.click(screen.getByLabelText('Нэр'))
+    await user.keyboard('bat{Enter}')
+    expect(screen.getByLabelText('Нэр')).toHaveFocus()
   })
 
   it('a password field hides the text and keeps the keyboard from correcting or learning it', () => {

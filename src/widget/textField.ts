@@ -1,5 +1,6 @@
 /** What the text fields share: the caller's text holder, focus chaining, keyboards and obscured text. */
 import {type KeyboardEvent, type RefObject, useRef, useState} from 'react'
+import {leaveField} from 'src/platform/keyboard/leaveField'
 
 /** The caller's hold on a field's text; the field shows `value` and reports edits to `setValue`. */
 export type TextController = {
@@ -50,7 +51,8 @@ export function keyboardAttrs(type: KeyboardType | undefined): {inputMode: Input
 
 /**
  * The keyboard's action key: "next" moves to the next field, "done" (no next field) leaves the
- * field, which closes the keyboard. In a multi-line field it starts a new line, and is labelled so.
+ * field for its page or sheet, which closes the keyboard. In a multi-line field it starts a new
+ * line, and is labelled so.
  */
 export function focusChain(nextNode: FocusNode | undefined, multiline = false) {
   return {
@@ -60,7 +62,7 @@ export function focusChain(nextNode: FocusNode | undefined, multiline = false) {
       e.preventDefault()
       const next = nextNode?.current
       if (next) next.focus()
-      else e.currentTarget.blur()
+      else leaveField(e.currentTarget)
     },
   }
 }
