@@ -106,6 +106,19 @@ test('a job record is added with the organisation proposed by the service', asyn
   const form = page.getByTestId('AddJob')
   await pick(page, 'AddJob', 'Улс сонгох', 'Монгол')
   await typeAhead(page, 'Байгууллагын нэр', 'эрүүл', 'Дүүргийн Эрүүл мэндийн төв')
+  // a pick and the action key put the keyboard away, the focus left on the form's page, not the body
+  const onFormPage = () =>
+    page.evaluate(() => {
+      const active = document.activeElement
+      return (
+        !!active &&
+        !active.matches('input') &&
+        !!active.closest('.nav-page')?.querySelector('[data-testid="AddJob"]')
+      )
+    })
+  await expect.poll(onFormPage).toBe(true)
+  await form.getByRole('combobox', {name: 'Байгууллагын нэр'}).press('Enter')
+  await expect.poll(onFormPage).toBe(true)
   await form.getByLabel('Алба хэлтэс').fill('Сургалтын алба')
   await form.getByLabel('Албан тушаал').fill('Сургагч багш')
   await form.getByLabel('Ажилд орсон огноо').fill('20150102')

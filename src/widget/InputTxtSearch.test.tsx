@@ -48,7 +48,8 @@ function Form({
 }) {
   const controller = useTextController(initial)
   return (
-    <>
+    // a page takes the focus, as every page does
+    <div data-testid="page" tabIndex={-1}>
       <InputTxtSearch
         controller={controller}
         hint="Байгууллагын нэрийг бичнэ үү"
@@ -60,7 +61,7 @@ function Form({
         }}
       />
       <button type="button">Хадгалах</button>
-    </>
+    </div>
   )
 }
 
@@ -204,7 +205,7 @@ describe('InputTxtSearch picking', () => {
     expect(screen.getByLabelText('Байгууллагын нэр')).toBe(field())
     fireEvent.click(screen.getByRole('option', {name: 'Эрдэм сан'}))
     expect(onSelected).toHaveBeenCalledExactlyOnceWith('Эрдэм сан')
-    expect(field()).not.toHaveFocus()
+    expect(screen.getByTestId('page')).toHaveFocus()
     expect(screen.queryByRole('listbox')).toBeNull()
   })
 
@@ -214,7 +215,7 @@ describe('InputTxtSearch picking', () => {
     await pending[0].answer(ok('Эрдэм ХХК'))
     expect(proposals()).toEqual(['Эрдэм ХХК'])
     act(() => keys.reportHidden())
-    expect(field()).not.toHaveFocus()
+    expect(screen.getByTestId('page')).toHaveFocus()
     expect(screen.queryByRole('listbox')).toBeNull()
 
     act(() => field().focus())

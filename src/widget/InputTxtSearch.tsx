@@ -1,6 +1,7 @@
 /** A text field that looks up matching entries while the user types and proposes them under the field. */
 import {type CSSProperties, useEffect, useId, useRef, useState} from 'react'
 import {keyboard} from 'src/platform/keyboard/Keyboard'
+import {leaveField} from 'src/platform/keyboard/leaveField'
 import {logChannel} from 'src/platform/log/log'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
@@ -126,8 +127,14 @@ export function InputTxtSearch(props: Props) {
     }, debounceMs)
   }
 
+  // the focus goes to the field's page, not to the body, where the keys and a reader lose their place
+  const leave = () => {
+    const el = input.current
+    if (el && !leaveField(el)) el.blur()
+  }
+
   const onPick = (entry: string) => {
-    input.current?.blur()
+    leave()
     props.onSelected(entry)
   }
 
@@ -135,7 +142,7 @@ export function InputTxtSearch(props: Props) {
     mounted.current = true
     // the keyboard put away (its own key, a back gesture) takes the focus, and the box, with it
     const stop = keyboard().onHidden(() => {
-      if (isOpen.current) input.current?.blur()
+      if (isOpen.current) leave()
     })
     return () => {
       mounted.current = false

@@ -17,4 +17,15 @@ describe('browserKeyboard.hide', () => {
     await browserKeyboard.hide()
     expect(document.activeElement === el).toBe(!taken)
   })
+
+  it('a field on a page that takes the focus hands it to the page, not to the body', async () => {
+    const page = document.createElement('div')
+    page.tabIndex = -1
+    const field = document.createElement('input')
+    page.append(field)
+    document.body.append(page)
+    field.focus()
+    await browserKeyboard.hide()
+    expect(document.activeElement).toBe(page)
+  })
 })

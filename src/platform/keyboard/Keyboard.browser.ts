@@ -1,5 +1,6 @@
 /** The browser's keyboard goes away when the focused field loses focus; the page grows back when it has gone. */
 import type {Keyboard} from './Keyboard'
+import {leaveField} from './leaveField'
 import {takesTyping} from './useKeyboardUp'
 
 /** A page that grows back by this much has lost its on-screen keyboard. */
@@ -10,7 +11,7 @@ export const browserKeyboard = {
     // only a field that takes typing has a keyboard up; taking the focus from anything else would
     // only lay the page out in the middle of a drawing
     const active = document.activeElement
-    if (active instanceof HTMLElement && takesTyping(active)) active.blur()
+    if (active instanceof HTMLElement && takesTyping(active) && !leaveField(active)) active.blur()
   },
 
   onHidden(listener: () => void) {
