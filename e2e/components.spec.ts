@@ -1,6 +1,7 @@
 /** The common UI kit in Chromium at phone and tablet size: every family draws, and the sheets open, close and hand back. */
 import {expect, type Locator, type Page} from '@playwright/test'
 
+import {mostFoundFor} from './settled'
 import {test} from './showcase/fixture'
 import {sheetTexts} from './showcase/texts'
 
@@ -228,6 +229,17 @@ test('a shut section draws nothing of its rows, still shows them while it closes
   await header.click()
   await expect(row).toBeVisible()
   expect((await row.boundingBox())?.height).toBeGreaterThan(0)
+})
+
+test.describe('right after a pick, its text is found once, where it now shows', () => {
+  test('a mark typed in the keypad, as the sheet slides away', async ({page, parentToken}) => {
+    await openShowcase(page, parentToken)
+    const sheet = await openSheet(page, 'Дүн оруулах')
+    for (const label of ['8', '.', '5']) await sheet.getByRole('button', {name: label, exact: true}).tap()
+    await sheet.getByRole('button', {name: 'Хадгалах'}).tap()
+    expect(await mostFoundFor(page.getByText('8.5', {exact: true}))).toBe(1)
+    await expect(page.getByTestId('keypad-result')).toHaveText('8.5')
+  })
 })
 
 test.describe('a sheet opened by keys gives the focus back to its button', () => {

@@ -4,6 +4,7 @@ import {expect, type Page} from '@playwright/test'
 import {groupRoster} from '../../standin/data/students'
 import {gradeBookOf} from '../../standin/services/teacher/assessment'
 import {type WorkerStandin, test} from '../fixtures'
+import {animationsSettled} from '../settled'
 import {closeMessage, logIn, openPage, seriousViolations, sheet} from './journalHelpers'
 
 const MARK_SAVE = 'teacher-back/api/assignment/save'
@@ -137,6 +138,8 @@ test('a typed mark that no band holds is refused with the keypad open, and a sav
   await warning.click()
   await expect(warning).toHaveCount(0)
   await expect(page.getByTestId('SheetNumber-value')).toHaveText('59.5')
+  // its text goes as the message's sheet starts to slide away: the Escape is the keypad's once it has gone
+  await animationsSettled(page)
   await page.keyboard.press('Escape')
   await expect(markCell(page, 0)).toHaveText('-')
 

@@ -13,7 +13,7 @@ import {healthWorkers, personCardText} from '../../standin/data/health'
 import {groupRoster} from '../../standin/data/students'
 import {savedHealthChecks} from '../../standin/services/teacher/health'
 import {test} from '../fixtures'
-import {animationsSettled} from '../settled'
+import {animationsSettled, mostFoundFor} from '../settled'
 
 prepareZXingModule({
   overrides: {
@@ -320,6 +320,8 @@ test('a sheet closed and opened again at once still shows the guardians and the 
   // opened again while the closed sheet still slides away
   await page.keyboard.press('Escape')
   await info.getByRole('button', {name: 'Сэжигтэй'}).click({force: true})
+  // the closed one is not found by the name the new one has
+  expect(await mostFoundFor(page.getByLabel(displayName(student), {exact: true}))).toBe(1)
   await expect(sheet.getByText(/^Эцэг: /)).toBeVisible()
   await expect(sheet.getByText(/^Гэрийн хаяг: /)).toBeVisible()
 })

@@ -5,6 +5,7 @@ import {displayName} from '../../standin/data'
 import {groupRoster} from '../../standin/data/students'
 import {topicLeaveBookOf} from '../../standin/services/teacher/topicsProgressionLeave'
 import {test} from '../fixtures'
+import {mostFoundFor} from '../settled'
 import {closeMessage, logIn, openPage, seriousViolations, sheet} from './journalHelpers'
 
 const students = groupRoster('51001')
@@ -136,6 +137,8 @@ test('a leave is added through the slide-up form and another one is approved', a
 
   await page.getByRole('button', {name: 'Чөлөө бүртгэх'}).click()
   await sheet(page).getByText(displayName(students[0]), {exact: true}).click()
+  // the name picked is found once, on the form, also while the pick list slides away
+  expect(await mostFoundFor(page.getByText(displayName(students[0]), {exact: true}))).toBe(1)
   const form = page.getByTestId('leave-form')
   await expect(form).toContainText(displayName(students[0]))
   await form.getByRole('button', {name: 'Өвчтэй'}).click()

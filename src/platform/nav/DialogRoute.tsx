@@ -6,9 +6,11 @@
  */
 import {useState} from 'react'
 import {Drawer} from 'vaul'
+import {LeavesAtOnce} from './LeavingLook'
 import {unnamedSheetLabel} from './Navigator'
 import type {ModalRouteProps} from './routeContext'
 import {useSheetFocus} from './routeFocus'
+import {exitMs} from './transitions'
 import {unreachable, useOutsideTapGuard} from './unreachable'
 
 export function DialogRoute({view, stack, layer, opener, children}: ModalRouteProps) {
@@ -38,7 +40,7 @@ export function DialogRoute({view, stack, layer, opener, children}: ModalRoutePr
             <Drawer.Content
               className="nav-dialog"
               data-route={entry.def.name}
-              aria-label={entry.def.sheet?.label ?? unnamedSheetLabel}
+              aria-label={leaving ? undefined : (entry.def.sheet?.label ?? unnamedSheetLabel)}
               aria-labelledby={undefined}
               aria-describedby={undefined}
               {...focus}
@@ -49,7 +51,12 @@ export function DialogRoute({view, stack, layer, opener, children}: ModalRoutePr
               <Drawer.Title asChild>
                 <span hidden />
               </Drawer.Title>
-              <div className="nav-dialog-box">{children}</div>
+              <div className="nav-dialog-box">
+                {/* fading away, it shows a copy with no text, which is not found beside the page's own */}
+                <LeavesAtOnce away={leaving !== null} afterMs={exitMs(entry.def)} style={contents}>
+                  {children}
+                </LeavesAtOnce>
+              </div>
             </Drawer.Content>
           </Drawer.Portal>
         </Drawer.Root>
@@ -57,3 +64,5 @@ export function DialogRoute({view, stack, layer, opener, children}: ModalRoutePr
     </div>
   )
 }
+
+const contents = {display: 'contents'} as const

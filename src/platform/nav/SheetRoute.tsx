@@ -6,6 +6,7 @@
 import {type MouseEvent, type PointerEvent, useRef, useState} from 'react'
 import {Drawer} from 'vaul'
 import {useScreen} from 'src/platform/screen/useScreen'
+import {LeavesAtOnce} from './LeavingLook'
 import {unnamedSheetLabel} from './Navigator'
 import {type ModalRouteProps, SheetDescriptionContext} from './routeContext'
 import {exitMs, STANDARD_SHEET_HEIGHT} from './transitions'
@@ -69,7 +70,8 @@ export function SheetRoute({view, stack, layer, opener, children}: ModalRoutePro
               data-custom={options.closeOnTap || undefined}
               data-route={entry.def.name}
               style={{maxHeight}}
-              aria-label={options.label ?? unnamedSheetLabel}
+              // sliding away, its name would be found beside the same name on the page or the next sheet
+              aria-label={leaving ? undefined : (options.label ?? unnamedSheetLabel)}
               aria-labelledby={undefined}
               aria-describedby={describedBy}
               {...focus}
@@ -83,9 +85,13 @@ export function SheetRoute({view, stack, layer, opener, children}: ModalRoutePro
                 <span hidden />
               </Drawer.Title>
               <div className="nav-sheet-body">
-                <SheetDescriptionContext.Provider value={describeBy}>
-                  {children}
-                </SheetDescriptionContext.Provider>
+                {/* sliding away, it shows a copy with no text: its own would be found beside what the
+                    page now shows, such as the option picked in it */}
+                <LeavesAtOnce away={leaving !== null} afterMs={exitMs(entry.def)} style={contents}>
+                  <SheetDescriptionContext.Provider value={describeBy}>
+                    {children}
+                  </SheetDescriptionContext.Provider>
+                </LeavesAtOnce>
               </div>
             </Drawer.Content>
           </Drawer.Portal>
@@ -94,6 +100,8 @@ export function SheetRoute({view, stack, layer, opener, children}: ModalRoutePro
     </div>
   )
 }
+
+const contents = {display: 'contents'} as const
 
 /** Whether a control inside the sheet (a button, a field, a row with a control's role) takes the tap. */
 function takesTap(target: EventTarget, sheet: Element): boolean {
