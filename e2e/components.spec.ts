@@ -206,7 +206,7 @@ for (const size of sizes) {
   })
 }
 
-test('a shut section draws nothing of its rows, still shows them while it closes, and opens again', async ({
+test('a shut section draws nothing of its rows, still shows their look while it closes, and opens again', async ({
   page,
   parentToken,
 }) => {
@@ -215,15 +215,23 @@ test('a shut section draws nothing of its rows, still shows them while it closes
   const header = rows.getByRole('button', {name: 'Хичээлийн сэдэв'})
   const row = rows.getByText('Натурал тоо')
   await expect(row).toBeVisible()
-  // the closing slides over half a second: two frames after the tap its rows are still drawn
-  const drawnWhileClosing = await header.evaluate((button) => {
-    const body = button.closest('.ItemExpandHeader')?.querySelector('.animsize-body p')
+  // the closing slides over half a second: two frames after the tap its rows are still drawn, as a
+  // look with no text, and the rows themselves are no longer found
+  const whileClosing = await header.evaluate((button) => {
+    const body = button.closest('.ItemExpandHeader')?.querySelector('.animsize-body')
     ;(button as HTMLElement).click()
-    return new Promise<boolean>((resolve) =>
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(body?.checkVisibility() ?? false))),
+    return new Promise<[boolean, boolean]>((resolve) =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() =>
+          resolve([
+            body?.querySelector('.leaving-look p')?.checkVisibility() ?? false,
+            body?.textContent?.includes('Натурал тоо') ?? true,
+          ]),
+        ),
+      ),
     )
   })
-  expect(drawnWhileClosing).toBe(true)
+  expect(whileClosing).toEqual([true, false])
   await expect(header).toHaveAttribute('aria-expanded', 'false')
   await expect(row).toBeHidden()
   await header.click()
@@ -239,6 +247,15 @@ test.describe('right after a pick, its text is found once, where it now shows', 
     await sheet.getByRole('button', {name: 'Хадгалах'}).tap()
     expect(await mostFoundFor(page.getByText('8.5', {exact: true}))).toBe(1)
     await expect(page.getByTestId('keypad-result')).toHaveText('8.5')
+  })
+
+  test('an entry of a dropdown, as its list closes', async ({page, parentToken}) => {
+    await openShowcase(page, parentToken)
+    const dropdowns = page.getByTestId('showcase-dropdowns')
+    await dropdowns.getByRole('button', {name: /5А анги/}).click()
+    await dropdowns.getByRole('button', {name: '5Б анги', exact: true}).click()
+    expect(await mostFoundFor(dropdowns.getByText('5Б анги', {exact: true}))).toBe(1)
+    await expect(dropdowns.getByText('5Б анги', {exact: true})).toBeVisible()
   })
 })
 

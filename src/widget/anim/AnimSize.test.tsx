@@ -40,17 +40,33 @@ describe('AnimSize', () => {
     expect(body(container)).toHaveAttribute('aria-hidden', 'false')
   })
 
-  it('a shut body leaves the document once its closing has run, and shows again on opening', () => {
+  it('a shut body leaves the document at once, a copy without its text closing in its place, and shows again on opening', () => {
     vi.useFakeTimers()
     try {
-      const {rerender} = render(section({collapse: false, expand: true, mode: 'expand'}))
+      const {container, rerender} = render(section({collapse: false, expand: true, mode: 'expand'}))
       rerender(section({collapse: true, expand: false, mode: 'expand'}))
-      act(() => vi.advanceTimersByTime(499))
-      expect(screen.getByText('Хичээлүүд')).toBeInTheDocument()
-      act(() => vi.advanceTimersByTime(1))
       expect(screen.queryByText('Хичээлүүд')).toBeNull()
+      expect(container.querySelector('.leaving-look-text')).toHaveAttribute('data-text', 'Хичээлүүд')
+      act(() => vi.advanceTimersByTime(499))
+      expect(container.querySelector('.leaving-look')).not.toBeNull()
+      act(() => vi.advanceTimersByTime(1))
+      expect(container.querySelector('.leaving-look')).toBeNull()
       rerender(section({collapse: false, expand: true, mode: 'expand'}))
       expect(screen.getByText('Хичээлүүд')).toBeVisible()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('opened again while it closes, shows its own body alone: the copy goes at once', () => {
+    vi.useFakeTimers()
+    try {
+      const {container, rerender} = render(section({collapse: false, expand: true, mode: 'expand'}))
+      rerender(section({collapse: true, expand: false, mode: 'expand'}))
+      act(() => vi.advanceTimersByTime(200))
+      rerender(section({collapse: false, expand: true, mode: 'expand'}))
+      expect(screen.getByText('Хичээлүүд')).toBeVisible()
+      expect(container.querySelector('.leaving-look')).toBeNull()
     } finally {
       vi.useRealTimers()
     }

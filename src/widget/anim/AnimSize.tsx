@@ -1,11 +1,11 @@
 /** Opens and closes a section by its height, or turns the arrow that shows whether it is open. */
 import {mdiChevronRight} from '@mdi/js'
 import {type ReactNode, useLayoutEffect, useRef, useState} from 'react'
-import {KeptAway} from 'src/platform/nav/KeptAway'
+import {LeavesAtOnce} from 'src/platform/nav/LeavingLook'
 import {Icon} from 'src/widget/Icon'
 import './AnimSize.css'
 
-/** The opening and closing, as in the style sheet: a shut body leaves the page once it has run. */
+/** The opening and closing, as in the style sheet: a shut body's look stays while it runs. */
 const MOVE_MS = 500
 
 type Props = {
@@ -41,9 +41,11 @@ export function AnimSize(props: Props) {
           aria-hidden={!open}
           inert={!open}
         >
-          <KeptAway away={!open} afterMs={MOVE_MS} className="animsize-body">
+          {/* closing, it shows a copy with no text: its entries would be found beside the choice the
+              header now shows */}
+          <LeavesAtOnce away={!open} afterMs={MOVE_MS} className="animsize-body">
             {props.children}
-          </KeptAway>
+          </LeavesAtOnce>
         </div>
       ) : (
         <div />
