@@ -2,7 +2,7 @@
 import {expect, type Page} from '@playwright/test'
 
 import {test} from './fixtures'
-import {animationsSettled} from './settled'
+import {animationsSettled, mostFoundFor} from './settled'
 
 const teachers = {
   school: {code: 'BAGSH001', password: 'Bagsh123', name: 'Б.Болормаа'},
@@ -359,6 +359,8 @@ test('a service that refuses every list at sign-in: the day’s view tells the r
   await expect(page.getByTestId('FteacherMainHuvaari').getByText('Серверт алдаа гарлаа.')).toBeVisible()
   await expect(page.getByRole('dialog')).toHaveCount(0)
   await page.getByTestId('FteacherMain').getByRole('tab', {name: 'Хичээл'}).click()
+  // while the day's view slides away, its retry is not found beside the classes tab's own
+  expect(await mostFoundFor(page.getByText('Дахин оролдох', {exact: true}))).toBe(1)
   const refused = page.getByRole('dialog').getByText('Серверт алдаа гарлаа.', {exact: true})
   await refused.click()
   await expect(page.getByRole('dialog')).toHaveCount(0)

@@ -253,7 +253,7 @@ describe('FteacherMain', () => {
     expect(TeacherDatas.day.getDate()).toBe(23)
   })
 
-  it('the page slid away leaves the document once its slide is over, and comes back with its state', async () => {
+  it('the page slid away leaves the document at once, its look sliding in its place, and comes back with its state', async () => {
     const service = fakeService({
       [dayPath('2026-12-23')]: reply(200, [lessonRow()]),
       [PATTERNS]: reply(200, []),
@@ -261,10 +261,12 @@ describe('FteacherMain', () => {
     await openHome()
     expect(timetable().getAllByText('Математик').length).toBeGreaterThan(0)
     fireEvent.click(screen.getByRole('tab', {name: 'Хичээл'}))
-    // both show while the pages slide
-    expect(screen.getByTestId('FteacherMainHuvaari')).toBeInTheDocument()
-    await act(() => new Promise((done) => setTimeout(done, 320)))
+    // while the pages slide, the timetable's look goes with no text a finder would take for the classes'
     expect(screen.queryByTestId('FteacherMainHuvaari')).not.toBeInTheDocument()
+    expect(screen.queryByText('Математик')).not.toBeInTheDocument()
+    expect(document.querySelector('.leaving-look')).not.toBeNull()
+    await act(() => new Promise((done) => setTimeout(done, 320)))
+    expect(document.querySelector('.leaving-look')).toBeNull()
     expect(screen.getByTestId('FteacherMainAngi')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('tab', {name: 'Хуваарь'}))
     expect(timetable().getAllByText('Математик').length).toBeGreaterThan(0)

@@ -2,7 +2,7 @@
 import {addDays} from 'date-fns'
 import {memo, useReducer, useState} from 'react'
 import {useBusEvent} from 'src/platform/bus/EventBus'
-import {KeptAway} from 'src/platform/nav/KeptAway'
+import {LeavesAtOnce} from 'src/platform/nav/LeavingLook'
 import {ColorPredefined, argb} from 'src/util/ColorPredefined'
 import {events, huvaariDate} from 'src/util/events'
 import {TeacherDatas, useTeacherDatas} from 'src/util/TeacherDatas'
@@ -97,7 +97,7 @@ export const FteacherMain = memo(function FteacherMain() {
             classesSeen ? <FteacherMainAngi key="angi" /> : <div key="angi" />,
           ].map((content, i) => (
             // a page once shown stays mounted, so each keeps its state while the other shows
-            <KeptAway
+            <LeavesAtOnce
               key={i}
               away={i !== page}
               afterMs={PAGE_SLIDE_MS}
@@ -106,7 +106,7 @@ export const FteacherMain = memo(function FteacherMain() {
               style={{width: '50%', height: '100%'}}
             >
               {content}
-            </KeptAway>
+            </LeavesAtOnce>
           ))}
         </div>
       </div>

@@ -2,7 +2,7 @@
 import {memo, useLayoutEffect, useMemo, useRef, useState} from 'react'
 import {type JsonMap, shownStr, str} from 'src/platform/json/JsonReader'
 import {nothingUsable, readRows, withText} from 'src/util/listReply'
-import {KeptAway} from 'src/platform/nav/KeptAway'
+import {LeavesAtOnce} from 'src/platform/nav/LeavingLook'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {failedOutcome, shownOutcome, usePageLoad} from 'src/util/pageLoad'
@@ -119,7 +119,7 @@ export function Astudent() {
         <div className="Astudent-pager" {...swipe}>
           <div className="Astudent-track" style={{transform: `translateX(${-100 * shownTab}%)`}}>
             {groups.map((group, i) => (
-              <KeptAway
+              <LeavesAtOnce
                 key={i}
                 away={i !== shownTab}
                 afterMs={SLIDE_MS}
@@ -134,7 +134,7 @@ export function Astudent() {
                   remembered={remembered}
                   onOpen={rowHandlers.open}
                 />
-              </KeptAway>
+              </LeavesAtOnce>
             ))}
           </div>
         </div>
