@@ -2,6 +2,7 @@
 import {expect, type Page} from '@playwright/test'
 
 import {test} from '../fixtures'
+import {mostFoundFor} from '../settled'
 import {fillLinkForm, IN_DECEMBER, loginAsParent, openChildMenu, openTile} from './parentHelpers'
 
 /** The days of the calendar shown that carry lessons, by their labels. */
@@ -150,4 +151,19 @@ test('linking a child by the form sends the request, and the child shows as aske
   await expect(card).toBeVisible()
   await expect(card).toHaveAttribute('data-linked', 'false')
   await expect(card).toContainText('Төлөв:')
+})
+
+test('a text both pages show is found once right after a tap that opens a page and after going back', async ({
+  page,
+}) => {
+  await loginAsParent(page, '99112233', 'Ezh12345')
+  await page.getByText('Ганбаатар Тэмүүлэн').click()
+  expect(await mostFoundFor(page.getByText('Ганбаатар Тэмүүлэн'))).toBe(1)
+  await page.getByText('Ирц чөлөө').click()
+  expect(await mostFoundFor(page.getByText('Ирц чөлөө'))).toBe(1)
+  await page.goBack()
+  expect(await mostFoundFor(page.getByText('Ирц чөлөө'))).toBe(1)
+  await page.getByRole('button', {name: 'Буцах'}).click()
+  expect(await mostFoundFor(page.getByText('Ганбаатар Тэмүүлэн'))).toBe(1)
+  await expect(page.getByTestId('AparentMain')).toBeVisible()
 })
