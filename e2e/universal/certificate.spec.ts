@@ -165,6 +165,21 @@ test('the open mail panel covers the buttons under it: only its own send button 
   await expect(result).toHaveCount(0)
 })
 
+test('with the mail panel shut, a look-up by the mail button’s label finds the button alone', async ({
+  page,
+  standin,
+}) => {
+  const result = await openCardWithRemark(page, standin.state.data.captchaCode)
+  const mail = page.getByLabel('Мэйлээр илгээх', {exact: true})
+  await expect(mail).toHaveCount(1)
+  await mail.click()
+  const panel = result.getByRole('region', {name: 'Мэйлээр илгээх'})
+  await expect(panel).toBeVisible()
+  await panel.getByRole('button', {name: 'Хаах'}).click()
+  await expect(mail).toHaveCount(1)
+  await expect(mail).toBeVisible()
+})
+
 test('the title bar’s chevron goes back to the look-up while the mail panel is open', async ({
   page,
   standin,

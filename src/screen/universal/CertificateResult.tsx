@@ -137,7 +137,8 @@ export function CertificateResult({testId, reply, mailAs, centredTitle, children
         tabIndex={-1}
         onKeyDown={onPanelKey}
         className={panelShown ? 'universal-panel universal-panel--shown' : 'universal-panel'}
-        aria-label={t.mail}
+        // shut, it keeps its fields for the next opening, but not the mail button's name
+        aria-label={panelShown ? t.mail : undefined}
         aria-hidden={!panelShown}
         inert={!panelShown}
       >
