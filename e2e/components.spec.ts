@@ -206,6 +206,28 @@ for (const size of sizes) {
   })
 }
 
+test('a sheet sliding away is still drawn, but the row picked in it is found only on the page', async ({
+  page,
+  parentToken,
+}) => {
+  await openShowcase(page, parentToken)
+  const picked = page.getByText('Сэлэнгэ', {exact: true})
+  const onPage = await picked.count()
+  expect(onPage).toBeGreaterThan(0)
+  const sheet = await openSheet(page, 'Жагсаалт')
+  await sheet.getByText('Сэлэнгэ', {exact: true}).click()
+  // at once, while the sheet slides down: a look-up of the page's text finds no second copy
+  const found = await picked.count()
+  const sliding = await page.locator('.nav-sheet').evaluate((el) => ({
+    state: el.getAttribute('data-state'),
+    height: el.getBoundingClientRect().height,
+  }))
+  expect(found).toBe(onPage)
+  expect(sliding.state).toBe('closed')
+  expect(sliding.height).toBeGreaterThan(100)
+  await expect(page.locator('.nav-sheet')).toHaveCount(0)
+})
+
 test('a shut section draws nothing of its rows, still shows their look while it closes, and opens again', async ({
   page,
   parentToken,

@@ -83,6 +83,24 @@ test('homework by date and by lesson, the unfinished filter, and one ticked off 
   await expectAccessible(page)
 })
 
+test('homework dates: the start’s panel fading away leaves only the end’s to be found', async ({
+  page,
+  showcaseStandin,
+}) => {
+  await openChild(page, showcaseStandin)
+  const hw = await tile(page, 'Гэрийн даалгавар', 'FchildDaalgavar')
+  await hw.getByRole('button', {name: 'Эхлэх огноо 2026-12-01'}).click()
+  await page.getByText('Сонгох', {exact: true}).click()
+  await hw.getByRole('button', {name: 'Сүүлийн огноо 2026-12-21'}).click()
+  // at once, while the start's panel still fades: its button and wheels are not found beside the end's
+  const found = [
+    await page.getByText('Сонгох', {exact: true}).count(),
+    await page.getByLabel('Өдөр', {exact: true}).count(),
+  ]
+  expect(found).toEqual([1, 1])
+  await expect(page.getByText('Сүүлийн огноог оруулна уу', {exact: true})).toBeVisible()
+})
+
 test('homework: a long course name, topic or task breaks inside its card', async ({
   page,
   showcaseStandin,

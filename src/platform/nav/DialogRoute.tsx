@@ -11,7 +11,7 @@ import {unnamedSheetLabel} from './Navigator'
 import type {ModalRouteProps} from './routeContext'
 import {useSheetFocus} from './routeFocus'
 import {exitMs} from './transitions'
-import {unreachable, useOutsideTapGuard} from './unreachable'
+import {escapeToFront, unreachable, useOutsideTapGuard} from './unreachable'
 
 export function DialogRoute({view, stack, layer, opener, children}: ModalRouteProps) {
   const {entry, top, leaving} = view
@@ -23,8 +23,9 @@ export function DialogRoute({view, stack, layer, opener, children}: ModalRoutePr
     if (!open) stack.popRoute(entry)
   }
   // Escape is the keyboard's back: it closes a dialog a tap outside may not, as the system back does
-  const onEscapeKeyDown = () => {
-    if (!dismissible && top) void stack.back()
+  const onEscapeKeyDown = (event: KeyboardEvent) => {
+    if (leaving) escapeToFront(stack, event)
+    else if (!dismissible && top) void stack.back()
   }
   return (
     <div ref={setContainer} className="nav-layer" style={{zIndex: layer}} {...unreachable(top)}>

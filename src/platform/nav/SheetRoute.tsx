@@ -11,7 +11,7 @@ import {unnamedSheetLabel} from './Navigator'
 import {type ModalRouteProps, SheetDescriptionContext} from './routeContext'
 import {exitMs, STANDARD_SHEET_HEIGHT} from './transitions'
 import {useSheetFocus} from './routeFocus'
-import {unreachable, useOutsideTapGuard, useSecondTapGuard} from './unreachable'
+import {escapeToFront, unreachable, useOutsideTapGuard, useSecondTapGuard} from './unreachable'
 
 /** A pointer that moved further than this between press and release made a drag, not a tap. */
 const TAP_SLOP = 10
@@ -79,6 +79,8 @@ export function SheetRoute({view, stack, layer, opener, children}: ModalRoutePro
               onClickCapture={secondTap}
               onClick={onClick}
               onPointerDownOutside={outsideTap}
+              // the key goes to the layer drawn last, the one going: it is meant for the one in front
+              onEscapeKeyDown={leaving ? (event) => escapeToFront(stack, event) : undefined}
             >
               {/* the name is the dialog's own label, not a heading: a sheet that shows its title has one heading of that name */}
               <Drawer.Title asChild>

@@ -1,5 +1,6 @@
 /** Makes a route that is not the top one unreachable: inert, hidden from the reader, and its taps swallowed where inert is unknown. */
 import {type SyntheticEvent, useEffect, useLayoutEffect, useRef} from 'react'
+import type {NavStack} from './NavStack'
 
 type Unreachable = {
   inert: boolean
@@ -67,6 +68,23 @@ export function useOutsideTapGuard(top: boolean): (event: Event) => void {
   }, [])
   return (event) => {
     if (!now.current || !atPress.current) event.preventDefault()
+  }
+}
+
+/**
+ * Escape pressed while a sheet or dialog slides away: the sheet library gives the key to its layer
+ * drawn last, the one going, and the key was lost, though nothing of that one is left to find. It
+ * does what it does on the sheet or dialog now in front, as if the one going had gone; over a page,
+ * nothing, as there.
+ */
+export function escapeToFront(stack: NavStack, event: KeyboardEvent): void {
+  event.preventDefault()
+  const front = stack.getViews().find((v) => v.top)?.entry
+  const dismissible = front?.def.sheet?.dismissible
+  if (front?.def.kind === 'sheet' && dismissible !== false) stack.popRoute(front)
+  else if (front?.def.kind === 'dialog') {
+    if (dismissible === true) stack.popRoute(front)
+    else void stack.back()
   }
 }
 
