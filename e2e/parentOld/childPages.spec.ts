@@ -4,6 +4,7 @@ import {expect, type Page} from '@playwright/test'
 import {homeworkFlags} from '../../standin/services/parentOld/homework'
 import {test} from '../showcase/fixture'
 import {expectAccessible, oldParents, recordSections, signIn} from './oldParent'
+import {mostFoundFor} from '../settled'
 
 test.afterEach(({showcaseStandin}) => showcaseStandin.state.reset())
 
@@ -192,6 +193,8 @@ test('the timetable opens on today and follows its day tabs; a lesson opens its 
   const tt = await tile(page, 'Хичээлийн хуваарь', 'FchildHuvaari')
   await expect(tt.getByRole('region', {name: 'Да'})).toContainText('1-р цаг')
   await tt.getByRole('tab', {name: 'Мя'}).click()
+  // while the days slide, the lesson hours of the day left are not found beside the new day's
+  expect(await mostFoundFor(tt.getByText('1-р цаг', {exact: true}))).toBe(1)
   await expect(tt.getByRole('region', {name: 'Мя'})).toBeInViewport()
   await tt.getByRole('tab', {name: 'Ня'}).click()
   await expect(tt.getByRole('region', {name: 'Ня'})).toContainText('Мэдээлэл байхгүй байна.')

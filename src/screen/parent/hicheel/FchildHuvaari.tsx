@@ -1,7 +1,7 @@
 /** The chosen child's weekly timetable of the current session: a page per weekday under the day tabs, opening on today. */
 import {useEffect, useRef, useState} from 'react'
 import {type JsonMap, str} from 'src/platform/json/JsonReader'
-import {KeptAway} from 'src/platform/nav/KeptAway'
+import {LeavesAtOnce} from 'src/platform/nav/LeavingLook'
 import {useScreen} from 'src/platform/screen/useScreen'
 import {ColorPredefined} from 'src/util/ColorPredefined'
 import {readListReply} from 'src/util/listReply'
@@ -126,7 +126,8 @@ export function FchildHuvaari() {
           onScrollEnd={() => setMoving(false)}
         >
           {tabs.map((t, i) => (
-            <KeptAway
+            // a day tapped away leaves at once, its look sliding off: its lessons are not found beside the new day's
+            <LeavesAtOnce
               key={t}
               away={i !== selected && !moving}
               afterMs={DAY_SLIDE_MS}
@@ -138,7 +139,7 @@ export function FchildHuvaari() {
               tabIndex={i === selected ? 0 : -1}
             >
               <DayRows day={i} />
-            </KeptAway>
+            </LeavesAtOnce>
           ))}
         </div>
       ) : (
