@@ -21,7 +21,7 @@ function scroller(el: HTMLElement) {
 
 function Part({away}: {away: boolean}) {
   return (
-    <KeptAway away={away} afterMs={0}>
+    <KeptAway away={away}>
       <div data-testid="list">rows</div>
       <div data-testid="still">header</div>
     </KeptAway>

@@ -1,16 +1,14 @@
 /**
  * A part of the screen that stays mounted while out of view (a covered page, a pager's other
- * pages): once it has been away for `afterMs` (its slide out), its elements leave the document
- * while its components keep all their state. Away, it costs the browser nothing, and what a
- * reader or a finder looks up is only what the user can see. Its scroll positions are put back
- * when it shows again.
+ * pages): away, its elements leave the document at once while its components keep all their
+ * state. Away, it costs the browser nothing, and what a reader or a finder looks up is only what
+ * the user can see; a part that slides away shows its look meanwhile (`LeavesAtOnce`). Its scroll
+ * positions are put back when it shows again.
  */
 import {type HTMLAttributes, type ReactNode, type RefObject, useLayoutEffect, useRef} from 'react'
 
 type Props = HTMLAttributes<HTMLDivElement> & {
   away: boolean
-  /** How long it stays in the document once away, while it slides out; 0 leaves at once. */
-  afterMs: number
   children: ReactNode
   /** The box's element, for its owner. */
   boxRef?: RefObject<HTMLDivElement | null>
@@ -21,7 +19,7 @@ type Scrolled = {el: Element; top: number; left: number}
 /** The class of the element the content is drawn into. */
 export const keptAwayBody = 'kept-away-body'
 
-export function KeptAway({away, afterMs, children, boxRef, ...host}: Props) {
+export function KeptAway({away, children, boxRef, ...host}: Props) {
   const own = useRef<HTMLDivElement>(null)
   const box = boxRef ?? own
   // the content's own element, taken out of the box and put back by hand: React keeps drawing into
@@ -29,8 +27,6 @@ export function KeptAway({away, afterMs, children, boxRef, ...host}: Props) {
   // portal's element, some 260 listeners for each page and each pager page opened
   const body = useRef<HTMLDivElement>(null)
   const scrolled = useRef<Scrolled[]>([])
-  // away from the start, it never showed: it has no slide to wait for
-  const shown = useRef(false)
   useLayoutEffect(noteScrolls, [])
 
   useLayoutEffect(() => {
@@ -47,20 +43,11 @@ export function KeptAway({away, afterMs, children, boxRef, ...host}: Props) {
         }
         scrolled.current = []
       }
-      shown.current = true
       return
     }
-    const leave = () => {
-      scrolled.current = takePositions(at)
-      el.remove()
-    }
-    if (afterMs <= 0 || !shown.current) {
-      leave()
-      return
-    }
-    const timer = setTimeout(leave, afterMs)
-    return () => clearTimeout(timer)
-  }, [away, afterMs])
+    scrolled.current = takePositions(at)
+    el.remove()
+  }, [away])
 
   // the box is never drawn again with other children, so React never looks for the content's
   // element in it while that is out

@@ -7,7 +7,10 @@ import {type ComponentProps, type RefObject, useLayoutEffect, useRef} from 'reac
 import {KeptAway} from './KeptAway'
 import './LeavingLook.css'
 
-type AwayProps = Omit<ComponentProps<typeof KeptAway>, 'boxRef'>
+type AwayProps = Omit<ComponentProps<typeof KeptAway>, 'boxRef'> & {
+  /** How long its look stays once it is away: its slide or its closing. */
+  afterMs: number
+}
 
 /**
  * A part kept mounted out of view (`KeptAway`) that leaves the document as soon as it is away, its
@@ -19,7 +22,7 @@ export function LeavesAtOnce({away, afterMs, children, ...host}: AwayProps) {
   return (
     <>
       <LeavingLook of={box} away={away} forMs={afterMs} />
-      <KeptAway {...host} away={away} afterMs={0} boxRef={box}>
+      <KeptAway {...host} away={away} boxRef={box}>
         {children}
       </KeptAway>
     </>

@@ -31,7 +31,6 @@ export function PageRoute({view, layer, children}: Props) {
       // background puts it there too, where it went to the body
       tabIndex={-1}
       away={covered}
-      afterMs={0}
       className="nav-page"
       data-route={entry.def.name}
       data-state={top ? 'top' : covered ? 'covered' : 'below'}
