@@ -199,6 +199,24 @@ describe('AparentMain', () => {
     expect(registry.find(CtrlParentUser).user.token).toBe('')
   })
 
+  it('a double tap on the health page’s back comes home and stays signed in: the second tap lands on the log-out', async () => {
+    const app = await signedIn()
+    await tap(home().getByRole('button', {name: parentHomeTexts.covid}))
+    const header = () => screen.getByTestId('AparentMain').querySelector('header') as HTMLElement
+    const back = within(header()).getByRole('button', {name: 'Буцах'})
+    back.focus()
+    await act(async () => fireEvent.click(back, {detail: 1}))
+    const logout = within(header()).getByRole('button', {name: parentHomeTexts.logout})
+    // the focus went with the back: it is not left on the log-out that took its place
+    expect(logout).not.toHaveFocus()
+    // the tap's own time, on the page's clock as a browser's is
+    const second = new MouseEvent('click', {bubbles: true, cancelable: true, detail: 2})
+    Object.defineProperty(second, 'timeStamp', {value: performance.now()})
+    await act(async () => fireEvent(logout, second))
+    expect(card('Ганбаатар Тэмүүлэн')).toBeInTheDocument()
+    expect(routeNames(app)).toEqual([routes.AparentMain])
+  })
+
   it('opens the drawer by a swipe from the left edge; the back gesture closes it and keeps the home', async () => {
     const app = await signedIn()
     swipeFromLeftEdge()

@@ -16,6 +16,8 @@ import {FparentCovid} from './FparentCovid'
 import {FparentMain} from './FparentMain'
 import './AparentMain.css'
 import {useInPlaceFocus} from 'src/platform/nav/routeFocus'
+import {pageInMs} from 'src/platform/nav/transitions'
+import {useSecondTapGuard} from 'src/platform/nav/unreachable'
 
 /** The page the home shows. */
 export const PageParent = {main: 'main', covid: 'covid'} as const
@@ -42,6 +44,7 @@ export function AparentMain() {
   // a page drawn in place of another takes the focus the pressed control had
   const pageBox = useRef<HTMLElement>(null)
   useInPlaceFocus(pageBox, page)
+  const secondTap = useSecondTapGuard(pageInMs(), page !== PageParent.main)
   const [drawerOpen, setDrawerOpen] = useState(false)
   const swipeFrom = useRef<number | null>(null)
   const leaving = useRef(false)
@@ -113,18 +116,23 @@ export function AparentMain() {
     >
       {isLandscape && <div style={{height: 12}} />}
       <header className="AparentMain-header" {...behind}>
+        {/* two buttons, not one relabelled: the back's focus and a double tap's second tap would
+            otherwise stay on the log-out that takes its place */}
         {page === PageParent.main ? (
           <button
+            key="logout"
             ref={headerButton}
             type="button"
             className="AparentMain-round"
             aria-label={parentHomeTexts.logout}
+            onClickCapture={secondTap}
             onClick={onLogout}
           >
             <img src={assetUrl('images/parent_menu/ic_exit.svg')} alt="" width={40} height={40} />
           </button>
         ) : (
           <button
+            key="back"
             ref={headerButton}
             type="button"
             className="AparentMain-round"
