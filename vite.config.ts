@@ -4,6 +4,7 @@ import {fileURLToPath} from 'node:url'
 import * as mdi from '@mdi/js'
 import react from '@vitejs/plugin-react'
 import {defineConfig, loadEnv, type Plugin} from 'vite'
+import {versionCheckScript} from './src/screen/Amain/pageCheck'
 
 // the faces the module menu's tiles draw: titles (500, with Ө and Ү of the extended set), footer
 // (300) and the phone number's digits (700); a face that comes after the first layout lays the page
@@ -26,6 +27,27 @@ function preloadMenuFonts(): Plugin {
           injectTo: 'head' as const,
         }))
       },
+    },
+  }
+}
+
+/**
+ * The menu waits for the version check: the page's head sends it as it is read, so its reply has come
+ * and been read while the app's code downloads and compiles, not in the tasks after the code's first
+ * run. Placed before the app's script, after the page's own settings.
+ */
+function sendVersionCheckFromHead(): Plugin {
+  let configured: string | undefined
+  return {
+    name: 'send-version-check-from-head',
+    apply: 'build',
+    configResolved(resolved) {
+      configured = resolved.env.VITE_VERSION_BASE
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace('</title>', `</title>\n    <script>${versionCheckScript(configured)}</script>`),
     },
   }
 }
@@ -149,7 +171,14 @@ export default defineConfig(({mode}) => {
 })
 
 const config = {
-  plugins: [iconPerModule(), react(), preloadMenuFonts(), splitStartChunks(), compileChunksEagerly()],
+  plugins: [
+    iconPerModule(),
+    react(),
+    preloadMenuFonts(),
+    sendVersionCheckFromHead(),
+    splitStartChunks(),
+    compileChunksEagerly(),
+  ],
   resolve: {
     alias: {src: fileURLToPath(new URL('./src', import.meta.url))},
   },

@@ -69,6 +69,19 @@ test('a module above the build version shows the update message instead of openi
   await expect(page.getByTestId('A_choose_tusuv')).toHaveCount(0)
 })
 
+test('the version check goes out once, from the page head, and the menu takes its reply', async ({page}) => {
+  const checks: Record<string, string>[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('service/mobile_version')) checks.push(r.headers())
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('Amain').getByText('лумо', {exact: true})).toBeVisible()
+  await expect(page.getByTestId('Amain').getByText('7711-0000')).toBeVisible()
+  // a head request the app's own check differs from would be sent a second time
+  expect(checks).toHaveLength(1)
+  expect(checks[0]).toMatchObject({accept: 'application/json'})
+})
+
 test('a failing version service shows the error, and the retry brings the tiles', async ({page, standin}) => {
   standin.state.addFault({path: 'service/mobile_version', fault: 'status', status: 500, times: 1})
   await page.goto('/')

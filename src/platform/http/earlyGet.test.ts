@@ -1,6 +1,7 @@
 /** A GET sent before the request layer could send it: taken once, by the identical request only. */
 import {installMemoryPlatform} from 'src/platform/platform.memory'
 import {sendVersionCheckEarly, versionAddress} from 'src/screen/Amain/earlyCheck'
+import {versionCheckScript} from 'src/screen/Amain/pageCheck'
 import {jsonTeacher} from 'src/util/jsonTeacher'
 import {withDefaultHeaders} from 'src/util/req/requests'
 import {sendEarly, takeEarly} from './earlyGet'
@@ -20,6 +21,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals()
+  delete (window as unknown as Record<string, unknown>).__kuvoEarlyGets
   installHttpTransport(null)
 })
 
@@ -34,6 +36,68 @@ describe('the version check sent early', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1)
     await jsonTeacher.get(null, versionAddress())
     expect(fetchMock).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe("the version check sent by the page's head", () => {
+  const runHead = (configured = '') => new Function(versionCheckScript(configured))()
+
+  it('is the one the menu takes, body and all: the service is asked once', async () => {
+    runHead()
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+    expect(fetchMock.mock.calls[0][0]).toBe(versionAddress())
+    sendVersionCheckEarly()
+    await expect(jsonTeacher.get(null, versionAddress())).resolves.toMatchObject({
+      datas: {phone_velk: '7011-2233'},
+    })
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    [503, 'busy'],
+    [204, ''],
+  ])('hands on a %i reply as it came', async (status, body) => {
+    fetchMock.mockImplementationOnce(async () => new Response(body || null, {status}))
+    runHead()
+    sendVersionCheckEarly()
+    const reply = await takeEarly(
+      'GET',
+      versionAddress(),
+      withDefaultHeaders({Accept: 'application/json'}),
+      'include',
+    )
+    expect(reply?.status).toBe(status)
+    await expect(reply?.text()).resolves.toBe(body)
+  })
+
+  it('is left when the app would ask otherwise: the app sends its own', () => {
+    const head = {
+      url: versionAddress(),
+      headers: {Accept: 'text/plain'},
+      reply: Promise.resolve(new Response('{}')),
+    }
+    Object.assign(window, {__kuvoEarlyGets: [head]})
+    sendVersionCheckEarly()
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+    takeEarly('GET', versionAddress(), withDefaultHeaders({Accept: 'application/json'}), 'include')
+  })
+
+  it.each([
+    ['https://version.example', 'https://version.example/service/mobile_version'],
+    [' https://version.example/v/ ', 'https://version.example/v/service/mobile_version'],
+  ])('asks the version service the build names (%j)', (configured, url) => {
+    runHead(configured)
+    expect(fetchMock.mock.calls[0][0]).toBe(url)
+  })
+
+  it('sends nothing inside the phone shell, whose wire is its own', () => {
+    vi.stubGlobal('androidBridge', {})
+    runHead()
+    expect(fetchMock).not.toHaveBeenCalled()
+  })
+
+  it('cannot end its script element from a setting', () => {
+    expect(versionCheckScript('https://x.example/</script><script>alert(1)//')).not.toContain('</')
   })
 })
 

@@ -4,10 +4,11 @@ import {isNative} from 'src/platform/isNative'
 import {teacherHeaders} from 'src/util/jsonTeacher'
 import {withDefaultHeaders} from 'src/util/req/requests'
 import {settings} from 'src/util/settings'
+import {versionPath} from './pageCheck'
 
 /** The version service's address. */
 export function versionAddress(): string {
-  return settings.versionBase + 'service/mobile_version'
+  return settings.versionBase + versionPath
 }
 
 /**
