@@ -123,6 +123,7 @@ export const routePrefetch: PrefetchTable = {
     routes.Ateacher,
     () => import('src/widget/clickSound').then((m) => m.openClickSound()),
   ],
+  [routes.Ateacher]: [() => import('src/screen/teacher/MenuSlide').then((m) => m.menuPicturesAhead())],
   [routes.AparentLogin]: [routes.AparentMain],
   [routes.AparentMain]: [
     routes.AchildMain,

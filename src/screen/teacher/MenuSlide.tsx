@@ -22,7 +22,7 @@ import {Icon} from 'src/widget/Icon'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {Sheets} from 'src/widget/other/Sheets'
 import {settings} from 'src/util/settings'
-import {assetUrl, Picture} from 'src/widget/Picture'
+import {assetUrl, Picture, picturesAhead} from 'src/widget/Picture'
 import {endTeacherSession} from './teacherSession'
 import './MenuSlide.css'
 
@@ -31,6 +31,10 @@ const log = logChannel('menuSlide')
 export const helpFailure = 'Тусламж хэсэг рүү хандаж чадсангүй. Та интернет холболтоо шалгана уу.'
 
 const darkBlue = 0xff0a3d62
+
+const avatarImage = 'images/img_def_female.svg'
+const journalImage = 'images/ic_teacher_menu_journal.svg'
+const helpImage = 'ic_help_video.svg'
 
 type Props = {
   /** The signed-in teacher's name, shown at the top. */
@@ -95,7 +99,7 @@ export function MenuSlide({name, menuIndex, onMenu}: Props) {
       style={{width: isTabPad ? 350 : width * 0.8}}
     >
       <div className="MenuSlide-header">
-        <img className="MenuSlide-avatar" src={assetUrl('images/img_def_female.svg')} alt="" />
+        <img className="MenuSlide-avatar" src={assetUrl(avatarImage)} alt="" />
         <span className="MenuSlide-name">{name}</span>
         <button
           type="button"
@@ -111,7 +115,7 @@ export function MenuSlide({name, menuIndex, onMenu}: Props) {
           <ItemExpandHeader
             expanded
             title="Багшийн журнал"
-            image="images/ic_teacher_menu_journal.svg"
+            image={journalImage}
             fontSize={16}
             color={ColorPredefined.cMat}
           >
@@ -137,7 +141,7 @@ export function MenuSlide({name, menuIndex, onMenu}: Props) {
             onTap={() => onPage(entry)}
           />
         ))}
-        <Row text="Тусламж" image="ic_help_video.svg" selected={false} onTap={() => void onHelp()} />
+        <Row text="Тусламж" image={helpImage} selected={false} onTap={() => void onHelp()} />
         <hr className="MenuSlide-divider" />
         <Row text="Системээс гарах" icon={mdiExitToApp} selected={false} onTap={onExit} />
         <Row text="Нүүр хуудас руу шилжих" icon={mdiHome} selected={false} onTap={onHome} />
@@ -247,6 +251,18 @@ export function menuEntries(u: MenuUser): {journal: PageEntry[]; rows: PageEntry
     rows.push({text: 'Чөлөөний удирдлага', page: 'chuluu', index: 8, image: 'ic_teacher_menu_chuluu.svg'})
   }
   return {journal, rows}
+}
+
+/**
+ * Fetches and decodes the pictures the signed-in user's menu draws, before the tap that opens it:
+ * fetched on that tap, they held back the menu's first frame.
+ */
+export function menuPicturesAhead(): Promise<unknown> {
+  const {journal, rows} = menuEntries(TeacherDatas)
+  const images = [...journal, ...rows, {image: helpImage}].flatMap((e) =>
+    e.image ? [`images/${e.image}`] : [],
+  )
+  return picturesAhead(avatarImage, ...(journal.length > 0 ? [journalImage] : []), ...images)()
 }
 
 /** Whether a loaded request is still unanswered: its status is exactly "NEW". */
