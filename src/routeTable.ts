@@ -2,7 +2,7 @@
 import {lazyRoute, type NamedRouteTable, type PrefetchTable} from 'src/platform/nav/routes'
 import {routes} from 'src/util/routes'
 import {loadCharts} from 'src/widget/chart/loadCharts'
-import {picturesAhead} from 'src/widget/Picture'
+import {maskedPicturesAhead, picturesAhead} from 'src/widget/Picture'
 import {Amain} from 'src/screen/Amain'
 
 export const routeTable: NamedRouteTable = {
@@ -110,8 +110,10 @@ export const routePrefetch: PrefetchTable = {
     routes.AgerchilgeeStart,
     routes.AloginTeacher,
     routes.AparentLogin,
-    // the budget entry's two areas, and the picture of an empty list
-    picturesAhead('images/tusuv/img_ub.svg', 'images/tusuv/img_mgl.svg', 'images/ic_error_nodata.svg'),
+    // the budget entry's two areas; the empty-list picture of the screens after the log-ins (a mask,
+    // as they draw it)
+    picturesAhead('images/tusuv/img_ub.svg', 'images/tusuv/img_mgl.svg'),
+    maskedPicturesAhead('images/ic_error_nodata.svg'),
   ],
   // the capital's list heads with a district's picture
   [routes.A_choose_tusuv]: [

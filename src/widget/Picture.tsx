@@ -19,23 +19,36 @@ export function assetUrl(path: string): string {
 const ahead = new Map<string, HTMLImageElement>()
 
 /**
- * A load that fetches and decodes shipped pictures before the screen that draws them opens: each SVG
- * picture is a document of its own, read when first drawn. The decoded pictures are kept, so the
- * screen's pictures are found ready.
+ * A load that fetches and decodes shipped pictures before the screen that draws them with `<img>`
+ * opens: each SVG picture is a document of its own, read when first drawn. The decoded pictures are
+ * kept, so the screen's pictures are found ready.
  */
 export function picturesAhead(...paths: string[]): () => Promise<unknown> {
-  return () =>
-    Promise.all(
-      paths.map((path) => {
-        let img = ahead.get(path)
-        if (!img) {
-          img = new Image()
-          img.src = assetUrl(path)
-          ahead.set(path, img)
-        }
-        return img.decode()
-      }),
-    )
+  return () => readAhead(paths, false)
+}
+
+/**
+ * The same for pictures a `Picture` draws: its mask fetches the file in CORS mode, and the browser
+ * keeps one copy of a file, so a copy read for an `<img>` is read again for a mask, and the other way.
+ */
+export function maskedPicturesAhead(...paths: string[]): () => Promise<unknown> {
+  return () => readAhead(paths, true)
+}
+
+function readAhead(paths: string[], masked: boolean): Promise<unknown> {
+  return Promise.all(
+    paths.map((path) => {
+      const key = (masked ? 'mask ' : '') + path
+      let img = ahead.get(key)
+      if (!img) {
+        img = new Image()
+        if (masked) img.crossOrigin = 'anonymous'
+        img.src = assetUrl(path)
+        ahead.set(key, img)
+      }
+      return img.decode()
+    }),
+  )
 }
 
 export function Picture({src, width, height, tint}: Props) {

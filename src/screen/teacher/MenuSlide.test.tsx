@@ -5,7 +5,8 @@ import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.memory'
 import {renderApp} from 'src/test/render'
 import {TeacherDatas} from 'src/util/TeacherDatas'
-import {helpFailure, hasNewRequest, MenuSlide} from './MenuSlide'
+import {assetUrl} from 'src/widget/Picture'
+import {helpFailure, hasNewRequest, MenuSlide, menuPicturesAhead} from './MenuSlide'
 
 type User = {
   socialWorker: boolean
@@ -224,5 +225,44 @@ describe('where the entries lead', () => {
     expect(await screen.findByText(helpFailure)).toBeInTheDocument()
     expect(layers.launcher.launched).toEqual([])
     expect(screen.getByTestId('MenuSlide')).toBeInTheDocument()
+  })
+})
+
+describe('pictures read before the menu opens', () => {
+  // the browser keeps one copy of a file: a picture read in the other mode than it is drawn in is read
+  // again, on the tap that opens the menu. A picture once read is kept, so reads add up over the cases
+  const reads = new Set<string>()
+  class ReadImage {
+    crossOrigin: string | null = null
+    set src(url: string) {
+      reads.add(`${this.crossOrigin === 'anonymous' ? 'mask' : 'img'} ${url}`)
+    }
+    decode() {
+      return Promise.resolve()
+    }
+  }
+
+  it.each([
+    ["a social worker's", {socialWorker: true}],
+    ['the fullest menu', {menu_tugsult: true, huseltBgaa: true}],
+  ])('reads every picture %s draws, each as it is drawn, and no other', async (_who, overrides) => {
+    renderMenu(user(overrides))
+    const before = new Set(reads)
+    vi.stubGlobal('Image', ReadImage)
+    try {
+      await menuPicturesAhead()
+    } finally {
+      vi.unstubAllGlobals()
+    }
+    const menu = screen.getByTestId('MenuSlide')
+    const drawn = new Set([
+      ...Array.from(menu.querySelectorAll('img'), (img) => `img ${img.getAttribute('src')}`),
+      ...Array.from(
+        menu.querySelectorAll('[data-src]'),
+        (el) => `mask ${assetUrl(el.getAttribute('data-src') ?? '')}`,
+      ),
+    ])
+    expect([...drawn].filter((d) => !reads.has(d))).toEqual([])
+    expect([...reads].filter((r) => !before.has(r) && !drawn.has(r))).toEqual([])
   })
 })

@@ -22,7 +22,7 @@ import {Icon} from 'src/widget/Icon'
 import {ItemExpandHeader} from 'src/widget/item/ItemExpandHeader'
 import {Sheets} from 'src/widget/other/Sheets'
 import {settings} from 'src/util/settings'
-import {assetUrl, Picture, picturesAhead} from 'src/widget/Picture'
+import {assetUrl, maskedPicturesAhead, Picture, picturesAhead} from 'src/widget/Picture'
 import {endTeacherSession} from './teacherSession'
 import './MenuSlide.css'
 
@@ -255,14 +255,18 @@ export function menuEntries(u: MenuUser): {journal: PageEntry[]; rows: PageEntry
 
 /**
  * Fetches and decodes the pictures the signed-in user's menu draws, before the tap that opens it:
- * fetched on that tap, they held back the menu's first frame.
+ * read on that tap, they held back the menu's first frame. Each is read as it is drawn (an `<img>`,
+ * or the mask of a `Picture`): read the other way, it is read again.
  */
 export function menuPicturesAhead(): Promise<unknown> {
   const {journal, rows} = menuEntries(TeacherDatas)
-  const images = [...journal, ...rows, {image: helpImage}].flatMap((e) =>
-    e.image ? [`images/${e.image}`] : [],
-  )
-  return picturesAhead(avatarImage, ...(journal.length > 0 ? [journalImage] : []), ...images)()
+  const files = (entries: {image?: string}[]) =>
+    entries.flatMap((e) => (e.image ? [`images/${e.image}`] : []))
+  const images = [avatarImage, ...(journal.length > 0 ? [journalImage] : []), ...files(journal)]
+  return Promise.all([
+    picturesAhead(...images)(),
+    maskedPicturesAhead(...files([...rows, {image: helpImage}]))(),
+  ])
 }
 
 /** Whether a loaded request is still unanswered: its status is exactly "NEW". */
