@@ -129,11 +129,21 @@ export const routePrefetch: PrefetchTable = {
   [routes.AparentLogin]: [routes.AparentMain],
   [routes.AparentMain]: [
     routes.AchildMain,
+    routes.AparentChildAdd,
     picturesAhead(
       ...['schedule', 'homework', 'grade', 'attendance', 'class', 'chevron_right'].map(
         (name) => `images/child_menu/ic_${name}.svg`,
       ),
     ),
+  ],
+  // the child's picture and five tiles
+  [routes.AchildMain]: [
+    routes.FchildSchedule,
+    routes.FchildHomework,
+    routes.FchildGrading,
+    routes.FchildAttendance,
+    routes.FchildSubject,
+    routes.AchildProfile,
   ],
   // the day-off tab's one action is its request form
   [routes.FchildAttendance]: [routes.FchildDayoffPost],
