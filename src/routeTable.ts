@@ -136,10 +136,11 @@ export const routePrefetch: PrefetchTable = {
       ),
     ),
   ],
-  // the child's picture and five tiles
+  // the child's picture and five tiles, and the windowed grid of a long week of homework
   [routes.AchildMain]: [
     routes.FchildSchedule,
     routes.FchildHomework,
+    () => import('src/widget/other/grid_widget').then((m) => m.windowedGridAhead()),
     routes.FchildGrading,
     routes.FchildAttendance,
     routes.FchildSubject,

@@ -201,4 +201,24 @@ describe('a long grid', () => {
     )
     expect(container.querySelectorAll('b')).toHaveLength(50)
   })
+
+  it('draws its first cells in the very render that shows it once its code came ahead', async () => {
+    // a fresh copy of the grid, whose windowed code no earlier test has loaded yet
+    vi.resetModules()
+    const fresh = await import('./grid_widget')
+    await fresh.windowedGridAhead()
+    setScreen(390, 844)
+    const {container} = render(
+      <fresh.GridWidget
+        portraitCount={1}
+        landscapeCount={2}
+        itemHeight={135}
+        count={1000}
+        itemBuilder={(i) => <b>{i}</b>}
+      />,
+    )
+    // no wait: a grid that still suspended on its code would show nothing here
+    expect(container.querySelector('b')?.textContent).toBe('0')
+    expect(container.querySelectorAll('b').length).toBeLessThan(40)
+  })
 })

@@ -1,10 +1,26 @@
 /** A grid whose column count follows the orientation; each cell stands about one item height tall. */
-import {lazy, type ReactElement, type ReactNode, Suspense} from 'react'
+import {type ComponentType, lazy, type ReactElement, type ReactNode, Suspense, useRef} from 'react'
 import {useScreen} from 'src/platform/screen/useScreen'
 import './grid_widget.css'
 
-// the windowed grid loads only with a list long enough to need it
-const VirtualGrid = lazy(() => import('./VirtualGrid'))
+type VirtualGridModule = typeof import('./VirtualGrid')
+type VirtualGridProps = import('./VirtualGrid').VirtualGridProps
+
+// the windowed grid loads only with a list long enough to need it, or ahead of a screen that may draw
+// one: once here, it is drawn at once, since a grid that waits on its code (even code already fetched)
+// holds the list back behind its fallback for a good part of a second
+let loadedGrid: VirtualGridModule['default'] | null = null
+const loadGrid = (): Promise<VirtualGridModule> =>
+  import('./VirtualGrid').then((m) => {
+    loadedGrid = m.default
+    return m
+  })
+const LazyGrid = lazy(loadGrid)
+
+/** Fetches the windowed grid's code ahead of a screen whose list may be long. */
+export function windowedGridAhead(): Promise<unknown> {
+  return loadGrid()
+}
 
 /** From this many cells on, only the rows near the screen are drawn. */
 export const WINDOWED_FROM = 120
@@ -41,7 +57,11 @@ export function GridWidget(props: GridWidgetProps): ReactElement | null {
   const ratio = width / itemHeight / n
   const paddingText = `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`
   const total = Math.max(0, count ?? 0)
+  // the grid a list first drew with stays its grid: another kind would build all its rows anew
+  const grid = useRef<ComponentType<VirtualGridProps> | null>(null)
   if (itemBuilder && total >= WINDOWED_FROM) {
+    grid.current ??= loadedGrid ?? LazyGrid
+    const VirtualGrid = grid.current
     return (
       <Suspense fallback={null}>
         <VirtualGrid
