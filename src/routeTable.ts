@@ -126,7 +126,17 @@ export const routePrefetch: PrefetchTable = {
     () => import('src/widget/clickSound').then((m) => m.openClickSound()),
   ],
   [routes.Ateacher]: [() => import('src/screen/teacher/MenuSlide').then((m) => m.menuPicturesAhead())],
-  [routes.AparentLogin]: [routes.AparentMain],
+  // the home's header, its health check entry, the add button and the children's pictures, each read
+  // as it is drawn (the add button's is a mask)
+  [routes.AparentLogin]: [
+    routes.AparentMain,
+    picturesAhead(
+      ...['ic_exit', 'ic_menu_covid', 'ic_child_male', 'ic_child_female'].map(
+        (name) => `images/parent_menu/${name}.svg`,
+      ),
+    ),
+    maskedPicturesAhead('images/parent_menu/ic_add_child.svg'),
+  ],
   [routes.AparentMain]: [
     routes.AchildMain,
     routes.AparentChildAdd,
