@@ -159,6 +159,25 @@ export const routePrefetch: PrefetchTable = {
   // the day-off tab's one action is its request form
   [routes.FchildAttendance]: [routes.FchildDayoffPost],
   [routes.Alogin]: [routes.Aparent],
-  [routes.Aparent]: [loadCharts],
+  // the charts, and the pictures of the school's infographic, each an SVG document read when first drawn
+  [routes.Aparent]: [
+    loadCharts,
+    picturesAhead(
+      ...[
+        'ic_school',
+        'ic_persentation',
+        'ic_cartoonboard',
+        'ic_garden_group',
+        'ic_pencil',
+        'ic_symbol_1',
+        'ic_symbol_2',
+        'ic_symbol_3',
+        'ic_symbol_4',
+        'ic_group_male',
+        'ic_group_female',
+        'ic_piegroup',
+      ].map((name) => `images/${name}.svg`),
+    ),
+  ],
   [routes.A_statistic]: [loadCharts, ...statisticPages],
 }
