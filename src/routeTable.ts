@@ -159,7 +159,8 @@ export const routePrefetch: PrefetchTable = {
   // the day-off tab's one action is its request form
   [routes.FchildAttendance]: [routes.FchildDayoffPost],
   [routes.Alogin]: [routes.Aparent],
-  // the charts, and the pictures of the school's infographic, each an SVG document read when first drawn
+  // the charts, and the pictures of the school's infographic, each an SVG document read when first
+  // drawn, and read as it is drawn (the group and pie pictures are masks)
   [routes.Aparent]: [
     loadCharts,
     picturesAhead(
@@ -173,10 +174,10 @@ export const routePrefetch: PrefetchTable = {
         'ic_symbol_2',
         'ic_symbol_3',
         'ic_symbol_4',
-        'ic_group_male',
-        'ic_group_female',
-        'ic_piegroup',
       ].map((name) => `images/${name}.svg`),
+    ),
+    maskedPicturesAhead(
+      ...['ic_group_male', 'ic_group_female', 'ic_piegroup'].map((name) => `images/${name}.svg`),
     ),
   ],
   [routes.A_statistic]: [loadCharts, ...statisticPages],
