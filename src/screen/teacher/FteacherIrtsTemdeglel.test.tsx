@@ -1,5 +1,5 @@
 /** The lesson journal: what it loads on opening, what each card shows, and where its taps lead. */
-import {act, fireEvent, screen, within} from '@testing-library/react'
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react'
 import type {JsonMap} from 'src/platform/json/JsonReader'
 import {installMemoryPlatform, type MemoryPlatform} from 'src/platform/platform.memory'
 import {registry} from 'src/platform/registry/registry'
@@ -184,6 +184,21 @@ describe('FteacherIrtsTemdeglel', () => {
     expect(pages).toEqual(['irtsBurtgeh'])
     expect(TeacherDatas.backPage).toBe('irts_temdeglel')
     expect(ctrl.itemAttendance.classDate).toBe('2026-12-18 00:00:00')
+  })
+
+  it('a session of many lessons draws every card, and the last one opens its own lesson', async () => {
+    const pages = firedPages()
+    const many = Array.from({length: 40}, (_, i) =>
+      lessonJson({
+        classDate: `2026-${String(Math.floor(i / 28) + 10).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')} 00:00:00`,
+      }),
+    )
+    const {ctrl} = await openJournal({[LESSONS]: reply(200, many)})
+    await waitFor(() => expect(cards()).toHaveLength(40))
+    expect(cards()[39].getByText('11.12')).toBeInTheDocument()
+    fireEvent.click(cards()[39].getByRole('button', {name: 'Ирц бүртгэх'}))
+    expect(pages).toEqual(['irtsBurtgeh'])
+    expect(ctrl.itemAttendance.classDate).toBe('2026-11-12 00:00:00')
   })
 
   it('refuses the note of a lesson without attendance and keeps the lesson chosen', async () => {

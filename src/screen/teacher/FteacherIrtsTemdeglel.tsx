@@ -1,6 +1,6 @@
 /** The teacher's lesson journal: a class and its session to choose, and a card per lesson to register, annotate or clear. */
 import {mdiClockOutline, mdiTimerOutline} from '@mdi/js'
-import {useEffect, useState} from 'react'
+import {useEffect, useRef, useState} from 'react'
 import {shownStr} from 'src/platform/json/JsonReader'
 import {registry, useController} from 'src/platform/registry/registry'
 import {useScreen} from 'src/platform/screen/useScreen'
@@ -12,11 +12,12 @@ import {TeacherDatas} from 'src/util/TeacherDatas'
 import {NO_NOTE, WidgetTeacherTemdeglel} from 'src/widget/card/WidgetTeacherTemdeglel'
 import {Dropdown} from 'src/widget/Dropdown'
 import {Icon} from 'src/widget/Icon'
-import {GridWidget} from 'src/widget/other/grid_widget'
+import {GridWidget, WINDOWED_FROM} from 'src/widget/other/grid_widget'
 import {SheetsTeacher} from 'src/widget/other/SheetsTeacher'
 import {warningIcon} from 'src/widget/other/sheetCard'
 import {WidgetEmptyData} from 'src/widget/other/WidgetEmptyData'
 import {WidgetLoad} from 'src/widget/other/WidgetLoad'
+import {useRowsInView} from 'src/widget/rowsInView'
 import {pageContext} from './askTeacher'
 import {classLabels} from './Blank_teacher_frag'
 import {useMountedRef} from 'src/util/useMountedRef'
@@ -38,9 +39,10 @@ export const journalTexts = {
 export function FteacherIrtsTemdeglel() {
   const [ctrl] = useState(() => registry.put(new CtrlIrtsTemdeglel()))
   useController(ctrl)
-  const {width} = useScreen()
+  const {width, isLandscape} = useScreen()
   const mounted = useMountedRef()
   const context = pageContext(mounted)
+  const scroller = useRef<HTMLDivElement>(null)
 
   function onClass(classId: string) {
     const picked = ctrl.listClass.find((c) => c.classId === classId)
@@ -98,6 +100,12 @@ export function FteacherIrtsTemdeglel() {
   const labels = classLabels(classes)
   const lessons = asked ? ctrl.listAttendance : []
   const lessonsFailed = asked && (ctrl.loadingAttendance || ctrl.errAttendance !== '')
+  // a session's lessons fill many screens: those in view are drawn first, the rest a frame later;
+  // a list long enough for the windowed grid already draws only what is near the view
+  const columns = isLandscape ? 2 : 1
+  const rowsDrawn = useRowsInView(Math.ceil(lessons.length / columns), cardRowHeight, scroller)
+  const cardsDrawn =
+    lessons.length >= WINDOWED_FROM ? lessons.length : Math.min(lessons.length, rowsDrawn * columns)
   return (
     <div
       data-testid="FteacherIrtsTemdeglel"
@@ -131,7 +139,7 @@ export function FteacherIrtsTemdeglel() {
           />
         )}
       </div>
-      <div style={{flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16}}>
+      <div ref={scroller} style={{flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16}}>
         {lessonsFailed && (
           <WidgetLoad
             loading={ctrl.loadingAttendance}
@@ -149,7 +157,7 @@ export function FteacherIrtsTemdeglel() {
               portraitCount={1}
               landscapeCount={2}
               itemHeight={140}
-              count={lessons.length}
+              count={cardsDrawn}
               itemBuilder={(i) => (
                 <LessonCard
                   lesson={lessons[i]}
@@ -177,6 +185,9 @@ export function FteacherIrtsTemdeglel() {
     </div>
   )
 }
+
+// no less than a card and the space below it stand on a phone (a card is a little under its 140)
+const cardRowHeight = 120
 
 function Legend() {
   const grey = argb(readable.gray)
