@@ -83,11 +83,13 @@ test('a school that fails shows its failure with a retry, and a slow send tapped
 test('a page whose code cannot be fetched shows the error view, whose retry starts the app again once it can', async ({
   page,
 }) => {
+  // the child menu fetches its tiles' code while it is idle: the page's code is cut off from the start
+  const attendanceCode = '**/assets/FchildAttendance-*'
+  await page.route(attendanceCode, (route) => route.abort('internetdisconnected'))
   await openChildMenu(page, IN_DECEMBER)
-  await page.route('**/assets/**', (route) => route.abort('internetdisconnected'))
   await page.getByTestId('AchildMain').getByRole('button', {name: 'Ирц чөлөө'}).click()
   await expect(page.getByText('Алдаа гарлаа.')).toBeVisible()
-  await page.unroute('**/assets/**')
+  await page.unroute(attendanceCode)
   // the browser keeps a code file's failure for the page's life: only a new start fetches it again
   await page.getByRole('button', {name: 'Дахин оролдох'}).click()
   await expect(page.getByRole('button', {name: 'эцэг эхийн модуль'})).toBeVisible()
