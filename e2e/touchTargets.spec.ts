@@ -442,6 +442,8 @@ test.describe('texts longer than most', () => {
     await page.getByRole('button', {name: 'Хичээлийн хуваарь'}).click()
     const failure = page.getByText('Хүсэлт амжилтгүй.').last()
     await expect(failure).toBeVisible()
+    // the screen's code is fetched ahead, so its failure can show while the page still slides in
+    await animationsSettled(page)
     const text = await failure.elementHandle()
     if (!text) throw new Error('no failure text')
     // the phone's own no-network text is the longest such text: put it in the failure's place
